@@ -1,0 +1,496 @@
+import { isFresh } from "./Cache";
+import { QV } from "./QV";
+import { seams, type HttpReply, type HttpRequest } from "./seams";
+import { settings } from "../settings";
+
+/** The request as an error callback receives it: the HTTP status (0: no answer) and the reply text. */
+export interface FailedRequest {
+  status: number;
+  responseText: string;
+}
+
+/** The handle of one request: its address and method, then its status and text once answered. */
+export interface ApiRequest extends FailedRequest {
+  method: HttpRequest["method"];
+  url: string;
+  /** True once the request has succeeded or failed. */
+  done: boolean;
+}
+
+export type OnSuccess<T = any> = (reply: T, request: ApiRequest) => void;
+export type OnError = (request: FailedRequest) => void;
+type Method = HttpRequest["method"];
+
+/** What an `API` object takes from the session context. */
+export interface ApiSession {
+  apiKey?: string | null;
+  loc?: { region?: string };
+}
+
+/** Used when the time-out setting is missing or not a positive number. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * One value as one path segment. Keys and ids come from in-app URLs, catalogue links and replies,
+ * so each is percent-encoded: a slug or a number goes through unchanged, while "/", "?", "#" or "%2F"
+ * inside a value can never reach another endpoint. A list is one segment of its values joined by ",".
+ * Returns undefined for a segment that no encoding keeps in place ("", "." or ".."), which the request
+ * builders refuse to send.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  const text = Array.isArray(value)
+    ? value.map((v) => encodeURIComponent(String(v))).join(",")
+    : encodeURIComponent(String(value ?? ""));
+  // URL parsers treat "." and ".." (and their "%2E" forms) as moves within the path.
+  if (text === "" || /^(\.|%2e){1,2}$/i.test(text)) return undefined;
+  return text;
+}
+
+/**
+ * Tagged template for API paths: each interpolated value becomes one encoded path segment (see
+ * `pathSegment`). Gives undefined when any segment is refused.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: unknown[]): string | undefined {
+  let out = parts[0];
+  for (let i = 0; i < values.length; i++) {
+    const segment = pathSegment(values[i]);
+    if (segment === undefined) return undefined;
+    out += segment + parts[i + 1];
+  }
+  return out;
+}
+
+/** The cache key of a cacheable read: the API path with every "/" turned into "_". */
+export function cacheKeyOf(api_url: string): string {
+  return api_url.replace(/\//g, "_");
+}
+
+/** The embedded table name of an API path: without "/api/", every "/" turned into "_". */
+export function tableNameOf(api_url: string): string {
+  return api_url.replace(/^\/api\//, "").replace(/\//g, "_");
+}
+
+let lastBust = 0;
+/** A cache-defeating value that differs from every earlier one of the run. */
+function cacheBuster(): string {
+  lastBust = Math.max(lastBust + 1, Math.floor(seams.clock.now()));
+  return String(lastBust);
+}
+
+function timeoutMs(): number {
+  const ms = Number(settings.requestTimeoutMs);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === "") return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The web API client: one object per call, made from the session context (it copies the session
+ * key and the region then, and never looks at the context again), one operation per endpoint.
+ * Every operation takes its own arguments, then a success and an error callback, both optional; a
+ * call without an error callback hears nothing of its failure.
+ */
+export class API {
+  /** Base address of the service, without a trailing slash; set once at start-up. */
+  static host = "";
+
+  context?: any;
+  apiKey?: string | null;
+  region = "";
+  [field: string]: unknown;
+
+  constructor(attrs: Record<string, unknown> = {}) {
+    for (const key of Object.keys(attrs)) this[key] = attrs[key];
+    const context = attrs.context as ApiSession | undefined;
+    if (context) {
+      this.apiKey = context.apiKey;
+      this.region = context.loc?.region ?? "";
+    }
+  }
+
+  /**
+   * Builds and sends one request. The reply must be JSON (an empty reply is not); anything else, an
+   * error status, a lost connection or no answer within the time-out setting fails, and `onError`
+   * receives the failed request. Nothing is logged here: headers and bodies carry the session key
+   * and passwords.
+   */
+  doApiCall(
+    url: string | undefined,
+    httpType: Method,
+    apiKey: string | null | undefined,
+    data: unknown,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): ApiRequest {
+    const handle: ApiRequest = {
+      method: httpType,
+      url: API.host + (url ?? ""),
+      status: 0,
+      responseText: "",
+      done: false,
+    };
+    let timer: unknown;
+    const settle = (reply: HttpReply): void => {
+      if (handle.done) return; // a reply after the time-out, or a second answer
+      handle.done = true;
+      seams.clock.clearTimeout(timer);
+      handle.status = reply.status;
+      handle.responseText = reply.responseText ?? "";
+      const parsed =
+        reply.status >= 200 && reply.status < 300 ? parseJson(handle.responseText) : { ok: false as const };
+      if (parsed.ok) onSuccess?.(parsed.value, handle);
+      else onError?.(handle);
+    };
+    const lost = (): void => settle({ status: 0, responseText: "" });
+
+    if (url === undefined) {
+      // A key that would move the request to another endpoint is never sent. Answer later, as the
+      // network would, so callers see the same order of events as for any failed request.
+      timer = seams.clock.setTimeout(lost, 0);
+      return handle;
+    }
+
+    if (httpType === "GET") handle.url += (url.includes("?") ? "&" : "?") + "_=" + cacheBuster();
+    const headers: Record<string, string> = { Accept: "application/json", "Content-Type": "application/json" };
+    if (typeof apiKey === "string" && apiKey !== "") headers["api-key"] = apiKey;
+    if (this.region) headers["region"] = this.region;
+    const req: HttpRequest = { method: httpType, url: handle.url, headers };
+    if (data !== undefined && data !== null) req.body = JSON.stringify(data);
+
+    timer = seams.clock.setTimeout(lost, timeoutMs());
+    try {
+      seams.transport.send(req, settle);
+    } catch {
+      // A header value the HTTP client refuses, for one: the request is lost, not the caller's turn.
+      seams.clock.setTimeout(lost, 0);
+    }
+    return handle;
+  }
+
+  /**
+   * The cacheable read of one API path ("/api/...", no query): a cache entry younger than one day,
+   * else the embedded table of the same name, else the network. Answers before returning when
+   * served from the cache or a table. Documents are cached and handed out by reference.
+   */
+  doCacheableGet(api_url: string | undefined, onSuccess: (document: any) => void, onError?: OnError): void {
+    if (api_url === undefined) {
+      this.doApiCall(undefined, "GET", this.apiKey, undefined, undefined, onError);
+      return;
+    }
+    const cacheKey = cacheKeyOf(api_url);
+    const entry = QV.Cache.get(cacheKey);
+    if (entry !== undefined && isFresh(entry, seams.clock.now())) {
+      onSuccess(entry.data);
+      return;
+    }
+    const table = QV.Data.get(tableNameOf(api_url));
+    if (table !== undefined) {
+      QV.Cache.set(cacheKey, table);
+      onSuccess(table);
+      return;
+    }
+    this.doApiCall(
+      api_url,
+      "GET",
+      this.apiKey,
+      undefined,
+      (reply) => {
+        QV.Cache.set(cacheKey, reply);
+        onSuccess(reply);
+      },
+      onError,
+    );
+  }
+
+  /** A request with the session key (sent only when there is one). */
+  private keyed(
+    method: Method,
+    url: string | undefined,
+    data?: unknown,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    this.doApiCall(url, method, this.apiKey, data, onSuccess, onError);
+  }
+
+  /** A request that never carries the session key. */
+  private open(
+    method: Method,
+    url: string | undefined,
+    data?: unknown,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    this.doApiCall(url, method, undefined, data, onSuccess, onError);
+  }
+
+  // --- user and sign-in ---
+
+  createUser(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user", data, onSuccess, onError);
+  }
+  fb_createUser(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/fb", data, onSuccess, onError);
+  }
+  gplus_createUser(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/gplus", data, onSuccess, onError);
+  }
+  getUser(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/user", undefined, onSuccess, onError);
+  }
+  signin(email: string, password: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/auth", { email, password }, onSuccess, onError);
+  }
+  fb_signin(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/auth/fb", data, onSuccess, onError);
+  }
+  gplus_signin(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/auth/gplus", data, onSuccess, onError);
+  }
+  signout(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("DELETE", "/api/user/auth", undefined, onSuccess, onError);
+  }
+  forgot_password(email: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/password/forgot", { email }, onSuccess, onError);
+  }
+  reset_password(new_password: string, reset_token: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/password/reset", { new_password, reset_token }, onSuccess, onError);
+  }
+  update_password(old_password: string, new_password: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/password", { new_password, old_password }, onSuccess, onError);
+  }
+  update_email(new_email: string, password: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/email", { new_email, password }, onSuccess, onError);
+  }
+  updateName(first_name: string, last_name: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/name", { first_name, last_name }, onSuccess, onError);
+  }
+  updatePrimaryRole(primary_role: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/primary_role", { primary_role }, onSuccess, onError);
+  }
+
+  // --- the user's activity, study plan, playlist and search list ---
+
+  /** The body is `additional_data` (a new record when none) with `event_type` and `event_detail` set. */
+  logUserActivity(
+    event_type: string,
+    event_detail: unknown,
+    additional_data?: Record<string, unknown> | null,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    const body = { ...(additional_data ?? {}), event_type, event_detail };
+    this.keyed("POST", "/api/user/activity", body, onSuccess, onError);
+  }
+  getRecentVideos(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/user/activity/recent_videos", undefined, onSuccess, onError);
+  }
+  getUserStudyPlanFocus(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/user/studyplan/focus", undefined, onSuccess, onError);
+  }
+  setUserStudyPlanFocus(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/studyplan/focus", data, onSuccess, onError);
+  }
+  /** Hands over the reply's `playlist` text alone (undefined when the reply has none). */
+  getUserPlaylist(onSuccess?: OnSuccess<string | undefined>, onError?: OnError): void {
+    this.keyed(
+      "GET",
+      "/api/user/playlist",
+      undefined,
+      (reply, req) => onSuccess?.(fieldOf(reply, "playlist"), req),
+      onError,
+    );
+  }
+  setUserPlaylist(playlist: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/playlist", { playlist }, onSuccess, onError);
+  }
+  /** Hands over the reply's `search_list` text alone (undefined when the reply has none). */
+  getUserSearchList(onSuccess?: OnSuccess<string | undefined>, onError?: OnError): void {
+    this.keyed(
+      "GET",
+      "/api/user/search_list",
+      undefined,
+      (reply, req) => onSuccess?.(fieldOf(reply, "search_list"), req),
+      onError,
+    );
+  }
+  setUserSearchList(search_list: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/user/search_list", { search_list }, onSuccess, onError);
+  }
+  getUserTopicQuestion(topic_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/user/topic/${topic_id}/question`, undefined, onSuccess, onError);
+  }
+  answerUserTopicQuestion(
+    topic_id: unknown,
+    question_id: unknown,
+    value_set_id: unknown,
+    data: unknown,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    const url = apiPath`/api/user/topic/${topic_id}/question/${question_id}/value_set/${value_set_id}/answer`;
+    this.keyed("POST", url, data, onSuccess, onError);
+  }
+  getUserProgressTotal(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/user/progress/total", undefined, onSuccess, onError);
+  }
+  getUserTextbookOverview(textbook_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/user/textbook/${textbook_key}/overview`, undefined, onSuccess, onError);
+  }
+
+  // --- videos ---
+
+  getSignedVideoURLsByTopicKey(topic_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/topic/key/${topic_key}/signed_url`, undefined, onSuccess, onError);
+  }
+  getSignedVideoURLsByVideoKeys(video_keys: unknown[], onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/video/keys/${video_keys}/signed_url`, undefined, onSuccess, onError);
+  }
+  getSignedVideoURL(item_type: unknown, item_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/video/signed_url2/${item_type}/${item_id}`, undefined, onSuccess, onError);
+  }
+
+  // --- catalogue: topics, examples, textbooks (plain reads never carry the key) ---
+
+  getTopicByKey(topic_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/topic/key/${topic_key}`, undefined, onSuccess, onError);
+  }
+  getTopicById(topic_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/topic/id/${topic_id}`, undefined, onSuccess, onError);
+  }
+  getTopicsByIds(topic_ids: unknown[], onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/topic/ids/${topic_ids}`, undefined, onSuccess, onError);
+  }
+  getExamples(ids: unknown[], onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/example/${ids}`, undefined, onSuccess, onError);
+  }
+  getSubexamples(ids: unknown[], onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/subexample/${ids}`, undefined, onSuccess, onError);
+  }
+  getRegionCourseOverview(region: unknown, course_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/region/${region}/course/${course_key}/overview`, undefined, onSuccess, onError);
+  }
+  getTextbookOverview(textbook_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/textbook/${textbook_key}/overview`, undefined, onSuccess, onError);
+  }
+  getTextbookReviews(textbook_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/textbook/${textbook_key}/review`, undefined, onSuccess, onError);
+  }
+  saveTextbookReview(textbook_key: unknown, data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", apiPath`/api/textbook/${textbook_key}/review`, data, onSuccess, onError);
+  }
+  removeTextbookReview(textbook_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("DELETE", apiPath`/api/textbook/${textbook_key}/review`, undefined, onSuccess, onError);
+  }
+  getTextbookFaqs(textbook_key: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/textbook/${textbook_key}/faq`, undefined, onSuccess, onError);
+  }
+
+  // --- questions and practice ---
+
+  getQuestion(item_type: unknown, item_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/question/type/${item_type}/id/${item_id}`, undefined, onSuccess, onError);
+  }
+  getQuestionsByTopicId(topic_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/question/topic/${topic_id}`, undefined, onSuccess, onError);
+  }
+  answerQuestion(
+    question_id: unknown,
+    value_set_id: unknown,
+    data: unknown,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    this.keyed(
+      "POST",
+      apiPath`/api/question/${question_id}/value_set/${value_set_id}/answer`,
+      data,
+      onSuccess,
+      onError,
+    );
+  }
+  getTopicPracticeQuestion(topic_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/practice/topic/${topic_id}/question`, undefined, onSuccess, onError);
+  }
+  answerTopicPracticeQuestion(topic_id: unknown, data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", apiPath`/api/practice/topic/${topic_id}/answer`, data, onSuccess, onError);
+  }
+  getGlossary(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/glossary", undefined, onSuccess, onError);
+  }
+
+  // --- search ---
+
+  /** `region_list`: one text used as it stands, or region codes joined by ","; only the term is encoded. */
+  incrementalSearch(
+    region_list: string | string[],
+    search_term: string,
+    max_results: number,
+    onSuccess?: OnSuccess,
+    onError?: OnError,
+  ): void {
+    const regions = Array.isArray(region_list) ? region_list.join(",") : region_list;
+    const url =
+      "/api/search2/keyword?region=" +
+      regions +
+      "&max_results=" +
+      max_results +
+      "&search_term=" +
+      encodeURIComponent(search_term);
+    this.keyed("GET", url, undefined, onSuccess, onError);
+  }
+  getSearchResults(region_code: unknown, search_term: string, onSuccess?: OnSuccess, onError?: OnError): void {
+    const base = apiPath`/api/search/region/${region_code}`;
+    const url = base === undefined ? undefined : base + "?search_term=" + encodeURIComponent(search_term);
+    this.keyed("GET", url, undefined, onSuccess, onError);
+  }
+
+  // --- strings, images, testimonials (the app reads these through the cacheable read) ---
+
+  getRegionStrings(region_code: unknown, language_code: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/string/${region_code}/${language_code}`, undefined, onSuccess, onError);
+  }
+  getRegionImages(region_code: unknown, language_code: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", apiPath`/api/image/${region_code}/${language_code}`, undefined, onSuccess, onError);
+  }
+  getTestimonials(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.open("GET", "/api/testimonial", undefined, onSuccess, onError);
+  }
+
+  // --- messages, logs, geo-IP and the rest ---
+
+  log(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/log", data, onSuccess, onError);
+  }
+  createContactMessage(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/contact_message", data, onSuccess, onError);
+  }
+  createFeedbackMessage(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/feedback_message", data, onSuccess, onError);
+  }
+  getGeoIp(onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", "/api/geo_ip", undefined, onSuccess, onError);
+  }
+  getGeoIpForIp(ip: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("GET", apiPath`/api/geo_ip/${ip}`, undefined, onSuccess, onError);
+  }
+  scholarship(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/scholarship", data, onSuccess, onError);
+  }
+  uploadGraph(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.keyed("POST", "/api/graph", data, onSuccess, onError);
+  }
+}
+
+function fieldOf(reply: unknown, field: string): any {
+  return reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>)[field] : undefined;
+}
+
+QV.API = API;
