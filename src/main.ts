@@ -1,6 +1,30 @@
-// Bundle entry: tables, templates and screens register on load; the shell then waits for the device.
-import "./QV/QV";
+// Bundle entry. Styles first (maths renderer, then the app's own); then everything that registers on
+// load: embedded tables, templates, screens and the framework; last the device bridge and the shell,
+// which waits for "deviceready".
+import "katex/dist/katex.min.css";
+import "./css/app/ios/shell.css";
 
-const root = document.getElementById("QV") ?? document.body.appendChild(document.createElement("div"));
-root.id = "QV";
-root.textContent = "Quorvel";
+import "./QV/QV";
+import "./QV/ancestors";
+import "./QV/dao/CourseOverview";
+import "./QV/dao/Image";
+import "./QV/dao/String";
+import "./QV/start";
+import "./view/placeholders";
+
+import { settings } from "./settings";
+import { createBrowserBridge } from "./shell/bridge/browser";
+import { choosePlatform } from "./shell/bridge/platform";
+import { startShell } from "./shell/app";
+
+// The analytics list the presenter appends page views to; nothing in the app reads it.
+(window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
+
+const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+const choice = choosePlatform(
+  { platform: env.VITE_QV_PLATFORM, model: env.VITE_QV_DEVICE_MODEL },
+  navigator.userAgent,
+  location.search,
+);
+const bridge = createBrowserBridge({ window, choice, dev: Boolean(env.DEV) });
+startShell(bridge, settings);

@@ -1,0 +1,176 @@
+import { API } from "./API";
+import { ImageDAO } from "./dao/Image";
+import { StringDAO } from "./dao/String";
+import type { ErrorCallback, View, ViewContext } from "./View";
+import { clearModalState } from "./View";
+
+/** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
+export type Fail = (code: any, data?: Record<string, any>) => void;
+export type Step = (next: () => void, fail: Fail) => void;
+
+/**
+ * Runs steps one after another, each from the previous one's continuation; `done` after the last.
+ * Stays synchronous when the steps are.
+ */
+export function runSteps(steps: Step[], done: () => void, fail: Fail): void {
+  const at = (i: number): void => (i === steps.length ? done() : steps[i](() => at(i + 1), fail));
+  at(0);
+}
+
+export type PresenterClass = new (view: View, context: ViewContext) => Presenter;
+
+const presenters = new Map<string, PresenterClass>();
+
+/** The document's own address, split as the page-view records need it. */
+export interface PageAddress {
+  hostname: string;
+  pathname: string;
+  search: string;
+  protocol: string;
+}
+
+/**
+ * Runs one screen through its fixed sequence: data (string and image managers), the screen's
+ * `init`, `loadTemplates`, `loadStylesheets`, then render, display, document head and
+ * `bindEvents` in one go. Sends the two page-view records as soon as the data step has started.
+ */
+export class Presenter {
+  readonly view: View;
+  readonly context: ViewContext;
+
+  /** Where the page-view records take the page location from; tests may point it elsewhere. */
+  static pageAddress: () => PageAddress = () => window.location;
+
+  constructor(view: View, context: ViewContext) {
+    this.view = view;
+    this.context = context;
+  }
+
+  /** Registers a presenter class under its name, for the route table. */
+  static register(name: string, cls: PresenterClass): void {
+    presenters.set(name, cls);
+  }
+
+  static lookup(name: string): PresenterClass | undefined {
+    return presenters.get(name);
+  }
+
+  handle(
+    flow_data: Record<string, any>,
+    view_data: Record<string, any>,
+    onSuccess: (() => void) | undefined,
+    onError: ErrorCallback,
+  ): void {
+    const view = this.view;
+    view.setContext(this.context);
+    view.setPresenter(this);
+    runSteps(
+      [
+        (next, fail) => this.retrieveData(flow_data, view_data, next, fail),
+        (next, fail) => view.init(view_data, next, fail),
+        (next) => view.loadTemplates(view_data, next),
+        (next) => view.loadStylesheets(next),
+        (next) => this.show(next),
+      ],
+      () => onSuccess?.(),
+      onError,
+    );
+    this.sendPageViews();
+  }
+
+  /** The data step: the string and image managers of the current region and language. */
+  retrieveData(
+    _flow_data: Record<string, any>,
+    view_data: Record<string, any>,
+    next: (view_data?: Record<string, any>) => void,
+    onError: ErrorCallback,
+  ): void {
+    const ctx = this.context;
+    if (view_data && view_data.string_variant) ctx.string_variant = view_data.string_variant;
+    const { region, language } = ctx.loc;
+    let waiting = 2;
+    let failed = false;
+    const one = (): void => {
+      if (--waiting === 0 && !failed) next(view_data);
+    };
+    const fail = (request: unknown): void => {
+      if (failed) return;
+      failed = true;
+      onError(request);
+    };
+    new StringDAO({ context: ctx }).getRegionStrings(
+      region,
+      language,
+      (mgr) => {
+        ctx.setStringMgr(mgr);
+        one();
+      },
+      fail,
+    );
+    new ImageDAO({ context: ctx }).getRegionImages(
+      region,
+      language,
+      (mgr) => {
+        ctx.setImageMgr(mgr);
+        one();
+      },
+      fail,
+    );
+  }
+
+  /** Render, display, document head, events, leftover modal state, touch class. */
+  private show(next: () => void): void {
+    const view = this.view;
+    view.render();
+    view.displayView();
+    this.updateHead();
+    view.bindEvents();
+    clearModalState(document.body);
+    document.body.classList.add(view.hasTouchEvents() ? "has-touch" : "no-touch");
+    next();
+  }
+
+  private updateHead(): void {
+    const view = this.view;
+    const head = document.head;
+    let title = head.querySelector("title");
+    if (!title) title = head.appendChild(document.createElement("title"));
+    title.textContent = view.getPageTitle();
+    for (const m of [...head.querySelectorAll('meta[name="description"]')]) m.remove();
+    const description = String(view.getMetaDescription() ?? "").replace(/<[^>]*>/g, "");
+    if (description.trim() !== "") {
+      const meta = document.createElement("meta");
+      meta.name = "description";
+      meta.content = description;
+      head.appendChild(meta);
+    }
+    const stale =
+      'link[rel="canonical"], link[rel="alternate"][hreflang], link[rel="next"], link[rel="prev"], meta[name="robots"], script[type="application/ld+json"]';
+    for (const el of [...head.querySelectorAll(stale)]) el.remove();
+    const a = Presenter.pageAddress();
+    const origin = `${a.protocol}//${a.hostname}`;
+    for (const markup of [
+      view.getHrefLang(origin),
+      view.getPagination(origin),
+      view.getMetaNoIndex(),
+      view.getJsonLd(),
+    ]) {
+      if (markup) head.insertAdjacentHTML("beforeend", markup);
+    }
+  }
+
+  /** The "pageview" log record and the "page_view" user-activity record of this navigation. */
+  private sendPageViews(): void {
+    const a = Presenter.pageAddress();
+    const record = { event: "pageview", gaLocation: a.pathname + a.search };
+    const dataLayer = (window as unknown as { dataLayer?: unknown[] }).dataLayer;
+    if (Array.isArray(dataLayer)) dataLayer.push(record);
+    new API({ context: this.context }).log(record);
+    new API({ context: this.context }).logUserActivity("page_view", { url: a.hostname + a.pathname + a.search });
+  }
+
+  /** A comparison of two records by a field (by `order_num` when none is given). */
+  orderSort(field = "order_num"): (a: Record<string, any>, b: Record<string, any>) => number {
+    return (a, b) => (a[field] < b[field] ? -1 : a[field] > b[field] ? 1 : 0);
+  }
+}

@@ -1,0 +1,432 @@
+import { ancestorsOf } from "./ancestors";
+import { API } from "./API";
+import { CourseOverview as CourseOverviewDAO } from "./dao/CourseOverview";
+import { Presenter } from "./Presenter";
+import { QV } from "./QV";
+import { seams } from "./seams";
+import { URL_Map, type RouteRecord } from "./URL_Map";
+import { View, type View as ViewType, type ViewContext } from "./View";
+import { View_IOS } from "./View_IOS";
+
+// ================================================================================================
+// 1. The URL grammar: pure.
+// ================================================================================================
+
+/** The record of one navigation, as the router builds it and the presenter and screen receive it. */
+export interface RouteData {
+  path: string;
+  search: string;
+  region?: string;
+  textbook_key?: string;
+  topic_key?: string;
+  page?: string;
+  old_url_format?: 1;
+  immediate_redirect_to?: string;
+  country_key?: string;
+  state_key?: string;
+  city_key?: string;
+  url_region?: string;
+  [field: string]: any;
+}
+
+const R = "(au|ca|ie|nz|sg|uk|us)";
+const S = "([^/]+)";
+
+type Form = [pattern: RegExp, build: (m: string[], search: string) => Partial<RouteData>];
+
+/** The path forms in their first-match order; a form matches at the start of the path. */
+const FORMS: Form[] = [
+  [
+    re(`/${R}/en/math/${S}/${S}/${S}`),
+    (m) => ({ region: m[1], textbook_key: m[2], topic_key: m[4], page: "region_topic.html", old_url_format: 1 }),
+  ],
+  [
+    re(`/${R}/en/math/${S}/${S}`),
+    (m) => ({ region: m[1], textbook_key: m[2], topic_key: m[3], page: "region_topic.html", old_url_format: 1 }),
+  ],
+  [
+    re(`/${R}/en/math/${S}`),
+    (m) => ({ region: m[1], textbook_key: m[2], page: "course_index.html", old_url_format: 1 }),
+  ],
+  [re(`/${R}/en/${S}`), (m) => ({ region: m[1], page: m[2], old_url_format: 1 })],
+  [re(`/${R}/en(?=/|$)`), (m) => ({ region: m[1], page: "home.html", old_url_format: 1 })],
+  [
+    re(`/math/${S}/${S}/${S}`),
+    (m) => ({ textbook_key: m[1], topic_key: m[3], page: "canon_topic.html", old_url_format: 1 }),
+  ],
+  [
+    re(`/math/${S}/${S}`),
+    (m) => ({ textbook_key: m[1], topic_key: m[2], page: "canon_topic.html", old_url_format: 1 }),
+  ],
+  [re(`/math/${S}`), (m) => ({ textbook_key: m[1], page: "canon_textbook.html", old_url_format: 1 })],
+  [re(`/${R}/${S}/reviews`), (m) => ({ region: m[1], textbook_key: m[2], page: "textbook_reviews.html" })],
+  [
+    re(`/${R}/${S}/${S}/${S}`),
+    (m, q) => ({
+      region: m[1],
+      textbook_key: m[2],
+      topic_key: m[4],
+      immediate_redirect_to: `/${m[1]}/${m[2]}/${m[4]}${q}`,
+    }),
+  ],
+  [re(`/${R}/${S}/${S}`), (m) => ({ region: m[1], textbook_key: m[2], topic_key: m[3], page: "region_topic.html" })],
+  [re(`/${R}/${S}`), (m) => ({ region: m[1], page: m[2] })],
+  [re(`/${R}/?$`), (m) => ({ region: m[1] })],
+  [
+    re(`/tutor/${S}/${S}/${S}`),
+    (m) => ({ page: "tutor_region.html", country_key: m[1], state_key: m[2], city_key: m[3] }),
+  ],
+  [re(`/tutor/${S}/${S}`), (m) => ({ page: "tutor_region.html", country_key: m[1], state_key: m[2] })],
+  [re(`/tutor/${S}`), (m) => ({ textbook_key: m[1], page: "tutor_course.html" })],
+  [re(`/${S}/reviews`), (m) => ({ textbook_key: m[1], page: "textbook_reviews.html" })],
+  [
+    re(`/${S}/${S}/${S}`),
+    (m, q) => ({ textbook_key: m[1], topic_key: m[3], page: "", immediate_redirect_to: `/${m[1]}/${m[3]}${q}` }),
+  ],
+  [re(`/${S}/${S}`), (m) => ({ textbook_key: m[1], topic_key: m[2], page: "" })],
+  [re(`/${S}`), (m) => ({ page: m[1] })],
+  [re(`/$`), () => ({ page: "home.html" })],
+];
+
+function re(body: string): RegExp {
+  return new RegExp("^" + body);
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Parses a path and its query text into new route data; no side effects. */
+export function parseUrl(path: string, search: string): RouteData {
+  const data: RouteData = { path, search };
+  const q = search.indexOf("?");
+  if (q >= 0) {
+    for (const pair of search.slice(q + 1).split("&")) {
+      if (!pair) continue;
+      const eq = pair.indexOf("=");
+      const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+      data[key] = eq < 0 ? "" : decode(pair.slice(eq + 1));
+    }
+  }
+  for (const [pattern, build] of FORMS) {
+    const m = pattern.exec(path);
+    if (m) return Object.assign(data, build(m, search));
+  }
+  data.page = "";
+  return data;
+}
+
+/** The path of an in-app fragment: without its "#", cut before the first "?". */
+export function fragmentPath(fragment: string): string {
+  const f = fragment.startsWith("#") ? fragment.slice(1) : fragment;
+  const q = f.indexOf("?");
+  return q < 0 ? f : f.slice(0, q);
+}
+
+/** Parses an in-app fragment ("#/ca/explore.html?x=1"): its query never reaches a screen. */
+export function parseAppUrl(fragment: string): RouteData {
+  return parseUrl(fragmentPath(fragment), "");
+}
+
+/** The current form of a legacy path: a leading "us", the "en" after the region and "math" go. */
+export function legacyPath(path: string): string {
+  const segs = path.split("/").slice(1);
+  let i = 0;
+  if (segs[0] === "us") segs.shift();
+  else if (REGION_TABLE[segs[0]] && segs[0] !== "gb") i = 1;
+  if (segs[i] === "en") segs.splice(i, 1);
+  if (segs[i] === "math") segs.splice(i, 1);
+  const out = "/" + segs.join("/");
+  return out;
+}
+
+/** The path with the region put after its leading "/": "/" becomes "/ca/", "/x" becomes "/ca/x". */
+export function regionPrefixedPath(path: string, region: string): string {
+  return path.startsWith("/") ? `/${region}${path}` : `/${region}/${path}`;
+}
+
+// ================================================================================================
+// 2. Region resolution: an ordered list of sources, each answering by callback.
+// ================================================================================================
+
+/** The only regions the app knows; gb comes only from geo-IP replies. */
+export const REGION_TABLE: Readonly<Record<string, string>> = Object.freeze({
+  au: "au",
+  ca: "ca",
+  gb: "uk",
+  ie: "ie",
+  nz: "nz",
+  sg: "sg",
+  uk: "uk",
+  us: "us",
+});
+
+export const DEFAULT_REGION = "us";
+
+/** The region of a code, in any case, or undefined when the table lacks it. */
+export function regionOf(code: unknown): string | undefined {
+  if (typeof code !== "string") return undefined;
+  return Object.prototype.hasOwnProperty.call(REGION_TABLE, code.toLowerCase())
+    ? REGION_TABLE[code.toLowerCase()]
+    : undefined;
+}
+
+/** What the sources may consult. */
+export interface RegionQuery {
+  urlRegion: string | undefined;
+  cookie: string | undefined;
+  geoIp(ok: (reply: any) => void, fail: () => void): void;
+}
+
+/** A source's answer: the region, and whether the "region" cookie is to be written with it. */
+export interface RegionAnswer {
+  region: string;
+  remember: boolean;
+}
+
+/** Answers with a region, or with nothing to let the next source try. */
+export type RegionSource = (q: RegionQuery, answer: (a?: RegionAnswer) => void) => void;
+
+export const fromUrl: RegionSource = (q, answer) => {
+  const region = regionOf(q.urlRegion);
+  answer(region ? { region, remember: true } : undefined);
+};
+
+/** The stored region is used as it stands; the cookie is not rewritten. */
+export const fromCookie: RegionSource = (q, answer) => {
+  const region = regionOf(q.cookie);
+  answer(region ? { region, remember: false } : undefined);
+};
+
+/** The service's geo-IP lookup; a failed lookup or an unknown country lets the default answer. */
+export const fromGeoIp: RegionSource = (q, answer) => {
+  let answered = false;
+  const once = (a?: RegionAnswer): void => {
+    if (answered) return;
+    answered = true;
+    answer(a);
+  };
+  q.geoIp(
+    (reply) => {
+      const region = regionOf(reply?.country?.code);
+      once(region ? { region, remember: true } : undefined);
+    },
+    () => once(undefined),
+  );
+};
+
+export const fallbackRegion: RegionSource = (_q, answer) => answer({ region: DEFAULT_REGION, remember: true });
+
+/** URL, then the "region" cookie, then geo-IP, then us. */
+export const REGION_SOURCES: readonly RegionSource[] = [fromUrl, fromCookie, fromGeoIp, fallbackRegion];
+
+/** Asks the sources in order until one answers. */
+export function resolveRegion(sources: readonly RegionSource[], q: RegionQuery, done: (a: RegionAnswer) => void): void {
+  const at = (i: number): void => {
+    if (i >= sources.length) return done({ region: DEFAULT_REGION, remember: true });
+    sources[i](q, (a) => (a ? done(a) : at(i + 1)));
+  };
+  at(0);
+}
+
+// ================================================================================================
+// 3. Navigation: the only place that creates screens, starts presenters and pushes history.
+// ================================================================================================
+
+/** What the router needs of the page and the service; the defaults use the window and the API. */
+export interface RouterEnv {
+  /** The page fragment, with its "#". */
+  fragment(): string;
+  /** The page's own path and query, used only without hash navigation. */
+  pagePath(): string;
+  pageSearch(): string;
+  href(): string;
+  referrer(): string;
+  /** Adds a history entry with the URL. */
+  pushUrl(url: string): void;
+  geoIp(context: ViewContext, ok: (reply: any) => void, fail: () => void): void;
+  /** The canonical course overview ("canon", "math"); answers at once from its embedded table. */
+  canonicalOverview(context: ViewContext, ok: (overview: any) => void, fail: () => void): void;
+  /** The not-found page itself failed; nothing more is routed. */
+  deadEnd(): void;
+}
+
+export const windowEnv: RouterEnv = {
+  fragment: () => window.location.hash,
+  pagePath: () => window.location.pathname,
+  pageSearch: () => window.location.search,
+  href: () => window.location.href,
+  referrer: () => document.referrer,
+  pushUrl(url) {
+    if (window.history && typeof window.history.pushState === "function") window.history.pushState(null, "", url);
+    else window.location.hash = url.replace(/^#/, "");
+  },
+  geoIp: (context, ok, fail) => new API({ context }).getGeoIp(ok, fail),
+  canonicalOverview: (context, ok, fail) => new CourseOverviewDAO({ context }).get("canon", "math", ok, fail),
+  deadEnd() {
+    // The first screen of a launch could not be shown: offer a reload rather than a blank page.
+    const container = document.getElementById("QV_Container");
+    const shown = container && container.querySelector(":scope > .content_panel");
+    seams.console.warn("The not-found page could not be shown");
+    if (!shown && QV.app) QV.app.noConnectionAlert(() => QV.app.bridge.reload(), "Try Again");
+  },
+};
+
+const NOT_FOUND_PAGE = "404.html";
+const REGION_COOKIE_DAYS = 365;
+
+/** Turns in-app URLs into screens. One per run, reached through `getNav` of the context. */
+export class Route {
+  readonly context: ViewContext;
+  private readonly env: RouterEnv;
+  private readonly sources: readonly RegionSource[];
+
+  constructor(context: ViewContext, env: Partial<RouterEnv> = {}, sources: readonly RegionSource[] = REGION_SOURCES) {
+    this.context = context;
+    this.env = { ...windowEnv, ...env };
+    this.sources = sources;
+  }
+
+  /** Navigates: a history entry with the URL, then its route. `next` runs after the screen's `bindEvents`. */
+  go(url: string, next?: () => void): void {
+    this.env.pushUrl(url);
+    this.handleUrlHashChange({}, next);
+  }
+
+  handleUrlHashChange(options: Record<string, any> = {}, next?: () => void): void {
+    if (this.context.hash_navigation) options.path = fragmentPath(this.env.fragment());
+    this.handleUrlChange(options, next);
+  }
+
+  handleUrlChange(options: Record<string, any>, next?: () => void): void {
+    const ctx = this.context;
+    if (!ctx.readCookie("landing_url")) ctx.setCookie("landing_url", this.env.href() || "-", REGION_COOKIE_DAYS);
+    if (!ctx.readCookie("original_referrer"))
+      ctx.setCookie("original_referrer", this.env.referrer() || "-", REGION_COOKIE_DAYS);
+    const path = options.path ?? this.env.pagePath();
+    const search = options.search ?? this.env.pageSearch();
+    this.validateAndCall(this.parseUrl(path, search), options, next);
+  }
+
+  parseUrl(path: string, search: string): RouteData {
+    return parseUrl(path, search);
+  }
+
+  /** Redirects, region, page choice, lookup and the textbook-key fallback. */
+  validateAndCall(data: RouteData, options: Record<string, any>, next?: () => void): void {
+    const ctx = this.context;
+    const hash = ctx.hash_navigation ? "#" : "";
+    if (data.immediate_redirect_to) return this.redirect(hash + data.immediate_redirect_to, next);
+    Object.assign(data, options);
+    data.url_region = data.region || DEFAULT_REGION;
+    const firstEntry = !data.region && !ctx.loc.region;
+    const query: RegionQuery = {
+      urlRegion: data.region,
+      cookie: ctx.readCookie("region") ?? undefined,
+      geoIp: (ok, fail) => this.env.geoIp(ctx, ok, fail),
+    };
+    resolveRegion(this.sources, query, ({ region, remember }) => {
+      if (remember) ctx.setCookie("region", region, REGION_COOKIE_DAYS);
+      ctx.loc.language = "en";
+      ctx.loc.region = region;
+      if (data.old_url_format) return this.redirect(hash + legacyPath(data.path) + data.search, next);
+      this.choosePage(data, region, firstEntry, next);
+    });
+  }
+
+  private choosePage(data: RouteData, region: string, firstEntry: boolean, next?: () => void): void {
+    const ctx = this.context;
+    let page = data.page || "";
+    const textbookKey = data.textbook_key || page;
+    if (!page && !textbookKey) page = "home.html";
+    page = this.alias(page);
+    const route = new URL_Map(ctx).getRoute(page);
+    if (route) {
+      if (!data.region && region !== DEFAULT_REGION && !route.no_region_redirect) {
+        if (firstEntry) {
+          const hash = ctx.hash_navigation ? "#" : "";
+          return this.redirect(hash + regionPrefixedPath(data.path, region) + data.search, next);
+        }
+        ctx.loc.region = DEFAULT_REGION;
+        ctx.setCookie("region", DEFAULT_REGION, REGION_COOKIE_DAYS);
+      }
+      return this.callRoute(data, route, next);
+    }
+    // Not a page: try it as a textbook key, canonical or regional. No region redirect on this road.
+    data.textbook_key = textbookKey;
+    const fallback = (isCanonical: boolean): void => {
+      const target = isCanonical
+        ? data.topic_key
+          ? "canon_topic.html"
+          : "canon_textbook.html"
+        : data.topic_key
+          ? "region_topic.html"
+          : "course_index.html";
+      const found = new URL_Map(ctx).getRoute(this.alias(target));
+      if (found) this.callRoute(data, found, next);
+      else this.failed(data, NOT_FOUND_PAGE, next);
+    };
+    this.env.canonicalOverview(
+      ctx,
+      (overview) => fallback(Boolean(overview?.getTextbookByKey?.(textbookKey))),
+      () => fallback(false),
+    );
+  }
+
+  private alias(page: string): string {
+    const aliases = this.context.route_aliases as Record<string, string> | undefined;
+    return aliases && Object.prototype.hasOwnProperty.call(aliases, page) ? aliases[page] : page;
+  }
+
+  /** A/B groups, the screen, its presenter, and the re-route when it cannot show its input. */
+  callRoute(data: RouteData, route: RouteRecord, next?: () => void): void {
+    const ctx = this.context;
+    ctx.abAssign?.();
+    this.createScreen(route, (screen) => {
+      if (!screen) return this.failed(data, NOT_FOUND_PAGE, next);
+      const PresenterClass = route.presenter ?? Presenter;
+      const presenter = new PresenterClass(screen, ctx);
+      const flow_data = { ...(route.flow_data ?? {}) };
+      Object.assign(data, route.view_data ?? {});
+      presenter.handle(flow_data, data, next, (code: any, extra?: Record<string, any>) => {
+        const page = code === "internal_redirect" && extra?.page ? String(extra.page) : NOT_FOUND_PAGE;
+        this.failed(data, page, next);
+      });
+    });
+  }
+
+  /** Re-routes to `page`, unless the not-found page itself is what failed. */
+  private failed(data: RouteData, page: string, next?: () => void): void {
+    if (data.page === NOT_FOUND_PAGE) return this.env.deadEnd();
+    data.page = page;
+    this.validateAndCall(data, {}, next);
+  }
+
+  /**
+   * The screen of a route, or undefined when the app has no such app screen. A class that is not an
+   * app screen (a web-site view such as the terms text) would replace the whole panel stack, so it
+   * counts as missing.
+   */
+  private createScreen(route: RouteRecord, done: (screen: ViewType | undefined) => void): void {
+    const make = (): void => {
+      const cls = route.view_file ? View.lookup(route.view_name) : route.view;
+      done(cls && cls.prototype instanceof View_IOS ? new cls() : undefined);
+    };
+    if (!route.view_file || QV.Cache.get("src_file_" + route.view_file)) return make();
+    const files = [...ancestorsOf(route.view_file), route.view_file];
+    const fetchAt = (i: number): void => {
+      if (i === files.length) return make();
+      this.context.fetchSrc(files[i], () => fetchAt(i + 1));
+    };
+    fetchAt(0);
+  }
+
+  private redirect(url: string, next?: () => void): void {
+    this.env.pushUrl(url);
+    this.handleUrlHashChange({}, next);
+  }
+}

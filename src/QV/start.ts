@@ -1,0 +1,62 @@
+import { Context } from "./Context";
+import { DAO, type DaoGroup } from "./DAO";
+import { QV } from "./QV";
+import { Route } from "./Route";
+
+export interface StartOptions {
+  /** Own fields copied onto the new context (the shell: hash_navigation, reload_url_map, route_aliases). */
+  context_values?: Record<string, any>;
+  /** When set, nothing listens for history or fragment changes: the app moves only by `go`. */
+  slide_back?: number | boolean;
+  /** Carried by the first route to the presenter. */
+  noMarkupRegen?: number | boolean;
+}
+
+/** Regions, languages and course keys the service offers; kept on the context, read by nobody. */
+const SUPPORTED = { regions: ["au", "ca", "ie", "nz", "sg", "uk", "us"], languages: ["en"], course_keys: ["math"] };
+
+/**
+ * The framework start: the context, an in-app URL and a root element, the stored session key, the
+ * router, the current user, and then the first route. Returns at once; the first screen is built
+ * once the current user has been read (at once for a guest).
+ */
+export function init(options: StartOptions = {}): void {
+  const ctx: any = new Context({});
+  QV.Ctx = ctx;
+  Object.assign(ctx, options.context_values ?? {});
+  ctx.supported_regions = SUPPORTED.regions;
+  ctx.supported_languages = SUPPORTED.languages;
+  ctx.supported_course_keys = SUPPORTED.course_keys;
+
+  if (ctx.hash_navigation && !window.location.hash) {
+    if (window.history && typeof window.history.pushState === "function") window.history.pushState(null, "", "#/");
+    else window.location.hash = "/";
+  }
+  const key = ctx.readCookie("api_key");
+  if (key) ctx.apiKey = key;
+
+  const router = new Route(ctx);
+  ctx.setNav(router);
+
+  if (!options.slide_back) {
+    const reroute = (): void => router.handleUrlHashChange();
+    window.addEventListener("popstate", reroute);
+    window.addEventListener("hashchange", reroute);
+  }
+
+  if (!document.getElementById("QV")) {
+    const root = document.createElement("div");
+    root.id = "QV";
+    document.body.appendChild(root);
+  }
+
+  const UserDAO = (DAO as DaoGroup).User as new (attrs: Record<string, unknown>) => {
+    getSelf(ok: (user: unknown) => void): void;
+  };
+  new UserDAO({ context: ctx }).getSelf((user: unknown) => {
+    ctx.setUser(user);
+    router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {});
+  });
+}
+
+QV.init = init;

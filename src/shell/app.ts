@@ -1,0 +1,239 @@
+import { API } from "../QV/API";
+import { QV } from "../QV/QV";
+import { seams } from "../QV/seams";
+import { ROUTE_ALIASES } from "../QV/URL_Map";
+import type { DeviceBridge, DeviceEventName, DeviceInfo, Remover } from "./bridge/types";
+import { ratingPreferences } from "./ratingPreferences";
+import { scrollEnd } from "./scrollEnd";
+
+/** The settings the shell reads (a subset of src/settings.ts). */
+export interface ShellSettings {
+  prodApiBase: string;
+  testApiBase: string;
+  attributionDevKey: string;
+  androidPackage: string;
+  iosAppId: string;
+}
+
+/** The framework start's options, as the shell passes them. */
+export interface FrameworkStartOptions {
+  context_values: { hash_navigation: number; reload_url_map: number; route_aliases: Record<string, string> };
+  slide_back: number;
+  noMarkupRegen?: number;
+}
+
+/** What the shell needs of the framework: where the service is, and the start. */
+export interface ShellFramework {
+  setServiceAddresses(apiBase: string, staticFilePrefix: string): void;
+  start(options: FrameworkStartOptions): void;
+}
+
+export const NO_CONNECTION_TITLE = "No Connection";
+export const NO_CONNECTION_MESSAGE =
+  "\nThere are issues connecting to Quorvel. Please check your settings and try again.";
+
+/** Models of the iPhone X family that need room for rounded corners and the home indicator. */
+const IPHONE_X_MODELS = ["iPhone10,3", "iPhone10,6", "iPhone11"];
+
+export interface DialogOptions {
+  callback?: (...args: any[]) => void;
+  msg?: string;
+  title?: string;
+  buttonName?: string;
+  buttonLabels?: string[];
+  defaultText?: string;
+}
+
+export interface App {
+  init(): void;
+  onDeviceReady(): void;
+  initQuorvel(env: string): void;
+  initAttribution(): void;
+  initRatingPrompt(): void;
+  noConnectionAlert(callback?: () => void, buttonLabel?: string): void;
+  showDialog(type: string, options: DialogOptions): void;
+  getTopPanel(): HTMLElement | false;
+  getDevice(property?: string): unknown;
+  isAndroid(): boolean;
+  isIOS(): boolean;
+  onBackButton(): void;
+  onMenuButton(): void;
+  onResume(): void;
+  onOffLine(): void;
+  onOnLine(): void;
+  onPause(): void;
+  hasConnection(): boolean;
+  logAttributionEvent(name: string, values: Record<string, unknown>): void;
+  exit(): void;
+  receivedEvent(name: string): void;
+  /** The bridge the shell was started with; screen services reach the plugins through it. */
+  bridge: DeviceBridge;
+  /** Removers of the device-event handlers `init` registered. */
+  removers: Remover[];
+}
+
+/**
+ * Creates the app shell on the given device bridge and registers its device-event handlers. The
+ * start-up itself waits for the bridge's "deviceready". `framework` defaults to the real framework
+ * start; tests hand in a recorder.
+ */
+export function startShell(bridge: DeviceBridge, settings: ShellSettings, framework?: ShellFramework): App {
+  const fw = framework ?? realFramework();
+  const body = (): HTMLElement => document.body;
+  const device = (): DeviceInfo | undefined => bridge.device();
+  let started = false;
+
+  const toTopPanel = (eventName: string): void => {
+    const panel = app.getTopPanel();
+    if (panel) panel.dispatchEvent(new CustomEvent(eventName));
+  };
+
+  const app: App = {
+    bridge,
+    removers: [],
+
+    init() {
+      const handlers: Array<[DeviceEventName, () => void]> = [
+        ["backbutton", () => app.onBackButton()],
+        ["deviceready", () => app.onDeviceReady()],
+        ["menubutton", () => app.onMenuButton()],
+        ["offline", () => app.onOffLine()],
+        ["online", () => app.onOnLine()],
+        ["pause", () => app.onPause()],
+        ["resume", () => app.onResume()],
+      ];
+      for (const [event, handler] of handlers) app.removers.push(bridge.on(event, handler));
+    },
+
+    onDeviceReady() {
+      if (started) return;
+      started = true;
+      bridge.orientation.lock("portrait-primary");
+      if (bridge.network.connectionType() === "none") {
+        app.noConnectionAlert(() => bridge.reload(), "Try Again");
+        return;
+      }
+      app.initQuorvel("prod");
+      // Attribution and the rating prompt are extras: neither may keep the app from starting.
+      for (const step of [() => app.initAttribution(), () => app.initRatingPrompt()]) {
+        try {
+          step();
+        } catch (e) {
+          seams.console.warn("start-up step failed", e);
+        }
+      }
+    },
+
+    initQuorvel(env) {
+      const base = env === "prod" ? settings.prodApiBase : settings.testApiBase;
+      fw.setServiceAddresses(base, base);
+      fw.start({
+        context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
+        slide_back: 1,
+      });
+      const classes = body().classList;
+      classes.add("is-app");
+      if (app.isAndroid()) classes.add("is-android");
+      else if (app.isIOS()) {
+        classes.add("is-ios");
+        const model = String(device()?.model ?? "");
+        if (IPHONE_X_MODELS.some((m) => model.includes(m))) classes.add("is-iphone-x");
+      }
+      const fb = (globalThis as { FB?: { XFBML?: { parse?: () => void } } }).FB;
+      if (fb?.XFBML?.parse) fb.XFBML.parse();
+      else seams.console.log("FB not loaded yet?");
+      QV.scrollEnd = scrollEnd;
+    },
+
+    initAttribution() {
+      if (!bridge.attribution) {
+        seams.console.warn("attribution service missing; start-up goes on without it");
+        return;
+      }
+      bridge.attribution.start({
+        devKey: settings.attributionDevKey,
+        ...(app.isIOS() ? { appId: settings.iosAppId } : {}),
+        isDebug: false,
+      });
+    },
+
+    initRatingPrompt() {
+      const prompt = bridge.ratingPrompt;
+      if (!prompt) {
+        seams.console.warn("rating prompt missing; start-up goes on without it");
+        return;
+      }
+      prompt.promptForRating(false);
+      prompt.setPreferences(ratingPreferences(settings));
+    },
+
+    noConnectionAlert(callback, buttonLabel) {
+      bridge.dialogs.alert(NO_CONNECTION_MESSAGE, callback, NO_CONNECTION_TITLE, buttonLabel || "OK");
+    },
+
+    showDialog(type, o) {
+      const title = o.title ?? "";
+      const msg = o.msg ?? "";
+      if (type === "alert") bridge.dialogs.alert(msg, o.callback, title, o.buttonName);
+      else if (type === "confirm") bridge.dialogs.confirm(msg, o.callback, title, o.buttonLabels);
+      else if (type === "prompt") bridge.dialogs.prompt(msg, o.callback, title, o.buttonLabels, o.defaultText);
+    },
+
+    getTopPanel() {
+      const container = document.getElementById("QV_Container");
+      if (!container) return false;
+      const panels = [...container.children].filter((c) => c.classList.contains("content_panel"));
+      return (panels[panels.length - 1] as HTMLElement | undefined) ?? false;
+    },
+
+    getDevice(property) {
+      const d = device();
+      if (!d) return "";
+      return property === undefined ? d : d[property];
+    },
+
+    isAndroid: () => device()?.platform === "Android",
+    isIOS: () => device()?.platform === "iOS",
+
+    onBackButton: () => toTopPanel("android.backButton"),
+    onMenuButton: () => toTopPanel("android.menuButton"),
+    onResume: () => toTopPanel("app.resume"),
+    onOffLine() {
+      body().classList.remove("is-online");
+      body().classList.add("is-offline");
+    },
+    onOnLine() {
+      body().classList.remove("is-offline");
+      body().classList.add("is-online");
+    },
+    onPause() {},
+
+    hasConnection: () => app.isAndroid() || bridge.network.connectionType() !== "none",
+    logAttributionEvent(name, values) {
+      bridge.attribution?.logEvent(name, values);
+    },
+    exit() {
+      bridge.exitApp?.();
+    },
+    receivedEvent(name) {
+      seams.console.log("Received Event: " + name);
+    },
+  };
+
+  QV.app = app;
+  app.init();
+  return app;
+}
+
+/** The real framework: the API client's base URL, the static prefix and the framework start. */
+function realFramework(): ShellFramework {
+  return {
+    setServiceAddresses(apiBase, staticFilePrefix) {
+      API.host = apiBase;
+      QV.static_file_prefix = staticFilePrefix;
+    },
+    start(options) {
+      QV.init(options);
+    },
+  };
+}
