@@ -342,3 +342,12 @@ export function imageTable(files: Record<string, string>): ImageTable {
   });
   return { en: Object.fromEntries(Object.entries(files).map(([key, file]) => [key, record(key, file)])) };
 }
+
+// ---- Table names ----------------------------------------------------------------------------
+
+/** The embedded-table name of a region's course overview ("region_ca_course_math_overview"). */
+export const courseOverviewTableName = (region: string, courseKey = "math"): string =>
+  `region_${region}_course_${courseKey}_overview`;
+
+/** The embedded-table name of a textbook overview ("textbook_algebra-1_overview"). */
+export const textbookTableName = (textbookKey: string): string => `textbook_${textbookKey}_overview`;
