@@ -1,0 +1,592 @@
+import Hls from "hls.js";
+import { seams } from "../QV/seams";
+import { Disposers } from "./disposers";
+import { attachHls, attachVideo, hlsConfig, realHls, type EngineHooks, type EngineSession } from "./engines";
+import { MEDIA_NOT_FOUND, errorText, mediaErrorCode } from "./errors";
+import { pickSource, sourceFormat, sourceType } from "./sources";
+import {
+  DEFAULT_BUFFER_AHEAD_S,
+  DEFAULT_QUALITIES,
+  DEFAULT_SPEEDS,
+  HLS_ENGINE,
+  VIDEO_ENGINE,
+  type EngineName,
+  type HlsFactory,
+  type Player,
+  type PlayerCapabilities,
+  type PlayerEventMap,
+  type PlayerEventName,
+  type PlayerOptions,
+  type PlayerVideo,
+  type QualityLevel,
+  type VideoItem,
+} from "./types";
+import { PLAYER_CLASSES, STATE_CLASSES, buildPlayerUi, paintTimes, sizeClasses, type PlayerUi } from "./ui";
+import "./player.css";
+
+/** A position clamped to 0 … length; what is not a finite number gives nothing. */
+export function clampTime(time: number, length: number): number | null {
+  if (typeof time !== "number" || !Number.isFinite(time)) return null;
+  const max = Number.isFinite(length) && length > 0 ? length : 0;
+  return Math.min(Math.max(time, 0), max);
+}
+
+/** The configured levels the stream has, in the configured order; automatic only with levels to choose from. */
+export function offeredQualities(conf: readonly QualityLevel[], levelCount: number): QualityLevel[] {
+  if (levelCount <= 0) return [];
+  return conf.filter((q) => q.value === -1 || (q.value >= 0 && q.value < levelCount)).map((q) => ({ ...q }));
+}
+
+/** What this browser can do, checked once per player. */
+export function defaultCapabilities(media: HTMLVideoElement): PlayerCapabilities {
+  let hls: boolean;
+  try {
+    hls = Hls.isSupported();
+  } catch {
+    hls = false;
+  }
+  return {
+    hls,
+    canPlayType: (type) => media.canPlayType(type) !== "",
+    online: () => typeof navigator === "undefined" || navigator.onLine !== false,
+  };
+}
+
+/**
+ * Makes the app's video player inside `container`: a video element played through hls.js where
+ * that runs (plain playback of the first playable source otherwise), the player's own bars and
+ * message layer, and a handle to drive it. Nothing plays until asked (no autoplay); later loads
+ * play at once. Everything it sets up is released by `destroy`.
+ */
+export function createPlayer(container: HTMLElement, options: PlayerOptions = {}): Player {
+  return new VideoPlayer(container, options);
+}
+
+function emptyVideo(poster: string): PlayerVideo {
+  return {
+    sources: [],
+    poster,
+    src: "",
+    type: "",
+    format: "",
+    time: 0,
+    duration: 0,
+    buffered: 0,
+    quality: -1,
+    qualities: [],
+  };
+}
+
+type Listener = (...args: any[]) => void;
+
+class VideoPlayer implements Player {
+  error = false;
+  loading = false;
+  readonly speeds: number[];
+
+  private readonly d = new Disposers();
+  private loadD: Disposers | null = null;
+  private readonly media: HTMLVideoElement;
+  private readonly ui: PlayerUi;
+  private readonly caps: PlayerCapabilities;
+  private readonly hlsFactory: HlsFactory;
+  private readonly qualityConf: QualityLevel[];
+  private readonly bufferAhead: number;
+  private readonly defaultPoster: string;
+  private readonly listeners = new Map<PlayerEventName, Set<Listener>>();
+  private session: EngineSession | null = null;
+  private current: PlayerVideo;
+  private engineName: EngineName;
+  private items: VideoItem[] = [];
+  private playlistMode = false;
+  private isReady = false;
+  private isDisabled: boolean;
+  private rate = 1;
+  /** Loads started so far; also tells a late report which load it belongs to. */
+  private loads = 0;
+  private pendingSeek: number | null = null;
+  private pendingLevel: number | null = null;
+  /** The element started playing before the video was ready; reported after "ready". */
+  private resumeBeforeReady = false;
+  private errorReported = false;
+  private doneOnReady: ((video: PlayerVideo) => void) | undefined;
+  /** The last playlist item has finished: the next play starts from the first. */
+  private endedAtLast = false;
+  private readonly addedClasses = new Set<string>();
+
+  constructor(
+    private readonly container: HTMLElement,
+    options: PlayerOptions,
+  ) {
+    const doc = container.ownerDocument;
+    this.speeds = (options.speeds?.length ? options.speeds : DEFAULT_SPEEDS).slice();
+    this.qualityConf = (options.qualities?.length ? options.qualities : DEFAULT_QUALITIES).map((q) => ({ ...q }));
+    this.bufferAhead = options.bufferAhead ?? DEFAULT_BUFFER_AHEAD_S;
+    this.defaultPoster = options.poster ?? "";
+    this.isDisabled = !!options.disabled;
+    this.hlsFactory = options.hlsFactory ?? realHls;
+    this.current = emptyVideo(this.defaultPoster);
+
+    const media = doc.createElement("video");
+    media.className = PLAYER_CLASSES.media;
+    // Inline on phones: no forced full screen, no casting, no native controls.
+    media.playsInline = true;
+    media.setAttribute("playsinline", "");
+    media.setAttribute("webkit-playsinline", "");
+    media.setAttribute("x-webkit-airplay", "deny");
+    media.disableRemotePlayback = true;
+    media.controls = false;
+    media.autoplay = false;
+    media.preload = "metadata";
+    this.media = media;
+    this.caps = { ...defaultCapabilities(media), ...options.capabilities };
+    this.engineName = this.caps.hls ? HLS_ENGINE : VIDEO_ENGINE;
+
+    this.ui = buildPlayerUi(container, media);
+    this.d.add(() => {
+      media.pause();
+      media.removeAttribute("src");
+      media.load();
+      this.ui.remove();
+      this.addedClasses.forEach((cls) => container.classList.remove(cls));
+    });
+    for (const cls of sizeClasses(container.getBoundingClientRect().width)) this.setClass(cls, true);
+    this.setClass(STATE_CLASSES.paused, true);
+    this.setClass(STATE_CLASSES.poster, true);
+    this.setClass(STATE_CLASSES.disabled, this.isDisabled);
+    this.bindMedia();
+
+    if (options.clip) {
+      this.start(options.clip, undefined, false, true);
+    } else if (options.playlist?.length) {
+      this.items = options.playlist.slice();
+      this.playlistMode = true;
+      this.start(this.items[0]!, 0, false, true);
+    } else if (options.playlist) {
+      this.playlistMode = true;
+    }
+  }
+
+  /** Sets or clears a state class on the container; every class it ever set goes at destroy. */
+  private setClass(cls: string, on: boolean): void {
+    this.container.classList.toggle(cls, on);
+    if (on) this.addedClasses.add(cls);
+  }
+
+  // --- state ---
+
+  get ready(): boolean {
+    return this.isReady;
+  }
+  get paused(): boolean {
+    return this.media.paused;
+  }
+  get disabled(): boolean {
+    return this.isDisabled;
+  }
+  get speed(): number {
+    return this.rate;
+  }
+  set speed(rate: number) {
+    this.setRate(rate);
+  }
+  get engine(): EngineName {
+    return this.engineName;
+  }
+  get playlist(): VideoItem[] {
+    return this.items;
+  }
+  get video(): PlayerVideo {
+    const v = this.current;
+    if (this.session) {
+      v.time = this.media.currentTime || 0;
+      v.duration = this.seekableLength();
+      v.buffered = this.bufferedEnd();
+    }
+    return v;
+  }
+
+  // --- events ---
+
+  on<K extends PlayerEventName>(name: K, fn: PlayerEventMap[K]): () => void {
+    if (this.d.disposed) return () => undefined;
+    let set = this.listeners.get(name);
+    if (!set) this.listeners.set(name, (set = new Set()));
+    set.add(fn as Listener);
+    return () => this.off(name, fn);
+  }
+
+  off<K extends PlayerEventName>(name: K, fn: PlayerEventMap[K]): void {
+    this.listeners.get(name)?.delete(fn as Listener);
+  }
+
+  private emit<K extends PlayerEventName>(name: K, ...args: Parameters<PlayerEventMap[K]>): void {
+    for (const fn of [...(this.listeners.get(name) ?? [])]) {
+      try {
+        fn(...args);
+      } catch (e) {
+        seams.console.error(`player: ${name} listener failed`, e);
+      }
+    }
+  }
+
+  // --- loading ---
+
+  load(item: VideoItem, done?: (video: PlayerVideo) => void): void {
+    if (this.d.disposed) return;
+    this.playlistMode = false;
+    this.items = [];
+    this.start(item, undefined, this.loads > 0, false, done);
+  }
+
+  unload(): void {
+    if (this.d.disposed) return;
+    this.teardownLoad();
+    this.isReady = false;
+    this.loading = false;
+    this.current = emptyVideo(this.defaultPoster);
+    this.paintPoster(this.defaultPoster);
+    this.setClass(STATE_CLASSES.ready, false);
+    this.setClass(STATE_CLASSES.loading, false);
+    this.setClass(STATE_CLASSES.playing, false);
+    this.setClass(STATE_CLASSES.paused, true);
+    this.setClass(STATE_CLASSES.poster, true);
+    paintTimes(this.ui, 0, 0, 0);
+  }
+
+  /**
+   * Starts loading an item. The load (or, for an item without a playable source, error 4) is
+   * reported before this returns, except for the item given at creation: that one is reported on
+   * the next microtask, so that handlers subscribed right after creation hear it.
+   */
+  private start(
+    item: VideoItem,
+    index: number | undefined,
+    autoplay: boolean,
+    deferReport: boolean,
+    done?: (video: PlayerVideo) => void,
+  ): void {
+    this.teardownLoad();
+    const gen = ++this.loads;
+    const d = (this.loadD = this.d.child());
+    this.isReady = false;
+    this.errorReported = false;
+    this.error = false;
+    this.pendingSeek = null;
+    this.pendingLevel = null;
+    this.resumeBeforeReady = false;
+    this.endedAtLast = false;
+    this.doneOnReady = done;
+    // Every video starts at normal speed, whatever the last one played at.
+    this.media.defaultPlaybackRate = 1;
+    this.applyRate(1);
+    for (const cls of [STATE_CLASSES.error, STATE_CLASSES.finished, STATE_CLASSES.ready, STATE_CLASSES.playing]) {
+      this.setClass(cls, false);
+    }
+    this.setClass(STATE_CLASSES.paused, true);
+    this.setClass(STATE_CLASSES.poster, true);
+
+    const sources = Array.isArray(item?.sources) ? item.sources : [];
+    const poster = item?.poster || this.defaultPoster;
+    const picked = pickSource(sources, this.caps);
+    this.current = {
+      ...emptyVideo(poster),
+      sources,
+      ...(index === undefined ? {} : { index }),
+      src: picked?.source.src ?? "",
+      type: picked ? sourceType(picked.source) : "",
+      format: picked ? sourceFormat(picked.source) : "",
+    };
+    this.paintPoster(poster);
+    paintTimes(this.ui, 0, 0, 0);
+
+    let report: () => void;
+    if (!picked) {
+      this.loading = false;
+      report = () => this.fail(MEDIA_NOT_FOUND, "no playable source");
+    } else {
+      this.engineName = picked.engine;
+      this.loading = true;
+      this.setClass(STATE_CLASSES.loading, true);
+      const hooks: EngineHooks = {
+        levels: (count) => this.onLevels(gen, count),
+        fatal: (code, message) => gen === this.loads && this.fail(code, message),
+      };
+      this.session =
+        picked.engine === HLS_ENGINE
+          ? attachHls(
+              this.hlsFactory,
+              hlsConfig(this.bufferAhead, this.caps.online),
+              this.media,
+              picked.source,
+              hooks,
+              d,
+            )
+          : attachVideo(this.media, picked.source, hooks, d);
+      report = () => this.emit("load", this.video);
+      // Asked for within the user's tap, so the browser lets it play with sound.
+      if (autoplay) this.playMedia();
+    }
+    if (deferReport) {
+      queueMicrotask(() => {
+        if (gen === this.loads && !this.d.disposed) report();
+      });
+    } else {
+      report();
+    }
+  }
+
+  private teardownLoad(): void {
+    this.loadD?.dispose();
+    this.loadD = null;
+    this.session = null;
+  }
+
+  private paintPoster(poster: string): void {
+    if (poster) this.media.poster = poster;
+    else this.media.removeAttribute("poster");
+  }
+
+  private onLevels(gen: number, count: number): void {
+    if (gen !== this.loads) return;
+    this.current.qualities = offeredQualities(this.qualityConf, count);
+    if (this.pendingLevel !== null) {
+      const level = this.pendingLevel;
+      this.pendingLevel = null;
+      this.setLevel(level);
+    }
+  }
+
+  private fail(code: number, message: string): void {
+    if (this.errorReported || this.d.disposed) return;
+    this.errorReported = true;
+    this.error = true;
+    this.loading = false;
+    this.setClass(STATE_CLASSES.loading, false);
+    this.setClass(STATE_CLASSES.waiting, false);
+    this.setClass(STATE_CLASSES.error, true);
+    this.message(errorText(code)).classList.add(PLAYER_CLASSES.errorMessage);
+    this.emit("error", code, message);
+  }
+
+  // --- media element events ---
+
+  private bindMedia(): void {
+    const m = this.media;
+    const on = (type: string, fn: () => void): void => void this.d.listen(m, type, fn);
+    on("loadedmetadata", () => this.onMediaReady());
+    on("play", () => {
+      this.endedAtLast = false;
+      this.setClass(STATE_CLASSES.paused, false);
+      this.setClass(STATE_CLASSES.playing, true);
+      this.setClass(STATE_CLASSES.finished, false);
+      if (this.isReady) this.emit("resume");
+      else this.resumeBeforeReady = true;
+    });
+    on("playing", () => {
+      this.setClass(STATE_CLASSES.poster, false);
+      this.setClass(STATE_CLASSES.waiting, false);
+    });
+    on("pause", () => {
+      this.setClass(STATE_CLASSES.playing, false);
+      this.setClass(STATE_CLASSES.paused, true);
+      if (this.isReady) this.emit("pause");
+      else this.resumeBeforeReady = false;
+    });
+    on("waiting", () => this.setClass(STATE_CLASSES.waiting, true));
+    on("canplay", () => this.setClass(STATE_CLASSES.waiting, false));
+    on("seeking", () => this.setClass(STATE_CLASSES.seeking, true));
+    on("seeked", () => {
+      this.setClass(STATE_CLASSES.seeking, false);
+      if (this.isReady) this.emit("seek", m.currentTime || 0);
+    });
+    on("ended", () => this.onMediaEnded());
+    on("error", () => {
+      // An error of a source already replaced finds the element's error cleared by the reload.
+      if (!this.session || !m.error) return;
+      this.fail(mediaErrorCode(m.error.code), m.error.message || "media error " + m.error.code);
+    });
+    for (const type of ["timeupdate", "durationchange", "progress"]) {
+      on(type, () => {
+        const v = this.video;
+        paintTimes(this.ui, v.time, v.duration, v.buffered);
+      });
+    }
+  }
+
+  private onMediaReady(): void {
+    if (!this.session || this.isReady) return;
+    this.isReady = true;
+    this.loading = false;
+    this.setClass(STATE_CLASSES.loading, false);
+    this.setClass(STATE_CLASSES.ready, true);
+    if (this.pendingSeek !== null) {
+      const t = this.pendingSeek;
+      this.pendingSeek = null;
+      this.seek(t);
+    }
+    const video = this.video;
+    paintTimes(this.ui, video.time, video.duration, video.buffered);
+    this.emit("ready", video);
+    const done = this.doneOnReady;
+    this.doneOnReady = undefined;
+    done?.(video);
+    if (this.resumeBeforeReady && !this.media.paused) this.emit("resume");
+    this.resumeBeforeReady = false;
+  }
+
+  private onMediaEnded(): void {
+    this.setClass(STATE_CLASSES.finished, true);
+    this.emit("finish");
+    if (!this.playlistMode || this.d.disposed) return;
+    const index = this.current.index ?? 0;
+    if (index + 1 < this.items.length) this.play(index + 1);
+    else this.endedAtLast = true;
+  }
+
+  private seekableLength(): number {
+    const m = this.media;
+    if (Number.isFinite(m.duration) && m.duration > 0) return m.duration;
+    const s = m.seekable;
+    return s && s.length ? s.end(s.length - 1) : 0;
+  }
+
+  private bufferedEnd(): number {
+    const b = this.media.buffered;
+    const t = this.media.currentTime || 0;
+    if (!b) return 0;
+    for (let i = 0; i < b.length; i++) {
+      if (b.start(i) <= t + 0.5 && b.end(i) >= t) return b.end(i);
+    }
+    return 0;
+  }
+
+  // --- playback ---
+
+  private playMedia(): void {
+    let result: Promise<void> | undefined;
+    try {
+      result = this.media.play();
+    } catch (e) {
+      seams.console.warn("player: play refused", e);
+      return;
+    }
+    // A refused or interrupted start leaves the player paused; there is nothing else to do.
+    result?.catch?.((e: unknown) => seams.console.warn("player: play refused", e));
+  }
+
+  toggle(): void {
+    if (this.media.paused) this.resume();
+    else this.pause();
+  }
+
+  pause(): void {
+    if (this.session) this.media.pause();
+  }
+
+  resume(): void {
+    if (this.d.disposed) return;
+    if (this.endedAtLast && this.playlistMode && this.items.length > 1) {
+      this.play(0);
+      return;
+    }
+    if (this.session) this.playMedia();
+  }
+
+  play(index: number): void {
+    if (this.d.disposed || !Number.isInteger(index) || index < 0 || index >= this.items.length) return;
+    this.playlistMode = true;
+    this.start(this.items[index]!, index, true, false);
+  }
+
+  next(): void {
+    if (this.playlistMode) this.play((this.current.index ?? -1) + 1);
+  }
+
+  prev(): void {
+    if (this.playlistMode) this.play((this.current.index ?? 1) - 1);
+  }
+
+  setPlaylist(items: VideoItem[], startIndex?: number): void {
+    if (this.d.disposed) return;
+    this.items = (items ?? []).slice();
+    this.playlistMode = true;
+    if (startIndex !== undefined) this.play(startIndex);
+  }
+
+  seek(time: number): void {
+    if (this.d.disposed || !this.session) return;
+    if (!this.isReady) {
+      if (clampTime(time, Infinity) !== null) this.pendingSeek = time;
+      return;
+    }
+    const t = clampTime(time, this.seekableLength());
+    if (t === null) return;
+    this.media.currentTime = t;
+  }
+
+  setRate(rate: number): void {
+    if (typeof rate !== "number" || !Number.isFinite(rate) || rate <= 0) return;
+    this.applyRate(rate);
+  }
+
+  private applyRate(rate: number): void {
+    try {
+      this.media.playbackRate = rate;
+    } catch (e) {
+      seams.console.warn("player: rate refused", rate, e);
+      return;
+    }
+    this.rate = rate;
+  }
+
+  setLevel(level: number): void {
+    if (!Number.isInteger(level) || level < -1) return;
+    const s = this.session;
+    if (!s || this.engineName !== HLS_ENGINE) return;
+    if (s.levelCount === 0) {
+      // The stream's levels are not known yet; switch once they are.
+      this.pendingLevel = level;
+      this.current.quality = level;
+      return;
+    }
+    if (level >= s.levelCount) return;
+    s.setLevel(level);
+    this.current.quality = level;
+  }
+
+  enable(on = true): void {
+    this.isDisabled = !on;
+    this.setClass(STATE_CLASSES.disabled, this.isDisabled);
+  }
+
+  disable(): void {
+    this.enable(false);
+  }
+
+  // --- message boxes ---
+
+  message(text: string, ms = 0): HTMLElement {
+    const box = this.container.ownerDocument.createElement("div");
+    box.className = PLAYER_CLASSES.message;
+    box.textContent = text;
+    if (this.d.disposed) return box;
+    this.ui.messages.append(box);
+    if (ms > 0) this.d.timeout(() => box.remove(), ms);
+    return box;
+  }
+
+  clearMessages(): void {
+    this.ui.messages.replaceChildren();
+  }
+
+  destroy(): void {
+    if (this.d.disposed) return;
+    this.emit("shutdown");
+    this.teardownLoad();
+    this.d.dispose();
+    this.listeners.clear();
+    this.isReady = false;
+    this.loading = false;
+  }
+}

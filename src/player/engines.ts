@@ -1,0 +1,105 @@
+import Hls from "hls.js";
+import type { Disposers } from "./disposers";
+import { hlsErrorCode, isHlsMediaError } from "./errors";
+import type { HlsFactory, HlsLike, PlayerSource } from "./types";
+
+/** What an engine tells the player about the source it plays. */
+export interface EngineHooks {
+  /** The stream's quality levels are known (their number; 0 for none). */
+  levels(count: number): void;
+  /** The source cannot be played any further. */
+  fatal(code: number, message: string): void;
+}
+
+/** One source attached to the video element; released through the disposer list given to attach. */
+export interface EngineSession {
+  readonly levelCount: number;
+  /** Switches to a level at once (−1: automatic). */
+  setLevel(level: number): void;
+}
+
+/** Plain playback: the video element loads the address itself; no quality levels. */
+export function attachVideo(
+  media: HTMLVideoElement,
+  source: PlayerSource,
+  _hooks: EngineHooks,
+  d: Disposers,
+): EngineSession {
+  media.src = source.src;
+  // Taking the address away and reloading is what makes the element stop downloading.
+  d.add(() => {
+    media.removeAttribute("src");
+    media.load();
+  });
+  return { levelCount: 0, setLevel: () => undefined };
+}
+
+/** No retries while the device is offline, so a lost network is reported at once. */
+function offlineAware(policy: any, online: () => boolean): any {
+  const wrap = (retry: any): any =>
+    retry && {
+      ...retry,
+      shouldRetry: (_cfg: unknown, _count: number, _timeout: boolean, _resp: unknown, wouldRetry: boolean) =>
+        wouldRetry && online(),
+    };
+  const d = policy.default;
+  return { default: { ...d, timeoutRetry: wrap(d.timeoutRetry), errorRetry: wrap(d.errorRetry) } };
+}
+
+/** The hls.js settings of the app: no autoplay, a short buffer ahead, no retries offline. */
+export function hlsConfig(bufferAhead: number, online: () => boolean): Record<string, unknown> {
+  const defaults = Hls.DefaultConfig as any;
+  return {
+    autoStartLoad: true,
+    maxBufferLength: bufferAhead,
+    maxMaxBufferLength: bufferAhead,
+    backBufferLength: bufferAhead,
+    capLevelToPlayerSize: false,
+    manifestLoadPolicy: offlineAware(defaults.manifestLoadPolicy, online),
+    playlistLoadPolicy: offlineAware(defaults.playlistLoadPolicy, online),
+    fragLoadPolicy: offlineAware(defaults.fragLoadPolicy, online),
+  };
+}
+
+export const realHls: HlsFactory = (config) => new Hls(config) as unknown as HlsLike;
+
+/** HLS playback through hls.js; one instance per source, destroyed with it. */
+export function attachHls(
+  factory: HlsFactory,
+  config: Record<string, unknown>,
+  media: HTMLVideoElement,
+  source: PlayerSource,
+  hooks: EngineHooks,
+  d: Disposers,
+): EngineSession {
+  const hls = factory(config);
+  let live = true;
+  let recovered = false;
+  d.add(() => {
+    live = false;
+    hls.destroy();
+  });
+  hls.on(Hls.Events.MANIFEST_PARSED, () => {
+    if (live) hooks.levels(hls.levels.length);
+  });
+  hls.on(Hls.Events.ERROR, (_event, data) => {
+    if (!live || !data?.fatal) return;
+    // A decoding hiccup is worth one recovery attempt before the video counts as broken.
+    if (isHlsMediaError(data.type) && !recovered) {
+      recovered = true;
+      hls.recoverMediaError();
+      return;
+    }
+    hooks.fatal(hlsErrorCode(data.type), String(data.details ?? data.type ?? "hls error"));
+  });
+  hls.attachMedia(media);
+  hls.loadSource(source.src);
+  return {
+    get levelCount() {
+      return hls.levels?.length ?? 0;
+    },
+    setLevel(level: number) {
+      hls.currentLevel = level;
+    },
+  };
+}
