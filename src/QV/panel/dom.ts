@@ -1,0 +1,68 @@
+/**
+ * Finding the stack's elements. The stack lives in the document and nowhere else. Every panel
+ * repeats the part ids "header", "mainPanel" and "footer" (and its screen's "page-header"), so a
+ * part is only ever looked up inside one panel, never through the document.
+ */
+
+export const ROOT_ID = "QV";
+export const CONTAINER_ID = "QV_Container";
+export const PANEL_CLASS = "content_panel";
+export const BASE_PANEL_CLASS = "first";
+/** Marks a panel that is sliding out: it is no longer part of the stack. */
+export const LEAVING_ATTR = "data-leaving";
+
+export function findContainer(doc: Document): HTMLElement | null {
+  return doc.getElementById(CONTAINER_ID);
+}
+
+/** The container, created as the root's only content when it is missing (the root too). */
+export function ensureContainer(doc: Document): HTMLElement {
+  const found = findContainer(doc);
+  if (found) return found;
+  let root = doc.getElementById(ROOT_ID);
+  if (!root) {
+    root = doc.createElement("div");
+    root.id = ROOT_ID;
+    doc.body.appendChild(root);
+  }
+  const container = doc.createElement("div");
+  container.id = CONTAINER_ID;
+  root.replaceChildren(container);
+  return container;
+}
+
+/** The panels of the stack, bottom first; a panel that is sliding out no longer counts. */
+export function stackPanels(doc: Document): HTMLElement[] {
+  const container = findContainer(doc);
+  if (!container) return [];
+  return Array.from(container.children).filter(
+    (el): el is HTMLElement => el.classList.contains(PANEL_CLASS) && !el.hasAttribute(LEAVING_ATTR),
+  );
+}
+
+export function topPanel(doc: Document): HTMLElement | null {
+  const panels = stackPanels(doc);
+  return panels.length > 0 ? panels[panels.length - 1] : null;
+}
+
+/** The stacked panel directly beneath `panel`, if any. */
+export function panelBeneath(panel: Element): HTMLElement | null {
+  let el = panel.previousElementSibling;
+  while (el && !(el.classList.contains(PANEL_CLASS) && !el.hasAttribute(LEAVING_ATTR))) el = el.previousElementSibling;
+  return el as HTMLElement | null;
+}
+
+/** The screen root: the div directly inside the panel's own "mainPanel" part. */
+export function getInnerView(panel: Element): HTMLElement | null {
+  return panel.querySelector<HTMLElement>(":scope > #mainPanel > div");
+}
+
+/** One of the panel's own parts ("header", "mainPanel", "footer"). */
+export function panelPart(panel: Element, id: "header" | "mainPanel" | "footer"): HTMLElement | null {
+  return panel.querySelector<HTMLElement>(`:scope > #${id}`);
+}
+
+/** The container's outer width in px. */
+export function getViewWidth(doc: Document): number {
+  return findContainer(doc)?.offsetWidth ?? 0;
+}

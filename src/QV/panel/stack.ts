@@ -1,0 +1,196 @@
+import { bindBackSwipe } from "./back-swipe";
+import {
+  BASE_PANEL_CLASS,
+  LEAVING_ATTR,
+  PANEL_CLASS,
+  ensureContainer,
+  getViewWidth,
+  panelBeneath,
+  stackPanels,
+  topPanel,
+} from "./dom";
+import type { PanelEnv } from "./env";
+import { notifyScreen } from "./notify";
+import { PANEL_SLIDE_MS, PANEL_SLIDE_VAR, backBlocked, getMatrixValue, slideOutMs } from "./policy";
+import { onOwnEnd } from "./transitions";
+
+/*
+ * The stack of screen panels. The document is the only record of it: the container's children of
+ * class "content_panel", bottom first. Every way back (header link, screen control, Android button,
+ * swipe) ends in `dismissView`; every notice to a screen goes through `notifyScreen`.
+ */
+
+const COVERED_FILTER = "brightness(40%)";
+/** Cancellers of slide-ins still running, so a dismissal can take over a panel mid-slide. */
+const pendingSlideIn = new WeakMap<Element, () => void>();
+
+const slideMsOf = (env: PanelEnv): number => env.slideMs ?? PANEL_SLIDE_MS;
+const isBase = (panel: Element): boolean => panel.classList.contains(BASE_PANEL_CLASS);
+
+/** Translation of a panel at rest on screen, and when covered by another. */
+const restTransform = (panel: Element): string => (isBase(panel) ? "" : "translateX(-100%)");
+const coveredTransform = (panel: Element): string => (isBase(panel) ? "translateX(-50%)" : "translateX(-150%)");
+
+/** Writes the slide time where the style sheet reads it. */
+export function installPanelTiming(doc: Document, slideMs: number = PANEL_SLIDE_MS): void {
+  doc.documentElement.style.setProperty(PANEL_SLIDE_VAR, `${slideMs}ms`);
+}
+
+/**
+ * Puts a rendered screen into a new panel on top. `fill` builds the panel's parts and binds it
+ * (the screen's `initContentPanel`). The first panel shows at once; any later one slides in.
+ */
+export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, next?: () => void): void {
+  const { doc } = env;
+  const container = ensureContainer(doc);
+  installPanelTiming(doc, slideMsOf(env));
+  const panel = doc.createElement("div");
+  panel.className = PANEL_CLASS;
+  fill(panel);
+  env.lockPortrait();
+  if (stackPanels(doc).length === 0) {
+    panel.classList.add(BASE_PANEL_CLASS);
+    container.appendChild(panel);
+  } else {
+    container.appendChild(panel);
+    const EventCtor = doc.defaultView?.Event ?? Event;
+    panel.dispatchEvent(new EventCtor("slideIn"));
+  }
+  doc.body.classList.remove("no-scroll");
+  next?.();
+}
+
+/** Fills a new panel with the screen's parts (header, body, footer) and binds its handlers. */
+export function initContentPanel(env: PanelEnv, panel: HTMLElement, parts: Node[]): void {
+  panel.replaceChildren(...parts);
+  bindPanel(env, panel);
+}
+
+/** The handlers of one panel. Each acts only on events aimed at the panel itself. */
+export function bindPanel(env: PanelEnv, panel: HTMLElement): void {
+  const own =
+    (fn: () => void) =>
+    (e: Event): void => {
+      if (e.target === panel) fn();
+    };
+  panel.addEventListener(
+    "slideIn",
+    own(() => slideIn(env, panel)),
+  );
+  panel.addEventListener(
+    "android.backButton",
+    own(() => {
+      if (backBlocked(env.doc.body.classList)) notifyScreen(panel, "backButton");
+      else dismissView(env);
+    }),
+  );
+  panel.addEventListener(
+    "android.menuButton",
+    own(() => notifyScreen(panel, "android.menuButton")),
+  );
+  panel.addEventListener(
+    "app.resume",
+    own(() => notifyScreen(panel, "resume")),
+  );
+  const swipe = env.isAndroid() ? null : bindBackSwipe(env, panel, () => dismissView(env));
+  const resetSwipe = (): void => swipe?.reset();
+  panel.addEventListener("reset.back", own(resetSwipe));
+  // Any click that reaches the panel ends an undecided swipe; handled links stop before this.
+  panel.addEventListener("click", resetSwipe);
+}
+
+/** The new panel's entry: it slides over the current top, which is then covered and told so. */
+function slideIn(env: PanelEnv, panel: HTMLElement): void {
+  const ms = slideMsOf(env);
+  const beneath = panelBeneath(panel);
+  panel.classList.add("slide-in");
+  if (beneath) {
+    beneath.style.transitionDuration = `${ms}ms`;
+    beneath.style.filter = COVERED_FILTER;
+    beneath.style.transform = coveredTransform(beneath);
+  }
+  const cancel = onOwnEnd(panel, "animationend", ms, env.clock, () => {
+    pendingSlideIn.delete(panel);
+    panel.style.transform = "translateX(-100%)";
+    panel.classList.remove("slide-in");
+    if (beneath && beneath.isConnected) {
+      beneath.classList.add("no-scroll");
+      beneath.style.visibility = "hidden";
+      notifyScreen(beneath, "hidden");
+    }
+    if (env.ctx.clear_panels) dismissAll(env);
+  });
+  pendingSlideIn.set(panel, cancel);
+}
+
+/** Stops a running slide-in where it is, so that another movement can start from there. */
+function freezeSlideIn(env: PanelEnv, panel: HTMLElement): void {
+  const cancel = pendingSlideIn.get(panel);
+  if (!cancel) return;
+  cancel();
+  pendingSlideIn.delete(panel);
+  const now = env.doc.defaultView?.getComputedStyle(panel).transform;
+  panel.style.transitionDuration = "0ms";
+  panel.style.transform = now && now !== "none" ? now : "translateX(0)";
+  panel.classList.remove("slide-in");
+  void panel.offsetWidth; // commit the frozen place before the slide-out transition starts
+}
+
+/**
+ * Dismisses the top panel when the stack holds at least two: it slides out (in proportion to the
+ * distance left) and leaves the document; the panel beneath comes back and hears "dismissPanel"
+ * at once. With one panel only `next` runs.
+ */
+export function dismissView(env: PanelEnv, next?: () => void): void {
+  const { doc } = env;
+  const panels = stackPanels(doc);
+  if (panels.length < 2) {
+    next?.();
+    return;
+  }
+  const top = panels[panels.length - 1];
+  const beneath = panels[panels.length - 2];
+  freezeSlideIn(env, top);
+  const view = doc.defaultView;
+  const tx = Number(getMatrixValue(view?.getComputedStyle(top).transform, "tx"));
+  const width = getViewWidth(doc);
+  const ms = Number.isFinite(tx) ? slideOutMs(tx, width, slideMsOf(env)) : slideMsOf(env);
+
+  top.setAttribute(LEAVING_ATTR, "");
+  top.style.transitionTimingFunction = "ease-in";
+  top.style.transitionDuration = `${ms}ms`;
+  top.style.transform = "translateX(0)";
+  const remove = (): void => top.remove();
+  if (ms > 0) onOwnEnd(top, "transitionend", ms, env.clock, remove);
+  else remove();
+
+  beneath.style.transitionTimingFunction = "";
+  beneath.style.transitionDuration = `${ms}ms`;
+  beneath.style.filter = "";
+  beneath.style.transform = restTransform(beneath);
+  beneath.style.visibility = "";
+  beneath.classList.remove("no-scroll");
+  notifyScreen(beneath, "dismissPanel");
+
+  if (env.history && typeof env.history.pushState === "function") env.history.back();
+  next?.();
+}
+
+/** Keeps only the top panel, which becomes the base panel; always clears `clear_panels`. */
+export function dismissAll(env: PanelEnv, next?: () => void): void {
+  const panels = stackPanels(env.doc);
+  if (panels.length >= 2) {
+    const top = panels[panels.length - 1];
+    pendingSlideIn.get(top)?.();
+    pendingSlideIn.delete(top);
+    top.classList.remove("slide-in");
+    const container = top.parentElement;
+    for (const el of Array.from(container?.children ?? [])) if (el !== top) el.remove();
+    top.classList.add(BASE_PANEL_CLASS);
+    top.removeAttribute("style");
+  }
+  env.ctx.clear_panels = false;
+  next?.();
+}
+
+export { topPanel };
