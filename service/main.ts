@@ -1,0 +1,24 @@
+// The local stand-in of the tutoring service's web API: `npx tsx service/main.ts`.
+// Settings: PORT, HOST, QV_DB, GEO_COUNTRY, QV_TEST_MODE, QV_SIGNING_SECRET (see the README).
+import { QV } from "../src/QV/QV";
+import { readSettings } from "./src/settings";
+import { startService } from "./src/service";
+
+// Importing the table index registers every embedded table in QV.Data, as it does in the app.
+const tableIndex = new URL("../src/data/index.ts", import.meta.url).href;
+try {
+  await import(tableIndex);
+} catch (err) {
+  console.warn(
+    "[service] the embedded tables could not be loaded; catalogue reads will find nothing:",
+    (err as Error).message,
+  );
+}
+
+const settings = readSettings();
+const service = await startService(settings, QV.Data);
+console.log(`Quorvel is running at ${service.url}/${settings.testMode ? " (test mode)" : ""}`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => void service.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,105 @@
+import type { DataRegistry } from "../../src/QV/Data";
+import { fail, json } from "./http";
+import type { Route } from "./routes";
+
+/** Regions that ship no tables of their own; the service derives theirs from region ca. */
+export const DERIVED_REGIONS: Record<string, string> = {
+  au: "Australian",
+  ie: "Irish",
+  nz: "New Zealand",
+  sg: "Singaporean",
+  uk: "British",
+};
+const DERIVED_FROM = "ca";
+
+const SLUG = /^[a-z0-9-]+$/;
+
+type Doc = Record<string, any>;
+
+/**
+ * Catalogue documents answered from the embedded tables the app ships (the table of a path is the
+ * path without "/api/", every "/" turned into "_"), with derived documents for the regions that
+ * have no tables.
+ */
+export class Catalogue {
+  private derived = new Map<string, Doc>();
+
+  constructor(readonly data: DataRegistry) {}
+
+  table(name: string): Doc | undefined {
+    return this.data.get(name) as Doc | undefined;
+  }
+
+  /** The document of an API path ("/api/..."), derived when the region has no table; undefined when none. */
+  document(apiPath: string): Doc | undefined {
+    const name = apiPath.replace(/^\/api\//, "").replace(/\//g, "_");
+    const own = this.table(name);
+    if (own) return own;
+    const m = /^(string|image|region)_([a-z]+)_(.+)$/.exec(name);
+    if (!m || !(m[2] in DERIVED_REGIONS)) return undefined;
+    const cached = this.derived.get(name);
+    if (cached) return cached;
+    const base = this.table(`${m[1]}_${DERIVED_FROM}_${m[3]}`);
+    if (!base) return undefined;
+    const doc = deriveRegion(m[1], m[2], base);
+    this.derived.set(name, doc);
+    return doc;
+  }
+
+  /** The textbook overviews of every embedded textbook, by key. */
+  textbookKeys(): string[] {
+    return this.data
+      .names()
+      .map((n) => /^textbook_(.+)_overview$/.exec(n)?.[1])
+      .filter((k): k is string => k !== undefined)
+      .sort();
+  }
+
+  regionOverview(region: string): Doc | undefined {
+    return this.document(`/api/region/${region}/course/math/overview`);
+  }
+}
+
+function deriveRegion(kind: string, region: string, base: Doc): Doc {
+  const doc = structuredClone(base);
+  if (kind === "region") {
+    for (const course of Object.values<Doc>(doc.courses ?? {})) course.region = region;
+    for (const tb of Object.values<Doc>(doc.textbooks ?? {})) {
+      if (typeof tb.canonical_key === "string")
+        tb.canonical_key = tb.canonical_key.replace(`/${DERIVED_FROM}/`, `/${region}/`);
+    }
+  } else if (kind === "string") {
+    const en = doc.standard?.en;
+    if (en && typeof en.landing_course_list_region === "string")
+      en.landing_course_list_region = DERIVED_REGIONS[region];
+  }
+  return doc;
+}
+
+export function catalogueRoutes(cat: Catalogue): Route[] {
+  const answer = (path: string, parts: string[]) => {
+    if (!parts.every((p) => SLUG.test(p))) fail(400, "malformed catalogue path");
+    const doc = cat.document(path);
+    if (!doc) fail(404, "no such document");
+    return json(doc);
+  };
+  return [
+    {
+      method: "GET",
+      path: "/api/string/:region/:lang",
+      handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
+    },
+    {
+      method: "GET",
+      path: "/api/image/:region/:lang",
+      handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
+    },
+    {
+      method: "GET",
+      path: "/api/region/:region/course/:course/overview",
+      handler: (c) => answer(c.path, [c.params.region, c.params.course]),
+    },
+    { method: "GET", path: "/api/textbook/:key/overview", handler: (c) => answer(c.path, [c.params.key]) },
+    { method: "GET", path: "/api/testimonial", handler: (c) => answer(c.path, []) },
+  ];
+}

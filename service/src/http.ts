@@ -1,0 +1,126 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+/** One answer of the service, written by `send`. */
+export interface Reply {
+  status: number;
+  type: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+/** A handler's failure that carries its own answer. */
+export class HttpError extends Error {
+  constructor(readonly reply: Reply) {
+    super(`HTTP ${reply.status}`);
+  }
+}
+
+const JSON_TYPE = "application/json; charset=utf-8";
+const TEXT_TYPE = "text/plain; charset=utf-8";
+
+export function json(value: unknown, status = 200): Reply {
+  return { status, type: JSON_TYPE, body: JSON.stringify(value) };
+}
+
+/** The service's usual error answer: {"error": message}. */
+export function jsonError(status: number, message: string): Reply {
+  return json({ error: message }, status);
+}
+
+/** An error answer whose body is the bare text: the app compares some of these texts as they stand. */
+export function textError(status: number, message: string): Reply {
+  return { status, type: TEXT_TYPE, body: message };
+}
+
+export function fail(status: number, message: string): never {
+  throw new HttpError(jsonError(status, message));
+}
+
+/** What a handler sees of one request. */
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage["headers"];
+  /** The "api-key" header, when sent and not empty. */
+  apiKey: string | undefined;
+  /** The "region" header, when sent. */
+  region: string;
+  /** The parsed JSON body: a record, or undefined when the request had no body. */
+  body: Record<string, unknown> | undefined;
+  /** The raw body text (form posts of the consent page). */
+  rawBody: string;
+}
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Reads the whole body, refusing one over the size limit. */
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(jsonError(413, "request body too large")));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+/** Parses a JSON body; anything but a JSON object is a bad body. An empty body is no body. */
+export function parseJsonBody(text: string): Record<string, unknown> | undefined {
+  if (text.trim() === "") return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    fail(400, "request body is not JSON");
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value))
+    fail(400, "request body must be a JSON object");
+  return value as Record<string, unknown>;
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const body = typeof reply.body === "string" ? Buffer.from(reply.body, "utf8") : reply.body;
+  res.writeHead(reply.status, {
+    "content-type": reply.type,
+    "content-length": String(body.length),
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+    ...reply.headers,
+  });
+  res.end(body);
+}
+
+/** Field readers for request bodies: a missing or mistyped field is a 400 naming the field. */
+export function requireBody(ctx: RequestContext): Record<string, unknown> {
+  if (ctx.body === undefined) fail(400, "request body is missing");
+  return ctx.body;
+}
+
+export function stringField(
+  body: Record<string, unknown>,
+  name: string,
+  opts: { max?: number; allowEmpty?: boolean } = {},
+): string {
+  const v = body[name];
+  if (typeof v !== "string") fail(400, `field "${name}" must be a text`);
+  if (!opts.allowEmpty && v.trim() === "") fail(400, `field "${name}" must not be empty`);
+  if (v.length > (opts.max ?? 10_000)) fail(400, `field "${name}" is too long`);
+  return v;
+}
+
+export function idField(body: Record<string, unknown>, name: string): number {
+  const v = body[name];
+  const n = typeof v === "string" && /^\d+$/.test(v) ? Number(v) : v;
+  if (typeof n !== "number" || !Number.isSafeInteger(n) || n < 0) fail(400, `field "${name}" must be a whole number`);
+  return n;
+}

@@ -1,0 +1,244 @@
+import type { DB } from "./db";
+import { fail, idField, json, requireBody, stringField, textError, type RequestContext } from "./http";
+import { hashPassword, verifyPassword } from "./passwords";
+import { isEmail, PROVIDERS, tokenOf, type Provider, type ProviderIdentity, type ProviderTokens } from "./providers";
+import type { Route } from "./routes";
+import type { Sessions, UserRow } from "./sessions";
+
+/** Texts the app compares as they stand. */
+export const ACCOUNT_EXISTS = "account already exists";
+export const NOT_FOUND = "Not found";
+
+const PASSWORD_RULE = "The password must be 6 to 40 characters long and hold no space.";
+const EMAIL_RULE = "Please enter a valid email address.";
+
+/** The app's own password rule: 6 to 40 UTF-16 units, no space. */
+export function isPassword(text: string): boolean {
+  return text.length >= 6 && text.length <= 40 && !text.includes(" ");
+}
+
+/** The user record as the app receives it. */
+export function userRecord(u: UserRow) {
+  return {
+    id: u.id,
+    email: u.email,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    created_date: u.created_date,
+    ab_data: {},
+  };
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+// Compared against when the e-mail is unknown, so that a wrong e-mail costs as long as a wrong password.
+const DUMMY_HASH = hashPassword("not a password of anyone");
+
+export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): Route[] {
+  const byEmail = db.prepare("SELECT * FROM users WHERE email = ?");
+  const byId = db.prepare("SELECT * FROM users WHERE id = ?");
+  const insert = db.prepare(
+    "INSERT INTO users (email, password_hash, first_name, last_name, created_date) VALUES (?, ?, ?, ?, ?)",
+  );
+
+  const signedIn = (user: UserRow) => json({ apikey: sessions.start(user.id), user: userRecord(user) });
+
+  /** A provider account: found by its provider id, else by its e-mail (then linked), else made when allowed. */
+  const providerUser = (id: ProviderIdentity, create: boolean): UserRow | undefined => {
+    const column = id.provider === "facebook" ? "facebook_id" : "google_id";
+    let user = db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(id.subject) as UserRow | undefined;
+    if (!user) {
+      user = byEmail.get(id.email) as UserRow | undefined;
+      if (user) db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(id.subject, user.id);
+      else if (create) {
+        const r = db
+          .prepare(`INSERT INTO users (email, first_name, last_name, created_date, ${column}) VALUES (?, ?, ?, ?, ?)`)
+          .run(id.email, id.first_name, id.last_name, now(), id.subject);
+        user = byId.get(r.lastInsertRowid) as UserRow;
+      }
+    }
+    return user;
+  };
+
+  const providerHandler = (provider: Provider, create: boolean) => (ctx: RequestContext) => {
+    const identity = tokens.redeem(provider, tokenOf(provider, requireBody(ctx)));
+    if (!identity) fail(401, `the ${provider} sign-in was not accepted`);
+    const user = providerUser(identity, create);
+    if (!user) fail(404, "no account uses this sign-in");
+    return signedIn(user);
+  };
+
+  const routes: Route[] = [
+    {
+      method: "POST",
+      path: "/api/user",
+      // The sign-up screen shows a refusal's text as it stands, so these refusals are plain texts.
+      handler: async (ctx) => {
+        const body = ctx.body ?? {};
+        const email = typeof body.email === "string" ? body.email.trim() : "";
+        const password = typeof body.password === "string" ? body.password : "";
+        if (!isEmail(email)) return textError(400, EMAIL_RULE);
+        if (!isPassword(password)) return textError(400, PASSWORD_RULE);
+        if (byEmail.get(email)) return textError(409, ACCOUNT_EXISTS);
+        const hash = await hashPassword(password);
+        // The hash took a while: another request may have taken the address meanwhile.
+        if (byEmail.get(email)) return textError(409, ACCOUNT_EXISTS);
+        const r = insert.run(email, hash, "", "", now());
+        return signedIn(byId.get(r.lastInsertRowid) as UserRow);
+      },
+    },
+    { method: "GET", path: "/api/user", handler: (ctx) => json({ user: userRecord(sessions.require(ctx)) }) },
+    {
+      method: "POST",
+      path: "/api/user/auth",
+      handler: async (ctx) => {
+        const body = requireBody(ctx);
+        const email = stringField(body, "email", { max: 254 }).trim();
+        const password = stringField(body, "password", { max: 200, allowEmpty: true });
+        const user = byEmail.get(email) as UserRow | undefined;
+        const ok = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
+        if (!user || !user.password_hash || !ok) fail(401, "bad email/password");
+        return signedIn(user);
+      },
+    },
+    {
+      method: "DELETE",
+      path: "/api/user/auth",
+      handler: (ctx) => {
+        sessions.require(ctx);
+        sessions.end(ctx.apiKey as string);
+        return json({});
+      },
+    },
+    {
+      method: "POST",
+      path: "/api/user/password/forgot",
+      handler: (ctx) => {
+        const email = stringField(requireBody(ctx), "email", { max: 254 }).trim();
+        const user = byEmail.get(email) as UserRow | undefined;
+        // The forgot-password panel tells an unknown address by this exact text.
+        if (!user) return textError(404, NOT_FOUND);
+        db.prepare("INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)").run(user.id, Date.now());
+        return json({});
+      },
+    },
+    {
+      method: "POST",
+      path: "/api/user/password",
+      handler: async (ctx) => {
+        const user = sessions.require(ctx);
+        const body = requireBody(ctx);
+        const oldPassword = stringField(body, "old_password", { max: 200, allowEmpty: true });
+        const newPassword = stringField(body, "new_password", { max: 200, allowEmpty: true });
+        if (!(await verifyPassword(oldPassword, user.password_hash))) fail(403, "the current password is wrong");
+        if (!isPassword(newPassword)) fail(400, PASSWORD_RULE);
+        db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(await hashPassword(newPassword), user.id);
+        return json({});
+      },
+    },
+    {
+      method: "POST",
+      path: "/api/user/email",
+      handler: async (ctx) => {
+        const user = sessions.require(ctx);
+        const body = requireBody(ctx);
+        const newEmail = stringField(body, "new_email", { max: 254 }).trim();
+        const password = stringField(body, "password", { max: 200, allowEmpty: true });
+        if (!(await verifyPassword(password, user.password_hash))) fail(403, "the password is wrong");
+        if (!isEmail(newEmail)) fail(400, EMAIL_RULE);
+        const other = byEmail.get(newEmail) as UserRow | undefined;
+        if (other && other.id !== user.id) fail(409, ACCOUNT_EXISTS);
+        db.prepare("UPDATE users SET email = ? WHERE id = ?").run(newEmail, user.id);
+        return json({});
+      },
+    },
+    {
+      method: "POST",
+      path: "/api/user/name",
+      handler: (ctx) => {
+        const user = sessions.require(ctx);
+        const body = requireBody(ctx);
+        const first = stringField(body, "first_name", { max: 100, allowEmpty: true }).trim();
+        const last = stringField(body, "last_name", { max: 100, allowEmpty: true }).trim();
+        db.prepare("UPDATE users SET first_name = ?, last_name = ? WHERE id = ?").run(first, last, user.id);
+        return json({});
+      },
+    },
+  ];
+  for (const provider of PROVIDERS) {
+    const suffix = provider === "facebook" ? "fb" : "gplus";
+    routes.push({ method: "POST", path: `/api/user/${suffix}`, handler: providerHandler(provider, true) });
+    routes.push({ method: "POST", path: `/api/user/auth/${suffix}`, handler: providerHandler(provider, false) });
+  }
+  return routes;
+}
+
+/** The signed-in user's own documents: study focus, favourites playlist, recent searches. */
+export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
+  return [
+    {
+      method: "GET",
+      path: "/api/user/studyplan/focus",
+      handler: (ctx) => {
+        const user = sessions.require(ctx);
+        const row = db
+          .prepare("SELECT textbook_id, chapter_id, topic_id FROM study_focus WHERE user_id = ?")
+          .get(user.id);
+        return json(row ?? { textbook_id: 0, chapter_id: 0, topic_id: 0 });
+      },
+    },
+    {
+      method: "POST",
+      path: "/api/user/studyplan/focus",
+      handler: (ctx) => {
+        const user = sessions.require(ctx);
+        const body = requireBody(ctx);
+        const focus = [idField(body, "textbook_id"), idField(body, "chapter_id"), idField(body, "topic_id")];
+        db.prepare(
+          "INSERT INTO study_focus (user_id, textbook_id, chapter_id, topic_id) VALUES (?, ?, ?, ?) " +
+            "ON CONFLICT(user_id) DO UPDATE SET textbook_id = excluded.textbook_id, chapter_id = excluded.chapter_id, topic_id = excluded.topic_id",
+        ).run(user.id, ...focus);
+        return json({});
+      },
+    },
+    ...textDocument(db, sessions, "/api/user/playlist", "playlists", "playlist", 512 * 1024),
+    ...textDocument(db, sessions, "/api/user/search_list", "search_lists", "search_list", 16 * 1024),
+  ];
+}
+
+/** A text kept whole per user: read gives {field: text} ("" before the first write), write replaces it. */
+function textDocument(
+  db: DB,
+  sessions: Sessions,
+  path: string,
+  table: "playlists" | "search_lists",
+  field: string,
+  max: number,
+): Route[] {
+  return [
+    {
+      method: "GET",
+      path,
+      handler: (ctx) => {
+        const user = sessions.require(ctx);
+        const row = db.prepare(`SELECT ${field} AS text FROM ${table} WHERE user_id = ?`).get(user.id) as
+          { text: string } | undefined;
+        return json({ [field]: row?.text ?? "" });
+      },
+    },
+    {
+      method: "POST",
+      path,
+      handler: (ctx) => {
+        const user = sessions.require(ctx);
+        const text = stringField(requireBody(ctx), field, { max, allowEmpty: true });
+        db.prepare(
+          `INSERT INTO ${table} (user_id, ${field}) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET ${field} = excluded.${field}`,
+        ).run(user.id, text);
+        return json({});
+      },
+    },
+  ];
+}
