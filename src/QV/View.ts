@@ -88,6 +88,11 @@ export class View {
     return registry.get(name);
   }
 
+  /** Drops a registration; for tests. */
+  static unregister(name: string): void {
+    registry.delete(name);
+  }
+
   static registeredNames(): string[] {
     return [...registry.keys()];
   }

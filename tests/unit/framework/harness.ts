@@ -1,0 +1,141 @@
+import { Context } from "../../../src/QV/Context";
+import { Presenter } from "../../../src/QV/Presenter";
+import { QV } from "../../../src/QV/QV";
+import { Route, type RouterEnv } from "../../../src/QV/Route";
+import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
+import { View, type ViewClass } from "../../../src/QV/View";
+import { resetSeams, setSeams, type CookieJar } from "../../../src/QV/seams";
+import { registerPlaceholders } from "../../../src/view/placeholders";
+import "../../../src/QV/dao/CourseOverview";
+import "../../../src/QV/dao/Image";
+import "../../../src/QV/dao/String";
+import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
+import { courseOverview, courseOverviewTableName, imageTable, stringTable } from "../../support/fixtures";
+
+/** A cookie store that behaves like a browser's for names, values, expiry and deletion. */
+export function memoryCookies(): CookieJar & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    read: () => [...values].map(([k, v]) => `${k}=${v}`).join("; "),
+    write(assignment) {
+      const [pair, ...attrs] = assignment.split(";");
+      const eq = pair.indexOf("=");
+      const name = pair.slice(0, eq).trim();
+      const expires = attrs.map((a) => a.trim()).find((a) => a.toLowerCase().startsWith("expires="));
+      if (expires && Date.parse(expires.slice(8)) <= Date.now()) values.delete(name);
+      else values.set(name, pair.slice(eq + 1));
+    },
+  };
+}
+
+export const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];
+
+/** The canonical course holds the "-help" textbooks; these two are enough here. */
+export const CANON_KEYS = ["algebra-help", "calculus-help"];
+
+export interface Shown {
+  name: string;
+  viewData: Record<string, any>;
+}
+
+export interface Harness {
+  transport: FakeTransport;
+  cookies: ReturnType<typeof memoryCookies>;
+  ctx: any;
+  router: Route;
+  /** Screens whose `init` ran, in order. */
+  inits: Shown[];
+  /** Names of the screens displayed, bottom to top. */
+  panels(): string[];
+  /** Starts a launch at a fragment, as the framework start does. */
+  launch(fragment: string): void;
+  geoIpRequests(): number;
+}
+
+const originals = new Map<string, ViewClass | undefined>();
+
+/** Registers a screen class for one test; `restoreScreens` puts the previous one back. */
+export function useScreen(name: string, cls: ViewClass | undefined): void {
+  if (!originals.has(name)) originals.set(name, View.lookup(name));
+  if (cls) View.register(name, cls);
+  else View.unregister(name);
+}
+
+export function restoreScreens(): void {
+  for (const [name, cls] of originals) {
+    if (cls) View.register(name, cls);
+  }
+  originals.clear();
+}
+
+/**
+ * A fresh framework for one test: fake transport and cookies, empty cache, stand-in screens that
+ * record their `init`, embedded string, image and canonical course tables, and a router on a new
+ * context at the page address "/".
+ */
+export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
+  resetSeams();
+  const transport = installFakeTransport();
+  const cookies = memoryCookies();
+  setSeams({ cookies });
+  QV.Cache.clear();
+  registerPlaceholders();
+  for (const r of REGIONS) {
+    QV.Data.register(`string_${r}_en`, stringTable({ default_page_title: "Quorvel", meta_description: "" }));
+    QV.Data.register(`image_${r}_en`, imageTable({}));
+  }
+  QV.Data.register(
+    courseOverviewTableName("canon"),
+    courseOverview({
+      region: "canon" as any,
+      courses: [{ id: 1, textbooks: CANON_KEYS.map((key, i) => ({ id: 100 + i, key })) }],
+    }),
+  );
+  document.body.innerHTML = '<div id="QV"></div>';
+  document.body.className = "";
+  window.history.replaceState(null, "", "/");
+
+  const inits: Shown[] = [];
+  for (const name of View.registeredNames()) {
+    const Base = View.lookup(name)!;
+    const Recording = class extends (Base as any) {
+      init(viewData: Record<string, any>, next?: () => void, onError?: any): void {
+        inits.push({ name, viewData: { ...viewData } });
+        super.init(viewData, next, onError);
+      }
+    } as unknown as ViewClass;
+    useScreen(name, Recording);
+  }
+
+  const ctx: any = new Context({});
+  ctx.hash_navigation = 1;
+  ctx.reload_url_map = 0;
+  ctx.route_aliases = { ...ROUTE_ALIASES };
+  ctx.setUser({ isLoggedIn: () => false });
+  const router = new Route(ctx, env);
+  ctx.setNav(router);
+  QV.Ctx = ctx;
+  return {
+    transport,
+    cookies,
+    ctx,
+    router,
+    inits,
+    panels: () =>
+      [...document.querySelectorAll("#QV_Container > .content_panel [data-screen]")].map(
+        (el) => el.getAttribute("data-screen") ?? "",
+      ),
+    launch(fragment) {
+      window.history.replaceState(null, "", "/" + fragment);
+      router.handleUrlHashChange();
+    },
+    geoIpRequests: () => transport.requests.filter((r) => r.path === "/api/geo_ip").length,
+  };
+}
+
+export function tearDownFramework(): void {
+  restoreScreens();
+  resetSeams();
+  Presenter.pageAddress = () => window.location;
+}
