@@ -52,14 +52,22 @@ export function panelBeneath(panel: Element): HTMLElement | null {
   return el as HTMLElement | null;
 }
 
-/** The screen root: the div directly inside the panel's own "mainPanel" part. */
-export function getInnerView(panel: Element): HTMLElement | null {
-  return panel.querySelector<HTMLElement>(":scope > #mainPanel > div");
+/**
+ * One of the panel's own parts ("header", "mainPanel", "footer"). Found by walking the panel's
+ * children rather than by an id selector: some selector engines answer "#id" through the
+ * document's id index, which returns the first panel's part whatever the scope.
+ */
+export function panelPart(panel: Element, id: "header" | "mainPanel" | "footer"): HTMLElement | null {
+  for (const child of Array.from(panel.children)) if (child.id === id) return child as HTMLElement;
+  return null;
 }
 
-/** One of the panel's own parts ("header", "mainPanel", "footer"). */
-export function panelPart(panel: Element, id: "header" | "mainPanel" | "footer"): HTMLElement | null {
-  return panel.querySelector<HTMLElement>(`:scope > #${id}`);
+/** The screen root: the div directly inside the panel's own "mainPanel" part. */
+export function getInnerView(panel: Element): HTMLElement | null {
+  const body = panelPart(panel, "mainPanel");
+  if (!body) return null;
+  for (const child of Array.from(body.children)) if (child.tagName === "DIV") return child as HTMLElement;
+  return null;
 }
 
 /** The container's outer width in px. */
