@@ -9,6 +9,7 @@ import "./QV/ancestors";
 import "./QV/dao/CourseOverview";
 import "./QV/dao/Image";
 import "./QV/dao/String";
+import "./QV/dao";
 import "./QV/start";
 import "./view/placeholders";
 
