@@ -55,21 +55,21 @@ export interface RequestContext {
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole body, refusing one over the size limit. */
+/** Reads the whole body; one over the size limit is read to its end (so the refusal reaches the
+ * sender) and refused, and a sender that goes on far beyond the limit is cut off. */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(jsonError(413, "request body too large")));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size > 8 * MAX_BODY_BYTES) req.destroy();
     });
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(jsonError(413, "request body too large")));
+      else resolve(Buffer.concat(chunks).toString("utf8"));
+    });
     req.on("error", reject);
   });
 }
