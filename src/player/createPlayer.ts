@@ -317,6 +317,7 @@ class VideoPlayer implements Player {
           ? attachHls(
               this.hlsFactory,
               hlsConfig(this.bufferAhead, this.caps.online),
+              this.caps.online,
               this.media,
               picked.source,
               hooks,
@@ -393,7 +394,11 @@ class VideoPlayer implements Player {
       if (this.isReady) this.emit("pause");
       else this.resumeBeforeReady = false;
     });
-    on("waiting", () => this.setClass(STATE_CLASSES.waiting, true));
+    on("waiting", () => {
+      this.setClass(STATE_CLASSES.waiting, true);
+      // Out of data with no network: nothing more will arrive.
+      if (this.session && !this.caps.online()) this.fail(MEDIA_NOT_FOUND, "offline: playback stalled");
+    });
     on("canplay", () => this.setClass(STATE_CLASSES.waiting, false));
     on("seeking", () => this.setClass(STATE_CLASSES.seeking, true));
     on("seeked", () => {

@@ -1,6 +1,6 @@
 import Hls from "hls.js";
 import type { Disposers } from "./disposers";
-import { hlsErrorCode, isHlsMediaError } from "./errors";
+import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
 
 /** What an engine tells the player about the source it plays. */
@@ -67,6 +67,7 @@ export const realHls: HlsFactory = (config) => new Hls(config) as unknown as Hls
 export function attachHls(
   factory: HlsFactory,
   config: Record<string, unknown>,
+  online: () => boolean,
   media: HTMLVideoElement,
   source: PlayerSource,
   hooks: EngineHooks,
@@ -83,7 +84,14 @@ export function attachHls(
     if (live) hooks.levels(hls.levels.length);
   });
   hls.on(Hls.Events.ERROR, (_event, data) => {
-    if (!live || !data?.fatal) return;
+    if (!live || !data) return;
+    // Offline, hls.js would move between levels and wait out penalties for a long time before
+    // giving up; a download that failed for want of a network is the end of this video at once.
+    if (data.type === HLS_NETWORK_ERROR && !online()) {
+      hooks.fatal(MEDIA_NOT_FOUND, "offline: " + String(data.details ?? "network error"));
+      return;
+    }
+    if (!data.fatal) return;
     // A decoding hiccup is worth one recovery attempt before the video counts as broken.
     if (isHlsMediaError(data.type) && !recovered) {
       recovered = true;

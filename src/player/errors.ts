@@ -27,7 +27,7 @@ export function mediaErrorCode(code: number | undefined): number {
 }
 
 /** hls.js error types (Hls.ErrorTypes values). */
-const HLS_NETWORK_ERROR = "networkError";
+export const HLS_NETWORK_ERROR = "networkError";
 const HLS_MEDIA_ERROR = "mediaError";
 
 /** The code reported for a fatal hls.js error. */

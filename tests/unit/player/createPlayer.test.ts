@@ -1,3 +1,4 @@
+import Hls from "hls.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clampTime, createPlayer, offeredQualities } from "../../../src/player/createPlayer";
 import type { Player, PlayerEventName, PlayerOptions } from "../../../src/player/types";
@@ -181,6 +182,21 @@ describe("error code 4: the video cannot be had", () => {
     expect(r.player.loading).toBe(false);
     expect(container.classList.contains("is-error")).toBe(true);
     expect(container.querySelectorAll(".fp-message.fp-message--error")).toHaveLength(1);
+  });
+
+  it("counts any failed download while offline, and running out of data offline, as 4 at once", async () => {
+    let online = true;
+    const r = await readyPlayer({ capabilities: { ...HLS_CAPS, online: () => online } });
+    hls.made[0]!.emit(Hls.Events.ERROR, { type: "networkError", details: "fragLoadError", fatal: false });
+    r.fire("waiting");
+    expect(r.log.filter((e) => e[0] === "error")).toEqual([]);
+    online = false;
+    hls.made[0]!.emit(Hls.Events.ERROR, { type: "networkError", details: "fragLoadError", fatal: false });
+    expect(r.log.filter((e) => e[0] === "error")).toEqual([["error", 4, "offline: fragLoadError"]]);
+
+    r.player.load({ sources: [HLS] });
+    r.fire("waiting");
+    expect(r.log.filter((e) => e[0] === "error").map((e) => e[1])).toEqual([4, 4]);
   });
 
   it("sends no load for an unplayable record, and reports it at creation once listeners are on", async () => {
