@@ -16,6 +16,10 @@ export const PANEL_SLIDE_VAR = "--qv-panel-slide";
  */
 export const END_EVENT_GRACE_MS = 100;
 
+/** The page header title's show and hide animations. Written into HEADER_TITLE_VAR. */
+export const HEADER_TITLE_MS = 250;
+export const HEADER_TITLE_VAR = "--qv-header-title";
+
 /** A tapped in-app link stays disabled until this long after its navigation has completed. */
 export const LINK_GUARD_MS = 250;
 

@@ -1,3 +1,4 @@
+import "../../css/app/ios/panel.css";
 import { bindBackSwipe } from "./back-swipe";
 import {
   BASE_PANEL_CLASS,
@@ -11,7 +12,15 @@ import {
 } from "./dom";
 import type { PanelEnv } from "./env";
 import { notifyScreen } from "./notify";
-import { PANEL_SLIDE_MS, PANEL_SLIDE_VAR, backBlocked, getMatrixValue, slideOutMs } from "./policy";
+import {
+  HEADER_TITLE_MS,
+  HEADER_TITLE_VAR,
+  PANEL_SLIDE_MS,
+  PANEL_SLIDE_VAR,
+  backBlocked,
+  getMatrixValue,
+  slideOutMs,
+} from "./policy";
 import { onOwnEnd } from "./transitions";
 
 /*
@@ -31,9 +40,10 @@ const isBase = (panel: Element): boolean => panel.classList.contains(BASE_PANEL_
 const restTransform = (panel: Element): string => (isBase(panel) ? "" : "translateX(-100%)");
 const coveredTransform = (panel: Element): string => (isBase(panel) ? "translateX(-50%)" : "translateX(-150%)");
 
-/** Writes the slide time where the style sheet reads it. */
+/** Writes the stack's durations where the style sheet reads them. */
 export function installPanelTiming(doc: Document, slideMs: number = PANEL_SLIDE_MS): void {
   doc.documentElement.style.setProperty(PANEL_SLIDE_VAR, `${slideMs}ms`);
+  doc.documentElement.style.setProperty(HEADER_TITLE_VAR, `${HEADER_TITLE_MS}ms`);
 }
 
 /**

@@ -20,3 +20,15 @@ export function getLocalImage(list: LocalImageList, set: string, key: string): s
   const shipped = keys instanceof Set ? keys.has(key) : (keys as ReadonlyArray<string>).includes(key);
   return shipped ? LOCAL_IMAGE_FOLDERS[set] + key + ".png" : "";
 }
+
+let shipped: LocalImageList = {};
+
+/** Installs the generated list of shipped pictures; the table module calls this once as it loads. */
+export function registerLocalImages(list: LocalImageList): void {
+  shipped = list;
+}
+
+/** `getLocalImage` against the installed list. */
+export function getShippedImage(set: string, key: string): string {
+  return getLocalImage(shipped, set, key);
+}
