@@ -6,9 +6,6 @@ import "./css/app/ios/shell.css";
 
 import "./QV/QV";
 import "./QV/ancestors";
-import "./QV/dao/CourseOverview";
-import "./QV/dao/Image";
-import "./QV/dao/String";
 import "./QV/dao";
 import "./QV/start";
 import "./view/placeholders";

@@ -1,5 +1,5 @@
 import { Context } from "./Context";
-import { DAO, type DaoGroup } from "./DAO";
+import { User as UserDAO } from "./dao/User";
 import { QV } from "./QV";
 import { Route } from "./Route";
 
@@ -50,9 +50,6 @@ export function init(options: StartOptions = {}): void {
     document.body.appendChild(root);
   }
 
-  const UserDAO = (DAO as DaoGroup).User as new (attrs: Record<string, unknown>) => {
-    getSelf(ok: (user: unknown) => void): void;
-  };
   new UserDAO({ context: ctx }).getSelf((user: unknown) => {
     ctx.setUser(user);
     router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {});

@@ -45,7 +45,7 @@ function recordingScreen(log: string[]) {
       super.setPresenter(p);
     }
     override init(_d: unknown, next?: () => void): void {
-      log.push(this.context.getStringMgr() && this.context.getImageMgr() ? "init (managers loaded)" : "init");
+      log.push(this.context.getStringMgr?.() && this.context.getImageMgr?.() ? "init (managers loaded)" : "init");
       next?.();
     }
     override loadTemplates(_d: unknown, next?: () => void): void {
