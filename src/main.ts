@@ -8,6 +8,7 @@ import "./QV/QV";
 import "./QV/ancestors";
 import "./QV/dao";
 import "./QV/start";
+import "./view/error_404_2";
 import "./view/placeholders";
 
 import { settings } from "./settings";

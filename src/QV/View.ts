@@ -10,6 +10,8 @@ export interface ViewContext {
   loc: { region: string; language: string; course_key?: string };
   user?: { isLoggedIn(): boolean } | undefined;
   hash_navigation?: number | boolean;
+  /** Set by a screen before navigating when the next screen is to be the only panel. */
+  clear_panels?: unknown;
   getNav(): { go(url: string, next?: () => void): void };
   getStringMgr?():
     { get(key: string, values?: unknown, variant?: string): string; check?(key: string): boolean } | undefined;

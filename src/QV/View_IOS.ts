@@ -1,58 +1,140 @@
+import { settings } from "../settings";
+import type { DialogOptions } from "../shell/app";
+import { getInnerView, getViewWidth } from "./panel/dom";
+import { getMatrixValue, type MatrixValueName } from "./panel/policy";
+import * as stack from "./panel/stack";
+import { panelEnvFor } from "./panel/viewEnv";
+import { getAppString } from "./services/appString";
+import { getBackLabel, setBackLabel } from "./services/backLabel";
+import { disableBackSwipe, hasConnection, isApp, noBack } from "./services/body";
+import * as device from "./services/device";
+import { setLinks, type LinkOptions } from "./services/links";
+import { getShippedImage } from "./services/localImage";
+import { lockOrientation, type LockOptions } from "./services/orientation";
+import { increaseRatingCount } from "./services/rating";
+import { currentScreenEnv } from "./services/env";
+import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, type Next } from "./View";
-
-/** Id of the element that holds the panels, inside the root element "QV". */
-export const CONTAINER_ID = "QV_Container";
-
-/** The panel container, created inside the root element "QV" when missing. */
-export function ensureContainer(doc: Document = document): HTMLElement {
-  let container = doc.getElementById(CONTAINER_ID);
-  if (container) return container;
-  let root = doc.getElementById("QV");
-  if (!root) {
-    root = doc.createElement("div");
-    root.id = "QV";
-    doc.body.appendChild(root);
-  }
-  container = doc.createElement("div");
-  container.id = CONTAINER_ID;
-  root.replaceChildren(container);
-  return container;
-}
 
 /**
  * The base of every app screen. Each screen lives in one content panel of the stack inside
- * "QV_Container"; the members here stay thin so the panel stack and the screen services can live in
- * their own modules.
+ * "QV_Container". The members keep their documented names and only delegate: the panel stack
+ * lives in panel/, the screen services in services/.
  */
 export class View_IOS extends View {
+  // ---- panel stack -----------------------------------------------------------------------------
+
   /** Puts this rendered screen into a new content panel on top of the stack. */
   override displayView(next?: Next): void {
-    const container = ensureContainer();
-    const panel = document.createElement("div");
-    panel.className = "content_panel";
-    this.initContentPanel(panel);
-    const hasPanel = [...container.children].some((c) => c.classList.contains("content_panel"));
-    if (!hasPanel) panel.classList.add("first");
-    container.appendChild(panel);
-    document.body.classList.remove("no-scroll");
-    next?.();
+    stack.displayView(panelEnvFor(this), (panel) => this.initContentPanel(panel), next);
   }
 
-  /** Fills a new panel with this screen's three parts. */
+  /** Fills a new panel with this screen's three parts and binds the panel's handlers. */
   initContentPanel(panel: HTMLElement): void {
-    panel.append(this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM());
+    stack.initContentPanel(panelEnvFor(this), panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]);
+  }
+
+  dismissView(next?: Next): void {
+    stack.dismissView(panelEnvFor(this), next);
+  }
+
+  dismissAll(next?: Next): void {
+    stack.dismissAll(panelEnvFor(this), next);
   }
 
   /** The screen root of a panel: the div directly inside its "mainPanel" part. */
   getInnerView(panel: Element): HTMLElement | null {
-    return panel.querySelector(":scope > #mainPanel > div");
+    return getInnerView(panel);
   }
 
   getViewWidth(): number {
-    return document.getElementById(CONTAINER_ID)?.offsetWidth ?? 0;
+    return getViewWidth(document);
+  }
+
+  getMatrixValue(transform: string | null | undefined, name?: MatrixValueName): string | string[] | false {
+    return getMatrixValue(transform, name);
   }
 
   override getPageId(): string {
     return "";
+  }
+
+  // ---- screen services -------------------------------------------------------------------------
+
+  getAppString(key: string, values?: Record<string, unknown>): string {
+    return getAppString(this.context, key, values);
+  }
+
+  getBackLabel(): string | undefined {
+    return getBackLabel(document);
+  }
+
+  setBackLabel(label: string | undefined | null): void {
+    setBackLabel(document, label);
+  }
+
+  getLocalImage(set: string, key: string): string {
+    return getShippedImage(set, key);
+  }
+
+  lockOrientation(flag: boolean, options?: LockOptions): void {
+    lockOrientation(currentScreenEnv(), flag, options);
+  }
+
+  /** Handles every link inside the node; returns the remover of its one handler. */
+  setLinks(node: Element, options?: LinkOptions): () => void {
+    return setLinks(currentScreenEnv(), this.context, node, options);
+  }
+
+  increaseRatingCount(): void {
+    increaseRatingCount(currentScreenEnv(), this.context);
+  }
+
+  disableBackSwipe(flag: boolean): void {
+    disableBackSwipe(document, flag);
+  }
+
+  noBack(flag?: boolean): boolean | void {
+    return noBack(document, flag);
+  }
+
+  hasConnection(): boolean {
+    return hasConnection(document);
+  }
+
+  isApp(): false | true | "android" | "ios" {
+    return isApp(document);
+  }
+
+  getDevice(property?: string): unknown {
+    return device.getDevice(currentScreenEnv(), property);
+  }
+
+  hideStatusBar(flag: boolean): void {
+    device.hideStatusBar(currentScreenEnv(), flag);
+  }
+
+  showDialog(kind: string, options: DialogOptions): void {
+    device.showDialog(currentScreenEnv(), kind, options);
+  }
+
+  showRatingPrompt(): void {
+    device.showRatingPrompt(currentScreenEnv(), this.context);
+  }
+
+  trackEvent(name: string, values: Record<string, unknown>): void {
+    device.trackEvent(currentScreenEnv(), name, values);
+  }
+
+  clearLocalStorage(): void {
+    device.clearLocalStorage(currentScreenEnv());
+  }
+
+  toLowerAlpha(n: unknown): string {
+    return toLowerAlpha(n);
+  }
+
+  getQuorvelURL(path = ""): string {
+    return getQuorvelURL(settings.webSiteBase, this.context?.loc?.region, path);
   }
 }
