@@ -1,0 +1,171 @@
+import * as text from "./content";
+import type { PlannedTable } from "./plan";
+import type { TopicEntry } from "./registry";
+import { STATED_SUMMARIES } from "./summaries";
+import type { Counts } from "./types";
+
+type Rec = Record<string, unknown>;
+
+/** A course overview's textbook summaries by id, as far as the embedded overviews exist. */
+export type SummaryLookup = (textbookId: number) => Rec | undefined;
+
+const COUNT_FIELDS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
+const SUMMARY_TEXT_FIELDS = [
+  "bg_css",
+  "canonical_key",
+  "course_id",
+  "course_image_key",
+  "description",
+  "header_image_key",
+  "id",
+  "image_key",
+  "intro_description",
+  "meta_desc",
+  "name",
+  "order_num",
+  "page_title",
+  "primary_tutor",
+  "publisher",
+  "textbook_key",
+] as const;
+
+/** Builds one table's overview document: five sections of records keyed by decimal id. */
+export function buildDocument(table: PlannedTable, registry: Map<number, TopicEntry>, summaries: SummaryLookup): Rec {
+  const d = table.descriptor;
+  const chapters: Rec = {};
+  const subchapters: Rec = {};
+  const links: Rec = {};
+  const topics: Rec = {};
+  const chapterCounts: Counts[] = [];
+
+  for (const c of table.chapters) {
+    const subCounts: Counts[] = [];
+    for (const s of c.subchapters) {
+      const topic = registry.get(s.topicId)!;
+      subCounts.push(topic.counts);
+      subchapters[s.id] = {
+        chapter_id: c.id,
+        children: [s.topicId],
+        detail: "",
+        id: s.id,
+        name: text.subchapterName(topic.name, s.quirk),
+        ...parentCounts(topic.counts),
+        order_num: s.order,
+      };
+      links[s.sctId] = { order_num: s.linkOrder, sct_id: s.sctId, subchapter_id: s.id, topic_id: s.topicId };
+      topics[s.topicId] = topicRecord(topic);
+    }
+    const counts = sum(subCounts);
+    chapterCounts.push(counts);
+    const name = sentenceCase(c.key);
+    chapters[c.id] = {
+      chapter_key: c.key,
+      children: c.subchapters.map((s) => s.id),
+      description: text.chapterDescription(name),
+      id: c.id,
+      meta_desc: "",
+      name,
+      ...parentCounts(counts),
+      order_num: c.order,
+      page_title: "",
+      textbook_id: d.facts.textbookId,
+    };
+  }
+
+  const textbook = textbookRecord(table, sum(chapterCounts), summaries);
+  return { chapters, subchapter_topics: links, subchapters, textbooks: { [d.facts.textbookId]: textbook }, topics };
+}
+
+function topicRecord(t: TopicEntry): Rec {
+  return {
+    article: "",
+    canonical_key: `/${t.home}/${t.slug}`,
+    description: text.topicDescription(t.name),
+    detail: text.topicDetail(t.name),
+    id: t.id,
+    meta_desc: text.topicMetaDesc(t.name),
+    name: t.name,
+    ...t.counts,
+    page_title: text.topicPageTitle(t.name, text.PUBLISHER),
+    topic_slug: t.slug,
+  };
+}
+
+function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryLookup): Rec {
+  const d = table.descriptor;
+  const stated = STATED_SUMMARIES[d.key];
+  const from = summaries(d.facts.textbookId);
+  const isCalculus = d.facts.descriptionLinks !== undefined;
+  const own: Rec = {
+    bg_css: stated.bg_css,
+    canonical_key: stated.canonical_key,
+    course_id: d.facts.courseId,
+    course_image_key: `course-${stated.picture}`,
+    description: isCalculus ? text.calculusDescription(stated.name) : text.textbookDescription(stated.name, d.key),
+    header_image_key: `header-vorb-${stated.picture}`,
+    id: d.facts.textbookId,
+    image_key: `textbook-${stated.picture}`,
+    intro_description: isCalculus ? text.calculusIntro(stated.name) : text.introDescription(stated.name),
+    meta_desc: "",
+    name: stated.name,
+    order_num: 1,
+    page_title: `${stated.name} | ${text.PUBLISHER}`,
+    primary_tutor: text.PRIMARY_TUTOR,
+    publisher: text.PUBLISHER,
+    textbook_key: d.key,
+  };
+  const record: Rec = {};
+  for (const f of SUMMARY_TEXT_FIELDS) record[f] = from && f in from ? from[f] : own[f];
+  Object.assign(record, parentCounts(counts));
+  record.children = table.chapters.map((c) => c.id);
+  const foundIn = [...(d.facts.foundIn ?? []), ...(d.choices.foundIn ?? [])];
+  record.found_in_list = foundIn.map((f) => ({
+    course_id: d.facts.courseId,
+    course_num: f.course_num,
+    region: f.region,
+    textbook_id: d.facts.textbookId,
+    textbook_key: d.key,
+    textbook_name: record.name,
+  }));
+  const scores = d.choices.reviews ?? [];
+  record.review_avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
+  if (scores.length > 0) record.reviews = scores.map((s, i) => text.review(i + 1, s));
+  if (d.choices.faqs) record.faqs = Array.from({ length: d.choices.faqs }, (_, i) => text.faq(i + 1));
+  return record;
+}
+
+function sum(list: Counts[]): Counts {
+  const out: Counts = { num_exs: 0, num_q_vals: 0, num_qs: 0, num_topics: 0, num_vids: 0 };
+  for (const c of list) for (const f of COUNT_FIELDS) out[f] += c[f];
+  return out;
+}
+
+/** Counts of a textbook, chapter or subchapter record: zero question counts are left out. */
+function parentCounts(c: Counts): Partial<Counts> {
+  const out: Partial<Counts> = { num_exs: c.num_exs, num_topics: c.num_topics, num_vids: c.num_vids };
+  if (c.num_qs !== 0 || c.num_q_vals !== 0) {
+    out.num_q_vals = c.num_q_vals;
+    out.num_qs = c.num_qs;
+  }
+  return out;
+}
+
+function sentenceCase(key: string): string {
+  const words = key.split("-").join(" ");
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * JSON with every object's keys sorted as text ("13" before "2530" before "292"), the stored order
+ * of the service's replies. A JavaScript object iterates integer keys numerically, so the order can
+ * only live in the text.
+ */
+export function sortedJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(sortedJson).join(",")}]`;
+  if (value !== null && typeof value === "object") {
+    const obj = value as Rec;
+    const keys = Object.keys(obj).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${sortedJson(obj[k])}`).join(",")}}`;
+  }
+  return JSON.stringify(value);
+}

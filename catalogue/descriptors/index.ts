@@ -1,0 +1,35 @@
+import type { TableDescriptor } from "../types";
+import { calculus } from "./calculus";
+import { collegeAlgebra } from "./college-algebra";
+import { grade10 } from "./grade10";
+import { grade11 } from "./grade11";
+import { grade12 } from "./grade12";
+import { grade6 } from "./grade6";
+import { grade7 } from "./grade7";
+import { grade8 } from "./grade8";
+import { grade9 } from "./grade9";
+import { preAlgebra } from "./pre-algebra";
+import { trigonometry } from "./trigonometry";
+
+/**
+ * Every table descriptor, in catalogue order. Order matters: a chapter may take the topics of a
+ * chapter of an earlier table, and fresh topic ids are handed out in this order, so a new table is
+ * appended at the end.
+ */
+export const DESCRIPTORS: TableDescriptor[] = [
+  grade6,
+  grade7,
+  grade8,
+  grade9,
+  grade10,
+  grade11,
+  grade12,
+  preAlgebra,
+  collegeAlgebra,
+  trigonometry,
+  calculus,
+];
+
+export function descriptorByKey(key: string): TableDescriptor | undefined {
+  return DESCRIPTORS.find((d) => d.key === key);
+}

@@ -1,0 +1,246 @@
+import { canHold, HELP_HOMES, statedHomeOf } from "./help";
+import { parseIds } from "./ids";
+import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
+import type { HelpKey, NameQuirk, TableDescriptor } from "./types";
+
+/** One subchapter of a planned table, with its topic and its link. */
+export interface PlannedSubchapter {
+  id: number;
+  order: number;
+  topicId: number;
+  sctId: number;
+  linkOrder: 0 | 1;
+  quirk?: NameQuirk["kind"];
+}
+
+export interface PlannedChapter {
+  id: number;
+  key: string;
+  order: number;
+  home: HelpKey;
+  noQuestions: boolean;
+  subchapters: PlannedSubchapter[];
+}
+
+/** A table with every id and order settled: what the generator turns into a document. */
+export interface PlannedTable {
+  descriptor: TableDescriptor;
+  chapters: PlannedChapter[];
+  /** Topic id to the help key it is homed in, as this table decides it. */
+  homes: Map<number, HelpKey>;
+}
+
+/**
+ * Settles every table's ids: chapters, subchapters and links get their stated ids or ids from the
+ * table's own block; topics come from the descriptor's sources, fresh ones from the free pool in
+ * catalogue order. Throws on any descriptor that cannot be satisfied.
+ */
+export function planCatalogue(descriptors: TableDescriptor[]): PlannedTable[] {
+  const explicit = new Set<number>();
+  for (const d of descriptors) for (const id of explicitTopicIds(d)) explicit.add(id);
+  const pool = new FreshTopics(explicit);
+  const planned: PlannedTable[] = [];
+  for (const d of descriptors) planned.push(planTable(d, planned, pool));
+  return planned;
+}
+
+class FreshTopics {
+  private taken = new Set<number>();
+  constructor(private readonly excluded: Set<number>) {}
+
+  take(count: number, accept: (id: number) => boolean, context: string): number[] {
+    const out: number[] = [];
+    for (let id = FRESH_TOPIC_RANGE[0]; id <= FRESH_TOPIC_RANGE[1] && out.length < count; id++) {
+      if (this.taken.has(id) || this.excluded.has(id) || RESERVED_TOPIC_IDS.has(id) || !accept(id)) continue;
+      this.taken.add(id);
+      out.push(id);
+    }
+    if (out.length < count) throw new Error(`${context}: the free topic pool ran out`);
+    return out;
+  }
+}
+
+class IdBlock {
+  private next: number;
+  private readonly end: number;
+  constructor(
+    index: number,
+    private readonly avoid: Set<number>,
+  ) {
+    this.next = ID_BLOCK_BASE + index * ID_BLOCK_SIZE;
+    this.end = this.next + ID_BLOCK_SIZE;
+  }
+  take(): number {
+    while (this.avoid.has(this.next)) this.next++;
+    if (this.next >= this.end) throw new Error("id block exhausted");
+    return this.next++;
+  }
+}
+
+function explicitTopicIds(d: TableDescriptor): number[] {
+  const out: number[] = [];
+  for (const c of d.facts.chapters) if (c.topicIds) out.push(...parseIds(c.topicIds));
+  for (const e of d.facts.extraSubchapters ?? []) out.push(e[3]);
+  const sources = [
+    ...Object.values(d.choices.chapters ?? {}).map((c) => c.topics),
+    ...(d.choices.extraChapters ?? []).map((c) => c.topics),
+  ];
+  for (const s of sources) for (const tok of tokens(s)) if (/^\d/.test(tok)) out.push(...parseIds(tok));
+  return out;
+}
+
+function tokens(source: string | undefined): string[] {
+  return (source ?? "")
+    .split(",")
+    .map((t) => t.trim())
+    .filter((t) => t !== "");
+}
+
+interface ChapterDraft {
+  id?: number;
+  key: string;
+  order: number;
+  subchapters: number;
+  topics?: string;
+  topicIds?: string;
+  subchapterIds?: string;
+  home?: HelpKey;
+  noQuestions: boolean;
+}
+
+function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopics): PlannedTable {
+  const where = `table ${d.key}`;
+  const drafts: ChapterDraft[] = d.facts.chapters.map((c) => ({
+    id: c.id,
+    key: c.key,
+    order: c.order,
+    subchapters: c.subchapters,
+    topicIds: c.topicIds,
+    topics: d.choices.chapters?.[c.key]?.topics,
+    subchapterIds: c.subchapterIds ?? d.choices.chapters?.[c.key]?.subchapterIds,
+    home: d.choices.chapters?.[c.key]?.home,
+    noQuestions: c.noQuestions === true,
+  }));
+  for (const e of d.choices.extraChapters ?? []) drafts.push({ ...e, noQuestions: false });
+  drafts.sort((a, b) => a.order - b.order);
+
+  // Ids stated anywhere in this table are kept out of its block.
+  const stated = new Set<number>();
+  for (const c of drafts) {
+    if (c.id !== undefined) stated.add(c.id);
+    for (const tok of tokens(c.subchapterIds)) if (/^\d/.test(tok)) for (const id of parseIds(tok)) stated.add(id);
+  }
+  for (const [start, count] of d.choices.linkIds ?? []) for (let i = 0; i < count; i++) stated.add(start + i);
+  const block = new IdBlock(d.choices.idBlock, stated);
+
+  const fresh = d.choices.freshWithin;
+  const chapters: PlannedChapter[] = [];
+  const homes = new Map<number, HelpKey>();
+  const override = new Map<number, HelpKey>();
+  for (const [home, list] of Object.entries(d.choices.homes ?? {}))
+    for (const id of parseIds(list)) override.set(id, home);
+
+  for (const c of drafts) {
+    const home = c.home ?? d.choices.home;
+    const accept = (id: number): boolean =>
+      canHold(HELP_HOMES[home], id) && (fresh === undefined || (id >= fresh[0] && id <= fresh[1]));
+    const topicIds = c.topicIds
+      ? parseIds(c.topicIds)
+      : resolveTopics(c.topics, earlier, pool, accept, `${where}/${c.key}`);
+    if (topicIds.length !== c.subchapters)
+      throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
+    const subIds = resolveSubchapterIds(c.subchapterIds, c.subchapters, block, `${where}/${c.key}`);
+    const chapterId = c.id ?? block.take();
+    chapters.push({
+      id: chapterId,
+      key: c.key,
+      order: c.order,
+      home,
+      noQuestions: c.noQuestions,
+      subchapters: topicIds.map((topicId, i) => ({ id: subIds[i], order: i + 1, topicId, sctId: 0, linkOrder: 0 })),
+    });
+    for (const topicId of topicIds) homes.set(topicId, homeFor(topicId, override.get(topicId) ?? home, d.choices.home));
+  }
+  chapters.forEach((c, i) => {
+    if (c.order !== i + 1) throw new Error(`${where}: chapter ${c.key} has order ${c.order} at position ${i + 1}`);
+  });
+
+  assignLinks(d, chapters, block);
+  for (const q of d.choices.nameQuirks ?? []) subchapterAt(chapters, q.at, where).quirk = q.kind;
+  return { descriptor: d, chapters, homes };
+}
+
+function homeFor(id: number, wanted: HelpKey, fallback: HelpKey): HelpKey {
+  const forced = statedHomeOf(id);
+  if (forced) return forced.key;
+  for (const key of [wanted, fallback, "algebra-help", "basic-math-help"]) if (canHold(HELP_HOMES[key], id)) return key;
+  throw new Error(`topic ${id}: no help textbook can hold it`);
+}
+
+function resolveTopics(
+  source: string | undefined,
+  earlier: PlannedTable[],
+  pool: FreshTopics,
+  accept: (id: number) => boolean,
+  where: string,
+): number[] {
+  const out: number[] = [];
+  for (const tok of tokens(source)) {
+    if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
+    else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
+    else out.push(...parseIds(tok));
+  }
+  return out;
+}
+
+/** "table/chapter-key[from:to]": the topics of a chapter of an earlier table, optionally a slice. */
+function chapterTopics(ref: string, earlier: PlannedTable[], where: string): number[] {
+  const m = /^([a-z0-9-]+)\/([a-z0-9-]+)(?:\[(\d+):(\d+)\])?$/.exec(ref);
+  if (!m) throw new Error(`${where}: bad chapter reference "@${ref}"`);
+  const table = earlier.find((t) => t.descriptor.key === m[1]);
+  const chapter = table?.chapters.find((c) => c.key === m[2]);
+  if (!chapter) throw new Error(`${where}: "@${ref}" names no chapter of an earlier table`);
+  const ids = chapter.subchapters.map((s) => s.topicId);
+  return m[3] === undefined ? ids : ids.slice(Number(m[3]), Number(m[4]));
+}
+
+function resolveSubchapterIds(source: string | undefined, count: number, block: IdBlock, where: string): number[] {
+  if (source === undefined) return Array.from({ length: count }, () => block.take());
+  const out: number[] = [];
+  for (const tok of tokens(source)) {
+    if (tok.startsWith("+")) for (let i = 0; i < Number(tok.slice(1)); i++) out.push(block.take());
+    else out.push(...parseIds(tok));
+  }
+  if (out.length !== count) throw new Error(`${where}: ${out.length} subchapter ids for ${count} subchapters`);
+  return out;
+}
+
+function subchapterAt(chapters: PlannedChapter[], at: string, where: string): PlannedSubchapter {
+  const [c, s] = at.split(".").map(Number);
+  const sub = chapters[c - 1]?.subchapters[s - 1];
+  if (!sub) throw new Error(`${where}: no topic numbered ${at}`);
+  return sub;
+}
+
+function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBlock): void {
+  const all = chapters.flatMap((c) => c.subchapters.map((s) => ({ c, s })));
+  const runs = d.choices.linkIds ?? [];
+  const ids: number[] = [];
+  for (const [start, count] of runs) for (let i = 0; i < count; i++) ids.push(start + i);
+  all.forEach(({ s }, i) => (s.sctId = ids[i] ?? block.take()));
+
+  const number = (c: PlannedChapter, s: PlannedSubchapter): string => `${c.order}.${s.order}`;
+  const ones = d.choices.linkOnesAt ? new Set(d.choices.linkOnesAt) : undefined;
+  const zeros = d.choices.linkZerosAt ? new Set(d.choices.linkZerosAt) : undefined;
+  const rule = d.facts.linkOrderRule;
+  for (const { c, s } of all) {
+    let one: boolean;
+    if (ones) one = ones.has(number(c, s));
+    else if (zeros) one = !zeros.has(number(c, s));
+    else if (rule?.kind === "sctUpTo") one = s.sctId <= rule.max;
+    else if (rule?.kind === "zeroAtSubchapters") one = !parseIds(rule.subchapterIds).includes(s.id);
+    else if (rule?.kind === "zeroInChapters") one = !parseIds(rule.chapterIds).includes(c.id);
+    else one = s.order === 1;
+    s.linkOrder = one ? 1 : 0;
+  }
+}
