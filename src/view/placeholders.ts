@@ -22,7 +22,6 @@ const SCREENS: Array<[name: string, file: string, title: string]> = [
   ["Signup_IOS_2", "view/signup_ios_2", "Sign Up"],
   ["My_Account_IOS", "view/my_account_ios", "My Account"],
   ["FAQ_IOS", "view/faq_ios", "FAQ"],
-  ["Error_404_2", "view/error_404_2", "Page Not Found"],
 ];
 
 /** Parent files of the stand-ins, marked as built in like the files they stand for. */
