@@ -1,0 +1,40 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { settings } from "../../../src/settings";
+
+/** The Content-Security-Policy of the app's one page, directive name to its sources. */
+function pagePolicy(): Record<string, string[]> {
+  const html = readFileSync(new URL("../../../index.html", import.meta.url), "utf8");
+  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? "";
+  return Object.fromEntries(
+    content
+      .split(";")
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+describe("the page's content-security policy", () => {
+  const policy = pagePolicy();
+  const origin = (url: string) => new URL(url).origin;
+
+  it("runs the app's own scripts only: no inline script, no inline handler, no other host", () => {
+    expect(policy["script-src"]).toEqual(["'self'"]);
+    expect(policy["object-src"]).toEqual(["'none'"]);
+    expect(policy["default-src"]).toEqual(["'self'"]);
+  });
+
+  it("allows inline styles, which the templates and the maths renderer set", () => {
+    expect(policy["style-src"]).toEqual(["'self'", "'unsafe-inline'"]);
+  });
+
+  it("admits the configured service, test service and content-delivery hosts", () => {
+    for (const base of [settings.prodApiBase, settings.testApiBase, settings.cdnBase])
+      expect(policy["connect-src"]).toContain(origin(base));
+    expect(policy["img-src"]).toEqual(expect.arrayContaining(["'self'", "data:", "blob:", origin(settings.cdnBase)]));
+    expect(policy["media-src"]).toEqual(expect.arrayContaining(["'self'", "blob:", origin(settings.cdnBase)]));
+    expect(policy["font-src"]).toContain("'self'");
+    expect(policy["worker-src"]).toEqual(expect.arrayContaining(["'self'", "blob:"]));
+  });
+});
