@@ -18,12 +18,23 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: findChromium(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
     },
   },
+  // The local service in test mode, over an in-memory database, serving the app built for it.
+  // QV_SKIP_BUILD=1 skips the build when the caller has just made it with VITE_QV_ENV=local.
   webServer: {
-    command: `node scripts/serve-dist.mjs ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
+    command:
+      `${process.env.QV_SKIP_BUILD ? "" : "VITE_QV_ENV=local npx vite build --logLevel warn && "}` +
+      `PORT=${PORT} HOST=127.0.0.1 QV_TEST_MODE=1 QV_DB=:memory: GEO_COUNTRY=US node_modules/.bin/tsx service/main.ts`,
+    url: `http://127.0.0.1:${PORT}/api/geo_ip`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Builds the app and serves it on loopback; prints the address.
+# Sets up, builds the app for the local service and starts the service serving it; prints the address.
+# PORT, HOST, QV_DB, GEO_COUNTRY and the other service settings pass through (see the README).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
-npm run --silent build
-exec node scripts/serve-dist.mjs "${PORT:-4300}"
+VITE_QV_ENV=local npm run --silent build -- --logLevel warn
+exec node_modules/.bin/tsx service/main.ts
