@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { settings } from "../../../src/settings";
 
 /** The Content-Security-Policy of the app's one page, directive name to its sources. */
 function pagePolicy(): Record<string, string[]> {
-  const html = readFileSync(new URL("../../../index.html", import.meta.url), "utf8");
+  const html = readFileSync(resolve(process.cwd(), "index.html"), "utf8");
   const content = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? "";
   return Object.fromEntries(
     content
