@@ -5,6 +5,8 @@ import { Route, type RouterEnv } from "../../../src/QV/Route";
 import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
 import { View, type ViewClass } from "../../../src/QV/View";
 import { resetSeams, setSeams, type CookieJar } from "../../../src/QV/seams";
+import { registerSrcFile } from "../../../src/QV/Context";
+import "../../../src/view/error_404_2";
 import { registerPlaceholders } from "../../../src/view/placeholders";
 import "../../../src/QV/dao/CourseOverview";
 import "../../../src/QV/dao/Image";
@@ -70,8 +72,8 @@ export function restoreScreens(): void {
 }
 
 /**
- * A fresh framework for one test: fake transport and cookies, empty cache, stand-in screens that
- * record their `init`, embedded string, image and canonical course tables, and a router on a new
+ * A fresh framework for one test: fake transport and cookies, empty cache, screens that record
+ * their `init` and carry their class name on their root, embedded string, image and canonical course tables, and a router on a new
  * context at the page address "/".
  */
 export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
@@ -81,6 +83,7 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
   setSeams({ cookies });
   QV.Cache.clear();
   registerPlaceholders();
+  registerSrcFile("view/error_404_2");
   for (const r of REGIONS) {
     QV.Data.register(`string_${r}_en`, stringTable({ default_page_title: "Quorvel", meta_description: "" }));
     QV.Data.register(`image_${r}_en`, imageTable({}));
@@ -103,6 +106,11 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
       init(viewData: Record<string, any>, next?: () => void, onError?: any): void {
         inits.push({ name, viewData: { ...viewData } });
         super.init(viewData, next, onError);
+      }
+      render(data?: Record<string, any>): HTMLElement {
+        const root: HTMLElement = super.render(data);
+        if (!root.hasAttribute("data-screen")) root.setAttribute("data-screen", name);
+        return root;
       }
     } as unknown as ViewClass;
     useScreen(name, Recording);
