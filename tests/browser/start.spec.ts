@@ -1,20 +1,11 @@
-import { expect, test, type Page, type Route } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-/**
- * Answers the service's web API inside the test, for as long as the page is not served by the local
- * service: the region lookup, the string and image tables, and the page-view records.
- */
-async function answerTheService(page: Page): Promise<string[]> {
+/** Records the requests the page makes of the service's web API (the local service answers them). */
+function watchTheService(page: Page): string[] {
   const asked: string[] = [];
-  await page.route(/\/api\//, async (route: Route) => {
-    const url = new URL(route.request().url());
-    asked.push(`${route.request().method()} ${url.pathname}`);
-    const json = (body: unknown) =>
-      route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
-    if (url.pathname === "/api/geo_ip") return json({ country: { code: "US" } });
-    if (url.pathname.startsWith("/api/string/")) return json({ standard: { en: { default_page_title: "Quorvel" } } });
-    if (url.pathname.startsWith("/api/image/")) return json({ en: {} });
-    return json({});
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith("/api/")) asked.push(`${r.method()} ${url.pathname}`);
   });
   return asked;
 }
@@ -33,7 +24,7 @@ test("the built page starts in a phone viewport and shows the first screen, with
       (window as unknown as { cspViolations: string[] }).cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`);
     });
   });
-  const asked = await answerTheService(page);
+  const asked = watchTheService(page);
 
   await page.goto("./?qv_platform=ios&qv_model=iPhone10,3");
 
