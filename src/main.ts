@@ -5,6 +5,7 @@ import "katex/dist/katex.min.css";
 import "./css/app/ios/shell.css";
 
 import "./QV/QV";
+import "./data";
 import "./QV/ancestors";
 import "./QV/dao";
 import "./QV/start";

@@ -1,0 +1,210 @@
+/**
+ * Sample prose for the fields that no screen reads from the course catalogues (articles,
+ * introductions, page titles) and for the testimonials. Every text is a pure function of its seed,
+ * so the generated tables are the same on every run.
+ */
+
+/** A small deterministic random source (mulberry32) seeded by a text. */
+export function seeded(seed: string): () => number {
+  let h = 1779033703 ^ seed.length;
+  for (let i = 0; i < seed.length; i++) {
+    h = Math.imul(h ^ seed.charCodeAt(i), 3432918353);
+    h = (h << 13) | (h >>> 19);
+  }
+  let a = h >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
+
+const SITE = "https://www.quorvel.example";
+
+const ARTICLE_PARAGRAPHS = [
+  "%NAME% builds on what students already know and takes them one careful step further. Each topic begins with the idea behind it, moves on to a worked example and ends with practice questions that check understanding before the next topic begins.",
+  "Many students find that the hardest part of %NAME% is not any single topic but the way the topics depend on each other. Our lessons point out those links, so that a student who is stuck on one idea can go back to the topic it rests on and fill the gap.",
+  "Every lesson is short on purpose. A few minutes of focused explanation is easier to follow than a long lecture, and it is easier to replay the one step that did not make sense the first time.",
+  "The worked examples are chosen to look like the questions that appear on tests and assignments. The tutor explains not only what to do at each step but why that step is the natural one to take.",
+  "Practice questions come in several versions, so that a student can try a question again with new numbers after watching the solution. Stars and mastery marks show at a glance which topics are secure and which need another look.",
+  "Parents often ask how they can help with %NAME% when they last saw the material years ago. Watching a lesson together is a good start: it gives both of you the same words for the same ideas.",
+  "Teachers use our %NAME% lessons to flip the classroom, to support students who missed a class and to give extra challenge to those who are ready for it.",
+  "Good study habits matter as much as good explanations. Set a study focus, work through one topic at a time, and return to your favourite lessons before a test.",
+];
+
+const ARTICLE_HEADINGS = [
+  "What %NAME% covers",
+  "How the lessons are organised",
+  "Learning with worked examples",
+  "Practice that builds confidence",
+  "Tips for parents",
+  "Using %NAME% in class",
+  "Study habits that work",
+  "Where to go next",
+];
+
+/**
+ * A long HTML article for a textbook summary: headings and paragraphs with web links, internal links
+ * to other textbooks, and, when asked, a TeX formula. Grows to at least `length` characters.
+ */
+export function article(name: string, seed: string, length: number, links: string[], withFormula: boolean): string {
+  const rnd = seeded(seed);
+  const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
+  let i = 0;
+  const size = (): number => parts.join("").length;
+  while (size() < length - 400) {
+    const heading = ARTICLE_HEADINGS[i % ARTICLE_HEADINGS.length].replace(/%NAME%/g, name);
+    parts.push(`<h3>${heading}</h3>`);
+    for (let k = 0; k < 2 && size() < length - 300; k++) {
+      parts.push(`<p>${pick(rnd, ARTICLE_PARAGRAPHS).replace(/%NAME%/g, name)}</p>`);
+    }
+    if (i % 3 === 1 && links.length > 0) {
+      // A link is "page|textbook key", such as "region_textbook.html|algebra-1".
+      const [page, key] = links[i % links.length].split("|");
+      parts.push(
+        `<p>Ready for more? Continue with <a href='[[${page}|{"textbook_key":"${key}"}]]'>the next textbook</a> or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>`,
+      );
+    }
+    if (i === 2 && withFormula) {
+      parts.push(
+        "<p>For example, the solutions of \\(ax^2+bx+c=0\\) are \\(x=\\frac{-b\\pm\\sqrt{b^2-4ac}}{2a}\\).</p>",
+      );
+    }
+    i++;
+  }
+  let out = parts.join("");
+  // Top up with a closing paragraph made to measure.
+  const closing = `<p>Start with the first chapter of ${name} and work through it at your own pace. `;
+  let filler = "Every lesson is there whenever you need it.";
+  while (out.length + closing.length + filler.length + 4 < length)
+    filler += " Every lesson is there whenever you need it.";
+  out += closing + filler + "</p>";
+  return out;
+}
+
+const INTRO_SENTENCES = [
+  "Our %NAME% lessons explain every topic of the course in short videos by expert tutors.",
+  "Each topic comes with worked examples that show, step by step, how to solve the questions you will meet on tests and assignments.",
+  "Watch a lesson, pause it, replay the step that was tricky, and then check yourself with the practice questions.",
+  "Whether you are catching up, keeping up or getting ahead, you can study at your own pace and on any device.",
+  "Set %NAME% as your study focus and the home screen will take you straight to your next topic.",
+];
+
+/** An introduction of two to four HTML paragraphs, the middle one with a web link, about `length` characters. */
+export function intro(name: string, seed: string, length: number): string {
+  const rnd = seeded(seed);
+  const paragraphs: string[] = [];
+  let text = "";
+  let n = 0;
+  while (text.length < length - 40 && n < 12) {
+    const sentence = INTRO_SENTENCES[(n + Math.floor(rnd() * 2)) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
+    if (n === 1) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
+    else paragraphs.push(sentence);
+    text = paragraphs.map((p) => `<p>${p}</p>`).join("");
+    n++;
+  }
+  // Fold the sentences into at most four paragraphs.
+  const folded: string[] = [];
+  const per = Math.ceil(paragraphs.length / Math.min(4, Math.max(2, Math.ceil(paragraphs.length / 2))));
+  for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
+  return folded.map((p) => `<p>${p}</p>`).join("");
+}
+
+export function pageTitle(name: string): string {
+  return `${name} Lessons and Practice | Quorvel`;
+}
+
+// ---- Testimonials -----------------------------------------------------------------------------
+
+const FIRST_NAMES = [
+  "Aiden",
+  "Beatriz",
+  "Chloe",
+  "Daniyal",
+  "Emma",
+  "Farah",
+  "Gabriel",
+  "Hannah",
+  "Isaac",
+  "Jasmine",
+  "Kai",
+  "Leah",
+  "Mateo",
+  "Nadia",
+  "Oliver",
+  "Priya",
+  "Quinn",
+  "Rosa",
+  "Samuel",
+  "Tara",
+  "Umar",
+  "Violet",
+  "William",
+  "Yara",
+  "Zoe",
+];
+const INITIALS = "ABCDEFGHJKLMNPRSTVW";
+
+const PLACES: Record<string, string[]> = {
+  default: ["Toronto", "Chicago", "Vancouver", "Boston", "Calgary", "Denver"],
+  us: ["Austin, TX", "Seattle, WA", "Columbus, OH", "San Diego, CA", "Atlanta, GA"],
+  ca: ["Ottawa, ON", "Edmonton, AB", "Halifax, NS", "Winnipeg, MB", "Victoria, BC"],
+  uk: ["Manchester", "Leeds", "Bristol"],
+  ie: ["Dublin", "Cork", "Galway"],
+  au: ["Sydney", "Melbourne", "Brisbane"],
+  nz: ["Auckland", "Wellington", "Christchurch"],
+  sg: ["Tampines", "Jurong", "Bishan"],
+};
+
+const QUOTES = [
+  "I finally understand %COURSE%. The short videos made every step make sense.",
+  "The worked examples are exactly like the questions on my tests, so I always know what to expect.",
+  "I used to dread %COURSE% homework. Now I watch a lesson first and it takes half the time.",
+  "My marks went up a full letter grade in one term.",
+  "Being able to replay the hard part as often as I needed was a game changer.",
+  "The tutors explain things the way a good friend would, clearly and without rushing.",
+  "I recommend these lessons to every student who asks me for extra help.",
+  "Studying for %COURSE% on the bus with my phone got me through exam season.",
+  "The practice questions showed me exactly which topics I still had to work on.",
+  "It is like having a patient tutor available at midnight before a test.",
+];
+
+/** Role of the person behind a quote key, as the service describes them. */
+function roleOf(quoteKey: string, course: string, place: string): string {
+  if (quoteKey.startsWith("parent")) return `Parent, ${place}`;
+  if (quoteKey.startsWith("teacher")) return `Math teacher, ${place}`;
+  if (quoteKey.startsWith("tutor")) return `Private tutor, ${place}`;
+  if (quoteKey.includes("_teacher") || /_m_t$/.test(quoteKey)) return `Teacher, ${place}`;
+  if (/_p\d?$|_m_p$/.test(quoteKey)) return `Parent of a ${course} student, ${place}`;
+  if (quoteKey.includes("uni")) return `University student, ${place}`;
+  if (quoteKey.includes("college")) return `College student, ${place}`;
+  return course === "" ? `High school student, ${place}` : `${course} student, ${place}`;
+}
+
+export interface TestimonialText {
+  name: string;
+  role: string;
+  quote: string;
+}
+
+/** Name, role and quote of one testimonial; `wrapped` puts the quote in its own quotation marks. */
+export function testimonialText(
+  id: number,
+  quoteKey: string,
+  region: string,
+  courseName: string,
+  wrapped: boolean,
+): TestimonialText {
+  const rnd = seeded(`testimonial-${id}`);
+  const place = pick(rnd, PLACES[region] ?? PLACES.default);
+  const first = pick(rnd, FIRST_NAMES);
+  const name =
+    id % 4 === 0 ? `${first[0]}. ${pick(rnd, INITIALS.split(""))}.` : `${first} ${pick(rnd, INITIALS.split(""))}.`;
+  const course = courseName === "" ? "math" : courseName;
+  let quote = pick(rnd, QUOTES).replace(/%COURSE%/g, course);
+  if (wrapped) quote = `"${quote}"`;
+  return { name, role: roleOf(quoteKey, courseName, place), quote };
+}

@@ -1,0 +1,109 @@
+/**
+ * What the textbooks' own tables fix about their summaries in the course catalogues: the five counts
+ * and which of the long texts are set. A summary's counts may exceed the sums over its table's
+ * chapters (the catalogue counts a few topics and examples the table does not hold); where that is so,
+ * the catalogue's figures stand here.
+ */
+
+/** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */
+export type CountRow = [number, number, number, number, number];
+
+export const counts: Record<number, CountRow> = {
+  // Canadian grades: the topic counts are fixed, the rest are of the same scale.
+  31: [1120, 880, 431, 94, 798],
+  28: [1190, 930, 472, 100, 845],
+  20: [612, 495, 238, 49, 431],
+  14: [468, 372, 181, 39, 329],
+  3: [1512, 1201, 586, 131, 1064],
+  13: [874, 701, 337, 73, 612],
+  2: [2066, 1650, 803, 175, 1449],
+  22: [905, 744, 352, 77, 641],
+  23: [1404, 1109, 538, 118, 987],
+  24: [712, 566, 270, 60, 503],
+  25: [276, 177, 102, 31, 216],
+  35: [465, 173, 169, 49, 346],
+  52: [631, 208, 176, 63, 482],
+  88: [495, 142, 123, 51, 377],
+  89: [528, 151, 132, 55, 402],
+  90: [418, 248, 170, 44, 312],
+  91: [608, 325, 249, 68, 453],
+  99: [187, 24, 22, 26, 151],
+  100: [658, 606, 359, 53, 487],
+  101: [1066, 579, 300, 134, 706],
+  102: [724, 333, 227, 83, 516],
+  103: [920, 743, 411, 77, 615],
+  104: [832, 628, 357, 68, 566],
+  107: [2113, 1707, 847, 194, 1470],
+  113: [518, 232, 155, 55, 383],
+  124: [508, 71, 71, 45, 420],
+  125: [252, 0, 0, 34, 203],
+  132: [276, 177, 102, 31, 216],
+  133: [465, 173, 169, 49, 346],
+  135: [568, 0, 0, 44, 432],
+  146: [227, 0, 0, 30, 126],
+  149: [252, 0, 0, 34, 203],
+  150: [50, 0, 0, 7, 40],
+  151: [84, 0, 0, 13, 55],
+  // Region us's own.
+  32: [1168, 888, 438, 91, 786],
+  29: [1185, 1015, 495, 97, 836],
+  16: [1107, 1035, 498, 105, 810],
+  26: [1205, 1128, 587, 113, 842],
+  19: [1524, 1118, 541, 149, 1073],
+  18: [2009, 1060, 622, 232, 1356],
+  15: [1736, 835, 497, 200, 1197],
+  17: [722, 407, 220, 75, 535],
+  127: [2037, 1404, 672, 197, 1357],
+  126: [2439, 1777, 849, 226, 1589],
+  84: [2055, 1662, 853, 195, 1409],
+  82: [3320, 2396, 1276, 339, 2234],
+  83: [2735, 2084, 1081, 291, 1834],
+  106: [1463, 1246, 606, 128, 970],
+  105: [1525, 1314, 636, 122, 1017],
+  129: [1692, 1213, 615, 151, 1122],
+  130: [1315, 1040, 542, 120, 861],
+  128: [381, 212, 135, 39, 283],
+  136: [677, 0, 0, 62, 506],
+  // The canonical help textbooks.
+  76: [550, 163, 144, 62, 316],
+  77: [338, 258, 130, 51, 227],
+  78: [3011, 1852, 959, 312, 2083],
+  79: [738, 661, 309, 55, 515],
+  80: [877, 315, 267, 83, 646],
+  81: [800, 350, 271, 85, 609],
+  137: [568, 0, 0, 44, 432],
+  152: [227, 0, 0, 30, 126],
+  153: [50, 0, 0, 7, 40],
+  154: [165, 11, 11, 24, 132],
+  155: [508, 71, 71, 45, 420],
+};
+
+/** Textbooks whose summary carries a long article in `description`. */
+export const withDescription = [2, 19, 22, 23, 24, 25, 26, 35, 52, 89, 15, 16, 17, 18, 77, 78, 79, 80, 81];
+
+/** Textbooks whose summary carries an introduction in `intro_description`. */
+export const withIntro = [
+  31, 28, 20, 14, 3, 13, 2, 22, 24, 88, 52, 90, 91, 132, 133, 89, 99, 23, 25, 35, 107, 32, 29, 16, 26, 19, 18, 15, 17,
+  126, 84, 82, 83, 106,
+];
+
+/** Textbooks whose summary carries a web page title. */
+export const withPageTitle = [125, 132, 133, 25, 35, 52, 2, 13, 3, 136];
+
+/** Target lengths of the canonical articles whose size is fixed (characters). */
+export const articleLength: Record<number, number> = { 79: 7015, 80: 7856, 81: 9100 };
+
+export const tutors = [
+  "Maya",
+  "Daniel",
+  "Priya",
+  "Owen",
+  "Lena",
+  "Marcus",
+  "Sofia",
+  "Theo",
+  "Hana",
+  "Ravi",
+  "Clara",
+  "Jonah",
+];
