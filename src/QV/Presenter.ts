@@ -51,6 +51,11 @@ export class Presenter {
     presenters.set(name, cls);
   }
 
+  /** Drops a registration; for tests. */
+  static unregister(name: string): void {
+    presenters.delete(name);
+  }
+
   static lookup(name: string): PresenterClass | undefined {
     return presenters.get(name);
   }

@@ -80,7 +80,8 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
   resetSeams();
   const transport = installFakeTransport();
   const cookies = memoryCookies();
-  setSeams({ cookies });
+  // Expected diagnostics ("Failed to fetch file", a dead end) stay out of the test output.
+  setSeams({ cookies, console: { log() {}, warn() {}, error() {} } });
   QV.Cache.clear();
   registerPlaceholders();
   registerSrcFile("view/error_404_2");

@@ -9,6 +9,7 @@ import {
   type RegionAnswer,
   type RegionQuery,
 } from "../../../src/QV/Route";
+import { Presenter } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View } from "../../../src/QV/View";
 import { View_IOS } from "../../../src/QV/View_IOS";
@@ -274,6 +275,38 @@ describe("navigation", () => {
       expect(window.location.hash).toBe(hash);
       expect(last().name).toBe(name);
       expect(last().viewData.old_url_format).toBeUndefined();
+    });
+
+    it("asks for a file that is not built in after its ancestors, oldest first, then creates the screen", () => {
+      QV.Cache.cache.delete("src_file_view/region_topic_ios");
+      QV.Cache.cache.delete("src_file_view/topic_ios");
+      const asked: string[] = [];
+      const fetchSrc = h.ctx.fetchSrc.bind(h.ctx);
+      h.ctx.fetchSrc = (file: string, next?: () => void) => {
+        asked.push(file);
+        fetchSrc(file, next);
+      };
+      h.router.go("#/ca/algebra-1/some-topic");
+      expect(asked).toEqual(["view/topic_ios", "view/region_topic_ios"]);
+      expect(last().name).toBe("Region_Topic_IOS");
+    });
+
+    it("runs a route's named presenter when the app has it", () => {
+      const used: string[] = [];
+      class Course_Video extends Presenter {
+        override retrieveData(f: any, d: any, next: () => void, onError: any): void {
+          used.push(d.topic_key);
+          super.retrieveData(f, d, next, onError);
+        }
+      }
+      Presenter.register("Course_Video", Course_Video);
+      try {
+        h.router.go("#/ca/algebra-1/some-topic");
+      } finally {
+        Presenter.unregister("Course_Video");
+      }
+      expect(used).toEqual(["some-topic"]);
+      expect(last().name).toBe("Region_Topic_IOS");
     });
 
     it("a query after ? never reaches the screen", () => {
