@@ -169,6 +169,22 @@ describe("navigation", () => {
       expect(h.panels()).toEqual(["Home_IOS"]);
     });
 
+    it("when even the not-found page cannot be shown, offers the reload alert instead of a blank page", () => {
+      const alerts: string[] = [];
+      QV.app = { noConnectionAlert: (_cb: unknown, label: string) => alerts.push(label), bridge: { reload() {} } };
+      QV.Data.unregister("string_us_en");
+      try {
+        h.cookies.values.set("region", "us");
+        h.launch("#/");
+        h.transport.find("/api/string/us/en")!.fail();
+        h.transport.requests.filter((r) => r.path === "/api/string/us/en")[1].fail();
+      } finally {
+        delete QV.app;
+      }
+      expect(h.panels()).toEqual([]);
+      expect(alerts).toEqual(["Try Again"]);
+    });
+
     it("without the service: a failed lookup gives us and the home screen still shows", () => {
       h.launch("#/");
       h.transport.find("/api/geo_ip")!.fail();
