@@ -116,6 +116,10 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   };
   const record: Rec = {};
   for (const f of SUMMARY_TEXT_FIELDS) record[f] = from && f in from ? from[f] : own[f];
+  // A summary text that breaks what the catalogue states of this record is not copied: the record
+  // keeps the stated form, and the course-overview check reports the disagreement.
+  if (d.facts.descriptionLinks && !hasLinks(String(record.description), d.facts.descriptionLinks))
+    record.description = own.description;
   Object.assign(record, parentCounts(counts));
   record.children = table.chapters.map((c) => c.id);
   const foundIn = [...(d.facts.foundIn ?? []), ...(d.choices.foundIn ?? [])];
@@ -132,6 +136,10 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   if (scores.length > 0) record.reviews = scores.map((s, i) => text.review(i + 1, s));
   if (d.choices.faqs) record.faqs = Array.from({ length: d.choices.faqs }, (_, i) => text.faq(i + 1));
   return record;
+}
+
+function hasLinks(html: string, links: Record<string, number>): boolean {
+  return Object.entries(links).every(([page, n]) => html.split(`[[${page}|`).length - 1 === n);
 }
 
 function sum(list: Counts[]): Counts {

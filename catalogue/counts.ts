@@ -87,10 +87,10 @@ function spread(total: number, ids: number[], min: number, table: string): Map<n
 export function defaultCounts(id: number, noQuestions: boolean): Counts {
   const h = mix(id);
   const vids = 2 + (h % 7);
-  const qs = noQuestions || h % 6 === 0 ? 0 : 1 + ((h >> 4) % 5);
+  const qs = noQuestions || h % 6 === 0 ? 0 : 1 + ((h >>> 4) % 5);
   return {
-    num_exs: vids + ((h >> 8) % 5),
-    num_q_vals: qs === 0 ? 0 : qs + ((h >> 12) % 4),
+    num_exs: vids + ((h >>> 8) % 5),
+    num_q_vals: qs === 0 ? 0 : qs + ((h >>> 12) % 4),
     num_qs: qs,
     num_topics: 1,
     num_vids: vids,

@@ -1,0 +1,162 @@
+/** Facts across tables: shared topic records, overlaps, repeated chapters, course-overview summaries. */
+import { idSet } from "../ids";
+import type { TableFacts } from "../types";
+import { records, type Report } from "./rules";
+
+type Rec = Record<string, any>;
+export type Reporter = (table: string) => Report;
+
+const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+/** Fields the textbook record shares with its course-overview summary, counts apart. */
+const SUMMARY_FIELDS = [
+  "bg_css",
+  "canonical_key",
+  "course_id",
+  "course_image_key",
+  "description",
+  "header_image_key",
+  "id",
+  "image_key",
+  "intro_description",
+  "meta_desc",
+  "name",
+  "order_num",
+  "page_title",
+  "primary_tutor",
+  "publisher",
+  "textbook_key",
+];
+
+/** A topic record without the annotations the textbook model writes into it. */
+function plain(topic: Rec): string {
+  const { subchapter_ids: _ignored, ...rest } = topic;
+  return JSON.stringify(
+    Object.keys(rest)
+      .sort()
+      .map((k) => [k, rest[k]]),
+  );
+}
+
+export function checkSharedTopics(docs: Map<string, Rec>, reporter: Reporter): void {
+  const seen = new Map<number, { table: string; topic: Rec }>();
+  const slugs = new Map<string, number>();
+  for (const [table, doc] of docs) {
+    for (const topic of records(doc.topics)) {
+      const first = seen.get(topic.id);
+      if (first) {
+        if (first.topic === topic)
+          reporter(table)("topic-copies", `topic ${topic.id} is the same object as in ${first.table}`);
+        else if (plain(first.topic) !== plain(topic))
+          reporter(table)("topic-copies", `topic ${topic.id} differs from its record in ${first.table}`);
+      } else seen.set(topic.id, { table, topic });
+      const owner = slugs.get(topic.topic_slug);
+      if (owner !== undefined && owner !== topic.id)
+        reporter(table)("topic-copies", `slug "${topic.topic_slug}" names topics ${owner} and ${topic.id}`);
+      slugs.set(topic.topic_slug, topic.id);
+    }
+  }
+}
+
+/** Overlap facts; a fact about a table not emitted yet is checked against the ids it states, if any. */
+export function checkShares(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+  const pending: string[] = [];
+  const topicIds = (doc: Rec): Set<number> => new Set(Object.keys(doc.topics).map(Number));
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    const mine = topicIds(doc);
+    for (const share of f.shares ?? []) {
+      const other = docs.get(share.with);
+      const theirs = other ? topicIds(other) : share.statedIds ? idSet(share.statedIds) : undefined;
+      if (!theirs) {
+        pending.push(`${table}: ${share.count} topics shared with ${share.with}, checked once that table exists`);
+        continue;
+      }
+      const common = [...mine].filter((id) => theirs.has(id)).sort((a, b) => a - b);
+      const ok = share.atLeast ? common.length >= share.count : common.length === share.count;
+      if (!ok)
+        reporter(table)(
+          "shares",
+          `${common.length} topics shared with ${share.with}, stated ${share.atLeast ? "at least " : ""}${share.count}`,
+        );
+      if (share.ids && common.join() !== [...idSet(share.ids)].sort((a, b) => a - b).join())
+        reporter(table)("shares", `topics shared with ${share.with} are ${common.join(", ")}`);
+    }
+    for (const r of f.repeats ?? []) {
+      const other = docs.get(r.table);
+      if (!other) {
+        pending.push(
+          `${table}: chapter ${r.chapterId} repeats ${r.table} chapter ${r.chapterId2}, checked once that table exists`,
+        );
+        continue;
+      }
+      const a = doc.chapters[r.chapterId];
+      const b = other.chapters[r.chapterId2];
+      const topicsOf = (d: Rec, c: Rec | undefined): string =>
+        (c?.children ?? []).map((sid: number) => d.subchapters[sid]?.children?.[0]).join();
+      const countsOf = (c: Rec | undefined): string => COUNTS.map((k) => c?.[k] ?? 0).join();
+      if (!a || !b || topicsOf(doc, a) !== topicsOf(other, b) || countsOf(a) !== countsOf(b))
+        reporter(table)("repeats", `chapter ${r.chapterId} does not repeat ${r.table} chapter ${r.chapterId2}`);
+    }
+  }
+  return pending;
+}
+
+/**
+ * The textbook record against its summary and course in each embedded course overview that lists
+ * it, and the course's places in the course groups.
+ */
+export function checkSummaries(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  overviews: Partial<Record<"ca" | "us", Rec>>,
+  reporter: Reporter,
+): string[] {
+  const pending: string[] = [];
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    const tb = records(doc.textbooks)[0];
+    const report = reporter(table);
+    for (const region of f.regions) {
+      const ov = overviews[region];
+      if (!ov) {
+        pending.push(`${table}: summary in the ${region} course overview, checked once that overview exists`);
+        continue;
+      }
+      const summary = ov.textbooks?.[f.textbookId];
+      const course = ov.courses?.[f.courseId];
+      if (!summary || !course) {
+        report("summary", `the ${region} course overview lacks textbook ${f.textbookId} or course ${f.courseId}`);
+        continue;
+      }
+      for (const k of SUMMARY_FIELDS)
+        if (JSON.stringify(summary[k]) !== JSON.stringify(tb[k]))
+          report("summary", `${region} summary ${k} differs from the record`);
+      const stated = f.summary ?? {};
+      if (stated.num_topics !== undefined && summary.num_topics !== stated.num_topics)
+        report("summary", `${region} summary num_topics ${summary.num_topics}, stated ${stated.num_topics}`);
+      for (const k of COUNTS) {
+        const mine = tb[k] ?? 0;
+        const theirs = summary[k] ?? 0;
+        const equal = stated.countsEqualTable || !["num_topics", "num_exs"].includes(k);
+        if (equal ? theirs !== mine : theirs < mine)
+          report("summary", `${region} summary ${k} ${theirs} against the table's ${mine}`);
+        if ((course[k] ?? 0) !== theirs)
+          report("summary", `${region} course ${f.courseId} ${k} differs from its summary`);
+      }
+      if (JSON.stringify(course.children) !== JSON.stringify([f.textbookId]))
+        report("summary", `${region} course ${f.courseId} children ${JSON.stringify(course.children)}`);
+      const entry = (tb.found_in_list ?? []).find((e: Rec) => e.region === region);
+      if (!entry || entry.course_num !== course.order_num)
+        report("summary", `${region} found-in course_num ${entry?.course_num}, course order_num ${course.order_num}`);
+      for (const [r, group, place] of f.groupPositions ?? []) {
+        if (r !== region) continue;
+        const g = (ov.region_course_groups ?? []).find((x: Rec) => x.group_name === group);
+        if (g?.course_ids?.[place - 1] !== f.courseId)
+          report("summary", `${region} "${group}" does not hold course ${f.courseId} at ${place}`);
+      }
+    }
+  }
+  return pending;
+}

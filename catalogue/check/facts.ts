@@ -1,0 +1,186 @@
+/** Each table's stated facts, checked on its emitted document. */
+import { parseIds } from "../ids";
+import { STATED_SUMMARIES } from "../summaries";
+import type { TableFacts } from "../types";
+import { records, type Report } from "./rules";
+
+type Rec = Record<string, any>;
+
+/** Topic number "c.s" of every subchapter, by subchapter id, following the children lists. */
+function numbering(doc: Rec): Map<number, string> {
+  const out = new Map<number, string>();
+  const tb = records(doc.textbooks)[0];
+  for (const cid of tb?.children ?? []) {
+    const c = doc.chapters[cid];
+    for (const sid of c?.children ?? []) out.set(sid, `${c.order_num}.${doc.subchapters[sid]?.order_num}`);
+  }
+  return out;
+}
+
+export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Report): void {
+  const tb = records(doc.textbooks)[0];
+  if (!tb) return;
+  if (tb.id !== facts.textbookId) report("facts", `textbook id ${tb.id}, stated ${facts.textbookId}`);
+  if (tb.course_id !== facts.courseId) report("facts", `course ${tb.course_id}, stated ${facts.courseId}`);
+  if (tb.textbook_key !== key) report("facts", `textbook_key "${tb.textbook_key}"`);
+  const stated = STATED_SUMMARIES[key];
+  if (stated) {
+    const want: Rec = {
+      name: stated.name,
+      bg_css: stated.bg_css,
+      canonical_key: stated.canonical_key,
+      course_image_key: `course-${stated.picture}`,
+      header_image_key: `header-vorb-${stated.picture}`,
+    };
+    for (const [f, v] of Object.entries(want)) if (tb[f] !== v) report("facts", `${f} "${tb[f]}", stated "${v}"`);
+  }
+  for (const [f, v] of Object.entries(facts.record ?? {}))
+    if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
+
+  checkChapters(doc, tb, facts, report);
+  checkLinks(doc, facts, report);
+  checkTopicFacts(doc, facts, report);
+  checkRecordFacts(tb, facts, report);
+}
+
+function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): void {
+  const byOrder = new Map<number, Rec>();
+  for (const c of records(doc.chapters)) byOrder.set(c.order_num, c);
+  for (const f of facts.chapters) {
+    const c = byOrder.get(f.order);
+    if (!c || c.id !== f.id || c.chapter_key !== f.key || c.children?.length !== f.subchapters) {
+      report("facts-chapters", `chapter ${f.order} should be ${f.key} (${f.id}; ${f.subchapters})`);
+      continue;
+    }
+    if (f.subchapterIds && c.children.join() !== parseIds(f.subchapterIds).join())
+      report("facts-chapters", `chapter ${f.key} lists ${c.children.join(", ")}`);
+    if (f.subchapterSequence) {
+      const seq = parseIds(f.subchapterSequence).map((id) => c.children.indexOf(id));
+      if (seq.some((p, i) => p < 0 || (i > 0 && p < seq[i - 1])))
+        report("facts-chapters", `chapter ${f.key} does not list ${f.subchapterSequence} in that order`);
+    }
+    if (f.topicIds) {
+      const topics = c.children.map((sid: number) => doc.subchapters[sid]?.children?.[0]);
+      if (topics.join() !== parseIds(f.topicIds).join())
+        report("facts-chapters", `chapter ${f.key} topics ${topics.join(", ")}`);
+    }
+    if (f.noQuestions) {
+      const subs = c.children.map((sid: number) => doc.subchapters[sid]);
+      if ([c, ...subs].some((r) => r && ("num_qs" in r || "num_q_vals" in r)))
+        report("facts-chapters", `chapter ${f.key} should leave out its question counts`);
+    }
+  }
+  const chapters = records(doc.chapters);
+  if (facts.allChapters && chapters.length !== facts.chapters.length)
+    report("facts-chapters", `${chapters.length} chapters, stated ${facts.chapters.length}`);
+  for (const order of facts.missingOrders ?? [])
+    if (!byOrder.has(order)) report("facts-chapters", `no chapter holds order_num ${order}`);
+  for (const id of facts.missingChapterIds ?? []) if (!doc.chapters[id]) report("facts-chapters", `no chapter ${id}`);
+  if (facts.hiddenChapterKeysAfter !== undefined) {
+    const given = new Set(facts.chapters.map((c) => c.id));
+    for (const k of Object.keys(doc.chapters))
+      if (!given.has(Number(k)) && !(k > facts.hiddenChapterKeysAfter))
+        report("facts-chapters", `chapter key "${k}" stands before "${facts.hiddenChapterKeysAfter}" in text order`);
+  }
+  for (const [sid, cid, order, topic] of facts.extraSubchapters ?? []) {
+    const s = doc.subchapters[sid];
+    if (!s || s.chapter_id !== cid || s.order_num !== order || s.children?.[0] !== topic)
+      report("facts-chapters", `subchapter ${sid} should stand in chapter ${cid} at ${order} with topic ${topic}`);
+  }
+  if (facts.subchapters !== undefined && records(doc.subchapters).length !== facts.subchapters)
+    report("facts-chapters", `${records(doc.subchapters).length} subchapters, stated ${facts.subchapters}`);
+  const tbChildren = tb.children ?? [];
+  if (facts.allChapters && tbChildren.length !== facts.chapters.length)
+    report("facts-chapters", "textbook children differ from the stated chapters");
+}
+
+function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
+  const links = records(doc.subchapter_topics);
+  if (facts.linkOrders) {
+    const ones = links.filter((l) => l.order_num === 1).length;
+    const zeros = links.filter((l) => l.order_num === 0).length;
+    if (ones !== facts.linkOrders[0] || zeros !== facts.linkOrders[1])
+      report("facts-links", `links ${ones} / ${zeros} (order_num 1 / 0), stated ${facts.linkOrders.join(" / ")}`);
+  }
+  const rule = facts.linkOrderRule;
+  if (!rule) return;
+  for (const l of links) {
+    let want: number | undefined;
+    if (rule.kind === "sctUpTo") want = l.sct_id <= rule.max ? 1 : 0;
+    if (rule.kind === "zeroAtSubchapters") want = parseIds(rule.subchapterIds).includes(l.subchapter_id) ? 0 : 1;
+    if (
+      rule.kind === "zeroInChapters" &&
+      parseIds(rule.chapterIds).includes(doc.subchapters[l.subchapter_id]?.chapter_id)
+    )
+      want = 0;
+    if (want !== undefined && l.order_num !== want)
+      report("facts-links", `link ${l.sct_id} has order_num ${l.order_num}`);
+  }
+}
+
+function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
+  if (facts.totals) {
+    const tb = records(doc.textbooks)[0];
+    for (const [f, v] of Object.entries(facts.totals))
+      if ((tb[f] ?? 0) !== v) report("facts-counts", `textbook ${f} ${tb[f] ?? 0}, stated ${v}`);
+  }
+  if (facts.names) {
+    const names = records(doc.subchapters).map((s) => String(s.name));
+    const count = {
+      tex: names.filter((n) => n.includes("\\(")).length,
+      texOver: names.filter((n) => n.includes("\\over")).length,
+      bold: names.filter((n) => n.includes("<b>")).length,
+      trailingBlank: names.filter((n) => n.endsWith(" ")).length,
+      doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
+    };
+    for (const [k, v] of Object.entries(facts.names))
+      if (count[k as keyof typeof count] !== v)
+        report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
+  }
+  if (facts.topicIdRange) {
+    const r = facts.topicIdRange;
+    const inRange = Object.keys(doc.topics)
+      .filter((k) => k >= r.textFrom && k <= r.textTo)
+      .map(Number);
+    if (inRange.length !== r.count || inRange.some((id) => id < r.min || id > r.max))
+      report(
+        "facts-topics",
+        `${inRange.length} topic keys from "${r.textFrom}" to "${r.textTo}", stated ${r.count} with ids ${r.min} to ${r.max}`,
+      );
+    if (facts.homes) {
+      const homes: Record<string, number> = {};
+      for (const id of inRange) {
+        const home = String(doc.topics[id].canonical_key).split("/")[1];
+        homes[home] = (homes[home] ?? 0) + 1;
+      }
+      for (const [h, n] of Object.entries(facts.homes))
+        if ((homes[h] ?? 0) !== n)
+          report("facts-topics", `${homes[h] ?? 0} of those topics homed in ${h}, stated ${n}`);
+    }
+  }
+  const numbers = numbering(doc);
+  const sorted = [...numbers.values()];
+  if (new Set(sorted).size !== sorted.length) report("facts-topics", "two topics share a number");
+}
+
+function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
+  if (facts.reviews) {
+    const reviews: Rec[] = tb.reviews ?? [];
+    if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
+    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
+      report("facts-record", "a review's score or showcased flag is off");
+  }
+  if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
+    report("facts-record", `${tb.faqs?.length} faqs`);
+  if (facts.foundIn) {
+    const got = (tb.found_in_list ?? []).map((f: Rec) => `${f.region}:${f.course_num}`).join();
+    const want = facts.foundIn.map((f) => `${f.region}:${f.course_num}`).join();
+    if (got !== want) report("facts-record", `found-in ${got}, stated ${want}`);
+  }
+  if (facts.descriptionLinks) {
+    for (const [page, n] of Object.entries(facts.descriptionLinks)) {
+      const got = String(tb.description).split(`href="[[${page}|`).length - 1;
+      if (got !== n) report("facts-record", `description links ${got} times to ${page}, stated ${n}`);
+    }
+  }
+}

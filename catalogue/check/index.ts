@@ -1,0 +1,85 @@
+/**
+ * The textbook-table checker. It reads the emitted tables through `QV.Data` (and their stored text)
+ * and holds them to the rules every table keeps, to each table's stated facts and to the facts across
+ * tables. It shares no code with the generator: only the stated facts of the descriptors.
+ * Run: npx tsx catalogue/check/index.ts
+ */
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { TableFacts } from "../types";
+import { checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkFacts } from "./facts";
+import { checkForm, type Problem } from "./rules";
+
+type Rec = Record<string, any>;
+
+export interface EmittedTable {
+  key: string;
+  doc: Rec;
+  /** The stored text, when the order of keys is to be checked. */
+  text?: string;
+}
+
+export interface CheckResult {
+  problems: Problem[];
+  /** Facts that wait for a table or course overview not emitted yet. */
+  pending: string[];
+}
+
+export function checkTables(
+  tables: EmittedTable[],
+  facts: Map<string, TableFacts>,
+  overviews: Partial<Record<"ca" | "us", Rec>> = {},
+): CheckResult {
+  const problems: Problem[] = [];
+  const reporter = (table: string) => (rule: string, message: string) => void problems.push({ table, rule, message });
+  const docs = new Map<string, Rec>();
+  for (const t of tables) {
+    docs.set(t.key, t.doc);
+    checkForm(t.doc, t.text, reporter(t.key));
+    const f = facts.get(t.key);
+    if (f) checkFacts(t.key, t.doc, f, reporter(t.key));
+    else reporter(t.key)("facts", "no stated facts for this table");
+  }
+  checkSharedTopics(docs, reporter);
+  const pending = [...checkShares(docs, facts, reporter), ...checkSummaries(docs, facts, overviews, reporter)];
+  return { problems, pending };
+}
+
+/** Loads every emitted table module and checks them as registered. */
+export async function checkEmitted(): Promise<CheckResult> {
+  const { DESCRIPTORS } = await import("../descriptors");
+  const { QV } = await import("../../src/QV/QV");
+  const tables: EmittedTable[] = [];
+  for (const d of DESCRIPTORS) {
+    const name = `textbook_${d.key}_overview`;
+    const mod = (await import(`../../src/data/textbooks/${name}.ts`)) as { text: string };
+    tables.push({ key: d.key, doc: QV.Data.get(name) as Rec, text: mod.text });
+  }
+  const overviews: Partial<Record<"ca" | "us", Rec>> = {};
+  for (const region of ["ca", "us"] as const) {
+    const doc = QV.Data.get(`region_${region}_course_math_overview`);
+    if (doc) overviews[region] = doc as Rec;
+  }
+  return checkTables(tables, new Map(DESCRIPTORS.map((d) => [d.key, d.facts])), overviews);
+}
+
+/** Registers the embedded course overviews, where their modules exist, so they can be checked against. */
+export async function loadCourseOverviews(): Promise<void> {
+  const { existsSync } = await import("node:fs");
+  for (const region of ["ca", "us"]) {
+    const file = resolve(fileURLToPath(import.meta.url), `../../../src/data/region_${region}_course_math_overview.ts`);
+    if (existsSync(file)) await import(file);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  loadCourseOverviews()
+    .then(() => checkEmitted())
+    .then(({ problems, pending }) => {
+      for (const p of pending) console.log(`pending  ${p}`);
+      for (const p of problems) console.log(`FAIL     ${p.table} [${p.rule}] ${p.message}`);
+      console.log(`${problems.length} problems, ${pending.length} facts pending`);
+      process.exit(problems.length === 0 ? 0 : 1);
+    });
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { checkTables, type EmittedTable } from "../../../catalogue/check";
+import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+const facts = new Map(DESCRIPTORS.map((d) => [d.key, d.facts]));
+
+async function emitted(): Promise<EmittedTable[]> {
+  const out: EmittedTable[] = [];
+  for (const d of DESCRIPTORS) {
+    const name = `textbook_${d.key}_overview`;
+    const mod = (await import(`../../../src/data/textbooks/${name}.ts`)) as { text: string };
+    out.push({ key: d.key, doc: QV.Data.get(name) as any, text: mod.text });
+  }
+  return out;
+}
+
+/** A fresh, private copy of one emitted table to break. */
+async function copyOf(key: string): Promise<EmittedTable[]> {
+  return (await emitted()).map((t) => (t.key === key ? { key, doc: JSON.parse(t.text!), text: undefined } : t));
+}
+
+function rulesFailed(tables: EmittedTable[]): string[] {
+  return [...new Set(checkTables(tables, facts).problems.map((p) => `${p.table}:${p.rule}`))];
+}
+
+describe("the textbook table checker", () => {
+  it("passes every emitted table, its stated facts and the facts across tables", async () => {
+    const { problems, pending } = checkTables(await emitted(), facts);
+    expect(problems).toEqual([]);
+    // Only facts about tables of later batches wait.
+    expect(pending.every((p) => p.includes("differential-calculus") || p.includes("course overview"))).toBe(true);
+  });
+
+  const breakages: [string, string, (doc: any) => void][] = [
+    ["a chapter order_num off its position", "grade12:chapter", (d) => (d.chapters["9"].order_num = 2)],
+    [
+      "a subchapter listed out of its stated order",
+      "grade8:facts-chapters",
+      (d) => d.chapters["282"].children.reverse(),
+    ],
+    [
+      "a link naming a missing subchapter",
+      "grade6:links",
+      (d) => (Object.values<any>(d.subchapter_topics)[0].subchapter_id = 1),
+    ],
+    ["a chapter count that is not the sum", "calculus:counts", (d) => (d.chapters["375"].num_vids += 1)],
+    [
+      "a zero question count written out",
+      "grade9:counts",
+      (d) => {
+        const s = Object.values<any>(d.subchapters).find((x) => x.num_qs === undefined);
+        const t = d.topics[s.children[0]];
+        s.num_qs = 0;
+        s.num_q_vals = 0;
+        t.num_qs = 0;
+      },
+    ],
+    [
+      "a topic twice in a table",
+      "grade11:topics",
+      (d) => {
+        const [a, b] = Object.values<any>(d.subchapters);
+        b.children = [a.children[0]];
+        Object.values<any>(d.subchapter_topics).find((l) => l.subchapter_id === b.id).topic_id = a.children[0];
+      },
+    ],
+    [
+      "a canonical key into a help textbook that cannot hold the topic",
+      "calculus:canonical",
+      (d) => (d.topics["972"].canonical_key = "/geometry-help/" + d.topics["972"].topic_slug),
+    ],
+    [
+      "a link order_num against the stated rule",
+      "grade12:facts-links",
+      (d) => (Object.values<any>(d.subchapter_topics).find((l) => l.sct_id > 3713).order_num = 1),
+    ],
+    [
+      "a topic record that differs from its copy in another table",
+      "grade7:topic-copies",
+      (d) => (Object.values<any>(d.topics).find((t) => t.id === 823).name = "Changed"),
+    ],
+    [
+      "a lost shared topic",
+      "grade6:shares",
+      (d) => {
+        const s = Object.values<any>(d.subchapters).find((x) => x.children[0] === 823);
+        const fresh = 9999;
+        d.topics[fresh] = {
+          ...d.topics["823"],
+          id: fresh,
+          topic_slug: "lost-topic",
+          canonical_key: "/algebra-help/lost-topic",
+        };
+        delete d.topics["823"];
+        s.children = [fresh];
+        Object.values<any>(d.subchapter_topics).find((l) => l.subchapter_id === s.id).topic_id = fresh;
+      },
+    ],
+    [
+      "a textbook record whose review average is not the mean",
+      "calculus:record",
+      (d) => (d.textbooks["25"].review_avg = "4.9"),
+    ],
+    [
+      "a subchapter name with display TeX",
+      "grade6:names",
+      (d) => (Object.values<any>(d.subchapters)[0].name = "\\[x\\]"),
+    ],
+  ];
+  it.each(breakages)("catches %s", async (_what, rule, breakIt) => {
+    const [table] = rule.split(":");
+    const tables = await copyOf(table);
+    breakIt(tables.find((t) => t.key === table)!.doc);
+    expect(rulesFailed(tables)).toContain(rule);
+  });
+
+  it("catches keys and fields out of text order in the stored text", async () => {
+    const [t] = (await emitted()).filter((x) => x.key === "grade10");
+    // JSON.stringify writes integer keys in numeric order: "13" before "54" before "2530".
+    const reordered = JSON.stringify(JSON.parse(t.text!));
+    const problems = checkTables([{ ...t, text: reordered }], facts).problems.map((p) => p.rule);
+    expect(problems).toContain("stored-order");
+  });
+});
