@@ -1,5 +1,6 @@
 import "../../css/app/ios/panel.css";
 import { bindBackSwipe } from "./back-swipe";
+import "./testHook";
 import {
   BASE_PANEL_CLASS,
   LEAVING_ATTR,

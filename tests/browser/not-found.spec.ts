@@ -1,0 +1,51 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const STRINGS = {
+  error_404_heading: "Page Not Found",
+  error_404_body: "We couldn't find that page.",
+  error_404_go_home_label: "Go Home",
+  error_404_search_label: "Search",
+};
+
+/** The not-found page; string and image reads fall back to the test's own tables when the service has none. */
+async function open(page: Page, hash: string): Promise<void> {
+  await page.route(/\/api\/(string|image)\//, async (route) => {
+    const reply = await route.fetch();
+    if (reply.ok()) return route.fulfill({ response: reply });
+    const isString = route.request().url().includes("/api/string/");
+    return route.fulfill({ json: isString ? { standard: { en: STRINGS } } : { en: {} } });
+  });
+  await page.goto(`/?qv_platform=ios#${hash}`);
+  await expect(page.locator(".error-404")).toHaveCount(1);
+}
+
+const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
+
+test("shows its heading, text and two links, and no back link as the only panel", async ({ page }) => {
+  await open(page, "/ca/404.html");
+  const screen = page.locator(".error-404");
+  await expect(screen.locator(".vorby-header__title h2")).not.toBeEmpty();
+  await expect(screen.locator(".vorby-header__body p")).toHaveCount(1);
+  await expect(screen.locator(".error-404__links a")).toHaveCount(2);
+  await expect(screen.locator(".error-404__links a").nth(0)).toHaveAttribute("href", "#/ca/");
+  await expect(screen.locator(".error-404__links a").nth(1)).toHaveAttribute("href", "#/ca/search.html");
+  await expect(page.locator(".js-back")).toHaveCount(0);
+  await expect(page).toHaveTitle("Page Not Found");
+});
+
+for (const [index, screenName, hash] of [
+  [0, "Home_IOS", "#/ca/"],
+  [1, "Search_IOS", "#/ca/search.html"],
+] as const) {
+  test(`its link ${index + 1} opens ${screenName} over it, once however often it is tapped`, async ({ page }) => {
+    await open(page, "/ca/404.html");
+    const link = page.locator(".error-404__links a").nth(index);
+    await link.tap();
+    await link.tap({ force: true }).catch(() => undefined); // a second tap while navigating stacks nothing
+    await expect(panels(page)).toHaveCount(2);
+    await expect(panels(page).nth(1).locator(`[data-screen="${screenName}"]`)).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(panels(page)).toHaveCount(2);
+    expect(new URL(page.url()).hash).toBe(hash);
+  });
+}
