@@ -88,20 +88,23 @@ export function bindPanel(env: PanelEnv, panel: HTMLElement): void {
     "slideIn",
     own(() => slideIn(env, panel)),
   );
+  // The shell hands device events to the last panel in the container, which may be one that is
+  // already sliding out; its notices then go to the panel that is really on top.
+  const current = (): HTMLElement => (panel.hasAttribute(LEAVING_ATTR) ? (topPanel(env.doc) ?? panel) : panel);
   panel.addEventListener(
     "android.backButton",
     own(() => {
-      if (backBlocked(env.doc.body.classList)) notifyScreen(panel, "backButton");
+      if (backBlocked(env.doc.body.classList)) notifyScreen(current(), "backButton");
       else dismissView(env);
     }),
   );
   panel.addEventListener(
     "android.menuButton",
-    own(() => notifyScreen(panel, "android.menuButton")),
+    own(() => notifyScreen(current(), "android.menuButton")),
   );
   panel.addEventListener(
     "app.resume",
-    own(() => notifyScreen(panel, "resume")),
+    own(() => notifyScreen(current(), "resume")),
   );
   const swipe = env.isAndroid() ? null : bindBackSwipe(env, panel, () => dismissView(env));
   const resetSwipe = (): void => swipe?.reset();
