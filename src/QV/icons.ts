@@ -9,6 +9,7 @@ export const ICONS = {
   heart: "bi bi-heart-fill",
   heartOutline: "bi bi-heart",
   bookmark: "bi bi-bookmark",
+  bookmarkFilled: "bi bi-bookmark-fill",
   bookmarks: "bi bi-bookmarks-fill",
   bookmarksOutline: "bi bi-bookmarks",
   backArrow: "bi bi-chevron-left",
