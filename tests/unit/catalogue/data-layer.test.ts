@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ONE_DAY_MS } from "../../../src/QV/Cache";
+import { TextbookOverview as TextbookOverviewDAO } from "../../../src/QV/dao/TextbookOverview";
+import { TextbookOverview } from "../../../src/QV/model/TextbookOverview";
+import { QV } from "../../../src/QV/QV";
+import { resetSeams } from "../../../src/QV/seams";
+import { listCatalogueTopics } from "../../../catalogue/topics";
+import { TEXTBOOK_TABLES } from "../../../src/data/textbooks";
+import {
+  captureConsole,
+  installFakeClock,
+  installFakeTransport,
+  type FakeClock,
+  type FakeTransport,
+} from "../../support/fake-transport";
+
+let transport: FakeTransport;
+let clock: FakeClock;
+
+beforeEach(() => {
+  QV.Cache.clear();
+  transport = installFakeTransport();
+  clock = installFakeClock(1_700_000_000_000);
+});
+afterEach(() => resetSeams());
+
+const context = (region: string) => ({ apiKey: null, loc: { region } });
+
+/** Reads a textbook through the data-access object; the answer must come before the call returns. */
+function read(key: string, region = "ca"): TextbookOverview {
+  let model: TextbookOverview | undefined;
+  new TextbookOverviewDAO({ context: context(region) }).get(
+    key,
+    (m) => (model = m),
+    () => {
+      throw new Error("the read failed");
+    },
+  );
+  expect(model, `${key} answered before returning`).toBeDefined();
+  return model!;
+}
+
+/** Topic list as the textbook screens build it: chapters and topics in `children` order. */
+function topicList(model: TextbookOverview): { number: string; topicId: number; subchapterId: number }[] {
+  const out = [];
+  for (const cid of model.textbook!.children) {
+    const chapter = model.getChapterById(cid)!;
+    for (const sid of chapter.children) {
+      const sub = model.getSubchapterById(sid)!;
+      out.push({ number: `${chapter.order_num}.${sub.order_num}`, topicId: sub.children[0], subchapterId: sid });
+    }
+  }
+  return out;
+}
+
+describe("textbook tables through the data layer", () => {
+  it.each(TEXTBOOK_TABLES.map((n) => /^textbook_(.+)_overview$/.exec(n)![1]))(
+    "%s opens without a request, also after more than a day, as the same document",
+    (key) => {
+      const first = read(key);
+      clock.advance(ONE_DAY_MS + 60 * 60 * 1000);
+      const later = read(key);
+      expect(transport.requests).toHaveLength(0);
+      expect(later.topics).toBe(first.topics);
+      expect(QV.Cache.get(`_api_textbook_${key}_overview`)!.lastModified).toBe(clock.now());
+    },
+  );
+
+  it("serves one pre-algebra table to ca and us, never asking the network", () => {
+    expect(read("pre-algebra", "ca").topics).toBe(read("pre-algebra", "us").topics);
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it("lists grade 12's functions by children, numbered 1.1 to 1.11, not in id order", () => {
+    const functions = topicList(read("grade12")).filter((t) => t.number.startsWith("1."));
+    expect(functions.map((t) => t.number)).toEqual(Array.from({ length: 11 }, (_, i) => `1.${i + 1}`));
+    expect(functions.map((t) => t.subchapterId)).toEqual([
+      12, 1813, 1731, 1732, 1733, 1734, 14, 1735, 1736, 13321, 12334,
+    ]);
+  });
+
+  it("lists grade 8's percents with 15247 before 15246, and calculus limits in stated order", () => {
+    const percents = topicList(read("grade8")).filter((t) => t.number.startsWith("4."));
+    expect(percents.findIndex((t) => t.subchapterId === 15247)).toBeLessThan(
+      percents.findIndex((t) => t.subchapterId === 15246),
+    );
+    const limits = topicList(read("calculus")).filter((t) => t.number.startsWith("1."));
+    expect(limits.map((t) => t.topicId)).toEqual([972, 682, 968, 683, 684, 685, 686, 687, 676, 688]);
+    expect(read("calculus").textbook!.id).toBe(25);
+  });
+
+  it("gives the same annotations on every model build: one subchapter per topic, ids ascending", () => {
+    for (const name of TEXTBOOK_TABLES) {
+      const key = /^textbook_(.+)_overview$/.exec(name)![1];
+      const snapshot = (m: TextbookOverview) =>
+        JSON.stringify([
+          m.chapter_keys,
+          m.topic_keys,
+          Object.values(m.topics).map((t) => t.subchapter_ids),
+          Object.values(m.subchapters).map((s) => s.topic_id),
+        ]);
+      const a = snapshot(read(key));
+      const model = read(key);
+      expect(snapshot(model)).toBe(a);
+      for (const t of Object.values(model.topics)) expect(Object.keys(t.subchapter_ids!)).toHaveLength(1);
+      for (const s of Object.values(model.subchapters)) expect(s.topic_id).toBe(s.children[0]);
+    }
+  });
+
+  it("keeps two tables' copies of a shared topic apart", () => {
+    const g6 = read("grade6").getTopicById(823)!;
+    const g7 = read("grade7").getTopicById("823")!;
+    expect(g6).not.toBe(g7);
+    expect(Object.keys(g6.subchapter_ids!)).not.toEqual(Object.keys(g7.subchapter_ids!));
+  });
+
+  it("skips a link whose subchapter is missing, with a diagnostic, touching no other record", () => {
+    const doc = JSON.parse(JSON.stringify(QV.Data.get("textbook_calculus_overview")));
+    doc.subchapter_topics["99999"] = { order_num: 0, sct_id: 99999, subchapter_id: 77777, topic_id: 972 };
+    const console = captureConsole();
+    const before = JSON.stringify(new TextbookOverview(JSON.parse(JSON.stringify(doc))).topics);
+    const model = new TextbookOverview(doc);
+    expect(console.text()).toContain("77777");
+    expect(JSON.stringify(model.topics)).toBe(before);
+    expect(Object.keys(model.getTopicById(972)!.subchapter_ids!)).toEqual(["12396"]);
+  });
+
+  it("reads subchapter_ids in ascending numeric order whatever order the links come in", () => {
+    const doc = JSON.parse(JSON.stringify(QV.Data.get("textbook_calculus_overview")));
+    // A second subchapter for topic 972 with a smaller id, linked by a larger link id.
+    doc.subchapters["5"] = { ...doc.subchapters["12396"], id: 5 };
+    doc.chapters["375"].children.push(5);
+    doc.subchapter_topics["99999"] = { order_num: 0, sct_id: 99999, subchapter_id: 5, topic_id: 972 };
+    expect(Object.keys(new TextbookOverview(doc).getTopicById(972)!.subchapter_ids!)).toEqual(["5", "12396"]);
+  });
+
+  it("lists every topic of the tables once, with the textbooks that hold it", () => {
+    const topics = listCatalogueTopics();
+    const byId = new Map(topics.map((t) => [t.id, t]));
+    expect(byId.get(823)!.textbooks).toEqual(expect.arrayContaining(["grade6", "grade7"]));
+    expect(byId.get(972)).toMatchObject({ textbooks: ["calculus"] });
+    expect(new Set(topics.map((t) => t.slug)).size).toBe(topics.length);
+  });
+});
