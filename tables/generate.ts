@@ -52,10 +52,16 @@ function lengthBetween(seed: string, min: number, max: number): number {
   return Math.round(min + seeded(seed)() * (max - min));
 }
 
-/** Internal links of a textbook's article: the next textbooks of its catalogue, and a help textbook. */
-function articleLinks(source: CatalogueSource, index: number): string[] {
+/**
+ * Internal links of a textbook's article: the two textbooks after it by id (regional ones among the
+ * regional catalogues, so a textbook that ca and us share has one article), and a help textbook.
+ */
+function articleLinks(source: CatalogueSource, textbookId: number): string[] {
   const page = source.region === "canon" ? "canon_textbook.html" : "region_textbook.html";
-  const next = [1, 2].map((d) => source.rows[(index + d) % source.rows.length][4]);
+  const pool = source.region === "canon" ? canon.rows : [...ca.rows, ...us.rows];
+  const keys = [...new Map(pool.map((r) => [r[3], r[4]])).entries()].sort((a, b) => a[0] - b[0]);
+  const at = keys.findIndex(([id]) => id === textbookId);
+  const next = [1, 2].map((d) => keys[(at + d) % keys.length][1]);
   return [...next.map((key) => `${page}|${key}`), "canon_textbook.html|algebra-help"];
 }
 
@@ -68,7 +74,7 @@ const WITH_FORMULA = new Set([2, 15, 18, 77, 78, 79, 80, 81]);
 function courseOverview(source: CatalogueSource): Json {
   const courses: Record<string, Json> = {};
   const textbooks: Record<string, Json> = {};
-  source.rows.forEach((row, index) => {
+  source.rows.forEach((row) => {
     const [courseId, courseName, orderNum, textbookId, key, name, bg, picture, canonicalKey] = row;
     const count = counts[textbookId];
     if (!count) throw new Error(`no counts for textbook ${textbookId}`);
@@ -97,7 +103,7 @@ function courseOverview(source: CatalogueSource): Json {
       course_id: courseId,
       course_image_key: `course-${picture}`,
       description: withDescription.includes(textbookId)
-        ? article(name, key, articleSize, articleLinks(source, index), WITH_FORMULA.has(textbookId))
+        ? article(name, key, articleSize, articleLinks(source, textbookId), WITH_FORMULA.has(textbookId))
         : "",
       header_image_key: `header-vorb-${picture}`,
       id: textbookId,
