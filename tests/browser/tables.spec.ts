@@ -1,0 +1,62 @@
+import { expect, test, type Page } from "@playwright/test";
+import { local_images } from "../../src/data/local_images";
+import { LOCAL_IMAGE_FOLDERS } from "../../src/QV/services/localImage";
+
+/** The API paths the page asks for while it runs. */
+function watchTheService(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith("/api/")) asked.push(url.pathname);
+  });
+  return asked;
+}
+
+/** Reads that the embedded tables answer: strings, images and region course overviews. */
+const EMBEDDED = /^\/api\/(string|image)\/(ca|us)\/|^\/api\/region\/(ca|us|canon)\/course\//;
+
+test("every shipped course cover and header picture loads from the page's origin", async ({ page }) => {
+  await page.goto("./?qv_platform=ios");
+  const files = Object.entries(local_images).flatMap(([group, keys]) =>
+    [...keys].map((key) => `${LOCAL_IMAGE_FOLDERS[group]}${key}.png`),
+  );
+  expect(files.length).toBe(106);
+  const broken = await page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map(
+          (path) =>
+            new Promise<string | null>((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve(img.naturalWidth > 0 ? null : `${path}: empty`);
+              img.onerror = () => resolve(`${path}: failed`);
+              img.src = new URL(path, document.baseURI).href;
+            }),
+        ),
+      ).then((results) => results.filter((r) => r !== null)),
+    files,
+  );
+  expect(broken).toEqual([]);
+});
+
+for (const [name, fragment] of [
+  ["region us", "#/"],
+  ["region ca", "#/ca/"],
+  ["the canonical check", "#/algebra-help"],
+]) {
+  test(`${name}: strings, images and catalogues come from the embedded tables, not the service`, async ({ page }) => {
+    const asked = watchTheService(page);
+    await page.goto(`./?qv_platform=ios${fragment}`);
+    await expect(page.locator("#QV > #QV_Container > .content_panel").first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(asked.filter((path) => EMBEDDED.test(path))).toEqual([]);
+  });
+}
+
+test("region uk, which has no embedded tables, asks the service for its strings and images", async ({ page }) => {
+  const asked = watchTheService(page);
+  await page.goto("./?qv_platform=ios#/uk/");
+  await expect(page.locator("#QV > #QV_Container > .content_panel").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual(expect.arrayContaining(["/api/string/uk/en", "/api/image/uk/en"]));
+});
