@@ -7,7 +7,7 @@ import { QV } from "../../../src/QV/QV";
 import { checkCourseOverview, checkImageTable, checkStringTable } from "../../../src/QV/catalogue_check";
 import { CourseOverview } from "../../../src/QV/model/CourseOverview";
 import type { RegionCourseOverview } from "../../../src/QV/model/forms";
-import { getLocalImage } from "../../../src/QV/services/localImage";
+import { getLocalImage, getShippedImage } from "../../../src/QV/services/localImage";
 
 const table = <T = any>(name: string): T => {
   const doc = QV.Data.get(name);
@@ -243,6 +243,12 @@ describe("catalogues side by side", () => {
       [...Object.values(ca.textbooks), ...Object.values(us.textbooks)].map((t) => t.textbook_key),
     );
     expect(Object.values(canon.textbooks).filter((t) => regional.has(t.textbook_key))).toEqual([]);
+  });
+
+  it("installs the shipped list for the screens as the tables load", () => {
+    expect(getShippedImage("course-cover", "course-grade6math")).toBe("img/app/course-covers/course-grade6math.png");
+    expect(getShippedImage("course-header", "header-vorb-ASVAB")).toBe("img/app/course-headers/header-vorb-ASVAB.png");
+    expect(getShippedImage("course-header", "header-vorb-calculus")).toBe("");
   });
 
   it("ships the canonical pictures except those of the calculus textbook", () => {
