@@ -9,10 +9,6 @@ import { View_IOS } from "../QV/View_IOS";
  * replaces a class that is already registered.
  */
 const SCREENS: Array<[name: string, file: string, title: string]> = [
-  ["Home_IOS", "view/home_ios", "Home"],
-  ["Explore_IOS", "view/explore_ios", "Explore"],
-  ["Canon_Textbook_IOS", "view/canon_textbook_ios", "Textbook"],
-  ["Region_Textbook_IOS", "view/region_textbook_ios", "Textbook"],
   ["Canon_Topic_IOS", "view/canon_topic_ios", "Topic"],
   ["Region_Topic_IOS", "view/region_topic_ios", "Topic"],
   ["Favourites_IOS", "view/favourites_ios", "Favourites"],

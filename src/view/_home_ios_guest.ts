@@ -1,0 +1,180 @@
+import "../css/app/ios/home.css";
+import "../css/app/ios/components.css";
+import { registerSrcFile } from "../QV/Context";
+import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
+import type { CourseOverview } from "../QV/model/CourseOverview";
+import type { TemplateFn } from "../QV/QV";
+import { guardEdgeSwipe } from "./home/edgeGuard";
+import { View, type Next } from "../QV/View";
+import { View_IOS } from "../QV/View_IOS";
+import "../template/ios/_components";
+import "../template/ios/home_guest";
+import { _Page_Header_IOS } from "./_page_header_ios";
+import { coverTiles, guestRowBreak, type CoverTile } from "./home/coverWall";
+import { bindWhyPanel, isWhyPanelOpen, sendToPanel } from "./home/whyPanel";
+import { runJobs, type LoadJob } from "./textbook/loadJobs";
+
+/** The home screen as the guest variant fills it; `Home_IOS` is the one routed. */
+export interface HomeScreen extends View_IOS {
+  course_overview?: CourseOverview;
+  page_header?: _Page_Header_IOS;
+  components?: { template_fn: TemplateFn };
+  template_fn?: TemplateFn;
+}
+
+export interface CourseWallData {
+  row_break: number;
+  textbooks_list: CoverTile[];
+}
+
+const WHY_PANEL_ID = "why-panel";
+
+/**
+ * The guest form of the home: two headings, the wall of course covers, the sign-up and sign-in
+ * controls and the "Learn more" button that opens the why panel. Never routed: `Home_IOS` creates it
+ * with the context and hands it the loading, the markup and the wiring.
+ */
+export class _Home_IOS_Guest extends View_IOS {
+  view!: HomeScreen;
+
+  override init(screen?: any, _data?: any, next?: (...args: any[]) => void): void {
+    this.view = screen as HomeScreen;
+    const view = this.view;
+    const readCatalogue: LoadJob = (done) =>
+      new CourseOverviewDAO({ context: this.context as any }).get(
+        this.context.loc.region,
+        "math",
+        (model) => {
+          view.course_overview = model;
+          done();
+        },
+        // Without a catalogue the home still shows, with an empty wall.
+        () => done(),
+      );
+    const makeHeader: LoadJob = (done) => {
+      const make = (): void => {
+        view.page_header = new _Page_Header_IOS({ context: this.context });
+        done();
+      };
+      if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", make);
+      else make();
+    };
+    const go = (): void => (view.page_header ? view.page_header.init(next) : next?.());
+    runJobs([readCatalogue, makeHeader], go, go);
+  }
+
+  /** Two template loads, each a job taking its completion callback. */
+  templates(_data?: Record<string, any>): Array<(done: () => void) => void> {
+    const view = this.view;
+    return [
+      (done) =>
+        this.fetchTemplateFn("ios/_components", (fn) => {
+          view.components = { template_fn: fn };
+          done();
+        }),
+      (done) =>
+        this.fetchTemplateFn("ios/home_guest", (fn) => {
+          view.template_fn = fn;
+          done();
+        }),
+    ];
+  }
+
+  viewMarkup(): string {
+    return this.mainPanel();
+  }
+
+  mainPanel(): string {
+    const t = this.homeTemplate();
+    const body = t({
+      panel_body: {
+        heading_1: this.getAppString("guest_main_heading_1"),
+        heading_2: this.getAppString("guest_main_heading_2"),
+        course_wall: this.componentsTemplate()({ course_wall: this.textbooks() ?? {} }),
+        signup_url: this.getUrl("signup.html"),
+        signup_label: this.getAppString("signup_button_label"),
+        why_label: this.getAppString("guest_why_label"),
+      },
+    });
+    return this.componentsTemplate()({
+      panel: {
+        panel_id: "home-main-panel",
+        panel_classes: "panel--guest",
+        panel_header: this.pageHeader(),
+        panel_body: body,
+        panel_footer: this.whyPanel(),
+      },
+    });
+  }
+
+  pageHeader(): string {
+    return (
+      this.view.page_header?.getMarkup({
+        controls: {
+          left: { items: [{ label: this.getAppString("signin_link_label"), url: this.getUrl("signin.html") }] },
+          right: { items: [{ label: this.getAppString("signup_link_label"), url: this.getUrl("signup.html") }] },
+        },
+      }) ?? ""
+    );
+  }
+
+  /** The wall's data; nothing without a catalogue. The break comes from every course, shown or not. */
+  textbooks(): CourseWallData | undefined {
+    const overview = this.view.course_overview;
+    if (!overview) return undefined;
+    const courses = overview.getOrderedCourseList();
+    return { row_break: guestRowBreak(courses.length), textbooks_list: coverTiles(this, overview, courses) };
+  }
+
+  /** The slide-up why panel; its cards come with the carousel. */
+  whyPanel(): string {
+    const t = this.homeTemplate();
+    return this.componentsTemplate()({
+      panel: {
+        panel_id: WHY_PANEL_ID,
+        panel_classes: "panel--footer why-panel",
+        panel_header: t({ why_panel_header: { close: true } }),
+        panel_body: t({ why_panel_body: { cards: this.whyPanelCards() } }),
+        panel_footer: t({ why_panel_footer: { bullets: "" } }),
+      },
+    });
+  }
+
+  whyPanelCards(): string {
+    return "";
+  }
+
+  override bindEvents(next?: Next): void {
+    const root = this.view.viewDom;
+    this.context.registration_source = "home";
+    if (root) {
+      const whyPanel = root.querySelector<HTMLElement>("#" + WHY_PANEL_ID);
+      if (whyPanel) bindWhyPanel(this, root, whyPanel);
+      this.listen(root, "click", (e: Event) => {
+        const target = e.target as Element | null;
+        if (target?.closest?.("#show-why-panel")) sendToPanel(whyPanel, "show");
+        const link = target?.closest?.("a");
+        if (link && root.contains(link)) sendToPanel(whyPanel, "pause");
+      });
+      const header = root.querySelector<HTMLElement>("#page-header");
+      if (header) this.view.page_header?.bindEvents(header);
+      this.setLinks(root, { back_label: "Home" });
+      guardEdgeSwipe(root);
+      this.listen(root, "dismissPanel", () => {
+        if (isWhyPanelOpen(whyPanel)) sendToPanel(whyPanel, "play");
+      });
+    }
+    next?.();
+  }
+
+  private homeTemplate(): TemplateFn {
+    return this.view.template_fn ?? (() => "");
+  }
+
+  private componentsTemplate(): TemplateFn {
+    return this.view.components?.template_fn ?? (() => "");
+  }
+}
+
+View.register("_Home_IOS_Guest", _Home_IOS_Guest);
+registerSrcFile("view/_home_ios_guest");

@@ -1,0 +1,108 @@
+import { registerSrcFile } from "../QV/Context";
+import type { CourseOverview } from "../QV/model/CourseOverview";
+import type { TemplateFn } from "../QV/QV";
+import { View, type ErrorCallback, type Next } from "../QV/View";
+import { View_IOS } from "../QV/View_IOS";
+import { EMPTY_TEMPLATE } from "../template/registry";
+import type { _Page_Header_IOS } from "./_page_header_ios";
+import "./_home_ios_guest";
+
+/** What `Home_IOS` asks of either form of the home. */
+export interface HomeVariant {
+  init(screen: Home_IOS, data: Record<string, any> | undefined, next: Next): void;
+  templates(data: Record<string, any> | undefined): Array<(done: () => void) => void>;
+  viewMarkup(): string;
+  bindEvents(next?: Next): void;
+}
+
+type VariantClass = new (attrs: Record<string, any>) => HomeVariant;
+
+/** The cookie in which the signed-in home keeps its remembered topic. */
+export const HOME_TOPIC_COOKIE = "home_topic";
+
+/** The cookie's record; an absent or unreadable cookie gives an empty record. */
+export function parseHomeTopic(text: string | undefined): Record<string, any> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, any>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The app's first screen. It has no layout of its own: `init` picks the form by sign-in state alone
+ * (the signed-in form while its class is not in the app yet falls back to the guest form) and hands
+ * it the templates, the markup and the wiring.
+ */
+export class Home_IOS extends View_IOS {
+  helper: HomeVariant | undefined;
+  home_topic: Record<string, any> | undefined;
+  course_overview: CourseOverview | undefined;
+  page_header: _Page_Header_IOS | undefined;
+  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
+  template_fn: TemplateFn = EMPTY_TEMPLATE;
+
+  override init(data?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
+    const ctx = this.context;
+    const start = (name: string): void => {
+      const Variant = View.lookup(name) as unknown as VariantClass | undefined;
+      if (!Variant) return start("_Home_IOS_Guest");
+      this.helper = new Variant({ context: ctx });
+      this.helper.init(this, data, () => next?.());
+    };
+    if (ctx.user?.isLoggedIn()) {
+      this.home_topic = parseHomeTopic(ctx.readCookie?.(HOME_TOPIC_COOKIE));
+      if (View.lookup("_Home_IOS_Registered"))
+        this.fetchSrcThen("view/_home_ios_registered", () => start("_Home_IOS_Registered"));
+      else start("_Home_IOS_Guest");
+      return;
+    }
+    if (ctx.first_run === undefined) ctx.first_run = true;
+    this.fetchSrcThen("view/_home_ios_guest", () => start("_Home_IOS_Guest"));
+  }
+
+  override loadTemplates(data?: Record<string, any>, next?: Next): void {
+    const jobs = this.helper?.templates(data) ?? [];
+    let waiting = jobs.length;
+    if (waiting === 0) return next?.();
+    for (const job of jobs)
+      job(() => {
+        if (--waiting === 0) next?.();
+      });
+  }
+
+  override getMarkup(): string {
+    return this.template_fn({ view: this.helper?.viewMarkup() ?? "" });
+  }
+
+  override bindEvents(next?: Next): void {
+    if (this.helper) this.helper.bindEvents(next);
+    else next?.();
+  }
+
+  override getPageTitle(): string {
+    return "[iOS] Home";
+  }
+
+  override getPageId(): string {
+    return "";
+  }
+
+  override getHeader(): undefined {
+    return undefined;
+  }
+
+  override getFooter(): undefined {
+    return undefined;
+  }
+
+  private fetchSrcThen(file: string, next: () => void): void {
+    if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc(file, next);
+    else next();
+  }
+}
+
+View.register("Home_IOS", Home_IOS);
+registerSrcFile("view/home_ios");

@@ -1,0 +1,80 @@
+import type { ChapterRecord, IdLike, SubchapterRecord, TextbookRecord, TopicRecord } from "../../QV/model/forms";
+
+/** One entry of a chapter's strip: a subchapter's topic, or the subchapter itself when it has no topic record. */
+export interface TopicEntry {
+  id: IdLike;
+  name: string;
+  number: string;
+  url: string;
+  is_focus: boolean;
+}
+
+export interface ChapterItem {
+  id: IdLike;
+  name: string;
+  number: string;
+  topics_list: TopicEntry[];
+}
+
+/** What the list reads of a textbook overview. */
+export interface OverviewReader {
+  getChapterById(id: IdLike): ChapterRecord | undefined;
+  getSubchapterById(id: IdLike): SubchapterRecord | undefined;
+  getTopicById(id: IdLike): TopicRecord | undefined;
+}
+
+export interface ChapterOptions {
+  include_links: boolean;
+  show_focus: boolean;
+  /** The focus topic's id; 0 for none. A number and its digit string are the same id. */
+  focusTopicId: IdLike;
+  /** The address of a topic of this textbook by its slug. */
+  topicUrl(topicSlug: string): string;
+  /** Catalogue text to markup (formulas, internal links). */
+  mathify(text: string): string;
+}
+
+const sameId = (a: IdLike, b: IdLike): boolean => String(a) === String(b);
+
+/**
+ * The chapters in the textbook's `children` order, each with its subchapters' entries in the
+ * chapter's `children` order. Numbers are the records' own `order_num`s, so a record the overview
+ * lacks is skipped and leaves a gap rather than renumbering the rest.
+ */
+export function buildChapters(overview: OverviewReader, textbook: TextbookRecord, o: ChapterOptions): ChapterItem[] {
+  const chapters: ChapterItem[] = [];
+  for (const chapterId of textbook.children ?? []) {
+    const chapter = overview.getChapterById(chapterId);
+    if (!chapter) continue;
+    const entries: TopicEntry[] = [];
+    for (const subchapterId of chapter.children ?? []) {
+      const sub = overview.getSubchapterById(subchapterId);
+      if (!sub) continue;
+      const topicId = sub.children?.[0] ?? 0;
+      const topic = topicId ? overview.getTopicById(topicId) : undefined;
+      const focus =
+        topic !== undefined && o.show_focus && !sameId(o.focusTopicId, 0) && sameId(topic.id, o.focusTopicId);
+      entries.push({
+        id: topicId,
+        name: o.mathify(topic ? topic.name : sub.name),
+        number: `${chapter.order_num}.${sub.order_num}`,
+        url: topic && o.include_links ? o.topicUrl(topic.topic_slug) : "",
+        is_focus: focus,
+      });
+    }
+    chapters.push({
+      id: chapter.id,
+      name: o.mathify(chapter.name),
+      number: `${chapter.order_num}.`,
+      topics_list: entries,
+    });
+  }
+  return chapters;
+}
+
+/** Splits a strip's entries into columns of three; the last column holds the rest. */
+export function columnsOfThree<T>(entries: ReadonlyArray<T>): T[][] {
+  const columns: T[][] = [];
+  for (let i = 0; i < entries.length; i += 3) columns.push(entries.slice(i, i + 3));
+  return columns;
+}

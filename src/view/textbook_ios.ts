@@ -1,0 +1,223 @@
+import "../css/app/ios/textbook.css";
+import { API } from "../QV/API";
+import { registerSrcFile } from "../QV/Context";
+import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
+import "../QV/mathify";
+import type { TextbookRecord } from "../QV/model/forms";
+import type { TextbookOverview } from "../QV/model/TextbookOverview";
+import type { TemplateFn } from "../QV/QV";
+import { View, type ErrorCallback, type Next } from "../QV/View";
+import { View_IOS } from "../QV/View_IOS";
+import "../template/ios/_components";
+import "../template/ios/textbook";
+export { runJobs, type LoadJob } from "./textbook/loadJobs";
+import type { TopicListData } from "../template/ios/textbook";
+import { EMPTY_TEMPLATE } from "../template/registry";
+import { bindCoverEffect } from "./textbook/coverEffect";
+import { FocusWrites, type FocusRecord } from "./textbook/focusWrites";
+import { runJobs, type LoadJob } from "./textbook/loadJobs";
+import { buildChapters } from "./textbook/topicList";
+
+export interface TextbookCover {
+  bg_color: string;
+  bg_gradient: string;
+  image_url: string | undefined;
+}
+
+export interface TextbookDetails {
+  textbook_name: string;
+  body: string;
+  signup_label?: string;
+  signup_url?: string;
+}
+
+export interface TopicListOptions {
+  include_links?: boolean;
+  use_numbers?: boolean;
+  title?: string;
+  show_focus?: boolean;
+}
+
+/** The cover's background: the textbook colour down to 75 %, then white, with a hard edge. */
+export function coverGradient(color: string): string {
+  return `linear-gradient(to bottom, ${color} 0%, ${color} 75%, #FFF 75%, #FFF 100%)`;
+}
+
+/**
+ * The common base of the textbook screens, and the sub-view through which the signed-in home draws
+ * its focus textbook: loads one textbook overview and builds the cover, details and topic-list data
+ * for "ios/textbook", runs the cover effect, logs and follows topic links, and sets or undoes the
+ * study focus. It has no markup and no wiring of its own.
+ */
+export class Textbook_IOS extends View_IOS {
+  textbook_overview: TextbookOverview | undefined;
+  textbook: TextbookRecord | undefined;
+  focus: FocusRecord | undefined;
+  undoFocus: FocusRecord | undefined;
+  topic_page = "region_topic.html";
+  isCoverHidden = false;
+  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
+  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  /** Tracks focus writes; made at the first set, from the focus as loaded. */
+  private focusWrites: FocusWrites | undefined;
+
+  override init(data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
+    this.lockOrientation(true);
+    this.focus = data?.focus ?? undefined;
+    this.topic_page = "region_topic.html";
+    this.focusWrites = undefined;
+    const readOverview: LoadJob = (done) =>
+      new TextbookOverviewDAO({ context: this.context as any }).get(
+        String(data?.textbook_key ?? ""),
+        (model) => {
+          if (!model.textbook) return done(404);
+          this.textbook_overview = model;
+          this.textbook = model.textbook;
+          done();
+        },
+        () => done(404),
+      );
+    runJobs(
+      [...this.fetchList(), readOverview],
+      () => this.onFetchDone(() => next?.()),
+      () => onError?.(404),
+    );
+  }
+
+  /** Extra load jobs of a subclass, run beside the overview read. */
+  fetchList(): LoadJob[] {
+    return [];
+  }
+
+  /** Runs after every load job has completed. */
+  onFetchDone(next: Next): void {
+    next();
+  }
+
+  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+    let waiting = 2;
+    const one = (): void => {
+      if (--waiting === 0) next?.();
+    };
+    this.fetchTemplateFn("ios/_components", (fn) => {
+      this.components.template_fn = fn;
+      one();
+    });
+    this.fetchTemplateFn("ios/textbook", (fn) => {
+      this.template_fn = fn;
+      one();
+    });
+  }
+
+  override getPageTitle(): string {
+    return "[iOS] Textbook";
+  }
+
+  override getPageId(): string {
+    return "";
+  }
+
+  override getHeader(): undefined {
+    return undefined;
+  }
+
+  override getFooter(): undefined {
+    return undefined;
+  }
+
+  isSignedIn(): boolean {
+    return Boolean(this.context?.user?.isLoggedIn());
+  }
+
+  textbookCover(): TextbookCover | undefined {
+    const t = this.textbook;
+    if (!t) return undefined;
+    const key = t.header_image_key;
+    let image_url: string | undefined = this.getLocalImage("course-header", key) || undefined;
+    if (!image_url) {
+      const record = this.getImage(key);
+      image_url = record && typeof record === "object" && record.filename ? String(record.filename) : undefined;
+    }
+    return { bg_color: t.bg_css, bg_gradient: coverGradient(t.bg_css), image_url };
+  }
+
+  textbookDetails(): TextbookDetails | undefined {
+    const t = this.textbook;
+    if (!t) return undefined;
+    const details: TextbookDetails = { textbook_name: t.name, body: t.intro_description ?? "" };
+    if (!this.isSignedIn()) {
+      details.signup_label = this.getAppString("signup_button_label");
+      details.signup_url = this.getUrl("signup.html");
+    }
+    return details;
+  }
+
+  textbookTopics(options: TopicListOptions = {}): TopicListData | "" {
+    const t = this.textbook;
+    const overview = this.textbook_overview;
+    if (!t || !overview) return "";
+    const title = options.title
+      ? options.title
+      : this.getAppString("textbook_topics_heading", { "%TEXTBOOK_NAME%": t.name });
+    const include_links = Boolean(options.include_links);
+    const chapters = buildChapters(overview, t, {
+      include_links,
+      show_focus: Boolean(options.show_focus),
+      focusTopicId: this.focus?.topic_id || 0,
+      topicUrl: (slug) => this.getUrl(this.topic_page, { textbook_key: t.textbook_key, topic_key: slug }),
+      mathify: (text) => this.mathify(text),
+    });
+    return { title, include_links, use_numbers: Boolean(options.use_numbers), chapters };
+  }
+
+  /** The cover effect on `viewDom`; does nothing where the screen has no cover art. */
+  initTextbookCover(onVisible?: () => void, onHidden?: () => void): void {
+    bindCoverEffect(this.viewDom, this, { onVisible, onHidden });
+  }
+
+  /** Topic links in the panel body send their redirect record, then navigate. */
+  initTextbookLinks(): void {
+    const body = this.viewDom?.querySelector<HTMLElement>(".panel__body");
+    if (!body) return;
+    // Added before the link handling, so the record goes out before the navigation starts.
+    this.listen(body, "click", (e: Event) => {
+      const link = (e.target as Element | null)?.closest?.("a.textbook-topics__name");
+      if (!link || !body.contains(link)) return;
+      new API({ context: this.context }).logUserActivity("ios_textbook_redirect", {
+        topic_url: link.getAttribute("href") ?? "",
+      });
+    });
+    this.setLinks(body);
+  }
+
+  /**
+   * Makes this textbook the focus, or with `undo` puts back the focus from before the last set, and
+   * writes it to the service without waiting. Should the service refuse the write, or never answer
+   * it, `focus` goes back to what the service has and `onFocusRestored` tells the screen.
+   */
+  setAsFocus(undo?: boolean): void {
+    const writes = (this.focusWrites ??= new FocusWrites(this.focus, (focus) => {
+      this.focus = focus;
+      this.onFocusRestored();
+    }));
+    if (!undo) {
+      this.undoFocus = this.focus;
+      this.focus = { textbook_id: this.textbook?.id ?? 0, chapter_id: 0, topic_id: 0 };
+    } else {
+      this.focus = this.undoFocus ?? { textbook_id: 0, chapter_id: 0, topic_id: 0 };
+    }
+    const write = writes.begin(this.focus);
+    new API({ context: this.context }).setUserStudyPlanFocus(this.focus, write.ok, write.failed);
+  }
+
+  /** Whether the current focus is this textbook. */
+  isFocusTextbook(): boolean {
+    return this.textbook !== undefined && String(this.focus?.textbook_id ?? "") === String(this.textbook.id);
+  }
+
+  /** Called when a failed focus write has put `focus` back; screens redraw their control. */
+  onFocusRestored(): void {}
+}
+
+View.register("Textbook_IOS", Textbook_IOS);
+registerSrcFile("view/textbook_ios");
