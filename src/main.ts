@@ -10,6 +10,7 @@ import "./QV/ancestors";
 import "./QV/dao";
 import "./QV/start";
 import "./view/error_404_2";
+import "./view/topic";
 import "./view/home/browseScreens";
 import "./view/placeholders";
 

@@ -9,8 +9,6 @@ import { View_IOS } from "../QV/View_IOS";
  * replaces a class that is already registered.
  */
 const SCREENS: Array<[name: string, file: string, title: string]> = [
-  ["Canon_Topic_IOS", "view/canon_topic_ios", "Topic"],
-  ["Region_Topic_IOS", "view/region_topic_ios", "Topic"],
   ["Favourites_IOS", "view/favourites_ios", "Favourites"],
   ["Search_IOS", "view/search_ios", "Search"],
   ["Signin_IOS", "view/signin_ios", "Sign In"],

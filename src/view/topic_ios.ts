@@ -1,0 +1,348 @@
+import "../css/app/ios/components.css";
+import "../css/app/ios/topic.css";
+import { API } from "../QV/API";
+import { registerSrcFile } from "../QV/Context";
+import { Topic as TopicDAO } from "../QV/dao/Topic";
+import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
+import { icon } from "../QV/icons";
+import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/model/forms";
+import type { TextbookOverview } from "../QV/model/TextbookOverview";
+import type { Topic } from "../QV/model/Topic";
+import { QV, type TemplateFn } from "../QV/QV";
+import { seams } from "../QV/seams";
+import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
+import { View_IOS } from "../QV/View_IOS";
+import type { Player } from "../player/types";
+import { settings } from "../settings";
+import "../template/ios/_components";
+import "../template/ios/topic";
+import { EMPTY_TEMPLATE } from "../template/registry";
+import { cssUrl, markResume } from "./topic/containerData";
+import { buildLessons, initLessons, type LessonsData } from "./topic/lessons";
+import { bindTopicLinks } from "./topic/links";
+import { videoOptions, type Menu } from "./topic/menus";
+import { initFP, type FPOptions } from "./topic/player";
+import { PLAYER_START_MS } from "./topic/policy";
+import { chooseLesson, placeTopic } from "./topic/select";
+import type { SheetControl } from "./topic/sheet";
+import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
+
+/** A textbook colour is used only in the form "#" and six hexadecimal digits. */
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/** A load job of `init`: reports once when done (a job that fails with 404 never reports). */
+export type LoadJob = (done: () => void) => void;
+
+interface Control {
+  action: string;
+  icon: string;
+  label?: string;
+}
+
+/**
+ * The lesson page of one topic: the player over the textbook's colour and the lesson's poster, the
+ * topic details, the lesson list and the video-settings sheet. Also the sub-view through which the
+ * signed-in home and the favourites screen play lessons.
+ */
+export class Topic_IOS extends View_IOS {
+  textbook_page = "canon_textbook.html";
+  topic_page = "canon_topic.html";
+  textbook_overview: TextbookOverview | undefined;
+  textbook: TextbookRecord | undefined;
+  chapter: ChapterRecord | undefined;
+  subchapter: SubchapterRecord | undefined;
+  topic_overview: Topic | undefined;
+  topic: Topic["topic"] | undefined;
+  example_id: number | string = 0;
+  subexample_id: number | string = 0;
+  signed_videos: any = undefined;
+  last_refresh: number | undefined;
+  video_keys: string[] | undefined;
+  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
+  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  fp_api: Player | undefined;
+  fp_container: HTMLElement | undefined;
+  sheet: SheetControl | undefined;
+
+  /** Counts the loads of `init`, so replies of an earlier load on the same object are dropped. */
+  private loadRound = 0;
+
+  /** Extra load jobs of a subclass, run beside the screen's own. */
+  fetchList(): LoadJob[] {
+    return [];
+  }
+
+  /** Runs once every load job has finished; must call `next`. */
+  onFetchDone(next: Next): void {
+    next();
+  }
+
+  override init(data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
+    const round = ++this.loadRound;
+    const textbook_key = data?.textbook_key;
+    const topic_key = data?.topic_key;
+    if (!textbook_key || !topic_key) {
+      onError?.(404);
+      return;
+    }
+    this.textbook_page = "canon_textbook.html";
+    this.topic_page = "canon_topic.html";
+    const current = (): boolean => round === this.loadRound;
+    // One not-found report per load, however many jobs fail (an offline open fails them all).
+    let reported = false;
+    const notFound = (): void => {
+      if (!current() || reported) return;
+      reported = true;
+      onError?.(404);
+    };
+
+    const jobs: LoadJob[] = [
+      ...this.fetchList(),
+      (done) =>
+        new TextbookOverviewDAO({ context: this.context }).get(
+          textbook_key,
+          (overview) => {
+            if (!current()) return;
+            this.textbook_overview = overview;
+            this.textbook = overview.textbook;
+            const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
+            if (!placed) return notFound();
+            this.subchapter = placed.subchapter;
+            this.chapter = placed.chapter;
+            done();
+          },
+          notFound,
+        ),
+      (done) =>
+        new TopicDAO({ context: this.context }).getByKey(
+          topic_key,
+          (model) => {
+            if (!current()) return;
+            this.topic_overview = model;
+            this.topic = model.topic;
+            const lesson = chooseLesson(model, data?.example_id, data?.subexample_id);
+            this.example_id = lesson.example_id;
+            this.subexample_id = lesson.subexample_id;
+            done();
+          },
+          notFound,
+        ),
+      (done) =>
+        new API({ context: this.context }).getSignedVideoURLsByTopicKey(
+          topic_key,
+          (map) => {
+            if (!current()) return;
+            this.signed_videos = map;
+            this.last_refresh = seams.clock.now();
+            done();
+          },
+          notFound,
+        ),
+      (done) => {
+        const user = this.context?.user as any;
+        if (!user?.isLoggedIn?.() || typeof user.getUserPlaylist !== "function") return done();
+        const settle = (): void => {
+          if (current()) done();
+        };
+        user.getUserPlaylist(this.context, settle, settle);
+      },
+    ];
+    let waiting = jobs.length;
+    const one = (): void => {
+      if (!current() || reported) return;
+      if (--waiting === 0) this.onFetchDone(() => next?.());
+    };
+    for (const job of jobs) {
+      let once = false;
+      job(() => {
+        if (once) return;
+        once = true;
+        one();
+      });
+    }
+  }
+
+  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+    let waiting = 2;
+    const one = (): void => {
+      if (--waiting === 0) next?.();
+    };
+    this.fetchTemplateFn("ios/_components", (fn) => {
+      this.components.template_fn = fn;
+      one();
+    });
+    this.fetchTemplateFn("ios/topic", (fn) => {
+      this.template_fn = fn;
+      one();
+    });
+  }
+
+  override getMarkup(options?: Record<string, any>): string {
+    return this.template_fn({ view: this.mainPanel(options) });
+  }
+
+  /** The topic panel: the player on the textbook colour and poster, details, lessons, sheet. */
+  mainPanel(_options?: Record<string, any>): string {
+    const signed = this.getSignedVideo(this.example_id, this.subexample_id);
+    let style = "";
+    const colour = this.textbook?.bg_css;
+    if (typeof colour === "string" && COLOUR.test(colour)) style += `background-color:${colour};`;
+    const poster = this.getPosterURL(signed);
+    if (poster) style += `background-image: ${cssUrl(poster)}`;
+    const header = this.template_fn({
+      video_player: this.videoPlayer({ controls_left: [{ action: "back", icon: icon("backArrow") }] }),
+    });
+    const body =
+      this.template_fn({ topic_details: this.topicDetails() }) +
+      this.template_fn({ topic_lessons: this.topicLessons() });
+    return this.components.template_fn({
+      panel: {
+        panel_classes: "panel--topic",
+        panel_header: header,
+        panel_header_classes: "panel__header--player",
+        panel_header_styles: style ? escapeHtml(style) : "",
+        panel_body: body,
+        panel_footer: this.components.template_fn({ actions_overlay: this.videoActionsOverlay() }),
+      },
+    });
+  }
+
+  /** The data of the topic details, or nothing without a topic. */
+  topicDetails(): Record<string, any> | undefined {
+    const topic = this.topic;
+    if (!topic) return undefined;
+    const concepts = (title: string, links: any[] | undefined): Record<string, any> | undefined =>
+      Array.isArray(links)
+        ? {
+            title,
+            items: links.map((l) => ({
+              name: this.mathify(l.name),
+              url: this.getUrl("canon_topic.html", { textbook_key: l.textbook_key, topic_key: l.topic_slug }),
+            })),
+          }
+        : undefined;
+    return {
+      chapter_name: this.mathify(this.chapter?.name),
+      title: this.mathify(topic.name),
+      ...(topic.description ? { desc: this.mathify(topic.description) } : {}),
+      prereqs: concepts("Basic concepts", (topic as any).prereqs),
+      related: concepts("Related concepts", (topic as any).related),
+    };
+  }
+
+  /** The data of the lesson list, or nothing without a topic. */
+  topicLessons(): LessonsData | undefined {
+    if (!this.topic || !this.topic_overview) return undefined;
+    return buildLessons(this.topic_overview, this, (text) => this.mathify(text));
+  }
+
+  /** The data of the player box: close and options controls, and the heart for a signed-in user. */
+  videoPlayer(options?: Record<string, any>): Record<string, any> {
+    const right: Control[] = [{ action: "options", icon: icon("settings") }];
+    const user = this.context?.user as any;
+    if (user?.isLoggedIn?.() && !options?.no_favourites) {
+      const on =
+        Number(this.example_id ?? 0) !== 0 &&
+        typeof user.isOnPlaylist === "function" &&
+        user.isOnPlaylist({
+          topic_id: Number(this.topic?.id ?? 0),
+          example_id: Number(this.example_id),
+          subexample_id: Number(this.subexample_id ?? 0),
+        }) >= 0;
+      right.push({ action: "favourite", icon: icon(on ? "heart" : "heartOutline") });
+    }
+    return {
+      controls_left: [{ action: "close", icon: icon("downArrow") }],
+      controls_right: right,
+      ...(options ?? {}),
+    };
+  }
+
+  /** The video-settings action sheet. */
+  videoActionsOverlay(): Record<string, any> {
+    return { cancel_label: "Cancel", has_icons: true, id: "video-settings" };
+  }
+
+  getSignedVideo(example_id: unknown, subexample_id: unknown): SignedVideo | undefined {
+    return lookupSignedVideo(this.signed_videos, example_id, subexample_id);
+  }
+
+  getPosterURL(signed_video: SignedVideo | undefined): string | undefined {
+    return posterURL(settings.cdnBase, signed_video);
+  }
+
+  /** Fetches the signed videos of the topic; a failure leaves the old map and time. */
+  getSignedVideos(topic_key: string, next?: (map: unknown) => void): void {
+    new API({ context: this.context }).getSignedVideoURLsByTopicKey(topic_key, (map) => {
+      this.signed_videos = map;
+      this.last_refresh = seams.clock.now();
+      next?.(map);
+    });
+  }
+
+  /** Fetches the signed videos again once the map is a minute old. */
+  refreshSignedVideos(next?: (map: unknown) => void): void {
+    if (!this.topic || !refreshDue(this.last_refresh, seams.clock.now())) return;
+    this.getSignedVideos(this.topic.topic_slug, next);
+  }
+
+  override bindEvents(next?: Next): void {
+    const root = this.viewDom;
+    if (root) {
+      const signed =
+        Number(this.example_id ?? 0) !== 0 ? this.getSignedVideo(this.example_id, this.subexample_id) : undefined;
+      const options: FPOptions = {
+        clip: signed && signed.sources?.length > 0 ? { sources: signed.sources } : undefined,
+        poster: this.getPosterURL(signed),
+        videoSettings: root.querySelector<HTMLElement>("#video-settings"),
+      };
+      seams.clock.setTimeout(() => this.initFP(options, () => this.initLessons()), PLAYER_START_MS);
+      bindTopicLinks(root, {
+        clock: seams.clock,
+        online: () => this.hasConnection(),
+        noConnectionAlert: () => (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.(),
+        pausePlayer: () => this.fp_api?.pause(),
+        go: (url, done) => this.context.getNav().go(url, done),
+      });
+      this.listen(root, "dismissPanel", () => {
+        this.refreshSignedVideos();
+        markResume(this.fp_container);
+      });
+      this.listen(root, "resume", () => this.refreshSignedVideos());
+      // Back is blocked while the sheet is up; the Android button then closes the sheet.
+      this.listen(root, "backButton", () => void this.sheet?.close());
+    }
+    next?.();
+  }
+
+  initFP(options?: FPOptions, next?: () => void): void {
+    initFP(this as any, options, next);
+  }
+
+  initLessons(): void {
+    initLessons(this);
+  }
+
+  videoOptions(player: Player, name?: string): Menu {
+    return videoOptions(player, name);
+  }
+
+  override getPageTitle(): string {
+    return "[iOS] Topic";
+  }
+
+  override getPageId(): string {
+    return "";
+  }
+
+  override getHeader(): undefined {
+    return undefined;
+  }
+
+  override getFooter(): undefined {
+    return undefined;
+  }
+}
+
+View.register("Topic_IOS", Topic_IOS);
+registerSrcFile("view/topic_ios");
