@@ -1,11 +1,29 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./src/csp.ts";
+import { settingsFrom } from "./src/settings.ts";
 
-// One page, one bundle. Settings reach the code through import.meta.env (VITE_*).
-export default defineConfig({
+/** Writes the page's Content-Security-Policy from the same settings the bundle is built with. */
+function pagePolicy(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
+  const policy = contentSecurityPolicy(settingsFrom(env, ""));
+  return {
+    name: "qv-page-policy",
+    transformIndexHtml: (html) => html.replace("%QV_CONTENT_SECURITY_POLICY%", policy),
+  };
+}
+
+function pick(all: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(all).filter(([k]) => k.startsWith("VITE_QV_")));
+}
+
+// One page, one bundle. Settings reach the code through import.meta.env (VITE_QV_*).
+export default defineConfig(({ mode }) => ({
   base: "./",
+  plugins: [pagePolicy(mode)],
   build: {
     outDir: "dist",
     assetsInlineLimit: 0,
     sourcemap: true,
+    chunkSizeWarningLimit: 4096,
   },
-});
+}));

@@ -5,40 +5,45 @@
  * VITE_QV_ENV=local makes the app use the origin that serves the page as API base, static-file
  * prefix and content-delivery base, so the page, the API and the media share one origin.
  */
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
-
-function read(name: string, fallback: string): string {
-  const v = env[`VITE_QV_${name}`];
-  return v === undefined || v === "" ? fallback : v;
-}
-
-/** "local" when the app is served by the local service. */
-export const buildEnv = read("ENV", "prod");
+type Env = Record<string, string | undefined>;
 
 function sameOrigin(): string {
   return typeof location !== "undefined" && /^https?:$/.test(location.protocol) ? location.origin : "";
 }
 
-const isLocal = buildEnv === "local";
+/** The settings for one set of build variables; `pageOrigin` stands in for the page's own origin. */
+export function settingsFrom(env: Env, pageOrigin: string) {
+  const read = (name: string, fallback: string): string => {
+    const v = env[`VITE_QV_${name}`];
+    return v === undefined || v === "" ? fallback : v;
+  };
+  const isLocal = read("ENV", "prod") === "local";
+  return {
+    /** "local" when the app is served by the local service. */
+    buildEnv: read("ENV", "prod"),
+    /** The service's public web address: API base URL and static-file prefix in production. */
+    prodApiBase: isLocal ? pageOrigin : read("PROD_API_BASE", "https://www.quorvel.example"),
+    /** A test server's address: API base URL and static-file prefix for any other environment word. */
+    testApiBase: isLocal ? pageOrigin : read("TEST_API_BASE", "https://test.quorvel.example"),
+    /** Serves video posters, formula images (under /latex_images/) and the image tables' pictures. */
+    cdnBase: isLocal ? pageOrigin : read("CDN_BASE", "https://cdn.quorvel.example"),
+    /** Web site for the terms, privacy and region pages. */
+    webSiteBase: read("WEB_SITE_BASE", "https://www.quorvel.example"),
+    /** Install-attribution developer key (22 letters and digits). */
+    attributionDevKey: read("ATTRIBUTION_DEV_KEY", "qvDevKey00000000000000"),
+    /** Store identifiers: Android package and iOS numeric id. */
+    androidPackage: read("ANDROID_PACKAGE", "com.quorvel.app"),
+    iosAppId: read("IOS_APP_ID", "1000000000"),
+    /** Sign-in client ids and Google's platform script address. */
+    googleClientId: read("GOOGLE_CLIENT_ID", "quorvel-local.apps.example"),
+    facebookAppId: read("FACEBOOK_APP_ID", "100000000000000"),
+    googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
+    /** A request with no answer within this many milliseconds fails like a lost connection. */
+    requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "60000")),
+  };
+}
 
-export const settings = {
-  /** The service's public web address: API base URL and static-file prefix in production. */
-  prodApiBase: isLocal ? sameOrigin() : read("PROD_API_BASE", "https://www.quorvel.example"),
-  /** A test server's address: API base URL and static-file prefix for any other environment word. */
-  testApiBase: isLocal ? sameOrigin() : read("TEST_API_BASE", "https://test.quorvel.example"),
-  /** Serves video posters, formula images (under /latex_images/) and the image tables' pictures. */
-  cdnBase: isLocal ? sameOrigin() : read("CDN_BASE", "https://cdn.quorvel.example"),
-  /** Web site for the terms, privacy and region pages. */
-  webSiteBase: read("WEB_SITE_BASE", "https://www.quorvel.example"),
-  /** Install-attribution developer key (22 letters and digits). */
-  attributionDevKey: read("ATTRIBUTION_DEV_KEY", "qvDevKey00000000000000"),
-  /** Store identifiers: Android package and iOS numeric id. */
-  androidPackage: read("ANDROID_PACKAGE", "com.quorvel.app"),
-  iosAppId: read("IOS_APP_ID", "1000000000"),
-  /** Sign-in client ids and Google's platform script address. */
-  googleClientId: read("GOOGLE_CLIENT_ID", "quorvel-local.apps.example"),
-  facebookAppId: read("FACEBOOK_APP_ID", "100000000000000"),
-  googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
-  /** A request with no answer within this many milliseconds fails like a lost connection. */
-  requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "60000")),
-};
+export const settings = settingsFrom((import.meta as any).env ?? {}, sameOrigin());
+
+/** "local" when the app is served by the local service. */
+export const buildEnv = settings.buildEnv;

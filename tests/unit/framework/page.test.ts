@@ -1,12 +1,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../src/settings";
+import { contentSecurityPolicy } from "../../../src/csp";
+import { settings, settingsFrom } from "../../../src/settings";
 
 /** The Content-Security-Policy of the app's one page, directive name to its sources. */
-function pagePolicy(): Record<string, string[]> {
-  const html = readFileSync(resolve(process.cwd(), "index.html"), "utf8");
-  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? "";
+function pagePolicy(content = contentSecurityPolicy(settings)): Record<string, string[]> {
   return Object.fromEntries(
     content
       .split(";")
@@ -37,5 +36,22 @@ describe("the page's content-security policy", () => {
     expect(policy["media-src"]).toEqual(expect.arrayContaining(["'self'", "blob:", origin(settings.cdnBase)]));
     expect(policy["font-src"]).toContain("'self'");
     expect(policy["worker-src"]).toEqual(expect.arrayContaining(["'self'", "blob:"]));
+  });
+});
+
+describe("the policy on the page", () => {
+  it("is written at build time into the page's policy element", () => {
+    const html = readFileSync(resolve(process.cwd(), "index.html"), "utf8");
+    expect(html).toMatch(/http-equiv="Content-Security-Policy"\s+content="%QV_CONTENT_SECURITY_POLICY%"/);
+  });
+
+  it("follows the configured hosts, and a local build adds none beyond its own origin", () => {
+    const other = pagePolicy(
+      contentSecurityPolicy(settingsFrom({ VITE_QV_CDN_BASE: "https://media.example.org/v" }, "")),
+    );
+    expect(other["media-src"]).toContain("https://media.example.org");
+    const local = pagePolicy(contentSecurityPolicy(settingsFrom({ VITE_QV_ENV: "local" }, "")));
+    expect(local["connect-src"]).toEqual(["'self'"]);
+    expect(local["media-src"]).toEqual(["'self'", "blob:"]);
   });
 });
