@@ -1,5 +1,6 @@
 import { API } from "../../QV/API";
 import { icon } from "../../QV/icons";
+import { stackPanels } from "../../QV/panel/dom";
 import { QV } from "../../QV/QV";
 import { seams } from "../../QV/seams";
 import { newPlayer } from "../../player/factory";
@@ -256,6 +257,8 @@ function topControl(host: PlayerHost, button: HTMLElement): void {
   const player = host.fp_api;
   switch (button.getAttribute("data-action")) {
     case "back":
+      // With nothing beneath, back does nothing: the player stays rather than die on the only panel.
+      if (stackPanels(button.ownerDocument).length < 2) return;
       player?.destroy();
       host.dismissView();
       return;

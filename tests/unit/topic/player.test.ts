@@ -110,6 +110,9 @@ describe("the player's life", () => {
   it("the back control destroys the player before dismissing; the poster goes a second after shutdown", () => {
     const { screen, player } = openScreen(rig);
     const order: string[] = [];
+    const beneath = document.createElement("div");
+    beneath.className = "content_panel";
+    document.getElementById("QV_Container")!.prepend(beneath);
     screen.dismissView = () => void order.push(player.destroyed ? "dismiss after destroy" : "dismiss first");
     player.fire("load");
     tap(screen.viewDom!.querySelector('[data-action="back"]')!);
@@ -118,6 +121,12 @@ describe("the player's life", () => {
     expect(screen.fp_container!.style.backgroundImage).not.toBe("");
     rig.clock.advance(1);
     expect(screen.fp_container!.style.backgroundImage).toBe("");
+  });
+
+  it("with nothing beneath, the back control leaves the player alone", () => {
+    const { screen, player } = openScreen(rig);
+    tap(screen.viewDom!.querySelector('[data-action="back"]')!);
+    expect(player.destroyed).toBe(false);
   });
 
   it("stores the position at a pause and seeks back to it on the next resume after the screen came back", () => {

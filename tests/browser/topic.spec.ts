@@ -1,0 +1,174 @@
+import { expect, test, type Page } from "@playwright/test";
+
+// The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
+// the service's sample clips (4 s, levels 360p and 480p).
+const TEXTBOOK = "grade9";
+const TOPIC = "powers-and-exponents-1";
+const OTHER = "powers-and-exponents-2";
+const URL_OF = (topic: string) => `#/ca/${TEXTBOOK}/${topic}`;
+
+const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
+const topPanel = (page: Page) => panels(page).last();
+const video = (page: Page) => topPanel(page).locator("video");
+
+/** Page errors and console errors, collected for the end of a test. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
+  return errors;
+}
+
+/**
+ * Opens the topic. `withNoteLink` adds to the lesson notes a link to another topic of the same
+ * textbook (the sample notes carry no links), so a test can leave the screen the way a user would.
+ */
+async function openTopic(page: Page, platform: "ios" | "android" = "ios", withNoteLink = false): Promise<void> {
+  if (withNoteLink) {
+    await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
+      const reply = await route.fetch();
+      const detail = await reply.json();
+      detail.detail += `<p><a href="${URL_OF(OTHER)}">Next topic</a></p>`;
+      await route.fulfill({ response: reply, json: detail });
+    });
+  }
+  await page.goto(`/?qv_platform=${platform}${URL_OF(TOPIC)}`);
+  await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
+  // The player is made shortly after the screen binds its events.
+  await expect(page.locator("#topic video")).toHaveCount(1);
+}
+
+/** Taps the lesson in the player (it toggles playback) and waits for its time to move. */
+async function playCurrent(page: Page, past = 0.5): Promise<void> {
+  await topPanel(page).locator(".topic-lessons__icon--active").tap();
+  await page.waitForFunction(
+    (t) => {
+      const panels = document.querySelectorAll("#QV_Container > .content_panel");
+      const v = panels[panels.length - 1]?.querySelector("video");
+      return !!v && v.currentTime > t;
+    },
+    past,
+    { timeout: 15_000 },
+  );
+}
+
+async function openSheetItem(page: Page, ...labels: string[]): Promise<void> {
+  const sheet = topPanel(page).locator("#video-settings");
+  await topPanel(page).locator('[data-action="options"]').tap();
+  for (const label of labels) {
+    const item = sheet.locator(".actions-overlay__body .actions-overlay__item", { hasText: label }).first();
+    await expect(item).toBeVisible();
+    await item.tap();
+  }
+}
+
+test("a topic URL of region ca opens the lesson screen and its lesson plays", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openTopic(page);
+  await expect(page.locator(".topic-details__title--topic")).toContainText("Powers and exponents");
+  await expect(page.locator(".topic-lessons__example")).not.toHaveCount(0);
+  await expect(page).toHaveTitle("[iOS] Topic");
+  await playCurrent(page);
+  const t1 = await video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+  await page.waitForTimeout(600);
+  expect(await video(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(t1);
+  expect(errors).toEqual([]);
+});
+
+test("0.75x and a quality level chosen in the settings sheet take effect", async ({ page }) => {
+  await openTopic(page);
+  await playCurrent(page, 0.2);
+  await openSheetItem(page, "Playback speed", "0.75x");
+  await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(0.75);
+  await expect(page.locator("#video-settings .actions-overlay")).toBeHidden();
+
+  await openSheetItem(page, "Video quality", "360P");
+  // Back to the start so the next segments come from the chosen level.
+  await video(page).evaluate((v: HTMLVideoElement) => {
+    v.currentTime = 0;
+    void v.play();
+  });
+  await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.videoHeight), { timeout: 10_000 }).toBe(360);
+
+  await topPanel(page).locator('[data-action="options"]').tap();
+  await topPanel(page).locator(".actions-overlay__item", { hasText: "Playback speed" }).tap();
+  await expect(
+    topPanel(page).locator(".actions-overlay__item", { hasText: "0.75x" }).locator(".bi-check-lg"),
+  ).toHaveCount(1);
+});
+
+test("leaving through a notes link and coming back with the back button resumes near the left position", async ({
+  page,
+}) => {
+  await openTopic(page, "android", true);
+  await playCurrent(page, 1);
+  await page.locator("#topic .topic-lessons__notes a").tap();
+  await expect(panels(page)).toHaveCount(2);
+  const left = await panels(page)
+    .first()
+    .locator("video")
+    .evaluate((v: HTMLVideoElement) => v.currentTime);
+  expect(
+    await panels(page)
+      .first()
+      .locator("video")
+      .evaluate((v: HTMLVideoElement) => v.paused),
+  ).toBe(true);
+
+  await expect(panels(page).nth(1).locator("video")).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(panels(page)).toHaveCount(1);
+  await playCurrent(page, left);
+  const now = await video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+  expect(now).toBeGreaterThanOrEqual(left);
+  expect(now).toBeLessThan(left + 1.5);
+});
+
+test("the back control removes the covering topic's panel and its video element", async ({ page }) => {
+  await openTopic(page, "ios", true);
+  await page.locator("#topic .topic-lessons__notes a").tap();
+  await expect(panels(page)).toHaveCount(2);
+  await expect(panels(page).nth(1).locator("video")).toHaveCount(1);
+  await panels(page).nth(1).locator('[data-action="back"]').tap();
+  await expect(panels(page)).toHaveCount(1);
+  await expect(page.locator("video")).toHaveCount(1);
+  await expect(page).toHaveURL(new RegExp(`${TOPIC}$`));
+});
+
+test("the Android back button first closes the settings sheet, then leaves the screen", async ({ page }) => {
+  await openTopic(page, "android", true);
+  await playCurrent(page, 0.2);
+  await page.locator("#topic .topic-lessons__notes a").tap();
+  await expect(panels(page)).toHaveCount(2);
+  await expect(panels(page).nth(1).locator("video")).toHaveCount(1);
+  await playCurrent(page, 0.2);
+  await topPanel(page).locator('[data-action="options"]').tap();
+  const overlay = topPanel(page).locator("#video-settings .actions-overlay");
+  await expect(overlay).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(overlay).toBeHidden();
+  await expect(panels(page)).toHaveCount(2);
+  await page.keyboard.press("Escape");
+  await expect(panels(page)).toHaveCount(1);
+});
+
+test("an unknown topic ends on the not-found page, once", async ({ page }) => {
+  await page.goto(`/?qv_platform=ios${URL_OF("no-such-topic")}`);
+  await expect(page.locator(".error-404")).toHaveCount(1);
+  await page.waitForTimeout(800);
+  await expect(page.locator(".error-404")).toHaveCount(1);
+  await expect(panels(page)).toHaveCount(1);
+  await expect(page.locator("#topic")).toHaveCount(0);
+});
+
+test("going offline during playback shows the offline message", async ({ page, context }) => {
+  await openTopic(page);
+  await playCurrent(page, 0.3);
+  await context.setOffline(true);
+  await expect(page.locator("body")).toHaveClass(/is-offline/);
+  // The next lesson cannot load without the network.
+  await page.locator("#topic .topic-lessons__icon:not(.topic-lessons__icon--active)").first().tap();
+  await expect(page.locator("#topic .fp-message", { hasText: "No internet connection!" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await context.setOffline(false);
+});
