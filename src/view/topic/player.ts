@@ -207,6 +207,9 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
   container.addEventListener("updateFavouritesIcon", updateFavouritesIcon);
   container.addEventListener("initUI", initUI);
 
+  // The view's own sheet, or the one its embedder passed.
+  const sheet = opts.videoSettings ?? root.querySelector<HTMLElement>("#video-settings");
+
   // --- taps: top controls, timeline, surface ---
   container.addEventListener("click", (e) => {
     const target = e.target as Element | null;
@@ -215,7 +218,7 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
     if (button && container.contains(button)) {
       e.preventDefault();
       e.stopPropagation();
-      topControl(host, button);
+      topControl(host, button, sheet);
       return;
     }
     const surface = container.querySelector(`.${PLAYER_CLASSES.surface}`);
@@ -240,7 +243,6 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
   });
 
   // --- the settings sheet ---
-  const sheet = opts.videoSettings ?? root.querySelector<HTMLElement>("#video-settings");
   if (sheet) host.sheet = installSheet(host, sheet);
 
   // No stream may keep loading behind the app once the view has gone.
@@ -253,7 +255,7 @@ function showHeart(iconEl: Element, filled: boolean): void {
   iconEl.className = `fp-controls__icon ${icon(filled ? "heart" : "heartOutline")}`;
 }
 
-function topControl(host: PlayerHost, button: HTMLElement): void {
+function topControl(host: PlayerHost, button: HTMLElement, sheet: HTMLElement | null): void {
   const player = host.fp_api;
   switch (button.getAttribute("data-action")) {
     case "back":
@@ -269,11 +271,9 @@ function topControl(host: PlayerHost, button: HTMLElement): void {
     case "favourite":
       toggleFavourite(host, button);
       return;
-    case "options": {
-      const sheet = host.viewDom?.querySelector<HTMLElement>("#video-settings");
+    case "options":
       if (player && !player.disabled && sheet) showSheet(sheet);
       return;
-    }
   }
 }
 

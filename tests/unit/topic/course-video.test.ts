@@ -88,6 +88,16 @@ describe("the regional topic presenter", () => {
     expect([screen.course_overview, screen.textbook_overview, screen.topic_overview].every(Boolean)).toBe(true);
   });
 
+  it("an example with videos whose parts have none leaves the subexample 0", () => {
+    const { seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
+    pending(rig, `/api/topic/key/${TOPIC}`).reply(
+      200,
+      topicDetail({ id: 7, slug: TOPIC, lessons: [{ subs: [{}, {}], fields: { num_vids: 2 } }] }),
+    );
+    expect(seen).toEqual([["next"]]);
+    expect([rig.ctx.params.example_id, rig.ctx.params.subexample_id]).toEqual([701, 0]);
+  });
+
   it("a US-site link switches the region to us first, and a textbook that course lacks is not found", () => {
     rig.ctx.setCookie("course_pref", "before", 365);
     const { seen } = run({ url_region: "us", textbook_key: TEXTBOOK, topic_key: TOPIC });
