@@ -172,3 +172,44 @@ test("going offline during playback shows the offline message", async ({ page, c
   });
   await context.setOffline(false);
 });
+
+test("a signed-in user favourites the lesson and reports a problem; both reach the service", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const signUp = await request.post("/api/user", { data: { email, password: "secret12" } });
+  const { apikey } = await signUp.json();
+  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  await openTopic(page);
+  const heart = page.locator('#topic [data-action="favourite"] i');
+  await expect(heart).toHaveClass(/bi-heart(\s|$)/);
+  await playCurrent(page, 0.2);
+
+  const saved = page.waitForResponse((r) => r.url().includes("/api/user/playlist") && r.request().method() === "POST");
+  await page.locator('#topic [data-action="favourite"]').tap();
+  await expect(heart).toHaveClass(/bi-heart-fill/);
+  expect((await saved).ok()).toBe(true);
+  const stored = await (await request.get("/api/user/playlist", { headers: { "api-key": apikey } })).json();
+  const favs = JSON.parse(stored.playlist).favs;
+  const [entry] = Object.values<any[]>(favs)[0];
+  expect(typeof entry.topic_id).toBe("number");
+  expect(typeof entry.example_id).toBe("number");
+  expect(entry.subexample_id).toBe(0);
+
+  await openSheetItem(page, "Report problem", "Other");
+  const area = page.locator("#topic .form-report__textarea");
+  await area.fill("  the sound is missing ");
+  const sent = page.waitForResponse((r) => r.url().includes("/api/feedback_message"));
+  await page.locator("#submit-report-form").tap();
+  expect((await sent).ok()).toBe(true);
+  await expect(page.locator("#video-settings .actions-overlay")).toBeHidden();
+  const rows = (await (await request.get("/__control/store/feedback_messages")).json()).rows;
+  expect(rows.find((r: any) => r.message === "  the sound is missing ")).toMatchObject({
+    feedback: -1,
+    page_url: "",
+    type: "video",
+    video_key: `qv-e${entry.example_id}`,
+  });
+});
