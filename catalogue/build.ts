@@ -1,12 +1,11 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import { STATED_SUMMARIES } from "./summaries";
 import type { Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
-/** A course overview's textbook summaries by id, as far as the embedded overviews exist. */
+/** The embedded course overviews' textbook summaries by textbook id. */
 export type SummaryLookup = (textbookId: number) => Rec | undefined;
 
 const COUNT_FIELDS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
@@ -91,35 +90,20 @@ function topicRecord(t: TopicEntry): Rec {
   };
 }
 
+/**
+ * The textbook record repeats its course-overview summary in every field but the counts, so those
+ * fields are copied from the embedded course overview; the counts are the table's own sums.
+ */
 function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryLookup): Rec {
   const d = table.descriptor;
-  const stated = STATED_SUMMARIES[d.key];
-  const from = summaries(d.facts.textbookId);
-  const isCalculus = d.facts.descriptionLinks !== undefined;
-  const own: Rec = {
-    bg_css: stated.bg_css,
-    canonical_key: stated.canonical_key,
-    course_id: d.facts.courseId,
-    course_image_key: `course-${stated.picture}`,
-    description: isCalculus ? text.calculusDescription(stated.name) : text.textbookDescription(stated.name, d.key),
-    header_image_key: `header-vorb-${stated.picture}`,
-    id: d.facts.textbookId,
-    image_key: `textbook-${stated.picture}`,
-    intro_description: isCalculus ? text.calculusIntro(stated.name) : text.introDescription(stated.name),
-    meta_desc: "",
-    name: stated.name,
-    order_num: 1,
-    page_title: `${stated.name} | ${text.PUBLISHER}`,
-    primary_tutor: text.PRIMARY_TUTOR,
-    publisher: text.PUBLISHER,
-    textbook_key: d.key,
-  };
+  const summary = summaries(d.facts.textbookId);
+  if (!summary)
+    throw new Error(`table ${d.key}: no course overview holds the summary of textbook ${d.facts.textbookId}`);
   const record: Rec = {};
-  for (const f of SUMMARY_TEXT_FIELDS) record[f] = from && f in from ? from[f] : own[f];
-  // A summary text that breaks what the catalogue states of this record is not copied: the record
-  // keeps the stated form, and the course-overview check reports the disagreement.
-  if (d.facts.descriptionLinks && !hasLinks(String(record.description), d.facts.descriptionLinks))
-    record.description = own.description;
+  for (const f of SUMMARY_TEXT_FIELDS) {
+    if (!(f in summary)) throw new Error(`table ${d.key}: the summary of textbook ${d.facts.textbookId} lacks ${f}`);
+    record[f] = summary[f];
+  }
   Object.assign(record, parentCounts(counts));
   record.children = table.chapters.map((c) => c.id);
   const foundIn = [...(d.facts.foundIn ?? []), ...(d.choices.foundIn ?? [])];
@@ -136,10 +120,6 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   if (scores.length > 0) record.reviews = scores.map((s, i) => text.review(i + 1, s));
   if (d.choices.faqs) record.faqs = Array.from({ length: d.choices.faqs }, (_, i) => text.faq(i + 1));
   return record;
-}
-
-function hasLinks(html: string, links: Record<string, number>): boolean {
-  return Object.entries(links).every(([page, n]) => html.split(`[[${page}|`).length - 1 === n);
 }
 
 function sum(list: Counts[]): Counts {

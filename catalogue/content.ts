@@ -45,33 +45,8 @@ export function chapterDescription(name: string): string {
   return `${name}.<br />Lessons, examples and practice.`;
 }
 
+/** The service's name, which ends a topic's page title. */
 export const PUBLISHER = "Quorvel";
-export const PRIMARY_TUTOR = "Sam";
-
-export function textbookDescription(name: string, key: string): string {
-  return (
-    `<h2>${name}</h2><p>Every topic of ${name} in short video lessons.</p>` +
-    `<p>See also <a href="[[canon_textbook.html|{"textbook_key":"${key}"}]]">the whole textbook</a>.</p>`
-  );
-}
-
-export function introDescription(name: string): string {
-  return `<p>Short lessons for every topic of ${name}.</p>`;
-}
-
-/** The calculus description: one canonical-textbook link and three regional-textbook links. */
-export function calculusDescription(name: string): string {
-  const region = (key: string): string => `<a href="[[region_textbook.html|{"textbook_key":"${key}"}]]">${key}</a>`;
-  return (
-    `<h2>${name}</h2><p>Limits, derivatives and their applications.</p>` +
-    `<p>Start at <a href="[[canon_textbook.html|{"textbook_key":"calculus-help"}]]">calculus help</a>, ` +
-    `then continue with ${region("calculus2")}, ${region("calculus3")} or ${region("differential-equations")}.</p>`
-  );
-}
-
-export function calculusIntro(name: string): string {
-  return `<p>${name} in short lessons.</p><p>Every example is worked on video.</p><p>Practise as you go.</p>`;
-}
 
 export function faq(n: number): { answer: string; order_num: number; question: string } {
   return { answer: `<p>Answer number ${n}.</p>`, order_num: n, question: `Question number ${n}?` };

@@ -1,8 +1,9 @@
 /**
- * Generates the textbook table modules under src/data/textbooks from the descriptors and the topic
- * registry. The same descriptors give the same bytes. Run: npx tsx catalogue/generate.ts
+ * Generates the textbook table modules under src/data/textbooks from the descriptors, the topic
+ * registry and the embedded course overviews (whose summaries the textbook records repeat). The same
+ * input gives the same bytes. Run after tables/generate.ts: npx tsx catalogue/generate.ts
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildDocument, sortedJson, type SummaryLookup } from "./build";
@@ -50,19 +51,18 @@ function indexModule(names: string[]): string {
   );
 }
 
-/** Reads the embedded course overviews when their modules exist; textbook records copy their summaries. */
+/**
+ * The textbook summaries of the embedded course overviews, by textbook id. The course overviews are
+ * generated first (tables/generate.ts); a textbook record copies its summary's fields.
+ */
 export async function loadSummaries(): Promise<SummaryLookup> {
-  const dataDir = join(ROOT, "src/data");
+  const { QV } = await import("../src/QV/QV");
   const docs: Record<string, any>[] = [];
   for (const name of Object.values(COURSE_OVERVIEWS)) {
-    const file = existsSync(dataDir)
-      ? readdirSync(dataDir).find((f) => f.startsWith(name) && /\.ts$/.test(f) && !f.endsWith(".test.ts"))
-      : undefined;
-    if (!file) continue;
-    await import(pathToFileURL(join(dataDir, file)).href);
-    const { QV } = await import("../src/QV/QV");
+    await import(pathToFileURL(join(ROOT, "src/data", `${name}.ts`)).href);
     const doc = QV.Data.get(name) as Record<string, any> | undefined;
-    if (doc) docs.push(doc);
+    if (!doc) throw new Error(`the course overview ${name} did not register`);
+    docs.push(doc);
   }
   return (id) => {
     for (const doc of docs) if (doc.textbooks?.[id]) return doc.textbooks[id];

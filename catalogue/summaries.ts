@@ -1,7 +1,7 @@
 /**
  * What the course overviews state of each textbook's summary: name, colour, picture keys and site
- * path. The textbook record repeats the summary, so where the embedded course overviews exist their
- * summaries are copied; these stated values are the fallback and what the checker holds both to.
+ * path. The generator copies the textbook record's summary fields from the embedded course overviews;
+ * the checker holds the record (and so the summary) to these stated values.
  */
 export interface StatedSummary {
   name: string;
@@ -29,8 +29,9 @@ export const STATED_SUMMARIES: Record<string, StatedSummary> = {
   calculus: { name: "Calculus 1", bg_css: "#ec5181", picture: "calculus1", canonical_key: "/calculus" },
 };
 
-/** The embedded course overviews a textbook record must agree with. */
+/** The embedded course overviews whose summaries the textbook records repeat. */
 export const COURSE_OVERVIEWS = {
   ca: "region_ca_course_math_overview",
   us: "region_us_course_math_overview",
+  canon: "region_canon_course_math_overview",
 } as const;

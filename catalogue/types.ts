@@ -11,12 +11,13 @@ export interface TableDescriptor {
 
 export type HelpKey = string;
 
-/** Figures that a course overview's summary of this textbook must carry (tables fixed by this one). */
+/**
+ * Figures that a course overview's summary of this textbook must carry. Every other count of the
+ * summary equals the table's sum.
+ */
 export interface SummaryFacts {
-  /** The summary's `num_topics` where stated. */
+  /** The summary's `num_topics` where stated; the table may count fewer, never more. */
   num_topics?: number;
-  /** The summary's five counts equal the table's sums. */
-  countsEqualTable?: boolean;
 }
 
 export interface ChapterFacts {
@@ -162,8 +163,6 @@ export interface TableChoices {
   /** Link order_num: 0 at these topic numbers, else 1. */
   linkZerosAt?: string[];
   nameQuirks?: NameQuirk[];
-  /** The summary's `num_exs` exceeds the table's by this much. */
-  summaryExtraExs?: number;
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];

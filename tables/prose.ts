@@ -47,12 +47,23 @@ const ARTICLE_HEADINGS = [
 ];
 
 /**
- * A long HTML article for a textbook summary: headings and paragraphs with web links, internal links
- * to other textbooks, and, when asked, a TeX formula. Grows to at least `length` characters.
+ * An internal link to a textbook page, as the service writes it: the JSON parameters stand unescaped
+ * inside the double-quoted attribute. `link` is "page|textbook key", such as "region_textbook.html|algebra-1".
+ */
+function internalLink(link: string, label: string): string {
+  const [page, key] = link.split("|");
+  return `<a href="[[${page}|{"textbook_key":"${key}"}]]">${label}</a>`;
+}
+
+/**
+ * A long HTML article for a textbook summary: headings and paragraphs with web links, each of the
+ * given internal links to other textbooks exactly once, and, when asked, a TeX formula. Grows to at
+ * least `length` characters.
  */
 export function article(name: string, seed: string, length: number, links: string[], withFormula: boolean): string {
   const rnd = seeded(seed);
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
+  const pending = [...links];
   let i = 0;
   const size = (): number => parts.join("").length;
   while (size() < length - 400) {
@@ -61,11 +72,9 @@ export function article(name: string, seed: string, length: number, links: strin
     for (let k = 0; k < 2 && size() < length - 300; k++) {
       parts.push(`<p>${pick(rnd, ARTICLE_PARAGRAPHS).replace(/%NAME%/g, name)}</p>`);
     }
-    if (i % 3 === 1 && links.length > 0) {
-      // A link is "page|textbook key", such as "region_textbook.html|algebra-1".
-      const [page, key] = links[i % links.length].split("|");
+    if (i % 3 === 1 && pending.length > 0) {
       parts.push(
-        `<p>Ready for more? Continue with <a href='[[${page}|{"textbook_key":"${key}"}]]'>the next textbook</a> or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>`,
+        `<p>Ready for more? Continue with ${internalLink(pending.shift()!, "the next textbook")} or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>`,
       );
     }
     if (i === 2 && withFormula) {
@@ -75,6 +84,8 @@ export function article(name: string, seed: string, length: number, links: strin
     }
     i++;
   }
+  if (pending.length > 0)
+    parts.push(`<p>Related courses: ${pending.map((l) => internalLink(l, l.split("|")[1])).join(", ")}.</p>`);
   let out = parts.join("");
   // Top up with a closing paragraph made to measure.
   const closing = `<p>Start with the first chapter of ${name} and work through it at your own pace. `;
@@ -93,8 +104,11 @@ const INTRO_SENTENCES = [
   "Set %NAME% as your study focus and the home screen will take you straight to your next topic.",
 ];
 
-/** An introduction of two to four HTML paragraphs, the middle one with a web link, about `length` characters. */
-export function intro(name: string, seed: string, length: number): string {
+/**
+ * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
+ * link, about `length` characters.
+ */
+export function intro(name: string, seed: string, length: number, paragraphCount?: number): string {
   const rnd = seeded(seed);
   const paragraphs: string[] = [];
   let text = "";
@@ -106,10 +120,21 @@ export function intro(name: string, seed: string, length: number): string {
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");
     n++;
   }
-  // Fold the sentences into at most four paragraphs.
   const folded: string[] = [];
-  const per = Math.ceil(paragraphs.length / Math.min(4, Math.max(2, Math.ceil(paragraphs.length / 2))));
-  for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
+  if (paragraphCount !== undefined) {
+    // Fold the sentences into exactly that many paragraphs, the first ones one sentence longer.
+    if (paragraphs.length < paragraphCount) throw new Error(`${name}: too short for ${paragraphCount} paragraphs`);
+    let at = 0;
+    for (let g = 0; g < paragraphCount; g++) {
+      const take = Math.floor(paragraphs.length / paragraphCount) + (g < paragraphs.length % paragraphCount ? 1 : 0);
+      folded.push(paragraphs.slice(at, at + take).join(" "));
+      at += take;
+    }
+  } else {
+    // Fold the sentences into at most four paragraphs.
+    const per = Math.ceil(paragraphs.length / Math.min(4, Math.max(2, Math.ceil(paragraphs.length / 2))));
+    for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
+  }
   return folded.map((p) => `<p>${p}</p>`).join("");
 }
 

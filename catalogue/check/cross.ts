@@ -133,15 +133,16 @@ export function checkSummaries(
       for (const k of SUMMARY_FIELDS)
         if (JSON.stringify(summary[k]) !== JSON.stringify(tb[k]))
           report("summary", `${region} summary ${k} differs from the record`);
-      const stated = f.summary ?? {};
-      if (stated.num_topics !== undefined && summary.num_topics !== stated.num_topics)
-        report("summary", `${region} summary num_topics ${summary.num_topics}, stated ${stated.num_topics}`);
+      // The summary carries the table's sums, except a stated topic count: the summary then holds
+      // that figure, and a table given in full may count fewer topics, never more.
+      const stated = f.summary?.num_topics;
       for (const k of COUNTS) {
         const mine = tb[k] ?? 0;
         const theirs = summary[k] ?? 0;
-        const equal = stated.countsEqualTable || !["num_topics", "num_exs"].includes(k);
-        if (equal ? theirs !== mine : theirs < mine)
-          report("summary", `${region} summary ${k} ${theirs} against the table's ${mine}`);
+        if (k === "num_topics" && stated !== undefined) {
+          if (theirs !== stated) report("summary", `${region} summary num_topics ${theirs}, stated ${stated}`);
+          if (mine > stated) report("summary", `the table counts ${mine} topics, more than the stated ${stated}`);
+        } else if (theirs !== mine) report("summary", `${region} summary ${k} ${theirs} against the table's ${mine}`);
         if ((course[k] ?? 0) !== theirs)
           report("summary", `${region} course ${f.courseId} ${k} differs from its summary`);
       }

@@ -36,7 +36,7 @@ export const calculus: TableDescriptor = {
     subchapters: 31,
     linkOrders: [27, 4],
     linkOrderRule: { kind: "zeroAtSubchapters", subchapterIds: "12396, 12398, 15508, 3316" },
-    summary: { num_topics: 31, countsEqualTable: true },
+    summary: { num_topics: 31 },
     totals: { num_exs: 276, num_q_vals: 177, num_qs: 102, num_topics: 31, num_vids: 216 },
     names: { trailingBlank: 7 },
     shares: [
@@ -97,6 +97,5 @@ export const calculus: TableDescriptor = {
     ],
     reviews: [5, 5, 5, 4, 5, 5, 5, 4, 5, 5, 5, 5, 4, 5],
     faqs: 3,
-    summaryExtraExs: 0,
   },
 };

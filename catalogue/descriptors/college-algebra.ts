@@ -74,6 +74,5 @@ export const collegeAlgebra: TableDescriptor = {
       { order: 20, key: "sequences-and-series", subchapters: 13, topics: "@grade11/sequences-and-series, +6" },
     ],
     linkOnesAt: ["1.1", "5.1", "10.1"],
-    summaryExtraExs: 0,
   },
 };

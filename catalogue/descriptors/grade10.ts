@@ -56,6 +56,7 @@ export const grade10: TableDescriptor = {
       "set-theory": { topics: "+4" },
     },
     // Chapters 8 to 12 stand after the key "55" in text order: 67, 70 and three ids of the 9xxxx range.
+    // They bring the table to the 131 topics its summary counts.
     extraChapters: [
       { order: 8, key: "linear-functions", id: 67, subchapters: 8, topics: "+7, 187", subchapterIds: "+7, 331" },
       {
@@ -68,9 +69,8 @@ export const grade10: TableDescriptor = {
       },
       { order: 10, key: "relations-and-functions", id: 90001, subchapters: 10, topics: "+10" },
       { order: 11, key: "linear-inequalities", id: 90002, subchapters: 10, topics: "+10" },
-      { order: 12, key: "analytic-geometry", id: 90003, subchapters: 9, topics: "+9" },
+      { order: 12, key: "analytic-geometry", id: 90003, subchapters: 10, topics: "+10" },
     ],
     linkOnesAt: ["1.1", "5.1", "14.1"],
-    summaryExtraExs: 4,
   },
 };

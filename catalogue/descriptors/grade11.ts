@@ -100,6 +100,5 @@ export const grade11: TableDescriptor = {
       "12.6",
       "12.7",
     ],
-    summaryExtraExs: 6,
   },
 };

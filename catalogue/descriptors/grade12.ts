@@ -127,6 +127,5 @@ export const grade12: TableDescriptor = {
       { at: "17.8", kind: "trailingBlank" },
       { at: "21.3", kind: "doubleBlank" },
     ],
-    summaryExtraExs: 9,
   },
 };

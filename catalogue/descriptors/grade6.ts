@@ -99,6 +99,5 @@ export const grade6: TableDescriptor = {
       { at: "14.1", kind: "tex" },
       { at: "17.3", kind: "tex" },
     ],
-    summaryExtraExs: 6,
   },
 };

@@ -104,6 +104,5 @@ export const grade7: TableDescriptor = {
       { at: "18.1", kind: "tex" },
       { at: "11.7", kind: "trailingBlank" },
     ],
-    summaryExtraExs: 5,
   },
 };

@@ -35,9 +35,10 @@ export const grade8: TableDescriptor = {
       fractions: { topics: "@grade7/fractions-operations" },
       volume: { topics: "@grade7/volume" },
     },
+    // The chapters not given bring the table to the 49 topics its summary counts.
     extraChapters: [
       { order: 8, key: "linear-equations", subchapters: 5, topics: "+5", home: "algebra-help" },
-      { order: 9, key: "exponents-and-square-roots", subchapters: 6, topics: "+6" },
+      { order: 9, key: "exponents-and-square-roots", subchapters: 7, topics: "+7" },
       {
         order: 10,
         key: "probability",
@@ -47,6 +48,5 @@ export const grade8: TableDescriptor = {
       },
     ],
     linkOnesAt: ["1.1", "4.1"],
-    summaryExtraExs: 4,
   },
 };

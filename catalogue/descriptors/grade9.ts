@@ -37,11 +37,11 @@ export const grade9: TableDescriptor = {
       "multiplication-and-division-of-polynomials": { topics: "+3" },
       "solving-linear-equations": { topics: "@grade8/linear-equations" },
     },
+    // The chapters not given bring the table to the 39 topics its summary counts.
     extraChapters: [
       { order: 9, key: "linear-inequalities", subchapters: 4, topics: "+4" },
-      { order: 10, key: "circle-geometry", subchapters: 5, topics: "+5", home: "basic-math-help" },
+      { order: 10, key: "circle-geometry", subchapters: 6, topics: "+6", home: "basic-math-help" },
     ],
     linkOnesAt: ["1.1", "2.1"],
-    summaryExtraExs: 3,
   },
 };

@@ -28,7 +28,7 @@ export const preAlgebra: TableDescriptor = {
       { order: 18, key: "representing-data", id: 319, subchapters: 3 },
     ],
     subchapters: 77,
-    summary: { num_topics: 77, countsEqualTable: true },
+    summary: { num_topics: 77 },
     repeats: [
       { chapterId: 306, table: "grade8", chapterId2: 278 },
       { chapterId: 310, table: "grade8", chapterId2: 281 },

@@ -19,7 +19,7 @@ export const trigonometry: TableDescriptor = {
       { order: 9, key: "imaginary-and-complex-numbers", id: 2302, subchapters: 9 },
     ],
     subchapters: 60,
-    summary: { num_topics: 60, countsEqualTable: true },
+    summary: { num_topics: 60 },
     foundIn: [
       { region: "ca", course_num: 12 },
       { region: "us", course_num: 12 },

@@ -1,26 +1,28 @@
 /**
  * What the textbooks' own tables fix about their summaries in the course catalogues: the five counts
- * and which of the long texts are set. A summary's counts may exceed the sums over its table's
- * chapters (the catalogue counts a few topics and examples the table does not hold); where that is so,
- * the catalogue's figures stand here.
+ * and which of the long texts are set. For a textbook with an embedded table of its own the counts are
+ * that table's sums (the textbook checker holds the two together), except a topic count the catalogue
+ * states: a grade summary counts a topic or two that its table, given in full, does not hold.
  */
 
 /** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */
 export type CountRow = [number, number, number, number, number];
 
 export const counts: Record<number, CountRow> = {
-  // Canadian grades: the topic counts are fixed, the rest are of the same scale.
-  31: [1120, 880, 431, 94, 798],
-  28: [1190, 930, 472, 100, 845],
-  20: [612, 495, 238, 49, 431],
-  14: [468, 372, 181, 39, 329],
-  3: [1512, 1201, 586, 131, 1064],
-  13: [874, 701, 337, 73, 612],
-  2: [2066, 1650, 803, 175, 1449],
-  22: [905, 744, 352, 77, 641],
-  23: [1404, 1109, 538, 118, 987],
-  24: [712, 566, 270, 60, 503],
+  // Textbooks with embedded tables: the grades of region ca (topic counts as the catalogue states
+  // them), then pre-algebra, college algebra, trigonometry and calculus.
+  31: [629, 361, 259, 94, 455],
+  28: [671, 378, 261, 100, 473],
+  20: [350, 172, 115, 49, 240],
+  14: [266, 142, 91, 39, 186],
+  3: [910, 479, 334, 131, 631],
+  13: [519, 250, 160, 73, 365],
+  2: [1242, 627, 418, 175, 892],
+  22: [541, 293, 203, 77, 373],
+  23: [1542, 736, 495, 214, 1092],
+  24: [429, 252, 166, 60, 303],
   25: [276, 177, 102, 31, 216],
+  // The other textbooks of region ca.
   35: [465, 173, 169, 49, 346],
   52: [631, 208, 176, 63, 482],
   88: [495, 142, 123, 51, 377],
@@ -107,3 +109,19 @@ export const tutors = [
   "Clara",
   "Jonah",
 ];
+
+/**
+ * Internal links of an article where the catalogue fixes them ("page|textbook key"): the calculus
+ * article links once to the canonical calculus textbook and to three regional ones.
+ */
+export const articleLinksOf: Record<number, string[]> = {
+  25: [
+    "canon_textbook.html|calculus-help",
+    "region_textbook.html|calculus2",
+    "region_textbook.html|calculus3",
+    "region_textbook.html|differential-calculus",
+  ],
+};
+
+/** Introductions whose number of paragraphs is fixed. */
+export const introParagraphs: Record<number, number> = { 25: 3 };

@@ -1,10 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { checkTables, type EmittedTable } from "../../../catalogue/check";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import type { TableFacts } from "../../../catalogue/types";
 import { QV } from "../../../src/QV/QV";
 import "../../../src/data/textbooks";
+import "../../../src/data/region_ca_course_math_overview";
+import "../../../src/data/region_us_course_math_overview";
 
 const facts = new Map(DESCRIPTORS.map((d) => [d.key, d.facts]));
+
+/** Private copies of the embedded course overviews of regions ca and us. */
+function overviews(): { ca: any; us: any } {
+  const copy = (name: string) => structuredClone(QV.Data.get(name));
+  return { ca: copy("region_ca_course_math_overview"), us: copy("region_us_course_math_overview") };
+}
 
 async function emitted(): Promise<EmittedTable[]> {
   const out: EmittedTable[] = [];
@@ -26,11 +35,53 @@ function rulesFailed(tables: EmittedTable[]): string[] {
 }
 
 describe("the textbook table checker", () => {
-  it("passes every emitted table, its stated facts and the facts across tables", async () => {
-    const { problems, pending } = checkTables(await emitted(), facts);
+  it("passes every emitted table, its stated facts, the facts across tables and the course overviews", async () => {
+    const { problems, pending } = checkTables(await emitted(), facts, overviews());
     expect(problems).toEqual([]);
     // Only facts about tables of later batches wait.
-    expect(pending.every((p) => p.includes("differential-calculus") || p.includes("course overview"))).toBe(true);
+    expect(pending).toEqual(["calculus: 31 topics shared with differential-calculus, checked once that table exists"]);
+  });
+
+  type Stated = Map<string, TableFacts>;
+  const summaryBreakages: [string, RegExp, (o: { ca: any; us: any }, stated: Stated) => void][] = [
+    [
+      "a summary count off the table's sum",
+      /grade8 .*ca summary num_vids/,
+      (o) => (o.ca.textbooks["20"].num_vids += 1),
+    ],
+    [
+      "a summary topic count other than the stated one",
+      /grade6 .*ca summary num_topics 93, stated 94/,
+      (o) => (o.ca.textbooks["31"].num_topics = 93),
+    ],
+    [
+      "a stated summary topic count that the table exceeds",
+      /college-algebra .*counts 214 topics, more than the stated 213/,
+      (o, stated) => {
+        stated.set("college-algebra", { ...stated.get("college-algebra")!, summary: { num_topics: 213 } });
+        o.ca.textbooks["23"].num_topics = o.us.textbooks["23"].num_topics = 213;
+      },
+    ],
+    [
+      "a summary text the textbook record does not repeat",
+      /calculus .*us summary description differs/,
+      (o) => (o.us.textbooks["25"].description += "<p>More.</p>"),
+    ],
+    [
+      "a course whose counts are not its summary's",
+      /trigonometry .*ca course 32 num_qs differs/,
+      (o) => (o.ca.courses["32"].num_qs += 1),
+    ],
+  ];
+  it.each(summaryBreakages)("catches %s", async (_what, message, breakIt) => {
+    const o = overviews();
+    const stated = new Map(facts);
+    breakIt(o, stated);
+    const problems = checkTables(await emitted(), stated, o).problems.map((p) => `${p.table} ${p.message}`);
+    expect(
+      problems.some((p) => message.test(p)),
+      problems.join("\n"),
+    ).toBe(true);
   });
 
   const breakages: [string, string, (doc: any) => void][] = [

@@ -1,26 +1,50 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { generateFiles, OUT_DIR } from "../../../catalogue/generate";
+import { generateFiles, loadSummaries, OUT_DIR } from "../../../catalogue/generate";
+import type { SummaryLookup } from "../../../catalogue/build";
 import { solveCounts } from "../../../catalogue/counts";
 import { planCatalogue } from "../../../catalogue/plan";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
 
-const noSummaries = () => undefined;
+const summaries = await loadSummaries();
+
+/** The calculus table's textbook record as generated from the given summaries. */
+function calculusRecord(lookup: SummaryLookup): Record<string, any> {
+  const text = generateFiles(lookup).get("textbook_calculus_overview.ts")!;
+  const json = JSON.parse(/export const text =\s*("(?:[^"\\]|\\.)*");/.exec(text)![1]) as string;
+  return JSON.parse(json).textbooks["25"];
+}
 
 describe("the table generator", () => {
   it("gives the same bytes for the same input", () => {
-    const a = generateFiles(noSummaries);
-    const b = generateFiles(noSummaries);
+    const a = generateFiles(summaries);
+    const b = generateFiles(summaries);
     expect([...a.keys()]).toHaveLength(12);
     for (const [file, text] of a) expect(b.get(file)).toBe(text);
   });
 
-  it("emitted the committed modules from the current descriptors", async () => {
-    const { loadSummaries } = await import("../../../catalogue/generate");
-    for (const [file, text] of generateFiles(await loadSummaries()))
+  it("emitted the committed modules from the current descriptors and course overviews", () => {
+    for (const [file, text] of generateFiles(summaries))
       expect(readFileSync(join(OUT_DIR, file), "utf8"), file).toBe(text);
+  });
+
+  it("copies the textbook record's summary fields from the course overview, not its counts", () => {
+    const changed: SummaryLookup = (id) =>
+      id === 25 ? { ...summaries(25), name: "Renamed", publisher: "Other", num_topics: 99 } : summaries(id);
+    const record = calculusRecord(changed);
+    expect(record).toMatchObject({ name: "Renamed", publisher: "Other", num_topics: 31 });
+    expect(record.found_in_list.every((f: any) => f.textbook_name === "Renamed")).toBe(true);
+    expect(record.description).toBe(summaries(25)!.description);
+  });
+
+  it("refuses a table whose textbook no course overview summarises", () => {
+    expect(() => generateFiles((id) => (id === 24 ? undefined : summaries(id)))).toThrow(
+      /table trigonometry: no course overview holds the summary of textbook 24/,
+    );
+    const { intro_description: _dropped, ...partial } = summaries(24)!;
+    expect(() => generateFiles((id) => (id === 24 ? partial : summaries(id)))).toThrow(/lacks intro_description/);
   });
 
   it("refuses a chapter whose topic sources do not fill its subchapters", () => {
