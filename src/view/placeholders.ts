@@ -25,7 +25,7 @@ export interface PlaceholderScreen extends View_IOS {
   viewData: Record<string, any> | undefined;
 }
 
-function placeholderClass(name: string, title: string): typeof View_IOS {
+export function placeholderClass(name: string, title: string): typeof View_IOS {
   const cls = class extends View_IOS {
     viewData: Record<string, any> | undefined;
     override init(viewData?: Record<string, any>, next?: () => void): void {

@@ -5,9 +5,9 @@ import { Route, type RouterEnv } from "../../../src/QV/Route";
 import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
 import { View, type ViewClass } from "../../../src/QV/View";
 import { resetSeams, setSeams, type CookieJar } from "../../../src/QV/seams";
-import { registerSrcFile } from "../../../src/QV/Context";
+import { BUILT_IN_SCREEN_FILES, registerSrcFile } from "../../../src/QV/Context";
 import "../../../src/view/error_404_2";
-import { registerPlaceholders } from "../../../src/view/placeholders";
+import { placeholderClass, registerPlaceholders } from "../../../src/view/placeholders";
 import "../../../src/QV/dao/CourseOverview";
 import "../../../src/QV/dao/Image";
 import "../../../src/QV/dao/String";
@@ -30,6 +30,19 @@ export function memoryCookies(): CookieJar & { values: Map<string, string> } {
     },
   };
 }
+
+/**
+ * The app's screens that the router tests route to. The real screens load data and render far more
+ * than routing needs, so these tests stand each one in with a plain screen of the same name.
+ */
+const ROUTED_SCREENS: Array<[name: string, title: string]> = [
+  ["Home_IOS", "Home"],
+  ["Explore_IOS", "Explore"],
+  ["Canon_Textbook_IOS", "Textbook"],
+  ["Region_Textbook_IOS", "Textbook"],
+  ["Canon_Topic_IOS", "Topic"],
+  ["Region_Topic_IOS", "Topic"],
+];
 
 export const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];
 
@@ -84,7 +97,9 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Harness {
   setSeams({ cookies, console: { log() {}, warn() {}, error() {} } });
   QV.Cache.clear();
   registerPlaceholders();
-  registerSrcFile("view/error_404_2");
+  // Clearing the cache took the built-in screen files' marks with it.
+  for (const file of BUILT_IN_SCREEN_FILES) registerSrcFile(file);
+  for (const [name, title] of ROUTED_SCREENS) useScreen(name, placeholderClass(name, title));
   for (const r of REGIONS) {
     QV.Data.register(`string_${r}_en`, stringTable({ default_page_title: "Quorvel", meta_description: "" }));
     QV.Data.register(`image_${r}_en`, imageTable({}));

@@ -66,7 +66,7 @@ describe("the route table", () => {
     const map = new URL_Map(ctx(false));
     expect(map.getRoute("region_topic_ios.html")!.presenter).toBe(Course_Video);
     expect(map.getRoute("region_topic.html")!.presenter).toBe(Course_Video);
-    expect(map.getRoute("home_ios.html")!.view).toBeDefined();
+    expect(map.getRoute("search_ios.html")!.view).toBeDefined();
     expect(map.getRoute("landing_ios.html")!.view).toBeUndefined();
     expect(map.getRoute("nothing.html")).toBeUndefined();
   });
