@@ -50,3 +50,13 @@ describe("the embedded table modules", () => {
     ]);
   });
 });
+
+describe("the mascot picture", () => {
+  it("ships as the small JPEG the mascot headers name", async () => {
+    const { MASCOT_FILE } = await import("../../../tables/draw-mascot");
+    expect(MASCOT_FILE.endsWith(join("public", "img/app/vorby-attention-exclam.jpg"))).toBe(true);
+    const bytes = readFileSync(MASCOT_FILE);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(bytes.length).toBeLessThan(20_000);
+  });
+});
