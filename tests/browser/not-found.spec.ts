@@ -33,17 +33,19 @@ test("shows its heading, text and two links, and no back link as the only panel"
   await expect(page).toHaveTitle("Page Not Found");
 });
 
-for (const [index, screenName, hash] of [
-  [0, "Home_IOS", "#/ca/"],
-  [1, "Search_IOS", "#/ca/search.html"],
+for (const [index, screenName, screenRoot, hash] of [
+  [0, "Home_IOS", "#home", "#/ca/"],
+  [1, "Search_IOS", '[data-screen="Search_IOS"]', "#/ca/search.html"],
 ] as const) {
   test(`its link ${index + 1} opens ${screenName} over it, once however often it is tapped`, async ({ page }) => {
     await open(page, "/ca/404.html");
     const link = page.locator(".error-404__links a").nth(index);
     await link.tap();
-    await link.tap({ force: true }).catch(() => undefined); // a second tap while navigating stacks nothing
+    // A second tap on the same link while its navigation runs stacks nothing. It goes to the link itself:
+    // a tap at the same place would land on the new screen sliding in over it.
+    await link.dispatchEvent("click");
     await expect(panels(page)).toHaveCount(2);
-    await expect(panels(page).nth(1).locator(`[data-screen="${screenName}"]`)).toHaveCount(1);
+    await expect(panels(page).nth(1).locator(screenRoot)).toHaveCount(1);
     await page.waitForTimeout(500);
     await expect(panels(page)).toHaveCount(2);
     expect(new URL(page.url()).hash).toBe(hash);
