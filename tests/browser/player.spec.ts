@@ -63,10 +63,9 @@ test("hls.js plays the clip inline, offers its levels and switches level", async
 
   await call(page, "setLevel", 0);
   await call(page, "resume");
-  await page.waitForFunction(() => document.querySelector("video")!.currentTime > 0.3);
-  s = await state(page);
-  expect(s.el?.height).toBe(144);
-  expect(s.video.quality).toBe(0);
+  // A segment of the start level may already be buffered and play first; the switch shows soon after.
+  await page.waitForFunction(() => document.querySelector("video")!.videoHeight === 144);
+  expect((await state(page)).video.quality).toBe(0);
 
   await call(page, "setLevel", 1);
   await call(page, "seek", 0);
@@ -87,11 +86,12 @@ test("setRate takes effect, seek lands where asked and is clamped, a new load is
 
   await call(page, "pause");
   await call(page, "seek", 2);
-  await waitEvent(page, "seek");
+  // The engine may report a seek of its own at start-up; the one asked for is reported with its time.
+  await page.waitForFunction(() =>
+    (window as any).qvPlayer.events.some((e: any) => e.name === "seek" && Math.abs(e.args[0] - 2) < 0.05),
+  );
   s = await state(page);
   expect(s.el?.time).toBeCloseTo(2, 1);
-  const seeks = await page.evaluate(() => (window as any).qvPlayer.events.filter((e: any) => e.name === "seek"));
-  expect(seeks[0].args[0]).toBeCloseTo(2, 1);
   await call(page, "seek", 999);
   s = await state(page);
   expect(s.el?.time).toBeCloseTo(s.video.duration, 1);
