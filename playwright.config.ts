@@ -32,7 +32,7 @@ export default defineConfig({
   // QV_SKIP_BUILD=1 skips the build when the caller has just made it with VITE_QV_ENV=local.
   webServer: {
     command:
-      `${process.env.QV_SKIP_BUILD ? "" : "VITE_QV_ENV=local npx vite build --logLevel warn && "}` +
+      `${process.env.QV_SKIP_BUILD ? "" : "VITE_QV_ENV=local VITE_QV_TEST_HOOKS=1 npx vite build --logLevel warn && "}` +
       `PORT=${PORT} HOST=127.0.0.1 QV_TEST_MODE=1 QV_DB=:memory: GEO_COUNTRY=US node_modules/.bin/tsx service/main.ts`,
     url: `http://127.0.0.1:${PORT}/api/geo_ip`,
     reuseExistingServer: false,

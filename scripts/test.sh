@@ -7,5 +7,5 @@ npm run --silent typecheck
 npm run --silent lint
 npx vitest run   # unit tests, and the service tests (service/**/*.test.ts) over HTTP
 # The browser tests run against the local service, so the app is built for it (same origin for API and media).
-VITE_QV_ENV=local npm run --silent build
+VITE_QV_ENV=local VITE_QV_TEST_HOOKS=1 npm run --silent build
 QV_SKIP_BUILD=1 npx playwright test

@@ -21,6 +21,8 @@ export function settingsFrom(env: Env, pageOrigin: string) {
   return {
     /** "local" when the app is served by the local service. */
     buildEnv: read("ENV", "prod"),
+    /** Builds for the browser tests (VITE_QV_TEST_HOOKS=1) expose a few test-only setters. */
+    testHooks: read("TEST_HOOKS", "") === "1",
     /** The service's public web address: API base URL and static-file prefix in production. */
     prodApiBase: isLocal ? pageOrigin : read("PROD_API_BASE", "https://www.quorvel.example"),
     /** A test server's address: API base URL and static-file prefix for any other environment word. */
