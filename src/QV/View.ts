@@ -67,6 +67,8 @@ export class View {
   context!: ViewContext;
   presenter: any = undefined;
   viewDom: HTMLElement | undefined = undefined;
+  /** This screen's own header division, once built. */
+  headerDom: HTMLElement | undefined = undefined;
   child_views: View[] = [];
   stylesheet_list?: string[];
   [field: string]: any;
@@ -147,6 +149,7 @@ export class View {
   getHeaderDOM(): HTMLElement {
     const div = document.createElement("div");
     div.id = "header";
+    this.headerDom = div;
     const header = this.getHeader();
     if (header) {
       div.appendChild(header.render());
@@ -239,7 +242,8 @@ export class View {
   }
 
   setHeaderContent(next?: Next): void {
-    const expansion = document.querySelector("#header .expansion");
+    // This screen's own header: every panel has a division with the id "header".
+    const expansion = this.headerDom?.querySelector(".expansion");
     if (expansion) expansion.replaceChildren(this.bindHeaderContentEvents(this.getHeaderContent()));
     next?.();
   }

@@ -60,18 +60,6 @@ export class Explore_IOS extends View_IOS {
     return "[App] Explore";
   }
 
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
-  }
-
   override getMarkup(): string {
     return this.template_fn({ main_contents: this.mainPanel() });
   }

@@ -86,18 +86,6 @@ export class Home_IOS extends View_IOS {
     return "[iOS] Home";
   }
 
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
-  }
-
   private fetchSrcThen(file: string, next: () => void): void {
     if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc(file, next);
     else next();

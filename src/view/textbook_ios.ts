@@ -113,18 +113,6 @@ export class Textbook_IOS extends View_IOS {
     return "[iOS] Textbook";
   }
 
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
-  }
-
   isSignedIn(): boolean {
     return Boolean(this.context?.user?.isLoggedIn());
   }

@@ -330,18 +330,6 @@ export class Topic_IOS extends View_IOS {
   override getPageTitle(): string {
     return "[iOS] Topic";
   }
-
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
-  }
 }
 
 View.register("Topic_IOS", Topic_IOS);
