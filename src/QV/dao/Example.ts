@@ -1,24 +1,13 @@
 import { DAO, registerDAO } from "../DAO";
-import { QV } from "../QV";
-import { entriesOf, readIdList } from "./idList";
-
-const PREFIX = "example_";
+import { readRecordsById } from "./idList";
 
 /** Example records by id, kept a day in the cache; failures reach the error callback with no argument. */
 export class Example extends DAO {
   get(ids: unknown, onSuccess: (records: Record<string, any>) => void, onError?: () => void): void {
-    readIdList<any>(
+    readRecordsById(
+      "example_",
       this.normalizeToArray(ids),
-      {
-        prefix: PREFIX,
-        fetch: (missing, ok, fail) => this.api().getExamples(missing, ok, fail),
-        absorb: (reply, result) => {
-          for (const [id, record] of entriesOf(reply)) {
-            QV.Cache.set(PREFIX + id, record);
-            result[id] = record;
-          }
-        },
-      },
+      (missing, ok, fail) => this.api().getExamples(missing, ok, fail),
       onSuccess,
       onError,
     );

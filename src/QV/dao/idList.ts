@@ -59,3 +59,20 @@ export function readIdList<T>(
 export function entriesOf(map: unknown): [string, any][] {
   return map !== null && typeof map === "object" && !Array.isArray(map) ? Object.entries(map) : [];
 }
+
+/** The read of plain records by id (examples, subexamples): each reply record is cached under its id. */
+export function readRecordsById(
+  prefix: string,
+  ids: unknown[],
+  fetch: IdListRead<unknown>["fetch"],
+  onSuccess: (records: Record<string, any>) => void,
+  onError?: () => void,
+): void {
+  const absorb = (reply: unknown, result: Record<string, unknown>): void => {
+    for (const [id, record] of entriesOf(reply)) {
+      QV.Cache.set(prefix + id, record);
+      result[id] = record;
+    }
+  };
+  readIdList<unknown>(ids, { prefix, fetch, absorb }, onSuccess, onError);
+}
