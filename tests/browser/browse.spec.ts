@@ -1,31 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
+import { ROOT, startService } from "./support/service";
 import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 
 // The browsing road on the local service: the guest home of the geo-IP region, explore, a textbook,
 // a topic and back; and a canonical textbook without the network.
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const TOP = "#QV_Container > .content_panel:last-child";
-
-/** Starts one more service (test mode, in-memory) with its own settings; resolves with its address. */
-function startService(env: Record<string, string>): Promise<{ url: string; proc: ChildProcess }> {
-  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: "0", QV_TEST_MODE: "1", QV_DB: ":memory:", ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((done, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (chunk) => {
-      out += chunk;
-      const m = /running at (http:\/\/[^/\s]+)\//.exec(out);
-      if (m) done({ url: m[1], proc });
-    });
-    proc.once("exit", (code) => fail(new Error(`service exited with ${code}: ${out}`)));
-  });
-}
 
 /** The course groups of region ca as the service serves them. */
 async function caGroups(page: Page, base: string): Promise<{ group_name: string; course_ids: number[] }[]> {

@@ -54,7 +54,7 @@ const waitEvent = (page: Page, name: string) =>
 test("hls.js plays the clip inline, offers its levels and switches level", async ({ page }) => {
   await open(page, { clip: { sources: [hlsSource()] } });
   await waitEvent(page, "ready");
-  let s = await state(page);
+  const s = await state(page);
   expect(s.engine).toBe("hls");
   expect(s.paused).toBe(true);
   expect(s.el?.inline).toBe(true);

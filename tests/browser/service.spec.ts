@@ -1,36 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
+import { ROOT, startService } from "./support/service";
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { build } from "vite";
 
 // The app on the local service: first launch by geo-IP country, a sign-up through the app's data
 // layer, and a start-up whose user read fails.
 
-const ROOT = resolve(import.meta.dirname, "../..");
-
 // A screen needs the embedded tables (strings, images, course catalogues) that the service answers from.
 const TABLES_MISSING = !existsSync(join(ROOT, "src/data/index.ts"));
 const SCREEN = "#QV_Container > .content_panel";
-
-/** Starts one more service (test mode, in-memory) with its own settings; resolves with its address. */
-function startService(env: Record<string, string>): Promise<{ url: string; proc: ChildProcess }> {
-  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: "0", QV_TEST_MODE: "1", QV_DB: ":memory:", ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((done, fail) => {
-    let out = "";
-    proc.stdout!.on("data", (chunk) => {
-      out += chunk;
-      const m = /running at (http:\/\/[^/\s]+)\//.exec(out);
-      if (m) done({ url: m[1], proc });
-    });
-    proc.once("exit", (code) => fail(new Error(`service exited with ${code}: ${out}`)));
-  });
-}
 
 /** The region cookie once the router has written it. */
 async function regionCookie(page: Page): Promise<string | undefined> {
