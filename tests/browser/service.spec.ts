@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ROOT, startService } from "./support/service";
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
@@ -8,8 +8,6 @@ import { build } from "vite";
 // The app on the local service: first launch by geo-IP country, a sign-up through the app's data
 // layer, and a start-up whose user read fails.
 
-// A screen needs the embedded tables (strings, images, course catalogues) that the service answers from.
-const TABLES_MISSING = !existsSync(join(ROOT, "src/data/index.ts"));
 const SCREEN = "#QV_Container > .content_panel";
 
 /** The region cookie once the router has written it. */
@@ -28,7 +26,7 @@ for (const [country, region, hash] of [
       await expect.poll(() => regionCookie(page)).toBe(region);
       await expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
       // Drawing the home screen itself needs the embedded tables.
-      if (!TABLES_MISSING) await expect(page.locator(SCREEN).first()).toBeVisible();
+      await expect(page.locator(SCREEN).first()).toBeVisible();
     } finally {
       service.proc.kill();
     }
@@ -93,7 +91,6 @@ test("a sign-up through the app's data layer reaches the database", async ({ pag
 });
 
 test("a failure on the start-up user read still shows a screen", async ({ page, request, baseURL }) => {
-  test.skip(TABLES_MISSING, "the embedded tables are not in place yet");
   const signUp = await request.post("/api/user", {
     data: { email: `startup-${Date.now()}@example.com`, password: "secret12" },
   });
