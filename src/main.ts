@@ -18,6 +18,7 @@ import { settings } from "./settings";
 import { createBrowserBridge } from "./shell/bridge/browser";
 import { choosePlatform } from "./shell/bridge/platform";
 import { startShell } from "./shell/app";
+import { exposeBridgeForTests } from "./shell/testHooks";
 
 // The analytics list the presenter appends page views to; nothing in the app reads it.
 (window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
@@ -28,5 +29,6 @@ const choice = choosePlatform(
   navigator.userAgent,
   location.search,
 );
-const bridge = createBrowserBridge({ window, choice, dev: Boolean(env.DEV) });
+const bridge = createBrowserBridge({ window, choice, dev: Boolean(env.DEV), consentBase: settings.prodApiBase });
+exposeBridgeForTests(window, bridge);
 startShell(bridge, settings);

@@ -1,6 +1,7 @@
 import { seams } from "../../QV/seams";
 import { readCounter, writeCounter } from "./counter";
 import { createInPageDialogs } from "./dialogs";
+import { browserFacebookLogin, browserGoogleSignIn } from "./providerSignIn";
 import type { PlatformChoice } from "./platform";
 import type {
   Attribution,
@@ -19,6 +20,8 @@ export interface BrowserBridgeOptions {
   /** Development builds print attribution events to the console. */
   dev: boolean;
   appVersion?: string;
+  /** Where the Google and Facebook stand-ins find the service's consent page (the page's origin when empty). */
+  consentBase?: string;
 }
 
 /** Attribution events recorded by the browser bridge, for anyone who wants to look. */
@@ -150,22 +153,8 @@ export function createBrowserBridge(opts: BrowserBridgeOptions): DeviceBridge {
     statusBar: { show() {}, hide() {} },
     ratingPrompt,
     attribution,
-    googleSignIn: {
-      login(_o, _ok, fail) {
-        fail("Google sign-in is not available in this browser");
-      },
-      logout(done) {
-        done?.();
-      },
-    },
-    facebookLogin: {
-      login(_p, _ok, fail) {
-        fail("Facebook login is not available in this browser");
-      },
-      logout(done) {
-        done?.();
-      },
-    },
+    googleSignIn: browserGoogleSignIn(win, opts.consentBase ?? ""),
+    facebookLogin: browserFacebookLogin(win, opts.consentBase ?? ""),
     openExternal(url, _target, options) {
       // Always a new tab, and the opened page gets no handle on the app.
       const features = ["noopener", options].filter(Boolean).join(",");
