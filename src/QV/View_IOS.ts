@@ -15,6 +15,8 @@ import { increaseRatingCount } from "./services/rating";
 import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, type Next } from "./View";
+import { EMPTY_TEMPLATE } from "../template/registry";
+import type { TemplateFn } from "./QV";
 
 /**
  * The base of every app screen. Each screen lives in one content panel of the stack inside
@@ -22,6 +24,20 @@ import { View, type Next } from "./View";
  * lives in panel/, the screen services in services/.
  */
 export class View_IOS extends View {
+  /** The shared component templates ("ios/_components"), once `loadScreenTemplates` has fetched them. */
+  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
+
+  /** Fetches the shared component templates and the screen's own template `name`, then continues. */
+  loadScreenTemplates(name: string, next?: Next): void {
+    this.fetchTemplateFn("ios/_components", (components) => {
+      this.components.template_fn = components;
+      this.fetchTemplateFn(name, (own) => {
+        this.template_fn = own;
+        next?.();
+      });
+    });
+  }
+
   // ---- panel stack -----------------------------------------------------------------------------
 
   /** Puts this rendered screen into a new content panel on top of the stack. */

@@ -18,7 +18,7 @@ import { runJobs, type LoadJob } from "./textbook/loadJobs";
 export interface HomeScreen extends View_IOS {
   course_overview?: CourseOverview;
   page_header?: _Page_Header_IOS;
-  components?: { template_fn: TemplateFn };
+  components: { template_fn: TemplateFn };
   template_fn?: TemplateFn;
 }
 

@@ -1,11 +1,9 @@
 import "../css/app/ios/error.css";
 import "../css/app/ios/components.css";
 import { registerSrcFile } from "../QV/Context";
-import type { TemplateFn } from "../QV/QV";
 import { View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
 import "../template/ios/_components";
-import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
 
 /** The mascot picture of the not-found screen. */
@@ -18,7 +16,6 @@ export const NOT_FOUND_GRAPHIC = "img/app/vorby-attention-exclam.jpg";
  */
 export class Error_404_2 extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
-  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
     const start = (): void => {

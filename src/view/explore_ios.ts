@@ -20,7 +20,6 @@ import { runJobs, type LoadJob } from "./textbook/loadJobs";
 export class Explore_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
   course_overview: CourseOverview | undefined;
-  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
   template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
@@ -42,18 +41,7 @@ export class Explore_IOS extends View_IOS {
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {
-    let waiting = 2;
-    const one = (): void => {
-      if (--waiting === 0) next?.();
-    };
-    this.fetchTemplateFn("ios/_components", (fn) => {
-      this.components.template_fn = fn;
-      one();
-    });
-    this.fetchTemplateFn("ios/explore", (fn) => {
-      this.template_fn = fn;
-      one();
-    });
+    this.loadScreenTemplates("ios/explore", next);
   }
 
   override getPageTitle(): string {

@@ -41,7 +41,6 @@ export class Home_IOS extends View_IOS {
   home_topic: Record<string, any> | undefined;
   course_overview: CourseOverview | undefined;
   page_header: _Page_Header_IOS | undefined;
-  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
   template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(data?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {

@@ -56,7 +56,6 @@ export class Textbook_IOS extends View_IOS {
   undoFocus: FocusRecord | undefined;
   topic_page = "region_topic.html";
   isCoverHidden = false;
-  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
   template_fn: TemplateFn = EMPTY_TEMPLATE;
   /** Tracks focus writes; made at the first set, from the focus as loaded. */
   private focusWrites: FocusWrites | undefined;
@@ -95,18 +94,7 @@ export class Textbook_IOS extends View_IOS {
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {
-    let waiting = 2;
-    const one = (): void => {
-      if (--waiting === 0) next?.();
-    };
-    this.fetchTemplateFn("ios/_components", (fn) => {
-      this.components.template_fn = fn;
-      one();
-    });
-    this.fetchTemplateFn("ios/textbook", (fn) => {
-      this.template_fn = fn;
-      one();
-    });
+    this.loadScreenTemplates("ios/textbook", next);
   }
 
   override getPageTitle(): string {

@@ -58,7 +58,6 @@ export class Topic_IOS extends View_IOS {
   signed_videos: any = undefined;
   last_refresh: number | undefined;
   video_keys: string[] | undefined;
-  components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
   template_fn: TemplateFn = EMPTY_TEMPLATE;
   fp_api: Player | undefined;
   fp_container: HTMLElement | undefined;
@@ -163,18 +162,7 @@ export class Topic_IOS extends View_IOS {
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {
-    let waiting = 2;
-    const one = (): void => {
-      if (--waiting === 0) next?.();
-    };
-    this.fetchTemplateFn("ios/_components", (fn) => {
-      this.components.template_fn = fn;
-      one();
-    });
-    this.fetchTemplateFn("ios/topic", (fn) => {
-      this.template_fn = fn;
-      one();
-    });
+    this.loadScreenTemplates("ios/topic", next);
   }
 
   override getMarkup(options?: Record<string, any>): string {
