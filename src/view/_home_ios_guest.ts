@@ -12,7 +12,7 @@ import "../template/ios/home_guest";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, guestRowBreak, type CoverTile } from "./home/coverWall";
 import { bindWhyPanel, isWhyPanelOpen, sendToPanel } from "./home/whyPanel";
-import { runJobs, type LoadJob } from "./textbook/loadJobs";
+import { runJobs, type LoadJob } from "../QV/jobs";
 
 /** The home screen as the guest variant fills it; `Home_IOS` is the one routed. */
 export interface HomeScreen extends View_IOS {

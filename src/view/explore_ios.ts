@@ -14,7 +14,7 @@ import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, exploreRowBreak } from "./home/coverWall";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
-import { runJobs, type LoadJob } from "./textbook/loadJobs";
+import { runJobs, type LoadJob } from "../QV/jobs";
 
 /** The current region's course groups, each a name over a wall of course covers. */
 export class Explore_IOS extends View_IOS {

@@ -10,12 +10,12 @@ import { View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
 import "../template/ios/_components";
 import "../template/ios/textbook";
-export { runJobs, type LoadJob } from "./textbook/loadJobs";
+export { runJobs, type LoadJob } from "../QV/jobs";
 import type { TopicListData } from "../template/ios/textbook";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { bindCoverEffect } from "./textbook/coverEffect";
 import { FocusWrites, type FocusRecord } from "./textbook/focusWrites";
-import { runJobs, type LoadJob } from "./textbook/loadJobs";
+import { runJobs, type LoadJob } from "../QV/jobs";
 import { buildChapters } from "./textbook/topicList";
 
 export interface TextbookCover {

@@ -11,6 +11,7 @@ import type { Topic } from "../QV/model/Topic";
 import { QV, type TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
+import { runJobs } from "../QV/jobs";
 import { View_IOS } from "../QV/View_IOS";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
@@ -146,19 +147,14 @@ export class Topic_IOS extends View_IOS {
         user.getUserPlaylist(this.context, settle, settle);
       },
     ];
-    let waiting = jobs.length;
-    const one = (): void => {
-      if (!current() || reported) return;
-      if (--waiting === 0) this.onFetchDone(() => next?.());
-    };
-    for (const job of jobs) {
-      let once = false;
-      job(() => {
-        if (once) return;
-        once = true;
-        one();
-      });
-    }
+    // A job calls `done` only on success; a failure reports not-found itself, once.
+    runJobs(
+      jobs,
+      () => {
+        if (current() && !reported) this.onFetchDone(() => next?.());
+      },
+      () => undefined,
+    );
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {

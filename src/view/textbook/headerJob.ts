@@ -1,6 +1,6 @@
 import type { Next } from "../../QV/View";
 import { _Page_Header_IOS } from "../_page_header_ios";
-import type { LoadJob } from "./loadJobs";
+import type { LoadJob } from "../../QV/jobs";
 
 /** A screen that keeps a page header sub-view. */
 export interface HeaderOwner {

@@ -1,4 +1,4 @@
-/** A load job: calls `done` once, with a value when it failed. */
+/** A load job of a screen: calls `done` once, with a value when it failed. */
 export type LoadJob = (done: (failure?: unknown) => void) => void;
 
 /**
