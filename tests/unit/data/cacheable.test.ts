@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { API } from "../../../src/QV/API";
-import { ONE_DAY_MS } from "../../../src/QV/Cache";
+import { isFresh, ONE_DAY_MS } from "../../../src/QV/Cache";
 import { QV } from "../../../src/QV/QV";
 import { session, T0, useHarness } from "./harness";
 
@@ -97,5 +97,29 @@ describe("cacheable read", () => {
     QV.Cache.clear();
     expect(read("/api/testimonial").doc).toBe(a);
     expect(loads).toBe(1);
+  });
+});
+
+describe("the cache itself", () => {
+  it("stores with or without a ttl alike, and never ages an entry by itself", () => {
+    QV.Cache.set("a", 1, 5, { any: true });
+    QV.Cache.set("b", 2);
+    expect(QV.Cache.get("a")).toStrictEqual({ createdTime: T0, lastModified: T0, data: 1 });
+    h.clock.set(T0 + 10 * ONE_DAY_MS);
+    expect(QV.Cache.get("a")).toStrictEqual({ createdTime: T0, lastModified: T0, data: 1 });
+    expect(QV.Cache.get("b")!.data).toBe(2);
+  });
+
+  it("updateLastModified renews an entry's age, or makes a data-less entry", () => {
+    const doc = {};
+    QV.Cache.set("k", doc);
+    h.clock.set(T0 + ONE_DAY_MS);
+    QV.Cache.updateLastModified("k");
+    QV.Cache.updateLastModified("new");
+    const entry = QV.Cache.get("k")!;
+    expect(entry).toStrictEqual({ createdTime: T0, lastModified: T0 + ONE_DAY_MS, data: doc });
+    expect(entry.data).toBe(doc);
+    expect(isFresh(entry, T0 + ONE_DAY_MS)).toBe(true);
+    expect(QV.Cache.get("new")).toStrictEqual({ createdTime: T0 + ONE_DAY_MS, lastModified: T0 + ONE_DAY_MS });
   });
 });

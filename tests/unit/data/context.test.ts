@@ -91,6 +91,29 @@ describe("A/B bookkeeping", () => {
     expect(decodeURIComponent(j.writes[0])).toContain(`ab_data={"lander_20181106":"${group}"}`);
   });
 
+  it.each([
+    ["au", "home3au"],
+    ["ca", "home3ca"],
+    ["uk", "home3uk"],
+  ])("in %s the one test has the groups default and %s", (region, second) => {
+    jar();
+    const ctx = new Context();
+    ctx.loc.region = region;
+    expect(ctx.regional_ab_tests[region]).toStrictEqual([
+      {
+        id: "lander_20181106",
+        groups: [
+          { id: "default", values: {} },
+          { id: second, values: {} },
+        ],
+      },
+    ]);
+    setSeams({ random: () => 0.999999 });
+    ctx.abAssign();
+    expect(ctx.ab_data).toStrictEqual({ lander_20181106: second });
+    expect(ctx.ab_tests).toStrictEqual([]);
+  });
+
   it.each(["us", "ie", "nz", "sg", ""])("in region %j assigns nothing and writes no cookie", (region) => {
     const j = jar();
     const ctx = new Context();
