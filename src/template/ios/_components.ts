@@ -122,7 +122,7 @@ const vorbyHeader = (f: Fields): string => {
     `<img id="${v(f.graphic_id)}" class="vorby-header__graphic${more(f.graphic_classes)}" src="${v(f.graphic_src)}" alt="">` +
     `<div class="vorby-header__text">` +
     (isSet(f.title) ? `<div class="vorby-header__title"><h2>${f.title}</h2></div>` : "") +
-    (body.length > 0 ? `<div class="vorby-header__body">${body.map((p) => `<p>${p}</p>`).join("")}</div>` : "") +
+    (isSet(f.body) ? `<div class="vorby-header__body">${body.map((p) => `<p>${p}</p>`).join("")}</div>` : "") +
     `</div></div>`
   );
 };

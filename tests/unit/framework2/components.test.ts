@@ -125,5 +125,11 @@ describe("components template", () => {
     const v = dom(t({ vorby_header: { graphic_src: "img/app/v.jpg", title: "Oops", body: ["one", "two"] } }));
     expect(v.querySelector(".vorby-header__title h2")?.textContent).toBe("Oops");
     expect([...v.querySelectorAll(".vorby-header__body p")].map((p) => p.textContent)).toEqual(["one", "two"]);
+    // A list is set even when empty: the body division is drawn, with no paragraph; no body, no division.
+    expect(t({ vorby_header: { graphic_src: "g.jpg", body: [] } })).toBe(
+      '<div class="vorby-header"><img id="" class="vorby-header__graphic" src="g.jpg" alt="">' +
+        '<div class="vorby-header__text"><div class="vorby-header__body"></div></div></div>',
+    );
+    expect(t({ vorby_header: { graphic_src: "g.jpg" } })).not.toContain("vorby-header__body");
   });
 });
