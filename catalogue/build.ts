@@ -1,7 +1,7 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import type { Counts } from "./types";
+import { NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +60,8 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
-      description: text.chapterDescription(name),
+      // Help tables leave their chapters' texts empty.
+      description: d.facts.help ? "" : text.chapterDescription(name),
       id: c.id,
       meta_desc: "",
       name,
@@ -78,7 +79,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
 function topicRecord(t: TopicEntry): Rec {
   return {
     article: "",
-    canonical_key: `/${t.home}/${t.slug}`,
+    canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.slug}`,
     description: text.topicDescription(t.name),
     detail: text.topicDetail(t.name),
     id: t.id,

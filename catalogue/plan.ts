@@ -1,7 +1,7 @@
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { parseIds } from "./ids";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
-import type { HelpKey, NameQuirk, TableDescriptor } from "./types";
+import { NO_HOME, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
 /** One subchapter of a planned table, with its topic and its link. */
 export interface PlannedSubchapter {
@@ -9,7 +9,7 @@ export interface PlannedSubchapter {
   order: number;
   topicId: number;
   sctId: number;
-  linkOrder: 0 | 1;
+  linkOrder: number;
   quirk?: NameQuirk["kind"];
 }
 
@@ -36,8 +36,9 @@ export interface PlannedTable {
  * catalogue order. Throws on any descriptor that cannot be satisfied.
  */
 export function planCatalogue(descriptors: TableDescriptor[]): PlannedTable[] {
+  // A help table names topics that earlier tables hold, fresh ones included: its ids stay in the pool.
   const explicit = new Set<number>();
-  for (const d of descriptors) for (const id of explicitTopicIds(d)) explicit.add(id);
+  for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
   for (const d of descriptors) planned.push(planTable(d, planned, pool));
@@ -110,17 +111,21 @@ interface ChapterDraft {
 
 function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopics): PlannedTable {
   const where = `table ${d.key}`;
-  const drafts: ChapterDraft[] = d.facts.chapters.map((c) => ({
-    id: c.id,
-    key: c.key,
-    order: c.order,
-    subchapters: c.subchapters,
-    topicIds: c.topicIds,
-    topics: d.choices.chapters?.[c.key]?.topics,
-    subchapterIds: c.subchapterIds ?? d.choices.chapters?.[c.key]?.subchapterIds,
-    home: d.choices.chapters?.[c.key]?.home,
-    noQuestions: c.noQuestions === true,
-  }));
+  const drafts: ChapterDraft[] = d.facts.chapters.map((c) => {
+    const key = chapterKey(d, c.key, c.id);
+    const chosen = d.choices.chapters?.[key];
+    return {
+      id: c.id,
+      key,
+      order: c.order,
+      subchapters: c.subchapters,
+      topicIds: c.topicIds,
+      topics: chosen?.topics,
+      subchapterIds: c.subchapterIds ?? chosen?.subchapterIds,
+      home: chosen?.home,
+      noQuestions: c.noQuestions === true,
+    };
+  });
   for (const e of d.choices.extraChapters ?? []) drafts.push({ ...e, noQuestions: false });
   drafts.sort((a, b) => a.order - b.order);
 
@@ -170,7 +175,14 @@ function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopic
   return { descriptor: d, chapters, homes };
 }
 
+function chapterKey(d: TableDescriptor, stated: string | undefined, id: number): string {
+  const key = stated ?? d.choices.chapterKeys?.[id];
+  if (key === undefined) throw new Error(`table ${d.key}: chapter ${id} has no key`);
+  return key;
+}
+
 function homeFor(id: number, wanted: HelpKey, fallback: HelpKey): HelpKey {
+  if (wanted === NO_HOME) return NO_HOME;
   const forced = statedHomeOf(id);
   if (forced) return forced.key;
   for (const key of [wanted, fallback, "algebra-help", "basic-math-help"]) if (canHold(HELP_HOMES[key], id)) return key;
@@ -227,12 +239,23 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
   const runs = d.choices.linkIds ?? [];
   const ids: number[] = [];
   for (const [start, count] of runs) for (let i = 0; i < count; i++) ids.push(start + i);
-  all.forEach(({ s }, i) => (s.sctId = ids[i] ?? block.take()));
+  const plus = d.choices.linkIdPlus;
+  let next = 0;
+  for (const { s } of all) {
+    if (plus && s.id <= plus.upTo) s.sctId = s.id + plus.plus;
+    else s.sctId = ids[next++] ?? block.take();
+  }
 
   const number = (c: PlannedChapter, s: PlannedSubchapter): string => `${c.order}.${s.order}`;
   const ones = d.choices.linkOnesAt ? new Set(d.choices.linkOnesAt) : undefined;
   const zeros = d.choices.linkZerosAt ? new Set(d.choices.linkZerosAt) : undefined;
   const rule = d.facts.linkOrderRule;
+  if (d.facts.help) {
+    // Help tables number their links by position, but for the links the choices name.
+    const at = d.choices.linkOrderAt ?? {};
+    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? s.order;
+    return;
+  }
   for (const { c, s } of all) {
     let one: boolean;
     if (ones) one = ones.has(number(c, s));

@@ -1,6 +1,6 @@
 import { solveCounts, type TotalsConstraint } from "./counts";
 import type { PlannedTable } from "./plan";
-import type { Counts, HelpKey } from "./types";
+import { NO_HOME, type Counts, type HelpKey } from "./types";
 
 /** The one record of a topic, which every table holding it carries as its own copy. */
 export interface TopicEntry {
@@ -16,8 +16,10 @@ export interface TopicEntry {
 /**
  * The catalogue-wide topic registry. A topic's slug and name come from the chapter that first holds
  * it (in catalogue order): the chapter key and the topic's running number under that key, so slugs
- * are unique across the catalogue. Its home is the one its first table chose; counts are solved once
- * over every table.
+ * are unique across the catalogue. Its home is the help table that holds it (the first, for a topic
+ * two help tables share); a topic that no emitted help table holds keeps the home its first table
+ * chose while that help textbook has no table, and has none once it has. Counts are solved once over
+ * every table.
  */
 export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
   const entries = new Map<number, TopicEntry>();
@@ -45,6 +47,16 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
       }
     }
   }
+  const holder = new Map<number, HelpKey>();
+  const helpKeys = new Set<HelpKey>();
+  for (const t of tables) {
+    if (!t.descriptor.facts.help) continue;
+    helpKeys.add(t.descriptor.key);
+    for (const c of t.chapters)
+      for (const s of c.subchapters) if (!holder.has(s.topicId)) holder.set(s.topicId, t.descriptor.key);
+  }
+  for (const e of entries.values()) e.home = holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
+
   const constraints: TotalsConstraint[] = tables
     .filter((t) => t.descriptor.facts.totals)
     .map((t) => ({

@@ -11,6 +11,35 @@ export interface TableDescriptor {
 
 export type HelpKey = string;
 
+/** Regions whose course overviews are embedded: "canon" is the region-less canonical course. */
+export type Region = "ca" | "us" | "canon";
+
+/** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
+export const NO_HOME: HelpKey = "";
+
+/**
+ * What the catalogue states of a canonical help textbook's table beyond the common facts. A help
+ * table is the home of its topics: every topic it holds names it (or, for the topics two help tables
+ * share, the other) in its `canonical_key`.
+ */
+export interface HelpTableFacts {
+  /** Lowest and highest subchapter id. */
+  subchapterIds: [number, number];
+  /** Lowest and highest link `sct_id`. */
+  linkIds: [number, number];
+  /** Lowest and highest topic id. */
+  topicIds: [number, number];
+  /** Links whose order_num is the subchapter's position, links with 0, and the highest order_num. */
+  linkOrders: { position: number; zero: number; max: number };
+  /** Exactly the chapters whose `children` do not ascend. */
+  unorderedChapters: number[];
+  /**
+   * Every topic also stands in a regional table: an emitted one, or one not emitted yet whose topic
+   * ids are stated here.
+   */
+  regionalIds?: string;
+}
+
 /**
  * Figures that a course overview's summary of this textbook must carry. Every other count of the
  * summary equals the table's sum.
@@ -18,11 +47,14 @@ export type HelpKey = string;
 export interface SummaryFacts {
   /** The summary's `num_topics` where stated; the table may count fewer, never more. */
   num_topics?: number;
+  /** The summary's `num_exs` where stated above the table's sum; the table may count fewer, never more. */
+  num_exs?: number;
 }
 
 export interface ChapterFacts {
   order: number;
-  key: string;
+  /** The chapter key, where stated; otherwise a choice (`chapterKeys`). */
+  key?: string;
   id: number;
   subchapters: number;
   /** The chapter's subchapter ids in display order, where stated in full. */
@@ -57,7 +89,7 @@ export interface TableFacts {
   textbookId: number;
   courseId: number;
   /** Regions whose embedded course overview lists the textbook. */
-  regions: ("ca" | "us")[];
+  regions: Region[];
   /** Whether every chapter is stated (otherwise further chapters may exist). */
   allChapters: boolean;
   chapters: ChapterFacts[];
@@ -95,6 +127,8 @@ export interface TableFacts {
   groupPositions?: [string, string, number][];
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
+  /** Facts of a canonical help textbook's table. */
+  help?: HelpTableFacts;
 }
 
 /** Topic overlap with another table, or with a set of topic ids another table states. */
@@ -145,11 +179,17 @@ export interface NameQuirk {
 }
 
 export interface TableChoices {
+  /** Chapter keys by chapter id, where the catalogue leaves them open. */
+  chapterKeys?: Record<number, string>;
+  /** Links of subchapters with ids up to `upTo` take the subchapter's id plus `plus` as `sct_id`. */
+  linkIdPlus?: { upTo: number; plus: number };
+  /** Link order_num at these topic numbers ("3.1"); the others hold their subchapter's position. */
+  linkOrderAt?: Record<string, number>;
   /** The table's block of free chapter, subchapter and link ids (index into the id blocks). */
   idBlock: number;
   /** Default home of its topics. */
   home: HelpKey;
-  /** Homes for particular topic ids: help key to id list. */
+  /** Homes for particular topic ids: help key (`NO_HOME` for none) to id list. */
   homes?: Record<HelpKey, string>;
   /** Fresh topic ids are drawn from this range. */
   freshWithin?: [number, number];

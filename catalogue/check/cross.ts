@@ -1,12 +1,13 @@
 /** Facts across tables: shared topic records, overlaps, repeated chapters, course-overview summaries. */
 import { idSet } from "../ids";
-import type { TableFacts } from "../types";
-import { records, type Report } from "./rules";
+import type { Region, TableFacts } from "../types";
+import { isHelpTable, records, REGIONAL_HOME, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 export type Reporter = (table: string) => Report;
 
 const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+const COUNT_WORDS: Record<string, string> = { num_topics: "topics", num_exs: "examples" };
 /** Fields the textbook record shares with its course-overview summary, counts apart. */
 const SUMMARY_FIELDS = [
   "bg_css",
@@ -109,7 +110,7 @@ export function checkShares(docs: Map<string, Rec>, facts: Map<string, TableFact
 export function checkSummaries(
   docs: Map<string, Rec>,
   facts: Map<string, TableFacts>,
-  overviews: Partial<Record<"ca" | "us", Rec>>,
+  overviews: Partial<Record<Region, Rec>>,
   reporter: Reporter,
 ): string[] {
   const pending: string[] = [];
@@ -135,13 +136,14 @@ export function checkSummaries(
           report("summary", `${region} summary ${k} differs from the record`);
       // The summary carries the table's sums, except a stated topic count: the summary then holds
       // that figure, and a table given in full may count fewer topics, never more.
-      const stated = f.summary?.num_topics;
       for (const k of COUNTS) {
         const mine = tb[k] ?? 0;
         const theirs = summary[k] ?? 0;
-        if (k === "num_topics" && stated !== undefined) {
-          if (theirs !== stated) report("summary", `${region} summary num_topics ${theirs}, stated ${stated}`);
-          if (mine > stated) report("summary", `the table counts ${mine} topics, more than the stated ${stated}`);
+        const stated = k === "num_topics" || k === "num_exs" ? f.summary?.[k] : undefined;
+        if (stated !== undefined) {
+          if (theirs !== stated) report("summary", `${region} summary ${k} ${theirs}, stated ${stated}`);
+          if (mine > stated)
+            report("summary", `the table counts ${mine} ${COUNT_WORDS[k]}, more than the stated ${stated}`);
         } else if (theirs !== mine) report("summary", `${region} summary ${k} ${theirs} against the table's ${mine}`);
         if ((course[k] ?? 0) !== theirs)
           report("summary", `${region} course ${f.courseId} ${k} differs from its summary`);
@@ -160,4 +162,50 @@ export function checkSummaries(
     }
   }
   return pending;
+}
+
+/** Chapter, subchapter and link ids belong to one table each. */
+export function checkOwnIds(docs: Map<string, Rec>, reporter: Reporter): void {
+  for (const section of ["chapters", "subchapters", "subchapter_topics"]) {
+    const owner = new Map<string, string>();
+    for (const [table, doc] of docs)
+      for (const id of Object.keys(doc[section] ?? {})) {
+        const first = owner.get(id);
+        if (first !== undefined) reporter(table)("own-ids", `${section} id ${id} is also used by ${first}`);
+        else owner.set(id, table);
+      }
+  }
+}
+
+/**
+ * The help tables are the homes of their topics. A topic whose `canonical_key` names a help textbook
+ * with an emitted table stands in that table; a help table's topics name a help table that holds
+ * them (or, for a few, the regional textbook the catalogue names) and stand in a regional table too:
+ * an emitted one or one whose ids the help table's facts state.
+ */
+export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): void {
+  const helpTopics = new Map<string, Set<number>>();
+  const regional = new Set<number>();
+  for (const [table, doc] of docs) {
+    const ids = Object.keys(doc.topics ?? {}).map(Number);
+    if (isHelpTable(records(doc.textbooks)[0] ?? {})) helpTopics.set(table, new Set(ids));
+    else for (const id of ids) regional.add(id);
+  }
+  for (const [table, doc] of docs) {
+    const isHelp = helpTopics.has(table);
+    for (const t of records(doc.topics)) {
+      const home = String(t.canonical_key ?? "").split("/")[1] ?? "";
+      if (home === REGIONAL_HOME.key && REGIONAL_HOME.ids.has(t.id)) continue;
+      const holds = helpTopics.get(home);
+      if (holds && !holds.has(t.id))
+        reporter(table)("homes", `topic ${t.id} names ${home}, whose table does not hold it`);
+      if (isHelp && home === "") reporter(table)("homes", `topic ${t.id} of a help table has no canonical page`);
+    }
+    const f = facts.get(table)?.help;
+    if (!f) continue;
+    const stated = idSet(f.regionalIds ?? "");
+    for (const t of records(doc.topics))
+      if (!regional.has(t.id) && !stated.has(t.id))
+        reporter(table)("homes", `topic ${t.id} stands in no regional table`);
+  }
 }

@@ -1,7 +1,7 @@
 /** Each table's stated facts, checked on its emitted document. */
 import { parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
-import type { TableFacts } from "../types";
+import type { HelpTableFacts, TableFacts } from "../types";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
@@ -41,6 +41,53 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
   checkLinks(doc, facts, report);
   checkTopicFacts(doc, facts, report);
   checkRecordFacts(tb, facts, report);
+  if (facts.help) checkHelpFacts(doc, facts.help, report);
+}
+
+/** A help table's id ranges, link numbering, unordered chapters and empty chapter texts. */
+function checkHelpFacts(doc: Rec, help: HelpTableFacts, report: Report): void {
+  const within = (what: string, ids: number[], [lo, hi]: [number, number]): void => {
+    const min = Math.min(...ids);
+    const max = Math.max(...ids);
+    if (min !== lo || max !== hi) report("facts-help", `${what} ids run ${min}-${max}, stated ${lo}-${hi}`);
+  };
+  const subchapters = records(doc.subchapters);
+  const links = records(doc.subchapter_topics);
+  within(
+    "subchapter",
+    subchapters.map((s) => s.id),
+    help.subchapterIds,
+  );
+  within(
+    "link",
+    links.map((l) => l.sct_id),
+    help.linkIds,
+  );
+  within(
+    "topic",
+    records(doc.topics).map((t) => t.id),
+    help.topicIds,
+  );
+
+  const position = links.filter((l) => l.order_num === doc.subchapters[l.subchapter_id]?.order_num).length;
+  const zero = links.filter((l) => l.order_num === 0).length;
+  const max = Math.max(...links.map((l) => l.order_num));
+  const want = help.linkOrders;
+  if (position !== want.position || zero !== want.zero || max !== want.max)
+    report(
+      "facts-help",
+      `links: ${position} at their position, ${zero} at 0, highest ${max}; stated ${want.position}, ${want.zero}, ${want.max}`,
+    );
+
+  const unordered = records(doc.chapters)
+    .filter((c) => (c.children as number[]).some((id, i, all) => i > 0 && id < all[i - 1]))
+    .map((c) => c.id);
+  if (unordered.join() !== [...help.unorderedChapters].sort((a, b) => a - b).join())
+    report("facts-help", `chapters whose subchapters do not ascend: ${unordered.join(", ")}`);
+
+  for (const c of records(doc.chapters))
+    if (c.description !== "" || c.meta_desc !== "" || c.page_title !== "")
+      report("facts-help", `chapter ${c.id} carries texts`);
 }
 
 function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): void {
@@ -48,8 +95,13 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
   for (const c of records(doc.chapters)) byOrder.set(c.order_num, c);
   for (const f of facts.chapters) {
     const c = byOrder.get(f.order);
-    if (!c || c.id !== f.id || c.chapter_key !== f.key || c.children?.length !== f.subchapters) {
-      report("facts-chapters", `chapter ${f.order} should be ${f.key} (${f.id}; ${f.subchapters})`);
+    if (
+      !c ||
+      c.id !== f.id ||
+      (f.key !== undefined && c.chapter_key !== f.key) ||
+      c.children?.length !== f.subchapters
+    ) {
+      report("facts-chapters", `chapter ${f.order} should be ${f.key ?? "chapter"} (${f.id}; ${f.subchapters})`);
       continue;
     }
     if (f.subchapterIds && c.children.join() !== parseIds(f.subchapterIds).join())

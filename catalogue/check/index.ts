@@ -6,12 +6,15 @@
  */
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { TableFacts } from "../types";
-import { checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import type { Region, TableFacts } from "../types";
+import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkFacts } from "./facts";
 import { checkForm, type Problem } from "./rules";
 
 type Rec = Record<string, any>;
+
+/** The embedded course overviews the textbook records are held to. */
+const REGIONS: Region[] = ["ca", "us", "canon"];
 
 export interface EmittedTable {
   key: string;
@@ -29,7 +32,7 @@ export interface CheckResult {
 export function checkTables(
   tables: EmittedTable[],
   facts: Map<string, TableFacts>,
-  overviews: Partial<Record<"ca" | "us", Rec>> = {},
+  overviews: Partial<Record<Region, Rec>> = {},
 ): CheckResult {
   const problems: Problem[] = [];
   const reporter = (table: string) => (rule: string, message: string) => void problems.push({ table, rule, message });
@@ -42,6 +45,8 @@ export function checkTables(
     else reporter(t.key)("facts", "no stated facts for this table");
   }
   checkSharedTopics(docs, reporter);
+  checkOwnIds(docs, reporter);
+  checkHomes(docs, facts, reporter);
   const pending = [...checkShares(docs, facts, reporter), ...checkSummaries(docs, facts, overviews, reporter)];
   return { problems, pending };
 }
@@ -56,8 +61,8 @@ export async function checkEmitted(): Promise<CheckResult> {
     const mod = (await import(`../../src/data/textbooks/${name}.ts`)) as { text: string };
     tables.push({ key: d.key, doc: QV.Data.get(name) as Rec, text: mod.text });
   }
-  const overviews: Partial<Record<"ca" | "us", Rec>> = {};
-  for (const region of ["ca", "us"] as const) {
+  const overviews: Partial<Record<Region, Rec>> = {};
+  for (const region of REGIONS) {
     const doc = QV.Data.get(`region_${region}_course_math_overview`);
     if (doc) overviews[region] = doc as Rec;
   }
@@ -67,7 +72,7 @@ export async function checkEmitted(): Promise<CheckResult> {
 /** Registers the embedded course overviews, where their modules exist, so they can be checked against. */
 export async function loadCourseOverviews(): Promise<void> {
   const { existsSync } = await import("node:fs");
-  for (const region of ["ca", "us"]) {
+  for (const region of REGIONS) {
     const file = resolve(fileURLToPath(import.meta.url), `../../../src/data/region_${region}_course_math_overview.ts`);
     if (existsSync(file)) await import(file);
   }

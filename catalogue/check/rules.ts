@@ -3,6 +3,7 @@
  * nothing of how the tables are made.
  */
 import { canHold, HELP_HOMES, statedHomeOf } from "../help";
+import { idSet } from "../ids";
 
 export interface Problem {
   table: string;
@@ -73,6 +74,7 @@ export function checkForm(doc: Rec, storedText: string | undefined, report: Repo
 }
 
 function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
+  const positional = isHelpTable(tb);
   const children: number[] = tb.children ?? [];
   const chapterIds = records(doc.chapters).map((c) => c.id);
   if (new Set(children).size !== children.length || [...children].sort().join() !== [...chapterIds].sort().join())
@@ -116,11 +118,22 @@ function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
     if (linked.has(s.id)) report("links", `subchapter ${s.id} has two links`);
     linked.set(s.id, l.topic_id);
     if (s.children?.[0] !== l.topic_id) report("links", `link ${l.sct_id} names topic ${l.topic_id}, not the child`);
-    if (l.order_num !== 0 && l.order_num !== 1) report("links", `link ${l.sct_id} has order_num ${l.order_num}`);
+    if (!Number.isInteger(l.order_num) || l.order_num < 0)
+      report("links", `link ${l.sct_id} has order_num ${l.order_num}`);
+    else if (!positional && l.order_num !== 0 && l.order_num !== 1)
+      report("links", `link ${l.sct_id} has order_num ${l.order_num}`);
     orders.add(l.order_num);
   }
   for (const s of records(doc.subchapters)) if (!linked.has(s.id)) report("links", `subchapter ${s.id} has no link`);
-  if (!(orders.has(0) && orders.has(1))) report("links", "link order_num 0 and 1 do not both occur");
+  if (!positional && !(orders.has(0) && orders.has(1))) report("links", "link order_num 0 and 1 do not both occur");
+}
+
+/**
+ * Whether the table numbers its links by position. The canonical help textbooks do (0 or a position
+ * number); every regional table marks its links with 0 or 1 alone.
+ */
+export function isHelpTable(tb: Rec): boolean {
+  return typeof tb.textbook_key === "string" && tb.textbook_key.endsWith("-help");
 }
 
 function checkTopics(doc: Rec, report: Report): void {
@@ -144,14 +157,24 @@ function checkTopics(doc: Rec, report: Report): void {
   }
 }
 
+/**
+ * A topic's canonical page: empty where no help textbook holds it, else "/", its home's key, an
+ * optional chapter key and "/", and its own slug. Whether the home's table holds the topic is a fact
+ * across tables; here the home must at least be able to hold it.
+ */
 function checkCanonicalKey(t: Rec, report: Report): void {
-  const m = /^\/([a-z0-9-]+-help)\/([a-z0-9-]+)$/.exec(t.canonical_key ?? "");
+  if (t.canonical_key === "") return;
+  const m = /^\/([a-z0-9-]+)\/(?:[A-Za-z0-9-]+\/)?([a-z0-9-]+)$/.exec(t.canonical_key ?? "");
   if (!m || m[2] !== t.topic_slug) return report("canonical", `topic ${t.id} canonical_key "${t.canonical_key}"`);
+  if (m[1] === REGIONAL_HOME.key && REGIONAL_HOME.ids.has(t.id)) return;
   const home = HELP_HOMES[m[1]];
   if (!home || !canHold(home, t.id)) report("canonical", `topic ${t.id} cannot be homed in ${m[1]}`);
   const forced = statedHomeOf(t.id);
   if (forced && forced.key !== m[1]) report("canonical", `topic ${t.id} belongs to ${forced.key}, not ${m[1]}`);
 }
+
+/** The topics whose canonical page is a regional textbook's, not a help textbook's. */
+export const REGIONAL_HOME = { key: "linear-algebra", ids: idSet("1050-1054") };
 
 function checkCounts(doc: Rec, tb: Rec, report: Report): void {
   const parentForm = (what: string, r: Rec): void => {

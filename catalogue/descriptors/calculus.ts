@@ -1,4 +1,4 @@
-import type { TableDescriptor } from "../types";
+import { NO_HOME, type TableDescriptor } from "../types";
 
 export const calculus: TableDescriptor = {
   key: "calculus",
@@ -85,7 +85,8 @@ export const calculus: TableDescriptor = {
   choices: {
     idBlock: 10,
     home: "calculus-help",
-    homes: { "algebra-help": "1042" },
+    // No help textbook holds topic 1042: its canonical_key is empty.
+    homes: { [NO_HOME]: "1042" },
     nameQuirks: [
       { at: "1.2", kind: "trailingBlank" },
       { at: "1.5", kind: "trailingTwoBlanks" },

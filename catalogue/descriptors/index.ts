@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { algebraHelp } from "./algebra-help";
 import { calculus } from "./calculus";
 import { collegeAlgebra } from "./college-algebra";
 import { grade10 } from "./grade10";
@@ -28,6 +29,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   collegeAlgebra,
   trigonometry,
   calculus,
+  algebraHelp,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -10,6 +10,7 @@ import "./textbook_pre-algebra_overview";
 import "./textbook_college-algebra_overview";
 import "./textbook_trigonometry_overview";
 import "./textbook_calculus_overview";
+import "./textbook_algebra-help_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -23,4 +24,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
   "textbook_calculus_overview",
+  "textbook_algebra-help_overview",
 ];

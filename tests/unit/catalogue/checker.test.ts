@@ -6,13 +6,18 @@ import { QV } from "../../../src/QV/QV";
 import "../../../src/data/textbooks";
 import "../../../src/data/region_ca_course_math_overview";
 import "../../../src/data/region_us_course_math_overview";
+import "../../../src/data/region_canon_course_math_overview";
 
 const facts = new Map(DESCRIPTORS.map((d) => [d.key, d.facts]));
 
-/** Private copies of the embedded course overviews of regions ca and us. */
-function overviews(): { ca: any; us: any } {
+/** Private copies of the embedded course overviews of regions ca and us and of the canonical course. */
+function overviews(): { ca: any; us: any; canon: any } {
   const copy = (name: string) => structuredClone(QV.Data.get(name));
-  return { ca: copy("region_ca_course_math_overview"), us: copy("region_us_course_math_overview") };
+  return {
+    ca: copy("region_ca_course_math_overview"),
+    us: copy("region_us_course_math_overview"),
+    canon: copy("region_canon_course_math_overview"),
+  };
 }
 
 async function emitted(): Promise<EmittedTable[]> {
@@ -39,11 +44,17 @@ describe("the textbook table checker", () => {
     const { problems, pending } = checkTables(await emitted(), facts, overviews());
     expect(problems).toEqual([]);
     // Only facts about tables of later batches wait.
-    expect(pending).toEqual(["calculus: 31 topics shared with differential-calculus, checked once that table exists"]);
+    expect(pending).toEqual([
+      "calculus: 31 topics shared with differential-calculus, checked once that table exists",
+      "algebra-help: 0 topics shared with basic-math-help, checked once that table exists",
+      "algebra-help: 159 topics shared with intermediate-algebra, checked once that table exists",
+      "algebra-help: 78 topics shared with clep-college-algebra, checked once that table exists",
+      "algebra-help: 72 topics shared with clep-college-math, checked once that table exists",
+    ]);
   });
 
   type Stated = Map<string, TableFacts>;
-  const summaryBreakages: [string, RegExp, (o: { ca: any; us: any }, stated: Stated) => void][] = [
+  const summaryBreakages: [string, RegExp, (o: { ca: any; us: any; canon: any }, stated: Stated) => void][] = [
     [
       "a summary count off the table's sum",
       /grade8 .*ca summary num_vids/,

@@ -21,7 +21,8 @@ describe("the table generator", () => {
   it("gives the same bytes for the same input", () => {
     const a = generateFiles(summaries);
     const b = generateFiles(summaries);
-    expect([...a.keys()]).toHaveLength(12);
+    // One module per descriptor, and the index.
+    expect([...a.keys()]).toHaveLength(DESCRIPTORS.length + 1);
     for (const [file, text] of a) expect(b.get(file)).toBe(text);
   });
 
