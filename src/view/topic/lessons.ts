@@ -118,7 +118,10 @@ export function initLessons(host: LessonsHost): () => void {
     host.example_id = exampleId;
     host.subexample_id = subexampleId;
     player.enable();
-    player.load({ sources: signed.sources });
+    // The player's record of a video loaded without a poster carries the poster it was made with
+    // (the first lesson's), and the load handling paints the record's poster over the container:
+    // the lesson's own poster goes along, so the tapped lesson's picture is the one that stays.
+    player.load(poster ? { sources: signed.sources, poster } : { sources: signed.sources });
     for (const other of root.querySelectorAll("." + ICON_CLASS)) {
       const on =
         sameId(other.getAttribute("data-example-id"), exampleId) &&

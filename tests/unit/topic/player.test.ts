@@ -239,8 +239,16 @@ describe("the lesson list", () => {
       );
     tap(screen.viewDom!.querySelector('[data-subexample-id="7001"]')!);
     expect(player.callsOf("load")).toEqual([
-      [{ sources: [expect.objectContaining({ src: "/stream/v-2a/master.m3u8" })] }],
+      [
+        {
+          sources: [expect.objectContaining({ src: "/stream/v-2a/master.m3u8" })],
+          poster: expect.stringContaining("player/posters/v-2a.jpg"),
+        },
+      ],
     ]);
+    expect(screen.fp_container!.style.backgroundImage).toContain("v-2a.jpg");
+    // The player reports the load; its handling keeps the tapped lesson's poster, not the first one's.
+    player.fire("load");
     expect(screen.fp_container!.style.backgroundImage).toContain("v-2a.jpg");
     expect(icons()).toEqual(["7001"]);
     expect([screen.example_id, screen.subexample_id]).toEqual(["703", "7001"]);
