@@ -101,8 +101,9 @@ export function bindBackSwipe(env: PanelEnv, panel: HTMLElement, dismiss: () => 
       beneath.style.transform = isBase(beneath) ? "translateX(-50%)" : "translateX(-150%)";
     }
     onOwnEnd(panel, "transitionend", p.springTopMs, clock, () => {
-      // Still covered only if nothing else has happened meanwhile (a new drag makes it visible).
-      if (beneath && s.isBackSwipe === SWIPE_IDLE && panel.isConnected) beneath.style.visibility = "hidden";
+      // Covered again, unless a new drag has meanwhile brought it out. A touch that has only armed
+      // leaves it covered: starting to drag makes it visible again.
+      if (beneath && s.isBackSwipe !== SWIPE_DRAGGING && panel.isConnected) beneath.style.visibility = "hidden";
     });
   };
 

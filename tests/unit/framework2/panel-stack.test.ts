@@ -222,6 +222,23 @@ describe("back swipe in jsdom", () => {
     expect(backSwipeState(droid)).toBeUndefined();
   });
 
+  it("covers the panel beneath again after a spring back, even while a new touch is armed", () => {
+    const first = show("a");
+    const second = show("b");
+    settle();
+    touch(second, "touchstart", 10);
+    touch(second, "touchmove", 40);
+    expect(first.style.visibility).toBe("");
+    touch(second, "touchmove", 35); // moving left: the lift springs back
+    touch(second, "touchend", 35);
+    expect(second.isConnected).toBe(true);
+    touch(second, "touchstart", 10);
+    touch(second, "touchmove", 12); // moved, so it stays armed past the start timer
+    settle();
+    expect(backSwipeState(second)!.isBackSwipe).toBe(-1);
+    expect(first.style.visibility).toBe("hidden");
+  });
+
   it("does not arm on the header's back link, and a click resets an armed swipe", () => {
     show("a");
     const second = show("b");
