@@ -44,3 +44,38 @@ test("the built page starts in a phone viewport and shows the first screen, with
   );
   expect(problems).toEqual([]);
 });
+
+test("the page's styles come in order: the player's skin, the maths renderer's, then the app's own", async ({
+  page,
+}) => {
+  await page.goto("./");
+  await expect(page.locator("#QV_Container > .content_panel.first")).toBeVisible();
+  // The first rule of each: one only the player's skin has, the maths renderer's and the app's dialogs.
+  const firsts = await page.evaluate(() => {
+    const selectors = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].map((r) => (r as CSSStyleRule).selectorText ?? ""),
+    );
+    return [".player > .fp-engine", ".katex", ".qv-dialog"].map((s) => selectors.indexOf(s));
+  });
+  expect(firsts.every((i) => i >= 0)).toBe(true);
+  expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+});
+
+for (const [model, top, bottom] of [
+  ["iPhone10,6", 44, 34],
+  ["iPhone10,4", 0, 0],
+] as const) {
+  test(`on an ${model} the first screen keeps ${top} px clear at the top and ${bottom} px at the bottom`, async ({
+    page,
+  }) => {
+    await page.goto(`./?qv_platform=ios&qv_model=${model}`);
+    const panel = page.locator("#QV_Container > .content_panel.first");
+    await expect(panel).toBeVisible();
+    const room = await panel.evaluate((p) => {
+      const outer = p.getBoundingClientRect();
+      const body = p.querySelector(":scope > #mainPanel")!.getBoundingClientRect();
+      return [Math.round(body.top - outer.top), Math.round(outer.bottom - body.bottom)];
+    });
+    expect(room).toEqual([top, bottom]);
+  });
+}
