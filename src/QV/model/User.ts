@@ -51,8 +51,8 @@ export function parsePlaylist(text: unknown): Playlist | undefined {
   return parsed as Playlist;
 }
 
-/** Fields of a record that would hide the model's own members are not copied. */
-const RESERVED = new Set(["loggedIn", "playlist", "context", "saving", "waiting"]);
+/** Fields of a record that would hide the model's own members (or replace its prototype) are not copied. */
+const RESERVED = new Set(["loggedIn", "playlist", "context", "saving", "waiting", "__proto__"]);
 
 /**
  * The session's current user: the service's user record, or a guest made from an empty record.

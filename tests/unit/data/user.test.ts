@@ -26,6 +26,12 @@ describe("user record", () => {
     expect(new User(record).getFullName()).toBe(name);
   });
 
+  it("keeps its own members when the service's record names __proto__", () => {
+    const u = new User(JSON.parse('{"email":"a@b.c","__proto__":{"isLoggedIn":"no"}}'));
+    expect(u).toBeInstanceOf(User);
+    expect(u.isLoggedIn()).toBe(true);
+  });
+
   it("keeps other fields and registers as Model.User", () => {
     expect(new User({ email: "a", created_date: "2020-01-01" }).created_date).toBe("2020-01-01");
     expect(QV.Model.User).toBe(User);
