@@ -143,7 +143,7 @@ export class Presenter {
     title.textContent = view.getPageTitle();
     for (const m of [...head.querySelectorAll('meta[name="description"]')]) m.remove();
     const description = String(view.getMetaDescription() ?? "").replace(/<[^>]*>/g, "");
-    if (description.trim() !== "") {
+    if (description !== "") {
       const meta = document.createElement("meta");
       meta.name = "description";
       meta.content = description;

@@ -174,6 +174,8 @@ describe("the presenter pipeline", () => {
   it.each([
     ["", null],
     ["<b></b><br/>", null],
+    ["<b> </b>", " "],
+    ["2 < 3", "2 < 3"],
     ["Watch <a href='#'>lessons</a>", "Watch lessons"],
   ])("a description %j gives the meta content %j", (description, expected) => {
     const screen = new (class extends View_IOS {
