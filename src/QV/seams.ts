@@ -66,6 +66,30 @@ const memoryStore = (): KeyValueStore => {
   };
 };
 
+/**
+ * A cookie jar in memory, for runs without a document: keeps one value per name, and an assignment
+ * whose expiry has passed deletes its cookie, as a browser does.
+ */
+export function memoryCookieJar(now: () => number): CookieJar {
+  const values = new Map<string, string>();
+  return {
+    read: () => [...values].map(([k, v]) => `${k}=${v}`).join("; "),
+    write(assignment) {
+      const [pair, ...attributes] = assignment.split(";");
+      const eq = pair.indexOf("=");
+      if (eq < 0) return;
+      const name = pair.slice(0, eq).trim();
+      const expires = attributes.map((a) => a.trim()).find((a) => /^expires=/i.test(a));
+      const maxAge = attributes.map((a) => a.trim()).find((a) => /^max-age=/i.test(a));
+      const gone =
+        (expires !== undefined && Date.parse(expires.slice(8)) <= now()) ||
+        (maxAge !== undefined && Number(maxAge.slice(8)) <= 0);
+      if (gone) values.delete(name);
+      else values.set(name, pair.slice(eq + 1).trim());
+    },
+  };
+}
+
 /** Transport over XMLHttpRequest: no HTTP cache, status 0 for a lost connection. */
 export const xhrTransport: Transport = {
   send(req, done) {
@@ -104,10 +128,7 @@ function defaultSeams(): Seams {
     transport: xhrTransport,
     cookies: hasDocument
       ? { read: () => document.cookie, write: (a) => void (document.cookie = a) }
-      : (() => {
-          let jar = "";
-          return { read: () => jar, write: (a) => void (jar = a) };
-        })(),
+      : memoryCookieJar(() => Date.now()),
     storage,
     console: globalThis.console,
   };

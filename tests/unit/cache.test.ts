@@ -21,3 +21,16 @@ describe("cache entry age", () => {
     resetSeams();
   });
 });
+
+describe("the cookie jar of runs without a document", () => {
+  it("keeps one value per name and drops a cookie whose expiry has passed", async () => {
+    const { memoryCookieJar } = await import("../../src/QV/seams");
+    const jar = memoryCookieJar(() => Date.parse("2026-01-02T00:00:00Z"));
+    jar.write("region=ca; expires=Fri, 01 Jan 2027 00:00:00 GMT; path=/");
+    jar.write("api_key=k1; path=/");
+    jar.write("region=us; path=/");
+    expect(jar.read()).toBe("region=us; api_key=k1");
+    jar.write("api_key=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/");
+    expect(jar.read()).toBe("region=us");
+  });
+});
