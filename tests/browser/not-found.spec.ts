@@ -51,3 +51,27 @@ for (const [index, screenName, screenRoot, hash] of [
     expect(new URL(page.url()).hash).toBe(hash);
   });
 }
+
+test("a busy overlay on it bounces neighbouring letters in opposite phase", async ({ page }) => {
+  await open(page, "/404.html");
+  // The overlay's markup as the shared component template draws it for the label "up".
+  const heights = await page.evaluate(() => {
+    const panel = document.querySelector(".error-404 .panel__content")!;
+    panel.insertAdjacentHTML(
+      "beforeend",
+      '<div id="b" class="blocker"><div class="blocker__spinner"></div><div class="blocker__status">' +
+        '<div class="blocker__status-2">u</div><div class="blocker__status-1">p</div></div></div>',
+    );
+    const at = (cls: string): number => {
+      const el = document.querySelector<HTMLElement>(`#b .${cls}`)!;
+      for (const a of el.getAnimations()) {
+        a.pause();
+        a.currentTime = 0;
+      }
+      return new DOMMatrix(getComputedStyle(el).transform).m42;
+    };
+    return [at("blocker__status-2"), at("blocker__status-1")];
+  });
+  // At the same moment one letter is at the top of its bounce and its neighbour at the bottom.
+  expect(Math.abs(heights[0] - heights[1])).toBeGreaterThan(3);
+});
