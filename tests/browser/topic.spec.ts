@@ -213,3 +213,46 @@ test("a signed-in user favourites the lesson and reports a problem; both reach t
     video_key: `qv-e${entry.example_id}`,
   });
 });
+
+test("tapping another lesson plays it under its own poster and moves the active mark", async ({ page, request }) => {
+  await openTopic(page);
+  const signed = await (await request.get(`/api/topic/key/${TOPIC}/signed_url`)).json();
+  const posterOf = (ids: { ex: string; sub: string }): string | undefined =>
+    (ids.sub !== "0" ? signed.subexample[ids.sub] : signed.example[ids.ex])?.poster;
+  const icons = await page.locator("#topic .topic-lessons__icon").evaluateAll((els) =>
+    els.map((el) => ({
+      ex: el.getAttribute("data-example-id") ?? "0",
+      sub: el.getAttribute("data-subexample-id") ?? "0",
+      active: el.classList.contains("topic-lessons__icon--active"),
+    })),
+  );
+  const current = posterOf(icons.find((i) => i.active)!);
+  // A lesson whose poster differs from the one the player was made with.
+  const target = icons.find((i) => !i.active && posterOf(i) && posterOf(i) !== current)!;
+  expect(target).toBeDefined();
+  const posterPath = posterOf(target)!;
+  const next = page.locator(
+    target.sub !== "0"
+      ? `#topic .topic-lessons__icon[data-subexample-id="${target.sub}"]`
+      : `#topic .topic-lessons__icon[data-example-id="${target.ex}"]:not([data-subexample-id])`,
+  );
+  const before = await video(page).evaluate((v: HTMLVideoElement) => v.currentSrc);
+
+  await next.tap();
+  await expect(next).toHaveClass(/topic-lessons__icon--active/);
+  await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
+  await page.waitForFunction(
+    (src) => {
+      const v = document.querySelector<HTMLVideoElement>("#topic video");
+      return !!v && v.currentSrc !== src && v.currentTime > 0.2;
+    },
+    before,
+    { timeout: 15_000 },
+  );
+  const painted = await page.evaluate(() => {
+    const container = document.querySelector<HTMLElement>("#topic .player")!;
+    return { background: container.style.backgroundImage, poster: container.querySelector("video")!.poster };
+  });
+  expect(painted.background).toContain(posterPath);
+  expect(painted.poster).toContain(posterPath);
+});
