@@ -30,7 +30,7 @@ export interface BackSwipeState {
 
 export interface BackSwipeHandle {
   state: BackSwipeState;
-  /** Back to idle: start and last points cleared, the panel scrolls again. */
+  /** Back to idle: start and last points cleared, the panel scrolls again; a drag springs back. */
   reset(): void;
 }
 
@@ -107,9 +107,21 @@ export function bindBackSwipe(env: PanelEnv, panel: HTMLElement, dismiss: () => 
     });
   };
 
+  /**
+   * A reset from outside the gesture (a click, "reset.back", another finger coming down): a drag
+   * that is under way springs back first, so the panels never stay where the finger left them.
+   */
+  const abandon = (): void => {
+    const dragging = s.isBackSwipe === SWIPE_DRAGGING;
+    reset();
+    if (dragging) springBack();
+  };
+
   panel.addEventListener(
     "touchstart",
     (e: TouchEvent) => {
+      // A second finger during a drag ends the swipe: nothing would otherwise bring the panels back.
+      if (s.isBackSwipe === SWIPE_DRAGGING) return abandon();
       const t = e.touches[0];
       if (!t) return;
       const target = e.target as Element | null;
@@ -189,5 +201,5 @@ export function bindBackSwipe(env: PanelEnv, panel: HTMLElement, dismiss: () => 
     springBack();
   });
 
-  return { state: s, reset };
+  return { state: s, reset: abandon };
 }

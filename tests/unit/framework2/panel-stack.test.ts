@@ -239,6 +239,24 @@ describe("back swipe in jsdom", () => {
     expect(first.style.visibility).toBe("hidden");
   });
 
+  it("springs a drag back when a second finger comes down, so the panels do not stay half-way", () => {
+    const first = show("a");
+    const second = show("b");
+    settle();
+    touch(second, "touchstart", 10);
+    touch(second, "touchmove", 40);
+    expect(backSwipeState(second)!.isBackSwipe).toBe(1);
+    touch(second, "touchstart", 40); // the first finger is still down, now at 40
+    expect(backSwipeState(second)!.isBackSwipe).toBe(0);
+    expect(second.style.transform).toBe("translateX(-100%)");
+    expect(first.style.transform).toBe("translateX(-50%)");
+    expect(first.style.filter).toBe("brightness(40%)");
+    touch(second, "touchend", 40);
+    settle();
+    expect(second.isConnected).toBe(true);
+    expect(first.style.visibility).toBe("hidden");
+  });
+
   it("does not arm on the header's back link, and a click resets an armed swipe", () => {
     show("a");
     const second = show("b");
