@@ -256,3 +256,17 @@ test("tapping another lesson plays it under its own poster and moves the active 
   expect(painted.background).toContain(posterPath);
   expect(painted.poster).toContain(posterPath);
 });
+
+test("a tap on the video while its controls show pauses it, and the next tap plays it again", async ({ page }) => {
+  await openTopic(page);
+  await playCurrent(page, 0.2);
+  const player = page.locator("#topic .player");
+  // Playback has just started, so the controls are showing.
+  await expect(player).toHaveClass(/is-mouseover/);
+  await player.tap();
+  await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(page.locator("#topic")).toHaveClass(/is-paused/);
+  await player.tap();
+  await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await expect(page.locator("#topic")).toHaveClass(/is-playing/);
+});
