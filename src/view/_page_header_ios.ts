@@ -26,6 +26,8 @@ export function withBackLink(options: PageHeaderOptions, backLabel: string | und
 /** The bar at the top of a screen; built by its screen with `{ context }`. */
 export class _Page_Header_IOS extends View_IOS {
   template_fn: TemplateFn = EMPTY_TEMPLATE;
+  /** Ends a fade-out still under way, without letting it fall back to the base state. */
+  private cancelHide: (() => void) | undefined;
 
   /** Fetches the header template, then continues. Called as `init(next)` by the owning screen. */
   override init(next?: Next | Record<string, any>, after?: Next): void {
@@ -64,16 +66,26 @@ export class _Page_Header_IOS extends View_IOS {
     return this.viewDom?.querySelector<HTMLElement>(".page-header__title") ?? null;
   }
 
+  /** Shows the title; a fade-out still running is dropped, so a quick hide and show ends shown. */
   showTitle(): void {
-    this.title()?.classList.add("show");
+    const title = this.title();
+    if (!title) return;
+    this.cancelHide?.();
+    this.cancelHide = undefined;
+    title.classList.remove("hide");
+    title.classList.add("show");
   }
 
   /** Fades the title out; at the end of its own animation it falls back to its base state. */
   hideTitle(): void {
     const title = this.title();
     if (!title) return;
+    this.cancelHide?.();
     title.classList.add("hide");
-    onOwnEnd(title, "animationend", HEADER_TITLE_MS, seams.clock, () => title.classList.remove("hide", "show"));
+    this.cancelHide = onOwnEnd(title, "animationend", HEADER_TITLE_MS, seams.clock, () => {
+      this.cancelHide = undefined;
+      title.classList.remove("hide", "show");
+    });
   }
 }
 

@@ -118,6 +118,19 @@ describe("page header behaviour", () => {
     expect(title.className).toBe("page-header__title start-hidden");
   });
 
+  it("stays shown when it is shown again before a fade-out has ended", () => {
+    const h = header();
+    const root = dom(h.getMarkup({ title: { label: "T", start_hidden: true } }));
+    h.bindEvents(root);
+    const title = root.querySelector(".page-header__title")!;
+    h.showTitle();
+    h.hideTitle();
+    clock.advance(HEADER_TITLE_MS / 2);
+    h.showTitle();
+    clock.advance(HEADER_TITLE_MS + END_EVENT_GRACE_MS);
+    expect(title.className).toBe("page-header__title start-hidden show");
+  });
+
   it("hands its root to the continuation, and its back link dismisses the top panel", () => {
     const first = new Error_404_2();
     first.setContext(context() as any);
