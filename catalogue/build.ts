@@ -79,14 +79,14 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
 function topicRecord(t: TopicEntry): Rec {
   return {
     article: "",
-    canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.slug}`,
-    description: text.topicDescription(t.name),
+    canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
+    description: t.plain ? "" : text.topicDescription(t.name),
     detail: text.topicDetail(t.name),
     id: t.id,
-    meta_desc: text.topicMetaDesc(t.name),
+    meta_desc: t.plain ? "" : text.topicMetaDesc(t.name),
     name: t.name,
     ...t.counts,
-    page_title: text.topicPageTitle(t.name, text.PUBLISHER),
+    page_title: t.plain ? "" : text.topicPageTitle(t.name, text.PUBLISHER),
     topic_slug: t.slug,
   };
 }

@@ -5,6 +5,8 @@ export interface TotalsConstraint {
   table: string;
   topicIds: number[];
   totals: Counts;
+  /** Least videos and examples of each topic, where the table states them. */
+  least?: { num_vids?: number; num_exs?: number };
 }
 
 /**
@@ -12,14 +14,16 @@ export interface TotalsConstraint {
  * table that holds it, so a table with stated totals constrains topics that other tables share.
  * Tables with totals are settled one by one, fewest unsettled topics first: their remaining figures
  * are spread over the topics not yet settled. Every other topic gets counts from its id alone.
- * Topics in `noQuestions` carry no questions. Throws when the stated figures cannot all hold.
+ * Topics in `noQuestions` carry no questions; `preset` topics carry the counts a table chose for
+ * them. Throws when the stated figures cannot all hold.
  */
 export function solveCounts(
   topicIds: Iterable<number>,
   constraints: TotalsConstraint[],
   noQuestions: Set<number>,
+  preset: Map<number, Counts> = new Map(),
 ): Map<number, Counts> {
-  const fixed = new Map<number, Counts>();
+  const fixed = new Map<number, Counts>(preset);
   const pending = [...constraints];
   while (pending.length > 0) {
     pending.sort((a, b) => free(a).length - free(b).length || a.table.localeCompare(b.table));
@@ -48,8 +52,8 @@ export function solveCounts(
       return;
     }
     const asking = ids.filter((id) => !noQuestions.has(id));
-    const vids = spread(rest.num_vids, ids, 1, c.table);
-    const exs = spread(rest.num_exs, ids, 1, c.table);
+    const vids = spread(rest.num_vids, ids, c.least?.num_vids ?? 1, c.table);
+    const exs = spread(rest.num_exs, ids, c.least?.num_exs ?? 1, c.table);
     const qs = spread(rest.num_qs, asking, rest.num_qs >= asking.length ? 1 : 0, c.table);
     const withQs = asking.filter((id) => (qs.get(id) ?? 0) > 0);
     const extra = spread(rest.num_q_vals - rest.num_qs, withQs, 0, c.table);

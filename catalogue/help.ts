@@ -35,7 +35,13 @@ export const HELP_HOMES: Record<string, HelpHome> = {
     key: "linear-algebra-help",
     ids: idSet("174, 863-873, 950-954, 956-958, 1050-1074"),
   },
+  "chemistry-help": { key: "chemistry-help", ids: idSet("1080-1102, 1108-1128") },
+  "physics-help": { key: "physics-help", ids: idSet("1168-1175, 1177-1180, 1182-1184, 1190-1199, 1220") },
+  "orgchem-help": { key: "orgchem-help", ids: idSet("1209, 1210, 1212-1216") },
 };
+
+/** Topics that two help textbooks hold: either may be named as the home. */
+const SHARED = idSet("174, 798, 863-873, 950-954, 956-958");
 
 /** Whether the help textbook can hold the topic id at all. */
 export function canHold(home: HelpHome, id: number): boolean {
@@ -46,7 +52,7 @@ export function canHold(home: HelpHome, id: number): boolean {
 
 /** The help textbook whose complete, stated set holds the id, if any: that one must be its home. */
 export function statedHomeOf(id: number): HelpHome | undefined {
-  for (const home of Object.values(HELP_HOMES))
-    if (home.ids?.has(id) && home.key !== "linear-algebra-help") return home;
+  if (SHARED.has(id)) return undefined;
+  for (const home of Object.values(HELP_HOMES)) if (home.ids?.has(id)) return home;
   return undefined;
 }

@@ -28,6 +28,8 @@ export interface PlannedTable {
   chapters: PlannedChapter[];
   /** Topic id to the help key it is homed in, as this table decides it. */
   homes: Map<number, HelpKey>;
+  /** Topic ids whose home this table's choices name outright. */
+  pinned: Set<number>;
 }
 
 /**
@@ -172,7 +174,7 @@ function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopic
 
   assignLinks(d, chapters, block);
   for (const q of d.choices.nameQuirks ?? []) subchapterAt(chapters, q.at, where).quirk = q.kind;
-  return { descriptor: d, chapters, homes };
+  return { descriptor: d, chapters, homes, pinned: new Set([...override.keys()].filter((id) => homes.has(id))) };
 }
 
 function chapterKey(d: TableDescriptor, stated: string | undefined, id: number): string {
@@ -182,7 +184,7 @@ function chapterKey(d: TableDescriptor, stated: string | undefined, id: number):
 }
 
 function homeFor(id: number, wanted: HelpKey, fallback: HelpKey): HelpKey {
-  if (wanted === NO_HOME) return NO_HOME;
+  if (wanted === NO_HOME || !(wanted in HELP_HOMES)) return wanted;
   const forced = statedHomeOf(id);
   if (forced) return forced.key;
   for (const key of [wanted, fallback, "algebra-help", "basic-math-help"]) if (canHold(HELP_HOMES[key], id)) return key;
@@ -253,7 +255,8 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
   if (d.facts.help) {
     // Help tables number their links by position, but for the links the choices name.
     const at = d.choices.linkOrderAt ?? {};
-    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? s.order;
+    const zero = d.choices.linkOrderDefault === 0;
+    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero ? 0 : s.order);
     return;
   }
   for (const { c, s } of all) {

@@ -1,3 +1,4 @@
+import { parseIds } from "./ids";
 import { solveCounts, type TotalsConstraint } from "./counts";
 import type { PlannedTable } from "./plan";
 import { NO_HOME, type Counts, type HelpKey } from "./types";
@@ -8,6 +9,10 @@ export interface TopicEntry {
   slug: string;
   name: string;
   home: HelpKey;
+  /** Whether its record leaves the article, description, meta description and page title empty. */
+  plain?: boolean;
+  /** The chapter key its canonical page carries, where its home's pages name chapters. */
+  homeChapter?: string;
   counts: Counts;
   /** Keys of the tables that hold it, in catalogue order. */
   tables: string[];
@@ -25,21 +30,23 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
   const entries = new Map<number, TopicEntry>();
   const perKey = new Map<string, number>();
   const noQuestions = new Set<number>();
+  const quiet = new Map(tables.map((t) => [t, new Set(parseIds(t.descriptor.choices.noQuestionTopics ?? ""))]));
   for (const t of tables) {
     for (const c of t.chapters) {
       for (const s of c.subchapters) {
-        if (c.noQuestions) noQuestions.add(s.topicId);
+        if (c.noQuestions || quiet.get(t)?.has(s.topicId)) noQuestions.add(s.topicId);
         const known = entries.get(s.topicId);
         if (known) {
           known.tables.push(t.descriptor.key);
           continue;
         }
-        const n = (perKey.get(c.key) ?? 0) + 1;
-        perKey.set(c.key, n);
+        const base = c.key.toLowerCase();
+        const n = (perKey.get(base) ?? 0) + 1;
+        perKey.set(base, n);
         entries.set(s.topicId, {
           id: s.topicId,
-          slug: `${c.key}-${n}`,
-          name: `${sentence(c.key)}, topic ${n}`,
+          slug: `${base}-${n}`,
+          name: `${sentence(base)}, topic ${n}`,
           home: t.homes.get(s.topicId)!,
           counts: { num_exs: 0, num_q_vals: 0, num_qs: 0, num_topics: 1, num_vids: 0 },
           tables: [t.descriptor.key],
@@ -55,7 +62,30 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
     for (const c of t.chapters)
       for (const s of c.subchapters) if (!holder.has(s.topicId)) holder.set(s.topicId, t.descriptor.key);
   }
-  for (const e of entries.values()) e.home = holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
+  const pinned = new Map<number, HelpKey>();
+  for (const t of tables) for (const id of t.pinned) if (!pinned.has(id)) pinned.set(id, t.homes.get(id)!);
+  for (const e of entries.values())
+    e.home = pinned.get(e.id) ?? holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
+  for (const t of tables) {
+    const form = t.descriptor.facts.help?.chapterInKey;
+    if (form === undefined) continue;
+    const ids = form === "all" ? undefined : new Set(parseIds(form));
+    for (const c of t.chapters)
+      for (const s of c.subchapters) {
+        const e = entries.get(s.topicId)!;
+        if (e.home === t.descriptor.key && (!ids || ids.has(e.id))) e.homeChapter = c.key;
+      }
+  }
+  for (const t of tables)
+    for (const id of parseIds(t.descriptor.facts.help?.plainTopics ?? "")) {
+      const e = entries.get(id);
+      if (e) e.plain = true;
+    }
+  for (const t of tables)
+    for (const id of parseIds(t.descriptor.choices.topicNameBlanks ?? "")) {
+      const e = entries.get(id);
+      if (e && !e.name.endsWith(" ")) e.name += " ";
+    }
 
   const constraints: TotalsConstraint[] = tables
     .filter((t) => t.descriptor.facts.totals)
@@ -63,8 +93,13 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
       table: t.descriptor.key,
       topicIds: t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)),
       totals: t.descriptor.facts.totals!,
+      least: leastCounts(t),
     }));
-  const counts = solveCounts(entries.keys(), constraints, noQuestions);
+  const preset = new Map<number, Counts>();
+  for (const t of tables)
+    for (const [id, [num_vids, num_exs, num_qs, num_q_vals]] of Object.entries(t.descriptor.choices.topicCounts ?? {}))
+      preset.set(Number(id), { num_exs, num_q_vals, num_qs, num_topics: 1, num_vids });
+  const counts = solveCounts(entries.keys(), constraints, noQuestions, preset);
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
   return entries;
 }
@@ -73,4 +108,11 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
 export function sentence(key: string): string {
   const words = key.split("-").join(" ");
   return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** The least videos and examples a table states for its subchapters. */
+function leastCounts(t: PlannedTable): TotalsConstraint["least"] {
+  const ranges = t.descriptor.facts.help?.subchapterRanges;
+  if (!ranges) return undefined;
+  return { num_vids: ranges.num_vids?.[0], num_exs: ranges.num_exs?.[0] };
 }

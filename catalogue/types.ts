@@ -38,6 +38,24 @@ export interface HelpTableFacts {
    * ids are stated here.
    */
   regionalIds?: string;
+  /** Exactly these topic ids, where the set is stated. */
+  topicSet?: string;
+  /** Subchapters that leave out their question counts, where the number is stated. */
+  subchaptersWithoutQuestions?: number;
+  /** Exactly these subchapters leave out their question counts, where stated. */
+  subchapterIdsWithoutQuestions?: string;
+  /** Ranges of the subchapters' counts: field to [lowest, highest]. */
+  subchapterRanges?: Partial<Record<"num_vids" | "num_exs" | "num_qs" | "num_q_vals", [number, number]>>;
+  /** Every subchapter's two question counts, where present, are equal. */
+  equalQuestionCounts?: boolean;
+  /** Topics whose `canonical_key` carries the chapter key between the textbook key and the slug. */
+  chapterInKey?: "all" | string;
+  /** Stated topics by display position ("c.s" to topic id). */
+  topicsAt?: Record<string, number>;
+  /** Topics whose `article`, `description`, `meta_desc` and `page_title` are empty. */
+  plainTopics?: string;
+  /** Every chapter key is the chapter's name in lower case, runs of other characters as one hyphen. */
+  keysFromNames?: boolean;
 }
 
 /**
@@ -185,6 +203,14 @@ export interface TableChoices {
   linkIdPlus?: { upTo: number; plus: number };
   /** Link order_num at these topic numbers ("3.1"); the others hold their subchapter's position. */
   linkOrderAt?: Record<string, number>;
+  /** Link order_num where no entry of `linkOrderAt` names the link: its position, or 0 for every link. */
+  linkOrderDefault?: "position" | 0;
+  /** Topics that carry no questions, beyond those of chapters without questions. */
+  noQuestionTopics?: string;
+  /** Counts chosen for particular topics: id to [videos, examples, questions, question values]. */
+  topicCounts?: Record<number, [number, number, number, number]>;
+  /** Topics whose record's name ends in a blank (the subchapter keeps its own wording). */
+  topicNameBlanks?: string;
   /** The table's block of free chapter, subchapter and link ids (index into the id blocks). */
   idBlock: number;
   /** Default home of its topics. */

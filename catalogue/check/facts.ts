@@ -1,5 +1,5 @@
 /** Each table's stated facts, checked on its emitted document. */
-import { parseIds } from "../ids";
+import { idSet, parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
 import { records, type Report } from "./rules";
@@ -88,6 +88,56 @@ function checkHelpFacts(doc: Rec, help: HelpTableFacts, report: Report): void {
   for (const c of records(doc.chapters))
     if (c.description !== "" || c.meta_desc !== "" || c.page_title !== "")
       report("facts-help", `chapter ${c.id} carries texts`);
+
+  const topicIds = records(doc.topics).map((t) => t.id);
+  if (help.topicSet !== undefined && topicIds.join() !== [...idSet(help.topicSet)].sort((a, b) => a - b).join())
+    report("facts-help", `topics ${topicIds.join(", ")} are not the stated set`);
+  const quiet = subchapters.filter((s) => !("num_qs" in s)).map((s) => s.id);
+  if (help.subchaptersWithoutQuestions !== undefined && quiet.length !== help.subchaptersWithoutQuestions)
+    report("facts-help", `${quiet.length} subchapters without questions, stated ${help.subchaptersWithoutQuestions}`);
+  if (
+    help.subchapterIdsWithoutQuestions !== undefined &&
+    quiet.join() !== parseIds(help.subchapterIdsWithoutQuestions).join()
+  )
+    report("facts-help", `subchapters without questions: ${quiet.join(", ")}`);
+  for (const [f, [lo, hi]] of Object.entries(help.subchapterRanges ?? {})) {
+    const values = subchapters.filter((s) => f in s).map((s) => s[f] as number);
+    if (Math.min(...values) !== lo || Math.max(...values) !== hi)
+      report("facts-help", `subchapter ${f} runs ${Math.min(...values)}-${Math.max(...values)}, stated ${lo}-${hi}`);
+  }
+  for (const id of parseIds(help.plainTopics ?? "")) {
+    const t = doc.topics[id];
+    if (!t || t.article !== "" || t.description !== "" || t.meta_desc !== "" || t.page_title !== "")
+      report("facts-help", `topic ${id} should leave its article, description, meta and title empty`);
+  }
+  if (help.equalQuestionCounts)
+    for (const s of subchapters)
+      if (s.num_qs !== s.num_q_vals) report("facts-help", `subchapter ${s.id} question counts differ`);
+  const numbers = numbering(doc);
+  for (const [at, topic] of Object.entries(help.topicsAt ?? {})) {
+    const sid = [...numbers].find(([, n]) => n === at)?.[0];
+    if (sid === undefined || doc.subchapters[sid]?.children?.[0] !== topic)
+      report("facts-help", `topic ${at} is not ${topic}`);
+  }
+  if (help.keysFromNames)
+    for (const c of records(doc.chapters)) {
+      const want = String(c.name)
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, "-");
+      if (c.chapter_key !== want) report("facts-help", `chapter ${c.id} key "${c.chapter_key}" is not from its name`);
+    }
+  if (help.chapterInKey !== undefined) {
+    const chapterOf = new Map<number, string>();
+    for (const c of records(doc.chapters))
+      for (const sid of c.children ?? []) chapterOf.set(doc.subchapters[sid]?.children?.[0], c.chapter_key);
+    const ids = help.chapterInKey === "all" ? undefined : idSet(help.chapterInKey);
+    for (const t of records(doc.topics)) {
+      if (ids && !ids.has(t.id)) continue;
+      const want = `/${records(doc.textbooks)[0].textbook_key}/${chapterOf.get(t.id)}/${t.topic_slug}`;
+      if (t.canonical_key !== want)
+        report("facts-help", `topic ${t.id} canonical_key "${t.canonical_key}", not ${want}`);
+    }
+  }
 }
 
 function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): void {

@@ -33,6 +33,8 @@ const TOPIC_FIELDS = [
 ];
 const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+/** A chapter key may begin with a capital letter. */
+const CHAPTER_KEY = /^[A-Za-z0-9][a-z0-9]*(-[a-z0-9]+)*$/;
 
 /** Records of a section in ascending numeric id order. */
 export function records(section: Rec | undefined): Rec[] {
@@ -88,7 +90,7 @@ function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
     if (c.order_num !== i + 1) report("chapter", `chapter ${id} has order_num ${c.order_num} at position ${i + 1}`);
     if (c.textbook_id !== tb.id) report("chapter", `chapter ${id} names textbook ${c.textbook_id}`);
     if (c.num_topics !== c.children?.length) report("chapter", `chapter ${id} counts ${c.num_topics} topics`);
-    if (!SLUG.test(c.chapter_key ?? "") || keys.has(c.chapter_key))
+    if (!CHAPTER_KEY.test(c.chapter_key ?? "") || keys.has(c.chapter_key))
       report("chapter", `chapter ${id} key "${c.chapter_key}" is no slug or not unique`);
     keys.add(c.chapter_key);
     (c.children as number[]).forEach((sid, j) => {

@@ -1,6 +1,8 @@
 import type { TableDescriptor } from "../types";
 import { algebraHelp } from "./algebra-help";
 import { calculus } from "./calculus";
+import { chemistryHelp } from "./chemistry-help";
+import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
 import { grade10 } from "./grade10";
 import { grade11 } from "./grade11";
@@ -9,6 +11,8 @@ import { grade6 } from "./grade6";
 import { grade7 } from "./grade7";
 import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
+import { orgchemHelp } from "./orgchem-help";
+import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
 import { trigonometry } from "./trigonometry";
 
@@ -30,6 +34,10 @@ export const DESCRIPTORS: TableDescriptor[] = [
   trigonometry,
   calculus,
   algebraHelp,
+  chemistryHelp,
+  physicsHelp,
+  orgchemHelp,
+  differentialEquationsHelp,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

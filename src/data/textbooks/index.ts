@@ -11,6 +11,10 @@ import "./textbook_college-algebra_overview";
 import "./textbook_trigonometry_overview";
 import "./textbook_calculus_overview";
 import "./textbook_algebra-help_overview";
+import "./textbook_chemistry-help_overview";
+import "./textbook_physics-help_overview";
+import "./textbook_orgchem-help_overview";
+import "./textbook_differential-equations-help_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -25,4 +29,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_trigonometry_overview",
   "textbook_calculus_overview",
   "textbook_algebra-help_overview",
+  "textbook_chemistry-help_overview",
+  "textbook_physics-help_overview",
+  "textbook_orgchem-help_overview",
+  "textbook_differential-equations-help_overview",
 ];

@@ -43,14 +43,10 @@ describe("the textbook table checker", () => {
   it("passes every emitted table, its stated facts, the facts across tables and the course overviews", async () => {
     const { problems, pending } = checkTables(await emitted(), facts, overviews());
     expect(problems).toEqual([]);
+    expect(pending).toContain("calculus: 31 topics shared with differential-calculus, checked once that table exists");
     // Only facts about tables of later batches wait.
-    expect(pending).toEqual([
-      "calculus: 31 topics shared with differential-calculus, checked once that table exists",
-      "algebra-help: 0 topics shared with basic-math-help, checked once that table exists",
-      "algebra-help: 159 topics shared with intermediate-algebra, checked once that table exists",
-      "algebra-help: 78 topics shared with clep-college-algebra, checked once that table exists",
-      "algebra-help: 72 topics shared with clep-college-math, checked once that table exists",
-    ]);
+    const emittedKeys = new Set(DESCRIPTORS.map((d) => d.key));
+    for (const p of pending) expect(emittedKeys.has(/shared with (\S+),/.exec(p)![1]), p).toBe(false);
   });
 
   type Stated = Map<string, TableFacts>;

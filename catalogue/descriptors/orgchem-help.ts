@@ -1,0 +1,74 @@
+import type { TableDescriptor } from "../types";
+
+const TOPICS = "1209, 1210, 1212-1216";
+
+export const orgchemHelp: TableDescriptor = {
+  key: "orgchem-help",
+  facts: {
+    textbookId: 153,
+    courseId: 185,
+    regions: ["canon"],
+    allChapters: true,
+    chapters: [
+      {
+        order: 1,
+        id: 3229,
+        subchapters: 3,
+        subchapterIds: "19270-19272",
+        topicIds: "1209, 1210, 1212",
+        noQuestions: true,
+      },
+      { order: 2, id: 3230, subchapters: 3, subchapterIds: "19273-19275", topicIds: "1213-1215", noQuestions: true },
+      { order: 3, id: 3231, subchapters: 1, subchapterIds: "19276", topicIds: "1216", noQuestions: true },
+    ],
+    subchapters: 7,
+    totals: { num_exs: 50, num_q_vals: 0, num_qs: 0, num_topics: 7, num_vids: 40 },
+    names: { tex: 0, trailingBlank: 2 },
+    record: {
+      bg_css: "#8e5cb0",
+      canonical_key: "/orgchem-help",
+      course_id: 185,
+      course_image_key: "course-organic-chemistry",
+      description: "",
+      header_image_key: "header-vorb-organic-chemistry",
+      id: 153,
+      image_key: "textbook-organic-chemistry",
+      intro_description: "",
+      meta_desc: "",
+      order_num: 1,
+      page_title: "",
+      review_avg: "0.0",
+      textbook_key: "orgchem-help",
+    },
+    faqs: 0,
+    reviews: { count: 0, scores: [] },
+    foundIn: [{ region: "canon", course_num: 9 }],
+    shares: [{ with: "orgchem", statedIds: TOPICS, count: 7 }],
+    help: {
+      subchapterIds: [19270, 19276],
+      linkIds: [19752, 19758],
+      topicIds: [1209, 1216],
+      topicSet: TOPICS,
+      linkOrders: { position: 0, zero: 7, max: 0 },
+      unorderedChapters: [],
+      regionalIds: TOPICS,
+      subchaptersWithoutQuestions: 7,
+      plainTopics: "1209, 1210, 1212",
+      // Of the given records, 1209 and 1210 carry the chapter in their canonical key, 1212 does not.
+      chapterInKey: "1209, 1210",
+    },
+  },
+  choices: {
+    idBlock: 14,
+    home: "orgchem-help",
+    chapterKeys: { 3229: "structure-and-bonding", 3230: "alkanes-and-alkenes", 3231: "reaction-mechanisms" },
+    linkIdPlus: { upTo: 19276, plus: 482 },
+    linkOrderDefault: 0,
+    // Topic 1210's name ends in a blank; subchapters 19271 and 19272 add one more to their topic's name.
+    topicNameBlanks: "1210",
+    nameQuirks: [
+      { at: "1.2", kind: "trailingBlank" },
+      { at: "1.3", kind: "trailingBlank" },
+    ],
+  },
+};
