@@ -56,11 +56,11 @@ export const termsSections: TermsSection[] = [
       },
       {
         sub: "Creating An Account.",
-        p: 'Some parts of the Service are available only to registered users ("members"). When you create an account you agree to give accurate, current and complete information and to keep it up to date. You may register with an e-mail address and a password, or through a supported third-party sign-in provider such as Google or Facebook.',
+        p: 'Some parts of the Service are available only to registered users ("members"). When you create an account you agree to give accurate, current and complete information and to keep it up to date. You may register with an e-mail address and a password, or through a supported third-party sign-in provider such as Google or Facebook. You must be the person whose details you give, and you may not create an account for anyone else without their permission. If you are registering for a school, a tutoring centre or another organisation, you confirm that you are allowed to accept these Terms on its behalf. We may ask you to confirm your e-mail address before some features are available, and we may ask again later if we have reason to think that the address is no longer yours. An account that was created with false details may be closed at any time.',
       },
       {
         sub: "Keeping Your Account Secure.",
-        p: "You are responsible for keeping your password confidential and for every activity that takes place under your account. You agree to notify us at once at legal@quorvel.example if you learn of any unauthorised use of your account or any other breach of security. Quorvel will not be liable for any loss that you suffer because someone else used your password or account, with or without your knowledge.",
+        p: "You are responsible for keeping your password confidential and for every activity that takes place under your account. You agree to notify us at once at legal@quorvel.example if you learn of any unauthorised use of your account or any other breach of security. Quorvel will not be liable for any loss that you suffer because someone else used your password or account, with or without your knowledge. Choose a password that you do not use anywhere else, and change it at once if you think that another person may know it. Quorvel staff will never ask you for your password by e-mail, by telephone or in a chat message, and you should treat any such request as an attempt at fraud and report it to us.",
       },
       {
         sub: "One Person, One Account.",
@@ -71,23 +71,23 @@ export const termsSections: TermsSection[] = [
       },
       {
         sub: "Third-Party Sign-In.",
-        p: "If you sign in through a third-party provider, you authorise us to receive the basic profile information that the provider makes available, such as your name and e-mail address, and to use it as our Privacy Policy describes. Your use of that provider is governed by its own terms, and Quorvel is not responsible for the practices of that provider.",
+        p: "If you sign in through a third-party provider, you authorise us to receive the basic profile information that the provider makes available, such as your name and e-mail address, and to use it as our Privacy Policy describes. Your use of that provider is governed by its own terms, and Quorvel is not responsible for the practices of that provider. If you later remove our access at the provider, or the provider closes your account there, you may need to set a password with us before you can sign in again, and your study data stays with your Quorvel account. We never receive the password of your third-party account, and we do not post anything to it without asking you first. You may link and unlink a third-party account from the account page at any time, provided that you can still sign in another way.",
       },
       {
-        p: "You may close your account at any time from the account page of the web site or by writing to us. Closing your account ends your right to use the parts of the Service that require an account, but does not end obligations that arose before it was closed. When an account is closed we delete or anonymise the study data held with it within a reasonable time, except where we must keep some information to meet a legal obligation, to resolve a dispute or to enforce these Terms. If you hold a paid subscription when you close your account, the subscription ends at the close of the current billing period and no further charges are made. An account that has not been used for three years may be closed by us after we have written to its e-mail address and given you at least thirty days to tell us that you wish to keep it.",
+        p: "You may close your account at any time from the account page of the web site or by writing to us. Closing your account ends your right to use the parts of the Service that require an account, but does not end obligations that arose before it was closed. When an account is closed we delete or anonymise the study data held with it within a reasonable time, except where we must keep some information to meet a legal obligation, to resolve a dispute or to enforce these Terms. If you hold a paid subscription when you close your account, the subscription ends at the close of the current billing period and no further charges are made. An account that has not been used for three years may be closed by us after we have written to its e-mail address and given you at least thirty days to tell us that you wish to keep it. Any favourites and study focus that you saved are removed together with the account.",
       },
       {
         p: "We may send you messages about your account, such as confirmations, security notices and changes to these Terms, by e-mail or within the apps. These messages are part of the Service and you cannot opt out of them while you keep an account.",
       },
       {
-        p: "With your consent we may also send you news about courses, study tips and offers. You can withdraw that consent at any time with the unsubscribe link in each message or in your account settings. Withdrawing your consent does not affect the messages about your account described above, and it does not affect any message sent before you withdrew it. We never sell the e-mail address of your account to other companies for their own marketing, and we do not send marketing messages to learners whom we know to be under the age of majority without the agreement of a parent or guardian.",
+        p: "With your consent we may also send you news about courses, study tips and offers. You can withdraw that consent at any time with the unsubscribe link in each message or in your account settings. Withdrawing your consent does not affect the messages about your account described above, and it does not affect any message sent before you withdrew it. We never sell the e-mail address of your account to other companies for their own marketing, and we do not send marketing messages to learners whom we know to be under the age of majority without the agreement of a parent or guardian. We may measure whether our messages are opened so that we can send fewer and better ones.",
       },
       {
         p: 'Your study focus, your favourite lessons, your recent searches and your progress are kept with your account so that you can pick up where you left off on any device. We call this information your "study data".',
       },
       {
         sub: "Accuracy Of Study Data.",
-        p: "Progress figures, stars and mastery marks are offered to help you plan your studies. They are estimates produced automatically from your activity and are not grades, certificates or assessments of any school, board or examination body. A topic may be marked as mastered after a number of correct answers even though some parts of it have not been practised, and a topic may appear incomplete although you know it well. Do not rely on these figures alone when you decide whether you are ready for a test, a course or an examination, and talk to your teacher if you are unsure. We may change the way progress is calculated from time to time, which may change the figures shown for work you have already done.",
+        p: "Progress figures, stars and mastery marks are offered to help you plan your studies. They are estimates produced automatically from your activity and are not grades, certificates or assessments of any school, board or examination body. A topic may be marked as mastered after a number of correct answers even though some parts of it have not been practised, and a topic may appear incomplete although you know it well. Do not rely on these figures alone when you decide whether you are ready for a test, a course or an examination, and talk to your teacher if you are unsure. We may change the way progress is calculated from time to time, which may change the figures shown for work you have already done. Your progress is calculated separately for each textbook, so the same topic may show a different state in two textbooks that both contain it. Figures shown while you are offline are brought up to date when the apps next reach our servers.",
       },
       {
         sub: "Accounts Of Teachers And Parents.",
@@ -99,7 +99,7 @@ export const termsSections: TermsSection[] = [
     heading: "CHANGES TO THESE TERMS",
     items: [
       {
-        p: "We may change these Terms from time to time, for instance to reflect new features of the Service, changes in the law or the way we do business. When we make a material change we will give notice by posting the revised Terms on the web site with a new effective date and, where appropriate, by e-mail or a message in the apps.",
+        p: "We may change these Terms from time to time, for instance to reflect new features of the Service, changes in the law or the way we do business. When we make a material change we will give notice by posting the revised Terms on the web site with a new effective date and, where appropriate, by e-mail or a message in the apps. We will also show a short summary of the most important changes the next time you sign in, so that you do not have to compare the old and the new text line by line. Changes that only correct errors, improve the wording or reflect new features that you are free not to use may take effect when they are posted. We keep the earlier versions of these Terms and will send you a copy of the version that applied at a given date if you ask for it.",
       },
       {
         p: 'The revised Terms take effect on the "effective date" stated in the notice. If you keep using the Service after that date you accept the revised Terms. If you do not accept them, you must stop using the Service and may close your account.',
@@ -110,7 +110,7 @@ export const termsSections: TermsSection[] = [
     heading: "PRIVACY",
     items: [
       {
-        p: "Your privacy matters to us. Our Privacy Policy explains what personal information we collect when you use the Service, why we collect it, how we use and share it, how long we keep it and the choices you have. By using the Service you agree that we may use your information as the Privacy Policy describes.",
+        p: "Your privacy matters to us. Our Privacy Policy explains what personal information we collect when you use the Service, why we collect it, how we use and share it, how long we keep it and the choices you have. By using the Service you agree that we may use your information as the Privacy Policy describes. In short, we use your information to run your account, to remember your study focus, your favourites and your recent searches, to show you lessons that suit your course and region, to keep the Service secure and to understand which lessons help learners most. We do not sell your personal information. Learners under the age of majority are given extra protection, and a parent or guardian may ask us at any time to show, correct or delete the information that we hold about their child. If you have any question about privacy, or wish to use one of your rights under the privacy laws that apply to you, write to our privacy team at the address given in the Privacy Policy.",
       },
     ],
   },
@@ -119,7 +119,7 @@ export const termsSections: TermsSection[] = [
     items: [
       {
         sub: "Free And Paid Content.",
-        p: 'Part of the Service is free of charge (the "free tier"). Other lessons, practice questions and features are available only with a paid subscription. The content included in each plan, and its price, are shown on the web site before you subscribe.',
+        p: 'Part of the Service is free of charge (the "free tier"). Other lessons, practice questions and features are available only with a paid subscription. The content included in each plan, and its price, are shown on the web site before you subscribe. The free tier may change over time: we may add lessons to it or move lessons out of it, but we will not take away from a paid plan during its billing period anything that the plan included when you subscribed. Prices may differ between regions and are shown in the currency of your region, together with any taxes that apply. Promotional prices and free trials are offered on the conditions shown with them, and a free trial turns into a paid subscription at its end unless you cancel it before then.',
       },
       {
         p: "Subscriptions renew automatically at the end of each billing period at the price then in force unless you cancel before the renewal date. You can cancel at any time from your account page; the cancellation takes effect at the end of the current period, and you keep access until then. Payments are handled by our payment processors, and you agree to their terms when you pay. We do not store the full number of your payment card. If a payment fails, we may retry it, suspend the paid parts of the Service until it succeeds, or end the subscription. We may change the price of a subscription for future billing periods; we will tell you about the change at least thirty days before it applies to you, and you may cancel before then if you do not accept the new price. Subscriptions bought through an app store are billed by that store under its own terms, and refunds for them must be asked of the store. Prices may include or exclude taxes depending on where you live; where taxes apply they are shown before you confirm a purchase.",
@@ -182,7 +182,7 @@ export const termsSections: TermsSection[] = [
           "Sell, resell, rent, lease, license or otherwise make any part of the Service available to third parties for payment or other benefit.",
           "Remove, obscure or alter any copyright notice, trade mark or other proprietary notice shown in or with the Service or its content.",
           "Record, capture or download any video stream of the Service by any means other than a feature of the Service that is provided for that purpose.",
-          "Reverse engineer, decompile or disassemble any software of the Service, or try to derive its source code, except to the extent that the law expressly permits it.",
+          "Reverse engineer, decompile or disassemble any software of the Service, or try to derive its source code, except to the extent that the law expressly permits it. This includes the apps for phones and tablets, as well as any interface of the Service that is not documented for public use. Nor may you use any tool that reads, changes or copies the data exchanged between the apps and our servers, other than the ordinary tools of your own device and browser.",
           "Circumvent, disable or otherwise interfere with any feature that protects the Service or its content or that limits how the content may be used.",
           "Access or try to access any account, system or network connected to the Service without authorisation, whether by guessing passwords or by any other means.",
           "Use another person&apos;s account, or create an account with false information or on behalf of someone other than yourself without their permission.",
@@ -216,7 +216,7 @@ export const termsSections: TermsSection[] = [
     heading: "INTELLECTUAL PROPERTY",
     items: [
       {
-        p: 'The Service and all of its content, including videos, scripts, worked examples, practice questions, text, graphics, logos and software, belong to Quorvel or to its licensors and are protected by copyright, trade mark and other laws. Subject to these Terms, we grant you a limited, personal ("for your own use"), non-exclusive, non-transferable and revocable licence to view the content for your own learning. Every right that these Terms do not expressly grant is reserved.',
+        p: 'The Service and all of its content, including videos, scripts, worked examples, practice questions, text, graphics, logos and software, belong to Quorvel or to its licensors and are protected by copyright, trade mark and other laws. Subject to these Terms, we grant you a limited, personal ("for your own use"), non-exclusive, non-transferable and revocable licence to view the content for your own learning. Every right that these Terms do not expressly grant is reserved. You may not use our content to make study guides, videos, courses or other products for sale or for distribution to others, and you may not present our lessons as your own work. Teachers may show lessons to their own classes and may link to public pages of the Service from their course pages, provided that they do not download or copy the videos. Quorvel, the Quorvel logo and the names of our courses and features are trade marks of Quorvel, and nothing in these Terms gives you any right to use them. If you send us ideas or suggestions about the Service, we may use them freely and without any obligation to you.',
       },
     ],
   },
@@ -224,7 +224,7 @@ export const termsSections: TermsSection[] = [
     heading: "USER&#39;S CONTENT",
     items: [
       {
-        p: "You keep ownership of the reviews, questions and other material that you submit to the Service. By submitting it you grant Quorvel a worldwide, royalty-free, non-exclusive licence to use, reproduce, display and adapt it in connection with the Service, and you confirm that you have the rights needed to grant that licence. We may remove any submission at our discretion. You are responsible for what you submit, and you agree that it will not infringe the rights of anyone else, break any law, or contain anything that these Terms forbid. We do not check every submission before it appears and we are not responsible for the views that users express, but we may review, edit or refuse submissions, and we may show a reviewer&apos;s first name and school year with a review. If you would like a review that you wrote to be removed, write to us and we will remove it within a reasonable time.",
+        p: "You keep ownership of the reviews, questions and other material that you submit to the Service. By submitting it you grant Quorvel a worldwide, royalty-free, non-exclusive licence to use, reproduce, display and adapt it in connection with the Service, and you confirm that you have the rights needed to grant that licence. We may remove any submission at our discretion. You are responsible for what you submit, and you agree that it will not infringe the rights of anyone else, break any law, or contain anything that these Terms forbid. We do not check every submission before it appears and we are not responsible for the views that users express, but we may review, edit or refuse submissions, and we may show a reviewer&apos;s first name and school year with a review. If you would like a review that you wrote to be removed, write to us and we will remove it within a reasonable time. Reviews that were shown on the Service before you closed your account may remain, without your name.",
       },
     ],
   },
@@ -233,11 +233,11 @@ export const termsSections: TermsSection[] = [
     items: [
       {
         sub: "Reporting Infringement.",
-        p: "If you believe that material on the Service infringes your copyright, send a written notice to legal@quorvel.example that identifies the work, the material you believe infringes it and where it appears, and that gives your contact details, a statement of your good-faith belief and a statement, under penalty of perjury, that the information in the notice is accurate and that you are the owner or are authorised to act for the owner.",
+        p: "If you believe that material on the Service infringes your copyright, send a written notice to legal@quorvel.example that identifies the work, the material you believe infringes it and where it appears, and that gives your contact details, a statement of your good-faith belief and a statement, under penalty of perjury, that the information in the notice is accurate and that you are the owner or are authorised to act for the owner. Please include a physical or electronic signature, enough detail for us to find the material, and the name and contact details of the person who is alleged to have infringed your rights if you know them. We may send a copy of your notice to that person so that they can respond. We aim to act on complete notices within a few business days.",
       },
       {
         sub: "Counter-Notices.",
-        p: "If material that you submitted was removed because of such a notice and you believe the removal was a mistake, you may send us a counter-notice with the same details, and we will handle it as the law provides.",
+        p: "If material that you submitted was removed because of such a notice and you believe the removal was a mistake, you may send us a counter-notice with the same details, and we will handle it as the law provides. A counter-notice must include your name, address and signature, a description of the material and where it appeared before it was removed, a statement of your good-faith belief that the removal was a mistake, and your consent to the jurisdiction of the courts that the law names. We may pass your counter-notice to the person who sent the original notice and may restore the material if that person does not take legal action within the time that the law allows.",
       },
       {
         p: 'We will close the accounts of users who repeatedly infringe the rights of others ("repeat infringers").',
@@ -251,7 +251,7 @@ export const termsSections: TermsSection[] = [
     heading: "THIRD-PARTY LINKS AND SERVICES",
     items: [
       {
-        p: "The Service may contain links to web sites, apps and services that Quorvel does not own or control, such as the sites of examination bodies or of the companies that provide sign-in, payment and video delivery. We are not responsible for their content, policies or practices, and your use of them is at your own risk and subject to their terms.",
+        p: "The Service may contain links to web sites, apps and services that Quorvel does not own or control, such as the sites of examination bodies or of the companies that provide sign-in, payment and video delivery. We are not responsible for their content, policies or practices, and your use of them is at your own risk and subject to their terms. A link does not mean that we endorse the linked site or its owner. When you sign in with a third-party account, pay for a subscription or watch a video that is delivered by another company, that company handles the information that it needs under its own terms and privacy policy, which we encourage you to read. We choose these companies with care and require them to protect the information that they receive from us, but we cannot control how they run their own services and we are not liable for any loss that their services cause you. If a linked site asks you for personal information, read its privacy policy before you give it.",
       },
     ],
   },
@@ -259,10 +259,10 @@ export const termsSections: TermsSection[] = [
     heading: "TERMINATION",
     items: [
       {
-        p: "We may suspend or end your access to all or part of the Service at any time, with or without notice, if it&apos;s our reasonable belief that you have broken these Terms, if the law requires it, or if we stop offering the Service.",
+        p: "We may suspend or end your access to all or part of the Service at any time, with or without notice, if it&apos;s our reasonable belief that you have broken these Terms, if the law requires it, or if we stop offering the Service. Where it is reasonable to do so we will tell you beforehand why we intend to suspend or close your account and give you a chance to respond or to put things right. If we stop offering the Service, or a paid plan that you hold, we will give you at least thirty days of notice and refund the part of any fee that you paid for a period after the end of the Service. You may end these Terms at any time by closing your account. If you think that we suspended or closed your account by mistake, write to us and we will review the decision.",
       },
       {
-        p: "When your access ends, the licences granted to you end with it. The sections of these Terms that by their nature should survive, including those on intellectual property, disclaimers, limitation of liability, indemnity and governing law, survive the end of your access.",
+        p: "When your access ends, the licences granted to you end with it. The sections of these Terms that by their nature should survive, including those on intellectual property, disclaimers, limitation of liability, indemnity and governing law, survive the end of your access. Any lessons that you downloaded for offline viewing in the apps can no longer be played, and the apps may remove them from your device the next time they connect to our servers. If your account was closed because of a breach of these Terms, you may not open a new account without our written permission. Ending your access does not limit any other right or remedy that Quorvel or you may have under the law.",
       },
     ],
   },
@@ -275,7 +275,7 @@ export const termsSections: TermsSection[] = [
           "Any warranty of merchantability, fitness for a particular purpose, title and non-infringement, and any warranty that arises from a course of dealing or usage of trade.",
           "Any warranty that the Service will be uninterrupted, timely, secure or free of errors, or that defects in it will be corrected.",
           "Any warranty about the accuracy, completeness or usefulness of any lesson, example, practice question or other material, or about the results of using it.",
-          "Any warranty that the Service, or the servers that make it available, are free of viruses or other harmful components, or that they will meet your requirements.",
+          "Any warranty that the Service, or the servers that make it available, are free of viruses or other harmful components, or that they will meet your requirements. Some laws do not allow certain warranties to be excluded, so parts of this section may not apply to you; where that is the case, the exclusion applies to the fullest extent that the law permits and any warranty that cannot be excluded is limited to the shortest period that the law allows.",
         ],
       },
     ],
@@ -292,7 +292,7 @@ export const termsSections: TermsSection[] = [
     heading: "INDEMNITY",
     items: [
       {
-        p: "You agree to defend, indemnify and hold harmless Quorvel, its affiliates and their officers, employees and tutors from any claim, loss, liability and expense, including reasonable legal fees, that arises out of your use of the Service, your content or your breach of these Terms.",
+        p: "You agree to defend, indemnify and hold harmless Quorvel, its affiliates and their officers, employees and tutors from any claim, loss, liability and expense, including reasonable legal fees, that arises out of your use of the Service, your content or your breach of these Terms. This includes claims that content you submitted infringes the rights of another person, claims that arise from the use of your account by someone whom you allowed to use it, and claims that arise from your breach of any law. We will tell you promptly about any claim for which we seek indemnity, and we will not settle such a claim in a way that admits fault on your part without your agreement. This section does not apply to the extent that a claim was caused by our own breach of these Terms or by our negligence, and it does not apply to learners under the age of majority except as the law allows.",
       },
       {
         sub: "Our Part In Your Defence.",
@@ -312,7 +312,7 @@ export const termsSections: TermsSection[] = [
     heading: "ENTIRE AGREEMENT",
     items: [
       {
-        p: "These Terms, together with the Privacy Policy and any terms shown to you when you buy a subscription, are the entire agreement between you and Quorvel about the Service and replace any earlier agreement on the same subject. If any provision is found unenforceable, the rest remains in force, and our failure to enforce a provision is not a waiver of it. You may not assign these Terms without our consent; we may assign them to an affiliate or to a successor of our business. The headings in these Terms are for convenience only and do not affect their meaning. These Terms are written in English; any translation is provided for convenience, and the English version prevails if the two differ. Nothing in these Terms creates a partnership, employment, agency or joint venture between you and Quorvel, and no one other than you and Quorvel has any right to enforce them.",
+        p: "These Terms, together with the Privacy Policy and any terms shown to you when you buy a subscription, are the entire agreement between you and Quorvel about the Service and replace any earlier agreement on the same subject. If any provision is found unenforceable, the rest remains in force, and our failure to enforce a provision is not a waiver of it. You may not assign these Terms without our consent; we may assign them to an affiliate or to a successor of our business. The headings in these Terms are for convenience only and do not affect their meaning. These Terms are written in English; any translation is provided for convenience, and the English version prevails if the two differ. Nothing in these Terms creates a partnership, employment, agency or joint venture between you and Quorvel, and no one other than you and Quorvel has any right to enforce them. Where a purchase was made through an app store, the terms of that store also apply to the purchase itself.",
       },
     ],
   },
@@ -338,7 +338,7 @@ export const termsSections: TermsSection[] = [
         p: 'Please write "Account" in the subject line and include the e-mail address of your account in any message about it, so that we can find it quickly, but never send us your password.',
       },
       {
-        p: 'Notices that we must give you under these Terms may be given by e-mail to the address of your account or by posting them on the Service, and are treated as received when sent or posted. Thank you for learning with Quorvel; we hope that our lessons make maths and science feel "doable".',
+        p: 'Notices that we must give you under these Terms may be given by e-mail to the address of your account or by posting them on the Service, and are treated as received when sent or posted. Thank you for learning with Quorvel; we hope that our lessons make maths and science feel "doable". Notices that you give us are received when they reach the legal team at the e-mail or postal address above; a notice sent through the contact form is received when the form confirms that it was sent. Please keep a copy of any notice that you send, together with the date on which you sent it, and keep your own e-mail address up to date so that our notices reach you.',
       },
     ],
   },

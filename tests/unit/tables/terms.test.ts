@@ -85,5 +85,9 @@ describe("terms of service texts", () => {
     expect(texts.filter((x) => x.includes("&apos;"))).toHaveLength(9);
     expect(texts.filter((x) => x.includes("&#39;"))).toHaveLength(2);
     expect(texts.filter((x) => x.includes('"'))).toHaveLength(15);
+    // The terms panel shows about 33,000 characters.
+    const total = texts.join("").length;
+    expect(total).toBeGreaterThan(31_500);
+    expect(total).toBeLessThan(34_500);
   });
 });
