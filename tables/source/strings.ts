@@ -23,11 +23,11 @@ export const sharedStrings: Record<string, string> = {
   about_heading: "About Quorvel",
   about_intro:
     "Quorvel started with one tutor, one whiteboard and a simple idea: every student deserves an explanation that makes sense.",
-  about_meta_keywords: " ",
   about_mission_heading: "Our mission",
   about_mission_body:
     "We make short, clear lesson videos for every topic of the maths and science courses that students take, so that help is there the moment it is needed.",
   about_team_heading: "Meet the team",
+  about_team_subheading: "Maths &amp; science tutors &mdash; teachers first",
   about_team_body:
     "Our tutors are teachers and graduate students who love explaining things. Together they have recorded thousands of lessons.",
 
@@ -35,6 +35,7 @@ export const sharedStrings: Record<string, string> = {
   contact_intro: "Questions, ideas or a problem with a video? Send us a message and we will get back to you.",
   contact_address: "Quorvel Learning Inc.\n100 King Street West, Suite 500\nToronto, Ontario",
   contact_email_label: "E-mail",
+  contact_hours: "Monday to Friday, 9 am to 6 pm Eastern\nSaturday, 10 am to 2 pm Eastern",
   contact_email: '<span class="email">support@quorvel.example</span>',
   contact_form_name_label: "Your name",
   contact_form_message_label: "Your message",
@@ -45,6 +46,8 @@ export const sharedStrings: Record<string, string> = {
   course_index_num_topics: "%NUM_TOPICS% topics",
   course_video_chapter_label: "Chapter %CHAPTER_NUM%: %CHAPTER_NAME%",
   course_video_next_label: "Next topic",
+  course_video_back_link: "Back to %CHAPTER_LINK%",
+  course_topic_heading: "%COURSE_TOPIC%: lessons, examples and %NUM_Q_VALS% practice questions",
   course_video_prev_label: "Previous topic",
 
   default_page_title: "Quorvel | Maths and science lesson videos",
@@ -79,6 +82,7 @@ export const sharedStrings: Record<string, string> = {
   forgot_intro: "Enter the e-mail address of your account and we will send you a link to reset your password.",
   forgot_submit_label: "Send reset link",
   forgot_sent: "We have sent a reset link to %EMAIL%.",
+  forgot_help: "No e-mail after a few minutes? Check your spam folder or %CONTACT_LINK%.",
 
   generic_see_all: "See all",
   generic_get_started: "Get started",
@@ -117,6 +121,9 @@ export const sharedStrings: Record<string, string> = {
   how_step3: "Watch a short lesson and try the practice questions.",
 
   landing_heading: "Understand maths, one short lesson at a time",
+  landing_cta_heading: "Ready to start?<br>Your first lessons are free.",
+  landing_subheading:
+    'Learn <span class="underline">faster</span>, study <span class="underline_border">smarter</span>',
   landing_intro: "Lessons by expert tutors for every topic of your course, with worked examples and practice.",
   landing_main_points_heading: "Everything you need to study smarter",
   landing_meta_keywords: " ",
@@ -128,6 +135,7 @@ export const sharedStrings: Record<string, string> = {
   my_name_label: "Name",
   my_password_label: "Password",
   my_save_label: "Save changes",
+  my_playlist_empty: "You have no playlists yet. %CREATE_NEW%",
   my_signout_label: "Sign out",
 
   play_label: "Play",
@@ -154,10 +162,14 @@ export const sharedStrings: Record<string, string> = {
   search_placeholder: "Search textbooks and topics",
   search_num_results:
     '<span class="num_results">%NUM_RESULTS%</span> results for <span class="search_term">%SEARCH_TERM%</span>',
+  search_more_results: "Show %NUM% more&hellip;",
   search_no_results: "No results for %SEARCH_TERM%. %TRY_AGAIN%",
 
   sell_row1_heading: "Learn at your own pace",
   sell_row1_body: "Pause, rewind and replay as often as you like.",
+  sell_row2_body:
+    'Q&A with tutors on 100% of topics: <span class="strike">$19.99</span> <span class="bold">$9.99</span> a month',
+  sell_share_label: "Share this lesson: %URL%",
   sell_blog_link:
     'Read more on our <a class="external" href="https://blog.quorvel.example/why-short-videos-work">blog</a>.',
 
@@ -167,6 +179,7 @@ export const sharedStrings: Record<string, string> = {
   signin_submit_label: "Sign in",
 
   signup_heading: "Create your free account",
+  signup_confirm: "Open %LINK% to confirm your e-mail address.",
   signup_tos_notice: "By signing up you agree to our %TOS%.",
   signup_submit_label: "Sign up",
   signup2_heading: "Almost there",

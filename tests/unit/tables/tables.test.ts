@@ -303,6 +303,29 @@ describe("string tables", () => {
     ]);
     expect(Object.keys(en("ca")).length - Object.keys(en("us")).length).toBe(1);
   });
+
+  it.each(["ca", "us"])(
+    "%s has three single-blank keyword texts, two texts with line feeds and the listed markup",
+    (region) => {
+      const t = en(region);
+      const keys = Object.keys(t);
+      const singleBlank = keys.filter((k) => t[k] === " ");
+      expect(singleBlank).toHaveLength(3);
+      expect(singleBlank).toContain("meta_keywords");
+      expect(keys.filter((k) => t[k].includes("\n"))).toHaveLength(2);
+      const all = Object.values(t).join("\n");
+      const placeholders =
+        "CHAPTER_LINK CHAPTER_NAME CHAPTER_NUM CONTACT_LINK COURSE COURSE_NAME COURSE_TOPIC CREATE_NEW EMAIL GRADE GROUP_NAME LINK NAME NUM NUM_Q_VALS NUM_RESULTS NUM_TOPICS REGION SEARCH_TERM TOS TRY_AGAIN TUTOR URL";
+      // Only the ca table names its region through a placeholder.
+      for (const p of placeholders.split(" ").filter((p) => region === "ca" || p !== "REGION"))
+        expect(all, p).toContain(`%${p}%`);
+      for (const e of ["&apos;", "&#39;", "&mdash;", "&amp;", "&hellip;", "&copy;", "<br>", "<br/>", "<b>"])
+        expect(all, e).toContain(e);
+      for (const c of ["underline", "underline_border", "strike", "bold", "email", "num_results", "search_term"])
+        expect(all, c).toContain(`<span class="${c}">`);
+      expect(all).toMatch(/<a class="external" href="https:\/\/[^"]+">/);
+    },
+  );
 });
 
 describe("image tables", () => {
