@@ -203,10 +203,10 @@ function furtherImages(region: "ca" | "us", shared: Record<string, ImageRecordJs
   }
   for (const [key, alt] of socialIcons)
     out[key] = { alt_text: alt, filename: `${CDN}/img/${key}.png`, height: 32, sizes: [], width: 32 };
-  // The two regions' own spelling of one caption.
+  // The one record in which the two regions differ: the ca caption is 26 characters longer.
   out["pattern-maths-icons"] = {
     alt_text:
-      region === "ca" ? "Colourful pattern of maths icons for the Canadian site" : "Colorful pattern of maths icons",
+      region === "ca" ? "Colourful pattern of maths icons for the Canadian website" : "Colorful pattern of maths icons",
     filename: `${CDN}/img/pattern-maths-icons.png`,
     height: 468,
     sizes: [],

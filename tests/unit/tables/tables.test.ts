@@ -367,6 +367,11 @@ describe("image tables", () => {
     expect(record.sizes).toHaveLength(sizes);
   });
 
+  it("differ only beyond the given records, where the ca table is 26 characters longer", () => {
+    const text = (region: string): string => JSON.stringify(stored(`image_${region}_en`));
+    expect(text("ca").length - text("us").length).toBe(26);
+  });
+
   it("makes the default entry of a set its record's own file, whether or not it is the widest", () => {
     const banner = images("ca")["banner-classroom"];
     expect(banner.sizes.map((s: any) => [s.width, s.height, s.is_default])).toEqual([
