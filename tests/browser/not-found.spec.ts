@@ -40,10 +40,15 @@ for (const [index, screenName, screenRoot, hash] of [
   test(`its link ${index + 1} opens ${screenName} over it, once however often it is tapped`, async ({ page }) => {
     await open(page, "/ca/404.html");
     const link = page.locator(".error-404__links a").nth(index);
+    // A second tap on the same link 100 ms after the first stacks nothing. The page itself times it,
+    // so a busy test machine cannot push it past the link's 250 ms guard (the home screen's data is
+    // embedded, so its navigation completes within the first tap). It goes to the link itself: a tap
+    // at the same place would land on the new screen sliding in over it.
+    await link.evaluate((a) => {
+      const again = (): void => void setTimeout(() => (a as HTMLElement).click(), 100);
+      document.addEventListener("click", again, { capture: true, once: true });
+    });
     await link.tap();
-    // A second tap on the same link while its navigation runs stacks nothing. It goes to the link itself:
-    // a tap at the same place would land on the new screen sliding in over it.
-    await link.dispatchEvent("click");
     await expect(panels(page)).toHaveCount(2);
     await expect(panels(page).nth(1).locator(screenRoot)).toHaveCount(1);
     await page.waitForTimeout(500);
