@@ -11,6 +11,7 @@ import { grade6 } from "./grade6";
 import { grade7 } from "./grade7";
 import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
+import { linearAlgebraHelp } from "./linear-algebra-help";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -38,6 +39,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   physicsHelp,
   orgchemHelp,
   differentialEquationsHelp,
+  linearAlgebraHelp,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

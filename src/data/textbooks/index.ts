@@ -15,6 +15,7 @@ import "./textbook_chemistry-help_overview";
 import "./textbook_physics-help_overview";
 import "./textbook_orgchem-help_overview";
 import "./textbook_differential-equations-help_overview";
+import "./textbook_linear-algebra-help_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -33,4 +34,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_physics-help_overview",
   "textbook_orgchem-help_overview",
   "textbook_differential-equations-help_overview",
+  "textbook_linear-algebra-help_overview",
 ];
