@@ -80,3 +80,18 @@ test("a busy overlay on it bounces neighbouring letters in opposite phase", asyn
   // At the same moment one letter is at the top of its bounce and its neighbour at the bottom.
   expect(Math.abs(heights[0] - heights[1])).toBeGreaterThan(3);
 });
+
+test("the blank of an underlined maths stretch shows its line", async ({ page }) => {
+  await open(page, "/404.html");
+  // What the maths text makes of "\(\underline{x = \hspace{2em}}\)": text, then a gap to fill in.
+  const line = await page.evaluate(() => {
+    const body = document.querySelector(".error-404 .panel__body")!;
+    body.insertAdjacentHTML(
+      "beforeend",
+      '<p id="m"><span class="mathify-underline">x = <span class="mathify-space" style="display:inline-block;width:2em"></span></span></p>',
+    );
+    const blank = getComputedStyle(document.querySelector("#m .mathify-space")!);
+    return { style: blank.borderBottomStyle, width: blank.borderBottomWidth };
+  });
+  expect(line).toEqual({ style: "solid", width: "1px" });
+});
