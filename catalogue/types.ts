@@ -38,6 +38,8 @@ export interface HelpTableFacts {
    * ids are stated here.
    */
   regionalIds?: string;
+  /** Every topic stands in at least this many emitted regional tables, where stated. */
+  regionalCopies?: number;
   /** Exactly these topic ids, where the set is stated. */
   topicSet?: string;
   /** Subchapters that leave out their question counts, where the number is stated. */

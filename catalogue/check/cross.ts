@@ -183,13 +183,14 @@ export function checkOwnIds(docs: Map<string, Rec>, reporter: Reporter): void {
  * them (or, for a few, the regional textbook the catalogue names) and stand in a regional table too:
  * an emitted one or one whose ids the help table's facts state.
  */
-export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): void {
+export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+  const pending: string[] = [];
   const helpTopics = new Map<string, Set<number>>();
-  const regional = new Set<number>();
+  const regional = new Map<number, number>();
   for (const [table, doc] of docs) {
     const ids = Object.keys(doc.topics ?? {}).map(Number);
     if (isHelpTable(records(doc.textbooks)[0] ?? {})) helpTopics.set(table, new Set(ids));
-    else for (const id of ids) regional.add(id);
+    else for (const id of ids) regional.set(id, (regional.get(id) ?? 0) + 1);
   }
   for (const [table, doc] of docs) {
     const isHelp = helpTopics.has(table);
@@ -204,8 +205,14 @@ export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts
     const f = facts.get(table)?.help;
     if (!f) continue;
     const stated = idSet(f.regionalIds ?? "");
-    for (const t of records(doc.topics))
+    for (const t of records(doc.topics)) {
       if (!regional.has(t.id) && !stated.has(t.id))
         reporter(table)("homes", `topic ${t.id} stands in no regional table`);
+    }
+    // Regional tables not emitted yet may hold the further copies.
+    const short = records(doc.topics).filter((t) => (regional.get(t.id) ?? 0) < (f.regionalCopies ?? 0)).length;
+    if (short > 0)
+      pending.push(`${table}: ${short} topics stand in fewer than ${f.regionalCopies} emitted regional tables`);
   }
+  return pending;
 }

@@ -46,8 +46,11 @@ export function checkTables(
   }
   checkSharedTopics(docs, reporter);
   checkOwnIds(docs, reporter);
-  checkHomes(docs, facts, reporter);
-  const pending = [...checkShares(docs, facts, reporter), ...checkSummaries(docs, facts, overviews, reporter)];
+  const pending = [
+    ...checkShares(docs, facts, reporter),
+    ...checkSummaries(docs, facts, overviews, reporter),
+    ...checkHomes(docs, facts, reporter),
+  ];
   return { problems, pending };
 }
 

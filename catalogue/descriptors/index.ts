@@ -16,6 +16,7 @@ import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
 import { trigonometry } from "./trigonometry";
+import { trigonometryHelp } from "./trigonometry-help";
 
 /**
  * Every table descriptor, in catalogue order. Order matters: a chapter may take the topics of a
@@ -34,6 +35,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   collegeAlgebra,
   trigonometry,
   calculus,
+  trigonometryHelp,
   algebraHelp,
   chemistryHelp,
   physicsHelp,

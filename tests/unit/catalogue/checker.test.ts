@@ -46,7 +46,11 @@ describe("the textbook table checker", () => {
     expect(pending).toContain("calculus: 31 topics shared with differential-calculus, checked once that table exists");
     // Only facts about tables of later batches wait.
     const emittedKeys = new Set(DESCRIPTORS.map((d) => d.key));
-    for (const p of pending) expect(emittedKeys.has(/shared with (\S+),/.exec(p)![1]), p).toBe(false);
+    for (const p of pending) {
+      const other = /shared with (\S+),/.exec(p)?.[1];
+      if (other) expect(emittedKeys.has(other), p).toBe(false);
+      else expect(p).toMatch(/topics stand in fewer than \d+ emitted regional tables$/);
+    }
   });
 
   type Stated = Map<string, TableFacts>;
