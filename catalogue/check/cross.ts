@@ -204,11 +204,14 @@ export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts
     }
     const f = facts.get(table)?.help;
     if (!f) continue;
+    // With the regional tables' ids stated, every topic must be found; otherwise the tables not
+    // emitted yet may hold those not found.
     const stated = idSet(f.regionalIds ?? "");
-    for (const t of records(doc.topics)) {
-      if (!regional.has(t.id) && !stated.has(t.id))
-        reporter(table)("homes", `topic ${t.id} stands in no regional table`);
-    }
+    const alone = records(doc.topics).filter((t) => !regional.has(t.id) && !stated.has(t.id));
+    if (f.regionalIds !== undefined)
+      for (const t of alone) reporter(table)("homes", `topic ${t.id} stands in no regional table`);
+    else if (alone.length > 0)
+      pending.push(`${table}: ${alone.length} topics stand in fewer than 1 emitted regional tables`);
     // Regional tables not emitted yet may hold the further copies.
     const short = records(doc.topics).filter((t) => (regional.get(t.id) ?? 0) < (f.regionalCopies ?? 0)).length;
     if (short > 0)

@@ -1,9 +1,11 @@
 import type { TableDescriptor } from "../types";
 import { algebraHelp } from "./algebra-help";
+import { basicMathHelp } from "./basic-math-help";
 import { calculus } from "./calculus";
 import { chemistryHelp } from "./chemistry-help";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
+import { geometryHelp } from "./geometry-help";
 import { grade10 } from "./grade10";
 import { grade11 } from "./grade11";
 import { grade12 } from "./grade12";
@@ -35,8 +37,10 @@ export const DESCRIPTORS: TableDescriptor[] = [
   collegeAlgebra,
   trigonometry,
   calculus,
+  geometryHelp,
   trigonometryHelp,
   algebraHelp,
+  basicMathHelp,
   chemistryHelp,
   physicsHelp,
   orgchemHelp,

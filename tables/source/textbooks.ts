@@ -11,14 +11,14 @@ export type CountRow = [number, number, number, number, number];
 export const counts: Record<number, CountRow> = {
   // Textbooks with embedded tables: the grades of region ca (topic counts as the catalogue states
   // them), then pre-algebra, college algebra, trigonometry and calculus.
-  31: [678, 415, 269, 94, 486],
-  28: [704, 405, 266, 100, 498],
-  20: [381, 196, 121, 49, 258],
+  31: [1040, 833, 420, 94, 734],
+  28: [1020, 739, 386, 100, 711],
+  20: [454, 273, 153, 49, 312],
   14: [356, 244, 124, 39, 249],
-  3: [1220, 873, 444, 131, 846],
+  3: [1242, 872, 440, 131, 858],
   13: [661, 345, 177, 73, 464],
   2: [1401, 935, 485, 175, 961],
-  22: [598, 344, 213, 77, 418],
+  22: [747, 473, 264, 77, 520],
   23: [1815, 1121, 613, 214, 1277],
   24: [412, 302, 151, 60, 278],
   25: [276, 177, 102, 31, 216],

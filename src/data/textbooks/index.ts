@@ -10,8 +10,10 @@ import "./textbook_pre-algebra_overview";
 import "./textbook_college-algebra_overview";
 import "./textbook_trigonometry_overview";
 import "./textbook_calculus_overview";
+import "./textbook_geometry-help_overview";
 import "./textbook_trigonometry-help_overview";
 import "./textbook_algebra-help_overview";
+import "./textbook_basic-math-help_overview";
 import "./textbook_chemistry-help_overview";
 import "./textbook_physics-help_overview";
 import "./textbook_orgchem-help_overview";
@@ -30,8 +32,10 @@ export const TEXTBOOK_TABLES = [
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
   "textbook_calculus_overview",
+  "textbook_geometry-help_overview",
   "textbook_trigonometry-help_overview",
   "textbook_algebra-help_overview",
+  "textbook_basic-math-help_overview",
   "textbook_chemistry-help_overview",
   "textbook_physics-help_overview",
   "textbook_orgchem-help_overview",

@@ -1,0 +1,100 @@
+import type { TableDescriptor } from "../types";
+
+export const geometryHelp: TableDescriptor = {
+  key: "geometry-help",
+  facts: {
+    textbookId: 76,
+    courseId: 95,
+    regions: ["canon"],
+    allChapters: true,
+    chapters: [
+      { order: 1, id: 1606, subchapters: 7, subchapterIds: "9730, 9731, 11221, 9732-9735" },
+      { order: 2, id: 1607, subchapters: 2, subchapterIds: "9737, 9738" },
+      { order: 3, id: 1608, subchapters: 5, subchapterIds: "9739-9743" },
+      { order: 4, id: 1609, subchapters: 10, subchapterIds: "9745-9754" },
+      { order: 5, id: 1611, subchapters: 14, subchapterIds: "9760-9773" },
+      { order: 6, id: 1612, subchapters: 7, subchapterIds: "9774-9780" },
+      { order: 7, id: 1613, subchapters: 4, subchapterIds: "9784-9787" },
+      { order: 8, id: 1614, subchapters: 4, subchapterIds: "9788-9791", noQuestions: true },
+    ],
+    subchapters: 53,
+    summary: { num_topics: 62, num_exs: 550 },
+    totals: { num_exs: 432, num_q_vals: 163, num_qs: 144, num_topics: 53, num_vids: 316 },
+    names: { tex: 0, bold: 0, trailingBlank: 2 },
+    record: {
+      bg_css: "#8187D8",
+      canonical_key: "/geometry",
+      course_id: 95,
+      course_image_key: "course-geometry",
+      description: "",
+      header_image_key: "header-vorb-geometry",
+      id: 76,
+      image_key: "textbook-geometry",
+      intro_description: "",
+      meta_desc: "",
+      order_num: 1,
+      page_title: "",
+      review_avg: "0.0",
+      textbook_key: "geometry-help",
+    },
+    faqs: 0,
+    reviews: { count: 0, scores: [] },
+    foundIn: [{ region: "canon", course_num: 1 }],
+    shares: [
+      { with: "clep-college-math", count: 25 },
+      { with: "clep-college-algebra", count: 6 },
+      { with: "intermediate-algebra", count: 4 },
+    ],
+    help: {
+      subchapterIds: [9730, 11221],
+      linkIds: [10093, 11579],
+      topicIds: [73, 773],
+      topicSet:
+        "73-77, 205-207, 216-219, 245-247, 290, 292-293, 298-299, 306-310, 320, 326-328, 696-702, 723-732, 764-767, 771-773",
+      linkOrders: { position: 46, zero: 1, max: 14 },
+      unorderedChapters: [1606],
+      subchaptersWithoutQuestions: 19,
+      subchapterRanges: { num_vids: [2, 14], num_exs: [3, 19], num_qs: [1, 11], num_q_vals: [2, 13] },
+      // The six given records, by the subchapters that hold them.
+      topicsAt: { "6.6": 205, "6.7": 206, "5.5": 207, "7.1": 216, "7.2": 217, "7.3": 218 },
+      keysFromNames: true,
+    },
+  },
+  choices: {
+    idBlock: 19,
+    home: "geometry-help",
+    chapterKeys: {
+      1606: "lines-and-angles",
+      1607: "parallel-lines",
+      1608: "triangles",
+      1609: "congruent-triangles",
+      1611: "polygons-and-circles",
+      1612: "area-and-perimeter",
+      1613: "surface-area-and-volume",
+      1614: "transformations",
+    },
+    chapters: {
+      "lines-and-angles": { topics: "73-77, 245, 246" },
+      "parallel-lines": { topics: "247, 290" },
+      triangles: { topics: "292, 293, 298, 299, 306" },
+      "congruent-triangles": { topics: "307-310, 320, 326-328, 696, 697" },
+      "polygons-and-circles": { topics: "698-701, 207, 702, 723-730" },
+      "area-and-perimeter": { topics: "731, 732, 764-766, 205, 206" },
+      "surface-area-and-volume": { topics: "216-219" },
+      transformations: { topics: "767, 771-773" },
+    },
+    linkIdPlus: { upTo: 9791, plus: 363 },
+    linkIds: [[11579, 1]],
+    // 11579 (third in the first chapter) holds 0 and the four after it one less than their
+    // position; the second chapter's two links hold one more.
+    linkOrderAt: { "1.3": 0, "1.4": 3, "1.5": 4, "1.6": 5, "1.7": 6, "2.1": 2, "2.2": 3 },
+    nameQuirks: [
+      { at: "3.2", kind: "trailingBlank" },
+      { at: "4.7", kind: "trailingBlank" },
+    ],
+    // Fifteen subchapters beyond the last chapter carry no questions; topic 205 among them.
+    noQuestionTopics: "205, 73, 74, 245, 247, 292, 307, 308, 320, 698, 699, 723, 724, 764, 765",
+    // The extremes of the subchapters' counts.
+    topicCounts: { 76: [14, 19, 11, 13], 293: [2, 3, 1, 2] },
+  },
+};
