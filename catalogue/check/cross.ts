@@ -210,8 +210,7 @@ export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts
     const alone = records(doc.topics).filter((t) => !regional.has(t.id) && !stated.has(t.id));
     if (f.regionalIds !== undefined)
       for (const t of alone) reporter(table)("homes", `topic ${t.id} stands in no regional table`);
-    else if (alone.length > 0)
-      pending.push(`${table}: ${alone.length} topics stand in fewer than 1 emitted regional tables`);
+    else if (alone.length > 0) pending.push(`${table}: ${alone.length} topics stand in no emitted regional table`);
     // Regional tables not emitted yet may hold the further copies.
     const short = records(doc.topics).filter((t) => (regional.get(t.id) ?? 0) < (f.regionalCopies ?? 0)).length;
     if (short > 0)

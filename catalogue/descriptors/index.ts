@@ -2,6 +2,7 @@ import type { TableDescriptor } from "../types";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { calculus } from "./calculus";
+import { calculusHelp } from "./calculus-help";
 import { chemistryHelp } from "./chemistry-help";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
@@ -17,6 +18,7 @@ import { linearAlgebraHelp } from "./linear-algebra-help";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
+import { statisticsHelp } from "./statistics-help";
 import { trigonometry } from "./trigonometry";
 import { trigonometryHelp } from "./trigonometry-help";
 
@@ -41,6 +43,8 @@ export const DESCRIPTORS: TableDescriptor[] = [
   trigonometryHelp,
   algebraHelp,
   basicMathHelp,
+  statisticsHelp,
+  calculusHelp,
   chemistryHelp,
   physicsHelp,
   orgchemHelp,

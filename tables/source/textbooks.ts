@@ -11,15 +11,15 @@ export type CountRow = [number, number, number, number, number];
 export const counts: Record<number, CountRow> = {
   // Textbooks with embedded tables: the grades of region ca (topic counts as the catalogue states
   // them), then pre-algebra, college algebra, trigonometry and calculus.
-  31: [1040, 833, 420, 94, 734],
-  28: [1020, 739, 386, 100, 711],
-  20: [454, 273, 153, 49, 312],
-  14: [356, 244, 124, 39, 249],
-  3: [1242, 872, 440, 131, 858],
-  13: [661, 345, 177, 73, 464],
-  2: [1401, 935, 485, 175, 961],
-  22: [747, 473, 264, 77, 520],
-  23: [1815, 1121, 613, 214, 1277],
+  31: [1108, 887, 466, 94, 796],
+  28: [1092, 797, 435, 100, 777],
+  20: [531, 307, 187, 49, 385],
+  14: [378, 243, 127, 39, 271],
+  3: [1242, 873, 447, 131, 861],
+  13: [716, 360, 194, 73, 503],
+  2: [1444, 910, 469, 175, 999],
+  22: [783, 508, 301, 77, 562],
+  23: [1864, 1110, 624, 214, 1316],
   24: [412, 302, 151, 60, 278],
   25: [276, 177, 102, 31, 216],
   // The other textbooks of region ca.

@@ -14,6 +14,8 @@ import "./textbook_geometry-help_overview";
 import "./textbook_trigonometry-help_overview";
 import "./textbook_algebra-help_overview";
 import "./textbook_basic-math-help_overview";
+import "./textbook_statistics-help_overview";
+import "./textbook_calculus-help_overview";
 import "./textbook_chemistry-help_overview";
 import "./textbook_physics-help_overview";
 import "./textbook_orgchem-help_overview";
@@ -36,6 +38,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_trigonometry-help_overview",
   "textbook_algebra-help_overview",
   "textbook_basic-math-help_overview",
+  "textbook_statistics-help_overview",
+  "textbook_calculus-help_overview",
   "textbook_chemistry-help_overview",
   "textbook_physics-help_overview",
   "textbook_orgchem-help_overview",

@@ -49,7 +49,7 @@ describe("the textbook table checker", () => {
     for (const p of pending) {
       const other = /shared with (\S+),/.exec(p)?.[1];
       if (other) expect(emittedKeys.has(other), p).toBe(false);
-      else expect(p).toMatch(/topics stand in fewer than \d+ emitted regional tables$/);
+      else expect(p).toMatch(/topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)$/);
     }
   });
 

@@ -138,7 +138,8 @@ describe("textbook tables through the data layer", () => {
     const topics = listCatalogueTopics();
     const byId = new Map(topics.map((t) => [t.id, t]));
     expect(byId.get(823)!.textbooks).toEqual(expect.arrayContaining(["grade6", "grade7"]));
-    expect(byId.get(972)).toMatchObject({ textbooks: ["calculus"] });
+    // The regional calculus textbook and its canonical home.
+    expect(byId.get(972)!.textbooks.sort()).toEqual(["calculus", "calculus-help"]);
     expect(new Set(topics.map((t) => t.slug)).size).toBe(topics.length);
   });
 });
