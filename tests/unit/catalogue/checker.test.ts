@@ -79,6 +79,11 @@ describe("the textbook table checker", () => {
       (o) => (o.us.textbooks["25"].description += "<p>More.</p>"),
     ],
     [
+      "a canonical summary example count other than the stated one",
+      /algebra-help .*canon summary num_exs 3000, stated 3011/,
+      (o) => (o.canon.textbooks["78"].num_exs = 3000),
+    ],
+    [
       "a course whose counts are not its summary's",
       /trigonometry .*ca course 32 num_qs differs/,
       (o) => (o.ca.courses["32"].num_qs += 1),
@@ -169,6 +174,40 @@ describe("the textbook table checker", () => {
       "a subchapter name with display TeX",
       "grade6:names",
       (d) => (Object.values<any>(d.subchapters)[0].name = "\\[x\\]"),
+    ],
+    [
+      "a help table's link numbered off its stated numbering",
+      "geometry-help:facts-help",
+      (d) => (d.subchapter_topics["11579"].order_num = 3),
+    ],
+    [
+      "a topic naming as its home a help table that does not hold it",
+      "grade6:homes",
+      (d) => (d.topics["126"].canonical_key = `/basic-math-help/${d.topics["126"].topic_slug}`),
+    ],
+    [
+      "a topic of a help table without a canonical page",
+      "chemistry-help:homes",
+      (d) => (d.topics["1090"].canonical_key = ""),
+    ],
+    [
+      "a physics topic whose canonical key leaves out its chapter",
+      "physics-help:facts-help",
+      (d) => (d.topics["1168"].canonical_key = `/physics-help/${d.topics["1168"].topic_slug}`),
+    ],
+    [
+      "a chapter id that another table uses",
+      "orgchem-help:own-ids",
+      (d) => (d.chapters["375"] = { ...d.chapters["3231"], id: 375 }),
+    ],
+    [
+      "a help chapter whose subchapters stop ascending",
+      "differential-equations-help:facts-help",
+      (d) => {
+        const c = d.chapters["3234"];
+        c.children.reverse();
+        c.children.forEach((sid: number, i: number) => (d.subchapters[sid].order_num = i + 1));
+      },
     ],
   ];
   it.each(breakages)("catches %s", async (_what, rule, breakIt) => {

@@ -89,6 +89,46 @@ describe("textbook tables through the data layer", () => {
     expect(read("calculus").textbook!.id).toBe(25);
   });
 
+  it("lists the help textbooks' chapters and subchapters by children, not by id", () => {
+    const chapters = (key: string) => read(key).textbook!.children;
+    expect(chapters("algebra-help")).toEqual([
+      ...Array.from({ length: 16 }, (_, i) => 1622 + i),
+      2531,
+      1638,
+      1667,
+      1668,
+      1669,
+      1826,
+      2587,
+      1671,
+      1672,
+      1670,
+      1673,
+      1674,
+      1675,
+      1676,
+    ]);
+    expect(chapters("trigonometry-help")).toEqual([1616, 1617, 2547, 1618, 1619, 1620, 1621, 2538]);
+    expect(chapters("statistics-help")[7]).toBe(1827);
+    expect(chapters("differential-equations-help")).toEqual([3233, 3232, 3234, 3235]);
+    const geometry = topicList(read("geometry-help")).find((t) => t.subchapterId === 11221)!;
+    expect(geometry.number).toBe("1.3");
+    // Links numbered 0 change no number: the bearings chapter is still 3.1 to 3.3.
+    const bearings = topicList(read("trigonometry-help")).filter((t) => t.number.startsWith("3."));
+    expect(bearings.map((t) => t.subchapterId)).toEqual([15336, 15337, 15338]);
+  });
+
+  it("names a topic's help home in its canonical key, in every table that holds it", () => {
+    expect(read("calculus").getTopicById(972)!.canonical_key).toMatch(/^\/calculus-help\//);
+    expect(read("calculus").getTopicById(1042)!.canonical_key).toBe("");
+    const physics = read("physics-help");
+    const kinematics = physics.getChapterById(3214)!.chapter_key;
+    expect(physics.getTopicById(1168)!.canonical_key).toBe(
+      `/physics-help/${kinematics}/${physics.getTopicById(1168)!.topic_slug}`,
+    );
+    expect(read("linear-algebra-help").getTopicById(1050)!.canonical_key).toMatch(/^\/linear-algebra\//);
+  });
+
   it("gives the same annotations on every model build: one subchapter per topic, ids ascending", () => {
     for (const name of TEXTBOOK_TABLES) {
       const key = /^textbook_(.+)_overview$/.exec(name)![1];
