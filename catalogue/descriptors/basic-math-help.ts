@@ -38,6 +38,7 @@ export const basicMathHelp: TableDescriptor = {
     },
     faqs: 0,
     reviews: { count: 0, scores: [] },
+    descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
     foundIn: [{ region: "canon", course_num: 4 }],
     shares: [
       { with: "algebra-help", count: 0 },

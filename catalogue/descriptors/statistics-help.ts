@@ -41,6 +41,7 @@ export const statisticsHelp: TableDescriptor = {
     },
     faqs: 0,
     reviews: { count: 0, scores: [] },
+    descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 0 },
     foundIn: [{ region: "canon", course_num: 5 }],
     shares: [
       { with: "clep-college-math", count: 12 },

@@ -39,6 +39,7 @@ export const trigonometryHelp: TableDescriptor = {
     },
     faqs: 0,
     reviews: { count: 0, scores: [] },
+    descriptionLinks: { "canon_textbook.html": 2, "region_textbook.html": 4 },
     foundIn: [{ region: "canon", course_num: 2 }],
     shares: [
       { with: "clep-college-math", count: 14 },

@@ -112,9 +112,27 @@ export const tutors = [
 
 /**
  * Internal links of an article where the catalogue fixes them ("page|textbook key"): the calculus
- * article links once to the canonical calculus textbook and to three regional ones.
+ * article links once to the canonical calculus textbook and to three regional ones; the canonical
+ * trigonometry article to four regional textbooks and, by the regional key, to the trigonometry
+ * textbook and to canonical calculus; the basic mathematics article to three regional textbooks and
+ * to itself; the statistics article to itself.
  */
 export const articleLinksOf: Record<number, string[]> = {
+  77: [
+    "region_textbook.html|algebra-1",
+    "region_textbook.html|algebra-2",
+    "region_textbook.html|pre-calculus",
+    "region_textbook.html|calculus",
+    "canon_textbook.html|trigonometry",
+    "canon_textbook.html|calculus-help",
+  ],
+  79: [
+    "region_textbook.html|pre-algebra",
+    "region_textbook.html|algebra-1",
+    "region_textbook.html|grade6",
+    "canon_textbook.html|basic-math-help",
+  ],
+  80: ["canon_textbook.html|statistics-help"],
   25: [
     "canon_textbook.html|calculus-help",
     "region_textbook.html|calculus2",
