@@ -36,6 +36,10 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName}  `;
     case "doubleBlank":
       return topicName.replace(", ", ",  ");
+    case "ampersand":
+      return `${topicName} & practice`;
+    case "apos":
+      return `${topicName}: the teacher&apos;s notes`;
     default:
       return topicName;
   }

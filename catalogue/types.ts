@@ -103,6 +103,10 @@ export interface NameFacts {
   trailingBlank?: number;
   /** Names holding two blanks in a row before their end. */
   doubleBlank?: number;
+  /** Names holding a bare ampersand. */
+  ampersand?: number;
+  /** Names holding the entity "&apos;". */
+  apos?: number;
 }
 
 export interface TableFacts {
@@ -195,7 +199,7 @@ export interface ExtraChapter {
 export interface NameQuirk {
   /** Topic number "chapter.subchapter" in display order. */
   at: string;
-  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank";
+  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank" | "ampersand" | "apos";
 }
 
 export interface TableChoices {

@@ -234,6 +234,8 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       bold: names.filter((n) => n.includes("<b>")).length,
       trailingBlank: names.filter((n) => n.endsWith(" ")).length,
       doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
+      ampersand: names.filter((n) => / & /.test(n)).length,
+      apos: names.filter((n) => n.includes("&apos;")).length,
     };
     for (const [k, v] of Object.entries(facts.names))
       if (count[k as keyof typeof count] !== v)

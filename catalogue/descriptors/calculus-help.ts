@@ -20,7 +20,7 @@ export const calculusHelp: TableDescriptor = {
     ],
     subchapters: 85,
     totals: { num_exs: 800, num_q_vals: 350, num_qs: 271, num_topics: 85, num_vids: 609 },
-    names: { tex: 0, bold: 0 },
+    names: { tex: 0, bold: 0, ampersand: 9, apos: 1 },
     record: {
       bg_css: "#0ecda2",
       canonical_key: "/calculus",
@@ -93,6 +93,18 @@ export const calculusHelp: TableDescriptor = {
         subchapterIds: "15499-15506",
       },
     },
+    nameQuirks: [
+      { at: "1.3", kind: "ampersand" },
+      { at: "2.2", kind: "ampersand" },
+      { at: "2.5", kind: "ampersand" },
+      { at: "3.4", kind: "ampersand" },
+      { at: "3.9", kind: "ampersand" },
+      { at: "4.1", kind: "ampersand" },
+      { at: "5.2", kind: "ampersand" },
+      { at: "6.3", kind: "ampersand" },
+      { at: "8.6", kind: "ampersand" },
+      { at: "7.2", kind: "apos" },
+    ],
     linkIdPlus: { upTo: 10214, plus: 363 },
     // The later subchapters' links, in display order.
     linkIds: [

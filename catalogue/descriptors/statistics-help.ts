@@ -23,7 +23,7 @@ export const statisticsHelp: TableDescriptor = {
     subchapters: 81,
     summary: { num_topics: 83, num_exs: 877 },
     totals: { num_exs: 866, num_q_vals: 315, num_qs: 267, num_topics: 81, num_vids: 646 },
-    names: { tex: 0, bold: 0 },
+    names: { tex: 0, bold: 0, ampersand: 2, apos: 0 },
     record: {
       bg_css: "#F1A150",
       canonical_key: "/statistics",
@@ -108,6 +108,10 @@ export const statisticsHelp: TableDescriptor = {
         subchapterIds: "15142, 15141, 15143, 15144, 15149, 15150, 15151, 15152, 15153, 15154, 15155",
       },
     },
+    nameQuirks: [
+      { at: "1.2", kind: "ampersand" },
+      { at: "5.3", kind: "ampersand" },
+    ],
     linkIdPlus: { upTo: 10150, plus: 363 },
     // The later subchapters' links, in display order.
     linkIds: [
