@@ -41,11 +41,11 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
   checkLinks(doc, facts, report);
   checkTopicFacts(doc, facts, report);
   checkRecordFacts(tb, facts, report);
-  if (facts.help) checkHelpFacts(doc, facts.help, report);
+  if (facts.help) checkHelpFacts(doc, facts, facts.help, report);
 }
 
 /** A help table's id ranges, link numbering, unordered chapters and empty chapter texts. */
-function checkHelpFacts(doc: Rec, help: HelpTableFacts, report: Report): void {
+function checkHelpFacts(doc: Rec, facts: TableFacts, help: HelpTableFacts, report: Report): void {
   const within = (what: string, ids: number[], [lo, hi]: [number, number]): void => {
     const min = Math.min(...ids);
     const max = Math.max(...ids);
@@ -88,6 +88,17 @@ function checkHelpFacts(doc: Rec, help: HelpTableFacts, report: Report): void {
   for (const c of records(doc.chapters))
     if (c.description !== "" || c.meta_desc !== "" || c.page_title !== "")
       report("facts-help", `chapter ${c.id} carries texts`);
+
+  // Help tables state every chapter without questions.
+  const quietChapters = records(doc.chapters)
+    .filter((c) => !("num_qs" in c))
+    .map((c) => c.id);
+  const stated = facts.chapters
+    .filter((c) => c.noQuestions)
+    .map((c) => c.id)
+    .sort((a, b) => a - b);
+  if (quietChapters.join() !== stated.join())
+    report("facts-help", `chapters without questions: ${quietChapters.join(", ")}, stated ${stated.join(", ")}`);
 
   const topicIds = records(doc.topics).map((t) => t.id);
   if (help.topicSet !== undefined && topicIds.join() !== [...idSet(help.topicSet)].sort((a, b) => a - b).join())
