@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../src/data";
-import { API } from "../../../src/QV/API";
 import { Context } from "../../../src/QV/Context";
 import { CourseOverview } from "../../../src/QV/dao/CourseOverview";
 import { ImageDAO } from "../../../src/QV/dao/Image";
 import { StringDAO } from "../../../src/QV/dao/String";
-import { QV } from "../../../src/QV/QV";
-import { resetSeams } from "../../../src/QV/seams";
-import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
+import { useHarness } from "../../support/harness";
 
-let fake: FakeTransport;
-beforeEach(() => {
-  fake = installFakeTransport();
-  QV.Cache.clear();
-  API.host = "https://api.test.example";
-});
-afterEach(() => {
-  resetSeams();
-  QV.Cache.clear();
-  API.host = "";
-});
+const h = useHarness();
 
 const dao = { context: new Context({}) };
 
@@ -28,7 +15,7 @@ describe("reads served by the embedded tables", () => {
     let answered: any;
     new CourseOverview(dao).get(region, "math", (model: any) => (answered = model));
     expect(answered.getTextbookByKey(region === "canon" ? "algebra-help" : "calculus")).toBeDefined();
-    expect(fake.requests).toHaveLength(0);
+    expect(h.fake.requests).toHaveLength(0);
   });
 
   it.each(["ca", "us"])("the %s strings and images answer before returning, with no request", (region) => {
@@ -39,11 +26,11 @@ describe("reads served by the embedded tables", () => {
     expect(strings.get("error_404_go_home_label")).not.toMatch(/^NOT FOUND/);
     expect(strings.get("no_such_key")).toBe("NOT FOUND: no_such_key");
     expect(images.get("course-calculus").filename).toMatch(/\/img\/course-cover\/course-calculus\.png$/);
-    expect(fake.requests).toHaveLength(0);
+    expect(h.fake.requests).toHaveLength(0);
   });
 
   it("sends the strings of a region without a table to the service", () => {
     new StringDAO(dao).getRegionStrings("uk", "en", () => undefined);
-    expect(fake.last().path).toBe("/api/string/uk/en");
+    expect(h.fake.last().path).toBe("/api/string/uk/en");
   });
 });

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { API } from "../../../src/QV/API";
+import { describe, expect, it } from "vitest";
 import { Context } from "../../../src/QV/Context";
 import { StudyPlan as StudyPlanDAO } from "../../../src/QV/dao/StudyPlan";
 import { CourseOverview } from "../../../src/QV/model/CourseOverview";
@@ -9,21 +8,10 @@ import {
   type TopicProgress,
   type UserTextbookOverview,
 } from "../../../src/QV/model/StudyPlan";
-import { QV } from "../../../src/QV/QV";
-import { resetSeams } from "../../../src/QV/seams";
 import { courseOverview } from "../../support/fixtures";
-import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
+import { useHarness } from "../../support/harness";
 
-let fake: FakeTransport;
-beforeEach(() => {
-  fake = installFakeTransport();
-  QV.Cache.clear();
-  API.host = "https://api.test.example";
-});
-afterEach(() => {
-  resetSeams();
-  API.host = "";
-});
+const h = useHarness();
 
 const catalogue = (): CourseOverview =>
   new CourseOverview(courseOverview({ courses: [{ id: 5, textbooks: [{ id: 10, key: "algebra-1" }] }] }));
@@ -67,11 +55,11 @@ function chooseFocus(overview: UserTextbookOverview, save = 200): { plan: StudyP
   });
   const out: { plan: StudyPlan; got?: StudyPlanFocus } = { plan };
   plan.setCourseFocus(10, (focus) => (out.got = focus));
-  expect(fake.last().path).toBe("/api/user/textbook/algebra-1/overview");
-  fake.last().reply(200, overview);
-  expect(fake.last().method).toBe("POST");
-  expect(fake.last().path).toBe("/api/user/studyplan/focus");
-  fake.last().reply(save, save === 200 ? {} : "failed");
+  expect(h.fake.last().path).toBe("/api/user/textbook/algebra-1/overview");
+  h.fake.last().reply(200, overview);
+  expect(h.fake.last().method).toBe("POST");
+  expect(h.fake.last().path).toBe("/api/user/studyplan/focus");
+  h.fake.last().reply(save, save === 200 ? {} : "failed");
   return out;
 }
 
@@ -95,7 +83,7 @@ describe("choosing a focus", () => {
     const { plan, got } = chooseFocus(overview);
     expect(got).toEqual({ textbook_id: 10, chapter_id: 1, topic_id: 13 });
     expect(plan.focus).toEqual(got);
-    expect(JSON.parse(fake.last().body!)).toMatchObject({ textbook_id: 10, chapter_id: 1, topic_id: 13 });
+    expect(JSON.parse(h.fake.last().body!)).toMatchObject({ textbook_id: 10, chapter_id: 1, topic_id: 13 });
   });
 
   it("without any progress takes the first practice topic of the first chapter that has one", () => {
@@ -127,9 +115,9 @@ describe("choosing a focus", () => {
     const { plan, got } = chooseFocus(userOverview({ 1: [[11, true]] }), 500);
     expect(got).toBeUndefined();
     expect(plan.focus).toEqual({ textbook_id: 0, chapter_id: 0, topic_id: 0 });
-    const before = fake.requests.length;
+    const before = h.fake.requests.length;
     plan.setCourseFocus(999, () => expect.unreachable());
-    expect(fake.requests).toHaveLength(before);
+    expect(h.fake.requests).toHaveLength(before);
   });
 });
 
@@ -236,26 +224,26 @@ describe("study-plan read", () => {
 
   it("reads the focus, then the focus textbook's user overview", () => {
     const out = read("");
-    expect(fake.last().path).toBe("/api/user/studyplan/focus");
-    fake.last().reply(200, { textbook_id: 10, chapter_id: 1, topic_id: 11 });
-    expect(fake.last().path).toBe("/api/user/textbook/algebra-1/overview");
+    expect(h.fake.last().path).toBe("/api/user/studyplan/focus");
+    h.fake.last().reply(200, { textbook_id: 10, chapter_id: 1, topic_id: 11 });
+    expect(h.fake.last().path).toBe("/api/user/textbook/algebra-1/overview");
     const overview = userOverview({ 1: [[11, true]] });
-    fake.last().reply(200, overview);
+    h.fake.last().reply(200, overview);
     expect(out.plan?.focus).toEqual({ textbook_id: 10, chapter_id: 1, topic_id: 11 });
     expect(out.plan?.user_textbook_overview).toEqual(overview);
   });
 
   it("builds a plan without a textbook when the focus names none the catalogue knows", () => {
     const out = read("");
-    fake.last().reply(200, { textbook_id: 999, chapter_id: 0, topic_id: 0 });
-    expect(fake.requests).toHaveLength(1);
+    h.fake.last().reply(200, { textbook_id: 999, chapter_id: 0, topic_id: 0 });
+    expect(h.fake.requests).toHaveLength(1);
     expect(out.plan?.user_textbook_overview).toBeUndefined();
   });
 
   it("calls the error callback with no argument when a read fails", () => {
     const out = read("algebra-1");
-    fake.last().reply(200, { textbook_id: 0, chapter_id: 0, topic_id: 0 });
-    fake.last().reply(500, "oops");
+    h.fake.last().reply(200, { textbook_id: 0, chapter_id: 0, topic_id: 0 });
+    h.fake.last().reply(500, "oops");
     expect(out.failed).toEqual([]);
     expect(out.plan).toBeUndefined();
   });

@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../src/data";
-import { API } from "../../../src/QV/API";
 import { Context } from "../../../src/QV/Context";
 import { Testimonial as TestimonialDAO } from "../../../src/QV/dao/Testimonial";
 import { Testimonial, type TestimonialDocument } from "../../../src/QV/model/Testimonial";
 import { QV } from "../../../src/QV/QV";
-import { resetSeams, setSeams } from "../../../src/QV/seams";
-import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
+import { setSeams } from "../../../src/QV/seams";
+import { useHarness } from "../../support/harness";
 
-let fake: FakeTransport;
-beforeEach(() => {
-  fake = installFakeTransport();
-  QV.Cache.clear();
-  API.host = "https://api.test.example";
-});
-afterEach(() => {
-  resetSeams();
-  QV.Cache.clear();
-  API.host = "";
-});
+const h = useHarness();
 
 /** The model over the embedded table, read as the app reads it. */
 function model(): Testimonial {
@@ -32,7 +21,7 @@ describe("testimonial read", () => {
   it("answers from the embedded table before returning, without a request, and caches the document", () => {
     const m = model();
     expect(m).toBeInstanceOf(Testimonial);
-    expect(fake.requests).toHaveLength(0);
+    expect(h.fake.requests).toHaveLength(0);
     expect(m.testimonial_data).toBe(QV.Data.get("testimonial"));
     expect(QV.Cache.get("_api_testimonial")?.data).toBe(m.testimonial_data);
   });

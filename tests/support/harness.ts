@@ -1,15 +1,15 @@
 import { afterEach, beforeEach } from "vitest";
-import { API } from "../../../src/QV/API";
-import { Context } from "../../../src/QV/Context";
-import { QV } from "../../../src/QV/QV";
-import { resetSeams } from "../../../src/QV/seams";
+import { API } from "../../src/QV/API";
+import { Context } from "../../src/QV/Context";
+import { QV } from "../../src/QV/QV";
+import { resetSeams } from "../../src/QV/seams";
 import {
   captureConsole,
   installFakeClock,
   installFakeTransport,
   type FakeClock,
   type FakeTransport,
-} from "../../support/fake-transport";
+} from "./fake-transport";
 
 export const HOST = "https://api.test.example";
 export const T0 = Date.UTC(2024, 0, 15, 12, 0, 0);
