@@ -27,6 +27,7 @@ export const STATED_SUMMARIES: Record<string, StatedSummary> = {
   },
   trigonometry: { name: "Trigonometry", bg_css: "#E54646", picture: "trigonometry", canonical_key: "/trigonometry" },
   calculus: { name: "Calculus 1", bg_css: "#ec5181", picture: "calculus1", canonical_key: "/calculus" },
+  calculus2: { name: "Calculus 2", bg_css: "#d5b419", picture: "calculus2", canonical_key: "/calculus2" },
 };
 
 /** The embedded course overviews whose summaries the textbook records repeat. */

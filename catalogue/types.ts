@@ -85,6 +85,12 @@ export interface ChapterFacts {
   topicIds?: string;
   /** The chapter leaves out its zero question counts. */
   noQuestions?: boolean;
+  /** Every topic of the chapter lies in this id set, where only that is stated. */
+  topicsWithin?: string;
+  /** The chapter holds these topic ids, in some order. */
+  topicsHeld?: string;
+  /** The chapter's last topic. */
+  lastTopic?: number;
 }
 
 /** A link `order_num` rule the catalogue states. */
@@ -127,6 +133,14 @@ export interface TableFacts {
   hiddenChapterKeysAfter?: string;
   /** Total subchapters where stated. */
   subchapters?: number;
+  /** Exactly these subchapters leave out their question counts, where stated. */
+  subchapterIdsWithoutQuestions?: string;
+  /** Exactly these link ids, where stated. */
+  linkIdSet?: string;
+  /** Stated link ids of particular subchapters: subchapter id to `sct_id`. */
+  linkIdsAt?: Record<number, number>;
+  /** Lowest and highest topic id, where stated. */
+  topicSpan?: [number, number];
   /** Link order_num counts [ones, zeros] where stated. */
   linkOrders?: [number, number];
   linkOrderRule?: LinkOrderFact;
@@ -144,7 +158,9 @@ export interface TableFacts {
   repeats?: { chapterId: number; table: string; chapterId2: number }[];
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
-  reviews?: { count: number; scores: number[] };
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
+  /** The introduction's paragraphs and its links to outside sites, where stated. */
+  intro?: { paragraphs: number; outsideLinks: number };
   faqs?: number;
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */

@@ -177,6 +177,17 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
       if (topics.join() !== parseIds(f.topicIds).join())
         report("facts-chapters", `chapter ${f.key} topics ${topics.join(", ")}`);
     }
+    const held: number[] = c.children.map((sid: number) => doc.subchapters[sid]?.children?.[0]);
+    if (f.topicsWithin) {
+      const within = idSet(f.topicsWithin);
+      const outside = held.filter((id) => !within.has(id));
+      if (outside.length > 0)
+        report("facts-chapters", `chapter ${c.id} holds ${outside.join(", ")} outside its stated ids`);
+    }
+    for (const id of parseIds(f.topicsHeld ?? ""))
+      if (!held.includes(id)) report("facts-chapters", `chapter ${c.id} does not hold topic ${id}`);
+    if (f.lastTopic !== undefined && held[held.length - 1] !== f.lastTopic)
+      report("facts-chapters", `chapter ${c.id} does not end with topic ${f.lastTopic}`);
     if (f.noQuestions) {
       const subs = c.children.map((sid: number) => doc.subchapters[sid]);
       if ([c, ...subs].some((r) => r && ("num_qs" in r || "num_q_vals" in r)))
@@ -215,6 +226,13 @@ function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
     if (ones !== facts.linkOrders[0] || zeros !== facts.linkOrders[1])
       report("facts-links", `links ${ones} / ${zeros} (order_num 1 / 0), stated ${facts.linkOrders.join(" / ")}`);
   }
+  if (facts.linkIdSet !== undefined) {
+    const got = links.map((l) => l.sct_id).sort((a, b) => a - b);
+    if (got.join() !== parseIds(facts.linkIdSet).join()) report("facts-links", "link ids are not the stated set");
+  }
+  for (const [sid, sct] of Object.entries(facts.linkIdsAt ?? {}))
+    if (!links.some((l) => l.subchapter_id === Number(sid) && l.sct_id === sct))
+      report("facts-links", `subchapter ${sid} is not linked by ${sct}`);
   const rule = facts.linkOrderRule;
   if (!rule) return;
   for (const l of links) {
@@ -273,6 +291,19 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
           report("facts-topics", `${homes[h] ?? 0} of those topics homed in ${h}, stated ${n}`);
     }
   }
+  if (facts.subchapterIdsWithoutQuestions !== undefined) {
+    const quiet = records(doc.subchapters)
+      .filter((s) => !("num_qs" in s) && !("num_q_vals" in s))
+      .map((s) => s.id);
+    if (quiet.join() !== parseIds(facts.subchapterIdsWithoutQuestions).join())
+      report("facts-counts", `subchapters without questions: ${quiet.join(", ")}`);
+  }
+  if (facts.topicSpan) {
+    const ids = records(doc.topics).map((t) => t.id as number);
+    const [lo, hi] = facts.topicSpan;
+    if (Math.min(...ids) !== lo || Math.max(...ids) !== hi)
+      report("facts-topics", `topic ids run ${Math.min(...ids)}-${Math.max(...ids)}, stated ${lo}-${hi}`);
+  }
   const numbers = numbering(doc);
   const sorted = [...numbers.values()];
   if (new Set(sorted).size !== sorted.length) report("facts-topics", "two topics share a number");
@@ -284,6 +315,16 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
     if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
       report("facts-record", "a review's score or showcased flag is off");
+    for (const [score, n] of Object.entries(facts.reviews.tally ?? {}))
+      if (reviews.filter((r) => r.score === Number(score)).length !== n)
+        report("facts-record", `reviews with score ${score} are not ${n}`);
+  }
+  if (facts.intro) {
+    const text = String(tb.intro_description);
+    const paragraphs = text.split("<p>").length - 1;
+    const outside = text.split('href="http').length - 1;
+    if (paragraphs !== facts.intro.paragraphs || outside !== facts.intro.outsideLinks)
+      report("facts-record", `introduction of ${paragraphs} paragraphs and ${outside} outside links`);
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
     report("facts-record", `${tb.faqs?.length} faqs`);

@@ -127,7 +127,8 @@ function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
     orders.add(l.order_num);
   }
   for (const s of records(doc.subchapters)) if (!linked.has(s.id)) report("links", `subchapter ${s.id} has no link`);
-  if (!positional && !(orders.has(0) && orders.has(1))) report("links", "link order_num 0 and 1 do not both occur");
+  // A regional table numbers its links 0 and 1, or 0 throughout.
+  if (!positional && orders.has(1) && !orders.has(0)) report("links", "link order_num 0 and 1 do not both occur");
 }
 
 /**

@@ -65,8 +65,9 @@ export const calculusHelp: TableDescriptor = {
       1666: "sequences-and-series",
       2518: "parametric-and-polar-curves",
     },
-    // The regional calculus textbook's topics but 1042, the one shared with differential equations, then
-    // topics of regional tables not emitted yet.
+    // The regional calculus textbook's topics but 1042, the one shared with differential equations;
+    // then the second calculus textbook's topics but 1043, 987 and 993, which other help textbooks
+    // hold or none does; then topics of regional tables not emitted yet.
     chapters: {
       limits: {
         topics: "972, 682, 968, 683, 684, 685, 686, 687, 676, 688",
@@ -77,19 +78,22 @@ export const calculusHelp: TableDescriptor = {
         subchapterIds: "10161-10172",
       },
       "derivative-applications": {
-        topics: "757, 735, 832, 758, 753, 759, 695, 736, 798, 703, 704, 705, 706, 707, 708",
+        topics: "757, 735, 832, 758, 753, 759, 695, 736, 707, 708, 712, 718, 737, 738, 742",
         subchapterIds: "10174, 10173, 10175-10187",
       },
-      integrals: { topics: "709, 710, 711, 712", subchapterIds: "10189, 10188, 10190-10191" },
-      "integration-techniques": { topics: "713, 714, 715, 716, 717, 718", subchapterIds: "10192-10197" },
-      "applications-of-integrals": { topics: "719, 720, 721, 722, 733, 734, 737, 738", subchapterIds: "10198-10205" },
-      "differential-equations": { topics: "739, 740, 742", subchapterIds: "10206-10208" },
+      integrals: { topics: "782, 783, 784, 964", subchapterIds: "10189, 10188, 10190-10191" },
+      "integration-techniques": { topics: "791, 792, 793, 796, 797, 798", subchapterIds: "10192-10197" },
+      "applications-of-integrals": {
+        topics: "785, 786, 787, 788, 789, 790, 774, 1015",
+        subchapterIds: "10198-10205",
+      },
+      "differential-equations": { topics: "820, 821, 822", subchapterIds: "10206-10208" },
       "sequences-and-series": {
-        topics: "745, 746, 747, 748, 749, 750, 751, 752, 754, 755, 756, 760, 761, 762, 763, 768, 769, 770, 774",
+        topics: "800-817, 967",
         subchapterIds: "10209-10214, 15000-15012",
       },
       "parametric-and-polar-curves": {
-        topics: "775, 776, 777, 778, 779, 780, 781, 1015",
+        topics: "941-948",
         subchapterIds: "15499-15506",
       },
     },
@@ -146,6 +150,6 @@ export const calculusHelp: TableDescriptor = {
       "9.7": 0,
       "9.8": 0,
     },
-    noQuestionTopics: "676, 688, 693, 707-708, 712, 718, 737-738, 742, 768-770, 774, 831",
+    noQuestionTopics: "676, 688, 693, 707-708, 712, 718, 737-738, 742, 774, 784, 802, 831, 967",
   },
 };

@@ -111,10 +111,8 @@ export const grade12: TableDescriptor = {
       "determinants-and-inverses-of-matrices": { topics: "+8" },
       "transformations-with-matrices": { topics: "+3" },
     },
-    linkIds: [
-      [3598, 116],
-      [3714, 57],
-    ],
+    // The links past 3713 take ids from the table's own block, clear of every stated link id.
+    linkIds: [[3598, 116]],
     nameQuirks: [
       { at: "3.2", kind: "tex" },
       { at: "5.4", kind: "texOver" },

@@ -3,6 +3,7 @@ import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
+import { calculus2 } from "./calculus2";
 import { chemistryHelp } from "./chemistry-help";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
@@ -50,6 +51,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   orgchemHelp,
   differentialEquationsHelp,
   linearAlgebraHelp,
+  calculus2,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

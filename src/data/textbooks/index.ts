@@ -21,6 +21,7 @@ import "./textbook_physics-help_overview";
 import "./textbook_orgchem-help_overview";
 import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
+import "./textbook_calculus2_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -45,4 +46,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_orgchem-help_overview",
   "textbook_differential-equations-help_overview",
   "textbook_linear-algebra-help_overview",
+  "textbook_calculus2_overview",
 ];

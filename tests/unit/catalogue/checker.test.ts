@@ -209,6 +209,55 @@ describe("the textbook table checker", () => {
         c.children.forEach((sid: number, i: number) => (d.subchapters[sid].order_num = i + 1));
       },
     ],
+    [
+      "a chapter topic outside the chapter's stated ids",
+      "calculus2:facts-chapters",
+      (d) => {
+        const swap = (a: number, b: number) => {
+          const [sa, sb] = [a, b].map((t) => Object.values<any>(d.subchapters).find((s) => s.children[0] === t));
+          [sa.children, sb.children] = [[b], [a]];
+          for (const l of Object.values<any>(d.subchapter_topics))
+            if (l.subchapter_id === sa.id || l.subchapter_id === sb.id)
+              l.topic_id = d.subchapters[l.subchapter_id].children[0];
+        };
+        swap(782, 800);
+      },
+    ],
+    [
+      "a chapter that no longer holds a stated topic or ends with its stated last one",
+      "calculus2:facts-chapters",
+      (d) => d.chapters["518"].children.push(d.chapters["518"].children.shift()),
+    ],
+    [
+      "a subchapter carrying question counts it is stated to leave out",
+      "calculus2:facts-counts",
+      (d) => {
+        d.subchapters["3266"].num_qs = 1;
+        d.subchapters["3266"].num_q_vals = 1;
+      },
+    ],
+    [
+      "a link id off the stated set",
+      "calculus2:facts-links",
+      (d) => {
+        const l = d.subchapter_topics["11747"];
+        delete d.subchapter_topics["11747"];
+        d.subchapter_topics["11748"] = { ...l, sct_id: 11748 };
+      },
+    ],
+    ["a topic id past the stated bounds", "calculus2:facts-topics", (d) => (d.topics["1043"].id = 1044)],
+    ["reviews off the stated tally", "calculus2:facts-record", (d) => (d.textbooks["35"].reviews[0].score = 4)],
+    [
+      "an introduction without its stated outside link",
+      "calculus2:facts-record",
+      (d) =>
+        (d.textbooks["35"].intro_description = d.textbooks["35"].intro_description.replace(/href="http/g, 'href="/')),
+    ],
+    [
+      "a regional table whose links are all 1",
+      "calculus2:links",
+      (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),
+    ],
   ];
   it.each(breakages)("catches %s", async (_what, rule, breakIt) => {
     const [table] = rule.split(":");

@@ -6,6 +6,7 @@ import { QV } from "../../../src/QV/QV";
 import { resetSeams } from "../../../src/QV/seams";
 import { listCatalogueTopics } from "../../../catalogue/topics";
 import { TEXTBOOK_TABLES } from "../../../src/data/textbooks";
+import { text as calculus2Text } from "../../../src/data/textbooks/textbook_calculus2_overview";
 import {
   captureConsole,
   installFakeClock,
@@ -87,6 +88,28 @@ describe("textbook tables through the data layer", () => {
     const limits = topicList(read("calculus")).filter((t) => t.number.startsWith("1."));
     expect(limits.map((t) => t.topicId)).toEqual([972, 682, 968, 683, 684, 685, 686, 687, 676, 688]);
     expect(read("calculus").textbook!.id).toBe(25);
+  });
+
+  it("numbers calculus 2 by children: chapter 1825 last as 6, 3285 as 5.4, the later ids closing chapters", () => {
+    const model = read("calculus2");
+    const numberOf = new Map(topicList(model).map((t) => [t.subchapterId, t.number]));
+    // The stored text keeps "1825" before "514"; display order comes from children alone.
+    expect(calculus2Text.indexOf('"1825":{')).toBeLessThan(calculus2Text.indexOf('"514":{'));
+    expect([3285, 3286, 3287, 15509, 15649, 15650, 15643, 11213, 11220].map((id) => numberOf.get(id))).toEqual([
+      "5.4",
+      "5.2",
+      "5.3",
+      "2.7",
+      "4.4",
+      "4.5",
+      "5.19",
+      "6.1",
+      "6.8",
+    ]);
+    // Every topic finds its one subchapter in this table, although other tables hold the same ids.
+    for (const t of topicList(model))
+      expect(Object.keys(model.getTopicById(t.topicId)!.subchapter_ids!)).toEqual([String(t.subchapterId)]);
+    expect(model.getSubchapterById(11213)!.num_qs ?? 0).toBe(0);
   });
 
   it("lists the help textbooks' chapters and subchapters by children, not by id", () => {
