@@ -67,7 +67,8 @@ export const calculusHelp: TableDescriptor = {
     },
     // The regional calculus textbook's topics but 1042, the one shared with differential equations;
     // then the second calculus textbook's topics but 1043, 987 and 993, which other help textbooks
-    // hold or none does; then topics of regional tables not emitted yet.
+    // hold or none does; grade 11's 966, which no other help textbook could take; then topics of
+    // regional tables not emitted yet.
     chapters: {
       limits: {
         topics: "972, 682, 968, 683, 684, 685, 686, 687, 676, 688",
@@ -84,7 +85,7 @@ export const calculusHelp: TableDescriptor = {
       integrals: { topics: "782, 783, 784, 964", subchapterIds: "10189, 10188, 10190-10191" },
       "integration-techniques": { topics: "791, 792, 793, 796, 797, 798", subchapterIds: "10192-10197" },
       "applications-of-integrals": {
-        topics: "785, 786, 787, 788, 789, 790, 774, 1015",
+        topics: "785, 786, 787, 788, 789, 790, 966, 1015",
         subchapterIds: "10198-10205",
       },
       "differential-equations": { topics: "820, 821, 822", subchapterIds: "10206-10208" },
@@ -150,6 +151,8 @@ export const calculusHelp: TableDescriptor = {
       "9.7": 0,
       "9.8": 0,
     },
-    noQuestionTopics: "676, 688, 693, 707-708, 712, 718, 737-738, 742, 774, 784, 802, 831, 967",
+    // Grade 11 settles 966's counts: the same record here.
+    topicCounts: { 966: [2, 4, 1, 4] },
+    noQuestionTopics: "676, 688, 693, 707-708, 712, 718, 737-738, 742, 784, 802, 831, 967, 1015",
   },
 };
