@@ -67,7 +67,7 @@ export const calculusHelp: TableDescriptor = {
     },
     // The regional calculus textbook's topics but 1042, the one shared with differential equations;
     // then the second calculus textbook's topics but 1043, 987 and 993, which other help textbooks
-    // hold or none does; grade 11's 966, which no other help textbook could take; then topics of
+    // hold or none does; the topics of grade 7 and grade 11 that no other help textbook could take; then topics of
     // regional tables not emitted yet.
     chapters: {
       limits: {
@@ -79,7 +79,7 @@ export const calculusHelp: TableDescriptor = {
         subchapterIds: "10161-10172",
       },
       "derivative-applications": {
-        topics: "757, 735, 832, 758, 753, 759, 695, 736, 707, 708, 712, 718, 737, 738, 742",
+        topics: "757, 735, 832, 758, 753, 759, 695, 736, 743, 744, 707, 708, 712, 718, 737",
         subchapterIds: "10174, 10173, 10175-10187",
       },
       integrals: { topics: "782, 783, 784, 964", subchapterIds: "10189, 10188, 10190-10191" },
@@ -151,8 +151,8 @@ export const calculusHelp: TableDescriptor = {
       "9.7": 0,
       "9.8": 0,
     },
-    // Grade 11 settles 966's counts: the same record here.
-    topicCounts: { 966: [2, 4, 1, 4] },
-    noQuestionTopics: "676, 688, 693, 707-708, 712, 718, 737-738, 742, 784, 802, 831, 967, 1015",
+    // Grade 7 and grade 11 settle these topics' counts: the same records here.
+    topicCounts: { 743: [3, 6, 5, 6], 744: [2, 4, 3, 5], 966: [2, 4, 1, 4] },
+    noQuestionTopics: "676, 687, 688, 693, 707-708, 712, 718, 737, 784, 802, 831, 967, 972, 1015",
   },
 };

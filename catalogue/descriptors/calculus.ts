@@ -87,9 +87,9 @@ export const calculus: TableDescriptor = {
     home: "calculus-help",
     // No help textbook holds topic 1042: its canonical_key is empty.
     homes: { [NO_HOME]: "1042" },
-    // The calculus help textbook's questions are the two calculus textbooks' and grade 11's 966: 1042,
-    // which it leaves out, carries exactly 966's.
-    topicCounts: { 1042: [3, 4, 1, 4] },
+    // The calculus help textbook's questions are the two calculus textbooks' and those of 743, 744 and
+    // 966: 1042, which it leaves out, carries exactly theirs.
+    topicCounts: { 1042: [3, 4, 9, 15] },
     nameQuirks: [
       { at: "1.2", kind: "trailingBlank" },
       { at: "1.5", kind: "trailingTwoBlanks" },
