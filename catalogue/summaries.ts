@@ -27,6 +27,12 @@ export const STATED_SUMMARIES: Record<string, StatedSummary> = {
   },
   trigonometry: { name: "Trigonometry", bg_css: "#E54646", picture: "trigonometry", canonical_key: "/trigonometry" },
   calculus: { name: "Calculus 1", bg_css: "#ec5181", picture: "calculus1", canonical_key: "/calculus" },
+  "differential-equations": {
+    name: "Differential Equations",
+    bg_css: "#db7247",
+    picture: "differential-equations",
+    canonical_key: "/differential-equations",
+  },
   calculus2: { name: "Calculus 2", bg_css: "#d5b419", picture: "calculus2", canonical_key: "/calculus2" },
 };
 

@@ -139,6 +139,8 @@ export interface TableFacts {
   linkIdSet?: string;
   /** Stated link ids of particular subchapters: subchapter id to `sct_id`. */
   linkIdsAt?: Record<number, number>;
+  /** Lowest and highest link id, where stated. */
+  linkIdBounds?: [number, number];
   /** Lowest and highest topic id, where stated. */
   topicSpan?: [number, number];
   /** Link order_num counts [ones, zeros] where stated. */
@@ -160,7 +162,7 @@ export interface TableFacts {
   record?: Record<string, unknown>;
   reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
-  intro?: { paragraphs: number; outsideLinks: number };
+  intro?: { paragraphs: number; outsideLinks?: number };
   faqs?: number;
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */

@@ -230,6 +230,11 @@ function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
     const got = links.map((l) => l.sct_id).sort((a, b) => a - b);
     if (got.join() !== parseIds(facts.linkIdSet).join()) report("facts-links", "link ids are not the stated set");
   }
+  if (facts.linkIdBounds) {
+    const ids = links.map((l) => l.sct_id as number);
+    const [lo, hi] = facts.linkIdBounds;
+    if (Math.min(...ids) < lo || Math.max(...ids) > hi) report("facts-links", `link ids leave ${lo}-${hi}`);
+  }
   for (const [sid, sct] of Object.entries(facts.linkIdsAt ?? {}))
     if (!links.some((l) => l.subchapter_id === Number(sid) && l.sct_id === sct))
       report("facts-links", `subchapter ${sid} is not linked by ${sct}`);
@@ -323,7 +328,10 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     const text = String(tb.intro_description);
     const paragraphs = text.split("<p>").length - 1;
     const outside = text.split('href="http').length - 1;
-    if (paragraphs !== facts.intro.paragraphs || outside !== facts.intro.outsideLinks)
+    if (
+      paragraphs !== facts.intro.paragraphs ||
+      (facts.intro.outsideLinks !== undefined && outside !== facts.intro.outsideLinks)
+    )
       report("facts-record", `introduction of ${paragraphs} paragraphs and ${outside} outside links`);
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)

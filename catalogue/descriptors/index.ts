@@ -5,6 +5,7 @@ import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
 import { calculus2 } from "./calculus2";
 import { chemistryHelp } from "./chemistry-help";
+import { differentialEquations } from "./differential-equations";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
 import { geometryHelp } from "./geometry-help";
@@ -52,6 +53,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   differentialEquationsHelp,
   linearAlgebraHelp,
   calculus2,
+  differentialEquations,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -142,4 +142,4 @@ export const articleLinksOf: Record<number, string[]> = {
 };
 
 /** Introductions whose number of paragraphs is fixed. */
-export const introParagraphs: Record<number, number> = { 25: 3, 35: 3 };
+export const introParagraphs: Record<number, number> = { 25: 3, 35: 3, 99: 3 };

@@ -22,6 +22,7 @@ import "./textbook_orgchem-help_overview";
 import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
+import "./textbook_differential-equations_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -47,4 +48,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_differential-equations-help_overview",
   "textbook_linear-algebra-help_overview",
   "textbook_calculus2_overview",
+  "textbook_differential-equations_overview",
 ];

@@ -254,6 +254,15 @@ describe("the textbook table checker", () => {
         (d.textbooks["35"].intro_description = d.textbooks["35"].intro_description.replace(/href="http/g, 'href="/')),
     ],
     [
+      "a link id past the stated bounds",
+      "differential-equations:facts-links",
+      (d) => {
+        const l = d.subchapter_topics["13560"];
+        delete d.subchapter_topics["13560"];
+        d.subchapter_topics["13559"] = { ...l, sct_id: 13559 };
+      },
+    ],
+    [
       "a regional table whose links are all 1",
       "calculus2:links",
       (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),

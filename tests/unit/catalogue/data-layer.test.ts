@@ -112,6 +112,14 @@ describe("textbook tables through the data layer", () => {
     expect(model.getSubchapterById(11213)!.num_qs ?? 0).toBe(0);
   });
 
+  it("numbers differential equations by order_num: 821 and 822 as 2.2 and 2.7, topic 1000 as 3.7", () => {
+    const list = topicList(read("differential-equations"));
+    const at = (topic: number) => list.find((t) => t.topicId === topic);
+    expect([821, 822, 1000, 1009].map((id) => at(id)?.number)).toEqual(["2.2", "2.7", "3.7", "4.8"]);
+    expect(at(1000)!.subchapterId).toBe(13245);
+    expect(list.filter((t) => t.number.startsWith("1."))).toHaveLength(1);
+  });
+
   it("lists the help textbooks' chapters and subchapters by children, not by id", () => {
     const chapters = (key: string) => read(key).textbook!.children;
     expect(chapters("algebra-help")).toEqual([
