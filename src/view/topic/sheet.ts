@@ -202,13 +202,16 @@ export function installSheet(host: SheetHost, sheet: HTMLElement): SheetControl 
   };
   const onSubmit = (e: Event): void => e.preventDefault();
 
-  sheet.addEventListener("show", onShow);
-  sheet.addEventListener("set", onSet);
-  sheet.addEventListener("hide", onHide);
-  sheet.addEventListener("click", onClick);
-  sheet.addEventListener("keyup", onType);
-  sheet.addEventListener("input", onType);
-  sheet.addEventListener("submit", onSubmit);
+  const handlers: Array<[string, (e: Event) => void]> = [
+    ["show", onShow],
+    ["set", onSet],
+    ["hide", onHide],
+    ["click", onClick],
+    ["keyup", onType],
+    ["input", onType],
+    ["submit", onSubmit],
+  ];
+  for (const [name, handler] of handlers) sheet.addEventListener(name, handler);
 
   return {
     isOpen: () => open,
@@ -219,13 +222,7 @@ export function installSheet(host: SheetHost, sheet: HTMLElement): SheetControl 
     },
     unbind: () => {
       cancelPending();
-      sheet.removeEventListener("show", onShow);
-      sheet.removeEventListener("set", onSet);
-      sheet.removeEventListener("hide", onHide);
-      sheet.removeEventListener("click", onClick);
-      sheet.removeEventListener("keyup", onType);
-      sheet.removeEventListener("input", onType);
-      sheet.removeEventListener("submit", onSubmit);
+      for (const [name, handler] of handlers) sheet.removeEventListener(name, handler);
     },
   };
 }
