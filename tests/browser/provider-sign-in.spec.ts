@@ -39,6 +39,14 @@ test("closing the consent window ends the sign-in as cancelled", async ({ page }
       (message: string) => message,
     ),
   );
-  await (await popupOpened).locator("#consent-cancel").click();
+  const popup = await popupOpened;
+  // The window closes itself inside the click, which Playwright may report as a closed target.
+  await Promise.all([
+    popup.waitForEvent("close"),
+    popup
+      .locator("#consent-cancel")
+      .click()
+      .catch(() => undefined),
+  ]);
   expect(await result).toBe("sign-in cancelled");
 });
