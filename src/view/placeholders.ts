@@ -14,8 +14,6 @@ const SCREENS: Array<[name: string, file: string, title: string]> = [
   ["Signin_IOS", "view/signin_ios", "Sign In"],
   ["Signup_IOS", "view/signup_ios", "Sign Up"],
   ["Signup_IOS_2", "view/signup_ios_2", "Sign Up"],
-  ["My_Account_IOS", "view/my_account_ios", "My Account"],
-  ["FAQ_IOS", "view/faq_ios", "FAQ"],
 ];
 
 /** Parent files of the stand-ins, marked as built in like the files they stand for. */

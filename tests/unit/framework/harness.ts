@@ -42,6 +42,8 @@ const ROUTED_SCREENS: Array<[name: string, title: string]> = [
   ["Region_Textbook_IOS", "Textbook"],
   ["Canon_Topic_IOS", "Topic"],
   ["Region_Topic_IOS", "Topic"],
+  ["My_Account_IOS", "My Account"],
+  ["FAQ_IOS", "FAQ"],
 ];
 
 export const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { appString, appStrings } from "../../../src/QV/appStrings";
 
 describe("app text table", () => {
-  it("holds 107 keys, each with a us text, and regional texts only where they differ", () => {
-    expect(Object.keys(appStrings)).toHaveLength(107);
+  it("holds 109 keys, each with a us text, and regional texts only where they differ", () => {
+    expect(Object.keys(appStrings)).toHaveLength(109);
     const regional = Object.entries(appStrings).flatMap(([key, texts]) =>
       Object.keys(texts)
         .filter((r) => r !== "us")
