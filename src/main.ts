@@ -14,6 +14,7 @@ import "./QV/start";
 import "./view/error_404_2";
 import "./view/topic";
 import "./view/home/browseScreens";
+import "./view/signin/screens";
 import "./view/placeholders";
 
 import { settings } from "./settings";
