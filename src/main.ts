@@ -15,6 +15,7 @@ import "./view/error_404_2";
 import "./view/topic";
 import "./view/home/browseScreens";
 import "./view/account/screens";
+import "./view/signin/screens";
 import "./view/placeholders";
 
 import { settings } from "./settings";

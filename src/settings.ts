@@ -38,6 +38,9 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     iosAppId: read("IOS_APP_ID", "1000000000"),
     /** Sign-in client ids and Google's platform script address. */
     googleClientId: read("GOOGLE_CLIENT_ID", "quorvel-local.apps.example"),
+    /** Google client ids the sign-in screens hand the Google plugin: the web-application id on Android, the iOS id on iOS. */
+    googleWebClientId: read("GOOGLE_WEB_CLIENT_ID", "quorvel-web.apps.example"),
+    googleIosClientId: read("GOOGLE_IOS_CLIENT_ID", "quorvel-ios.apps.example"),
     facebookAppId: read("FACEBOOK_APP_ID", "100000000000000"),
     googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
     /** A request with no answer within this many milliseconds fails like a lost connection. */

@@ -41,6 +41,8 @@ export const ICONS = {
   account: "bi bi-person-circle",
   external: "bi bi-box-arrow-up-right",
   more: "bi bi-three-dots",
+  facebook: "bi bi-facebook",
+  google: "bi bi-google",
 } as const;
 
 export type IconName = keyof typeof ICONS;

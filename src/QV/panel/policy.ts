@@ -16,6 +16,9 @@ export const PANEL_SLIDE_VAR = "--qv-panel-slide";
  */
 export const END_EVENT_GRACE_MS = 100;
 
+/** A slide-up panel's rise and fall inside a screen (the style sheet's 0.35 s transition). */
+export const SLIDE_UP_PANEL_MS = 350;
+
 /** The page header title's show and hide animations. Written into HEADER_TITLE_VAR. */
 export const HEADER_TITLE_MS = 250;
 export const HEADER_TITLE_VAR = "--qv-header-title";

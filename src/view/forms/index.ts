@@ -1,0 +1,13 @@
+import "../../css/app/ios/forms.css";
+/*
+ * The pieces every form screen shares (sign-in, sign-up, account, contact): error marks on rows,
+ * the take-over of the web view's "invalid" events, the live password checklist, holding a form
+ * while its request is on its way, messages shown as text, and the slide-up panels forms live in.
+ * None of them knows a screen; each works on the elements it is handed.
+ */
+export * from "./rows";
+export * from "./invalid";
+export * from "./checklist";
+export * from "./busy";
+export * from "./messages";
+export * from "./slideUpPanel";

@@ -1,0 +1,2 @@
+// The sign-in and sign-up screens and the terms of service; importing this registers them all.
+import "../signin_ios";
