@@ -1,4 +1,5 @@
 import "../css/app/ios/components.css";
+import "../css/app/ios/forms.css";
 import "../css/app/ios/account.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
@@ -12,7 +13,8 @@ import "../template/ios/faq";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { checkContact, type ContactMessage } from "./account/contactForm";
-import { detailOf, send, slideDown, slideUp } from "./account/slidePanel";
+import { detailOf, send } from "./account/events";
+import { bindSlideUpPanel, hidePanel, showPanel } from "./forms";
 
 /** One question of the FAQ, with the icon its answer shows at every %ICON%. */
 interface FaqEntrySource {
@@ -152,7 +154,7 @@ export class FAQ_IOS extends View_IOS {
     if (form) this.bindContactForm(form, panel);
     this.listen(root, "click", (e: Event) => {
       const button = (e.target as Element | null)?.closest?.("#show-contact-form");
-      if (button && root.contains(button)) send(panel, "show");
+      if (button && root.contains(button)) showPanel(panel);
     });
     this.listen(root, "dismissPanel", () => this.lockOrientation(true));
     this.setLinks(root, { allow_external: true });
@@ -160,21 +162,11 @@ export class FAQ_IOS extends View_IOS {
   }
 
   private bindContactPanel(panel: HTMLElement): void {
-    this.listen(panel, "show", (e: Event) => {
-      const { callback } = detailOf<{ callback: () => void }>(e);
-      this.noBack(true);
-      slideUp(panel, seams.clock, () => callback?.());
-    });
-    this.listen(panel, "hide", (e: Event) => {
-      const { callback } = detailOf<{ callback: () => void }>(e);
-      this.noBack(false);
+    // Closing takes the keyboard away first; the panel's own "hide" (bound next) slides it down.
+    this.listen(panel, "hide", () => {
       for (const field of panel.querySelectorAll<HTMLElement>("input, textarea")) field.blur();
-      slideDown(panel, seams.clock, () => callback?.());
     });
-    this.listen(panel, "click", (e: Event) => {
-      const close = (e.target as Element | null)?.closest?.(".panel__close-btn");
-      if (close && panel.contains(close)) send(panel, "hide");
-    });
+    bindSlideUpPanel(this, panel);
   }
 
   private bindContactForm(form: HTMLFormElement, panel: HTMLElement | null): void {
@@ -223,7 +215,7 @@ export class FAQ_IOS extends View_IOS {
     if (button) button.disabled = true;
     new API({ context: this.context }).createContactMessage(
       message,
-      () => send(panel, "hide", { callback: () => send(form, "reset", { emptyMessage: true }) }),
+      () => hidePanel(panel, () => send(form, "reset", { emptyMessage: true })),
       () => {
         seams.console.log("[ERROR] Failed to send message!");
         send(form, "reset", { emptyMessage: false });

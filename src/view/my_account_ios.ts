@@ -1,9 +1,12 @@
 import "../css/app/ios/components.css";
+import "../css/app/ios/forms.css";
 import "../css/app/ios/account.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { icon } from "../QV/icons";
 import type { TemplateFn } from "../QV/QV";
+import { SLIDE_UP_PANEL_MS } from "../QV/panel/policy";
+import { onOwnEnd } from "../QV/panel/transitions";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
@@ -14,7 +17,8 @@ import { _Page_Header_IOS } from "./_page_header_ios";
 import { checkAccountForm, ROW_IDS, type AccountFormTexts, type RowId, type ValidValues } from "./account/accountForm";
 import { rereadUser } from "./account/rereadUser";
 import { signOut } from "./account/signOut";
-import { detailOf, isOpen, send, slideDown, slideUp } from "./account/slidePanel";
+import { detailOf, send } from "./account/events";
+import { bindSlideUpPanel, hideMessage, hidePanel, isPanelUp, showMarkupMessage } from "./forms";
 
 /** The user's record refresh after the screen has bound its events. */
 export const ACCOUNT_REFRESH_MS = 500;
@@ -200,7 +204,7 @@ export class My_Account_IOS extends View_IOS {
     if (panel) this.bindEditPanel(panel, texts, saveError);
 
     this.listen(root, "backButton", () => {
-      if (isOpen(panel)) send(panel, "hide");
+      if (isPanelUp(panel)) hidePanel(panel);
     });
     this.listen(root, "dismissPanel", () => this.lockOrientation(true));
     this.listen(root, "resume", () => this.refreshBehindBlocker(root));
@@ -287,27 +291,20 @@ export class My_Account_IOS extends View_IOS {
   }
 
   private bindEditPanel(panel: HTMLElement, texts: AccountFormTexts, saveError: string): void {
+    // Runs before the panel's own "show" (bound next), which blocks back and slides the panel up.
     this.listen(panel, "show", (e: Event) => {
       const { rowId, callback } = detailOf<{ rowId: string; callback: () => void }>(e);
-      if (!isRowId(rowId)) return;
+      if (!isRowId(rowId)) {
+        e.stopImmediatePropagation();
+        return;
+      }
       if (rowId !== panel.dataset.rowId) this.buildEditForm(panel, rowId);
-      this.disableBackSwipe(true);
-      slideUp(panel, seams.clock, () => {
+      onOwnEnd(panel, "transitionend", SLIDE_UP_PANEL_MS, seams.clock, () => {
         panel.querySelector<HTMLElement>("#account-edit-form input")?.focus();
         callback?.();
       });
     });
-    this.listen(panel, "hide", (e: Event) => {
-      const { callback } = detailOf<{ callback: () => void }>(e);
-      slideDown(panel, seams.clock, () => {
-        this.disableBackSwipe(false);
-        callback?.();
-      });
-    });
-    this.listen(panel, "click", (e: Event) => {
-      const close = (e.target as Element | null)?.closest?.(".panel__close-btn");
-      if (close && panel.contains(close)) send(panel, "hide");
-    });
+    bindSlideUpPanel(this, panel);
     this.listen(panel, "validate", (e: Event) => {
       const { inputs, rowId, next } = detailOf<{
         inputs: HTMLInputElement[];
@@ -353,15 +350,10 @@ export class My_Account_IOS extends View_IOS {
     const errorBox = form.querySelector<HTMLElement>(".form__error");
     const button = form.querySelector<HTMLButtonElement>(".form__submit");
     const inputs = [...form.querySelectorAll<HTMLInputElement>("input")];
-    const showError = (msg: string): void => {
-      if (!errorBox) return;
-      errorBox.innerHTML = msg;
-      errorBox.classList.remove("hidden");
-    };
-    if (errorBox) {
-      errorBox.classList.add("hidden");
-      errorBox.innerHTML = "";
-    }
+    // The messages are app texts (markup): the mismatch text carries an entity.
+    const showError = (msg: string): void => showMarkupMessage(errorBox, msg);
+    hideMessage(errorBox);
+    errorBox?.replaceChildren();
     for (const input of inputs) input.classList.remove(INPUT_ERROR_CLASS);
     const rowId = panel.dataset.rowId;
     send(panel, "validate", {
@@ -383,10 +375,8 @@ export class My_Account_IOS extends View_IOS {
               if (button) button.disabled = false;
               return;
             }
-            send(panel, "hide", {
-              callback: () => {
-                if (button) button.disabled = false;
-              },
+            hidePanel(panel, () => {
+              if (button) button.disabled = false;
             });
           },
         });

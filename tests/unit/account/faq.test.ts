@@ -70,8 +70,9 @@ describe("contact form", () => {
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
     expect(document.body.classList.contains("no-back")).toBe(true);
     tap(panel.querySelector(".panel__close-btn"));
-    expect(document.body.classList.contains("no-back")).toBe(false);
     expect(panel.classList.contains("panel--slide-up")).toBe(false);
+    endSlide(panel);
+    expect(document.body.classList.contains("no-back")).toBe(false);
   });
 
   it("enables the submit button only for a valid form, and one submit sends one message", () => {
