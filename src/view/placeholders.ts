@@ -12,7 +12,6 @@ const SCREENS: Array<[name: string, file: string, title: string]> = [
   ["Favourites_IOS", "view/favourites_ios", "Favourites"],
   ["Search_IOS", "view/search_ios", "Search"],
   ["Signin_IOS", "view/signin_ios", "Sign In"],
-  ["Signup_IOS", "view/signup_ios", "Sign Up"],
   ["Signup_IOS_2", "view/signup_ios_2", "Sign Up"],
 ];
 

@@ -1,3 +1,5 @@
-// The account and help screens: the account screen and the FAQ. Importing this registers them.
+// The account and help screens: the account screen, the FAQ and the older e-mail sign-up.
+// Importing this registers them.
 import "../my_account_ios";
 import "../faq_ios";
+import "../signup_ios";
