@@ -55,6 +55,8 @@ const isRowId = (id: unknown): id is RowId => ROW_IDS.includes(id as RowId);
 export class My_Account_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
   template_fn: TemplateFn = EMPTY_TEMPLATE;
+  /** The row whose form the edit panel holds (none at first). */
+  private editRowId: RowId | undefined = undefined;
   /** The one-shot refresh after binding, until it has run or been cancelled. */
   private refreshTimer: unknown = undefined;
 
@@ -298,7 +300,7 @@ export class My_Account_IOS extends View_IOS {
         e.stopImmediatePropagation();
         return;
       }
-      if (rowId !== panel.dataset.rowId) this.buildEditForm(panel, rowId);
+      if (rowId !== this.editRowId) this.buildEditForm(panel, rowId);
       onOwnEnd(panel, "transitionend", SLIDE_UP_PANEL_MS, seams.clock, () => {
         panel.querySelector<HTMLElement>("#account-edit-form input")?.focus();
         callback?.();
@@ -343,7 +345,7 @@ export class My_Account_IOS extends View_IOS {
           submit_label: this.getAppString("form_save_label"),
         },
       });
-    panel.dataset.rowId = rowId;
+    this.editRowId = rowId;
   }
 
   private submit(panel: HTMLElement, form: HTMLFormElement): void {
@@ -355,7 +357,7 @@ export class My_Account_IOS extends View_IOS {
     hideMessage(errorBox);
     errorBox?.replaceChildren();
     for (const input of inputs) input.classList.remove(INPUT_ERROR_CLASS);
-    const rowId = panel.dataset.rowId;
+    const rowId = this.editRowId;
     send(panel, "validate", {
       inputs,
       rowId,

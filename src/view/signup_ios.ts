@@ -1,5 +1,6 @@
 import "../css/app/ios/components.css";
 import "../css/app/ios/forms.css";
+import "../css/app/ios/account.css";
 import { registerSrcFile } from "../QV/Context";
 import { User as UserDAO } from "../QV/dao/User";
 import type { User } from "../QV/model/User";
