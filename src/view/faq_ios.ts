@@ -181,10 +181,13 @@ export class FAQ_IOS extends View_IOS {
       if (button) button.disabled = !on;
     };
 
-    this.listen(form, "keyup", (e: Event) => {
+    const revalidate = (e: Event): void => {
       if (!(e.target as Element | null)?.matches?.("input, textarea")) return;
       send(form, "validate", { valid: () => setEnabled(true), invalid: () => setEnabled(false) });
-    });
+    };
+    this.listen(form, "keyup", revalidate);
+    // A paste or a dictated text changes a field without any key release.
+    this.listen(form, "input", revalidate);
     this.listen(form, "validate", (e: Event) => {
       const { valid, invalid } = detailOf<{ valid: (m: ContactMessage) => void; invalid: () => void }>(e);
       const message = checkContact(fields(), (t) => this.validateEmail(t));

@@ -215,6 +215,11 @@ export class Signup_IOS extends View_IOS {
       const record = this.checkForm(form);
       if (!record) return;
       hideMessage(errorBox);
+      // Holding the form disables the field that has the focus without a blur: lift the back
+      // block (and close the keyboard) first, so it cannot outlive the screen.
+      const active = form.ownerDocument.activeElement as HTMLElement | null;
+      if (active && form.contains(active)) active.blur();
+      this.disableBackSwipe(false);
       // The form stays held until a failure: a second tap cannot create a second account or a
       // second home panel.
       whileBusy(form, (release) =>

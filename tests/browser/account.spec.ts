@@ -127,3 +127,29 @@ test("a student signs out from the account screen and ends on the guest home alo
   expect((await page.context().cookies()).find((c) => c.name === "api_key")).toBeUndefined();
   expect((await page.request.get("/api/user", { headers: { "api-key": apikey } })).ok()).toBe(false);
 });
+
+test("the older e-mail sign-up creates one account on a double tap and opens the signed-in home alone", async ({
+  page,
+}) => {
+  const email = `older-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  await page.goto("./?qv_platform=ios#/signup_ios.html");
+  const form = page.locator(`${TOP} #signup-form`);
+  await expect(page).toHaveTitle("[iOS] Sign-up");
+  await form.locator(".form__submit").tap();
+  await expect(form.locator('input[name="email"]')).toBeFocused();
+  await form.locator('input[name="email"]').fill(email);
+  await form.locator('input[name="password"]').fill("secret-pass");
+  await form.locator(".form__checkbox").tap();
+  const created: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && new URL(r.url()).pathname === "/api/user") created.push(r.url());
+  });
+  await form.locator(".form__submit").dblclick();
+  await expect(page.locator(`${TOP} #home`)).toBeVisible();
+  await expect(panels(page)).toHaveCount(1);
+  expect(created).toHaveLength(1);
+  const cookies = await page.context().cookies();
+  expect(decodeURIComponent(cookies.find((c) => c.name === "signin_email")!.value)).toBe(email);
+  expect(cookies.find((c) => c.name === "api_key")?.value).toBeTruthy();
+  await expect(page.locator("body")).not.toHaveClass(/no-back/);
+});

@@ -100,11 +100,15 @@ describe("older e-mail sign-up", () => {
   it("creates the account, keeps the address in a cookie and opens the home after both events", () => {
     const r = rig({ app: true });
     r.ctx.registration_source = "home_why";
-    const { form, fill } = signup(r);
+    const { form, fill, password } = signup(r);
     fill("new@example.com", "secret1");
+    password.focus();
+    expect(document.body.classList.contains("no-back")).toBe(true);
     submit(form);
     submit(form);
     expect(r.transport.requests).toHaveLength(1);
+    // The held form leaves no back block behind for the home that follows.
+    expect(document.body.classList.contains("no-back")).toBe(false);
     r.transport.last().reply(200, { apikey: "key-9", user: { email: "new@example.com", first_name: "" } });
     expect(r.cookies.values.get("signin_email")).toBe(encodeURIComponent("new@example.com"));
     const read = r.transport.last();
