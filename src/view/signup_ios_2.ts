@@ -297,7 +297,6 @@ export class Signup_IOS_2 extends View_IOS {
     const boxLabel = form.querySelector<HTMLElement>("label.form__checkbox");
 
     for (const input of [...form.querySelectorAll<HTMLInputElement>("input")]) {
-      if (input === box) continue;
       this.listen(input, "focus", () => this.noBack(true));
       this.listen(input, "blur", () => this.noBack(false));
     }
