@@ -6,8 +6,13 @@ import type { FailedRequest } from "../../QV/API";
  * a user value placed into one (an e-mail address) must be escaped by the caller first.
  */
 
-/** The service's own error text of a failed request, trimmed; "" when it sent none. */
+/**
+ * The service's own error text of a failed request, trimmed; "" when it sent none. A request that
+ * failed with a success status (a reply that was not what the screen needs, such as JSON without a
+ * session key) carries a body, not a message, so it gives "" too.
+ */
 export function serviceErrorText(request: FailedRequest | undefined | null): string {
+  if (request && request.status >= 200 && request.status < 300) return "";
   const text = request?.responseText;
   return typeof text === "string" ? text.trim() : "";
 }

@@ -167,6 +167,7 @@ describe("messages", () => {
     expect(node.textContent).toBe('<img src=x onerror="alert(1)">');
     expect(node.classList.contains("hidden")).toBe(false);
     expect(serviceErrorText({ status: 0, responseText: "" })).toBe("");
+    expect(serviceErrorText({ status: 200, responseText: '{"user":{}}' })).toBe("");
   });
 });
 
