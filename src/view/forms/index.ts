@@ -8,8 +8,10 @@ import "../../css/app/ios/forms.css";
  *   takeOverInvalid(form, (input) => { markUntilTyping(input); input.focus(); });
  *   bindChecklist(list, passwordInput, (fn, ms) => seams.clock.setTimeout(fn, ms), 10);
  *   whileBusy(form, (release) => api.save(fields, done, (request) => {
+ *     const node = form.querySelector("div.form__error");
  *     const text = serviceErrorText(request);           // "" when the service sent no message
- *     showTextMessage(form.querySelector("div.form__error"), text || fallbackText);
+ *     if (text) showTextMessage(node, text);            // outside text: never markup
+ *     else showMarkupMessage(node, screen.getAppString("save_error_generic"));
  *     release();
  *   }));
  *   bindSlideUpPanel(screen, panel, { onShow: resetForm });  // then showPanel(panel), hidePanel(panel, next)
