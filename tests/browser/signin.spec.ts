@@ -94,6 +94,20 @@ test("sign up by e-mail, sign out, sign in again, and ask for a password reset",
   await expect(page.locator("body")).not.toHaveClass(/no-back/);
 });
 
+test("from the sign-up screen's Sign in link, a sign-in leaves the home route's panel alone", async ({ page }) => {
+  const email = `linked-${Date.now()}@example.com`;
+  expect((await page.request.post("/api/user", { data: { email, password: "secret1" } })).status()).toBe(200);
+  await open(page, "signup.html", "#signup-2");
+  await page.locator("#page-header a", { hasText: "Sign in" }).tap();
+  await expect(page.locator("#signin")).toBeVisible();
+  await expect(page.locator(PANELS)).toHaveCount(2);
+  await expect(page.locator("#signin #page-header .js-back")).toHaveText(/Get Started/);
+  await page.locator("#signin-form-email").fill(email);
+  await page.locator("#signin-form-password").fill("secret1");
+  await page.locator("#signin-form-password").press("Enter");
+  await expectSignedInHome(page, email);
+});
+
 for (const [provider, button, signinButton] of [
   ["google", "#signup-google-plus-button", ".button--google-plus"],
   ["facebook", "#signup-facebook-button", ".button--facebook"],
