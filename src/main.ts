@@ -14,6 +14,8 @@ import "./QV/start";
 import "./view/error_404_2";
 import "./view/topic";
 import "./view/home/browseScreens";
+import "./view/favourites_ios";
+import "./view/search_ios";
 import "./view/placeholders";
 
 import { settings } from "./settings";
