@@ -9,6 +9,8 @@ import { View_IOS } from "../QV/View_IOS";
  * replaces a class that is already registered.
  */
 const SCREENS: Array<[name: string, file: string, title: string]> = [
+  ["Favourites_IOS", "view/favourites_ios", "Favourites"],
+  ["Search_IOS", "view/search_ios", "Search"],
   ["Signin_IOS", "view/signin_ios", "Sign In"],
   ["Signup_IOS", "view/signup_ios", "Sign Up"],
   ["Signup_IOS_2", "view/signup_ios_2", "Sign Up"],
