@@ -320,7 +320,13 @@ export class Favourites_IOS extends View_IOS {
       this.bindEditControls(root);
       this.bindList(root);
       this.bindVideoPanel(root);
+      // The video panel's back block belongs to this screen: a screen opened from the panel's
+      // details must not inherit it, and it comes back when that screen is dismissed.
+      this.listen(root, "hidden", () => {
+        if (this.panel_up) this.disableBackSwipe(false);
+      });
       this.listen(root, "dismissPanel", () => {
+        if (this.panel_up) this.disableBackSwipe(true);
         markResume(this.topic_ios?.fp_container);
         this.needs_updating = this.favourite_videos.length !== (this.user()?.getOrderedPlaylist().length ?? 0);
       });

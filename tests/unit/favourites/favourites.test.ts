@@ -310,6 +310,19 @@ describe("the video panel", () => {
     expect(player.callsOf("pause")).toHaveLength(1);
   });
 
+  it("a lesson link in the details pauses and navigates; the screen on top does not inherit the back block", () => {
+    const { root, player } = show(load([entry(7, 702, 0, 1), entry(7, 701, 0, 0)]));
+    tap(items(root)[0]);
+    slide(rig);
+    tap(root.querySelector("#favourites-video-panel .panel__body a"));
+    expect(rig.navigations).toEqual(["#/math-help/seven"]);
+    expect(player.callsOf("pause")).toHaveLength(1);
+    root.dispatchEvent(new CustomEvent("hidden"));
+    expect(document.body.classList.contains("no-back")).toBe(false);
+    root.dispatchEvent(new CustomEvent("dismissPanel"));
+    expect(document.body.classList.contains("no-back")).toBe(true);
+  });
+
   it("a tap before the player exists waits for it; the playlist buttons then do nothing", () => {
     const screen = load([entry(7, 702, 0, 1), entry(7, 701, 0, 0)]);
     screen.loadTemplates({});
