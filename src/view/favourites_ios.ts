@@ -86,6 +86,11 @@ export class Favourites_IOS extends View_IOS {
   private sign_round = 0;
   /** A position asked for before the player existed; played once it does. */
   private pending_play: number | undefined;
+  /**
+   * The number of the user's entries the list was built from, shown or not: an entry that cannot
+   * be shown must not make every return to this screen look like a change elsewhere.
+   */
+  private built_from = 0;
 
   // ---- pipeline hooks --------------------------------------------------------------------------
 
@@ -192,6 +197,7 @@ export class Favourites_IOS extends View_IOS {
   private takeEntries(entries: PlaylistEntry[]): void {
     const { shown, keys, mismatch } = showable(entries, this.topic_overviews);
     if (mismatch) seams.console.log("[WARNING] Mismatch");
+    this.built_from = entries.length;
     this.favourite_videos = shown;
     this.video_keys = keys;
     if (this.topic_ios) this.topic_ios.video_keys = keys;
@@ -328,7 +334,7 @@ export class Favourites_IOS extends View_IOS {
       this.listen(root, "dismissPanel", () => {
         if (this.panel_up) this.disableBackSwipe(true);
         markResume(this.topic_ios?.fp_container);
-        this.needs_updating = this.favourite_videos.length !== (this.user()?.getOrderedPlaylist().length ?? 0);
+        this.needs_updating = this.built_from !== (this.user()?.getOrderedPlaylist().length ?? 0);
       });
       this.listen(root, "resume", () => send(this.videoPanelEl(), "updatePlaylist"));
       this.listen(root, "backButton", () => this.onBackButton());
@@ -499,6 +505,7 @@ export class Favourites_IOS extends View_IOS {
     // Every entry that stays, shown or not, is numbered anew in its present order: no two share a number.
     renumber(user.getOrderedPlaylist(), new Set(removed));
     user.removeFromPlaylist(removed);
+    this.built_from -= removed.length;
     if (player && playlist) player.setPlaylist(playlist.length > 0 ? playlist : this.getVideoPlaylist());
     for (const item of items) item.remove();
     list.querySelectorAll<HTMLElement>(".favourites-list__item").forEach((item, i) => {

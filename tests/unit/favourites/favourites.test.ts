@@ -271,6 +271,9 @@ describe("removing", () => {
       [901, 1],
       [703, 0],
     ]);
+    // Coming back to the screen, the entry left out is no change that calls for a rebuild.
+    screen.viewDom!.dispatchEvent(new CustomEvent("dismissPanel"));
+    expect(screen.needs_updating).toBe(false);
   });
 });
 
