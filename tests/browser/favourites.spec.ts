@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 // topic of region ca, played as one playlist, thinned out in edit mode.
 const TOPIC_URL = "#/ca/grade9/powers-and-exponents-1";
 
+const entry = (topic_id: number, example_id: number) => ({ topic_id, example_id, subexample_id: 0, order_num: 0 });
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
 const topPanel = (page: Page) => panels(page).last();
 
@@ -118,4 +119,48 @@ test("an empty list shows the empty state with its picture, hides Edit and holds
   await expect
     .poll(() => screen.locator("#favourites-video-panel video").evaluate((v: HTMLVideoElement) => v.readyState))
     .toBeGreaterThan(0);
+});
+
+test("Android: over the list the back button lowers the video panel first, and does nothing in edit mode", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const apikey = await signUp(page, request, baseURL!);
+  // One favourite, saved straight to the service: the first lesson with a video of the topic.
+  const detail = await (await request.get("/api/topic/key/powers-and-exponents-1")).json();
+  const lesson = Object.values<any>(detail.examples).find((e) => e.video_key);
+  const playlist = { favs: { [detail.id]: [entry(detail.id, lesson.id)] }, favs_count: 1 };
+  await request.post("/api/user/playlist", {
+    headers: { "api-key": apikey },
+    data: { playlist: JSON.stringify(playlist) },
+  });
+  // The favourites open from a link in the lesson notes, so that a screen lies beneath them.
+  await page.route("**/api/topic/key/powers-and-exponents-1?*", async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.detail += `<p><a href="#/ca/favourites.html">My favourites</a></p>`;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto(`/?qv_platform=android${TOPIC_URL}`);
+  await page.locator("#topic .topic-lessons__notes a").tap();
+  await expect(panels(page)).toHaveCount(2);
+  const screen = topPanel(page).locator("#favourites");
+  await expect(screen.locator("#favourites-video-panel video")).toHaveCount(1);
+
+  await screen.locator(".favourites-list__item").first().tap();
+  const panel = screen.locator("#favourites-video-panel");
+  await expect(panel).toHaveClass(/panel--slide-up/);
+  await page.keyboard.press("Escape");
+  await expect(panel).not.toHaveClass(/panel--slide-up/);
+  await expect(panels(page)).toHaveCount(2);
+
+  await screen.locator("#edit-favourites-btn").tap();
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(400);
+  await expect(panels(page)).toHaveCount(2);
+  await screen.locator('#favourites-edit-controls [data-action="cancel"]').tap();
+  await expect(page.locator("body")).not.toHaveClass(/is-editing/);
+  await page.keyboard.press("Escape");
+  await expect(panels(page)).toHaveCount(1);
 });
