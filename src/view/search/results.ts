@@ -48,7 +48,7 @@ export function resultsMarkup(answer: SearchAnswer, h: ResultsHelpers): { markup
       const key = summary.header_image_key ? String(summary.header_image_key) : "";
       const picture = key ? h.localHeader(key) || h.imageAddress(key) : "";
       const colour = typeof summary.bg_css === "string" && COLOUR.test(summary.bg_css) ? summary.bg_css : "";
-      const css = picture ? `background-color:${colour};background-image: ${cssUrl(picture)}` : "";
+      const css = picture ? (colour ? `background-color:${colour};` : "") + `background-image: ${cssUrl(picture)}` : "";
       return {
         textbook_name: t.name ?? "",
         textbook_url: h.getUrl("region_textbook.html", { textbook_key: t.textbook_key }),
