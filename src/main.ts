@@ -16,6 +16,8 @@ import "./view/topic";
 import "./view/home/browseScreens";
 import "./view/account/screens";
 import "./view/signin/screens";
+import "./view/favourites_ios";
+import "./view/search_ios";
 import "./view/placeholders";
 
 import { settings } from "./settings";

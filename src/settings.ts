@@ -18,6 +18,7 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     return v === undefined || v === "" ? fallback : v;
   };
   const isLocal = read("ENV", "prod") === "local";
+  const cdnBase = isLocal ? pageOrigin : read("CDN_BASE", "https://cdn.quorvel.example");
   return {
     /** "local" when the app is served by the local service. */
     buildEnv: read("ENV", "prod"),
@@ -28,7 +29,11 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     /** A test server's address: API base URL and static-file prefix for any other environment word. */
     testApiBase: isLocal ? pageOrigin : read("TEST_API_BASE", "https://test.quorvel.example"),
     /** Serves video posters, formula images (under /latex_images/) and the image tables' pictures. */
-    cdnBase: isLocal ? pageOrigin : read("CDN_BASE", "https://cdn.quorvel.example"),
+    cdnBase,
+    /** The favourites screen's help clip (played while the list is empty): HLS, MP4 and WebM. */
+    helpClipHls: read("HELP_CLIP_HLS", cdnBase + "/player/help/favourites.m3u8"),
+    helpClipMp4: read("HELP_CLIP_MP4", cdnBase + "/player/help/favourites.mp4"),
+    helpClipWebm: read("HELP_CLIP_WEBM", cdnBase + "/player/help/favourites.webm"),
     /** Web site for the terms, privacy and region pages. */
     webSiteBase: read("WEB_SITE_BASE", "https://www.quorvel.example"),
     /** Install-attribution developer key (22 letters and digits). */

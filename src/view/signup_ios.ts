@@ -16,7 +16,7 @@ import "../template/ios/signup";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { rereadUser } from "./account/rereadUser";
-import { showSignupFailure } from "./account/signupFailure";
+import { showSignupFailure } from "./signin/signupFailure";
 import {
   bindChecklist,
   checklistEntries,

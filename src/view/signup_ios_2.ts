@@ -27,17 +27,15 @@ import {
   markUntilTyping,
   PASSWORD_MAX_LENGTH,
   PASSWORD_MIN_LENGTH,
-  serviceErrorText,
   setMark,
-  showMarkupMessage,
   showPanel,
-  showTextMessage,
   takeOverInvalid,
   updateChecklist,
   whileBusy,
   ROW_ERROR_CLASS,
 } from "./forms";
 import { appendBlocker } from "./signin/blocker";
+import { showSignupFailure } from "./signin/signupFailure";
 import {
   FACEBOOK_CONNECTED,
   FACEBOOK_SIGNUP_PERMISSIONS,
@@ -49,9 +47,6 @@ import { TOS_3 } from "./tos3";
 
 /** The local-storage key that records that the sign-up start event went out on this installation. */
 export const START_EVENT_KEY = "af_start_signup";
-
-/** The service's refusal of an e-mail that already has an account. */
-export const ACCOUNT_EXISTS = "account already exists";
 
 /** How long the checklist stays after its password input lost the focus. */
 export const CHECKLIST_HIDE_MS = 10;
@@ -362,12 +357,7 @@ export class Signup_IOS_2 extends View_IOS {
           this.completeSignup();
         },
         (request: FailedRequest) => {
-          const node = form.querySelector("div.form__error");
-          const text = serviceErrorText(request);
-          if (text === ACCOUNT_EXISTS)
-            showMarkupMessage(node, `<p>${this.getAppString("save_error_email_in_use")}</p>`);
-          else if (text !== "") showTextMessage(node, text);
-          else showMarkupMessage(node, `<p>${this.getAppString("api_create_error_generic")}</p>`);
+          showSignupFailure(form.querySelector("div.form__error"), request, (key) => this.getAppString(key));
           blocker?.remove();
           release();
         },

@@ -35,7 +35,7 @@ test("shows its heading, text and two links, and no back link as the only panel"
 
 for (const [index, screenName, screenRoot, hash] of [
   [0, "Home_IOS", "#home", "#/ca/"],
-  [1, "Search_IOS", '[data-screen="Search_IOS"]', "#/ca/search.html"],
+  [1, "Search_IOS", "#search", "#/ca/search.html"],
 ] as const) {
   test(`its link ${index + 1} opens ${screenName} over it, once however often it is tapped`, async ({ page }) => {
     await open(page, "/ca/404.html");

@@ -109,8 +109,8 @@ const playlistControls = (f: Fields): string =>
   `<span>/</span>` +
   `<span id="playlist-controls-total" data-total-items="">${isSet(f.total_items) ? f.total_items : 1}</span>` +
   `</div>` +
-  `<button type="button" class="playlist-controls__button playlist-controls__button--left"><i class="${icon("skipBackward")}"></i></button>` +
-  `<button type="button" class="playlist-controls__button playlist-controls__button--right"><i class="${icon("skipForward")}"></i></button>` +
+  `<button type="button" class="playlist-controls__button playlist-controls__button--left" aria-label="Previous"><i class="${icon("skipBackward")}"></i></button>` +
+  `<button type="button" class="playlist-controls__button playlist-controls__button--right" aria-label="Next"><i class="${icon("skipForward")}"></i></button>` +
   `</div>`;
 
 const detailsSubexample = (s: Fields): string =>

@@ -1,4 +1,5 @@
 import { User as UserDAO } from "../../QV/dao/User";
+import { clearSearchHistory } from "../search/history";
 
 /** What a sign-out needs of the screen that asks for it. */
 export interface SignOutHost {
@@ -18,8 +19,9 @@ export interface SignOutHost {
 /**
  * Ends the session and opens the guest home as the only panel. The service ends the session first;
  * the data-access object then forgets the session key (and its cookie). The guest home that follows
- * does not open its first-run cards. A sign-out the service did not confirm leaves the user signed
- * in, and says so. `onSignedOut` runs once the user is a guest, before the home is opened.
+ * does not open its first-run cards, and the device forgets its recent searches, so one person's
+ * terms never show for, or upload into, the next account. A sign-out the service did not confirm
+ * leaves the user signed in, and says so. `onSignedOut` runs once the user is a guest, before the home is opened.
  */
 export function signOut(host: SignOutHost, onSignedOut?: () => void): void {
   const ctx = host.context;
@@ -29,6 +31,7 @@ export function signOut(host: SignOutHost, onSignedOut?: () => void): void {
       ctx.clear_panels = true;
       ctx.first_run = false;
       ctx.setUser(guest);
+      clearSearchHistory();
       onSignedOut?.();
       ctx.getNav().go(host.getUrl("home.html"));
     },

@@ -1,0 +1,347 @@
+import "../css/app/ios/components.css";
+import "../css/app/ios/search.css";
+import { API } from "../QV/API";
+import { registerSrcFile } from "../QV/Context";
+import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
+import { runJobs, type LoadJob } from "../QV/jobs";
+import type { CourseOverview } from "../QV/model/CourseOverview";
+import { QV, type TemplateFn } from "../QV/QV";
+import { seams } from "../QV/seams";
+import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
+import { View_IOS } from "../QV/View_IOS";
+import "../template/ios/_components";
+import "../template/ios/search";
+import { EMPTY_TEMPLATE } from "../template/registry";
+import type { _Page_Header_IOS } from "./_page_header_ios";
+import {
+  joinSearchList,
+  MIN_TERM_LENGTH,
+  readStoredHistory,
+  splitSearchList,
+  storeHistory,
+  withTerm,
+} from "./search/history";
+import { HISTORY_READ_DELAY_MS, MAX_RESULTS, SEARCH_DELAY_MS } from "./search/policy";
+import { resultsMarkup, type SearchAnswer } from "./search/results";
+import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
+
+export { clearSearchHistory } from "./search/history";
+
+function send(el: Element | null | undefined, name: string, detail?: Record<string, unknown>): void {
+  if (!el) return;
+  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
+  el.dispatchEvent(new Ctor(name, { bubbles: false, detail: detail ?? {} }));
+}
+
+const detailOf = (e: Event): Record<string, any> => ((e as CustomEvent).detail ?? {}) as Record<string, any>;
+
+function noConnectionAlert(): void {
+  (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();
+}
+
+/**
+ * Finds the current region's textbooks and the canonical topics as the user types, and keeps the
+ * recent search terms on the device and, for a signed-in user, on the service.
+ */
+export class Search_IOS extends View_IOS {
+  search_history: string[] = [];
+  search_term = "";
+  search_results: SearchAnswer | undefined;
+  course_overview: CourseOverview | undefined;
+  page_header: _Page_Header_IOS | undefined;
+  template_fn: TemplateFn = EMPTY_TEMPLATE;
+
+  /** The one pending search timer of the screen. */
+  private timer: unknown;
+
+  override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
+    this.search_history = readStoredHistory();
+    this.search_term = "";
+    const catalogue: LoadJob = (done) =>
+      new CourseOverviewDAO({ context: this.context as any }).get(
+        this.context.loc.region,
+        "math",
+        (model) => {
+          this.course_overview = model;
+          done();
+        },
+        () => done(404),
+      );
+    runJobs(
+      [pageHeaderJob(this), catalogue],
+      () => initPageHeader(this, () => next?.()),
+      () => onError?.(404),
+    );
+  }
+
+  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+    this.loadScreenTemplates("ios/search", next);
+  }
+
+  override getPageTitle(): string {
+    return "[App] Search";
+  }
+
+  override getMarkup(): string {
+    return this.template_fn({ main_contents: this.mainPanel() });
+  }
+
+  mainPanel(): string {
+    return this.components.template_fn({
+      panel: {
+        panel_header: this.pageHeader() + this.searchForm(),
+        panel_body: this.searchHistory() + this.searchResults(),
+      },
+    });
+  }
+
+  pageHeader(): string {
+    return (
+      this.page_header?.getMarkup({ has_back: true, title: { label: this.getAppString("search_page_title") } }) ?? ""
+    );
+  }
+
+  searchForm(): string {
+    return this.template_fn({
+      search_form: { id: "search-form", input_placeholder: this.getAppString("search_term_placeholder") },
+    });
+  }
+
+  searchHistory(): string {
+    return this.template_fn({
+      search_history: {
+        id: "search-history",
+        heading: this.getAppString("search_recent_title"),
+        items: this.search_history.map(escapeHtml),
+      },
+    });
+  }
+
+  searchResults(): string {
+    return this.template_fn({ search_results: { id: "search-results" } });
+  }
+
+  private signedIn(): boolean {
+    return Boolean(this.context?.user?.isLoggedIn());
+  }
+
+  // ---- events ----------------------------------------------------------------------------------
+
+  override bindEvents(next?: Next): void {
+    const root = this.viewDom;
+    if (root) {
+      const header = root.querySelector<HTMLElement>("#page-header");
+      if (header) this.page_header?.bindEvents(header);
+      this.bindForm(root);
+      this.bindHistory(root);
+      this.bindResults(root);
+      this.setBackLabel(this.getAppString("search_page_title"));
+      this.listen(root, "dismissPanel", () => this.lockOrientation(true));
+      this.listen(root, "scrollTop", () => this.scrollTop());
+      seams.clock.setTimeout(() => this.getSearchHistory(), HISTORY_READ_DELAY_MS);
+    }
+    next?.();
+  }
+
+  private field(): HTMLInputElement | null {
+    return this.viewDom?.querySelector<HTMLInputElement>('#search-form input[name="term"]') ?? null;
+  }
+  private historyEl(): HTMLElement | null {
+    return this.viewDom?.querySelector<HTMLElement>("#search-history") ?? null;
+  }
+  private resultsEl(): HTMLElement | null {
+    return this.viewDom?.querySelector<HTMLElement>("#search-results") ?? null;
+  }
+  private scrollTop(): void {
+    const body = this.viewDom?.querySelector<HTMLElement>(":scope > .panel > .panel__content > .panel__body");
+    if (body) body.scrollTop = 0;
+  }
+
+  private bindForm(root: HTMLElement): void {
+    const form = root.querySelector<HTMLFormElement>("#search-form");
+    const field = this.field();
+    if (!form || !field) return;
+    const clear = form.querySelector<HTMLElement>(".search-form__button--clear");
+    let submitting = false;
+
+    const keyReleased = (update = false): void => {
+      if (this.timer !== undefined) seams.clock.clearTimeout(this.timer);
+      this.timer = undefined;
+      const term = field.value.trim();
+      if (term !== "") {
+        clear?.classList.remove("hidden");
+        this.timer = seams.clock.setTimeout(() => {
+          this.timer = undefined;
+          this.getSearchResults(term, update);
+        }, SEARCH_DELAY_MS);
+      } else {
+        clear?.classList.add("hidden");
+        send(this.historyEl(), "show");
+        send(this.resultsEl(), "hide");
+      }
+    };
+    this.keyReleased = keyReleased;
+
+    this.listen(field, "focus", () => this.disableBackSwipe(true));
+    this.listen(field, "blur", () => {
+      this.disableBackSwipe(false);
+      if (!submitting) this.updateHistory(field.value.trim());
+    });
+    this.listen(field, "keyup", (e: KeyboardEvent) => {
+      // The search key submits; its release must not start a second search.
+      if (e.key !== "Enter") keyReleased();
+    });
+    // Pasting, dictation and some phone keyboards change the text without a key release; a change
+    // that also has one only starts the same timer again.
+    this.listen(field, "input", () => keyReleased());
+    if (clear) {
+      this.listen(clear, "click", () => {
+        field.value = "";
+        keyReleased();
+        field.focus();
+      });
+    }
+    this.listen(form, "submit", (e: Event) => {
+      e.preventDefault();
+      if (this.timer !== undefined) seams.clock.clearTimeout(this.timer);
+      this.timer = undefined;
+      this.getSearchResults(field.value.trim(), true);
+      submitting = true;
+      field.blur();
+      submitting = false;
+    });
+  }
+
+  /** Set while the form is bound: a key release in the field, with the update flag of a history tap. */
+  private keyReleased: (update?: boolean) => void = () => undefined;
+
+  /** Searches a term of 3 or more characters; a repeat of the last answered term costs no request. */
+  getSearchResults(term: string, update = false): void {
+    if (term.length < MIN_TERM_LENGTH) return;
+    if (term === this.search_term && this.search_results) {
+      send(this.historyEl(), "hide");
+      send(this.resultsEl(), "show", { answer: this.search_results });
+      if (update) this.updateHistory(term);
+      return;
+    }
+    if (!this.hasConnection()) return noConnectionAlert();
+    new API({ context: this.context as any }).incrementalSearch(
+      ["canon", this.context.loc.region],
+      term,
+      MAX_RESULTS,
+      (answer: SearchAnswer) => {
+        // An answer that comes after the text has changed is stale: newer results, or the history
+        // of an emptied field, stay as they are.
+        if (term !== (this.field()?.value.trim() ?? term)) return;
+        this.search_term = typeof answer?.search_term === "string" ? answer.search_term : term;
+        send(this.historyEl(), "hide");
+        send(this.resultsEl(), "show", { answer });
+        if (update) this.updateHistory(term);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Puts a used term at the front of the history; a change is stored and sent to the service. */
+  updateHistory(term: string): void {
+    const changed = withTerm(this.search_history, term);
+    if (!changed) return;
+    this.search_history = changed;
+    send(this.historyEl(), "update");
+    storeHistory(changed);
+    if (this.signedIn()) new API({ context: this.context as any }).setUserSearchList(joinSearchList(changed));
+  }
+
+  /** With nothing on the device, a signed-in user's list comes from the service, whole. */
+  getSearchHistory(): void {
+    if (this.search_history.length > 0 || !this.signedIn()) return;
+    new API({ context: this.context as any }).getUserSearchList(
+      (text) => {
+        if (typeof text !== "string" || text === "") return;
+        // Terms used while the list was on its way stay in front.
+        const local = this.search_history;
+        const terms = [...local, ...splitSearchList(text).filter((t) => !local.includes(t))];
+        this.search_history = terms;
+        send(this.historyEl(), "update");
+        // Over results the user is reading, the list waits until the field is emptied.
+        if ((this.field()?.value.trim() ?? "") === "") send(this.historyEl(), "show");
+        storeHistory(terms);
+      },
+      () => undefined,
+    );
+  }
+
+  private bindHistory(root: HTMLElement): void {
+    const block = root.querySelector<HTMLElement>("#search-history");
+    if (!block) return;
+    const list = block.querySelector<HTMLElement>(".search-history__list");
+    this.listen(block, "click", (e: Event) => {
+      const item = (e.target as Element | null)?.closest?.(".search-history__item");
+      if (!item || !block.contains(item)) return;
+      if (!this.hasConnection()) return noConnectionAlert();
+      const field = this.field();
+      if (!field) return;
+      field.value = item.textContent ?? "";
+      this.keyReleased(true);
+    });
+    this.listen(block, "hide", (e: Event) => {
+      e.stopPropagation();
+      block.classList.add("hidden");
+    });
+    this.listen(block, "show", (e: Event) => {
+      e.stopPropagation();
+      block.classList.remove("hidden");
+      this.scrollTop();
+    });
+    this.listen(block, "update", (e: Event) => {
+      e.stopPropagation();
+      if (list) list.innerHTML = this.template_fn({ search_history_items: this.search_history.map(escapeHtml) });
+    });
+  }
+
+  private bindResults(root: HTMLElement): void {
+    const block = root.querySelector<HTMLElement>("#search-results");
+    if (!block) return;
+    // Every result tap is recorded, also one that the link guard or the offline check refuses.
+    this.listen(block, "click", (e: Event) => {
+      const link = (e.target as Element | null)?.closest?.("a");
+      if (!link || !block.contains(link)) return;
+      new API({ context: this.context as any }).logUserActivity("ios_search_redirect", {
+        search_term: this.search_term,
+        result_url: link.getAttribute("href") ?? "",
+      });
+    });
+    this.setLinks(block);
+    this.listen(block, "hide", (e: Event) => {
+      e.stopPropagation();
+      block.classList.add("hidden");
+      root.classList.remove("search--has-results", "search--no-results");
+    });
+    this.listen(block, "show", (e: Event) => {
+      e.stopPropagation();
+      const answer = detailOf(e).answer as SearchAnswer | undefined;
+      if (!answer) return;
+      this.search_results = answer;
+      const { markup, found } = resultsMarkup(answer, {
+        template_fn: this.template_fn,
+        overview: this.course_overview,
+        appString: (key, values) => this.getAppString(key, values),
+        getUrl: (page, params) => this.getUrl(page, params),
+        localHeader: (key) => this.getLocalImage("course-header", key),
+        imageAddress: (key) => {
+          const record = this.getImage(key);
+          return record && typeof record === "object" && typeof record.filename === "string" ? record.filename : "";
+        },
+        mathify: (text) => this.mathify(text),
+      });
+      root.classList.add(found ? "search--has-results" : "search--no-results");
+      root.classList.remove(found ? "search--no-results" : "search--has-results");
+      block.innerHTML = markup;
+      block.classList.remove("hidden");
+      this.scrollTop();
+    });
+  }
+}
+
+View.register("Search_IOS", Search_IOS);
+registerSrcFile("view/search_ios");
