@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { QV } from "../../../src/QV/QV";
-import { resetSeams } from "../../../src/QV/seams";
+import { resetSeams, seams } from "../../../src/QV/seams";
 import { View } from "../../../src/QV/View";
 import { checkAccountForm, type AccountFormTexts } from "../../../src/view/account/accountForm";
 import { ACCOUNT_REFRESH_MS, My_Account_IOS } from "../../../src/view/my_account_ios";
@@ -276,6 +276,7 @@ describe("signing out", () => {
     const r = rig({ region: "ca", user: SIGNED_IN, app: true });
     const { root } = account(r);
     expect(r.cookies.values.get("api_key")).toBe("key-1");
+    seams.storage.setItem("search_history", "fractions,ratios");
     logout(root);
     r.dialogs[0].options.callback?.(1);
     const req = r.transport.last();
@@ -287,6 +288,8 @@ describe("signing out", () => {
     expect(r.ctx.first_run).toBe(false);
     expect(r.ctx.clear_panels).toBe(true);
     expect(r.gone).toEqual(["#/ca/"]);
+    // The next person on this device sees none of these searches.
+    expect(seams.storage.getItem("search_history")).toBeNull();
     // The refresh timer went with the session.
     r.clock.advance(ACCOUNT_REFRESH_MS);
     expect(r.transport.requests).toHaveLength(1);
