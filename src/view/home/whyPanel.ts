@@ -5,6 +5,8 @@
  * blocked and the Android back button closes it.
  */
 
+import { focusBack, focusInto } from "../../QV/panel/focus";
+
 /** The class of an open slide-up panel. */
 export const SLIDE_UP_CLASS = "panel--slide-up";
 
@@ -27,12 +29,15 @@ export function sendToPanel(panel: Element | null | undefined, name: "show" | "h
 
 /** Wires the panel inside the screen root `root`. */
 export function bindWhyPanel(host: WhyPanelHost, root: HTMLElement, panel: HTMLElement): void {
+  // Closed, it waits below the screen: out of the tab order and of what a screen reader reads.
+  if (!isWhyPanelOpen(panel)) panel.setAttribute("inert", "");
   const open = (e: Event): void => {
     e.stopPropagation();
     if (isWhyPanelOpen(panel)) return;
     panel.classList.add(SLIDE_UP_CLASS);
     host.context.registration_source = "home_why";
     host.noBack(true);
+    focusInto(panel, true);
   };
   const close = (e?: Event): void => {
     e?.stopPropagation();
@@ -40,6 +45,7 @@ export function bindWhyPanel(host: WhyPanelHost, root: HTMLElement, panel: HTMLE
     panel.classList.remove(SLIDE_UP_CLASS);
     host.context.registration_source = "home";
     host.noBack(false);
+    focusBack(panel, { inert: true });
   };
   host.listen(panel, "show", open);
   host.listen(panel, "hide", close);
