@@ -28,6 +28,7 @@ const SCREENS: Screen[] = [
   { name: "textbook-signed-in", fragment: "/ca/grade10", ready: "#textbook #set-as-focus", signedIn: true },
   { name: "canonical-textbook", fragment: "/calculus-help", ready: "#textbook .textbook-topics" },
   { name: "lesson", fragment: "/ca/grade9/powers-and-exponents-1", ready: "#topic .topic-lessons__icon--active" },
+  { name: "not-found", fragment: "/404.html", ready: ".error-404__links" },
 ];
 
 /**
