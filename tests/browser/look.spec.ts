@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { join } from "node:path";
 import { tablePictures } from "../../tables/tablePictures";
 
-// The look of every screen: axe finds nothing serious or critical, no picture answers 404, every
-// control is a full touch target, and a 375×812 photograph of each screen is kept for a person to
+// The look of every screen: axe finds nothing serious or critical, no picture answers 404, all
+// text is in the app's one type, every control is a full touch target, and a 375×812 photograph of each screen is kept for a person to
 // look at (test-results/screens/<name>.png, also attached to the report). A new screen is one more
 // row of SCREENS.
 
@@ -88,6 +88,19 @@ async function smallControls(scope: Locator): Promise<string[]> {
   }, CONTROLS);
 }
 
+/** The distinct font families of the elements that show text of their own (maths and glyphs aside). */
+async function typefaces(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const families = new Set<string>();
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>("*"))) {
+      if (el.closest(".katex, .bi, i")) continue;
+      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim() !== "");
+      if (ownText && el.getClientRects().length > 0) families.add(getComputedStyle(el).fontFamily);
+    }
+    return [...families];
+  });
+}
+
 for (const screen of SCREENS) {
   test(`${screen.name}: no serious or critical accessibility finding, full touch targets, and a photograph`, async ({
     page,
@@ -106,6 +119,9 @@ for (const screen of SCREENS) {
     expect(serious).toEqual([]);
     expect(missing).toEqual([]);
     expect(await smallControls(page.locator(TOP))).toEqual([]);
+    expect(await typefaces(page.locator(TOP))).toEqual([
+      await page.evaluate(() => getComputedStyle(document.documentElement).fontFamily),
+    ]);
   });
 }
 
