@@ -252,3 +252,26 @@ test("a new screen's panel takes the focus; back gives it to the cover link that
   await expect(page.locator("#QV_Container > .content_panel")).toHaveCount(1);
   await expect(cover).toBeFocused();
 });
+
+test("links inside catalogue texts take the app's link colour", async ({ page, baseURL }) => {
+  await open(
+    page,
+    baseURL!,
+    SCREENS.find((s) => s.name === "textbook")!,
+  );
+  const link = page.locator(`${TOP} .textbook-details__body a:not(.button)`).first();
+  await expect(link).toBeVisible();
+  const [colour, app] = await link.evaluate((a) => [
+    getComputedStyle(a).color,
+    (() => {
+      const probe = document.createElement("span");
+      probe.style.color = "var(--qv-color-link)";
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    })(),
+  ]);
+  expect(colour).toBe(app);
+  expect(colour).not.toBe("rgb(0, 0, 238)");
+});
