@@ -32,8 +32,9 @@ const SCREENS: Screen[] = [
 ];
 
 /**
- * Rules left out, each for a reason of the app's own: the page-head viewport tag is the app's fixed
- * one (a phone app in a web view does not pinch-zoom; it follows the system's text size instead).
+ * Rules left out, each for a reason of the app's own: "meta-viewport" objects to the page-head
+ * viewport tag, which is fixed for the app (it turns pinch-zoom off, as a phone app's screens do) and
+ * stays as it is.
  */
 const RULES_OFF = ["meta-viewport"];
 
