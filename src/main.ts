@@ -1,7 +1,9 @@
-// Bundle entry. Styles first, in the page's order: the video player's skin, the maths renderer's,
-// then the app's own, so the app's rules win over both; then everything that registers on load:
+// Bundle entry. Styles first, in the page's order: the app's type and colour tokens (every other
+// sheet reads them), the video player's skin, the maths renderer's, then the app's own, so the
+// app's rules win over both; then everything that registers on load:
 // embedded tables, templates, screens and the framework; last the device bridge and the shell,
 // which waits for "deviceready".
+import "./css/app/ios/tokens.css";
 import "./player/player.css";
 import "katex/dist/katex.min.css";
 import "./css/app/ios/shell.css";

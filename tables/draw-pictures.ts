@@ -1,10 +1,14 @@
 /**
  * Draws the course cover and course header pictures that ship with the app, one small PNG per picture
  * key, from each textbook's name and colour, and writes the list of shipped keys that `getLocalImage`
- * reads (src/data/local_images.ts) from the files actually present:
+ * reads (src/data/local_images.ts) from the files actually present. It also draws a stand-in for
+ * every picture the embedded image tables name at the content-delivery base, at the table's size and
+ * path under public/, which the local service serves as that base, so no catalogue picture is
+ * missing there:
  *
- *   npx tsx tables/draw-pictures.ts              (draws every picture, then writes the list)
- *   npx tsx tables/draw-pictures.ts --list-only  (writes the list from the files already there)
+ *   npx tsx tables/draw-pictures.ts                  (draws every picture, then writes the list)
+ *   npx tsx tables/draw-pictures.ts --list-only      (writes the list from the files already there)
+ *   npx tsx tables/draw-pictures.ts --table-pictures (draws only the image tables' pictures)
  *
  * Each picture is a little HTML card screenshotted in Debian's chromium.
  */
@@ -14,6 +18,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium";
 import { ca, canon, unshippedPictureNames, us } from "./source/catalogues";
+import { tablePictures, type TablePicture } from "./tablePictures";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const FOLDERS = {
@@ -30,11 +35,12 @@ interface Picture {
 }
 
 /** Picture name to the textbook drawn on it (the first catalogue that names it). */
-function picturesToDraw(): Map<string, Picture> {
+function picturesToDraw(withUnshipped = false): Map<string, Picture> {
   const out = new Map<string, Picture>();
   for (const source of [us, ca, canon]) {
     for (const [, , , , , name, colour, picture] of source.rows) {
-      if (!unshippedPictureNames.includes(picture) && !out.has(picture)) out.set(picture, { name, colour });
+      if ((withUnshipped || !unshippedPictureNames.includes(picture)) && !out.has(picture))
+        out.set(picture, { name, colour });
     }
   }
   return out;
@@ -42,20 +48,53 @@ function picturesToDraw(): Map<string, Picture> {
 
 const escape = (s: string): string => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
-function coverHtml({ name, colour }: Picture): string {
-  return `<div style="width:${COVER.width}px;height:${COVER.height}px;background:${colour};position:relative;overflow:hidden;
-    font:700 19px/1.15 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:flex-end;box-sizing:border-box;padding:14px">
-    <div style="position:absolute;right:-28px;top:-28px;width:96px;height:96px;border-radius:50%;background:rgba(255,255,255,.18)"></div>
-    <div style="position:absolute;right:22px;top:22px;width:30px;height:30px;border-radius:50%;background:rgba(255,255,255,.28)"></div>
+/** A cover card; `size` other than the shipped one scales the whole drawing with its width. */
+function coverHtml({ name, colour }: Picture, size: { width: number; height: number } = COVER): string {
+  const k = (px: number): string => `${Math.round((px * size.width) / COVER.width)}px`;
+  return `<div style="width:${size.width}px;height:${size.height}px;background:${colour};position:relative;overflow:hidden;
+    font:700 ${k(19)}/1.15 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:flex-end;box-sizing:border-box;padding:${k(14)}">
+    <div style="position:absolute;right:-${k(28)};top:-${k(28)};width:${k(96)};height:${k(96)};border-radius:50%;background:rgba(255,255,255,.18)"></div>
+    <div style="position:absolute;right:${k(22)};top:${k(22)};width:${k(30)};height:${k(30)};border-radius:50%;background:rgba(255,255,255,.28)"></div>
     <span>${escape(name)}</span></div>`;
 }
 
-function headerHtml({ name, colour }: Picture): string {
-  return `<div style="width:${HEADER.width}px;height:${HEADER.height}px;background:${colour};position:relative;overflow:hidden;
-    font:700 24px/1.2 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:center;box-sizing:border-box;padding:0 22px">
-    <div style="position:absolute;right:-40px;bottom:-60px;width:190px;height:190px;border-radius:50%;background:rgba(255,255,255,.16)"></div>
-    <div style="position:absolute;right:70px;top:-30px;width:80px;height:80px;border-radius:50%;background:rgba(255,255,255,.12)"></div>
+/** A header card; `size` other than the shipped one scales the whole drawing with its height. */
+function headerHtml({ name, colour }: Picture, size: { width: number; height: number } = HEADER): string {
+  const k = (px: number): string => `${Math.round((px * size.height) / HEADER.height)}px`;
+  return `<div style="width:${size.width}px;height:${size.height}px;background:${colour};position:relative;overflow:hidden;
+    font:700 ${k(24)}/1.2 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:center;box-sizing:border-box;padding:0 ${k(22)}">
+    <div style="position:absolute;right:-${k(40)};bottom:-${k(60)};width:${k(190)};height:${k(190)};border-radius:50%;background:rgba(255,255,255,.16)"></div>
+    <div style="position:absolute;right:${k(70)};top:-${k(30)};width:${k(80)};height:${k(80)};border-radius:50%;background:rgba(255,255,255,.12)"></div>
     <span>${escape(name)}</span></div>`;
+}
+
+/** A calm colour of the stand-in palette, the same for the same key on every run. */
+function keyColour(key: string): string {
+  const palette = ["#3E83CF", "#4FA36B", "#D9774A", "#8A63C7", "#C9A43A", "#3AA6B9", "#D0607E", "#7A8794"];
+  let h = 0;
+  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return palette[h % palette.length];
+}
+
+/**
+ * A stand-in for an image table's picture: a course's own cover or header card where the picture is
+ * one (by its key), else a plain card in a colour of its key with its caption when there is room.
+ */
+function tablePictureHtml(p: TablePicture, cards: Map<string, Picture>): string {
+  const size = { width: p.width, height: p.height };
+  if (p.key.startsWith("header-vorb-")) {
+    const card = cards.get(p.key.slice("header-vorb-".length));
+    return headerHtml(card ?? { name: p.caption, colour: keyColour(p.key) }, size);
+  }
+  if (p.key.startsWith("course-")) {
+    const card = cards.get(p.key.slice("course-".length));
+    return coverHtml(card ?? { name: p.caption, colour: keyColour(p.key) }, size);
+  }
+  const roomy = Math.min(p.width, p.height) >= 60;
+  const font = Math.max(10, Math.round(Math.min(p.height / 6, p.width / 14)));
+  return `<div style="width:${p.width}px;height:${p.height}px;background:${keyColour(p.key)};overflow:hidden;
+    font:700 ${font}px/1.2 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:center;justify-content:center;
+    text-align:center;box-sizing:border-box;padding:8px">${roomy ? `<span>${escape(p.caption)}</span>` : ""}</div>`;
 }
 
 /** The generated module: shipped keys per group, read from the picture folders. */
@@ -77,8 +116,39 @@ function localImagesModule(): string {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes("--list-only")) await drawAll();
+  if (process.argv.includes("--table-pictures")) {
+    await drawTablePictures();
+    return;
+  }
+  if (!process.argv.includes("--list-only")) {
+    await drawAll();
+    await drawTablePictures();
+  }
   writeFileSync(join(ROOT, "src", "data", "local_images.ts"), localImagesModule());
+}
+
+/** Where the local service serves the content-delivery base from: the app's public folder. */
+const SERVED_BASE = join(ROOT, "public");
+
+async function drawTablePictures(): Promise<void> {
+  const cards = picturesToDraw(true);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const picture of tablePictures()) {
+    const file = join(SERVED_BASE, picture.path);
+    if (!file.startsWith(SERVED_BASE + "/")) throw new Error(`picture outside the served folder: ${picture.path}`);
+    mkdirSync(dirname(file), { recursive: true });
+    const size = { width: picture.width, height: picture.height };
+    await page.setViewportSize(size);
+    await page.setContent(`<body style="margin:0">${tablePictureHtml(picture, cards)}</body>`);
+    const jpeg = /\.jpe?g$/i.test(file);
+    await page.screenshot({
+      path: file,
+      clip: { x: 0, y: 0, ...size },
+      ...(jpeg ? { type: "jpeg", quality: 70 } : {}),
+    });
+  }
+  await browser.close();
 }
 
 async function drawAll(): Promise<void> {

@@ -1,5 +1,6 @@
 import "../css/app/ios/header.css";
 import { registerSrcFile } from "../QV/Context";
+import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
 import { onOwnEnd } from "../QV/panel/transitions";
 import { HEADER_TITLE_MS } from "../QV/panel/policy";
@@ -16,10 +17,19 @@ import "../template/ios/_page_header";
  * one back link showing that label; the record is changed in place. Without a label the screen's
  * own left controls stay.
  */
-export function withBackLink(options: PageHeaderOptions, backLabel: string | undefined): PageHeaderOptions {
+export function withBackLink(
+  options: PageHeaderOptions,
+  backLabel: string | undefined,
+  region?: string | null,
+): PageHeaderOptions {
   if (!options.has_back || backLabel === undefined) return options;
   options.controls ??= {};
-  options.controls.left = { has_icon: true, items: [{ is_back: true, ion_icon: icon("backArrow"), label: backLabel }] };
+  // An empty label leaves the glyph alone: the link then says "Back" to a screen reader.
+  const name = backLabel === "" ? { aria_label: accessibleName("back", region) } : {};
+  options.controls.left = {
+    has_icon: true,
+    items: [{ is_back: true, ion_icon: icon("backArrow"), label: backLabel, ...name }],
+  };
   return options;
 }
 
@@ -41,7 +51,7 @@ export class _Page_Header_IOS extends View_IOS {
   /** The header's markup; runs while the owning screen renders, before its panel exists. */
   override getMarkup(options?: Record<string, any>): string {
     const o = (options ?? {}) as PageHeaderOptions;
-    if (o.has_back) withBackLink(o, this.getBackLabel());
+    if (o.has_back) withBackLink(o, this.getBackLabel(), this.context?.loc?.region);
     return this.template_fn(o as Record<string, any>);
   }
 

@@ -91,7 +91,18 @@ export class Explore_IOS extends View_IOS {
       this.page_header?.getMarkup({
         has_back: true,
         title: { label: this.getAppString("explore_page_title") },
-        controls: { right: { has_icon: true, items: [{ url: this.getUrl("search.html"), ion_icon: icon("search") }] } },
+        controls: {
+          right: {
+            has_icon: true,
+            items: [
+              {
+                url: this.getUrl("search.html"),
+                ion_icon: icon("search"),
+                aria_label: this.getAppString("search_page_title"),
+              },
+            ],
+          },
+        },
       }) ?? ""
     );
   }

@@ -1,5 +1,6 @@
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
+import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
 import { currentScreenEnv } from "../QV/services/env";
 import { guardEdgeSwipe } from "./home/edgeGuard";
@@ -83,7 +84,16 @@ export class Region_Textbook_IOS extends Textbook_IOS {
       };
     } else if (!this.isFocusTextbook()) {
       options.controls = {
-        right: { has_icon: true, items: [{ id: SET_AS_FOCUS_ID, ion_icon: icon("bookmark") }] },
+        right: {
+          has_icon: true,
+          items: [
+            {
+              id: SET_AS_FOCUS_ID,
+              ion_icon: icon("bookmark"),
+              aria_label: accessibleName("set_focus", this.context?.loc?.region),
+            },
+          ],
+        },
       };
     }
     return this.page_header?.getMarkup(options as Record<string, any>) ?? "";

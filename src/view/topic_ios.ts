@@ -4,6 +4,7 @@ import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { Topic as TopicDAO } from "../QV/dao/Topic";
 import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
+import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
 import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/model/forms";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
@@ -38,6 +39,9 @@ interface Control {
   action: string;
   icon: string;
   label?: string;
+  /** What a screen reader calls the bare glyph; `aria_pressed` for the heart's state. */
+  aria_label?: string;
+  aria_pressed?: boolean;
 }
 
 /**
@@ -174,7 +178,11 @@ export class Topic_IOS extends View_IOS {
     const poster = this.getPosterURL(signed);
     if (poster) style += `background-image: ${cssUrl(poster)}`;
     const header = this.template_fn({
-      video_player: this.videoPlayer({ controls_left: [{ action: "back", icon: icon("backArrow") }] }),
+      video_player: this.videoPlayer({
+        controls_left: [
+          { action: "back", icon: icon("backArrow"), aria_label: accessibleName("back", this.context?.loc?.region) },
+        ],
+      }),
     });
     const body =
       this.template_fn({ topic_details: this.topicDetails() }) +
@@ -222,7 +230,10 @@ export class Topic_IOS extends View_IOS {
 
   /** The data of the player box: close and options controls, and the heart for a signed-in user. */
   videoPlayer(options?: Record<string, any>): Record<string, any> {
-    const right: Control[] = [{ action: "options", icon: icon("settings") }];
+    const region = this.context?.loc?.region;
+    const right: Control[] = [
+      { action: "options", icon: icon("settings"), aria_label: accessibleName("video_options", region) },
+    ];
     const user = this.context?.user as any;
     if (user?.isLoggedIn?.() && !options?.no_favourites) {
       const on =
@@ -233,10 +244,15 @@ export class Topic_IOS extends View_IOS {
           example_id: Number(this.example_id),
           subexample_id: Number(this.subexample_id ?? 0),
         }) >= 0;
-      right.push({ action: "favourite", icon: icon(on ? "heart" : "heartOutline") });
+      right.push({
+        action: "favourite",
+        icon: icon(on ? "heart" : "heartOutline"),
+        aria_label: accessibleName("favourite", region),
+        aria_pressed: on,
+      });
     }
     return {
-      controls_left: [{ action: "close", icon: icon("downArrow") }],
+      controls_left: [{ action: "close", icon: icon("downArrow"), aria_label: accessibleName("close", region) }],
       controls_right: right,
       ...(options ?? {}),
     };

@@ -12,6 +12,7 @@ import {
   topPanel,
 } from "./dom";
 import type { PanelEnv } from "./env";
+import { bindKeyActivation, focusBack, focusInto } from "./focus";
 import { notifyScreen } from "./notify";
 import {
   HEADER_TITLE_MS,
@@ -111,6 +112,7 @@ export function bindPanel(env: PanelEnv, panel: HTMLElement): void {
   panel.addEventListener("reset.back", own(resetSwipe));
   // Any click that reaches the panel ends an undecided swipe; handled links stop before this.
   panel.addEventListener("click", resetSwipe);
+  bindKeyActivation(panel);
 }
 
 /** The new panel's entry: it slides over the current top, which is then covered and told so. */
@@ -118,6 +120,7 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
   const ms = slideMsOf(env);
   const beneath = panelBeneath(panel);
   panel.classList.add("slide-in");
+  focusInto(panel);
   if (beneath) {
     beneath.style.transitionDuration = `${ms}ms`;
     beneath.style.filter = COVERED_FILTER;
@@ -185,6 +188,7 @@ export function dismissView(env: PanelEnv, next?: () => void): void {
   beneath.style.visibility = "";
   beneath.classList.remove("no-scroll");
   notifyScreen(beneath, "dismissPanel");
+  focusBack(top, { fallback: beneath });
 
   if (env.history && typeof env.history.pushState === "function") env.history.back();
   next?.();

@@ -29,6 +29,9 @@ export function createInPageDialogs(doc: Document): Dialogs {
     report: (button: number, text: string) => void,
   ): void {
     open = true;
+    // The control that had the focus gets it back when the dialog goes, if it is still there.
+    const returnTo =
+      doc.activeElement instanceof (doc.defaultView?.HTMLElement ?? HTMLElement) ? doc.activeElement : null;
     const backdrop = doc.createElement("div");
     backdrop.className = "qv-dialog";
     const box = doc.createElement("div");
@@ -64,6 +67,7 @@ export function createInPageDialogs(doc: Document): Dialogs {
         e.preventDefault();
         e.stopPropagation();
         backdrop.remove();
+        if (returnTo && returnTo !== doc.body && returnTo.isConnected) returnTo.focus({ preventScroll: true });
         const text = field ? field.value : "";
         try {
           report(i + 1, text);

@@ -1,3 +1,4 @@
+import { accessibleName, attrText } from "../../QV/accessibleNames";
 import { icon } from "../../QV/icons";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
@@ -33,7 +34,7 @@ const simplePanel = (f: Fields): string => {
     `<div id="${v(f.panel_id)}" class="panel${more(f.panel_classes)}"><div class="panel__content">` +
     `<div class="panel__header panel__header--simple"${attr("style", f.panel_header_styles)}>` +
     `<h4 class="panel__header-title">${v(f.panel_title)}</h4>` +
-    `<button type="button" class="panel__close-btn"><i class="${icon("close")}"></i></button></div>` +
+    `<button type="button" class="panel__close-btn" aria-label="${attrText(accessibleName("close"))}"><i class="${icon("close")}"></i></button></div>` +
     `<div class="panel__body">${v(f.panel_body)}</div>${footer}</div></div>`
   );
 };
@@ -88,7 +89,9 @@ const courseWall = (f: Fields): string => {
   const tiles = list
     .map(
       (entry, i) =>
-        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}><a href="${v(entry.url)}"></a></div>` +
+        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}><a href="${v(entry.url)}"` +
+        // The cover's name is drawn only in its picture: the link carries it for a screen reader.
+        `${isSet(entry.label) ? ` aria-label="${attrText(String(entry.label))}"` : ""}></a></div>` +
         (i === rowBreak ? "<br>" : ""),
     )
     .join("");

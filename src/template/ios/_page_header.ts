@@ -12,6 +12,8 @@ export interface HeaderItem {
   classes?: string;
   ion_icon?: string;
   label?: string;
+  /** The name a screen reader speaks, for an item that shows only a glyph. */
+  aria_label?: string;
 }
 
 export interface HeaderGroup {
@@ -31,16 +33,21 @@ export interface PageHeaderOptions {
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const more = (classes: unknown): string => (isSet(classes) ? " " + String(classes) : "");
+const ariaLabel = (it: HeaderItem): string => (isSet(it.aria_label) ? ` aria-label="${it.aria_label}"` : "");
 
 const itemContent = (item: HeaderItem): string =>
   (isSet(item.ion_icon) ? `<i class="page-header__icon ${item.ion_icon}"></i>` : "") +
   (item.label !== undefined && item.label !== null ? `<span class="page-header__label">${item.label}</span>` : "");
 
-/** A back link, else a link for an item with an address, else a button. */
+/**
+ * A back link, else a link for an item with an address, else a button. The back link has no
+ * address (a tap goes back through the screen), so it is marked a button and takes the focus itself.
+ */
 function item(it: HeaderItem): string {
-  if (it.is_back) return `<a class="js-back${more(it.classes)}">${itemContent(it)}</a>`;
-  if (isSet(it.url)) return `<a class="${v(it.classes)}" href="${it.url}">${itemContent(it)}</a>`;
-  return `<button type="button" id="${v(it.id)}" class="${v(it.classes)}">${itemContent(it)}</button>`;
+  if (it.is_back)
+    return `<a class="js-back${more(it.classes)}" role="button" tabindex="0"${ariaLabel(it)}>${itemContent(it)}</a>`;
+  if (isSet(it.url)) return `<a class="${v(it.classes)}" href="${it.url}"${ariaLabel(it)}>${itemContent(it)}</a>`;
+  return `<button type="button" id="${v(it.id)}" class="${v(it.classes)}"${ariaLabel(it)}>${itemContent(it)}</button>`;
 }
 
 function group(side: "left" | "right", g: HeaderGroup | undefined): string {

@@ -1,3 +1,4 @@
+import { accessibleName, attrText } from "../../QV/accessibleNames";
 import { icon } from "../../QV/icons";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
@@ -19,7 +20,8 @@ const panelBody = (f: Fields): string =>
   `</div>`;
 
 const whyPanelHeader = (): string =>
-  `<button type="button" class="why-panel__close" data-action="hide"><i class="${icon("close")}"></i></button>`;
+  `<button type="button" class="why-panel__close" data-action="hide" aria-label="${attrText(accessibleName("close"))}">` +
+  `<i class="${icon("close")}"></i></button>`;
 
 const whyPanelBody = (f: Fields): string => `<div class="why-panel__cards">${v(f.cards)}</div>`;
 

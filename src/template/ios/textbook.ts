@@ -73,7 +73,9 @@ function topicStrip(chapter: ChapterItem, list: TopicListData): string {
   );
   if (entries.length > 3)
     columns.push(`<div class="textbook-topics__topics-column textbook-topics__topics-column--last"></div>`);
-  return `<div class="textbook-topics__topics">${columns.join("")}</div>`;
+  // A strip scrolls sideways; one without links is still reachable from the keyboard to scroll it.
+  const focusable = list.include_links ? "" : ` tabindex="0"`;
+  return `<div class="textbook-topics__topics"${focusable}>${columns.join("")}</div>`;
 }
 
 const textbookTopics = (list: TopicListData): string => {

@@ -1,3 +1,4 @@
+import { accessibleName, attrText } from "../../QV/accessibleNames";
 import { icon } from "../../QV/icons";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
@@ -15,9 +16,11 @@ const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const val = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 const list = (value: unknown): Fields[] => (Array.isArray(value) ? value : []);
 
-/** One top control of the player: an icon, then its label when it has one. */
+/** One top control of the player: an icon, then its label when it has one; `aria_label` names a bare icon. */
 const control = (c: Fields): string =>
-  `<button type="button" class="fp-controls__button" data-action="${v(c.action)}">` +
+  `<button type="button" class="fp-controls__button" data-action="${v(c.action)}"` +
+  `${isSet(c.aria_label) ? ` aria-label="${attrText(String(c.aria_label))}"` : ""}` +
+  `${typeof c.aria_pressed === "boolean" ? ` aria-pressed="${c.aria_pressed}"` : ""}>` +
   `<i class="fp-controls__icon ${v(c.icon)}"></i>` +
   (isSet(c.label) ? `<span class="fp-controls__label">${c.label}</span>` : "") +
   `</button>`;
@@ -60,14 +63,16 @@ const topicDetails = (f: Fields): string =>
   tree(f.related) +
   `</div></div>`;
 
-const lessonIcon = (active: unknown, exampleId: unknown, subexampleId?: unknown): string =>
+/** A lesson's play control; `lesson` is what its name says of the lesson ("1.", "1. b)", "Introduction"). */
+const lessonIcon = (active: unknown, lesson: string, exampleId: unknown, subexampleId?: unknown): string =>
   `<div class="topic-lessons__icon${isSet(active) ? " topic-lessons__icon--active" : ""}" data-example-id="${val(exampleId)}"` +
   (subexampleId === undefined ? "" : ` data-subexample-id="${val(subexampleId)}"`) +
+  ` role="button" tabindex="0" aria-label="${attrText(accessibleName("play_lesson", null, { "%LESSON%": lesson }))}"` +
   `><i class="${icon("video")}"></i></div>`;
 
-const subexampleRow = (exampleId: unknown, s: Fields): string =>
+const subexampleRow = (exampleId: unknown, exampleNum: string, s: Fields): string =>
   `<div class="topic-lessons__subexample">` +
-  `<div class="topic-lessons__numeration">${isSet(s.has_video) ? lessonIcon(s.is_active, exampleId, s.id) : ""}${v(s.numeration)}</div>` +
+  `<div class="topic-lessons__numeration">${isSet(s.has_video) ? lessonIcon(s.is_active, `${exampleNum} ${v(s.numeration)}`.trim(), exampleId, s.id) : ""}${v(s.numeration)}</div>` +
   `<div class="topic-lessons__label">${v(s.name)}</div>` +
   `</div>`;
 
@@ -77,15 +82,16 @@ const exampleRow = (e: Fields, i: number, inset: boolean): string => {
     (i === 0 ? " topic-lessons__example--first" : "") +
     (inset ? " topic-lessons__example--inset" : "") +
     (isSet(e.is_intro) ? " topic-lessons__example--intro" : "");
+  const lesson = isSet(e.is_intro) ? v(e.intro_subtitle) : v(e.numeration);
   return (
     `<div class="${classes}">` +
     (isSet(e.is_intro)
       ? `<div class="topic-lessons__subtitle topic-lessons__subtitle--intro">${v(e.intro_subtitle)}</div>`
       : "") +
-    `<div class="topic-lessons__numeration">${isSet(e.has_video) ? lessonIcon(e.is_active, e.id) : ""}${isSet(e.is_intro) ? "" : v(e.numeration)}</div>` +
+    `<div class="topic-lessons__numeration">${isSet(e.has_video) ? lessonIcon(e.is_active, lesson, e.id) : ""}${isSet(e.is_intro) ? "" : v(e.numeration)}</div>` +
     `<div class="topic-lessons__label">${v(e.name)}</div>` +
     list(e.subexamples)
-      .map((s) => subexampleRow(e.id, s))
+      .map((s) => subexampleRow(e.id, lesson, s))
       .join("") +
     `</div>`
   );
@@ -109,8 +115,8 @@ const playlistControls = (f: Fields): string =>
   `<span>/</span>` +
   `<span id="playlist-controls-total" data-total-items="">${isSet(f.total_items) ? f.total_items : 1}</span>` +
   `</div>` +
-  `<button type="button" class="playlist-controls__button playlist-controls__button--left" aria-label="Previous"><i class="${icon("skipBackward")}"></i></button>` +
-  `<button type="button" class="playlist-controls__button playlist-controls__button--right" aria-label="Next"><i class="${icon("skipForward")}"></i></button>` +
+  `<button type="button" class="playlist-controls__button playlist-controls__button--left" aria-label="${attrText(accessibleName("previous_video"))}"><i class="${icon("skipBackward")}"></i></button>` +
+  `<button type="button" class="playlist-controls__button playlist-controls__button--right" aria-label="${attrText(accessibleName("next_video"))}"><i class="${icon("skipForward")}"></i></button>` +
   `</div>`;
 
 const detailsSubexample = (s: Fields): string =>
@@ -131,7 +137,7 @@ const videoDetails = (f: Fields): string => {
 };
 
 const settingsItem = (item: Fields): string =>
-  `<div class="actions-overlay__item" role="button"` +
+  `<div class="actions-overlay__item" role="button" tabindex="0"` +
   (isSet(item.options_set) ? ` data-options-set="${item.options_set}"` : "") +
   (item.value === undefined || item.value === null ? "" : ` data-value="${val(item.value)}"`) +
   `>` +
@@ -146,7 +152,7 @@ const videoPlayerSettings = (f: Fields): string =>
   (Array.isArray(f.items) ? `<div class="actions-overlay__list">${f.items.map(settingsItem).join("")}</div>` : "");
 
 const reportFormButton = (): string =>
-  `<button type="submit" id="submit-report-form" class="form-report__submit" disabled><i class="${icon("send")}"></i></button>`;
+  `<button type="submit" id="submit-report-form" class="form-report__submit" aria-label="${attrText(accessibleName("send_report"))}" disabled><i class="${icon("send")}"></i></button>`;
 
 const fields =
   (render: (f: Fields) => string) =>

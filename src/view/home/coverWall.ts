@@ -4,6 +4,8 @@ import type { CourseRecord, IdLike, TextbookSummary } from "../../QV/model/forms
 export interface CoverTile {
   cover_css: string;
   url: string;
+  /** The textbook's name, which the cover shows only in its picture. */
+  label: string;
 }
 
 /** What a wall needs of the screen that draws it. */
@@ -40,6 +42,7 @@ export function coverTile(screen: CoverSource, textbook: TextbookSummary): Cover
   return {
     cover_css: coverCss(textbook.bg_css, address),
     url: screen.getUrl("region_textbook.html", { textbook_key: textbook.textbook_key }),
+    label: textbook.name,
   };
 }
 

@@ -5,8 +5,9 @@
  * blocked and the Android back button closes it.
  */
 
-/** The class of an open slide-up panel. */
-export const SLIDE_UP_CLASS = "panel--slide-up";
+import { closeSlideUp, initSlideUp, isSlideUpOpen, openSlideUp, SLIDE_UP_CLASS } from "../../QV/panel/slideUp";
+
+export { SLIDE_UP_CLASS };
 
 export interface WhyPanelHost {
   context: { registration_source?: string; [field: string]: any };
@@ -15,7 +16,7 @@ export interface WhyPanelHost {
 }
 
 export function isWhyPanelOpen(panel: Element | null | undefined): boolean {
-  return Boolean(panel?.classList.contains(SLIDE_UP_CLASS));
+  return isSlideUpOpen(panel);
 }
 
 /** Sends one of the panel's own events; it does not bubble into the panels around it. */
@@ -27,17 +28,16 @@ export function sendToPanel(panel: Element | null | undefined, name: "show" | "h
 
 /** Wires the panel inside the screen root `root`. */
 export function bindWhyPanel(host: WhyPanelHost, root: HTMLElement, panel: HTMLElement): void {
+  initSlideUp(panel);
   const open = (e: Event): void => {
     e.stopPropagation();
-    if (isWhyPanelOpen(panel)) return;
-    panel.classList.add(SLIDE_UP_CLASS);
+    if (!openSlideUp(panel)) return;
     host.context.registration_source = "home_why";
     host.noBack(true);
   };
   const close = (e?: Event): void => {
     e?.stopPropagation();
-    if (!isWhyPanelOpen(panel)) return;
-    panel.classList.remove(SLIDE_UP_CLASS);
+    if (!closeSlideUp(panel)) return;
     host.context.registration_source = "home";
     host.noBack(false);
   };

@@ -250,9 +250,10 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
   next?.();
 }
 
-/** Shows the filled or the outline heart. */
+/** Shows the filled or the outline heart; its button says to a screen reader whether it is on. */
 function showHeart(iconEl: Element, filled: boolean): void {
   iconEl.className = `fp-controls__icon ${icon(filled ? "heart" : "heartOutline")}`;
+  iconEl.closest("button")?.setAttribute("aria-pressed", String(filled));
 }
 
 function topControl(host: PlayerHost, button: HTMLElement, sheet: HTMLElement | null): void {

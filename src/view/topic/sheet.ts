@@ -1,4 +1,5 @@
 import { API } from "../../QV/API";
+import { focusBack, focusInto } from "../../QV/panel/focus";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import type { TemplateFn } from "../../QV/QV";
 import { seams } from "../../QV/seams";
@@ -100,6 +101,8 @@ export function installSheet(host: SheetHost, sheet: HTMLElement): SheetControl 
   const showParts = (): void => {
     backdrop?.classList.add(SHOWN);
     overlay?.classList.add(SHOWN);
+    // Each menu takes the focus to its first entry (a new menu's entries replace the old ones).
+    if (overlay) focusInto(overlay, true);
   };
 
   const onShow = (e: Event): void => {
@@ -154,6 +157,7 @@ export function installSheet(host: SheetHost, sheet: HTMLElement): SheetControl 
     host.viewDom?.classList.remove("no-scroll");
     open = false;
     cancelPending();
+    if (overlay) focusBack(overlay);
     if (backdrop) {
       backdrop.classList.add(FADE_OUT);
       afterAnimation(backdrop, SHEET_FADE_MS, () => {

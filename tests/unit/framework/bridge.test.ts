@@ -167,6 +167,17 @@ describe("the browser bridge", () => {
       expect(order).toEqual(["first", "prompt 1 Bo"]);
       expect(document.querySelector(".qv-dialog")).toBeNull();
     });
+
+    it("takes the focus to its last button and gives it back to the control that had it", () => {
+      const bridge = createBrowserBridge({ window, choice: choose("browser"), dev: false });
+      document.body.insertAdjacentHTML("beforeend", `<button type="button" id="opener">Log out</button>`);
+      const opener = document.getElementById("opener")!;
+      opener.focus();
+      bridge.dialogs.confirm("Sure?", () => {}, "Log Out?", ["Cancel", "Yes"]);
+      expect(document.activeElement).toBe(buttons()[1]);
+      buttons()[0].click();
+      expect(document.activeElement).toBe(opener);
+    });
   });
 
   describe("the rating prompt", () => {

@@ -15,7 +15,12 @@ afterEach(() => rig.restore());
 
 const tap = (el: Element): void => void el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
 const heartOf = (screen: Topic_IOS): Element => screen.viewDom!.querySelector('[data-action="favourite"] i')!;
-const filled = (screen: Topic_IOS): boolean => heartOf(screen).classList.contains("bi-heart-fill");
+/** Whether the heart shows filled; its button must tell a screen reader the same. */
+const filled = (screen: Topic_IOS): boolean => {
+  const on = heartOf(screen).classList.contains("bi-heart-fill");
+  expect(heartOf(screen).closest("button")?.getAttribute("aria-pressed")).toBe(String(on));
+  return on;
+};
 
 describe("timeline seek arithmetic", () => {
   it.each([

@@ -30,8 +30,8 @@ describe("the topic template", () => {
       }),
     ).toBe(
       '<div class="actions-overlay__list">' +
-        '<div class="actions-overlay__item" role="button" data-options-set="quality"><div class="actions-overlay__item-icon"><i class="bi bi-film"></i></div><span class="actions-overlay__label">Video quality</span></div>' +
-        '<div class="actions-overlay__item" role="button" data-value="0"><span class="actions-overlay__label">360P</span></div>' +
+        '<div class="actions-overlay__item" role="button" tabindex="0" data-options-set="quality"><div class="actions-overlay__item-icon"><i class="bi bi-film"></i></div><span class="actions-overlay__label">Video quality</span></div>' +
+        '<div class="actions-overlay__item" role="button" tabindex="0" data-value="0"><span class="actions-overlay__label">360P</span></div>' +
         "</div>",
     );
   });
@@ -43,7 +43,7 @@ describe("the topic template", () => {
       '<form id="report-form" class="form-report"><textarea class="form-report__textarea" rows="5" placeholder="Describe your problem here"></textarea></form>',
     );
     expect(topicTemplate({ report_form_button: true })).toBe(
-      '<button type="submit" id="submit-report-form" class="form-report__submit" disabled><i class="bi bi-send"></i></button>',
+      '<button type="submit" id="submit-report-form" class="form-report__submit" aria-label="Send report" disabled><i class="bi bi-send"></i></button>',
     );
   });
 
