@@ -257,6 +257,9 @@ export class Signup_IOS_2 extends View_IOS {
     const form = root.querySelector<HTMLFormElement>("#signup-email-form");
     if (emailPanel) bindSlideUpPanel(this, emailPanel);
     if (tosPanel) {
+      // The terms are long text with nothing to focus inside: the scrolling body itself takes the
+      // focus, so a keyboard or switch user can scroll it too.
+      tosPanel.querySelector(".panel__body")?.setAttribute("tabindex", "0");
       bindSlideUpPanel(this, tosPanel, { onClose: () => this.tosButton(tosPanel, null) });
       this.listen(tosPanel, "click", (e: Event) => {
         const button = (e.target as Element | null)?.closest?.(".signup-tos-button");

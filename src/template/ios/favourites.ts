@@ -68,7 +68,7 @@ export const FAVOURITES_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
     (entries) => `<ul id="favourites-list" class="ios-group-list favourites-list">${items(entries)}</ul>`,
   ],
   ["favourite_videos_list", (entries) => items(entries)],
-  ["favourites_icon", () => `<i class="favourites-icon ${icon("heart")}" aria-label="heart"></i>`],
+  ["favourites_icon", () => `<i class="favourites-icon ${icon("heart")}" role="img" aria-label="heart"></i>`],
   ["no_favourites", fields(noFavourites)],
 ];
 
