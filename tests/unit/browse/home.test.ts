@@ -60,7 +60,7 @@ describe("guest home", () => {
   it("opens and closes the why panel, blocking back while it is open", () => {
     const ctx = testContext({ region: "ca" });
     const { root } = show(new Home_IOS(), ctx, {}, 1);
-    const panel = root.querySelector<HTMLElement>("#why-panel")!;
+    const panel = root.querySelector<HTMLElement>("#home-why-panel")!;
     tap(root.querySelector("#show-why-panel"));
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
     expect(document.body.classList.contains("no-back")).toBe(true);
@@ -73,7 +73,7 @@ describe("guest home", () => {
 
   it("pauses the why panel on any link, and resumes it on return only when it is open", () => {
     const { root, screen } = show(new Home_IOS(), testContext({ region: "ca" }), {}, 1);
-    const panel = root.querySelector<HTMLElement>("#why-panel")!;
+    const panel = root.querySelector<HTMLElement>("#home-why-panel")!;
     const heard: string[] = [];
     for (const name of ["pause", "play"]) panel.addEventListener(name, () => heard.push(name));
     tap(root.querySelector(".course-wall a"));
