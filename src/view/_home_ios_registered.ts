@@ -221,7 +221,9 @@ export class _Home_IOS_Registered extends View_IOS {
       const first = course?.children?.[0];
       const textbook = first === undefined ? undefined : overview!.getTextbookById(first);
       if (!textbook) continue;
-      const picture = this.getImageUrl(textbook.header_image_key);
+      // The header picture shipped with the app, as the textbook screens show it; else the image manager's.
+      const picture =
+        this.getLocalImage("course-header", textbook.header_image_key) || this.getImageUrl(textbook.header_image_key);
       entries.push({
         icon: true,
         icon_styles: escapeHtml(

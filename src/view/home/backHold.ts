@@ -12,6 +12,8 @@ export class BackHold {
     private readonly doc: Document,
     /** Sets or clears the body class itself (`noBack` of the screen). */
     private readonly setBlock: (flag: boolean) => void,
+    /** Whether the holder is still the screen on top; once it is not, the hold ends by itself. */
+    private readonly onTop: () => boolean = () => true,
   ) {}
 
   get isHeld(): boolean {
@@ -31,9 +33,18 @@ export class BackHold {
     const Observer = this.doc.defaultView?.MutationObserver;
     if (!Observer) return;
     this.observer = new Observer(() => {
-      if (this.held && !this.doc.body.classList.contains("no-back")) this.setBlock(true);
+      if (!this.held) return;
+      // A covered or discarded screen keeps no block for the screen above it.
+      if (!this.onTop()) return this.release();
+      if (!this.doc.body.classList.contains("no-back")) this.setBlock(true);
     });
     this.observer.observe(this.doc.body, { attributes: true, attributeFilter: ["class"] });
+  }
+
+  /** Ends the hold without touching the class: another screen owns it now. */
+  release(): void {
+    this.held = false;
+    this.stop();
   }
 
   private stop(): void {

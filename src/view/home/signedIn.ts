@@ -5,6 +5,7 @@
  */
 import { API } from "../../QV/API";
 import type { CourseOverview } from "../../QV/model/CourseOverview";
+import { PANEL_CLASS, topPanel } from "../../QV/panel/dom";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import { QV, type TemplateFn } from "../../QV/QV";
 import { seams, type Clock } from "../../QV/seams";
@@ -15,6 +16,7 @@ import type { Textbook_IOS } from "../textbook_ios";
 import { markResume } from "../topic/containerData";
 import { containerData } from "../topic/containerData";
 import { bindTopicLinks } from "../topic/links";
+import { PLAYER_CLASSES } from "../../player/ui";
 import { PLACEHOLDER_SOURCE, type FPOptions } from "../topic/player";
 import { PLAYER_START_MS } from "../topic/policy";
 import { sameId } from "../topic/select";
@@ -144,7 +146,12 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
   const textbookView = view.textbook_ios;
   const topicView = view.topic_ios;
   const homeTopic: HomeTopic = (view.home_topic ??= {});
-  const backHold = new BackHold(doc, (flag) => void host.noBack(flag));
+  const ownPanel = root.closest("." + PANEL_CLASS);
+  const backHold = new BackHold(
+    doc,
+    (flag) => void host.noBack(flag),
+    () => root.isConnected && (!ownPanel || ownPanel === topPanel(doc)),
+  );
   /** Back is blocked while the menu, the picker or the topic panel is up. */
   const setBackBlock = (flag: boolean): void => backHold.hold(flag);
 
@@ -328,6 +335,19 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
     ctx.setCookie?.(HOME_TOPIC_COOKIE, JSON.stringify(homeTopic), days);
   };
 
+  /** A lesson tapped in the panel is remembered for a year, when it has something to play. */
+  const rememberLesson = (icon: Element): void => {
+    if (!topicView) return;
+    const example_id = icon.getAttribute("data-example-id");
+    const subexample_id = icon.getAttribute("data-subexample-id");
+    const signed = topicView.getSignedVideo(example_id, subexample_id ?? 0);
+    if (!signed || !(signed.sources?.length > 0)) return;
+    homeTopic.example_id = example_id ?? 0;
+    if (subexample_id) homeTopic.subexample_id = subexample_id;
+    else delete homeTopic.subexample_id;
+    writeHomeTopic(HOME_TOPIC_DAYS);
+  };
+
   const updateTopicPanel = (): void => {
     if (!topicView) return;
     const { chapter_id, topic_id, topic_number } = panelState;
@@ -450,16 +470,40 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
       const icon = target?.closest?.<HTMLElement>("." + LESSON_ICON);
       if (!icon || !topicPanel.contains(icon)) return;
       send(topicPanel, "updateIcon", icon);
-      if (!topicView.fp_api) return;
-      const example_id = icon.getAttribute("data-example-id");
-      const subexample_id = icon.getAttribute("data-subexample-id");
-      const signed = topicView.getSignedVideo(example_id, subexample_id ?? 0);
-      if (!signed || !(signed.sources?.length > 0)) return;
-      homeTopic.example_id = example_id ?? 0;
-      if (subexample_id) homeTopic.subexample_id = subexample_id;
-      else delete homeTopic.subexample_id;
-      writeHomeTopic(HOME_TOPIC_DAYS);
+      if (topicView.fp_api) rememberLesson(icon);
     });
+    // After a topic pick the player holds only the lesson's poster (its clip was unloaded): a tap
+    // on the picture or on that lesson's icon loads the lesson and plays it, where a toggle would
+    // find nothing to play.
+    topicPanel.addEventListener(
+      "click",
+      (e: Event) => {
+        const player = topicView.fp_api;
+        const container = topicView.fp_container;
+        const target = e.target as Element | null;
+        if (!player || !container || player.video?.src || !target?.closest) return;
+        const icon = target.closest<HTMLElement>("." + LESSON_ICON);
+        // The bare picture, as the player's own toggle takes it: not its controls or timeline.
+        const onSurface = target.classList.contains(PLAYER_CLASSES.surface) && container.contains(target);
+        const onCurrent =
+          icon &&
+          topicPanel.contains(icon) &&
+          sameId(icon.getAttribute("data-example-id"), topicView.example_id) &&
+          sameId(icon.getAttribute("data-subexample-id") ?? 0, topicView.subexample_id);
+        if (!onSurface && !onCurrent) return;
+        const signed = topicView.getSignedVideo(topicView.example_id, topicView.subexample_id);
+        if (!signed || !(signed.sources?.length > 0)) return;
+        if (onCurrent) {
+          send(topicPanel, "updateIcon", icon);
+          rememberLesson(icon);
+        }
+        e.preventDefault();
+        e.stopPropagation();
+        player.enable();
+        player.load({ sources: signed.sources, poster: topicView.getPosterURL(signed) ?? "" });
+      },
+      true,
+    );
     bindTopicLinks(topicPanel, {
       clock,
       online: () => host.hasConnection(),
@@ -576,6 +620,9 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
       send(main, "slideIn");
       send(menu, "hide");
     }
+    // The picker stays open until a pick's new home covers it; the block is that screen's now.
+    picker?.classList.remove("is-shown");
+    backHold.release();
   });
   host.listen(root, "backButton", () => {
     if (menuVisible()) return showMenu(false);

@@ -342,6 +342,18 @@ describe("signed-in home: topic panel", () => {
     expect(topicLink(h, TOPIC_ID).classList.contains("textbook-topics__name--is-active")).toBe(true);
   });
 
+  it("after the poster-only load, a tap on the picked lesson's icon loads and plays it", () => {
+    const h = pickTopic();
+    const p = player();
+    p.fire("ready");
+    const loads = p.callsOf("load").length;
+    tap(h.panel.querySelector('.topic-lessons__icon[data-example-id="701"]'));
+    expect(p.callsOf("load")).toHaveLength(loads + 1);
+    expect(p.callsOf("load").at(-1)?.[0]).toMatchObject({ sources: [{ src: "/stream/v-intro/master.m3u8" }] });
+    expect(p.callsOf("toggle")).toHaveLength(0);
+    expect(cookieWrites.at(-1)).toMatch(/expires=/);
+  });
+
   it("a topic without any lesson video gets the disabled placeholder clip with the placeholder picture", () => {
     const h = openHome();
     rig.clock.advance(PLAYER_START_MS);
@@ -361,6 +373,8 @@ describe("signed-in home: topic panel", () => {
 
   it("the close control lowers the panel, brings the mini box back, pauses the player and frees back", () => {
     const h = pickTopic();
+    // Once ready the player holds only the poster, and its controls sit inside its picture.
+    player().fire("ready");
     tap(h.panel.querySelector('[data-action="close"]'));
     expect(h.panel.classList.contains("panel--slide-up")).toBe(false);
     rig.clock.advance(TOPIC_SLIDE_MS + END_EVENT_GRACE_MS);
@@ -383,6 +397,13 @@ describe("signed-in home: topic panel", () => {
       await Promise.resolve();
       expect(bodyHas("no-back")).toBe(true);
     }
+    // Covered by another screen, the home keeps no block for it.
+    const above = document.createElement("div");
+    above.className = "content_panel";
+    document.getElementById("QV_Container")!.appendChild(above);
+    document.body.classList.remove("no-back");
+    await Promise.resolve();
+    expect(bodyHas("no-back")).toBe(false);
   });
 
   it("the Android back button closes the menu first, then the topic panel", () => {
