@@ -192,8 +192,11 @@ export class _Home_IOS_Registered extends View_IOS {
     const textbook = this.hasTextbook() ? this.view.textbook_ios?.textbook : undefined;
     const options: PageHeaderOptions = {
       controls: {
-        left: { has_icon: true, items: [{ id: "show-menu-panel", ion_icon: icon("menu") }] },
-        right: { has_icon: true, items: [{ url: this.getUrl("search.html"), ion_icon: icon("search") }] },
+        left: { has_icon: true, items: [{ id: "show-menu-panel", ion_icon: icon("menu"), aria_label: "Menu" }] },
+        right: {
+          has_icon: true,
+          items: [{ url: this.getUrl("search.html"), ion_icon: icon("search"), aria_label: "Search" }],
+        },
       },
       title: textbook ? { label: textbook.name, start_hidden: true } : { label: "" },
     };

@@ -12,6 +12,8 @@ export interface HeaderItem {
   classes?: string;
   ion_icon?: string;
   label?: string;
+  /** The accessible name of an icon-only control. */
+  aria_label?: string;
 }
 
 export interface HeaderGroup {
@@ -39,8 +41,9 @@ const itemContent = (item: HeaderItem): string =>
 /** A back link, else a link for an item with an address, else a button. */
 function item(it: HeaderItem): string {
   if (it.is_back) return `<a class="js-back${more(it.classes)}">${itemContent(it)}</a>`;
-  if (isSet(it.url)) return `<a class="${v(it.classes)}" href="${it.url}">${itemContent(it)}</a>`;
-  return `<button type="button" id="${v(it.id)}" class="${v(it.classes)}">${itemContent(it)}</button>`;
+  const name = isSet(it.aria_label) ? ` aria-label="${it.aria_label}"` : "";
+  if (isSet(it.url)) return `<a class="${v(it.classes)}" href="${it.url}"${name}>${itemContent(it)}</a>`;
+  return `<button type="button" id="${v(it.id)}" class="${v(it.classes)}"${name}>${itemContent(it)}</button>`;
 }
 
 function group(side: "left" | "right", g: HeaderGroup | undefined): string {

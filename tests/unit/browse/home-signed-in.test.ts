@@ -268,6 +268,17 @@ describe("signed-in home: course pick and focus refresh", () => {
     expect((h.screen as any).focus.textbook_id).toBe(20);
   });
 
+  it("a new focus textbook that cannot be loaded removes the blocker at once and keeps the list", () => {
+    QV.Data.unregister(textbookTableName(OTHER_BOOK));
+    const h = openHome();
+    h.root.dispatchEvent(new CustomEvent("dismissPanel"));
+    pending(rig, "/api/user/studyplan/focus").reply(200, { textbook_id: 20 });
+    expect(h.main.querySelector(".blocker")).not.toBeNull();
+    pending(rig, "/api/textbook/*").reply(404, "");
+    expect(h.main.querySelector(".blocker")).toBeNull();
+    expect(h.main.querySelector(".textbook-topics__title")?.textContent).toContain("Grade Test");
+  });
+
   it.each([
     ["the same textbook with another topic", { textbook_id: "10", chapter_id: 1001, topic_id: 500 }],
     ["a textbook this region lacks", { textbook_id: 77 }],
