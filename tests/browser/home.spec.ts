@@ -34,9 +34,16 @@ test("a first-run guest sees the why panel open by itself, and its first card an
   const first = await firstCardPixels(page);
   await expect.poll(() => firstCardPixels(page), { timeout: 5_000 }).not.toBe(first);
 
+  // When card 1 ends (224 display frames), the strip scrolls one screen width to card 2.
+  const cards = panel.locator(".why-quorvel__cards");
+  await expect.poll(() => cards.evaluate((el) => el.scrollLeft), { timeout: 10_000 }).toBe(375);
+  await expect(panel.locator(".why-quorvel__bullet").nth(1)).toHaveClass(/why-quorvel__bullet--is-current/);
+
   await panel.locator("#hide-why-panel").tap();
   await expect(panel).not.toHaveClass(/panel--slide-up/);
   await expect(panel).toBeHidden();
+  // Closing brings the strip back to card 1.
+  await expect.poll(() => cards.evaluate((el) => el.scrollLeft)).toBe(0);
   expect(errors).toEqual([]);
 });
 
