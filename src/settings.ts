@@ -36,6 +36,12 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     helpClipWebm: read("HELP_CLIP_WEBM", cdnBase + "/player/help/favourites.webm"),
     /** Web site for the terms, privacy and region pages. */
     webSiteBase: read("WEB_SITE_BASE", "https://www.quorvel.example"),
+    /** The maker's blog and its pages on four social services, shown in the signed-in home's menu. */
+    blogUrl: read("BLOG_URL", "https://blog.quorvel.example"),
+    socialVideoUrl: read("SOCIAL_VIDEO_URL", "https://video.social.example/quorvel"),
+    socialFriendsUrl: read("SOCIAL_FRIENDS_URL", "https://friends.social.example/quorvel"),
+    socialShortUrl: read("SOCIAL_SHORT_URL", "https://short.social.example/quorvel"),
+    socialPlusUrl: read("SOCIAL_PLUS_URL", "https://plus.social.example/quorvel"),
     /** Install-attribution developer key (22 letters and digits). */
     attributionDevKey: read("ATTRIBUTION_DEV_KEY", "qvDevKey00000000000000"),
     /** Store identifiers: Android package and iOS numeric id. */

@@ -248,6 +248,8 @@ class VideoPlayer implements Player {
     this.paintPoster(this.defaultPoster);
     this.setClass(STATE_CLASSES.ready, false);
     this.setClass(STATE_CLASSES.loading, false);
+    // Nothing is loading any more: no spinner may stay over the poster.
+    this.setClass(STATE_CLASSES.waiting, false);
     this.setClass(STATE_CLASSES.playing, false);
     this.setClass(STATE_CLASSES.paused, true);
     this.setClass(STATE_CLASSES.poster, true);

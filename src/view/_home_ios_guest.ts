@@ -11,7 +11,15 @@ import "../template/ios/_components";
 import "../template/ios/home_guest";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, guestRowBreak, type CoverTile } from "./home/coverWall";
-import { bindWhyPanel, isWhyPanelOpen, sendToPanel } from "./home/whyPanel";
+import { WHY_CARDS, type CardRecord } from "./home/sprite";
+import {
+  bindWhyPanel,
+  isWhyPanelOpen,
+  sendToPanel,
+  startFirstRun,
+  WHY_PANEL_ID,
+  type WhyPanelEnv,
+} from "./home/whyPanel";
 import { runJobs, type LoadJob } from "../QV/jobs";
 
 /** The home screen as the guest variant fills it; `Home_IOS` is the one routed. */
@@ -27,8 +35,6 @@ export interface CourseWallData {
   textbooks_list: CoverTile[];
 }
 
-const WHY_PANEL_ID = "why-panel";
-
 /**
  * The guest form of the home: two headings, the wall of course covers, the sign-up and sign-in
  * controls and the "Learn more" button that opens the why panel. Never routed: `Home_IOS` creates it
@@ -36,6 +42,8 @@ const WHY_PANEL_ID = "why-panel";
  */
 export class _Home_IOS_Guest extends View_IOS {
   view!: HomeScreen;
+  /** Frames, timers, scrolls and pictures of the why panel; the browser's unless a test sets its own. */
+  static whyPanelEnv: WhyPanelEnv | undefined;
 
   override init(screen?: any, _data?: any, next?: (...args: any[]) => void): void {
     this.view = screen as HomeScreen;
@@ -126,22 +134,36 @@ export class _Home_IOS_Guest extends View_IOS {
     return { row_break: guestRowBreak(courses.length), textbooks_list: coverTiles(this, overview, courses) };
   }
 
-  /** The slide-up why panel; its cards come with the carousel. */
+  /** The slide-up why panel: the product name, the four cards and the sign-up button. */
   whyPanel(): string {
     const t = this.homeTemplate();
     return this.componentsTemplate()({
       panel: {
         panel_id: WHY_PANEL_ID,
-        panel_classes: "panel--footer why-panel",
-        panel_header: t({ why_panel_header: { close: true } }),
+        panel_classes: "panel--footer",
+        panel_body_classes: "why-quorvel",
+        panel_header: t({
+          why_panel_header: { company_name: this.getAppString("company_name"), close_label: "Close" },
+        }),
         panel_body: t({ why_panel_body: { cards: this.whyPanelCards() } }),
-        panel_footer: t({ why_panel_footer: { bullets: "" } }),
+        panel_footer: t({
+          why_panel_footer: {
+            bullets: [1, 0, 0, 0],
+            signup_label: this.getAppString("signup_button_label"),
+            signup_url: this.getUrl("signup.html"),
+          },
+        }),
       },
     });
   }
 
-  whyPanelCards(): string {
-    return "";
+  /** The four card records, titles looked up anew. */
+  whyPanelCards(): CardRecord[] {
+    return WHY_CARDS.map(({ title_key, ticks, ...card }) => ({
+      ...card,
+      ticks: [...ticks],
+      title: this.getAppString(title_key),
+    }));
   }
 
   override bindEvents(next?: Next): void {
@@ -149,7 +171,8 @@ export class _Home_IOS_Guest extends View_IOS {
     this.context.registration_source = "home";
     if (root) {
       const whyPanel = root.querySelector<HTMLElement>("#" + WHY_PANEL_ID);
-      if (whyPanel) bindWhyPanel(this, root, whyPanel);
+      // The sheets start loading now, after the first screen is up; nothing waits for them.
+      if (whyPanel) bindWhyPanel(this, root, whyPanel, _Home_IOS_Guest.whyPanelEnv);
       this.listen(root, "click", (e: Event) => {
         const target = e.target as Element | null;
         if (target?.closest?.("#show-why-panel")) sendToPanel(whyPanel, "show");
@@ -163,6 +186,7 @@ export class _Home_IOS_Guest extends View_IOS {
       this.listen(root, "dismissPanel", () => {
         if (isWhyPanelOpen(whyPanel)) sendToPanel(whyPanel, "play");
       });
+      if (whyPanel) startFirstRun(this, whyPanel, _Home_IOS_Guest.whyPanelEnv?.clock);
     }
     next?.();
   }

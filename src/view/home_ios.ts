@@ -6,6 +6,7 @@ import { View_IOS } from "../QV/View_IOS";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import "./_home_ios_guest";
+import "./_home_ios_registered";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
@@ -33,8 +34,7 @@ export function parseHomeTopic(text: string | undefined): Record<string, any> {
 
 /**
  * The app's first screen. It has no layout of its own: `init` picks the form by sign-in state alone
- * (the signed-in form while its class is not in the app yet falls back to the guest form) and hands
- * it the templates, the markup and the wiring.
+ * and hands it the templates, the markup and the wiring.
  */
 export class Home_IOS extends View_IOS {
   helper: HomeVariant | undefined;

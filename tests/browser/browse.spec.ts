@@ -60,10 +60,9 @@ test("signed in: a topic of grade 10 opens the lesson screen, and back returns t
   const { apikey } = await created.json();
   await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
 
-  // Android: the Escape key is the back button.
-  await page.goto("./?qv_platform=android#/ca/");
-  await expect(page.locator(`${TOP} #home`)).toBeVisible();
-  await page.locator(`${TOP} .course-wall a[href="#/ca/grade10"]`).first().tap();
+  // Android: the Escape key is the back button. A signed-in home shows the study focus, not the
+  // cover wall, so the textbook opens by its address.
+  await page.goto("./?qv_platform=android#/ca/grade10");
   const textbook = page.locator(`${TOP} #textbook`);
   await expect(textbook).toBeVisible();
   await expect(textbook.locator("#set-as-focus")).toBeVisible();
@@ -78,12 +77,12 @@ test("signed in: a topic of grade 10 opens the lesson screen, and back returns t
   const scrolled = await body.evaluate((el) => el.scrollTop);
   await link.tap();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(href);
-  await expect(page.locator("#QV_Container > .content_panel")).toHaveCount(3);
+  await expect(page.locator("#QV_Container > .content_panel")).toHaveCount(2);
   await expect(page.locator(`${TOP} #topic`)).toBeVisible();
 
   await page.waitForTimeout(400);
   await page.keyboard.press("Escape");
-  await expect(page.locator("#QV_Container > .content_panel")).toHaveCount(2);
+  await expect(page.locator("#QV_Container > .content_panel")).toHaveCount(1);
   await expect(page.locator(`${TOP} #textbook`)).toBeVisible();
   expect(await page.locator(`${TOP} #textbook .panel__body`).evaluate((el) => el.scrollTop)).toBe(scrolled);
 });

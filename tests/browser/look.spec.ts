@@ -31,6 +31,7 @@ const SCREENS: Screen[] = [
   { name: "not-found", fragment: "/404.html", ready: ".error-404__links" },
   { name: "sign-in", fragment: "/signin.html", ready: "#signin #signin-form" },
   { name: "sign-up", fragment: "/signup.html", ready: "#signup-email-form" },
+  { name: "home-signed-in", fragment: "/", ready: "#home.home--signed-in", signedIn: true },
   { name: "favourites", fragment: "/favourites.html", ready: "#favourites", signedIn: true },
   { name: "search", fragment: "/search.html", ready: "#search" },
   { name: "account", fragment: "/my_account.html", ready: "#my-account #account-info-form", signedIn: true },

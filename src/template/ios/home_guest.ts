@@ -1,4 +1,3 @@
-import { accessibleName, attrText } from "../../QV/accessibleNames";
 import { icon } from "../../QV/icons";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
@@ -19,18 +18,45 @@ const panelBody = (f: Fields): string =>
   `<button type="button" id="show-why-panel" class="text-button home__actions-why">${v(f.why_label)}</button>` +
   `</div>`;
 
-const whyPanelHeader = (): string =>
-  `<button type="button" class="why-panel__close" data-action="hide" aria-label="${attrText(accessibleName("close"))}">` +
-  `<i class="${icon("close")}"></i></button>`;
+const whyPanelHeader = (f: Fields): string =>
+  `<h1 class="why-quorvel__header-title">${v(f.company_name)}</h1>` +
+  `<button type="button" id="hide-why-panel" class="why-quorvel__close" aria-label="${v(f.close_label)}">` +
+  `<i class="${icon("closeCircle")}"></i></button>`;
 
-const whyPanelBody = (f: Fields): string => `<div class="why-panel__cards">${v(f.cards)}</div>`;
+/** One item per card: its canvas and its title. */
+const whyPanelBody = (f: Fields): string => {
+  const cards: Fields[] = Array.isArray(f.cards) ? f.cards : [];
+  return (
+    `<ul class="why-quorvel__cards">` +
+    cards
+      .map(
+        (card) =>
+          `<li class="why-quorvel__card"><canvas class="why-quorvel__card-canvas" width="400" height="400"></canvas>` +
+          `<h2 class="why-quorvel__card-title">${v(card.title)}</h2></li>`,
+      )
+      .join("") +
+    `</ul>`
+  );
+};
 
-const whyPanelFooter = (f: Fields): string => `<div class="why-panel__bullets">${v(f.bullets)}</div>`;
+/** The bullets (kept up to date, never shown) and the sign-up button. */
+const whyPanelFooter = (f: Fields): string => {
+  const bullets: unknown[] = Array.isArray(f.bullets) ? f.bullets : [];
+  return (
+    `<ul class="why-quorvel__bullets hidden text-center">` +
+    bullets
+      .map((b) => `<li class="why-quorvel__bullet${b === 1 ? " why-quorvel__bullet--is-current" : ""}"></li>`)
+      .join("") +
+    `</ul>` +
+    `<div class="why-quorvel__footer">` +
+    `<a class="button button--block button--brand" href="${v(f.signup_url)}">${v(f.signup_label)}</a></div>`
+  );
+};
 
 export const HOME_GUEST_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["view", (value) => `<div id="home" class="home home--guest">${v(value)}</div>`],
   ["panel_body", (value, data) => panelBody(typeof value === "object" ? value : data)],
-  ["why_panel_header", () => whyPanelHeader()],
+  ["why_panel_header", (value, data) => whyPanelHeader(typeof value === "object" ? value : data)],
   ["why_panel_body", (value, data) => whyPanelBody(typeof value === "object" ? value : data)],
   ["why_panel_footer", (value, data) => whyPanelFooter(typeof value === "object" ? value : data)],
 ];

@@ -10,6 +10,8 @@ export interface ContainerData {
   isInitialized: boolean;
   /** The pending timer that hides the controls. */
   mouseoverTimeout: unknown;
+  /** The next load only puts a poster up (it is unloaded once ready): no view record, no rating count. */
+  posterOnly: boolean;
 }
 
 const store = new WeakMap<Element, ContainerData>();
@@ -18,7 +20,14 @@ const store = new WeakMap<Element, ContainerData>();
 export function containerData(container: Element): ContainerData {
   let data = store.get(container);
   if (!data) {
-    data = { timestamp: 0, resume: false, noInstanceId: false, isInitialized: false, mouseoverTimeout: undefined };
+    data = {
+      timestamp: 0,
+      resume: false,
+      noInstanceId: false,
+      isInitialized: false,
+      mouseoverTimeout: undefined,
+      posterOnly: false,
+    };
     store.set(container, data);
   }
   return data;

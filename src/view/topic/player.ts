@@ -98,12 +98,15 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
   // --- the player's events ---
   player.on("load", (video) => {
     player.speed = 1;
-    if (!isPlaceholder(video)) {
+    // A poster-only load (a topic picked in the home) is no view of the video.
+    const viewed = !isPlaceholder(video) && !data.posterOnly;
+    data.posterOnly = false;
+    if (viewed) {
       log("ios_video_view", { video_format: video.format, video_url: video.src });
     }
     if (video.poster) container.style.backgroundImage = cssUrl(video.poster);
     send(container, "updateFavouritesIcon");
-    if (!isPlaceholder(video)) host.increaseRatingCount();
+    if (viewed) host.increaseRatingCount();
     opts.onLoad?.(video);
   });
   player.on("ready", () => {
@@ -139,6 +142,7 @@ export function initFP(host: PlayerHost, options: FPOptions | undefined, next?: 
     }, SHUTDOWN_CLEAN_MS);
   });
   player.on("error", (code, message) => {
+    data.posterOnly = false;
     log("ios_video_error", { code, message, video: player.video });
     player.error = false;
     player.loading = false;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetSeams } from "../../../src/QV/seams";
 import { Home_IOS, parseHomeTopic } from "../../../src/view/home_ios";
-import { captureConsole } from "../../support/fake-transport";
+import { _Home_IOS_Registered } from "../../../src/view/_home_ios_registered";
+import { captureConsole, installFakeTransport } from "../../support/fake-transport";
 import { courseOverview } from "../../support/fixtures";
 import { clearTables, registerTable, show, tap, testContext } from "./harness";
 
@@ -48,19 +49,20 @@ describe("guest home", () => {
     expect(ctx.first_run).toBe(false);
   });
 
-  it("a signed-in user keeps first_run unset (the guest form stands in for the signed-in one)", () => {
+  it("a signed-in user gets the signed-in form and keeps first_run unset", () => {
     const ctx = testContext({ region: "ca", signedIn: true });
     ctx.cookies.home_topic = "{not json";
-    const { screen, root } = show(new Home_IOS(), ctx, {}, 1);
+    installFakeTransport();
+    const { screen } = show(new Home_IOS(), ctx, {}, 1);
     expect(ctx.first_run).toBeUndefined();
     expect(screen.home_topic).toEqual({});
-    expect(root.querySelector(".course-wall a")).not.toBeNull();
+    expect(screen.helper).toBeInstanceOf(_Home_IOS_Registered);
   });
 
   it("opens and closes the why panel, blocking back while it is open", () => {
     const ctx = testContext({ region: "ca" });
     const { root } = show(new Home_IOS(), ctx, {}, 1);
-    const panel = root.querySelector<HTMLElement>("#why-panel")!;
+    const panel = root.querySelector<HTMLElement>("#home-why-panel")!;
     tap(root.querySelector("#show-why-panel"));
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
     expect(document.body.classList.contains("no-back")).toBe(true);
@@ -73,7 +75,7 @@ describe("guest home", () => {
 
   it("pauses the why panel on any link, and resumes it on return only when it is open", () => {
     const { root, screen } = show(new Home_IOS(), testContext({ region: "ca" }), {}, 1);
-    const panel = root.querySelector<HTMLElement>("#why-panel")!;
+    const panel = root.querySelector<HTMLElement>("#home-why-panel")!;
     const heard: string[] = [];
     for (const name of ["pause", "play"]) panel.addEventListener(name, () => heard.push(name));
     tap(root.querySelector(".course-wall a"));

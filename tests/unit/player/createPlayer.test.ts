@@ -112,6 +112,18 @@ describe("events", () => {
   });
 });
 
+describe("unload", () => {
+  it("leaves the poster showing, paused, with no waiting spinner and no video", async () => {
+    const { player, fire } = await readyPlayer({ poster: "https://cdn.test/p.jpg" });
+    fire("waiting");
+    expect(container.classList.contains("is-waiting")).toBe(true);
+    player.unload();
+    expect(["is-waiting", "is-playing", "is-loading"].filter((c) => container.classList.contains(c))).toEqual([]);
+    expect(["is-paused", "is-poster"].every((c) => container.classList.contains(c))).toBe(true);
+    expect(player.video.src).toBe("");
+  });
+});
+
 describe("speed", () => {
   it("sets the rate, and every load starts again at speed 1", async () => {
     const { player, video } = await readyPlayer();
