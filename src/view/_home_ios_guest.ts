@@ -143,7 +143,7 @@ export class _Home_IOS_Guest extends View_IOS {
         panel_classes: "panel--footer",
         panel_body_classes: "why-quorvel",
         panel_header: t({
-          why_panel_header: { company_name: this.getAppString("company_name"), close_label: "Close" },
+          why_panel_header: { company_name: this.getAppString("company_name") },
         }),
         panel_body: t({ why_panel_body: { cards: this.whyPanelCards() } }),
         panel_footer: t({

@@ -1,3 +1,4 @@
+import { accessibleName, attrText } from "../../QV/accessibleNames";
 import { icon } from "../../QV/icons";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
@@ -20,7 +21,7 @@ const panelBody = (f: Fields): string =>
 
 const whyPanelHeader = (f: Fields): string =>
   `<h1 class="why-quorvel__header-title">${v(f.company_name)}</h1>` +
-  `<button type="button" id="hide-why-panel" class="why-quorvel__close" aria-label="${v(f.close_label)}">` +
+  `<button type="button" id="hide-why-panel" class="why-quorvel__close" aria-label="${attrText(accessibleName("close"))}">` +
   `<i class="${icon("closeCircle")}"></i></button>`;
 
 /** One item per card: its canvas and its title. */
