@@ -2,6 +2,7 @@ import "../css/app/ios/home_signed_in.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
+import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
 import { runJobs, type LoadJob } from "../QV/jobs";
 import type { CourseOverview } from "../QV/model/CourseOverview";
@@ -283,7 +284,15 @@ export class _Home_IOS_Registered extends View_IOS {
     const topic = this.view.topic_ios;
     const player = topic
       ? topic.template_fn({
-          video_player: topic.videoPlayer({ controls_left: [{ action: "close", icon: icon("downArrow") }] }),
+          video_player: topic.videoPlayer({
+            controls_left: [
+              {
+                action: "close",
+                icon: icon("downArrow"),
+                aria_label: accessibleName("close", this.context.loc?.region),
+              },
+            ],
+          }),
         })
       : "";
     return this.componentsTemplate()({

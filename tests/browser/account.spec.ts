@@ -35,7 +35,8 @@ async function openOverHome(page: Page, address: string): Promise<void> {
     a.href = href;
     a.textContent = "open";
     a.style.cssText = "display:block;padding:20px;position:relative;z-index:5;background:#fff";
-    document.querySelector("#QV_Container > .content_panel:last-child .panel__body")!.prepend(a);
+    // The page header's links go through the app on every home, guest or signed in.
+    document.querySelector("#QV_Container > .content_panel:last-child #page-header")!.prepend(a);
   }, address);
   await page.locator("#qv-test-link").tap();
   await expect(panels(page)).toHaveCount(2);

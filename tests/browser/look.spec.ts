@@ -228,12 +228,16 @@ test("the why panel takes the focus when it opens and gives it back when it clos
 }) => {
   await open(page, baseURL!, SCREENS[0]);
   const top = page.locator(TOP);
-  const panel = top.locator(".why-panel");
+  const panel = top.locator("#home-why-panel");
+  const close = panel.locator("#hide-why-panel");
+  // A first launch opens the panel by itself: the focus goes to its first control.
+  await expect(panel).toHaveClass(/panel--slide-up/);
+  await expect(close).toBeFocused();
+  await page.keyboard.press("Enter");
   await expect(panel).toHaveAttribute("inert", "");
   const why = top.locator("#show-why-panel");
   await why.focus();
   await page.keyboard.press("Enter");
-  const close = panel.locator(".why-panel__close");
   await expect(close).toBeFocused();
   await expect(close).toHaveAttribute("aria-label", "Close");
   await page.keyboard.press("Enter");
