@@ -1,6 +1,7 @@
 import { parseIds } from "./ids";
 import { countProblem } from "./countProblem";
 import { PENDING } from "./descriptors/pending";
+import { slugOf, topicName } from "./names";
 import { solveCatalogueCounts } from "./solve";
 import type { PlannedTable } from "./plan";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
@@ -21,16 +22,15 @@ export interface TopicEntry {
 }
 
 /**
- * The catalogue-wide topic registry. A topic's slug and name come from the chapter that first holds
- * it (in catalogue order): the chapter key and the topic's running number under that key, so slugs
- * are unique across the catalogue. Its home is the help table that holds it (the first, for a topic
+ * The catalogue-wide topic registry. A topic's name comes from the first chapter that holds it (in
+ * catalogue order), in its home subject's phrasing; its slug is the name's, made unique across the
+ * catalogue. Its home is the help table that holds it (the first, for a topic
  * two help tables share); a topic that no emitted help table holds keeps the home its first table
  * chose while that help textbook has no table, and has none once it has. Counts are solved once over
  * every table.
  */
 export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] = PENDING): Map<number, TopicEntry> {
   const entries = new Map<number, TopicEntry>();
-  const perKey = new Map<string, number>();
   for (const t of tables) {
     for (const c of t.chapters) {
       for (const s of c.subchapters) {
@@ -39,13 +39,10 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
           known.tables.push(t.descriptor.key);
           continue;
         }
-        const base = c.key.toLowerCase();
-        const n = (perKey.get(base) ?? 0) + 1;
-        perKey.set(base, n);
         entries.set(s.topicId, {
           id: s.topicId,
-          slug: `${base}-${n}`,
-          name: `${sentence(base)}, topic ${n}`,
+          slug: "",
+          name: "",
           home: t.homes.get(s.topicId)!,
           counts: { num_exs: 0, num_q_vals: 0, num_qs: 0, num_topics: 1, num_vids: 0 },
           tables: [t.descriptor.key],
@@ -65,6 +62,26 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
   for (const t of tables) for (const id of t.pinned) if (!pinned.has(id)) pinned.set(id, t.homes.get(id)!);
   for (const e of entries.values())
     e.home = pinned.get(e.id) ?? holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
+  // Names: a topic is named after the first chapter that holds it, in its home's phrasing; each
+  // chapter key's topics take the phrasings in turn.
+  const perKey = new Map<string, number>();
+  const slugs = new Set<string>();
+  const name = (e: TopicEntry, chapterKey: string): void => {
+    const base = chapterKey.toLowerCase();
+    const n = (perKey.get(base) ?? 0) + 1;
+    perKey.set(base, n);
+    e.name = topicName(base, n, e.home);
+    let slug = slugOf(e.name);
+    for (let k = 2; slugs.has(slug); k++) slug = `${slugOf(e.name)}-${k}`;
+    slugs.add(slug);
+    e.slug = slug;
+  };
+  for (const t of tables)
+    for (const c of t.chapters)
+      for (const s of c.subchapters) {
+        const e = entries.get(s.topicId)!;
+        if (e.slug === "") name(e, c.key);
+      }
   for (const t of tables) {
     const form = t.descriptor.facts.help?.chapterInKey;
     if (form === undefined) continue;
@@ -94,9 +111,3 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
 
 /** How long the last count solve took, in milliseconds. */
 export let lastSolveMillis = 0;
-
-/** "adding-and-subtracting-integers" as "Adding and subtracting integers". */
-export function sentence(key: string): string {
-  const words = key.split("-").join(" ");
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}

@@ -56,7 +56,10 @@ export function checkTables(
   const sets = new Map<string, Set<number>>();
   const named = new Set<number>();
   for (const d of waiting) {
+    // A twin of an emitted table holds that table's topics.
+    const twin = d.facts.twin && docs.get(d.facts.twin.table);
     if (d.facts.topicSet !== undefined) sets.set(d.key, idSet(d.facts.topicSet));
+    else if (twin) sets.set(d.key, new Set(Object.keys(twin.topics).map(Number)));
     for (const list of [d.facts.topicSet, d.facts.topicsHeld, ...d.facts.chapters.map((c) => c.topicIds)])
       for (const id of parseIds(list ?? "")) named.add(id);
   }
@@ -64,7 +67,7 @@ export function checkTables(
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHomes(docs, facts, reporter, named),
-    ...checkPendingFacts(docs, facts, waiting, reporter),
+    ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];
   return { problems, pending: open };
 }

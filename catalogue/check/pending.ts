@@ -100,6 +100,7 @@ export function checkPendingFacts(
   emitted: Map<string, TableFacts>,
   pending: FactDescriptor[],
   reporter: Reporter,
+  sets: Map<string, Set<number>> = new Map(),
 ): string[] {
   const waiting: string[] = [];
   const all: { key: string; facts: TableFacts }[] = [
@@ -162,7 +163,7 @@ export function checkPendingFacts(
     if (docs.has(d.key)) continue;
     const f = d.facts;
     const report = reporter(d.key);
-    const set = f.topicSet === undefined ? undefined : idSet(f.topicSet);
+    const set = f.topicSet === undefined ? sets.get(d.key) : idSet(f.topicSet);
     let checked = 0;
     for (const share of f.shares ?? []) {
       const other = docs.get(share.with);
