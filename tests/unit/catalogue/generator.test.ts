@@ -32,6 +32,27 @@ describe("the table generator", () => {
     for (const [file, text] of generated) expect(readFileSync(join(OUT_DIR, file), "utf8"), file).toBe(text);
   });
 
+  it("names topics as lessons of their chapters and says each sentence of an introduction once", () => {
+    const docs = [...generated]
+      .filter(([file]) => file !== "index.ts")
+      .map(([, text]) => JSON.parse(JSON.parse(/export const text =\s*("(?:[^"\\]|\\.)*");/.exec(text)![1])));
+    const names = docs.flatMap((d) => Object.values<any>(d.topics).map((t) => t.name as string));
+    expect(names.filter((n) => /topic \d+/i.test(n))).toEqual([]);
+    // One slug per topic, and no slug names two topics.
+    const slugOf = new Map<number, string>();
+    for (const d of docs) for (const t of Object.values<any>(d.topics)) slugOf.set(t.id, t.topic_slug);
+    expect(new Set(slugOf.values()).size).toBe(slugOf.size);
+    for (const d of docs) {
+      const intro = String(Object.values<any>(d.textbooks)[0].intro_description);
+      const sentences = intro
+        .replace(/<[^>]+>/g, " ")
+        .split(/(?<=[.!?])\s+/)
+        .map((x) => x.trim())
+        .filter((x) => x !== "");
+      expect(new Set(sentences).size, intro).toBe(sentences.length);
+    }
+  });
+
   it("copies the textbook record's summary fields from the course overview, not its counts", () => {
     const changed: SummaryLookup = (id) =>
       id === 25 ? { ...summaries(25), name: "Renamed", publisher: "Other", num_topics: 99 } : summaries(id);
