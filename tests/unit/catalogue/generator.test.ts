@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { generateFiles, loadSummaries, OUT_DIR } from "../../../catalogue/generate";
 import type { SummaryLookup } from "../../../catalogue/build";
 import { solveCatalogueCounts } from "../../../catalogue/solve";
-import { planCatalogue } from "../../../catalogue/plan";
+import { planCatalogue, type PlannedTable } from "../../../catalogue/plan";
+import { shareHelpTopics } from "../../../catalogue/share";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
 
@@ -118,5 +119,46 @@ describe("the table generator", () => {
       ],
     };
     expect(() => solveCatalogueCounts(clash)).toThrow(/the stated counts cannot all hold/);
+  });
+});
+
+describe("sharing help topics", () => {
+  const table = (key: string, topics: number[], extra: Record<string, unknown> = {}): PlannedTable => ({
+    descriptor: {
+      key,
+      facts: { textbookId: 1, courseId: 1, regions: ["ca"], allChapters: true, chapters: [], ...extra },
+      choices: { idBlock: 0, home: "algebra-help" },
+    },
+    chapters: [
+      {
+        id: 1,
+        key: "c",
+        order: 1,
+        home: "algebra-help",
+        noQuestions: false,
+        subchapters: topics.map((topicId, i) => ({ id: i, order: i + 1, topicId, sctId: i, linkOrder: 0 })),
+      },
+    ],
+    homes: new Map(topics.map((id) => [id, "algebra-help"])),
+    pinned: new Set(),
+  });
+  const topicsOf = (t: PlannedTable) => t.chapters[0].subchapters.map((s) => s.topicId);
+
+  it("replaces a made-up regional topic by a help-held one, never across a stated exact overlap", () => {
+    const help = table("algebra-help", [101, 102, 103], {
+      help: { subchapterIds: [0, 0], linkIds: [0, 0], topicIds: [0, 0], linkOrders: {}, unorderedChapters: [] },
+    });
+    // a and b state that they share nothing, so 102 (b's) may not come into a; 101 is a's already.
+    const a = table("a", [1, 101, 2], { shares: [{ with: "b", count: 0 }] });
+    const b = table("b", [102]);
+    // c holds 103 as b holds 102, so only the stated overlap tells them apart.
+    const c = table("c", [103]);
+    const pendingFacts = [{ key: "p", facts: { ...a.descriptor.facts, shares: [], topicSet: "2" } }];
+    shareHelpTopics([a, b, c, help], pendingFacts);
+    // 1 takes 103; 2, which a table not emitted yet states, stays.
+    expect(topicsOf(a)).toEqual([103, 101, 2]);
+    expect(a.homes.has(1)).toBe(false);
+    expect(topicsOf(b)).toEqual([102]);
+    expect(topicsOf(c)).toEqual([103]);
   });
 });
