@@ -69,7 +69,7 @@ export function solveCatalogueCounts(problem: CountProblem, options: { cache?: b
   for (const g of problem.groups)
     if (g.totals || g.quiet !== undefined || g.ranges || g.equalQuestions) for (const id of g.topicIds) bound.add(id);
   const ids = every.filter((id) => bound.has(id));
-  const all = new Set(ids);
+  const all = new Set(every);
   for (const g of problem.groups)
     for (const id of g.topicIds) if (!all.has(id)) throw new Error(`${g.name}: topic ${id} is not in the problem`);
   const both = ids.filter((id) => problem.quiet.has(id) && problem.asking.has(id));
@@ -243,7 +243,11 @@ function buildLp(ids: number[], p: CountProblem): string {
 function explain(ids: number[], p: CountProblem): string {
   const bad: string[] = [];
   for (const g of p.groups) {
-    const one = solveQuietly(ids, { ...p, groups: [g] });
+    const mine = new Set(g.topicIds);
+    const one = solveQuietly(
+      ids.filter((id) => mine.has(id)),
+      { ...p, groups: [g] },
+    );
     if (!one) bad.push(g.name);
   }
   return bad.length > 0 ? `these groups fail alone: ${bad.join(", ")}` : "the groups conflict through shared topics";
