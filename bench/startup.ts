@@ -1,7 +1,8 @@
 /**
  * Start-up cost of the textbook tables: loading the modules registers loaders only; the text is
  * parsed on a table's first read. Prints the time to import the app's data layer with and without
- * the tables, and the cost of each first read. Run: npx tsx bench/startup.ts
+ * the tables, the cost of each first read, and the time of the catalogue's one count solve, which
+ * the generator and its tests run. Run: npx tsx bench/startup.ts
  */
 import { performance } from "node:perf_hooks";
 import { spawnSync } from "node:child_process";
@@ -52,6 +53,19 @@ async function main(): Promise<void> {
     console.log(`first read ${name.padEnd(36)} ${first.toFixed(2)} ms, next read ${again.toFixed(3)} ms`);
   }
   console.log(`all ${TEXTBOOK_TABLES.length} first reads: ${total.toFixed(1)} ms, paid only when a textbook opens`);
+
+  const { DESCRIPTORS } = await import("../catalogue/descriptors");
+  const { PENDING } = await import("../catalogue/descriptors/pending");
+  const { planCatalogue } = await import("../catalogue/plan");
+  const { countProblem } = await import("../catalogue/countProblem");
+  const { solveCatalogueCounts } = await import("../catalogue/solve");
+  const t2 = performance.now();
+  const problem = countProblem(planCatalogue(DESCRIPTORS), PENDING);
+  const planned = performance.now() - t2;
+  const solves = Array.from({ length: 3 }, () => solveCatalogueCounts(problem, { cache: false }).millis);
+  console.log(
+    `catalogue plan: ${planned.toFixed(0)} ms; count solve (HiGHS, ${problem.groups.length} groups): ${median(solves)} ms (median of 3)`,
+  );
 }
 
 void main();

@@ -35,7 +35,8 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
     case "trailingTwoBlanks":
       return `${topicName}  `;
     case "doubleBlank":
-      return topicName.replace(", ", ",  ");
+      // Two blanks in place of the first one.
+      return topicName.replace(" ", "  ");
     case "ampersand":
       return `${topicName} & practice`;
     case "apos":

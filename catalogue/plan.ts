@@ -1,7 +1,9 @@
+import { PENDING } from "./descriptors/pending";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { parseIds } from "./ids";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
-import { NO_HOME, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
+import { shareHelpTopics } from "./share";
+import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
 /** One subchapter of a planned table, with its topic and its link. */
 export interface PlannedSubchapter {
@@ -35,15 +37,17 @@ export interface PlannedTable {
 /**
  * Settles every table's ids: chapters, subchapters and links get their stated ids or ids from the
  * table's own block; topics come from the descriptor's sources, fresh ones from the free pool in
- * catalogue order. Throws on any descriptor that cannot be satisfied.
+ * catalogue order; then a made-up regional topic that no help table holds gives way to one that a
+ * help table holds. Throws on any descriptor that cannot be satisfied.
  */
-export function planCatalogue(descriptors: TableDescriptor[]): PlannedTable[] {
+export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescriptor[] = PENDING): PlannedTable[] {
   // A help table names topics that earlier tables hold, fresh ones included: its ids stay in the pool.
   const explicit = new Set<number>();
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
   for (const d of descriptors) planned.push(planTable(d, planned, pool));
+  shareHelpTopics(planned, pending);
   return planned;
 }
 

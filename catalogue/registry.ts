@@ -1,7 +1,10 @@
 import { parseIds } from "./ids";
-import { solveCounts, type TotalsConstraint } from "./counts";
+import { countProblem } from "./countProblem";
+import { PENDING } from "./descriptors/pending";
+import { slugOf, topicName } from "./names";
+import { solveCatalogueCounts } from "./solve";
 import type { PlannedTable } from "./plan";
-import { NO_HOME, type Counts, type HelpKey } from "./types";
+import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
 
 /** The one record of a topic, which every table holding it carries as its own copy. */
 export interface TopicEntry {
@@ -19,34 +22,27 @@ export interface TopicEntry {
 }
 
 /**
- * The catalogue-wide topic registry. A topic's slug and name come from the chapter that first holds
- * it (in catalogue order): the chapter key and the topic's running number under that key, so slugs
- * are unique across the catalogue. Its home is the help table that holds it (the first, for a topic
+ * The catalogue-wide topic registry. A topic's name comes from the first chapter that holds it (in
+ * catalogue order), in its home subject's phrasing; its slug is the name's, made unique across the
+ * catalogue. Its home is the help table that holds it (the first, for a topic
  * two help tables share); a topic that no emitted help table holds keeps the home its first table
  * chose while that help textbook has no table, and has none once it has. Counts are solved once over
  * every table.
  */
-export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
+export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] = PENDING): Map<number, TopicEntry> {
   const entries = new Map<number, TopicEntry>();
-  const perKey = new Map<string, number>();
-  const noQuestions = new Set<number>();
-  const quiet = new Map(tables.map((t) => [t, new Set(parseIds(t.descriptor.choices.noQuestionTopics ?? ""))]));
   for (const t of tables) {
     for (const c of t.chapters) {
       for (const s of c.subchapters) {
-        if (c.noQuestions || quiet.get(t)?.has(s.topicId)) noQuestions.add(s.topicId);
         const known = entries.get(s.topicId);
         if (known) {
           known.tables.push(t.descriptor.key);
           continue;
         }
-        const base = c.key.toLowerCase();
-        const n = (perKey.get(base) ?? 0) + 1;
-        perKey.set(base, n);
         entries.set(s.topicId, {
           id: s.topicId,
-          slug: `${base}-${n}`,
-          name: `${sentence(base)}, topic ${n}`,
+          slug: "",
+          name: "",
           home: t.homes.get(s.topicId)!,
           counts: { num_exs: 0, num_q_vals: 0, num_qs: 0, num_topics: 1, num_vids: 0 },
           tables: [t.descriptor.key],
@@ -66,6 +62,26 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
   for (const t of tables) for (const id of t.pinned) if (!pinned.has(id)) pinned.set(id, t.homes.get(id)!);
   for (const e of entries.values())
     e.home = pinned.get(e.id) ?? holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
+  // Names: a topic is named after the first chapter that holds it, in its home's phrasing; each
+  // chapter key's topics take the phrasings in turn.
+  const perKey = new Map<string, number>();
+  const slugs = new Set<string>();
+  const name = (e: TopicEntry, chapterKey: string): void => {
+    const base = chapterKey.toLowerCase();
+    const n = (perKey.get(base) ?? 0) + 1;
+    perKey.set(base, n);
+    e.name = topicName(base, n, e.home);
+    let slug = slugOf(e.name);
+    for (let k = 2; slugs.has(slug); k++) slug = `${slugOf(e.name)}-${k}`;
+    slugs.add(slug);
+    e.slug = slug;
+  };
+  for (const t of tables)
+    for (const c of t.chapters)
+      for (const s of c.subchapters) {
+        const e = entries.get(s.topicId)!;
+        if (e.slug === "") name(e, c.key);
+      }
   for (const t of tables) {
     const form = t.descriptor.facts.help?.chapterInKey;
     if (form === undefined) continue;
@@ -76,8 +92,8 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
         if (e.home === t.descriptor.key && (!ids || ids.has(e.id))) e.homeChapter = c.key;
       }
   }
-  for (const t of tables)
-    for (const id of parseIds(t.descriptor.facts.help?.plainTopics ?? "")) {
+  for (const f of [...tables.map((t) => t.descriptor.facts), ...pending.map((d) => d.facts)])
+    for (const id of parseIds(`${f.help?.plainTopics ?? ""}, ${f.plainTopics ?? ""}`)) {
       const e = entries.get(id);
       if (e) e.plain = true;
     }
@@ -87,32 +103,11 @@ export function buildRegistry(tables: PlannedTable[]): Map<number, TopicEntry> {
       if (e && !e.name.endsWith(" ")) e.name += " ";
     }
 
-  const constraints: TotalsConstraint[] = tables
-    .filter((t) => t.descriptor.facts.totals)
-    .map((t) => ({
-      table: t.descriptor.key,
-      topicIds: t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)),
-      totals: t.descriptor.facts.totals!,
-      least: leastCounts(t),
-    }));
-  const preset = new Map<number, Counts>();
-  for (const t of tables)
-    for (const [id, [num_vids, num_exs, num_qs, num_q_vals]] of Object.entries(t.descriptor.choices.topicCounts ?? {}))
-      preset.set(Number(id), { num_exs, num_q_vals, num_qs, num_topics: 1, num_vids });
-  const counts = solveCounts(entries.keys(), constraints, noQuestions, preset);
+  const { counts, millis } = solveCatalogueCounts(countProblem(tables, pending));
+  lastSolveMillis = millis;
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
   return entries;
 }
 
-/** "adding-and-subtracting-integers" as "Adding and subtracting integers". */
-export function sentence(key: string): string {
-  const words = key.split("-").join(" ");
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
-
-/** The least videos and examples a table states for its subchapters. */
-function leastCounts(t: PlannedTable): TotalsConstraint["least"] {
-  const ranges = t.descriptor.facts.help?.subchapterRanges;
-  if (!ranges) return undefined;
-  return { num_vids: ranges.num_vids?.[0], num_exs: ranges.num_exs?.[0] };
-}
+/** How long the last count solve took, in milliseconds. */
+export let lastSolveMillis = 0;

@@ -91,6 +91,8 @@ export interface ChapterFacts {
   topicsHeld?: string;
   /** The chapter's last topic. */
   lastTopic?: number;
+  /** The chapter's sums, where stated apart from its subchapters. */
+  totals?: Partial<Counts>;
 }
 
 /** A link `order_num` rule the catalogue states. */
@@ -171,6 +173,41 @@ export interface TableFacts {
   descriptionLinks?: Record<string, number>;
   /** Facts of a canonical help textbook's table. */
   help?: HelpTableFacts;
+  /** Exactly these topic ids, where the table's whole set is stated. */
+  topicSet?: string;
+  /** Topics whose `article`, `description`, `meta_desc` and `page_title` are empty. */
+  plainTopics?: string;
+  /** Topic ids the table holds, where only some are stated. */
+  topicsHeld?: string;
+  /** How many subchapters leave out their question counts, where stated. */
+  quietSubchapters?: number;
+  /** Counts stated for particular topics: id to [videos, examples, questions, question values]. */
+  topicCounts?: Record<number, [number, number, number, number]>;
+  /** Topics that carry no questions, where stated outside a subchapter list. */
+  quietTopics?: string;
+  /** Stated canonical homes of particular topics: help key (`NO_HOME` for none) to id list. */
+  topicHomes?: Record<HelpKey, string>;
+  /** Every chapter, subchapter and link id the catalogue gives this table, reserved whole. */
+  reserved?: { chapters?: string; subchapters?: string; links?: string };
+  /** Subchapters per chapter in display order, where the chapters' ids are not all stated. */
+  chapterSizes?: number[];
+  /** Stated chapter ids by display position (1-based), where not every chapter is given. */
+  chapterIdsAt?: Record<number, number>;
+  /** Display positions (1-based) of the chapters that leave out their question counts. */
+  quietChapterOrders?: number[];
+  /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
+  repeatsAt?: { order: number; table: string; order2: number }[];
+  /** Another table with the same structure, topics and counts under ids of its own. */
+  twin?: { table: string; note?: string };
+}
+
+/**
+ * A table whose stated facts are known before the table is emitted: the planner keeps its ids clear,
+ * the count solve honours its totals and the checker reports its facts as pending.
+ */
+export interface FactDescriptor {
+  key: string;
+  facts: TableFacts;
 }
 
 /** Topic overlap with another table, or with a set of topic ids another table states. */
@@ -229,8 +266,6 @@ export interface TableChoices {
   linkOrderAt?: Record<string, number>;
   /** Link order_num where no entry of `linkOrderAt` names the link: its position, or 0 for every link. */
   linkOrderDefault?: "position" | 0;
-  /** Topics that carry no questions, beyond those of chapters without questions. */
-  noQuestionTopics?: string;
   /** Counts chosen for particular topics: id to [videos, examples, questions, question values]. */
   topicCounts?: Record<number, [number, number, number, number]>;
   /** Topics whose record's name ends in a blank (the subchapter keeps its own wording). */

@@ -11,6 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { summaryCounts } from "../catalogue/summaryCounts";
 import { CONTENT_BASE_TOKEN } from "../src/data/contentBase";
 import { article, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
@@ -81,12 +82,15 @@ const INTRO_RANGE = [780, 1120] as const;
 const usOnly = new Set(us.rows.map((r) => r[3]).filter((id) => !ca.rows.some((c) => c[3] === id)));
 const WITH_FORMULA = new Set([2, 15, 18, 77, 78, 79, 80, 81]);
 
+/** The summaries of textbooks with embedded tables count what the tables' count solve gives. */
+const tableCounts = summaryCounts();
+
 function courseOverview(source: CatalogueSource): Json {
   const courses: Record<string, Json> = {};
   const textbooks: Record<string, Json> = {};
   source.rows.forEach((row) => {
     const [courseId, courseName, orderNum, textbookId, key, name, bg, picture, canonicalKey] = row;
-    const count = counts[textbookId];
+    const count = tableCounts.get(textbookId) ?? counts[textbookId];
     if (!count) throw new Error(`no counts for textbook ${textbookId}`);
     const [num_exs, num_q_vals, num_qs, num_topics, num_vids] = count;
     const course: Record<string, Json> = {

@@ -102,6 +102,15 @@ const INTRO_SENTENCES = [
   "Watch a lesson, pause it, replay the step that was tricky, and then check yourself with the practice questions.",
   "Whether you are catching up, keeping up or getting ahead, you can study at your own pace and on any device.",
   "Set %NAME% as your study focus and the home screen will take you straight to your next topic.",
+  "Lessons follow the order of the course, so you always know which topic comes next.",
+  "Short quizzes at the end of each topic show what you have mastered and what to review.",
+  "Stuck on a question from class? Find the matching topic and watch how a tutor works through it.",
+  "Every video is short enough to watch between classes, and long enough to explain the idea properly.",
+  "Clear diagrams and careful notation make the harder steps easy to follow.",
+  "Parents and teachers can use the lessons to explain a topic in the same words every time.",
+  "Track your progress topic by topic and earn stars as your practice answers improve.",
+  "The lessons are written by tutors who know where students usually go wrong, and why.",
+  "Review a whole chapter before a test, or a single topic the night before homework is due.",
 ];
 
 /**
@@ -113,8 +122,10 @@ export function intro(name: string, seed: string, length: number, paragraphCount
   const paragraphs: string[] = [];
   let text = "";
   let n = 0;
-  while (text.length < length - 40 && n < 12) {
-    const sentence = INTRO_SENTENCES[(n + Math.floor(rnd() * 2)) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
+  // Each sentence once: the introduction walks the list from a seeded start.
+  const start = Math.floor(rnd() * INTRO_SENTENCES.length);
+  while (text.length < length - 40 && n < INTRO_SENTENCES.length) {
+    const sentence = INTRO_SENTENCES[(start + n) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
     if (n === 1) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
     else paragraphs.push(sentence);
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");

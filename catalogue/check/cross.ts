@@ -59,7 +59,12 @@ export function checkSharedTopics(docs: Map<string, Rec>, reporter: Reporter): v
 }
 
 /** Overlap facts; a fact about a table not emitted yet is checked against the ids it states, if any. */
-export function checkShares(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+export function checkShares(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: Reporter,
+  pendingSets: Map<string, Set<number>> = new Map(),
+): string[] {
   const pending: string[] = [];
   const topicIds = (doc: Rec): Set<number> => new Set(Object.keys(doc.topics).map(Number));
   for (const [table, f] of facts) {
@@ -68,7 +73,7 @@ export function checkShares(docs: Map<string, Rec>, facts: Map<string, TableFact
     const mine = topicIds(doc);
     for (const share of f.shares ?? []) {
       const other = docs.get(share.with);
-      const theirs = other ? topicIds(other) : share.statedIds ? idSet(share.statedIds) : undefined;
+      const theirs = other ? topicIds(other) : share.statedIds ? idSet(share.statedIds) : pendingSets.get(share.with);
       if (!theirs) {
         pending.push(`${table}: ${share.count} topics shared with ${share.with}, checked once that table exists`);
         continue;
@@ -181,9 +186,15 @@ export function checkOwnIds(docs: Map<string, Rec>, reporter: Reporter): void {
  * The help tables are the homes of their topics. A topic whose `canonical_key` names a help textbook
  * with an emitted table stands in that table; a help table's topics name a help table that holds
  * them (or, for a few, the regional textbook the catalogue names) and stand in a regional table too:
- * an emitted one or one whose ids the help table's facts state.
+ * an emitted one, one whose ids the help table's facts state, or one not emitted yet whose facts
+ * name the topic.
  */
-export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+export function checkHomes(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: Reporter,
+  statedElsewhere: Set<number> = new Set(),
+): string[] {
   const pending: string[] = [];
   const helpTopics = new Map<string, Set<number>>();
   const regional = new Map<number, number>();
@@ -207,6 +218,7 @@ export function checkHomes(docs: Map<string, Rec>, facts: Map<string, TableFacts
     // With the regional tables' ids stated, every topic must be found; otherwise the tables not
     // emitted yet may hold those not found.
     const stated = idSet(f.regionalIds ?? "");
+    for (const id of statedElsewhere) stated.add(id);
     const alone = records(doc.topics).filter((t) => !regional.has(t.id) && !stated.has(t.id));
     if (f.regionalIds !== undefined)
       for (const t of alone) reporter(table)("homes", `topic ${t.id} stands in no regional table`);

@@ -6,9 +6,12 @@
  */
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Region, TableFacts } from "../types";
+import { PENDING } from "../descriptors/pending";
+import { idSet, parseIds } from "../ids";
+import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkFacts } from "./facts";
+import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 
 type Rec = Record<string, any>;
@@ -33,6 +36,7 @@ export function checkTables(
   tables: EmittedTable[],
   facts: Map<string, TableFacts>,
   overviews: Partial<Record<Region, Rec>> = {},
+  pending: FactDescriptor[] = PENDING,
 ): CheckResult {
   const problems: Problem[] = [];
   const reporter = (table: string) => (rule: string, message: string) => void problems.push({ table, rule, message });
@@ -46,12 +50,26 @@ export function checkTables(
   }
   checkSharedTopics(docs, reporter);
   checkOwnIds(docs, reporter);
-  const pending = [
-    ...checkShares(docs, facts, reporter),
+  const waiting = pending.filter((d) => !docs.has(d.key));
+  checkPendingConsistency(waiting, reporter);
+  // The topic sets the tables not emitted yet state, whole where stated whole.
+  const sets = new Map<string, Set<number>>();
+  const named = new Set<number>();
+  for (const d of waiting) {
+    // A twin of an emitted table holds that table's topics.
+    const twin = d.facts.twin && docs.get(d.facts.twin.table);
+    if (d.facts.topicSet !== undefined) sets.set(d.key, idSet(d.facts.topicSet));
+    else if (twin) sets.set(d.key, new Set(Object.keys(twin.topics).map(Number)));
+    for (const list of [d.facts.topicSet, d.facts.topicsHeld, ...d.facts.chapters.map((c) => c.topicIds)])
+      for (const id of parseIds(list ?? "")) named.add(id);
+  }
+  const open = [
+    ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
-    ...checkHomes(docs, facts, reporter),
+    ...checkHomes(docs, facts, reporter, named),
+    ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];
-  return { problems, pending };
+  return { problems, pending: open };
 }
 
 /** Loads every emitted table module and checks them as registered. */

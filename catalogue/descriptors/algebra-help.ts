@@ -1,4 +1,6 @@
 import type { ChapterChoices, ChapterFacts, TableDescriptor } from "../types";
+import { idsStatedElsewhere } from "../reserved";
+import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
 const CHAPTERS: [number, number, boolean?][] = [
@@ -83,9 +85,9 @@ const TOPICS = [
   "476-484, 486-487, 489-492",
   "493-494, 499-500",
   "501-509, 511, 513, 515-522, 550",
-  "551, 553-555, 557-558, 841, 923, 1079, 564-566, 571-572",
-  "573-578",
-  "579-589",
+  "551, 553-555, 212, 558, 841, 923, 1079, 213-215, 1033, 1034",
+  "220, 87, 139-142",
+  "143, 286, 287, 743, 744, 1022, 1024, 586-589",
   "590-605",
   "606-615, 18, 20, 23, 29, 33",
   "34, 38, 127-133, 199",
@@ -106,7 +108,7 @@ const TOPICS = [
   "439-445",
   "446-449",
   "450-458",
-  "459-467",
+  "459-465, 1035, 1036",
   "174, 863-873, 950-954, 956-958, 468-470",
 ];
 
@@ -115,9 +117,23 @@ const LATER = new Set([2531, 1826, 2587]);
 /** The first edition's subchapter ids, handed out in display order. */
 const FIRST_IDS: [number, number] = [9844, 10032];
 /** Ids stated for other tables, kept out of this table's later ranges. */
-const TAKEN = new Set([18321, 18351, 18371, 18400, 18417, 18418, 18421, 18422, 18431]);
+const ELSEWHERE = idsStatedElsewhere(PENDING, "algebra-help");
+const TAKEN = new Set([18270, 18321, 18351, 18371, 18400, 18417, 18418, 18421, 18422, 18431, ...ELSEWHERE.subchapters]);
 const TAKEN_LINKS = new Set([
-  18900, 18905, 18914, 18920, 18932, 18960, 18962, 19004, 19011, 19021, 19030, 19033, 19043,
+  18900,
+  18905,
+  18914,
+  18920,
+  18932,
+  18960,
+  18962,
+  19004,
+  19011,
+  19021,
+  19030,
+  19033,
+  19043,
+  ...ELSEWHERE.links,
 ]);
 const LINK_PLUS = 363;
 

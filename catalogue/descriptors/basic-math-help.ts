@@ -80,7 +80,7 @@ export const basicMathHelp: TableDescriptor = {
       percents: { topics: "93, 208-211" },
       "exponents-and-order-of-operations": { topics: "94-98, 101, 102, 105-108" },
       measurement: { topics: "109, 110, 112-114" },
-      "basic-geometry": { topics: "116, 117, 119, 125, 1078, 212, 42, 214, 215" },
+      "basic-geometry": { topics: "116, 117, 119, 125, 1078, 137, 42, 1027, 1028" },
     },
     linkIdPlus: { upTo: 10094, plus: 363 },
     // The three later subchapters' links, in display order (18270, then 15260 and 15261).
@@ -94,6 +94,5 @@ export const basicMathHelp: TableDescriptor = {
       "9.9": 0,
       ...Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`7.${i + 1}`, i + 4])),
     },
-    noQuestionTopics: "52, 80, 109, 110, 116, 117, 119, 125, 214, 215",
   },
 };

@@ -79,7 +79,7 @@ export const calculusHelp: TableDescriptor = {
         subchapterIds: "10161-10172",
       },
       "derivative-applications": {
-        topics: "757, 735, 832, 758, 753, 759, 695, 736, 743, 744, 707, 708, 712, 718, 737",
+        topics: "757, 735, 832, 758, 753, 759, 695, 736, 1010, 1013, 707, 708, 712, 718, 737",
         subchapterIds: "10174, 10173, 10175-10187",
       },
       integrals: { topics: "782, 783, 784, 964", subchapterIds: "10189, 10188, 10190-10191" },
@@ -152,7 +152,5 @@ export const calculusHelp: TableDescriptor = {
       "9.8": 0,
     },
     // Grade 7 and grade 11 settle these topics' counts: the same records here.
-    topicCounts: { 743: [3, 6, 5, 6], 744: [2, 4, 3, 5], 966: [2, 4, 1, 4] },
-    noQuestionTopics: "676, 687, 688, 693, 707-708, 712, 718, 737, 784, 802, 831, 967, 972, 1015",
   },
 };

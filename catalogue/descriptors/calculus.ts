@@ -34,6 +34,10 @@ export const calculus: TableDescriptor = {
       },
     ],
     subchapters: 31,
+    // Those of 1.1, 1.3, 2.2 and 3.8, as the differential calculus twin states.
+    subchapterIdsWithoutQuestions: "2382, 12396, 12398, 15508",
+    plainTopics: "1042",
+    topicHomes: { [NO_HOME]: "1042" },
     linkOrders: [27, 4],
     linkOrderRule: { kind: "zeroAtSubchapters", subchapterIds: "12396, 12398, 15508, 3316" },
     summary: { num_topics: 31 },
@@ -87,9 +91,6 @@ export const calculus: TableDescriptor = {
     home: "calculus-help",
     // No help textbook holds topic 1042: its canonical_key is empty.
     homes: { [NO_HOME]: "1042" },
-    // The calculus help textbook's questions are the two calculus textbooks' and those of 743, 744 and
-    // 966: 1042, which it leaves out, carries exactly theirs.
-    topicCounts: { 1042: [3, 4, 9, 15] },
     nameQuirks: [
       { at: "1.2", kind: "trailingBlank" },
       { at: "1.5", kind: "trailingTwoBlanks" },

@@ -57,6 +57,7 @@ export const calculus2: TableDescriptor = {
       },
     ],
     subchapters: 49,
+    topicHomes: { [NO_HOME]: "1043" },
     subchapterIdsWithoutQuestions: "3266, 3287, 11213-11220, 15509, 15643, 15649, 15650",
     linkOrders: [0, 49],
     linkIdSet: "3754-3789, 11571-11578, 11747, 15893, 16044, 16065, 16066",
@@ -116,14 +117,13 @@ export const calculus2: TableDescriptor = {
     // differential equations help textbook, and no help textbook holds 1043.
     homes: { [NO_HOME]: "1043" },
     chapters: {
-      "integration-techniques": { topics: "782, 783, 784, 964" },
+      "integration-techniques": { topics: "782, 796, 964, 797" },
       "applications-of-integration": { topics: "785-790, 1043" },
-      "parametric-equations-and-polar-coordinates": { topics: "791-793, 796-798" },
+      "parametric-equations-and-polar-coordinates": { topics: "791-793, 783, 784, 798" },
       "differential-equations": { topics: "820-822, 987, 993" },
       "sequences-and-series": { topics: "800-817, 967" },
       "vectors-and-three-dimensional-space": { topics: "941-948" },
     },
-    noQuestionTopics: "784, 802, 967, 1043",
     // Links in display order: the older subchapters' links ascend with their subchapters' ids.
     linkIds: [
       [3754, 2],

@@ -93,7 +93,6 @@ export const geometryHelp: TableDescriptor = {
       { at: "4.7", kind: "trailingBlank" },
     ],
     // Fifteen subchapters beyond the last chapter carry no questions; topic 205 among them.
-    noQuestionTopics: "205, 73, 74, 245, 247, 292, 307, 308, 320, 698, 699, 723, 724, 764, 765",
     // The extremes of the subchapters' counts.
     topicCounts: { 76: [14, 19, 11, 13], 293: [2, 3, 1, 2] },
   },

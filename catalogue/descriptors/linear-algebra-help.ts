@@ -76,10 +76,10 @@ export const linearAlgebraHelp: TableDescriptor = {
       3246: "diagonalization",
     },
     chapters: {
-      "systems-of-linear-equations": { topics: "863, 174, 868, 867, 869, 864-866, 870, 871" },
+      "systems-of-linear-equations": { topics: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },
       "matrix-algebra": { topics: "872, 873, 950, 951" },
-      "determinants-and-inverses": { topics: "952-954, 956-958, 1050, 1051" },
-      "vector-spaces": { topics: "1052-1057" },
+      "determinants-and-inverses": { topics: "952-954, 956-958, 1050, 866" },
+      "vector-spaces": { topics: "871, 1052, 1053, 1055-1057" },
       "linear-transformations": { topics: "1058-1061" },
       orthogonality: { topics: "1062-1064" },
       "eigenvalues-and-eigenvectors": { topics: "1065-1069" },

@@ -73,38 +73,40 @@ export const statisticsHelp: TableDescriptor = {
       1657: "confidence-intervals",
       1658: "hypothesis-tests",
     },
-    // Topics the earlier tables home in statistics, then ones no help table held, and the last id.
+    // The 58 topics the statistics textbook shares with this one, then topics of the earlier tables
+    // that their chapters home in statistics.
     chapters: {
       "describing-data": {
-        topics: "234-239, 242-244, 253-254, 257, 263",
+        topics: "874-879, 903-909",
         subchapterIds: "10097, 10096, 10098, 10099, 10100, 10101, 10102, 10103, 10104, 10105, 10106, 10107, 10108",
       },
-      "graphs-of-data": { topics: "273-274, 296-297, 567", subchapterIds: "10109, 10110, 10111, 10112, 10113" },
-      "measures-of-centre": { topics: "569-570, 741, 823, 837", subchapterIds: "10114, 10115, 10116, 10117, 10118" },
-      "measures-of-spread": { topics: "838-839", subchapterIds: "10119, 10121" },
+      "graphs-of-data": { topics: "242, 243, 253, 254, 257", subchapterIds: "10109, 10110, 10111, 10112, 10113" },
+      "measures-of-centre": { topics: "263, 741, 823, 837, 910", subchapterIds: "10114, 10115, 10116, 10117, 10118" },
+      "measures-of-spread": { topics: "838, 839", subchapterIds: "10119, 10121" },
       probability: {
-        topics: "265, 268-272, 275-276",
+        topics: "294-297, 557, 911-913",
         subchapterIds: "10122, 10123, 10124, 10125, 10126, 10127, 10128, 10129",
       },
       "counting-methods": {
-        topics: "277, 286-287, 294-295, 346",
+        topics: "234-239",
         subchapterIds: "10130, 10131, 10132, 10133, 10134, 10135",
       },
       "discrete-distributions": {
-        topics: "347, 352, 354-356, 358-359",
+        topics: "914-920",
         subchapterIds: "10137, 10136, 10138, 10139, 10140, 10141, 10142",
       },
-      sampling: { topics: "360, 485, 488", subchapterIds: "11226, 11227, 11228" },
+      sampling: { topics: "275-277", subchapterIds: "11226, 11227, 11228" },
       "normal-distributions": {
-        topics: "510, 512, 528, 548-549, 552, 559-560",
+        topics: "921, 922, 928-933",
         subchapterIds: "10143, 10144, 10145, 10146, 10147, 10148, 10149, 10150",
       },
+      // Its later subchapters keep clear of the ids the statistics textbooks state.
       "confidence-intervals": {
-        topics: "561-563, 616-625",
-        subchapterIds: "11229, 11230, 11231, 11232, 11233, 11234, 11235, 11236, 11237, 11238, 11239, 15139, 15140",
+        topics: "934-940, 973, 975-979",
+        subchapterIds: "11229, 11230, 11231, 11232, 11233, 11234, 11235, 11236, 11237, 11238, 11239, 11240, 11241",
       },
       "hypothesis-tests": {
-        topics: "626-635, 986",
+        topics: "980-986, 359, 360, 549, 552",
         subchapterIds: "15142, 15141, 15143, 15144, 15149, 15150, 15151, 15152, 15153, 15154, 15155",
       },
     },
@@ -185,7 +187,5 @@ export const statisticsHelp: TableDescriptor = {
       "11.10": 0,
       "11.11": 0,
     },
-    noQuestionTopics:
-      "234-237, 265, 268-269, 273-274, 277, 286, 347, 352, 360, 510, 512, 528, 561-563, 569-570, 626-628, 838",
   },
 };

@@ -98,7 +98,6 @@ export const trigonometryHelp: TableDescriptor = {
       { at: "6.3", kind: "trailingBlank" },
     ],
     // Eleven subchapters beyond the two chapters without questions carry none.
-    noQuestionTopics: "533, 534, 536-539, 541-543, 545, 546",
     // The extremes of the subchapters' counts.
     topicCounts: { 524: [12, 23, 8, 26], 111: [1, 1, 1, 1] },
   },

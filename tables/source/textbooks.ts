@@ -1,35 +1,20 @@
 /**
  * What the textbooks' own tables fix about their summaries in the course catalogues: the five counts
- * and which of the long texts are set. For a textbook with an embedded table of its own the counts are
- * that table's sums (the textbook checker holds the two together), except a topic count the catalogue
- * states: a grade summary counts a topic or two that its table, given in full, does not hold.
+ * and which of the long texts are set. A textbook whose table is emitted takes its counts from the
+ * catalogue's count solve (catalogue/summaryCounts.ts): that table's sums, except a topic or example
+ * count the catalogue states. The counts below serve the textbooks whose tables are not emitted yet.
  */
 
 /** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */
 export type CountRow = [number, number, number, number, number];
 
 export const counts: Record<number, CountRow> = {
-  // Textbooks with embedded tables: the grades of region ca (topic counts as the catalogue states
-  // them), then pre-algebra, college algebra, trigonometry and calculus.
-  31: [1108, 887, 466, 94, 796],
-  28: [1092, 797, 435, 100, 777],
-  20: [531, 307, 187, 49, 385],
-  14: [378, 243, 127, 39, 271],
-  3: [1242, 873, 447, 131, 861],
-  13: [716, 360, 194, 73, 503],
-  2: [1444, 910, 469, 175, 999],
-  22: [783, 508, 301, 77, 562],
-  23: [1864, 1110, 624, 214, 1316],
-  24: [412, 302, 151, 60, 278],
-  25: [276, 177, 102, 31, 216],
-  // The other textbooks of region ca.
-  35: [465, 173, 169, 49, 346],
+  // The textbooks of region ca.
   52: [631, 208, 176, 63, 482],
   88: [495, 142, 123, 51, 377],
   89: [528, 151, 132, 55, 402],
   90: [418, 248, 170, 44, 312],
   91: [608, 325, 249, 68, 453],
-  99: [187, 24, 22, 26, 151],
   100: [658, 606, 359, 53, 487],
   101: [1066, 579, 300, 134, 706],
   102: [724, 333, 227, 83, 516],
@@ -66,18 +51,6 @@ export const counts: Record<number, CountRow> = {
   130: [1315, 1040, 542, 120, 861],
   128: [381, 212, 135, 39, 283],
   136: [677, 0, 0, 62, 506],
-  // The canonical help textbooks.
-  76: [550, 163, 144, 62, 316],
-  77: [338, 258, 130, 51, 227],
-  78: [3011, 1852, 959, 312, 2083],
-  79: [738, 661, 309, 55, 515],
-  80: [877, 315, 267, 83, 646],
-  81: [800, 350, 271, 85, 609],
-  137: [568, 0, 0, 44, 432],
-  152: [227, 0, 0, 30, 126],
-  153: [50, 0, 0, 7, 40],
-  154: [165, 11, 11, 24, 132],
-  155: [508, 71, 71, 45, 420],
 };
 
 /** Textbooks whose summary carries a long article in `description`. */

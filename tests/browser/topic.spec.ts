@@ -3,8 +3,8 @@ import { expect, test, type Page } from "@playwright/test";
 // The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
 // the service's sample clips (4 s, levels 360p and 480p).
 const TEXTBOOK = "grade9";
-const TOPIC = "powers-and-exponents-1";
-const OTHER = "powers-and-exponents-2";
+const TOPIC = "introduction-to-powers-and-exponents";
+const OTHER = "powers-and-exponents-definitions-and-notation";
 const URL_OF = (topic: string) => `#/ca/${TEXTBOOK}/${topic}`;
 
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
@@ -64,7 +64,7 @@ async function openSheetItem(page: Page, ...labels: string[]): Promise<void> {
 test("a topic URL of region ca opens the lesson screen and its lesson plays", async ({ page }) => {
   const errors = watchErrors(page);
   await openTopic(page);
-  await expect(page.locator(".topic-details__title--topic")).toContainText("Powers and exponents");
+  await expect(page.locator(".topic-details__title--topic")).toContainText("Introduction to powers and exponents");
   await expect(page.locator(".topic-lessons__example")).not.toHaveCount(0);
   await expect(page).toHaveTitle("[iOS] Topic");
   await playCurrent(page);

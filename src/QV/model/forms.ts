@@ -13,7 +13,7 @@
  *   names) are HTML that may carry TeX, formula images and internal links; in the overviews an empty
  *   text is "" rather than an absent field.
  *
- * `catalogue_check.ts` checks a document against these forms and their invariants.
+ * `catalogue/check/records.ts` checks a document against these forms and their invariants.
  */
 
 /** Region codes; "canon" is the region-less canonical course. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { checkTables, type EmittedTable } from "../../../catalogue/check";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import { PENDING } from "../../../catalogue/descriptors/pending";
+import { checkPendingConsistency } from "../../../catalogue/check/pending";
 import type { TableFacts } from "../../../catalogue/types";
 import { QV } from "../../../src/QV/QV";
 import "../../../src/data/textbooks";
@@ -43,13 +45,21 @@ describe("the textbook table checker", () => {
   it("passes every emitted table, its stated facts, the facts across tables and the course overviews", async () => {
     const { problems, pending } = checkTables(await emitted(), facts, overviews());
     expect(problems).toEqual([]);
-    expect(pending).toContain("calculus: 31 topics shared with differential-calculus, checked once that table exists");
-    // Only facts about tables of later batches wait.
+    // The calculus twin's stated topics are checked now; the facts of the tables not emitted yet wait.
+    expect(pending).not.toContain(
+      "calculus: 31 topics shared with differential-calculus, checked once that table exists",
+    );
+    expect(pending).toContain(
+      "ap-calculus-ab: not emitted yet; its stated facts checked against the emitted tables in 6 ways",
+    );
     const emittedKeys = new Set(DESCRIPTORS.map((d) => d.key));
     for (const p of pending) {
       const other = /shared with (\S+),/.exec(p)?.[1];
       if (other) expect(emittedKeys.has(other), p).toBe(false);
-      else expect(p).toMatch(/topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)$/);
+      else
+        expect(p).toMatch(
+          /(topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)|: not emitted yet; .*)$/,
+        );
     }
   });
 
@@ -183,7 +193,10 @@ describe("the textbook table checker", () => {
     [
       "a topic naming as its home a help table that does not hold it",
       "grade6:homes",
-      (d) => (d.topics["126"].canonical_key = `/basic-math-help/${d.topics["126"].topic_slug}`),
+      (d) => {
+        const t = Object.values<any>(d.topics).find((x) => x.canonical_key.startsWith("/algebra-help/"));
+        t.canonical_key = `/basic-math-help/${t.topic_slug}`;
+      },
     ],
     [
       "a topic of a help table without a canonical page",
@@ -273,6 +286,73 @@ describe("the textbook table checker", () => {
     const tables = await copyOf(table);
     breakIt(tables.find((t) => t.key === table)!.doc);
     expect(rulesFailed(tables)).toContain(rule);
+  });
+
+  // Facts of the tables not emitted yet that bind the emitted ones: the table broken, then the rule.
+  const pendingBreakages: [string, string, string, (doc: any) => void][] = [
+    [
+      "a link id the catalogue gives another table",
+      "statistics-help",
+      "statistics-help:foreign-ids",
+      (d) => {
+        const l = d.subchapter_topics["11584"];
+        delete d.subchapter_topics["11584"];
+        d.subchapter_topics["15457"] = { ...l, sct_id: 15457 };
+      },
+    ],
+    [
+      "an empty canonical key no table states",
+      "grade6",
+      "grade6:no-home",
+      (d) => (Object.values<any>(d.topics)[0].canonical_key = ""),
+    ],
+    [
+      "a topic homed off the home another table states",
+      "algebra-help",
+      "ca-eqao-9-foundations-math-test-prep:stated-homes",
+      (d) => (d.topics["212"].canonical_key = `/basic-math-help/${d.topics["212"].topic_slug}`),
+    ],
+    [
+      "questions on a topic its twin states without them",
+      "calculus",
+      "differential-calculus:stated-quiet",
+      (d) => Object.assign(d.topics["968"], { num_qs: 2, num_q_vals: 3 }),
+    ],
+    [
+      "a topic's counts off the stated ones",
+      "statistics-help",
+      "ap-statistics:stated-counts",
+      (d) => d.topics["874"].num_exs++,
+    ],
+    ["texts on topic 1042", "calculus", "calculus:stated-texts", (d) => (d.topics["1042"].description = "<p>x</p>")],
+    ["a lost topic of a stated overlap", "statistics-help", "statistics:shares", (d) => delete d.topics["874"]],
+    [
+      "emitted topics that no longer add up to a stated total",
+      "calculus",
+      "ap-calculus-ab:pending-totals",
+      (d) => d.topics["682"].num_vids++,
+    ],
+  ];
+  it.each(pendingBreakages)("catches %s", async (_what, table, rule, breakIt) => {
+    const tables = await copyOf(table);
+    breakIt(tables.find((t) => t.key === table)!.doc);
+    expect(rulesFailed(tables)).toContain(rule);
+  });
+
+  it("catches facts of a table not emitted yet that contradict themselves", () => {
+    const pat = PENDING.find((d) => d.key === "ca-pat-test-prep")!;
+    const broken = {
+      key: pat.key,
+      facts: { ...pat.facts, chapters: pat.facts.chapters.map((c, i) => (i === 0 ? { ...c, subchapters: 5 } : c)) },
+    };
+    const other = PENDING.find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
+    const clash = { key: "clash", facts: { ...other.facts, reserved: { links: "13673" } } };
+    const problems: string[] = [];
+    checkPendingConsistency([broken, clash], (t) => (rule, message) => void problems.push(`${t}:${rule}:${message}`));
+    expect(problems.join("\n")).toMatch(/ca-pat-test-prep:pending-facts:chapters hold 54, stated 53/);
+    expect(problems.join("\n")).toMatch(
+      /clash:pending-facts:subchapter_topics id 13673 is also stated for ca-pat-test-prep/,
+    );
   });
 
   it("catches keys and fields out of text order in the stored text", async () => {

@@ -3,12 +3,15 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { generateFiles, loadSummaries, OUT_DIR } from "../../../catalogue/generate";
 import type { SummaryLookup } from "../../../catalogue/build";
-import { solveCounts } from "../../../catalogue/counts";
-import { planCatalogue } from "../../../catalogue/plan";
+import { solveCatalogueCounts } from "../../../catalogue/solve";
+import { planCatalogue, type PlannedTable } from "../../../catalogue/plan";
+import { shareHelpTopics } from "../../../catalogue/share";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
 
 const summaries = await loadSummaries();
+// One count solve of the whole catalogue, before the tests: later runs reuse it.
+const generated = generateFiles(summaries);
 
 /** The calculus table's textbook record as generated from the given summaries. */
 function calculusRecord(lookup: SummaryLookup): Record<string, any> {
@@ -19,7 +22,7 @@ function calculusRecord(lookup: SummaryLookup): Record<string, any> {
 
 describe("the table generator", () => {
   it("gives the same bytes for the same input", () => {
-    const a = generateFiles(summaries);
+    const a = generated;
     const b = generateFiles(summaries);
     // One module per descriptor, and the index.
     expect([...a.keys()]).toHaveLength(DESCRIPTORS.length + 1);
@@ -27,8 +30,28 @@ describe("the table generator", () => {
   });
 
   it("emitted the committed modules from the current descriptors and course overviews", () => {
-    for (const [file, text] of generateFiles(summaries))
-      expect(readFileSync(join(OUT_DIR, file), "utf8"), file).toBe(text);
+    for (const [file, text] of generated) expect(readFileSync(join(OUT_DIR, file), "utf8"), file).toBe(text);
+  });
+
+  it("names topics as lessons of their chapters and says each sentence of an introduction once", () => {
+    const docs = [...generated]
+      .filter(([file]) => file !== "index.ts")
+      .map(([, text]) => JSON.parse(JSON.parse(/export const text =\s*("(?:[^"\\]|\\.)*");/.exec(text)![1])));
+    const names = docs.flatMap((d) => Object.values<any>(d.topics).map((t) => t.name as string));
+    expect(names.filter((n) => /topic \d+/i.test(n))).toEqual([]);
+    // One slug per topic, and no slug names two topics.
+    const slugOf = new Map<number, string>();
+    for (const d of docs) for (const t of Object.values<any>(d.topics)) slugOf.set(t.id, t.topic_slug);
+    expect(new Set(slugOf.values()).size).toBe(slugOf.size);
+    for (const d of docs) {
+      const intro = String(Object.values<any>(d.textbooks)[0].intro_description);
+      const sentences = intro
+        .replace(/<[^>]+>/g, " ")
+        .split(/(?<=[.!?])\s+/)
+        .map((x) => x.trim())
+        .filter((x) => x !== "");
+      expect(new Set(sentences).size, intro).toBe(sentences.length);
+    }
   });
 
   it("copies the textbook record's summary fields from the course overview, not its counts", () => {
@@ -60,18 +83,82 @@ describe("the table generator", () => {
     expect(() => planCatalogue(DESCRIPTORS.slice(1))).toThrow(/names no chapter of an earlier table/);
   });
 
-  it("solves shared topics' counts so that stated totals hold, or says they cannot", () => {
-    const totals = { num_exs: 12, num_q_vals: 5, num_qs: 3, num_topics: 3, num_vids: 9 };
-    const counts = solveCounts([1, 2, 3, 4], [{ table: "t", topicIds: [1, 2, 3], totals }], new Set([3]));
-    const sum = (f: "num_exs" | "num_qs" | "num_q_vals" | "num_vids") =>
-      [1, 2, 3].reduce((n, id) => n + counts.get(id)![f], 0);
-    expect([sum("num_vids"), sum("num_exs"), sum("num_qs"), sum("num_q_vals")]).toEqual([9, 12, 3, 5]);
+  it("solves shared topics' counts so that stated totals, questionless counts and ranges hold, or says they cannot", () => {
+    const totals = { num_exs: 12, num_q_vals: 5, num_qs: 3, num_vids: 9 };
+    // Table a states its topics 1 to 3; table b holds 3, 4 and one topic not given.
+    const problem = {
+      topicIds: [1, 2, 3, 4, 5],
+      groups: [
+        { name: "a", topicIds: [1, 2, 3], totals, quiet: 1, ranges: { num_vids: [2, 5] as [number, number] } },
+        { name: "b", topicIds: [3, 4], unknown: 1, totals: { num_vids: 12 } },
+      ],
+      quiet: new Set([3]),
+      asking: new Set<number>(),
+      fixed: new Map([[5, { num_vids: 4, num_exs: 6, num_qs: 2, num_q_vals: 3 }]]),
+    };
+    const { counts } = solveCatalogueCounts(problem);
+    const sum = (ids: number[], f: "num_exs" | "num_qs" | "num_q_vals" | "num_vids") =>
+      ids.reduce((n, id) => n + counts.get(id)![f], 0);
+    expect([sum([1, 2, 3], "num_vids"), sum([1, 2, 3], "num_exs"), sum([1, 2, 3], "num_qs")]).toEqual([9, 12, 3]);
+    expect(sum([1, 2, 3], "num_q_vals")).toBe(5);
     expect(counts.get(3)).toMatchObject({ num_qs: 0, num_q_vals: 0 });
-    expect(counts.get(4)!.num_vids).toBeGreaterThan(0);
-    const clash = [
-      { table: "a", topicIds: [1, 2], totals: { ...totals, num_topics: 2 } },
-      { table: "b", topicIds: [1, 2], totals: { ...totals, num_topics: 2, num_vids: 10 } },
-    ];
-    expect(() => solveCounts([1, 2], clash, new Set())).toThrow(/stated totals do not hold/);
+    // Exactly one of a's topics carries no questions, and its videos stay within the stated range.
+    expect([1, 2].every((id) => counts.get(id)!.num_qs > 0)).toBe(true);
+    for (const id of [1, 2, 3]) expect(counts.get(id)!.num_vids).toBeGreaterThanOrEqual(2);
+    expect(counts.get(5)).toEqual({ num_vids: 4, num_exs: 6, num_qs: 2, num_q_vals: 3, num_topics: 1 });
+    // b's unknown topic carries what 3 and 4 leave of its twelve videos.
+    expect(sum([3, 4], "num_vids")).toBeLessThanOrEqual(11);
+    // The same facts give the same counts.
+    expect(solveCatalogueCounts(problem, { cache: false }).counts).toEqual(counts);
+
+    const clash = {
+      ...problem,
+      groups: [
+        { name: "a", topicIds: [1, 2], totals: { num_vids: 9 } },
+        { name: "b", topicIds: [1, 2], totals: { num_vids: 10 } },
+      ],
+    };
+    expect(() => solveCatalogueCounts(clash)).toThrow(/the stated counts cannot all hold/);
+  });
+});
+
+describe("sharing help topics", () => {
+  const table = (key: string, topics: number[], extra: Record<string, unknown> = {}): PlannedTable => ({
+    descriptor: {
+      key,
+      facts: { textbookId: 1, courseId: 1, regions: ["ca"], allChapters: true, chapters: [], ...extra },
+      choices: { idBlock: 0, home: "algebra-help" },
+    },
+    chapters: [
+      {
+        id: 1,
+        key: "c",
+        order: 1,
+        home: "algebra-help",
+        noQuestions: false,
+        subchapters: topics.map((topicId, i) => ({ id: i, order: i + 1, topicId, sctId: i, linkOrder: 0 })),
+      },
+    ],
+    homes: new Map(topics.map((id) => [id, "algebra-help"])),
+    pinned: new Set(),
+  });
+  const topicsOf = (t: PlannedTable) => t.chapters[0].subchapters.map((s) => s.topicId);
+
+  it("replaces a made-up regional topic by a help-held one, never across a stated exact overlap", () => {
+    const help = table("algebra-help", [101, 102, 103], {
+      help: { subchapterIds: [0, 0], linkIds: [0, 0], topicIds: [0, 0], linkOrders: {}, unorderedChapters: [] },
+    });
+    // a and b state that they share nothing, so 102 (b's) may not come into a; 101 is a's already.
+    const a = table("a", [1, 101, 2], { shares: [{ with: "b", count: 0 }] });
+    const b = table("b", [102]);
+    // c holds 103 as b holds 102, so only the stated overlap tells them apart.
+    const c = table("c", [103]);
+    const pendingFacts = [{ key: "p", facts: { ...a.descriptor.facts, shares: [], topicSet: "2" } }];
+    shareHelpTopics([a, b, c, help], pendingFacts);
+    // 1 takes 103; 2, which a table not emitted yet states, stays.
+    expect(topicsOf(a)).toEqual([103, 101, 2]);
+    expect(a.homes.has(1)).toBe(false);
+    expect(topicsOf(b)).toEqual([102]);
+    expect(topicsOf(c)).toEqual([103]);
   });
 });

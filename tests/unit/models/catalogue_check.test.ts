@@ -6,7 +6,7 @@ import {
   checkTextbookOverview,
   checkTopicDetail,
   checkTopicListReply,
-} from "../../../src/QV/catalogue_check";
+} from "../../../catalogue/check/records";
 import { TextbookOverview } from "../../../src/QV/model/TextbookOverview";
 import { resetSeams, setSeams } from "../../../src/QV/seams";
 import {

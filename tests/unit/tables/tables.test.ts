@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import "../../../src/data";
 import { local_images } from "../../../src/data/local_images";
 import { QV } from "../../../src/QV/QV";
-import { checkCourseOverview, checkImageTable, checkStringTable } from "../../../src/QV/catalogue_check";
+import { checkCourseOverview, checkImageTable, checkStringTable } from "../../../catalogue/check/records";
 import { CourseOverview } from "../../../src/QV/model/CourseOverview";
 import type { RegionCourseOverview } from "../../../src/QV/model/forms";
 import { getLocalImage, getShippedImage } from "../../../src/QV/services/localImage";

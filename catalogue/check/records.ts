@@ -8,7 +8,7 @@
  * absent) and, per document kind, a list of named rules over the whole document (links between
  * records, orders, uniqueness). An empty list means the document is sound.
  */
-import { REGION_CODES } from "./model/forms";
+import { REGION_CODES } from "../../src/QV/model/forms";
 
 // ---- Problems and paths ---------------------------------------------------------------------
 

@@ -1,0 +1,75 @@
+import type { FactDescriptor } from "../../types";
+import { chaptersOf, totals } from "./helpers";
+
+const SUBCHAPTERS = [
+  "13506-13513",
+  "15600, 15601",
+  "13514-13526, 18422",
+  "13527-13536",
+  "13537-13547, 13549-13551, 13553",
+  "13554-13562",
+  "13563-13565",
+  "13571-13579",
+  "13580-13587",
+  "13588-13590",
+];
+
+export const caMath302TestPrep: FactDescriptor = {
+  key: "ca-math-30-2-test-prep",
+  facts: {
+    textbookId: 102,
+    courseId: 125,
+    regions: ["ca"],
+    allChapters: true,
+    chapters: chaptersOf(
+      [2167, 2597, 2168, 2169, 2170, 2171, 2172, 2173, 2174, 2175],
+      [8, 2, 14, 10, 15, 9, 3, 9, 8, 3],
+      Object.fromEntries(
+        SUBCHAPTERS.map((s, i) => [i + 1, i === 1 ? { subchapterIds: s, noQuestions: true } : { subchapterIds: s }]),
+      ),
+    ),
+    subchapters: 81,
+    names: { tex: 4, apos: 1, trailingBlank: 5 },
+    quietSubchapters: 36,
+    totals: totals(81, 516, 695, 227, 333),
+    summary: { num_topics: 83, num_exs: 724 },
+    topicSet:
+      "17, 196, 197, 234-241, 248-252, 255, 256, 266, 280-282, 324, 325, 348-351, 353, 357, 482, 483, 490-509, 511, 513, 515-522, 553-555, 557, 823, 841, 903-906, 923, 926, 927, 936-938, 975, 1019, 1079",
+    linkIdSet: "13857-13898, 13900-13902, 13904-13913, 13922-13941, 14523-14525, 15984, 15985, 19034",
+    reserved: {
+      chapters: "2167-2175, 2597",
+      subchapters: SUBCHAPTERS.join(", "),
+      links: "13857-13898, 13900-13902, 13904-13913, 13922-13941, 14523-14525, 15984, 15985, 19034",
+    },
+    record: {
+      name: "Math 30-2 (Alberta)",
+      course_image_key: "course-ca-math-30-2",
+      header_image_key: "header-vorb-ca-math-30-2",
+      image_key: "textbook-ca-math-30-2",
+      textbook_key: "ca-math-30-2-test-prep",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "/ca/ca-math-30-2-test-prep",
+      bg_css: "#5ebdea",
+      intro_description: "",
+    },
+    foundIn: [{ region: "ca", course_num: 9 }],
+    groupPositions: [
+      ["ca", "Test Prep", 3],
+      ["ca", "All Courses", 9],
+    ],
+    shares: [
+      { with: "ca-math-30-1-test-prep", count: 58 },
+      { with: "grade12", count: 58 },
+      { with: "statistics", count: 14 },
+      { with: "ged-math-test-prep", count: 11 },
+      { with: "grade11", count: 10 },
+      { with: "ca-pat-test-prep", count: 3, ids: "280-282" },
+      { with: "ca-eqao-9-principles-math-test-prep", count: 2, ids: "280, 936" },
+      { with: "ca-eqao-9-foundations-math-test-prep", count: 2, ids: "280, 936" },
+      { with: "grade7", count: 1, atLeast: true },
+      { with: "grade6", count: 1, atLeast: true },
+    ],
+  },
+};

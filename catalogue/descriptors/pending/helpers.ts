@@ -1,0 +1,27 @@
+import type { ChapterFacts, Counts } from "../../types";
+
+/** Chapters in display order from their ids and sizes; `extra` adds stated facts by display position. */
+export function chaptersOf(
+  ids: number[],
+  sizes: number[],
+  extra: Record<number, Partial<ChapterFacts>> = {},
+): ChapterFacts[] {
+  if (ids.length !== sizes.length) throw new Error(`${ids.length} chapter ids for ${sizes.length} sizes`);
+  return ids.map((id, i) => ({ order: i + 1, id, subchapters: sizes[i], ...extra[i + 1] }));
+}
+
+/** Ids from "a-b" runs and single ids, in the order written. */
+export function run(list: string): number[] {
+  const out: number[] = [];
+  for (const part of list.split(",").map((p) => p.trim())) {
+    const m = /^(\d+)-(\d+)$/.exec(part);
+    if (m) for (let id = Number(m[1]); id <= Number(m[2]); id++) out.push(id);
+    else if (part !== "") out.push(Number(part));
+  }
+  return out;
+}
+
+/** A table's counts in the catalogue's usual order: topics, videos, examples, questions, question values. */
+export function totals(topics: number, vids: number, exs: number, qs = 0, qvals = 0): Counts {
+  return { num_exs: exs, num_q_vals: qvals, num_qs: qs, num_topics: topics, num_vids: vids };
+}

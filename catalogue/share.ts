@@ -1,0 +1,97 @@
+/**
+ * Sharing first: every topic of a regional table is to have a help textbook as its home. A regional
+ * topic that the tables' choices made up and that no help table holds is replaced, in every table
+ * that holds it, by a topic that a help table of its subject holds. The replacement keeps every
+ * stated overlap: it is never a topic of a table that states an exact overlap with one of the tables
+ * involved, and never one those tables already hold.
+ */
+import { statedTopics } from "./countProblem";
+import { HELP_HOMES } from "./help";
+import { parseIds } from "./ids";
+import type { PlannedTable } from "./plan";
+import { NO_HOME, type FactDescriptor, type HelpKey, type TableFacts } from "./types";
+
+export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[]): void {
+  const help = tables.filter((t) => t.descriptor.facts.help);
+  const helpOf = new Map<number, HelpKey>();
+  for (const t of help)
+    for (const c of t.chapters)
+      for (const s of c.subchapters) if (!helpOf.has(s.topicId)) helpOf.set(s.topicId, t.descriptor.key);
+
+  // Topics any table's facts name stay where they are.
+  const allFacts: { key: string; facts: TableFacts }[] = [...tables.map((t) => t.descriptor), ...pending];
+  const stated = new Set<number>();
+  for (const d of allFacts) {
+    for (const id of statedTopics(d.facts)) stated.add(id);
+    for (const list of Object.values(d.facts.topicHomes ?? {})) for (const id of parseIds(list)) stated.add(id);
+  }
+  for (const t of tables) for (const id of t.pinned) stated.add(id);
+
+  // Tables with an exact stated overlap may not gain a common topic.
+  const exact = new Map<string, Set<string>>();
+  const pair = (a: string, b: string): void => {
+    if (!exact.has(a)) exact.set(a, new Set());
+    exact.get(a)!.add(b);
+  };
+  for (const d of allFacts)
+    for (const s of d.facts.shares ?? [])
+      if (!s.atLeast) {
+        pair(d.key, s.with);
+        pair(s.with, d.key);
+      }
+
+  // Which tables hold each topic: emitted ones as planned, the others as far as stated.
+  const holders = new Map<number, Set<string>>();
+  const hold = (id: number, key: string): void => {
+    if (!holders.has(id)) holders.set(id, new Set());
+    holders.get(id)!.add(key);
+  };
+  for (const t of tables)
+    if (!t.descriptor.facts.help)
+      for (const c of t.chapters) for (const s of c.subchapters) hold(s.topicId, t.descriptor.key);
+  for (const d of pending) for (const id of statedTopics(d.facts)) hold(id, d.key);
+
+  const homeOf = (t: PlannedTable, id: number): HelpKey => t.homes.get(id) ?? t.descriptor.choices.home;
+  const orphans = [...holders.keys()]
+    .filter(
+      (id) => !helpOf.has(id) && !stated.has(id) && tables.some((t) => !t.descriptor.facts.help && t.homes.has(id)),
+    )
+    .sort((a, b) => a - b);
+
+  for (const orphan of orphans) {
+    const mine = holders.get(orphan)!;
+    const first = tables.find((t) => t.homes.has(orphan))!;
+    const wanted = homeOf(first, orphan);
+    if (wanted === NO_HOME) continue;
+    const subjects = [wanted, "algebra-help", "basic-math-help"].filter((k, i, all) => all.indexOf(k) === i);
+    const within = tables.filter((t) => t.homes.has(orphan)).map((t) => t.descriptor.choices.freshWithin);
+    const barred = new Set<string>();
+    for (const k of mine) for (const other of exact.get(k) ?? []) barred.add(other);
+    let best: number | undefined;
+    for (const subject of subjects) {
+      const candidates = [...helpOf]
+        .filter(([id, key]) => key === subject && HELP_HOMES[key] !== undefined && id !== orphan)
+        .map(([id]) => id)
+        .filter((id) => {
+          if (within.some((r) => r !== undefined && (id < r[0] || id > r[1]))) return false;
+          const theirs = holders.get(id) ?? new Set<string>();
+          for (const k of theirs) if (mine.has(k) || barred.has(k)) return false;
+          return true;
+        })
+        .sort((a, b) => (holders.get(a)?.size ?? 0) - (holders.get(b)?.size ?? 0) || a - b);
+      if (candidates.length > 0) {
+        best = candidates[0];
+        break;
+      }
+    }
+    if (best === undefined) continue;
+    for (const t of tables) {
+      if (!t.homes.has(orphan)) continue;
+      for (const c of t.chapters) for (const s of c.subchapters) if (s.topicId === orphan) s.topicId = best;
+      t.homes.delete(orphan);
+      t.homes.set(best, helpOf.get(best)!);
+    }
+    for (const k of mine) hold(best, k);
+    holders.delete(orphan);
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * The counts that the course overviews' summaries of the emitted textbooks carry: each table's sums
+ * from the one count solve, but where the catalogue states a summary's topic or example count. The
+ * course overviews are generated from these (tables/generate.ts), so a new solve reaches them.
+ */
+import { DESCRIPTORS } from "./descriptors";
+import { planCatalogue } from "./plan";
+import { buildRegistry } from "./registry";
+
+/** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */
+export type SummaryCountRow = [number, number, number, number, number];
+
+export function summaryCounts(): Map<number, SummaryCountRow> {
+  const tables = planCatalogue(DESCRIPTORS);
+  const registry = buildRegistry(tables);
+  const out = new Map<number, SummaryCountRow>();
+  for (const t of tables) {
+    const sum = { num_exs: 0, num_q_vals: 0, num_qs: 0, num_topics: 0, num_vids: 0 };
+    for (const c of t.chapters)
+      for (const s of c.subchapters) {
+        const counts = registry.get(s.topicId)!.counts;
+        for (const k of Object.keys(sum) as (keyof typeof sum)[]) sum[k] += counts[k];
+      }
+    const stated = t.descriptor.facts.summary ?? {};
+    out.set(t.descriptor.facts.textbookId, [
+      stated.num_exs ?? sum.num_exs,
+      sum.num_q_vals,
+      sum.num_qs,
+      stated.num_topics ?? sum.num_topics,
+      sum.num_vids,
+    ]);
+  }
+  return out;
+}
