@@ -1,6 +1,7 @@
 import type { DataRegistry } from "../../src/QV/Data";
 import { fail, json } from "./http";
 import type { Route } from "./routes";
+import { pattern, record } from "./schemas";
 
 /** Regions that ship no tables of their own; the service derives theirs from region ca. */
 export const DERIVED_REGIONS: Record<string, string> = {
@@ -76,6 +77,11 @@ function deriveRegion(kind: string, region: string, base: Doc): Doc {
   return doc;
 }
 
+const slugs = (...names: string[]) => ({
+  schema: { params: record(Object.fromEntries(names.map((n) => [n, pattern(SLUG.source)])), names) },
+  invalid: "malformed catalogue path",
+});
+
 export function catalogueRoutes(cat: Catalogue): Route[] {
   const answer = (path: string, parts: string[]) => {
     if (!parts.every((p) => SLUG.test(p))) fail(400, "malformed catalogue path");
@@ -87,19 +93,27 @@ export function catalogueRoutes(cat: Catalogue): Route[] {
     {
       method: "GET",
       path: "/api/string/:region/:lang",
+      ...slugs("region", "lang"),
       handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
     },
     {
       method: "GET",
       path: "/api/image/:region/:lang",
+      ...slugs("region", "lang"),
       handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
     },
     {
       method: "GET",
       path: "/api/region/:region/course/:course/overview",
+      ...slugs("region", "course"),
       handler: (c) => answer(c.path, [c.params.region, c.params.course]),
     },
-    { method: "GET", path: "/api/textbook/:key/overview", handler: (c) => answer(c.path, [c.params.key]) },
+    {
+      method: "GET",
+      path: "/api/textbook/:key/overview",
+      ...slugs("key"),
+      handler: (c) => answer(c.path, [c.params.key]),
+    },
     { method: "GET", path: "/api/testimonial", handler: (c) => answer(c.path, []) },
   ];
 }

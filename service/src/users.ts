@@ -3,6 +3,7 @@ import { fail, idField, json, requireBody, stringField, textError, type RequestC
 import { hashPassword, verifyPassword } from "./passwords";
 import { isEmail, PROVIDERS, tokenOf, type Provider, type ProviderIdentity, type ProviderTokens } from "./providers";
 import type { Route } from "./routes";
+import { id, record, text, unicode } from "./schemas";
 import type { Sessions, UserRow } from "./sessions";
 
 /** Texts the app compares as they stand. */
@@ -74,6 +75,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user",
+      bodyOptional: true,
+      schema: { body: record({ email: unicode(1000), password: unicode(1000) }) },
       // The sign-up screen shows a refusal's text as it stands, so these refusals are plain texts.
       handler: async (ctx) => {
         const body = ctx.body ?? {};
@@ -89,10 +92,16 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
         return signedIn(byId.get(r.lastInsertRowid) as UserRow);
       },
     },
-    { method: "GET", path: "/api/user", handler: (ctx) => json({ user: userRecord(sessions.require(ctx)) }) },
+    {
+      method: "GET",
+      path: "/api/user",
+      signedIn: true,
+      handler: (ctx) => json({ user: userRecord(sessions.require(ctx)) }),
+    },
     {
       method: "POST",
       path: "/api/user/auth",
+      schema: { body: record({ email: unicode(254), password: unicode(200) }, ["email", "password"]) },
       handler: async (ctx) => {
         const body = requireBody(ctx);
         const email = stringField(body, "email", { max: 254 }).trim();
@@ -106,6 +115,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "DELETE",
       path: "/api/user/auth",
+      signedIn: true,
       handler: (ctx) => {
         sessions.require(ctx);
         sessions.end(ctx.apiKey as string);
@@ -115,6 +125,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/password/forgot",
+      schema: { body: record({ email: unicode(254) }, ["email"]) },
       handler: (ctx) => {
         const email = stringField(requireBody(ctx), "email", { max: 254 }).trim();
         const user = byEmail.get(email) as UserRow | undefined;
@@ -127,6 +138,10 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/password",
+      signedIn: true,
+      schema: {
+        body: record({ old_password: unicode(200), new_password: unicode(200) }, ["old_password", "new_password"]),
+      },
       handler: async (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -141,6 +156,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/email",
+      signedIn: true,
+      schema: { body: record({ new_email: unicode(254), password: unicode(200) }, ["new_email", "password"]) },
       handler: async (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -157,6 +174,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/name",
+      signedIn: true,
+      schema: { body: record({ first_name: text(100), last_name: text(100) }, ["first_name", "last_name"]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -169,8 +188,15 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
   ];
   for (const provider of PROVIDERS) {
     const suffix = provider === "facebook" ? "fb" : "gplus";
-    routes.push({ method: "POST", path: `/api/user/${suffix}`, handler: providerHandler(provider, true) });
-    routes.push({ method: "POST", path: `/api/user/auth/${suffix}`, handler: providerHandler(provider, false) });
+    // The provider's own result, forwarded unchanged: only its token is read.
+    const schema = { body: record({ idToken: unicode(500), accessToken: unicode(500) }) };
+    routes.push({ method: "POST", path: `/api/user/${suffix}`, schema, handler: providerHandler(provider, true) });
+    routes.push({
+      method: "POST",
+      path: `/api/user/auth/${suffix}`,
+      schema,
+      handler: providerHandler(provider, false),
+    });
   }
   return routes;
 }
@@ -181,6 +207,7 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
     {
       method: "GET",
       path: "/api/user/studyplan/focus",
+      signedIn: true,
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const row = db
@@ -192,6 +219,10 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
     {
       method: "POST",
       path: "/api/user/studyplan/focus",
+      signedIn: true,
+      schema: {
+        body: record({ textbook_id: id, chapter_id: id, topic_id: id }, ["textbook_id", "chapter_id", "topic_id"]),
+      },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -221,6 +252,7 @@ function textDocument(
     {
       method: "GET",
       path,
+      signedIn: true,
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const row = db.prepare(`SELECT ${field} AS text FROM ${table} WHERE user_id = ?`).get(user.id) as
@@ -231,6 +263,8 @@ function textDocument(
     {
       method: "POST",
       path,
+      signedIn: true,
+      schema: { body: record({ [field]: unicode(max) }, [field]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const text = stringField(requireBody(ctx), field, { max, allowEmpty: true });
