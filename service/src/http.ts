@@ -47,6 +47,8 @@ export interface RequestContext {
   apiKey: string | undefined;
   /** The "region" header, when sent. */
   region: string;
+  /** Whether the request comes from this machine. */
+  loopback: boolean;
   /** The parsed JSON body: a record, or undefined when the request had no body. */
   body: Record<string, unknown> | undefined;
   /** The fields of a form post (the consent page posts one); undefined for a JSON request. */

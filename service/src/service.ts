@@ -9,6 +9,7 @@ import { Catalogue, catalogueRoutes } from "./catalogue";
 import { openDatabase, type DB } from "./db";
 import { HttpError, jsonError, MAX_BODY_BYTES, parseJsonBody, type Reply, type RequestContext } from "./http";
 import { messageRoutes } from "./messages";
+import { canonicalPathProblem } from "./paths";
 import { ProviderTokens, providerRoutes } from "./providers";
 import type { Route } from "./routes";
 import { anyRecord, FORMATS, QUERY, record } from "./schemas";
@@ -123,6 +124,11 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
     sendReply(reply, jsonError(404, isFile ? "not found" : "unknown path"));
   });
 
+  // Before any route, signature or file decision: the path must be canonical once decoded.
+  app.addHook("onRequest", async (req, reply) => {
+    if (canonicalPathProblem(pathOf(req.url))) return sendReply(reply, jsonError(400, "malformed path"));
+  });
+
   // Test mode: injected faults come before anything else, for every path but the control's own.
   if (settings.testMode) {
     app.addHook("onRequest", async (req, reply) => {
@@ -137,7 +143,7 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
   }
 
   const routes: Route[] = [
-    ...userRoutes(db, sessions, tokens),
+    ...userRoutes(db, sessions, tokens, settings.signInDelayMs),
     ...userDataRoutes(db, sessions),
     ...messageRoutes(db, sessions, settings.geoCountry, settings.activityRatePerMin),
     ...catalogueRoutes(catalogue),
@@ -161,6 +167,7 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
       headers: req.headers,
       apiKey: apiKeyOf(req),
       region: REGION_HEADER.test(regionHeader) ? regionHeader : "",
+      loopback: isLoopback(req.socket.remoteAddress ?? ""),
       body: route.bodyOptional ? (body ?? {}) : body,
       form: (req as FastifyRequest & { form?: Record<string, string> }).form,
     };
@@ -241,6 +248,11 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
   });
 
   return app;
+}
+
+/** Whether a peer address is this machine's own. */
+export function isLoopback(address: string): boolean {
+  return address === "::1" || /^(::ffff:)?127\./.test(address);
 }
 
 /** Teaches the schema compiler the service's text formats. */

@@ -43,6 +43,13 @@ export class Sessions {
     return user;
   }
 
+  /** Ends every live session of the user but the one of `keepKey`. */
+  endOthers(userId: number, keepKey: string): void {
+    this.db
+      .prepare("UPDATE sessions SET ended_at = ? WHERE user_id = ? AND key_hash <> ? AND ended_at IS NULL")
+      .run(Date.now(), userId, keyHash(keepKey));
+  }
+
   end(key: string): void {
     this.db
       .prepare("UPDATE sessions SET ended_at = ? WHERE key_hash = ? AND ended_at IS NULL")
