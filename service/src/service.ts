@@ -16,7 +16,7 @@ import { anyRecord, FORMATS, QUERY, record } from "./schemas";
 import { searchRoutes } from "./search";
 import { Sessions } from "./sessions";
 import type { ServiceSettings } from "./settings";
-import { staticHeaders, STREAM_ONLY } from "./static";
+import { isSourceMap, staticHeaders, STREAM_ONLY } from "./static";
 import { controlRoutes, Faults } from "./testControl";
 import { topicRoutes } from "./topicRoutes";
 import { Topics } from "./topics";
@@ -127,6 +127,8 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
   // Before any route, signature or file decision: the path must be canonical once decoded.
   app.addHook("onRequest", async (req, reply) => {
     if (canonicalPathProblem(pathOf(req.url))) return sendReply(reply, jsonError(400, "malformed path"));
+    // Source maps stay with the build.
+    if (isSourceMap(req.url)) return sendReply(reply, jsonError(404, "not found"));
   });
 
   // Test mode: injected faults come before anything else, for every path but the control's own.

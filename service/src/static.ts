@@ -1,8 +1,21 @@
 /** Lesson streams are handed out only through signed addresses, never as plain files. */
 export const STREAM_ONLY = "/player/clips/";
 
-/** Headers of a served file: the page is checked again on every start, the rest may be kept a while. */
+// The build names its scripts, styles, fonts and pictures after their content ("index-B4x_9kQe.js").
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** How long a served file may be kept: a content-named asset for good, the page never unchecked. */
+export function cacheControlOf(path: string): string {
+  if (path.endsWith(".html")) return "no-cache";
+  if (HASHED_ASSET.test(path)) return "public, max-age=31536000, immutable";
+  return "public, max-age=300";
+}
+
+/** Headers of a served file. */
 export function staticHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
-  res.setHeader("cache-control", path.endsWith(".html") ? "no-cache" : "public, max-age=300");
+  res.setHeader("cache-control", cacheControlOf(path));
   res.setHeader("x-content-type-options", "nosniff");
 }
+
+/** Source maps stay with the build: the served app does not hand out its sources. */
+export const isSourceMap = (urlPath: string): boolean => /\.map$/i.test(urlPath.split("?")[0]);
