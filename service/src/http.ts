@@ -53,6 +53,8 @@ export interface RequestContext {
   body: Record<string, unknown> | undefined;
   /** The fields of a form post (the consent page posts one); undefined for a JSON request. */
   form: Record<string, string> | undefined;
+  /** The body as it came, before any parsing. */
+  rawBody: string;
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;

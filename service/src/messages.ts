@@ -2,7 +2,7 @@ import type { DB } from "./db";
 import { fail, json, requireBody, stringField } from "./http";
 import { isEmail } from "./providers";
 import type { Route } from "./routes";
-import { record, text, unicode } from "./schemas";
+import { record, text, unicode, wellFormedDeep } from "./schemas";
 import type { Sessions } from "./sessions";
 
 /** Messages and records the app sends: contact and problem reports, activity and page views, geo-IP. */
@@ -78,6 +78,7 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, ac
         const eventType = stringField(body, "event_type", { max: 100 });
         const detail = body.event_detail ?? {};
         if (typeof detail !== "object" || Array.isArray(detail)) fail(400, 'field "event_detail" must be a record');
+        if (!wellFormedDeep(body)) fail(400, "the record holds a text that is not well-formed");
         db.prepare(
           "INSERT INTO activity_records (user_id, event_type, event_detail, record, region, created_at) VALUES (?, ?, ?, ?, ?, ?)",
         ).run(senderId(ctx.apiKey), eventType, JSON.stringify(detail), JSON.stringify(body), ctx.region, Date.now());

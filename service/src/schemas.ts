@@ -15,6 +15,15 @@ export const FORMATS = {
   text: (s: string): boolean => !LONE_SURROGATE.test(s) && !CONTROL.test(s),
 };
 
+/** Whether every text inside a JSON value (keys included) is well-formed. */
+export function wellFormedDeep(value: unknown): boolean {
+  if (typeof value === "string") return FORMATS.unicode(value);
+  if (Array.isArray(value)) return value.every(wellFormedDeep);
+  if (value !== null && typeof value === "object")
+    return Object.entries(value).every(([k, v]) => FORMATS.unicode(k) && wellFormedDeep(v));
+  return true;
+}
+
 /** Any text up to `max` characters, well-formed. */
 export const unicode = (max: number) => ({ type: "string", maxLength: max, format: "unicode" });
 

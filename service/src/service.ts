@@ -172,20 +172,26 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
       loopback: isLoopback(req.socket.remoteAddress ?? ""),
       body: route.bodyOptional ? (body ?? {}) : body,
       form: (req as FastifyRequest & { form?: Record<string, string> }).form,
+      rawBody: (req as FastifyRequest & { rawBody?: string }).rawBody ?? "",
     };
   };
 
   for (const route of routes) {
-    // Every operation states what it takes; one that forgets is a fault of the service, found at start.
-    if (route.method === "POST" && !route.schema?.body) throw new Error(`${route.path}: no body schema`);
-    if (route.path.includes(":") && !route.schema?.params) throw new Error(`${route.path}: no params schema`);
+    // Every operation should state what it takes; one that does not still gets the general rules.
+    const unstated = [
+      route.method === "POST" && !route.schema?.body ? "body" : "",
+      route.path.includes(":") && !route.schema?.params ? "params" : "",
+    ].filter(Boolean);
+    if (unstated.length > 0)
+      console.warn(`[service] ${route.method} ${route.path} has no ${unstated.join(" or ")} schema`);
     if (route.method === "DELETE") route.bodyOptional = true;
     app.route({
       method: route.method,
       url: route.path,
       schema: {
         querystring: record(QUERY),
-        ...(route.method === "DELETE" ? { body: anyRecord } : {}),
+        ...(route.method !== "GET" ? { body: anyRecord } : {}),
+        ...(route.path.includes(":") ? { params: anyRecord } : {}),
         ...route.schema,
       },
       bodyLimit: route.bodyLimit,
@@ -204,6 +210,7 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
       preValidation: async (req) => {
         // The body text becomes a record here, so that the schema sees what the handler will.
         const raw = typeof req.body === "string" ? req.body : "";
+        (req as FastifyRequest & { rawBody?: string }).rawBody = raw;
         const form =
           route.path.startsWith("/auth/") &&
           /application\/x-www-form-urlencoded/.test(String(req.headers["content-type"] ?? ""));

@@ -3,6 +3,7 @@ import { connect } from "node:net";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { DataRegistry } from "../../src/QV/Data";
 import { isLoopback, startService } from "../src/service";
+import { SignInThrottle } from "../src/throttle";
 import { fixtureData, uniqueEmail, useService } from "./harness";
 
 const h = useService();
@@ -126,6 +127,7 @@ describe("stored texts and records", () => {
     ]),
     ["/api/user/activity", JSON.stringify({ event_type: "x", event_detail: { pad: "y".repeat(9000) } }), 413],
     ["/api/user/activity", JSON.stringify({ event_type: "x", event_detail: { pad: "y".repeat(7000) } }), 200],
+    ["/api/user/activity", `{"event_type":"x","event_detail":{"url":${lone}}}`, 400],
   ];
   it.each(cases)("%s %s answers %i", async (path, raw, status) => {
     const key = await h.signUp();
@@ -188,4 +190,25 @@ describe("accounts", () => {
     // The right password still works after the wait.
     expect((await attempt(email, "rightpass")).status).toBe(200);
   }, 20_000);
+});
+
+describe("the sign-in slow-down", () => {
+  it("grows after three wrong passwords up to its ceiling, and is cleared by a right one or a quiet quarter hour", () => {
+    let now = 0;
+    const t = new SignInThrottle(250, 3, 8000, () => now);
+    const delays: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      delays.push(t.delayMs("A@example.com"));
+      t.failed("a@example.com ");
+    }
+    expect(delays).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
+    expect(t.delayMs("b@example.com")).toBe(0);
+    t.succeeded("a@example.com");
+    expect(t.delayMs("a@example.com")).toBe(0);
+    for (let i = 0; i < 4; i++) t.failed("a@example.com");
+    now += 15 * 60_000 + 1;
+    expect(t.delayMs("a@example.com")).toBe(0);
+    t.failed("a@example.com");
+    expect(t.delayMs("a@example.com")).toBe(0); // counting starts afresh
+  });
 });
