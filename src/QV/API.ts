@@ -166,7 +166,7 @@ export class API {
     const req: HttpRequest = { method: httpType, url: handle.url, headers };
     if (data !== undefined && data !== null) req.body = JSON.stringify(data);
 
-    const deadline = requestDeadline(timeoutMs());
+    const deadline = requestDeadline(timeoutMs(), httpType);
     timer = seams.clock.setTimeout(() => {
       deadline.expired();
       lost();

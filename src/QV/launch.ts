@@ -57,10 +57,11 @@ export function endLaunch(doc: Document = document): void {
 
 /**
  * The time-out of a request sent now, and what its expiry means beyond the request's own failure:
- * during the launch, the no-connection alert.
+ * for a read sent during the launch, the no-connection alert. Writes sent meanwhile (page-view and
+ * activity records) keep the usual time-out: the screen never waits for them.
  */
-export function requestDeadline(usualMs: number): { ms: number; expired: () => void } {
-  if (!state.launching) return { ms: usualMs, expired: () => {} };
+export function requestDeadline(usualMs: number, method = "GET"): { ms: number; expired: () => void } {
+  if (!state.launching || method !== "GET") return { ms: usualMs, expired: () => {} };
   return {
     ms: launchTimeoutMs(),
     expired: () => {

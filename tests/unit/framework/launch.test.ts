@@ -44,6 +44,17 @@ describe("the launch", () => {
     expect([failed, alerts]).toStrictEqual([[0, 0, 0], 1]);
   });
 
+  it("leaves the records sent during the launch their usual time-out, with no alert", () => {
+    let alerts = 0;
+    beginLaunch(() => alerts++);
+    let failed = 0;
+    new API().doApiCall("/api/user/activity", "POST", undefined, { event_type: "x" }, undefined, () => failed++);
+    h.clock.advance(59_999);
+    expect([failed, alerts]).toStrictEqual([0, 0]);
+    h.clock.advance(1);
+    expect([failed, alerts]).toStrictEqual([1, 0]);
+  });
+
   it("does nothing of the kind for a read that is answered in time", () => {
     let alerts = 0;
     beginLaunch(() => alerts++);
