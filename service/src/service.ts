@@ -90,7 +90,7 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
       plugins: [addFormats],
     },
     // A request target the router cannot read is the sender's fault, answered without detail.
-    frameworkErrors: (err, _req, reply) => {
+    frameworkErrors: (_err, _req, reply) => {
       sendReply(reply, jsonError(400, "malformed request target"));
     },
   });
@@ -131,7 +131,7 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
     if (isSourceMap(req.url)) return sendReply(reply, jsonError(404, "not found"));
   });
 
-  // Test mode: injected faults come before anything else, for every path but the control's own.
+  // Test mode: injected faults come before any route, for every path but the control's own.
   if (settings.testMode) {
     app.addHook("onRequest", async (req, reply) => {
       const path = pathOf(req.url);
