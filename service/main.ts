@@ -1,5 +1,5 @@
 // The local stand-in of the tutoring service's web API: `npx tsx service/main.ts`.
-// Settings: PORT, HOST, QV_DB, GEO_COUNTRY, QV_TEST_MODE, QV_SIGNING_SECRET (see the README).
+// Settings: PORT, HOST, QV_DB, GEO_COUNTRY, QV_TEST_MODE, QV_SIGNING_SECRET and more (see the README).
 import { QV } from "../src/QV/QV";
 import { readSettings } from "./src/settings";
 import { startService } from "./src/service";

@@ -56,6 +56,10 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
     /** A request with no answer within this many milliseconds fails like a lost connection. */
     requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "60000")),
+    /** Until the first screen is in place, a request with no answer within this many milliseconds ends on the no-connection alert. */
+    launchTimeoutMs: Number(read("LAUNCH_TIMEOUT_MS", "15000")),
+    /** A favourites change first reads the playlist again when the last read is older than this. */
+    playlistMaxAgeMs: Number(read("PLAYLIST_MAX_AGE_MS", "30000")),
   };
 }
 

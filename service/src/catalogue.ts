@@ -1,6 +1,8 @@
 import type { DataRegistry } from "../../src/QV/Data";
-import { fail, json } from "./http";
+import { EncodedDocument } from "./encoded";
+import { fail, type RequestContext } from "./http";
 import type { Route } from "./routes";
+import { pattern, record } from "./schemas";
 
 /** Regions that ship no tables of their own; the service derives theirs from region ca. */
 export const DERIVED_REGIONS: Record<string, string> = {
@@ -23,6 +25,7 @@ type Doc = Record<string, any>;
  */
 export class Catalogue {
   private derived = new Map<string, Doc>();
+  private encodedDocs = new Map<string, EncodedDocument | null>();
 
   constructor(readonly data: DataRegistry) {}
 
@@ -44,6 +47,18 @@ export class Catalogue {
     const doc = deriveRegion(m[1], m[2], base);
     this.derived.set(name, doc);
     return doc;
+  }
+
+  /** The document of an API path as served: serialised once, kept with its compressed forms. */
+  encoded(apiPath: string): EncodedDocument | undefined {
+    let doc = this.encodedDocs.get(apiPath);
+    if (doc === undefined) {
+      const value = this.document(apiPath);
+      doc = value === undefined ? null : new EncodedDocument(value);
+      // Only known documents are kept: unknown paths must not grow the cache.
+      if (doc) this.encodedDocs.set(apiPath, doc);
+    }
+    return doc ?? undefined;
   }
 
   /** The textbook overviews of every embedded textbook, by key. */
@@ -76,30 +91,43 @@ function deriveRegion(kind: string, region: string, base: Doc): Doc {
   return doc;
 }
 
+const slugs = (...names: string[]) => ({
+  schema: { params: record(Object.fromEntries(names.map((n) => [n, pattern(SLUG.source)])), names) },
+  invalid: "malformed catalogue path",
+});
+
 export function catalogueRoutes(cat: Catalogue): Route[] {
-  const answer = (path: string, parts: string[]) => {
+  const answer = (ctx: RequestContext, parts: string[]) => {
     if (!parts.every((p) => SLUG.test(p))) fail(400, "malformed catalogue path");
-    const doc = cat.document(path);
+    const doc = cat.encoded(ctx.path);
     if (!doc) fail(404, "no such document");
-    return json(doc);
+    return doc.reply(ctx.headers["accept-encoding"]);
   };
   return [
     {
       method: "GET",
       path: "/api/string/:region/:lang",
-      handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
+      ...slugs("region", "lang"),
+      handler: (c) => answer(c, [c.params.region, c.params.lang]),
     },
     {
       method: "GET",
       path: "/api/image/:region/:lang",
-      handler: (c) => answer(c.path, [c.params.region, c.params.lang]),
+      ...slugs("region", "lang"),
+      handler: (c) => answer(c, [c.params.region, c.params.lang]),
     },
     {
       method: "GET",
       path: "/api/region/:region/course/:course/overview",
-      handler: (c) => answer(c.path, [c.params.region, c.params.course]),
+      ...slugs("region", "course"),
+      handler: (c) => answer(c, [c.params.region, c.params.course]),
     },
-    { method: "GET", path: "/api/textbook/:key/overview", handler: (c) => answer(c.path, [c.params.key]) },
-    { method: "GET", path: "/api/testimonial", handler: (c) => answer(c.path, []) },
+    {
+      method: "GET",
+      path: "/api/textbook/:key/overview",
+      ...slugs("key"),
+      handler: (c) => answer(c, [c.params.key]),
+    },
+    { method: "GET", path: "/api/testimonial", handler: (c) => answer(c, []) },
   ];
 }

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingHttpHeaders } from "node:http";
 
 /** One answer of the service, written by `send`. */
 export interface Reply {
@@ -42,37 +42,22 @@ export interface RequestContext {
   path: string;
   query: URLSearchParams;
   params: Record<string, string>;
-  headers: IncomingMessage["headers"];
+  headers: IncomingHttpHeaders;
   /** The "api-key" header, when sent and not empty. */
   apiKey: string | undefined;
   /** The "region" header, when sent. */
   region: string;
+  /** Whether the request comes from this machine. */
+  loopback: boolean;
   /** The parsed JSON body: a record, or undefined when the request had no body. */
   body: Record<string, unknown> | undefined;
-  /** The raw body text (form posts of the consent page). */
+  /** The fields of a form post (the consent page posts one); undefined for a JSON request. */
+  form: Record<string, string> | undefined;
+  /** The body as it came, before any parsing. */
   rawBody: string;
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
-
-/** Reads the whole body; one over the size limit is read to its end (so the refusal reaches the
- * sender) and refused, and a sender that goes on far beyond the limit is cut off. */
-export function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else if (size > 8 * MAX_BODY_BYTES) req.destroy();
-    });
-    req.on("end", () => {
-      if (size > MAX_BODY_BYTES) reject(new HttpError(jsonError(413, "request body too large")));
-      else resolve(Buffer.concat(chunks).toString("utf8"));
-    });
-    req.on("error", reject);
-  });
-}
 
 /** Parses a JSON body; anything but a JSON object is a bad body. An empty body is no body. */
 export function parseJsonBody(text: string): Record<string, unknown> | undefined {
@@ -86,18 +71,6 @@ export function parseJsonBody(text: string): Record<string, unknown> | undefined
   if (value === null || typeof value !== "object" || Array.isArray(value))
     fail(400, "request body must be a JSON object");
   return value as Record<string, unknown>;
-}
-
-export function send(res: ServerResponse, reply: Reply): void {
-  const body = typeof reply.body === "string" ? Buffer.from(reply.body, "utf8") : reply.body;
-  res.writeHead(reply.status, {
-    "content-type": reply.type,
-    "content-length": String(body.length),
-    "cache-control": "no-store",
-    "x-content-type-options": "nosniff",
-    ...reply.headers,
-  });
-  res.end(body);
 }
 
 /** Field readers for request bodies: a missing or mistyped field is a 400 naming the field. */

@@ -2,16 +2,27 @@ import type { DB } from "./db";
 import { fail, json, requireBody, stringField } from "./http";
 import { isEmail } from "./providers";
 import type { Route } from "./routes";
+import { record, text, unicode, wellFormedDeep } from "./schemas";
 import type { Sessions } from "./sessions";
 
 /** Messages and records the app sends: contact and problem reports, activity and page views, geo-IP. */
-export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string): Route[] {
+/** The largest activity record, in bytes of its JSON. */
+export const ACTIVITY_MAX_BYTES = 8 * 1024;
+
+export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, activityRatePerMin = 300): Route[] {
   // These work for guests too; a signed-in sender is noted.
   const senderId = (key: string | undefined): number | null => sessions.userOf(key)?.id ?? null;
   return [
     {
       method: "POST",
       path: "/api/contact_message",
+      schema: {
+        body: record({ email: unicode(254), full_name: text(200), message: text(10_000) }, [
+          "email",
+          "full_name",
+          "message",
+        ]),
+      },
       handler: (ctx) => {
         const body = requireBody(ctx);
         const email = stringField(body, "email", { max: 254 }).trim();
@@ -27,10 +38,22 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string): R
     {
       method: "POST",
       path: "/api/feedback_message",
+      schema: {
+        body: record(
+          {
+            feedback: { enum: [-1, 0, 1] },
+            message: text(10_000),
+            page_url: unicode(2000),
+            type: unicode(50),
+            video_key: unicode(200),
+          },
+          ["feedback", "message", "type"],
+        ),
+      },
       handler: (ctx) => {
         const body = requireBody(ctx);
-        const feedback = body.feedback === undefined ? null : Number(body.feedback);
-        if (feedback !== null && !Number.isInteger(feedback)) fail(400, 'field "feedback" must be a whole number');
+        // A rating: -1 (a problem), 0 or 1; the schema refuses anything else.
+        const feedback = body.feedback as number;
         const message = stringField(body, "message", { max: 10_000, allowEmpty: true });
         const pageUrl =
           body.page_url === undefined ? "" : stringField(body, "page_url", { max: 2000, allowEmpty: true });
@@ -46,11 +69,16 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string): R
     {
       method: "POST",
       path: "/api/user/activity",
+      // Guests may post too, so their records are bounded in size and in rate per address.
+      bodyLimit: ACTIVITY_MAX_BYTES,
+      guestRatePerMin: activityRatePerMin,
+      schema: { body: record({ event_type: unicode(100), event_detail: { type: "object" } }, ["event_type"]) },
       handler: (ctx) => {
         const body = requireBody(ctx);
         const eventType = stringField(body, "event_type", { max: 100 });
         const detail = body.event_detail ?? {};
         if (typeof detail !== "object" || Array.isArray(detail)) fail(400, 'field "event_detail" must be a record');
+        if (!wellFormedDeep(body)) fail(400, "the record holds a text that is not well-formed");
         db.prepare(
           "INSERT INTO activity_records (user_id, event_type, event_detail, record, region, created_at) VALUES (?, ?, ?, ?, ?, ?)",
         ).run(senderId(ctx.apiKey), eventType, JSON.stringify(detail), JSON.stringify(body), ctx.region, Date.now());
@@ -60,6 +88,7 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string): R
     {
       method: "POST",
       path: "/api/log",
+      schema: { body: record({ event: unicode(100), gaLocation: unicode(2000) }, ["event", "gaLocation"]) },
       handler: (ctx) => {
         const body = requireBody(ctx);
         const event = stringField(body, "event", { max: 100 });

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { DB } from "./db";
 import { fail, json, type Reply, type RequestContext } from "./http";
 import type { Route } from "./routes";
+import { record, text, unicode } from "./schemas";
 import { keyHash, randomKey } from "./tokens";
 
 /**
@@ -158,6 +159,11 @@ const CONSENT_SCRIPT = `(function () {
 })();
 `;
 
+/** The stand-in signs nobody in for another machine: its page lets anyone name any e-mail. */
+const onlyHere = (ctx: RequestContext): void => {
+  if (!ctx.loopback) fail(403, "the sign-in stand-in answers only on this machine");
+};
+
 export function providerRoutes(tokens: ProviderTokens): Route[] {
   const routes: Route[] = [
     {
@@ -168,13 +174,23 @@ export function providerRoutes(tokens: ProviderTokens): Route[] {
   ];
   for (const provider of PROVIDERS) {
     const path = `/auth/provider/${provider}/consent`;
-    routes.push({ method: "GET", path, handler: () => consentForm(provider) });
+    routes.push({
+      method: "GET",
+      path,
+      handler: (ctx) => {
+        onlyHere(ctx);
+        return consentForm(provider);
+      },
+    });
     routes.push({
       method: "POST",
       path,
+      bodyOptional: true,
+      schema: { body: record({ email: unicode(254), first_name: text(200), last_name: text(200) }) },
       handler: (ctx: RequestContext) => {
-        const wantsJson = ctx.body !== undefined || /json/.test(String(ctx.headers["content-type"] ?? ""));
-        const fields: Record<string, unknown> = ctx.body ?? Object.fromEntries(new URLSearchParams(ctx.rawBody));
+        onlyHere(ctx);
+        const wantsJson = ctx.form === undefined;
+        const fields: Record<string, unknown> = ctx.form ?? ctx.body ?? {};
         const email = typeof fields.email === "string" ? fields.email.trim() : "";
         const first_name = typeof fields.first_name === "string" ? fields.first_name.trim().slice(0, 100) : "";
         const last_name = typeof fields.last_name === "string" ? fields.last_name.trim().slice(0, 100) : "";

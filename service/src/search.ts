@@ -1,6 +1,7 @@
 import type { Catalogue } from "./catalogue";
 import { fail, json } from "./http";
 import type { Route } from "./routes";
+import { QUERY, record, unicode } from "./schemas";
 
 type Doc = Record<string, any>;
 
@@ -41,6 +42,15 @@ export function searchRoutes(cat: Catalogue): Route[] {
     {
       method: "GET",
       path: "/api/search2/keyword",
+      schema: {
+        querystring: record({
+          ...QUERY,
+          region: unicode(200),
+          max_results: unicode(20),
+          search_term: unicode(2000),
+        }),
+      },
+      invalid: "bad search parameters",
       handler: (ctx) => {
         const regions = (ctx.query.get("region") ?? "").split(",").filter((r) => r !== "");
         if (regions.length === 0 || regions.length > 10 || !regions.every((r) => REGION.test(r)))

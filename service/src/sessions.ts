@@ -1,5 +1,5 @@
 import type { DB } from "./db";
-import { fail, type RequestContext } from "./http";
+import { fail } from "./http";
 import { keyHash, randomKey } from "./tokens";
 
 export interface UserRow {
@@ -37,10 +37,17 @@ export class Sessions {
   }
 
   /** The signed-in user of a request that needs one; 401 otherwise. */
-  require(ctx: RequestContext): UserRow {
+  require(ctx: { apiKey: string | undefined }): UserRow {
     const user = this.userOf(ctx.apiKey);
     if (!user) fail(401, "not signed in");
     return user;
+  }
+
+  /** Ends every live session of the user but the one of `keepKey`. */
+  endOthers(userId: number, keepKey: string): void {
+    this.db
+      .prepare("UPDATE sessions SET ended_at = ? WHERE user_id = ? AND key_hash <> ? AND ended_at IS NULL")
+      .run(Date.now(), userId, keyHash(keepKey));
   }
 
   end(key: string): void {

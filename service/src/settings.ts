@@ -17,6 +17,10 @@ export interface ServiceSettings {
   signingSecret: string;
   /** How long a signed video address stays valid, in seconds. */
   signatureTtlSec: number;
+  /** Activity records a guest address may post per minute. */
+  activityRatePerMin: number;
+  /** The first delay of a sign-in after repeated wrong passwords for one e-mail; it doubles from there. */
+  signInDelayMs: number;
   /** The built app, served at "/". */
   distDir: string;
   /** The app's public media (served when the build lacks a file, and the stream source). */
@@ -35,7 +39,14 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     testMode: env.QV_TEST_MODE === "1" || env.QV_TEST_MODE === "true",
     signingSecret: env.QV_SIGNING_SECRET || randomBytes(32).toString("hex"),
     signatureTtlSec: Number(env.QV_SIGNATURE_TTL_SEC) > 0 ? Number(env.QV_SIGNATURE_TTL_SEC) : 6 * 3600,
+    activityRatePerMin: positive(env.QV_ACTIVITY_RATE_PER_MIN, 300),
+    signInDelayMs: positive(env.QV_SIGNIN_DELAY_MS, 250),
     distDir: resolve(root, env.QV_DIST_DIR || "dist"),
     publicDir: resolve(root, "public"),
   };
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text !== undefined && Number.isInteger(n) && n > 0 ? n : fallback;
 }

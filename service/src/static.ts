@@ -1,60 +1,21 @@
-import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
-import { jsonError, type Reply } from "./http";
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".gif": "image/gif",
-  ".svg": "image/svg+xml",
-  ".webp": "image/webp",
-  ".ico": "image/x-icon",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".mp4": "video/mp4",
-  ".webm": "video/webm",
-  ".m3u8": "application/vnd.apple.mpegurl",
-  ".ts": "video/mp2t",
-  ".txt": "text/plain; charset=utf-8",
-};
-
 /** Lesson streams are handed out only through signed addresses, never as plain files. */
-const STREAM_ONLY = "/player/clips/";
+export const STREAM_ONLY = "/player/clips/";
 
-/** Serves the built app, with the public media as fallback (for a service started without a build). */
-export async function serveStatic(urlPath: string, roots: string[]): Promise<Reply> {
-  let path: string;
-  try {
-    path = decodeURIComponent(urlPath);
-  } catch {
-    return jsonError(400, "malformed path");
-  }
-  if (path.endsWith("/")) path += "index.html";
-  if (path.includes("\0") || path.startsWith(STREAM_ONLY)) return jsonError(404, "not found");
-  for (const root of roots) {
-    const file = normalize(join(root, path));
-    if (!file.startsWith(root + sep)) return jsonError(404, "not found");
-    try {
-      if (!(await stat(file)).isFile()) continue;
-      const body = await readFile(file);
-      const html = file.endsWith(".html");
-      return {
-        status: 200,
-        type: TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-        body,
-        headers: { "cache-control": html ? "no-cache" : "public, max-age=300" },
-      };
-    } catch {
-      continue;
-    }
-  }
-  return jsonError(404, "not found");
+// The build names its scripts, styles, fonts and pictures after their content ("index-B4x_9kQe.js").
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** How long a served file may be kept: a content-named asset for good, the page never unchecked. */
+export function cacheControlOf(path: string): string {
+  if (path.endsWith(".html")) return "no-cache";
+  if (HASHED_ASSET.test(path)) return "public, max-age=31536000, immutable";
+  return "public, max-age=300";
 }
+
+/** Headers of a served file. */
+export function staticHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
+  res.setHeader("cache-control", cacheControlOf(path));
+  res.setHeader("x-content-type-options", "nosniff");
+}
+
+/** Source maps stay with the build: the served app does not hand out its sources. */
+export const isSourceMap = (urlPath: string): boolean => /\.map$/i.test(urlPath.split("?")[0]);

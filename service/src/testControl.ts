@@ -1,6 +1,7 @@
 import { TABLES, type DB } from "./db";
 import { fail, json, jsonError, requireBody, type Reply, type RequestContext } from "./http";
 import type { Route } from "./routes";
+import { pattern, record, unicode } from "./schemas";
 
 /**
  * Test mode only: rules that make chosen requests fail, and a read of what the service stored.
@@ -84,6 +85,21 @@ export function controlRoutes(db: DB, faults: Faults): Route[] {
     {
       method: "POST",
       path: "/__control/faults",
+      schema: {
+        body: record(
+          {
+            path: unicode(2000),
+            method: unicode(20),
+            apiKey: unicode(200),
+            count: { type: "integer" },
+            status: { type: "integer" },
+            body: unicode(1024 * 1024),
+            delayMs: { type: "integer" },
+            hang: { type: "boolean" },
+          },
+          ["path"],
+        ),
+      },
       handler: (ctx) => {
         faults.add(parseRule(ctx));
         return json({});
@@ -100,6 +116,7 @@ export function controlRoutes(db: DB, faults: Faults): Route[] {
     {
       method: "GET",
       path: "/__control/store/:table",
+      schema: { params: record({ table: pattern("^\\w{1,40}$") }, ["table"]) },
       handler: (ctx) => {
         const table = TABLES.find((t) => t === ctx.params.table);
         if (!table) fail(404, "no such table");

@@ -1,5 +1,6 @@
 import { fail, json } from "./http";
 import type { Route } from "./routes";
+import { pattern, record, unicode } from "./schemas";
 import type { Topics } from "./topics";
 
 const MAX_IDS = 500;
@@ -14,6 +15,7 @@ export function topicRoutes(topics: Topics): Route[] {
     {
       method: "GET",
       path: "/api/topic/key/:key",
+      schema: { params: record({ key: unicode(200) }, ["key"]) },
       handler: (ctx) => {
         const id = topics.idOfSlug(ctx.params.key);
         const d = id === undefined ? undefined : topics.detail(id);
@@ -24,6 +26,8 @@ export function topicRoutes(topics: Topics): Route[] {
     {
       method: "GET",
       path: "/api/topic/id/:id",
+      schema: { params: record({ id: pattern("^\\d{1,15}$") }, ["id"]) },
+      invalid: "a topic id is a whole number",
       handler: (ctx) => {
         const d = byId(ctx.params.id);
         if (!d) fail(404, "no such topic");
@@ -33,6 +37,8 @@ export function topicRoutes(topics: Topics): Route[] {
     {
       method: "GET",
       path: "/api/topic/ids/:ids",
+      schema: { params: record({ ids: pattern("^[0-9,]*$", MAX_IDS * 17) }, ["ids"]) },
+      invalid: "topic ids are whole numbers joined by commas",
       handler: (ctx) => {
         const ids = ctx.params.ids.split(",").filter((s) => s !== "");
         if (ids.length > MAX_IDS) fail(400, "too many topic ids");

@@ -3,7 +3,9 @@ import { fail, idField, json, requireBody, stringField, textError, type RequestC
 import { hashPassword, verifyPassword } from "./passwords";
 import { isEmail, PROVIDERS, tokenOf, type Provider, type ProviderIdentity, type ProviderTokens } from "./providers";
 import type { Route } from "./routes";
+import { id, record, text, unicode } from "./schemas";
 import type { Sessions, UserRow } from "./sessions";
+import { SignInThrottle, wait } from "./throttle";
 
 /** Texts the app compares as they stand. */
 export const ACCOUNT_EXISTS = "account already exists";
@@ -36,7 +38,8 @@ function now(): string {
 // Compared against when the e-mail is unknown, so that a wrong e-mail costs as long as a wrong password.
 const DUMMY_HASH = hashPassword("not a password of anyone");
 
-export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): Route[] {
+export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, signInDelayMs = 250): Route[] {
+  const throttle = new SignInThrottle(signInDelayMs);
   const byEmail = db.prepare("SELECT * FROM users WHERE email = ?");
   const byId = db.prepare("SELECT * FROM users WHERE id = ?");
   const insert = db.prepare(
@@ -45,27 +48,37 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
 
   const signedIn = (user: UserRow) => json({ apikey: sessions.start(user.id), user: userRecord(user) });
 
-  /** A provider account: found by its provider id, else by its e-mail (then linked), else made when allowed. */
-  const providerUser = (id: ProviderIdentity, create: boolean): UserRow | undefined => {
+  /**
+   * A provider account: the account already linked to this identity; else, for a request signed in
+   * to an account that has no identity of this provider yet, that account, now linked; else a new
+   * account when allowed. An e-mail that names an existing account is no proof of owning it, so an
+   * identity is never linked by its e-mail alone: that answers as the e-mail sign-up does.
+   */
+  const providerUser = (
+    id: ProviderIdentity,
+    create: boolean,
+    current: UserRow | undefined,
+  ): UserRow | "exists" | undefined => {
     const column = id.provider === "facebook" ? "facebook_id" : "google_id";
-    let user = db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(id.subject) as UserRow | undefined;
-    if (!user) {
-      user = byEmail.get(id.email) as UserRow | undefined;
-      if (user) db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(id.subject, user.id);
-      else if (create) {
-        const r = db
-          .prepare(`INSERT INTO users (email, first_name, last_name, created_date, ${column}) VALUES (?, ?, ?, ?, ?)`)
-          .run(id.email, id.first_name, id.last_name, now(), id.subject);
-        user = byId.get(r.lastInsertRowid) as UserRow;
-      }
+    const linked = db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(id.subject) as UserRow | undefined;
+    if (linked) return linked;
+    if (current && current[column] === null) {
+      db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(id.subject, current.id);
+      return byId.get(current.id) as UserRow;
     }
-    return user;
+    if (byEmail.get(id.email)) return "exists";
+    if (!create) return undefined;
+    const r = db
+      .prepare(`INSERT INTO users (email, first_name, last_name, created_date, ${column}) VALUES (?, ?, ?, ?, ?)`)
+      .run(id.email, id.first_name, id.last_name, now(), id.subject);
+    return byId.get(r.lastInsertRowid) as UserRow;
   };
 
   const providerHandler = (provider: Provider, create: boolean) => (ctx: RequestContext) => {
     const identity = tokens.redeem(provider, tokenOf(provider, requireBody(ctx)));
     if (!identity) fail(401, `the ${provider} sign-in was not accepted`);
-    const user = providerUser(identity, create);
+    const user = providerUser(identity, create, sessions.userOf(ctx.apiKey));
+    if (user === "exists") return textError(409, ACCOUNT_EXISTS);
     if (!user) fail(404, "no account uses this sign-in");
     return signedIn(user);
   };
@@ -74,6 +87,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user",
+      bodyOptional: true,
+      schema: { body: record({ email: unicode(1000), password: unicode(1000) }) },
       // The sign-up screen shows a refusal's text as it stands, so these refusals are plain texts.
       handler: async (ctx) => {
         const body = ctx.body ?? {};
@@ -89,23 +104,36 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
         return signedIn(byId.get(r.lastInsertRowid) as UserRow);
       },
     },
-    { method: "GET", path: "/api/user", handler: (ctx) => json({ user: userRecord(sessions.require(ctx)) }) },
+    {
+      method: "GET",
+      path: "/api/user",
+      signedIn: true,
+      handler: (ctx) => json({ user: userRecord(sessions.require(ctx)) }),
+    },
     {
       method: "POST",
       path: "/api/user/auth",
+      schema: { body: record({ email: unicode(254), password: unicode(200) }, ["email", "password"]) },
       handler: async (ctx) => {
         const body = requireBody(ctx);
         const email = stringField(body, "email", { max: 254 }).trim();
         const password = stringField(body, "password", { max: 200, allowEmpty: true });
+        // A wrong password and an unknown e-mail cost the same time and get the same answer.
+        await wait(throttle.delayMs(email));
         const user = byEmail.get(email) as UserRow | undefined;
         const ok = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
-        if (!user || !user.password_hash || !ok) fail(401, "bad email/password");
+        if (!user || !user.password_hash || !ok) {
+          throttle.failed(email);
+          fail(401, "bad email/password");
+        }
+        throttle.succeeded(email);
         return signedIn(user);
       },
     },
     {
       method: "DELETE",
       path: "/api/user/auth",
+      signedIn: true,
       handler: (ctx) => {
         sessions.require(ctx);
         sessions.end(ctx.apiKey as string);
@@ -115,6 +143,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/password/forgot",
+      schema: { body: record({ email: unicode(254) }, ["email"]) },
       handler: (ctx) => {
         const email = stringField(requireBody(ctx), "email", { max: 254 }).trim();
         const user = byEmail.get(email) as UserRow | undefined;
@@ -127,6 +156,10 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/password",
+      signedIn: true,
+      schema: {
+        body: record({ old_password: unicode(200), new_password: unicode(200) }, ["old_password", "new_password"]),
+      },
       handler: async (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -135,12 +168,16 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
         if (!(await verifyPassword(oldPassword, user.password_hash))) fail(403, "the current password is wrong");
         if (!isPassword(newPassword)) fail(400, PASSWORD_RULE);
         db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(await hashPassword(newPassword), user.id);
+        // Whoever held the old password may hold a session too: every other session of the account ends.
+        sessions.endOthers(user.id, ctx.apiKey as string);
         return json({});
       },
     },
     {
       method: "POST",
       path: "/api/user/email",
+      signedIn: true,
+      schema: { body: record({ new_email: unicode(254), password: unicode(200) }, ["new_email", "password"]) },
       handler: async (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -157,6 +194,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
     {
       method: "POST",
       path: "/api/user/name",
+      signedIn: true,
+      schema: { body: record({ first_name: text(100), last_name: text(100) }, ["first_name", "last_name"]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -169,8 +208,15 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens): 
   ];
   for (const provider of PROVIDERS) {
     const suffix = provider === "facebook" ? "fb" : "gplus";
-    routes.push({ method: "POST", path: `/api/user/${suffix}`, handler: providerHandler(provider, true) });
-    routes.push({ method: "POST", path: `/api/user/auth/${suffix}`, handler: providerHandler(provider, false) });
+    // The provider's own result, forwarded unchanged: only its token is read.
+    const schema = { body: record({ idToken: unicode(500), accessToken: unicode(500) }) };
+    routes.push({ method: "POST", path: `/api/user/${suffix}`, schema, handler: providerHandler(provider, true) });
+    routes.push({
+      method: "POST",
+      path: `/api/user/auth/${suffix}`,
+      schema,
+      handler: providerHandler(provider, false),
+    });
   }
   return routes;
 }
@@ -181,6 +227,7 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
     {
       method: "GET",
       path: "/api/user/studyplan/focus",
+      signedIn: true,
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const row = db
@@ -192,6 +239,10 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
     {
       method: "POST",
       path: "/api/user/studyplan/focus",
+      signedIn: true,
+      schema: {
+        body: record({ textbook_id: id, chapter_id: id, topic_id: id }, ["textbook_id", "chapter_id", "topic_id"]),
+      },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
@@ -221,6 +272,7 @@ function textDocument(
     {
       method: "GET",
       path,
+      signedIn: true,
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const row = db.prepare(`SELECT ${field} AS text FROM ${table} WHERE user_id = ?`).get(user.id) as
@@ -231,6 +283,8 @@ function textDocument(
     {
       method: "POST",
       path,
+      signedIn: true,
+      schema: { body: record({ [field]: unicode(max) }, [field]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const text = stringField(requireBody(ctx), field, { max, allowEmpty: true });

@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fail, json, jsonError, type Reply, type RequestContext } from "./http";
 import type { Route } from "./routes";
+import { pattern, QUERY, record, unicode } from "./schemas";
 import { topicOfVideoKey, type Topics } from "./topics";
 
 /** The sample clips under public/player/clips/, made by service/media/make-clips.sh. */
@@ -64,6 +65,10 @@ export class VideoSigner {
 
 const MAX_KEYS = 500;
 
+/** The signature pair of a stream address. */
+const SIGNED = record({ ...QUERY, exp: unicode(20), sig: unicode(100) });
+const STREAM_KEY = { key: unicode(100) };
+
 export function videoRoutes(topics: Topics, signer: VideoSigner, publicDir: string): Route[] {
   /** Whether a video key belongs to a lesson of an embedded topic. */
   const known = (key: string): boolean => {
@@ -105,6 +110,7 @@ export function videoRoutes(topics: Topics, signer: VideoSigner, publicDir: stri
     {
       method: "GET",
       path: "/api/topic/key/:key/signed_url",
+      schema: { params: record({ key: unicode(200) }, ["key"]) },
       handler: (ctx) => {
         const id = topics.idOfSlug(ctx.params.key);
         const d = id === undefined ? undefined : topics.detail(id);
@@ -123,6 +129,7 @@ export function videoRoutes(topics: Topics, signer: VideoSigner, publicDir: stri
     {
       method: "GET",
       path: "/api/video/keys/:keys/signed_url",
+      schema: { params: record({ keys: unicode(MAX_KEYS * 40) }, ["keys"]) },
       handler: (ctx) => {
         const keys = ctx.params.keys.split(",").filter((k) => k !== "");
         if (keys.length > MAX_KEYS) fail(400, "too many video keys");
@@ -131,11 +138,29 @@ export function videoRoutes(topics: Topics, signer: VideoSigner, publicDir: stri
         return json(map);
       },
     },
-    { method: "GET", path: "/stream/:key/master.m3u8", handler: (ctx) => stream(ctx, ["master.m3u8"]) },
-    { method: "GET", path: "/stream/:key/clip.mp4", handler: (ctx) => stream(ctx, ["clip.mp4"]) },
+    {
+      method: "GET",
+      path: "/stream/:key/master.m3u8",
+      schema: { params: record(STREAM_KEY, ["key"]), querystring: SIGNED },
+      handler: (ctx) => stream(ctx, ["master.m3u8"]),
+    },
+    {
+      method: "GET",
+      path: "/stream/:key/clip.mp4",
+      schema: { params: record(STREAM_KEY, ["key"]), querystring: SIGNED },
+      handler: (ctx) => stream(ctx, ["clip.mp4"]),
+    },
     {
       method: "GET",
       path: "/stream/:key/:level/:file",
+      schema: {
+        params: record({ ...STREAM_KEY, level: pattern("^\\w+$", 10), file: pattern("^[\\w.]+$", 20) }, [
+          "key",
+          "level",
+          "file",
+        ]),
+        querystring: SIGNED,
+      },
       handler: (ctx) => {
         const { level, file } = ctx.params;
         if (!/^\d{3,4}p$/.test(level) || !/^(index\.m3u8|seg\d{1,4}\.ts)$/.test(file))

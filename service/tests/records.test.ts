@@ -131,12 +131,12 @@ describe("provider sign-in", () => {
     expect(again.json.user.id).toBe(up.json.user.id);
   });
 
-  it("takes the Facebook authorisation response, and links it to an e-mail account of the same address", async () => {
+  it("takes the Facebook authorisation response, and links it to the e-mail account it is signed in to", async () => {
     const email = uniqueEmail();
-    await h.signUp(email);
+    const key = await h.signUp(email);
     const fb = await consent("facebook", email);
     expect(fb.status).toBe("connected");
-    const r = await h.call("POST", "/api/user/auth/fb", { body: fb.authResponse });
+    const r = await h.call("POST", "/api/user/auth/fb", { key, body: fb.authResponse });
     expect([r.status, r.json.user.email]).toEqual([200, email]);
   });
 

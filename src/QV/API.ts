@@ -1,4 +1,5 @@
 import { isFresh } from "./Cache";
+import { requestDeadline } from "./launch";
 import { QV } from "./QV";
 import { seams, type HttpReply, type HttpRequest } from "./seams";
 import { settings } from "../settings";
@@ -77,7 +78,8 @@ function cacheBuster(): string {
   return String(lastBust);
 }
 
-function timeoutMs(): number {
+/** The usual time-out of a request, from the settings. */
+export function timeoutMs(): number {
   const ms = Number(settings.requestTimeoutMs);
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
@@ -164,7 +166,11 @@ export class API {
     const req: HttpRequest = { method: httpType, url: handle.url, headers };
     if (data !== undefined && data !== null) req.body = JSON.stringify(data);
 
-    timer = seams.clock.setTimeout(lost, timeoutMs());
+    const deadline = requestDeadline(timeoutMs(), httpType);
+    timer = seams.clock.setTimeout(() => {
+      deadline.expired();
+      lost();
+    }, deadline.ms);
     try {
       seams.transport.send(req, settle);
     } catch {

@@ -1,5 +1,6 @@
 import { ancestorsOf } from "./ancestors";
-import { API } from "./API";
+import { API, timeoutMs } from "./API";
+import { slowScreenWatch } from "./launch";
 import { CourseOverview as CourseOverviewDAO } from "./dao/CourseOverview";
 import { Presenter } from "./Presenter";
 import { QV } from "./QV";
@@ -293,8 +294,13 @@ export class Route {
 
   /** Navigates: a history entry with the URL, then its route. `next` runs after the screen's `bindEvents`. */
   go(url: string, next?: () => void): void {
+    // A screen that takes a while to come shows the blocker meanwhile.
+    const arrived = slowScreenWatch(timeoutMs(), this.context.loc?.region);
     this.env.pushUrl(url);
-    this.handleUrlHashChange({}, next);
+    this.handleUrlHashChange({}, () => {
+      arrived();
+      next?.();
+    });
   }
 
   handleUrlHashChange(options: Record<string, any> = {}, next?: () => void): void {

@@ -1,4 +1,5 @@
 import { API } from "../QV/API";
+import { beginLaunch, endLaunch, endSlowScreen, whenScreenArrives } from "../QV/launch";
 import { QV } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { ROUTE_ALIASES } from "../QV/URL_Map";
@@ -127,6 +128,9 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
     initQuorvel(env) {
       const base = env === "prod" ? settings.prodApiBase : settings.testApiBase;
       fw.setServiceAddresses(base, base);
+      // A start-up read with no answer ends on the alert, whose "Try Again" starts the page afresh.
+      beginLaunch(() => app.noConnectionAlert(() => bridge.reload(), "Try Again"));
+      whenScreenArrives(document, () => endLaunch(document));
       fw.start({
         context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
         slide_back: 1,
@@ -168,10 +172,12 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
     },
 
     noConnectionAlert(callback, buttonLabel) {
+      endSlowScreen();
       bridge.dialogs.alert(NO_CONNECTION_MESSAGE, callback, NO_CONNECTION_TITLE, buttonLabel || "OK");
     },
 
     showDialog(type, o) {
+      endSlowScreen();
       const title = o.title ?? "";
       const msg = o.msg ?? "";
       if (type === "alert") bridge.dialogs.alert(msg, o.callback, title, o.buttonName);
@@ -197,7 +203,11 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
 
     onBackButton: () => toTopPanel("android.backButton"),
     onMenuButton: () => toTopPanel("android.menuButton"),
-    onResume: () => toTopPanel("app.resume"),
+    onResume() {
+      // Another device may have changed the favourites meanwhile.
+      QV.Ctx?.getUser?.()?.refreshPlaylist?.();
+      toTopPanel("app.resume");
+    },
     onOffLine() {
       body().classList.remove("is-online");
       body().classList.add("is-offline");

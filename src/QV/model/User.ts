@@ -1,5 +1,6 @@
 import { API, type FailedRequest } from "../API";
 import { seams } from "../seams";
+import { settings } from "../../settings";
 import { registerModel } from "./Model";
 
 /** One favourite video. `subexample_id` 0 stands for the example's own video. */
@@ -52,7 +53,38 @@ export function parsePlaylist(text: unknown): Playlist | undefined {
 }
 
 /** Fields of a record that would hide the model's own members (or replace its prototype) are not copied. */
-const RESERVED = new Set(["loggedIn", "playlist", "context", "saving", "waiting", "__proto__"]);
+const RESERVED = new Set([
+  "loggedIn",
+  "playlist",
+  "context",
+  "saving",
+  "waiting",
+  "readAt",
+  "refreshing",
+  "refreshWanted",
+  "changes",
+  "__proto__",
+]);
+
+/** Used when the playlist age setting is missing or not a number of zero or more. */
+export const DEFAULT_PLAYLIST_MAX_AGE_MS = 30_000;
+
+/** Browser-test builds may change the age through the page address. */
+function playlistMaxAgeMs(): number {
+  const fromPage =
+    settings.testHooks && typeof location !== "undefined"
+      ? /[?&]qv_playlist_max_age_ms=(\d+)/.exec(location.search)?.[1]
+      : undefined;
+  const ms = Number(fromPage ?? settings.playlistMaxAgeMs);
+  return Number.isFinite(ms) && ms >= 0 ? ms : DEFAULT_PLAYLIST_MAX_AGE_MS;
+}
+
+/** A change made while the playlist is being read again: made once more on the fresh list, then saved. */
+interface PendingChange {
+  reapply: () => void;
+  continuation?: Continuation;
+  onError?: SaveError;
+}
 
 /**
  * The session's current user: the service's user record, or a guest made from an empty record.
@@ -72,6 +104,17 @@ export class User {
   /** One save in flight at a time; later changes wait and go out together as the newest state. */
   private saving = false;
   private waiting?: { ok: Continuation[]; fail: SaveError[] };
+
+  /**
+   * Another device of the account may save its own list meanwhile, and a save carries the whole
+   * list: so before a change to a list read too long ago (and on resume) the list is read again and
+   * the change made on the fresh one. `readAt` is the clock time of the last read.
+   */
+  private readAt = -Infinity;
+  private refreshing = false;
+  /** A read again waits for the save in flight, so that it brings back this device's own change too. */
+  private refreshWanted = false;
+  private changes: PendingChange[] = [];
 
   constructor(record: Record<string, unknown> = {}) {
     const source = isRecord(record) ? record : {};
@@ -114,6 +157,7 @@ export class User {
         return;
       }
       this.playlist = playlist;
+      this.readAt = seams.clock.now();
       if (onSuccess) {
         const entries = this.getOrderedPlaylist();
         playlist.favs_count = entries.length;
@@ -147,6 +191,10 @@ export class User {
     const finished = (): void => {
       this.saving = false;
       this.sendWaiting();
+      if (!this.saving && this.refreshWanted) {
+        this.refreshWanted = false;
+        this.refreshPlaylist();
+      }
     };
     new API({ context: this.context }).setUserPlaylist(
       text,
@@ -160,6 +208,48 @@ export class User {
         for (const fail of batch.fail) fail(request);
       },
     );
+  }
+
+  /**
+   * Reads the playlist again (on resume, and before a change to a list read too long ago). Changes
+   * made meanwhile show at once on the held list and are made again on the fresh one, then saved;
+   * when the read fails they are saved as held. Nothing happens before the first load.
+   */
+  refreshPlaylist(): void {
+    if (!this.playlist || !this.context || this.refreshing) return;
+    if (this.saving || this.waiting) {
+      this.refreshWanted = true;
+      return;
+    }
+    this.refreshing = true;
+    const settle = (fresh: Playlist | undefined): void => {
+      this.refreshing = false;
+      if (fresh) {
+        this.playlist = fresh;
+        this.readAt = seams.clock.now();
+      }
+      const changes = this.changes;
+      this.changes = [];
+      for (const c of changes) {
+        if (fresh) c.reapply();
+        this.saveUserPlaylist(c.continuation, c.onError);
+      }
+    };
+    new API({ context: this.context }).getUserPlaylist(
+      (text) => settle(parsePlaylist(text)),
+      () => settle(undefined),
+    );
+  }
+
+  /** Saves a change just made to the held list, or first reads the list again when it is too old. */
+  private changed(reapply: () => void, continuation?: Continuation, onError?: SaveError): void {
+    const stale = seams.clock.now() - this.readAt > playlistMaxAgeMs();
+    if (!stale && !this.refreshing && !this.refreshWanted) {
+      this.saveUserPlaylist(continuation, onError);
+      return;
+    }
+    this.changes.push({ reapply, continuation, onError });
+    this.refreshPlaylist();
   }
 
   /** The position of the video's entry in its topic's list (the last match), or -1. */
@@ -185,8 +275,19 @@ export class User {
    * happens before a load or when the video is already there.
    */
   addToPlaylist(video: PlaylistVideo, continuation?: Continuation, onError?: SaveError): void {
-    const playlist = this.playlist;
-    if (!playlist || this.isOnPlaylist(video) !== -1) return;
+    if (!this.playlist || this.isOnPlaylist(video) !== -1) return;
+    this.insert(video);
+    this.changed(
+      () => {
+        if (this.isOnPlaylist(video) === -1) this.insert(video);
+      },
+      continuation,
+      onError,
+    );
+  }
+
+  private insert(video: PlaylistVideo): void {
+    const playlist = this.playlist as Playlist;
     const entries = this.allEntries();
     const highest = entries.reduce((max, e) => Math.max(max, orderOf(e)), -Infinity);
     const entry = video as PlaylistEntry;
@@ -194,13 +295,17 @@ export class User {
     const key = String(video.topic_id);
     (playlist.favs[key] ??= []).push(entry);
     playlist.favs_count = this.countBefore(entries.length) + 1;
-    this.saveUserPlaylist(continuation, onError);
   }
 
   /** Removes each listed video that is on the playlist and saves once (also when none was found). */
   removeFromPlaylist(videos: PlaylistVideo[], continuation?: Continuation, onError?: SaveError): void {
-    const playlist = this.playlist;
-    if (!playlist) return;
+    if (!this.playlist) return;
+    this.remove(videos);
+    this.changed(() => this.remove(videos), continuation, onError);
+  }
+
+  private remove(videos: PlaylistVideo[]): void {
+    const playlist = this.playlist as Playlist;
     let count = this.countBefore(this.allEntries().length);
     for (const video of videos ?? []) {
       const at = this.isOnPlaylist(video);
@@ -211,7 +316,6 @@ export class User {
       count -= 1;
     }
     playlist.favs_count = count;
-    this.saveUserPlaylist(continuation, onError);
   }
 
   /** Every entry, newest first; the stored entries themselves. Empty before a load. */

@@ -292,3 +292,70 @@ describe("ordered list", () => {
     expect(user.getOrderedPlaylist().map((e) => e.example_id)).toStrictEqual([3, 2, 1]);
   });
 });
+
+describe("favourites saved by another device", () => {
+  const v = (n: number) => ({ topic_id: n, example_id: n * 10, subexample_id: 0 });
+  const fromOtherDevice = JSON.stringify({
+    favs: { 1: [{ ...v(1), order_num: 0 }], 2: [{ ...v(2), order_num: 1 }] },
+    favs_count: 2,
+    theme: "dark",
+  });
+  const saved = () => JSON.parse(h.fake.last().json().playlist);
+
+  it("a change to a list read longer ago than 30 s reads it again and is made on the fresh list", () => {
+    const { user } = loaded(JSON.stringify({ favs: { 1: [{ ...v(1), order_num: 0 }] }, favs_count: 1 }));
+    h.clock.advance(30_001);
+    const log: string[] = [];
+    user.addToPlaylist(v(3), () => log.push("saved"));
+    // The heart shows at once, on the held list; the read goes first.
+    expect(user.isOnPlaylist(v(3))).toBe(0);
+    expect(h.fake.last()).toMatchObject({ method: "GET", path: "/api/user/playlist" });
+    h.fake.last().reply(200, { playlist: fromOtherDevice });
+    expect(h.fake.last()).toMatchObject({ method: "POST", path: "/api/user/playlist" });
+    // The other device's favourite is kept, the new one is newest, other fields keep their form.
+    expect(saved()).toStrictEqual({
+      favs: { 1: [{ ...v(1), order_num: 0 }], 2: [{ ...v(2), order_num: 1 }], 3: [{ ...v(3), order_num: 2 }] },
+      favs_count: 3,
+      theme: "dark",
+    });
+    h.fake.last().reply(200, {});
+    expect(log).toStrictEqual(["saved"]);
+  });
+
+  it("a change within 30 s of the last read saves at once; removals are made again on the fresh list too", () => {
+    const { user } = loaded(fromOtherDevice);
+    h.clock.advance(29_000);
+    user.removeFromPlaylist([v(1)]);
+    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["POST"]);
+    h.fake.last().reply(200, {});
+    h.fake.clear();
+    h.clock.advance(31_000);
+    user.removeFromPlaylist([v(2)]);
+    expect(h.fake.last().method).toBe("GET");
+    h.fake.last().reply(200, { playlist: fromOtherDevice });
+    expect(saved().favs).toStrictEqual({ 1: [{ ...v(1), order_num: 0 }] });
+  });
+
+  it("reads again only once the save in flight has landed, and saves the held change when the read fails", () => {
+    const { user } = loaded("");
+    user.addToPlaylist(v(1));
+    h.clock.advance(31_000);
+    user.addToPlaylist(v(2));
+    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["POST"]);
+    h.fake.last().reply(200, {});
+    expect(h.fake.last().method).toBe("GET");
+    h.fake.last().reply(500, "busy");
+    expect(Object.keys(saved().favs)).toStrictEqual(["1", "2"]);
+  });
+
+  it("on resume the playlist is read again and replaces the held one", () => {
+    const { user } = loaded("");
+    user.refreshPlaylist();
+    h.fake.last().reply(200, { playlist: fromOtherDevice });
+    expect(user.isOnPlaylist(v(2))).toBe(0);
+    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["GET"]);
+    // Before any load there is nothing to read again.
+    new User({ email: "a@b.c" }).refreshPlaylist();
+    expect(h.fake.requests).toHaveLength(1);
+  });
+});

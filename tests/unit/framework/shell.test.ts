@@ -3,6 +3,8 @@ import { startShell, type ShellFramework, type FrameworkStartOptions } from "../
 import { createFakeBridge, type FakeBridge, type FakeBridgeOptions } from "../../../src/shell/bridge/fake";
 import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
 import { resetSeams, setSeams } from "../../../src/QV/seams";
+import { QV } from "../../../src/QV/QV";
+import { endLaunch, isLaunching } from "../../../src/QV/launch";
 
 const settings = {
   prodApiBase: "https://api.example",
@@ -184,6 +186,33 @@ describe("the app shell", () => {
       bridge.fire("backbutton");
       bridge.fire("resume");
     }).not.toThrow();
+  });
+
+  it("reads the current user's playlist again on resume, since another device may have changed it", () => {
+    const { bridge } = shell();
+    let reads = 0;
+    const saved = QV.Ctx;
+    QV.Ctx = { getUser: () => ({ refreshPlaylist: () => reads++ }) };
+    try {
+      bridge.fire("resume");
+    } finally {
+      QV.Ctx = saved;
+    }
+    expect(reads).toBe(1);
+  });
+
+  it("keeps the page's loading state until the first screen's panel is in place", async () => {
+    document.body.innerHTML = '<div id="qv-launch"></div>';
+    const { bridge } = shell();
+    bridge.fire("deviceready");
+    expect(isLaunching()).toBe(true);
+    document.body.insertAdjacentHTML("beforeend", '<div id="QV"><div id="QV_Container"></div></div>');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.getElementById("qv-launch")).not.toBeNull();
+    document.getElementById("QV_Container")!.innerHTML = '<div class="content_panel"></div>';
+    await new Promise((r) => setTimeout(r, 0));
+    expect([document.getElementById("qv-launch"), isLaunching()]).toEqual([null, false]);
+    endLaunch();
   });
 
   it("keeps exactly one connectivity class", () => {

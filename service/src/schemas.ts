@@ -1,0 +1,55 @@
+/**
+ * Building blocks of the routes' JSON schemas. Every text the service stores must be well-formed
+ * Unicode (a lone surrogate is refused, never replaced), and names and messages hold no control
+ * character but tab and line feed.
+ */
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// C0 controls but tab (9) and line feed (10), DEL and the C1 controls.
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const CONTROL = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/;
+
+/** Formats the schema compiler knows: "unicode" (well-formed) and "text" (well-formed, no control). */
+export const FORMATS = {
+  unicode: (s: string): boolean => !LONE_SURROGATE.test(s),
+  text: (s: string): boolean => !LONE_SURROGATE.test(s) && !CONTROL.test(s),
+};
+
+/** Whether every text inside a JSON value (keys included) is well-formed. */
+export function wellFormedDeep(value: unknown): boolean {
+  if (typeof value === "string") return FORMATS.unicode(value);
+  if (Array.isArray(value)) return value.every(wellFormedDeep);
+  if (value !== null && typeof value === "object")
+    return Object.entries(value).every(([k, v]) => FORMATS.unicode(k) && wellFormedDeep(v));
+  return true;
+}
+
+/** Any text up to `max` characters, well-formed. */
+export const unicode = (max: number) => ({ type: "string", maxLength: max, format: "unicode" });
+
+/** A name or a message: well-formed, without control characters. */
+export const text = (max: number) => ({ type: "string", maxLength: max, format: "text" });
+
+/** A text made of the given characters (path segments, keys). */
+export const pattern = (re: string, max = 200) => ({ type: "string", maxLength: max, pattern: re });
+
+/** An id: a whole number, or its decimal digits as a text. */
+export const id = {
+  anyOf: [
+    { type: "integer", minimum: 0 },
+    { type: "string", pattern: "^\\d{1,15}$" },
+  ],
+};
+
+/** The query every read may carry: the client's cache-defeating value. */
+export const QUERY = { _: unicode(100) };
+
+/** A record with these fields (others allowed and kept), of which `required` must be present. */
+export const record = (properties: Record<string, object>, required: string[] = []) => ({
+  type: "object",
+  properties,
+  required,
+});
+
+/** A body that carries nothing the operation reads: absent, or any record. */
+export const anyRecord = { type: "object" };

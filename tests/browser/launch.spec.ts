@@ -1,0 +1,157 @@
+import { expect, test, type Browser, type Page } from "@playwright/test";
+import { startService } from "./support/service";
+
+// A launch never stays white: the page's own loading state from its first paint, and a start-up read
+// that gets no answer ends on the no-connection alert, whose "Try Again" recovers once the network
+// answers again. Faults are injected into a service of this file's own, so no other test meets them.
+
+const LAUNCH_TIMEOUT_MS = 2000;
+const TEXTBOOK = "grade9";
+const TOPIC = "powers-and-exponents-1";
+
+let service: Awaited<ReturnType<typeof startService>>;
+test.beforeAll(async () => {
+  service = await startService({ GEO_COUNTRY: "CA" });
+});
+test.afterAll(() => {
+  service?.proc.kill();
+});
+
+const SCREEN = "#QV_Container > .content_panel";
+
+async function signUp(): Promise<string> {
+  const email = `launch-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const r = await fetch(`${service.url}/api/user`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password: "secret12" }),
+  });
+  return (await r.json()).apikey;
+}
+
+async function fault(rule: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${service.url}/__control/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ count: 1, ...rule }),
+  });
+  expect(r.status).toBe(200);
+}
+
+const hang = (path: string, apiKey?: string) => fault({ path, hang: true, ...(apiKey ? { apiKey } : {}) });
+
+async function signedInPage(browser: Browser, key: string): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addCookies([{ name: "api_key", value: key, url: service.url }]);
+  return context.newPage();
+}
+
+// Each start-up read, the in-app URL that makes it, and whether it needs a signed-in user.
+const ROADS: [string, string, (key: string) => string, boolean][] = [
+  ["the geo-IP lookup", "#/", () => "/api/geo_ip", false],
+  ["the current user", "#/ca/", () => "/api/user", true],
+  ["the region overview", "#/uk/", () => "/api/region/uk/course/math/overview", false],
+  ["the region strings", "#/uk/", () => "/api/string/uk/en", false],
+  ["the topic", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}`, false],
+  ["the playlist", `#/ca/${TEXTBOOK}/${TOPIC}`, () => "/api/user/playlist", true],
+  ["the video sources", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}/signed_url`, true],
+];
+
+test.describe.configure({ mode: "serial" });
+
+for (const [name, hash, pathOf, signedIn] of ROADS) {
+  test(`a hanging read of ${name} shows the loading state, then the alert, and Try Again recovers`, async ({
+    browser,
+  }) => {
+    const key = await signUp();
+    const page = signedIn ? await signedInPage(browser, key) : await (await browser.newContext()).newPage();
+    await hang(pathOf(key), signedIn ? key : undefined);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+
+    await page.goto(`${service.url}/?qv_platform=ios&qv_launch_timeout_ms=${LAUNCH_TIMEOUT_MS}${hash}`, {
+      waitUntil: "domcontentloaded",
+    });
+    // The loading state is the page's own first content: the first contentful paint is that state.
+    const painted = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-contentful-paint").length,
+      launch: document.getElementById("qv-launch") !== null,
+    }));
+    expect(painted.launch).toBe(true);
+    await expect(page.locator("#qv-launch")).toBeVisible();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length)).toBe(1);
+
+    const alert = page.locator(".qv-dialog__box");
+    await expect(alert).toContainText("No Connection", { timeout: LAUNCH_TIMEOUT_MS + 5000 });
+    // Never a white page: the loading state or a screen is under the alert.
+    expect((await page.locator("#qv-launch").count()) + (await page.locator(SCREEN).count())).toBeGreaterThan(0);
+
+    await alert.getByRole("button", { name: "Try Again" }).click();
+    await expect(page.locator(SCREEN).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("#qv-launch")).toHaveCount(0);
+    await expect(page.locator(".qv-dialog__box")).toHaveCount(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+}
+
+test("a launch whose reads all answer goes from the loading state to the screen, with no alert", async ({ page }) => {
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  await expect(page.locator(SCREEN).first()).toBeVisible();
+  await expect(page.locator("#qv-launch")).toHaveCount(0);
+  await page.waitForTimeout(LAUNCH_TIMEOUT_MS);
+  await expect(page.locator(".qv-dialog__box")).toHaveCount(0);
+});
+
+test("two devices of one account favourite two lessons, and the service keeps both", async ({ browser }) => {
+  const key = await signUp();
+  // Every change reads the list again first (the age setting at 0), as a change after 30 s would.
+  const open = async (lesson: number) => {
+    const page = await signedInPage(browser, key);
+    await page.goto(`${service.url}/?qv_platform=ios&qv_playlist_max_age_ms=0#/ca/${TEXTBOOK}/${TOPIC}`);
+    await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
+    await expect(page.locator("#topic video")).toHaveCount(1);
+    const lessons = page.locator("#topic .topic-lessons__icon");
+    if (lessons.nth(lesson) && lesson > 0) await lessons.nth(lesson).tap();
+    await expect(page.locator("#topic .topic-lessons__icon").nth(lesson)).toHaveClass(/--active/);
+    return page;
+  };
+  // Both devices have read the (empty) list before either saves.
+  const first = await open(0);
+  const second = await open(1);
+  for (const page of [first, second]) {
+    const saved = page.waitForResponse(
+      (r) => r.url().includes("/api/user/playlist") && r.request().method() === "POST",
+    );
+    await page.locator('#topic [data-action="favourite"]').tap();
+    expect((await saved).ok()).toBe(true);
+  }
+  const stored = await (await fetch(`${service.url}/api/user/playlist`, { headers: { "api-key": key } })).json();
+  const entries = Object.values<any[]>(JSON.parse(stored.playlist).favs).flat();
+  expect(entries).toHaveLength(2);
+  expect(new Set(entries.map((e) => e.example_id)).size).toBe(2);
+  expect(JSON.parse(stored.playlist).favs_count).toBe(2);
+  await expect(first.locator('#topic [data-action="favourite"] i')).toHaveClass(/bi-heart-fill/);
+  await expect(second.locator('#topic [data-action="favourite"] i')).toHaveClass(/bi-heart-fill/);
+});
+
+test("a screen that is slow to load shows the blocker until it is in place", async ({ browser }) => {
+  // Topic links are live for a signed-in user.
+  const page = await signedInPage(browser, await signUp());
+  const TOP = "#QV_Container > .content_panel:last-child";
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/grade10`);
+  const link = page
+    .locator(`${TOP} #textbook a.textbook-topics__name--topic:not(.textbook-topics__name--is-disabled)`)
+    .first();
+  await expect(link).toBeVisible();
+  const slug = (await link.getAttribute("href"))!.split("/").pop();
+  await fault({ path: `/api/topic/key/${slug}`, delayMs: 1500 });
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  const blocker = page.locator("#qv-screen-blocker");
+  await expect(blocker).toBeVisible();
+  await expect(blocker).toContainText("loading");
+  await expect(page.locator(`${TOP} #topic`)).toBeVisible({ timeout: 10_000 });
+  await expect(blocker).toHaveCount(0);
+  await page.context().close();
+});
