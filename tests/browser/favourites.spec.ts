@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 
 // The favourites screen against the local service: lessons kept from the lesson screen of a grade 9
 // topic of region ca, played as one playlist, thinned out in edit mode.
-const TOPIC_URL = "#/ca/grade9/powers-and-exponents-1";
+const TOPIC_URL = "#/ca/grade9/introduction-to-powers-and-exponents";
 
 const entry = (topic_id: number, example_id: number) => ({ topic_id, example_id, subexample_id: 0, order_num: 0 });
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
@@ -57,7 +57,7 @@ test("a signed-in user keeps two lessons, plays the second from the list and rem
   await expect(items).toHaveCount(2);
   await expect(page).toHaveTitle("[iOS] Favourites");
   await expect(screen.locator(".page-header__title")).toHaveText("Favourites");
-  await expect(screen.locator(".favourites-list__name").first()).toContainText("Powers and exponents");
+  await expect(screen.locator(".favourites-list__name").first()).toContainText("Introduction to powers and exponents");
   await expect(screen.locator("#favourites-video-panel video")).toHaveCount(1);
 
   // The second item (the older favourite) plays in the panel that slides up.
@@ -128,7 +128,7 @@ test("Android: over the list the back button lowers the video panel first, and d
 }) => {
   const apikey = await signUp(page, request, baseURL!);
   // One favourite, saved straight to the service: the first lesson with a video of the topic.
-  const detail = await (await request.get("/api/topic/key/powers-and-exponents-1")).json();
+  const detail = await (await request.get("/api/topic/key/introduction-to-powers-and-exponents")).json();
   const lesson = Object.values<any>(detail.examples).find((e) => e.video_key);
   const playlist = { favs: { [detail.id]: [entry(detail.id, lesson.id)] }, favs_count: 1 };
   await request.post("/api/user/playlist", {
@@ -136,7 +136,7 @@ test("Android: over the list the back button lowers the video panel first, and d
     data: { playlist: JSON.stringify(playlist) },
   });
   // The favourites open from a link in the lesson notes, so that a screen lies beneath them.
-  await page.route("**/api/topic/key/powers-and-exponents-1?*", async (route) => {
+  await page.route("**/api/topic/key/introduction-to-powers-and-exponents?*", async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
     body.detail += `<p><a href="#/ca/favourites.html">My favourites</a></p>`;

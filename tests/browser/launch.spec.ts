@@ -7,7 +7,7 @@ import { startService } from "./support/service";
 
 const LAUNCH_TIMEOUT_MS = 2000;
 const TEXTBOOK = "grade9";
-const TOPIC = "powers-and-exponents-1";
+const TOPIC = "introduction-to-powers-and-exponents";
 
 let service: Awaited<ReturnType<typeof startService>>;
 test.beforeAll(async () => {

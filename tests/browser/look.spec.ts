@@ -27,7 +27,11 @@ const SCREENS: Screen[] = [
   { name: "textbook", fragment: "/ca/grade10", ready: "#textbook .textbook-topics" },
   { name: "textbook-signed-in", fragment: "/ca/grade10", ready: "#textbook #set-as-focus", signedIn: true },
   { name: "canonical-textbook", fragment: "/calculus-help", ready: "#textbook .textbook-topics" },
-  { name: "lesson", fragment: "/ca/grade9/powers-and-exponents-1", ready: "#topic .topic-lessons__icon--active" },
+  {
+    name: "lesson",
+    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    ready: "#topic .topic-lessons__icon--active",
+  },
   { name: "not-found", fragment: "/404.html", ready: ".error-404__links" },
   { name: "sign-in", fragment: "/signin.html", ready: "#signin #signin-form" },
   { name: "sign-up", fragment: "/signup.html", ready: "#signup-email-form" },
