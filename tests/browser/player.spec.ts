@@ -164,10 +164,11 @@ test("a lost network is error 4, reported without waiting out retries", async ({
 });
 
 test("going offline while segments are still loading is error 4", async ({ page, context }) => {
-  const segments: string[] = [];
-  page.on("request", (r) => r.url().endsWith(".ts") && segments.push(r.url()));
+  // Offline the moment the first segment is asked for: a poll could look only after every slow
+  // segment had arrived on a busy machine, and then nothing would be left to fail.
+  const firstSegment = page.waitForRequest((r) => r.url().endsWith(".ts"), { timeout: 10_000 });
   await open(page, { clip: { sources: [hlsSource("/slow/player/test/master.m3u8")] } });
-  await expect.poll(() => segments.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await firstSegment;
   await context.setOffline(true);
   const started = Date.now();
   await waitEvent(page, "error");
