@@ -5,6 +5,7 @@ import { View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
 import "../template/ios/_components";
 import { _Page_Header_IOS } from "./_page_header_ios";
+import { startPageHeader } from "./textbook/headerJob";
 
 /** The mascot picture of the not-found screen. */
 export const NOT_FOUND_GRAPHIC = "img/app/vorby-attention-exclam.jpg";
@@ -18,13 +19,7 @@ export class Error_404_2 extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    const start = (): void => {
-      const header = new _Page_Header_IOS({ context: this.context });
-      this.page_header = header;
-      header.init(next);
-    };
-    if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", start);
-    else start();
+    startPageHeader(this, next);
   }
 
   override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {

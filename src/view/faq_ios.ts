@@ -12,6 +12,7 @@ import "../template/ios/_components";
 import "../template/ios/faq";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
+import { startPageHeader } from "./textbook/headerJob";
 import { checkContact, type ContactMessage } from "./account/contactForm";
 import { detailOf, send } from "./account/events";
 import { bindSlideUpPanel, hidePanel, showPanel } from "./forms";
@@ -45,13 +46,7 @@ export class FAQ_IOS extends View_IOS {
   template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    const start = (): void => {
-      const header = new _Page_Header_IOS({ context: this.context });
-      this.page_header = header;
-      header.init(next);
-    };
-    if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", start);
-    else start();
+    startPageHeader(this, next);
   }
 
   override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {

@@ -14,6 +14,7 @@ import "../template/ios/_components";
 import "../template/ios/my_account";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
+import { startPageHeader } from "./textbook/headerJob";
 import { checkAccountForm, ROW_IDS, type AccountFormTexts, type RowId, type ValidValues } from "./account/accountForm";
 import { rereadUser } from "./account/rereadUser";
 import { signOut } from "./account/signOut";
@@ -61,13 +62,7 @@ export class My_Account_IOS extends View_IOS {
   private refreshTimer: unknown = undefined;
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    const start = (): void => {
-      const header = new _Page_Header_IOS({ context: this.context });
-      this.page_header = header;
-      header.init(next);
-    };
-    if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", start);
-    else start();
+    startPageHeader(this, next);
   }
 
   override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {

@@ -15,6 +15,7 @@ import "../template/ios/_components";
 import "../template/ios/signup";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
+import { startPageHeader } from "./textbook/headerJob";
 import { rereadUser } from "./account/rereadUser";
 import { showSignupFailure } from "./signin/signupFailure";
 import {
@@ -51,13 +52,7 @@ export class Signup_IOS extends View_IOS {
   registration_method = "";
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    const start = (): void => {
-      const header = new _Page_Header_IOS({ context: this.context });
-      this.page_header = header;
-      header.init(next);
-    };
-    if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", start);
-    else start();
+    startPageHeader(this, next);
   }
 
   override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {

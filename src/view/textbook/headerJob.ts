@@ -25,3 +25,8 @@ export function initPageHeader(screen: HeaderOwner, next: Next): void {
   if (screen.page_header) screen.page_header.init(next);
   else next();
 }
+
+/** For a screen whose data is its header alone: makes the header, loads its template, continues. */
+export function startPageHeader(screen: HeaderOwner, next?: Next): void {
+  pageHeaderJob(screen)(() => initPageHeader(screen, () => next?.()));
+}
