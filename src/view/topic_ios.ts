@@ -5,6 +5,7 @@ import { registerSrcFile } from "../QV/Context";
 import { Topic as TopicDAO } from "../QV/dao/Topic";
 import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
 import { icon } from "../QV/icons";
+import "../QV/mathify";
 import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/model/forms";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
