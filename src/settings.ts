@@ -42,6 +42,8 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
     /** A request with no answer within this many milliseconds fails like a lost connection. */
     requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "60000")),
+    /** How many topics the in-memory cache keeps; the least recently used one leaves first. */
+    topicCacheSize: Number(read("TOPIC_CACHE_SIZE", "50")),
   };
 }
 
