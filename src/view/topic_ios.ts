@@ -24,6 +24,7 @@ import { buildLessons, initLessons, type LessonsData } from "./topic/lessons";
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, type FPOptions } from "./topic/player";
+import { afterSlideIn } from "./topic/afterSlide";
 import { PLAYER_START_MS } from "./topic/policy";
 import { chooseLesson, placeTopic } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -281,7 +282,12 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
-      seams.clock.setTimeout(() => this.initFP(options, () => this.initLessons()), PLAYER_START_MS);
+      // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
+      // keeps every frame.
+      seams.clock.setTimeout(
+        () => afterSlideIn(root, () => this.initFP(options, () => this.initLessons())),
+        PLAYER_START_MS,
+      );
       bindTopicLinks(root, {
         clock: seams.clock,
         online: () => this.hasConnection(),
