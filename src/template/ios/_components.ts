@@ -88,7 +88,7 @@ const courseWall = (f: Fields): string => {
   const tiles = list
     .map(
       (entry, i) =>
-        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}><a href="${v(entry.url)}"></a></div>` +
+        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}${attr("data-cover", entry.lazy_cover)}><a href="${v(entry.url)}"></a></div>` +
         (i === rowBreak ? "<br>" : ""),
     )
     .join("");
