@@ -12,7 +12,11 @@ export interface TapResult {
   /** Long tasks (over 50 ms) from the tap until the panel is in place (or its video's first frame). */
   longTasks: number;
   longestTaskMs: number;
-  /** Long tasks that overlap the slide itself (new panel shown → in place). */
+  /** Each long task from the tap on: [start after the tap, duration] (ms). */
+  tasks?: [number, number][];
+  /** tap → the slide's first frame (ms). */
+  slideFromMs?: number;
+  /** Long tasks that start during the slide itself (its first frame → in place). */
   slideLongTasks: number;
   slideLongestTaskMs: number;
   /** Frames that should have been painted during the slide but were not. */
@@ -97,12 +101,14 @@ export function installProbe(): void {
           dropped += Math.max(0, Math.round((inSlide[i] - inSlide[i - 1]) / interval) - 1);
         const until = withVideo ? frameAt : inPlaceAt;
         const overlapping = longTasks.filter((t) => t.end > tapAt && t.start < until);
-        const duringSlide = longTasks.filter((t) => t.end > slideFrom && t.start < inPlaceAt);
+        const duringSlide = longTasks.filter((t) => t.start >= slideFrom && t.start < inPlaceAt);
         resolve({
           inPlaceMs: inPlaceAt - tapAt,
           ...(withVideo ? { firstFrameMs: frameAt - tapAt } : {}),
           longTasks: overlapping.length,
           longestTaskMs: Math.max(0, ...overlapping.map((t) => t.end - t.start)),
+          tasks: overlapping.map((t) => [Math.round(t.start - tapAt), Math.round(t.end - t.start)]),
+          slideFromMs: Math.round(slideFrom - tapAt),
           slideLongTasks: duringSlide.length,
           slideLongestTaskMs: Math.max(0, ...duringSlide.map((t) => t.end - t.start)),
           droppedFrames: dropped,
@@ -117,7 +123,12 @@ export function installProbe(): void {
         const panels = container.querySelectorAll(":scope > .content_panel");
         if (panels.length <= before) return;
         const top = panels[panels.length - 1] as HTMLElement;
-        if (slideFrom < 0) slideFrom = performance.now();
+        // The slide starts with the first frame after the panel arrived: the task that adds the
+        // panel delays the tap's answer, but no frame of the slide.
+        if (slideFrom < 0) {
+          slideFrom = Infinity;
+          requestAnimationFrame((t) => (slideFrom = t));
+        }
         if (inPlaceAt < 0 && !top.classList.contains("slide-in")) {
           inPlaceAt = performance.now();
           if (!withVideo) {

@@ -47,6 +47,15 @@ interface Control {
  * topic details, the lesson list and the video-settings sheet. Also the sub-view through which the
  * signed-in home and the favourites screen play lessons.
  */
+/** Where a deferred lesson list goes. */
+const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
+const DEFERRED_LESSONS = "<div data-deferred-lessons></div>";
+
+/** A screen displayed now slides in over the panel on top (the first panel does not slide). */
+function willSlideIn(doc: Document): boolean {
+  return doc.querySelector("#QV_Container > .content_panel") !== null;
+}
+
 export class Topic_IOS extends View_IOS {
   textbook_page = "canon_textbook.html";
   topic_page = "canon_topic.html";
@@ -65,6 +74,8 @@ export class Topic_IOS extends View_IOS {
   fp_api: Player | undefined;
   fp_container: HTMLElement | undefined;
   sheet: SheetControl | undefined;
+  /** The lesson list waits for the end of the panel's slide-in (set by `getMarkup`). */
+  lessons_deferred = false;
 
   /** Counts the loads of `init`, so replies of an earlier load on the same object are dropped. */
   private loadRound = 0;
@@ -178,9 +189,12 @@ export class Topic_IOS extends View_IOS {
     const header = this.template_fn({
       video_player: this.videoPlayer({ controls_left: [{ action: "back", icon: icon("backArrow") }] }),
     });
+    // A panel that will slide in over another gets its lesson list (typeset maths, the larger part
+    // of the screen) once the slide has ended, so the slide starts sooner and keeps its frames.
+    this.lessons_deferred = willSlideIn(this.viewDom?.ownerDocument ?? document);
     const body =
       this.template_fn({ topic_details: this.topicDetails() }) +
-      this.template_fn({ topic_lessons: this.topicLessons() });
+      (this.lessons_deferred ? DEFERRED_LESSONS : this.template_fn({ topic_lessons: this.topicLessons() }));
     return this.components.template_fn({
       panel: {
         panel_classes: "panel--topic",
@@ -282,8 +296,9 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
+      if (this.lessons_deferred) afterSlideIn(root, () => this.showDeferredLessons());
       // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
-      // keeps every frame.
+      // keeps every frame; the lesson list is in place by then.
       seams.clock.setTimeout(
         () => afterSlideIn(root, () => this.initFP(options, () => this.initLessons())),
         PLAYER_START_MS,
@@ -304,6 +319,15 @@ export class Topic_IOS extends View_IOS {
       this.listen(root, "backButton", () => void this.sheet?.close());
     }
     next?.();
+  }
+
+  /** Puts the lesson list where `getMarkup` left its place. */
+  showDeferredLessons(): void {
+    const slot = this.viewDom?.querySelector(DEFERRED_LESSONS_SLOT);
+    if (!slot) return;
+    slot.insertAdjacentHTML("beforebegin", this.template_fn({ topic_lessons: this.topicLessons() }));
+    slot.remove();
+    this.lessons_deferred = false;
   }
 
   initFP(options?: FPOptions, next?: () => void): void {
