@@ -296,9 +296,11 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
-      if (this.lessons_deferred) afterSlideIn(root, () => this.showDeferredLessons());
+      // After the slide, the player starts first (its stream loads meanwhile), and the lesson list
+      // follows in a task of its own. Lesson taps are handled on the root, so they work either way.
+      if (this.lessons_deferred) afterSlideIn(root, () => seams.clock.setTimeout(() => this.showDeferredLessons(), 0));
       // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
-      // keeps every frame; the lesson list is in place by then.
+      // keeps every frame.
       seams.clock.setTimeout(
         () => afterSlideIn(root, () => this.initFP(options, () => this.initLessons())),
         PLAYER_START_MS,

@@ -48,16 +48,18 @@ describe("a lesson screen that slides in over another panel", () => {
 
     panel.classList.remove("slide-in");
     await flush();
+    expect(rig.players).toHaveLength(1);
+    rig.clock.advance(0);
     expect(root.querySelector(".topic-lessons")).not.toBeNull();
     expect(root.querySelector("[data-deferred-lessons]")).toBeNull();
-    expect(rig.players).toHaveLength(1);
     expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
   });
 
-  it("whose slide ends before the player's start delay starts the player at the delay, lessons first", async () => {
+  it("whose slide ends before the player's start delay shows its lessons then, and starts the player at the delay", async () => {
     const { screen, panel } = openOverAnother();
     panel.classList.remove("slide-in");
     await flush();
+    rig.clock.advance(0);
     expect(screen.viewDom!.querySelector(".topic-lessons")).not.toBeNull();
     expect(rig.players).toHaveLength(0);
     rig.clock.advance(PLAYER_START_MS);
