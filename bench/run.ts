@@ -119,6 +119,40 @@ function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
   return { script: sizes(entry), everything: sizes([...entry, ...rest]), files: [...entry, ...rest] };
 }
 
+// ---- the service's catalogue reads ----------------------------------------------------------
+
+/** The catalogue document the comparison reads: the largest embedded textbook overview. */
+const CATALOGUE_PATH = "api/textbook/algebra-help/overview";
+const CATALOGUE_COPY = "bench/catalogue.json";
+const READS = 400;
+const IN_FLIGHT = 8;
+
+/** Requests per second for `READS` reads of one path, `IN_FLIGHT` at a time, each read to its end. */
+async function readRate(path: string): Promise<number> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < READS) {
+      next += 1;
+      const reply = await fetch(BASE + path);
+      await reply.arrayBuffer();
+    }
+  };
+  const t0 = performance.now();
+  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
+  return READS / ((performance.now() - t0) / 1000);
+}
+
+/** Catalogue reads against sending the same bytes as a stored file, by the same server. */
+async function catalogueRates(): Promise<{ api: number; file: number }> {
+  const body = Buffer.from(await (await fetch(BASE + CATALOGUE_PATH)).arrayBuffer());
+  writeFileSync(join(DIST, CATALOGUE_COPY), body);
+  await readRate(CATALOGUE_PATH);
+  await readRate(CATALOGUE_COPY);
+  const api = await readRate(CATALOGUE_PATH);
+  const file = await readRate(CATALOGUE_COPY);
+  return { api, file };
+}
+
 // ---- one page, measured -----------------------------------------------------------------------
 
 async function phone(browser: Browser, apiKey?: string): Promise<BrowserContext> {
@@ -330,6 +364,7 @@ async function main(): Promise<void> {
       taps.lesson.push(flow.lesson);
     }
 
+    const rates = await step("catalogue reads", catalogueRates);
     const m = (key: string): number => median(cold[key]);
     const t = (key: string, field: keyof TapResult): number => median(taps[key].map((r) => Number(r[field] ?? NaN)));
     const start = startChunk();
@@ -374,6 +409,11 @@ async function main(): Promise<void> {
         target: "0",
       }),
       row("bare slide: dropped frames", t("slide", "droppedFrames"), `of ${t("slide", "expectedFrames")}`),
+      row("catalogue reads (the largest textbook overview)", rates.api, "/s", {
+        baseline: "the same bytes as a file",
+        baselineValue: rates.file,
+        target: "≥ 0.8× the file",
+      }),
       row("start chunk (entry script), raw", start.script.raw / 1024, "KiB"),
       row("start chunk (entry script), gzip", start.script.gzip / 1024, "KiB", { target: "≤ 150 KB" }),
       row("start chunk (entry script), brotli", start.script.brotli / 1024, "KiB"),
@@ -381,6 +421,7 @@ async function main(): Promise<void> {
       row("  the same, gzip", start.everything.gzip / 1024, "KiB"),
     ];
     const judge: Record<string, (r: Row) => boolean> = {
+      "≥ 0.8× the file": (r) => r.ratio! >= 0.8,
       "≤ 1.5× minimal": (r) => r.ratio! <= 1.5,
       "≤ 2× minimal": (r) => r.ratio! <= 2,
       "≤ 1.2× bare slide": (r) => r.ratio! <= 1.2,
@@ -405,7 +446,7 @@ async function main(): Promise<void> {
           fast4g: FAST_4G,
           startFiles: start.files,
           rows,
-          samples: { cold, taps },
+          samples: { cold, taps, catalogue: rates },
         },
         null,
         2,
