@@ -25,7 +25,7 @@ import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, type FPOptions } from "./topic/player";
 import { afterSlideIn } from "./topic/afterSlide";
-import { PLAYER_START_MS } from "./topic/policy";
+import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "./topic/policy";
 import { chooseLesson, placeTopic } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
 import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
@@ -296,9 +296,19 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
-      // After the slide, the player starts first (its stream loads meanwhile), and the lesson list
-      // follows in a task of its own. Lesson taps are handled on the root, so they work either way.
-      if (this.lessons_deferred) afterSlideIn(root, () => seams.clock.setTimeout(() => this.showDeferredLessons(), 0));
+      // After the slide, the player starts first, and the lesson list follows once the video shows
+      // its first frame (or LESSON_LIST_WAIT_MS after the slide at most), so typesetting does not
+      // hold up the stream's first segment. Lesson taps are handled on the root, so they work either way.
+      if (this.lessons_deferred)
+        afterSlideIn(root, () => {
+          const show = (): void => {
+            root.removeEventListener("loadeddata", show, true);
+            seams.clock.clearTimeout(timer);
+            this.showDeferredLessons();
+          };
+          root.addEventListener("loadeddata", show, true);
+          const timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
+        });
       // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
       // keeps every frame.
       seams.clock.setTimeout(

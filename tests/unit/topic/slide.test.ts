@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Topic_IOS } from "../../../src/view/topic_ios";
-import { PLAYER_START_MS } from "../../../src/view/topic/policy";
+import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "../../../src/view/topic/policy";
 import { topicDetail } from "../../support/fixtures";
 import { answerLoads, setUp, TEXTBOOK, TOPIC_SPEC, type Rig } from "./rig";
 
@@ -49,20 +49,27 @@ describe("a lesson screen that slides in over another panel", () => {
     panel.classList.remove("slide-in");
     await flush();
     expect(rig.players).toHaveLength(1);
-    rig.clock.advance(0);
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+    // No first frame from the fake player: the list comes at the wait's end.
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
     expect(root.querySelector(".topic-lessons")).not.toBeNull();
     expect(root.querySelector("[data-deferred-lessons]")).toBeNull();
     expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
   });
 
-  it("whose slide ends before the player's start delay shows its lessons then, and starts the player at the delay", async () => {
+  it("shows its lesson list as soon as the video shows a first frame", async () => {
     const { screen, panel } = openOverAnother();
     panel.classList.remove("slide-in");
     await flush();
-    rig.clock.advance(0);
-    expect(screen.viewDom!.querySelector(".topic-lessons")).not.toBeNull();
-    expect(rig.players).toHaveLength(0);
     rig.clock.advance(PLAYER_START_MS);
     expect(rig.players).toHaveLength(1);
+    const root = screen.viewDom!;
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+    const video = root.ownerDocument.createElement("video");
+    root.querySelector(".player")!.appendChild(video);
+    video.dispatchEvent(new Event("loadeddata"));
+    expect(root.querySelector(".topic-lessons")).not.toBeNull();
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
+    expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
   });
 });
