@@ -3,7 +3,17 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", "src/data/generated/", "public/"] },
+  {
+    ignores: [
+      "dist/",
+      ".bench/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      "src/data/generated/",
+      "public/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     assetsInlineLimit: 0,
-    sourcemap: true,
+    // Maps are written for debugging but never named in the scripts, and the service does not serve them.
+    sourcemap: "hidden",
     chunkSizeWarningLimit: 4096,
   },
 }));

@@ -1,25 +1,23 @@
-// Bundle entry. Styles first, in the page's order: the app's type and colour tokens (every other
-// sheet reads them), the video player's skin, the maths renderer's, then the app's own, so the
-// app's rules win over both; then everything that registers on load:
-// embedded tables, templates, screens and the framework; last the device bridge and the shell,
-// which waits for "deviceready".
+// Bundle entry: the start chunk. Styles first, in the page's order: the app's type and colour tokens
+// (every other sheet reads them), the video player's skin, the maths renderer's, then the app's own,
+// so the app's rules win over both (the renderer's code and fonts come later, with the screens that
+// typeset); then everything that registers on load: the embedded tables (by name: each table's text
+// is its own chunk), templates, the first screen and the framework, and the list of the screens that
+// load on demand (`view/screenFiles`); last the device bridge and the shell, which waits for
+// "deviceready".
 import "./css/app/ios/tokens.css";
 import "./player/player.css";
 import "katex/dist/katex.min.css";
 import "./css/app/ios/shell.css";
 
 import "./QV/QV";
-import "./data";
+import "./data/chunks";
+import "./data/local_images";
 import "./QV/ancestors";
 import "./QV/dao";
 import "./QV/start";
-import "./view/error_404_2";
-import "./view/topic";
-import "./view/home/browseScreens";
-import "./view/account/screens";
-import "./view/signin/screens";
-import "./view/favourites_ios";
-import "./view/search_ios";
+import "./view/home_ios";
+import "./view/screenFiles";
 import "./view/placeholders";
 
 import { settings } from "./settings";

@@ -60,6 +60,8 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     launchTimeoutMs: Number(read("LAUNCH_TIMEOUT_MS", "15000")),
     /** A favourites change first reads the playlist again when the last read is older than this. */
     playlistMaxAgeMs: Number(read("PLAYLIST_MAX_AGE_MS", "30000")),
+    /** How many topics the in-memory cache keeps; the least recently used one leaves first. */
+    topicCacheSize: Number(read("TOPIC_CACHE_SIZE", "50")),
   };
 }
 

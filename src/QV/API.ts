@@ -183,7 +183,8 @@ export class API {
   /**
    * The cacheable read of one API path ("/api/...", no query): a cache entry younger than one day,
    * else the embedded table of the same name, else the network. Answers before returning when
-   * served from the cache or a table. Documents are cached and handed out by reference.
+   * served from the cache or a loaded table; a table whose chunk is still on its way answers when
+   * the chunk arrives. Documents are cached and handed out by reference.
    */
   doCacheableGet(api_url: string | undefined, onSuccess: (document: any) => void, onError?: OnError): void {
     if (api_url === undefined) {
@@ -196,7 +197,16 @@ export class API {
       onSuccess(entry.data);
       return;
     }
-    const table = QV.Data.get(tableNameOf(api_url));
+    const tableName = tableNameOf(api_url);
+    if (QV.Data.has(tableName) && !QV.Data.isLoaded(tableName)) {
+      // An embedded table whose chunk has not arrived: wait for the chunk, never for the network.
+      QV.Data.load(tableName, (loaded) => {
+        if (loaded) this.doCacheableGet(api_url, onSuccess, onError);
+        else onError?.({ status: 0, responseText: "" });
+      });
+      return;
+    }
+    const table = QV.Data.get(tableName);
     if (table !== undefined) {
       QV.Cache.set(cacheKey, table);
       onSuccess(table);

@@ -63,9 +63,33 @@ const MS_PER_DAY = 24 * 60 * 60 * 1000;
 /** The session key, the region and the A/B assignments outlive a launch for a year. */
 const YEAR_DAYS = 365;
 
+/** Imports one screen file's module (and what only it needs); the module registers its screens. */
+export type SrcFileLoader = () => Promise<unknown>;
+
+/** Screen file → its chunk: the screens that are not in the start chunk, fetched by `fetchSrc`. */
+const srcFileLoaders = new Map<string, SrcFileLoader>();
+/** Screen files whose module has run (a stand-in's mark alone does not count). */
+const loadedSrcFiles = new Set<string>();
+
 /** Marks one screen file as built in; every screen module calls this as it loads. */
 export function registerSrcFile(file_name: string): void {
   QV.Cache.set(SRC_MARK + file_name, 1);
+  loadedSrcFiles.add(file_name);
+}
+
+/** Names the chunk of each screen file that loads on demand: the one list of split-off screens. */
+export function registerSrcFileLoaders(list: Readonly<Record<string, SrcFileLoader>>): void {
+  for (const [file_name, load] of Object.entries(list)) srcFileLoaders.set(file_name, load);
+}
+
+/** The screen files that have a chunk and whose module has not run yet, for the idle prefetch. */
+export function pendingSrcFiles(): string[] {
+  return [...srcFileLoaders.keys()].filter((f) => !loadedSrcFiles.has(f));
+}
+
+/** "/QV/view/topic_ios.js" → "view/topic_ios". */
+function srcFileOfPath(path: string): string {
+  return path.replace(/^\/QV\//, "").replace(/\.js$/, "");
 }
 
 function abTest(id: string, groupIds: string[]): AbTest {
@@ -277,13 +301,26 @@ export class Context {
     this.fetchMarked(LIB_MARK, "/lib/", file_name, next);
   }
 
-  /** Nothing is ever downloaded or run: a file that has not marked itself is missing. */
+  /**
+   * Runs the chunk of a screen file that is split off from the start chunk (a dynamic import of the
+   * app's own code, never a download of outside code). A file without a chunk that has not marked
+   * itself is missing: reported at once, without any request.
+   */
   fetchSrcFile(file_name: string, onSuccess?: () => void, onError?: (path: string) => void): void {
-    onError?.(file_name);
+    const load = srcFileLoaders.get(srcFileOfPath(file_name));
+    if (!load) {
+      onError?.(file_name);
+      return;
+    }
+    load().then(
+      () => onSuccess?.(),
+      () => onError?.(file_name),
+    );
   }
 
   private fetchMarked(mark: string, folder: string, file_name: string, next?: () => void): void {
-    if (QV.Cache.get(mark + file_name) !== undefined) {
+    const chunkDue = mark === SRC_MARK && srcFileLoaders.has(file_name) && !loadedSrcFiles.has(file_name);
+    if (!chunkDue && QV.Cache.get(mark + file_name) !== undefined) {
       next?.();
       return;
     }
@@ -292,6 +329,7 @@ export class Context {
       path,
       () => {
         QV.Cache.set(mark + file_name, 1);
+        if (mark === SRC_MARK) loadedSrcFiles.add(file_name);
         next?.();
       },
       () => {

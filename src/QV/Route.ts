@@ -4,6 +4,7 @@ import { slowScreenWatch } from "./launch";
 import { CourseOverview as CourseOverviewDAO } from "./dao/CourseOverview";
 import { Presenter } from "./Presenter";
 import { QV } from "./QV";
+import { tablesOfRoute } from "./routeTables";
 import { seams } from "./seams";
 import { URL_Map, type RouteRecord } from "./URL_Map";
 import { View, type View as ViewType, type ViewContext } from "./View";
@@ -392,9 +393,11 @@ export class Route {
   callRoute(data: RouteData, route: RouteRecord, next?: () => void): void {
     const ctx = this.context;
     ctx.abAssign?.();
-    this.createScreen(route, (screen) => {
+    this.createScreen(route, data, (screen) => {
       if (!screen) return this.failed(data, NOT_FOUND_PAGE, next);
-      const PresenterClass = route.presenter ?? Presenter;
+      // A presenter that comes with its screen's chunk is registered only once the chunk has run.
+      const named = route.presenter_name ? Presenter.lookup(route.presenter_name) : undefined;
+      const PresenterClass = route.presenter ?? named ?? Presenter;
       const presenter = new PresenterClass(screen, ctx);
       const flow_data = { ...(route.flow_data ?? {}) };
       Object.assign(data, route.view_data ?? {});
@@ -417,15 +420,17 @@ export class Route {
    * app screen (a web-site view such as the terms text) would replace the whole panel stack, so it
    * counts as missing.
    */
-  private createScreen(route: RouteRecord, done: (screen: ViewType | undefined) => void): void {
+  private createScreen(route: RouteRecord, data: RouteData, done: (screen: ViewType | undefined) => void): void {
     const make = (): void => {
       const cls = route.view_file ? View.lookup(route.view_name) : route.view;
       done(cls && cls.prototype instanceof View_IOS ? new cls() : undefined);
     };
-    if (!route.view_file || QV.Cache.get("src_file_" + route.view_file)) return make();
+    // The embedded tables the screen reads arrive with its code, so its reads answer at once.
+    const withTables = (): void => QV.Data.loadAll(tablesOfRoute(data, this.context.loc), make);
+    if (!route.view_file || QV.Cache.get("src_file_" + route.view_file)) return withTables();
     const files = [...ancestorsOf(route.view_file), route.view_file];
     const fetchAt = (i: number): void => {
-      if (i === files.length) return make();
+      if (i === files.length) return withTables();
       this.context.fetchSrc(files[i], () => fetchAt(i + 1));
     };
     fetchAt(0);

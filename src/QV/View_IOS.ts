@@ -15,8 +15,6 @@ import { increaseRatingCount } from "./services/rating";
 import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, type Next } from "./View";
-// Every app screen shows maths text: the renderer comes with the base, not with whichever screen loads first.
-import "./mathify";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { TemplateFn } from "./QV";
 

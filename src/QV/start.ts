@@ -1,5 +1,6 @@
 import { Context } from "./Context";
 import { User as UserDAO } from "./dao/User";
+import { prefetchSteps, runWhenIdle } from "./idlePrefetch";
 import { QV } from "./QV";
 import { Route } from "./Route";
 
@@ -52,7 +53,10 @@ export function init(options: StartOptions = {}): void {
 
   new UserDAO({ context: ctx }).getSelf((user: unknown) => {
     ctx.setUser(user);
-    router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {});
+    // Once the first screen shows, the rest of the app's code and the region's tables load at idle.
+    router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {}, () =>
+      runWhenIdle(prefetchSteps(ctx)),
+    );
   });
 }
 

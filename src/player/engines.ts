@@ -1,4 +1,5 @@
 import Hls from "hls.js";
+import hlsWorkerUrl from "hls.js/dist/hls.worker.js?url";
 import type { Disposers } from "./disposers";
 import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
@@ -50,6 +51,10 @@ function offlineAware(policy: any, online: () => boolean): any {
 export function hlsConfig(bufferAhead: number, online: () => boolean): Record<string, unknown> {
   const defaults = Hls.DefaultConfig as any;
   return {
+    // Demuxing and remuxing run in hls.js's own worker, off the main thread; the page's policy
+    // admits workers from the app's origin.
+    enableWorker: true,
+    workerPath: hlsWorkerUrl,
     autoStartLoad: true,
     maxBufferLength: bufferAhead,
     maxMaxBufferLength: bufferAhead,

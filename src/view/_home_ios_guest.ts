@@ -10,7 +10,8 @@ import { View_IOS } from "../QV/View_IOS";
 import "../template/ios/_components";
 import "../template/ios/home_guest";
 import { _Page_Header_IOS } from "./_page_header_ios";
-import { coverTiles, guestRowBreak, type CoverTile } from "./home/coverWall";
+import { coverTiles, guestRowBreak } from "./home/coverWall";
+import { deferCovers, loadCovers, type DeferredCoverTile } from "./home/lazyCovers";
 import { WHY_CARDS, type CardRecord } from "./home/sprite";
 import {
   bindWhyPanel,
@@ -32,7 +33,7 @@ export interface HomeScreen extends View_IOS {
 
 export interface CourseWallData {
   row_break: number;
-  textbooks_list: CoverTile[];
+  textbooks_list: DeferredCoverTile[];
 }
 
 /**
@@ -131,7 +132,10 @@ export class _Home_IOS_Guest extends View_IOS {
     const overview = this.view.course_overview;
     if (!overview) return undefined;
     const courses = overview.getOrderedCourseList();
-    return { row_break: guestRowBreak(courses.length), textbooks_list: coverTiles(this, overview, courses) };
+    return {
+      row_break: guestRowBreak(courses.length),
+      textbooks_list: deferCovers(coverTiles(this, overview, courses)),
+    };
   }
 
   /** The slide-up why panel: the product name, the four cards and the sign-up button. */
@@ -183,6 +187,7 @@ export class _Home_IOS_Guest extends View_IOS {
       if (header) this.view.page_header?.bindEvents(header);
       this.setLinks(root, { back_label: "Home" });
       guardEdgeSwipe(root);
+      loadCovers(root);
       this.listen(root, "dismissPanel", () => {
         if (isWhyPanelOpen(whyPanel)) sendToPanel(whyPanel, "play");
       });

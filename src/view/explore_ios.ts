@@ -13,6 +13,7 @@ import "../template/ios/explore";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, exploreRowBreak } from "./home/coverWall";
+import { deferCovers, loadCovers } from "./home/lazyCovers";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
 import { runJobs, type LoadJob } from "../QV/jobs";
 
@@ -74,10 +75,12 @@ export class Explore_IOS extends View_IOS {
           course_wall: {
             container_classes: "space-top-xxs",
             row_break: exploreRowBreak(ids.length),
-            textbooks_list: coverTiles(
-              this,
-              overview,
-              ids.map((id) => overview.getCourseById(id)),
+            textbooks_list: deferCovers(
+              coverTiles(
+                this,
+                overview,
+                ids.map((id) => overview.getCourseById(id)),
+              ),
             ),
           },
         });
@@ -115,6 +118,7 @@ export class Explore_IOS extends View_IOS {
       this.setBackLabel(this.getAppString("explore_page_title"));
       this.setLinks(root);
       guardEdgeSwipe(root);
+      loadCovers(root);
       this.listen(root, "dismissPanel", () => this.lockOrientation(true));
     }
     next?.();

@@ -6,7 +6,6 @@ import { View_IOS } from "../QV/View_IOS";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import "./_home_ios_guest";
-import "./_home_ios_registered";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
@@ -53,9 +52,9 @@ export class Home_IOS extends View_IOS {
     };
     if (ctx.user?.isLoggedIn()) {
       this.home_topic = parseHomeTopic(ctx.readCookie?.(HOME_TOPIC_COOKIE));
-      if (View.lookup("_Home_IOS_Registered"))
-        this.fetchSrcThen("view/_home_ios_registered", () => start("_Home_IOS_Registered"));
-      else start("_Home_IOS_Guest");
+      // The signed-in form is a chunk of its own (it brings the textbook and lesson screens); a
+      // guest's first screen never waits for it.
+      this.fetchSrcThen("view/_home_ios_registered", () => start("_Home_IOS_Registered"));
       return;
     }
     if (ctx.first_run === undefined) ctx.first_run = true;

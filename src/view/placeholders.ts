@@ -8,12 +8,7 @@ import { View_IOS } from "../QV/View_IOS";
  * module registers its class under the same name and replaces its stand-in; a stand-in never
  * replaces a class that is already registered.
  */
-const SCREENS: Array<[name: string, file: string, title: string]> = [
-  ["Favourites_IOS", "view/favourites_ios", "Favourites"],
-  ["Search_IOS", "view/search_ios", "Search"],
-  ["Signin_IOS", "view/signin_ios", "Sign In"],
-  ["Signup_IOS_2", "view/signup_ios_2", "Sign Up"],
-];
+const SCREENS: Array<[name: string, file: string, title: string]> = [];
 
 /** Parent files of the stand-ins, marked as built in like the files they stand for. */
 const PARENT_FILES = ["view/textbook_ios", "view/topic_ios"];

@@ -6,6 +6,7 @@ import { Topic as TopicDAO } from "../QV/dao/Topic";
 import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
 import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
+import "../QV/mathify";
 import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/model/forms";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
@@ -24,7 +25,8 @@ import { buildLessons, initLessons, type LessonsData } from "./topic/lessons";
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, type FPOptions } from "./topic/player";
-import { PLAYER_START_MS } from "./topic/policy";
+import { afterSlideIn } from "./topic/afterSlide";
+import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "./topic/policy";
 import { chooseLesson, placeTopic } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
 import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
@@ -49,6 +51,15 @@ interface Control {
  * topic details, the lesson list and the video-settings sheet. Also the sub-view through which the
  * signed-in home and the favourites screen play lessons.
  */
+/** Where a deferred lesson list goes. */
+const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
+const DEFERRED_LESSONS = "<div data-deferred-lessons></div>";
+
+/** A screen displayed now slides in over the panel on top (the first panel does not slide). */
+function willSlideIn(doc: Document): boolean {
+  return doc.querySelector("#QV_Container > .content_panel") !== null;
+}
+
 export class Topic_IOS extends View_IOS {
   textbook_page = "canon_textbook.html";
   topic_page = "canon_topic.html";
@@ -67,6 +78,8 @@ export class Topic_IOS extends View_IOS {
   fp_api: Player | undefined;
   fp_container: HTMLElement | undefined;
   sheet: SheetControl | undefined;
+  /** The lesson list waits for the end of the panel's slide-in (set by `getMarkup`). */
+  lessons_deferred = false;
 
   /** Counts the loads of `init`, so replies of an earlier load on the same object are dropped. */
   private loadRound = 0;
@@ -184,9 +197,12 @@ export class Topic_IOS extends View_IOS {
         ],
       }),
     });
+    // A panel that will slide in over another gets its lesson list (typeset maths, the larger part
+    // of the screen) once the slide has ended, so the slide starts sooner and keeps its frames.
+    this.lessons_deferred = willSlideIn(this.viewDom?.ownerDocument ?? document);
     const body =
       this.template_fn({ topic_details: this.topicDetails() }) +
-      this.template_fn({ topic_lessons: this.topicLessons() });
+      (this.lessons_deferred ? DEFERRED_LESSONS : this.template_fn({ topic_lessons: this.topicLessons() }));
     return this.components.template_fn({
       panel: {
         panel_classes: "panel--topic",
@@ -296,7 +312,25 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
-      seams.clock.setTimeout(() => this.initFP(options, () => this.initLessons()), PLAYER_START_MS);
+      // After the slide, the player starts first, and the lesson list follows once the video shows
+      // its first frame (or LESSON_LIST_WAIT_MS after the slide at most), so typesetting does not
+      // hold up the stream's first segment. Lesson taps are handled on the root, so they work either way.
+      if (this.lessons_deferred)
+        afterSlideIn(root, () => {
+          const show = (): void => {
+            root.removeEventListener("loadeddata", show, true);
+            seams.clock.clearTimeout(timer);
+            this.showDeferredLessons();
+          };
+          root.addEventListener("loadeddata", show, true);
+          const timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
+        });
+      // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
+      // keeps every frame.
+      seams.clock.setTimeout(
+        () => afterSlideIn(root, () => this.initFP(options, () => this.initLessons())),
+        PLAYER_START_MS,
+      );
       bindTopicLinks(root, {
         clock: seams.clock,
         online: () => this.hasConnection(),
@@ -313,6 +347,15 @@ export class Topic_IOS extends View_IOS {
       this.listen(root, "backButton", () => void this.sheet?.close());
     }
     next?.();
+  }
+
+  /** Puts the lesson list where `getMarkup` left its place. */
+  showDeferredLessons(): void {
+    const slot = this.viewDom?.querySelector(DEFERRED_LESSONS_SLOT);
+    if (!slot) return;
+    slot.insertAdjacentHTML("beforebegin", this.template_fn({ topic_lessons: this.topicLessons() }));
+    slot.remove();
+    this.lessons_deferred = false;
   }
 
   initFP(options?: FPOptions, next?: () => void): void {

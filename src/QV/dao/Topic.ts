@@ -3,16 +3,23 @@ import { DAO, registerDAO } from "../DAO";
 import { Topic as TopicModel } from "../model/Topic";
 import { QV } from "../QV";
 import { seams } from "../seams";
+import { settings } from "../../settings";
 import { entriesOf, readIdList } from "./idList";
+import { TopicCacheBound } from "./topicCache";
 
 const BY_KEY = "topic_by_key_";
 const BY_ID = "topic_by_id_";
 
+/** The bound on cached topic models (least recently used leave first); one for the run. */
+export const topicCache = new TopicCacheBound(settings.topicCacheSize);
+
 /** Keeps one model under its reply's slug and its id, so either read finds it for a day. */
 function remember(model: TopicModel): void {
   const { topic_slug, id } = (model.topic ?? {}) as { topic_slug?: unknown; id?: unknown };
-  if (topic_slug !== undefined && topic_slug !== null && topic_slug !== "") QV.Cache.set(BY_KEY + topic_slug, model);
-  if (id !== undefined && id !== null && id !== "") QV.Cache.set(BY_ID + id, model);
+  const keys: string[] = [];
+  if (topic_slug !== undefined && topic_slug !== null && topic_slug !== "") keys.push(BY_KEY + topic_slug);
+  if (id !== undefined && id !== null && id !== "") keys.push(BY_ID + id);
+  if (keys.length > 0) topicCache.store(model, keys);
 }
 
 /**
@@ -38,6 +45,7 @@ export class Topic extends DAO {
       topic_ids ?? [],
       {
         prefix: BY_ID,
+        onHit: (model) => topicCache.touch(model),
         fetch: (missing, ok, fail) => this.api().getTopicsByIds(missing, ok, fail),
         absorb: (reply, result) => {
           for (const [id, detail] of entriesOf(reply?.topics)) {
@@ -60,6 +68,7 @@ export class Topic extends DAO {
   ): void {
     const entry = QV.Cache.get(cacheKey);
     if (entry !== undefined && isFresh(entry, seams.clock.now())) {
+      topicCache.touch(entry.data as TopicModel);
       onSuccess(entry.data as TopicModel);
       return;
     }

@@ -17,6 +17,8 @@ export interface IdListRead<T> {
   prefix: string;
   /** One request for every missing id, each once, in ascending numeric order. */
   fetch: (missing: string[], onReply: (reply: any) => void, onFail: () => void) => void;
+  /** Told of each entry served from the cache (the topic cache's recency). */
+  onHit?: (data: T) => void;
   /** Turns the reply into result entries, caching each; called once per reply. */
   absorb: (reply: any, result: Record<string, T>) => void;
 }
@@ -38,8 +40,10 @@ export function readIdList<T>(
   for (const id of ids) {
     const key = String(id);
     const entry = QV.Cache.get(how.prefix + key);
-    if (entry !== undefined && isFresh(entry, now)) result[key] = entry.data as T;
-    else missing.add(key);
+    if (entry !== undefined && isFresh(entry, now)) {
+      result[key] = entry.data as T;
+      how.onHit?.(entry.data as T);
+    } else missing.add(key);
   }
   if (missing.size === 0) {
     onSuccess(result);

@@ -89,7 +89,7 @@ const courseWall = (f: Fields): string => {
   const tiles = list
     .map(
       (entry, i) =>
-        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}><a href="${v(entry.url)}"` +
+        `<div class="course-wall__textbook"${attr("style", entry.cover_css)}${attr("data-cover", entry.lazy_cover)}><a href="${v(entry.url)}"` +
         // The cover's name is drawn only in its picture: the link carries it for a screen reader.
         `${isSet(entry.label) ? ` aria-label="${attrText(String(entry.label))}"` : ""}></a></div>` +
         (i === rowBreak ? "<br>" : ""),

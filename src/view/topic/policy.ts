@@ -4,6 +4,8 @@
 
 /** From binding a view's events to the start of its player. */
 export const PLAYER_START_MS = 125;
+/** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
+export const LESSON_LIST_WAIT_MS = 600;
 /** The player's controls hide this long after the last tap or resume. */
 export const CONTROLS_HIDE_MS = 5000;
 /** After the player's shutdown, its container's poster and visibility are cleared this much later. */

@@ -3,6 +3,7 @@ import { QV } from "../../../src/QV/QV";
 import { setSeams } from "../../../src/QV/seams";
 import { END_EVENT_GRACE_MS } from "../../../src/QV/panel/policy";
 import { Home_IOS } from "../../../src/view/home_ios";
+import "../../../src/view/_home_ios_registered";
 import { FOCUS_SWAP_MS, MENU_SLIDE_MS, MINI_BOX_MS, TOPIC_SLIDE_MS } from "../../../src/view/home/signedIn";
 import { containerData } from "../../../src/view/topic/containerData";
 import { PLAYER_START_MS } from "../../../src/view/topic/policy";

@@ -44,6 +44,10 @@ const ROUTED_SCREENS: Array<[name: string, title: string]> = [
   ["Region_Topic_IOS", "Topic"],
   ["My_Account_IOS", "My Account"],
   ["FAQ_IOS", "FAQ"],
+  ["Favourites_IOS", "Favourites"],
+  ["Search_IOS", "Search"],
+  ["Signin_IOS", "Sign In"],
+  ["Signup_IOS_2", "Sign Up"],
 ];
 
 export const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];

@@ -3,7 +3,7 @@ import { ancestorsOf } from "../../../src/QV/ancestors";
 import { Presenter } from "../../../src/QV/Presenter";
 import { URL_Map } from "../../../src/QV/URL_Map";
 import type { ViewContext } from "../../../src/QV/View";
-import "../../../src/view/placeholders";
+import "../../../src/view/search_ios";
 
 const ctx = (signedIn: boolean): ViewContext => ({
   loc: { region: "us", language: "en" },

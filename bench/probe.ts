@@ -1,0 +1,163 @@
+/**
+ * What the benchmark runs inside the page, installed before any of the page's own scripts: a long
+ * task observer, a frame clock, and the measurement of one tap (tap → new panel in place → first
+ * video frame). Kept as plain functions so the same code measures the app and the baselines.
+ */
+
+export interface TapResult {
+  /** tap → the new top panel has ended its slide (ms). */
+  inPlaceMs: number;
+  /** tap → the first video frame of the new panel is decoded (ms), when asked for. */
+  firstFrameMs?: number;
+  /** Long tasks (over 50 ms) from the tap until the panel is in place (or its video's first frame). */
+  longTasks: number;
+  longestTaskMs: number;
+  /** Each long task from the tap on: [start after the tap, duration] (ms). */
+  tasks?: [number, number][];
+  /** tap → the slide's first frame (ms). */
+  slideFromMs?: number;
+  /** Long tasks that start during the slide itself (its first frame → in place). */
+  slideLongTasks: number;
+  slideLongestTaskMs: number;
+  /** Frames that should have been painted during the slide but were not. */
+  droppedFrames: number;
+  /** Frames the slide should have had at the display's rate. */
+  expectedFrames: number;
+}
+
+/** Installed with `addInitScript`; defines `window.__bench`. */
+export function installProbe(): void {
+  const w = window as any;
+  const TAP_TIMEOUT_MS = 30_000;
+  const longTasks: { start: number; end: number }[] = [];
+  const frames: number[] = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long task timing in this browser
+  }
+  const tick = (t: number): void => {
+    frames.push(t);
+    if (frames.length > 4000) frames.splice(0, 2000);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+
+  /** The moment every cover visible in the top panel has arrived, or -1 while one has not. */
+  const coversDoneAt = (): number => {
+    const tiles = [...document.querySelectorAll<HTMLElement>(".course-wall__textbook")].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    });
+    if (tiles.length === 0) return -1;
+    let last = 0;
+    for (const tile of tiles) {
+      const m = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(tile).backgroundImage);
+      if (!m) return -1;
+      const entry = performance.getEntriesByName(new URL(m[1], document.baseURI).href)[0] as
+        PerformanceResourceTiming | undefined;
+      if (!entry || entry.responseEnd === 0) return -1;
+      last = Math.max(last, entry.responseEnd);
+    }
+    return last;
+  };
+
+  const frameMs = (): number => {
+    const d: number[] = [];
+    for (let i = 1; i < frames.length; i++) d.push(frames[i] - frames[i - 1]);
+    d.sort((a, b) => a - b);
+    const median = d[Math.floor(d.length / 2)] ?? 1000 / 60;
+    return Math.max(1000 / 120, Math.min(median, 1000 / 30));
+  };
+
+  /**
+   * Resolves once the tap that follows has slid a new panel into place (`withPanel`) and its video
+   * has decoded a first frame (`withVideo`).
+   */
+  const armTap = (withPanel: boolean, withVideo: boolean): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      setTimeout(
+        () => reject(new Error(`no ${withPanel ? "panel in place" : "video frame"} within ${TAP_TIMEOUT_MS} ms`)),
+        TAP_TIMEOUT_MS,
+      );
+      const container = document.getElementById("QV_Container")!;
+      const before = container.querySelectorAll(":scope > .content_panel").length;
+      let tapAt = -1;
+      let slideFrom = -1;
+      let inPlaceAt = -1;
+      let frameAt = -1;
+      addEventListener("touchstart", () => (tapAt = tapAt < 0 ? performance.now() : tapAt), {
+        capture: true,
+        once: true,
+      });
+      addEventListener("click", () => (tapAt = tapAt < 0 ? performance.now() : tapAt), { capture: true, once: true });
+      const finish = (): void => {
+        const interval = frameMs();
+        const inSlide = frames.filter((t) => t >= slideFrom && t <= inPlaceAt);
+        let dropped = 0;
+        for (let i = 1; i < inSlide.length; i++)
+          dropped += Math.max(0, Math.round((inSlide[i] - inSlide[i - 1]) / interval) - 1);
+        const until = withVideo ? frameAt : inPlaceAt;
+        const overlapping = longTasks.filter((t) => t.end > tapAt && t.start < until);
+        const duringSlide = longTasks.filter((t) => t.start >= slideFrom && t.start < inPlaceAt);
+        resolve({
+          inPlaceMs: inPlaceAt - tapAt,
+          ...(withVideo ? { firstFrameMs: frameAt - tapAt } : {}),
+          longTasks: overlapping.length,
+          longestTaskMs: Math.max(0, ...overlapping.map((t) => t.end - t.start)),
+          tasks: overlapping.map((t) => [Math.round(t.start - tapAt), Math.round(t.end - t.start)]),
+          slideFromMs: Math.round(slideFrom - tapAt),
+          slideLongTasks: duringSlide.length,
+          slideLongestTaskMs: Math.max(0, ...duringSlide.map((t) => t.end - t.start)),
+          droppedFrames: dropped,
+          expectedFrames: Math.round((inPlaceAt - slideFrom) / interval),
+        });
+      };
+      const check = (): void => {
+        if (!withPanel) {
+          if (tapAt >= 0 && inPlaceAt < 0) slideFrom = inPlaceAt = tapAt;
+          return;
+        }
+        const panels = container.querySelectorAll(":scope > .content_panel");
+        if (panels.length <= before) return;
+        const top = panels[panels.length - 1] as HTMLElement;
+        // The slide starts with the first frame after the panel arrived: the task that adds the
+        // panel delays the tap's answer, but no frame of the slide.
+        if (slideFrom < 0) {
+          slideFrom = Infinity;
+          requestAnimationFrame((t) => (slideFrom = t));
+        }
+        if (inPlaceAt < 0 && !top.classList.contains("slide-in")) {
+          inPlaceAt = performance.now();
+          if (!withVideo) {
+            observer.disconnect();
+            // One more frame, so the slide's last frame is counted.
+            requestAnimationFrame(() => setTimeout(finish, 0));
+          }
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(container, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
+      if (withVideo)
+        document.addEventListener(
+          "loadeddata",
+          function onFrame() {
+            frameAt = performance.now();
+            document.removeEventListener("loadeddata", onFrame, true);
+            const wait = (): void => {
+              check();
+              if (inPlaceAt >= 0) {
+                observer.disconnect();
+                finish();
+              } else setTimeout(wait, 16);
+            };
+            wait();
+          },
+          true,
+        );
+    });
+
+  w.__bench = { coversDoneAt, armTap };
+}

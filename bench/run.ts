@@ -1,0 +1,462 @@
+/**
+ * `npm run bench`: builds the app for the local service, starts the service, and measures the app
+ * against baselines served by the same server (an empty page, a minimal page without a framework,
+ * a bare 250 ms slide, a bare video element), in one run, in a phone-sized Chromium with its CPU
+ * slowed 4×. Prints a table and writes it as JSON. A benchmark, not a test: it fails nothing.
+ *
+ *   npm run bench -- [--runs N] [--out FILE] [--port P]
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { findChromium } from "../scripts/find-chromium";
+import { BASELINE_PAGES } from "./baselines";
+import { installProbe, type TapResult } from "./probe";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const DIST = join(ROOT, ".bench", "dist");
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+const RUNS = Number(option("runs", "5"));
+const PORT = Number(option("port", process.env.QV_BENCH_PORT ?? "4329"));
+const OUT = resolve(ROOT, option("out", "bench/results.json"));
+const BASE = `http://127.0.0.1:${PORT}/`;
+
+/** The CPU of a slow phone: four times slower than this machine. */
+const CPU_SLOWDOWN = 4;
+/** DevTools' "Fast 4G" preset: 9 Mbit/s down and 1.5 Mbit/s up at 90 %, 60 ms × 2.75 round trip. */
+const FAST_4G = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: (9_000_000 / 8) * 0.9,
+  uploadThroughput: (1_500_000 / 8) * 0.9,
+};
+type Profile = "loopback" | "4g";
+
+// ---- build, baselines, service ---------------------------------------------------------------
+
+function build(): void {
+  const out = spawnSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
+    cwd: ROOT,
+    env: { ...process.env, VITE_QV_ENV: "local" },
+    stdio: "inherit",
+  });
+  if (out.status !== 0) throw new Error("the build failed");
+  mkdirSync(join(DIST, "bench"), { recursive: true });
+  for (const [file, text] of Object.entries(BASELINE_PAGES)) writeFileSync(join(DIST, "bench", file), text);
+}
+
+function stop(proc: ChildProcess): void {
+  try {
+    if (proc.pid) process.kill(-proc.pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+}
+
+async function startService(): Promise<ChildProcess> {
+  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      HOST: "127.0.0.1",
+      QV_TEST_MODE: "1",
+      QV_DB: ":memory:",
+      GEO_COUNTRY: "US",
+      QV_DIST_DIR: DIST,
+    },
+    stdio: ["ignore", "ignore", "inherit"],
+    // Its own process group, so stopping it stops the node process that tsx starts as well.
+    detached: true,
+  });
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(`${BASE}api/geo_ip`)).ok) return proc;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  stop(proc);
+  throw new Error(`the service did not start on port ${PORT}`);
+}
+
+// ---- the start chunk -------------------------------------------------------------------------
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function sizes(files: string[]): Bytes {
+  const total: Bytes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const body = readFileSync(join(DIST, file));
+    total.raw += body.length;
+    total.gzip += gzipSync(body, { level: 9 }).length;
+    total.brotli += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return total;
+}
+
+/** The entry script, and everything the page fetches before any code runs (scripts and styles). */
+function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const refs = (re: RegExp): string[] => [...html.matchAll(re)].map((m) => m[1].replace(/^\.?\//, ""));
+  const entry = refs(/<script type="module"[^>]*src="([^"]+)"/g);
+  const rest = [
+    ...refs(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ...refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g),
+  ];
+  return { script: sizes(entry), everything: sizes([...entry, ...rest]), files: [...entry, ...rest] };
+}
+
+// ---- the service's catalogue reads ----------------------------------------------------------
+
+/** The catalogue document the comparison reads: the largest embedded textbook overview. */
+const CATALOGUE_PATH = "api/textbook/algebra-help/overview";
+const CATALOGUE_COPY = "bench/catalogue.json";
+const READS = 400;
+const IN_FLIGHT = 8;
+
+/** Requests per second for `READS` reads of one path, `IN_FLIGHT` at a time, each read to its end. */
+async function readRate(path: string): Promise<number> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < READS) {
+      next += 1;
+      const reply = await fetch(BASE + path);
+      await reply.arrayBuffer();
+    }
+  };
+  const t0 = performance.now();
+  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
+  return READS / ((performance.now() - t0) / 1000);
+}
+
+/** Catalogue reads against sending the same bytes as a stored file, by the same server. */
+async function catalogueRates(): Promise<{ api: number; file: number }> {
+  const body = Buffer.from(await (await fetch(BASE + CATALOGUE_PATH)).arrayBuffer());
+  writeFileSync(join(DIST, CATALOGUE_COPY), body);
+  await readRate(CATALOGUE_PATH);
+  await readRate(CATALOGUE_COPY);
+  const api = await readRate(CATALOGUE_PATH);
+  const file = await readRate(CATALOGUE_COPY);
+  return { api, file };
+}
+
+// ---- one page, measured -----------------------------------------------------------------------
+
+async function phone(browser: Browser, apiKey?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (apiKey) await context.addCookies([{ name: "api_key", value: apiKey, url: BASE }]);
+  // tsx names functions through a helper of its own; the page needs it to run the probe's source.
+  await context.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})();` });
+  return context;
+}
+
+async function slowDown(page: Page, profile: Profile): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (profile === "4g") {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", FAST_4G);
+  }
+}
+
+/** Navigation start → the page is loaded (empty) or every visible cover has arrived. */
+async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", profile: Profile): Promise<number> {
+  const context = await phone(browser);
+  try {
+    const page = await context.newPage();
+    await slowDown(page, profile);
+    const url = { empty: "bench/empty.html", minimal: "bench/minimal.html", app: "?qv_platform=ios#/" }[target];
+    await page.goto(BASE + url, { waitUntil: "load", timeout: 60_000 });
+    if (target === "empty")
+      return await page.evaluate(
+        () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
+      );
+    const handle = await page.waitForFunction(
+      () => {
+        const t = (window as any).__bench.coversDoneAt();
+        return t >= 0 ? t : false;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function tap(page: Page, selector: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
+  await page.evaluate(
+    ([p, v]) => {
+      // Kept, not returned: evaluate would wait for it, and the tap must come first.
+      (window as any).__armed = (window as any).__bench.armTap(p, v);
+    },
+    [withPanel, withVideo],
+  );
+  await page.locator(selector).first().tap();
+  return (await page.evaluate(() => (window as any).__armed)) as TapResult;
+}
+
+async function baselineTap(browser: Browser, file: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
+  const context = await phone(browser);
+  try {
+    const page = await context.newPage();
+    await slowDown(page, "loopback");
+    await page.goto(`${BASE}bench/${file}`);
+    await page.waitForTimeout(300);
+    return await tap(page, "#go", withPanel, withVideo);
+  } finally {
+    await context.close();
+  }
+}
+
+const TOP = "#QV_Container > .content_panel:last-child";
+
+/**
+ * Home → the grade 10 cover's textbook → its first topic's lesson screen, signed in (a guest's topic
+ * lists have no links), in region ca, whose home lists grade 10 among its first covers.
+ */
+async function appFlow(browser: Browser, apiKey: string): Promise<{ textbook: TapResult; lesson: TapResult }> {
+  const context = await phone(browser, apiKey);
+  try {
+    const page = await context.newPage();
+    await slowDown(page, "loopback");
+    await page.goto(`${BASE}?qv_platform=ios#/ca/`);
+    const cover = `${TOP} .course-wall a[href="#/ca/grade10"]`;
+    await page.locator(cover).first().waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    const textbook = await tap(page, cover, true, false);
+    const topic = `${TOP} a.textbook-topics__name--topic:not(.textbook-topics__name--is-disabled)`;
+    await page.locator(topic).first().waitFor();
+    await page.waitForTimeout(500);
+    const lesson = await tap(page, topic, true, true);
+    return { textbook, lesson };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signUp(): Promise<string> {
+  const email = `bench-${Date.now()}@example.com`;
+  const reply = await fetch(`${BASE}api/user`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password: "bench-password" }),
+  });
+  const body = (await reply.json()) as { apikey?: string };
+  if (!body.apikey) throw new Error("could not create the benchmark's user");
+  return body.apikey;
+}
+
+async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+  const t0 = Date.now();
+  const value = await run();
+  process.stderr.write(`  ${name}: ${JSON.stringify(value)} (${Date.now() - t0} ms)\n`);
+  return value;
+}
+
+// ---- figures ----------------------------------------------------------------------------------
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const n = s.length;
+  return n === 0 ? NaN : n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
+}
+
+interface Row {
+  measure: string;
+  value: number;
+  unit: string;
+  baseline?: string;
+  baselineValue?: number;
+  ratio?: number;
+  target?: string;
+  met?: boolean;
+}
+
+function row(measure: string, value: number, unit: string, extra: Partial<Row> = {}): Row {
+  const r: Row = { measure, value: Math.round(value * 10) / 10, unit, ...extra };
+  if (r.baselineValue !== undefined) {
+    r.baselineValue = Math.round(r.baselineValue * 10) / 10;
+    r.ratio = Math.round((value / r.baselineValue) * 100) / 100;
+  }
+  return r;
+}
+
+function print(rows: Row[]): void {
+  const cells = rows.map((r) => [
+    r.measure,
+    `${r.value} ${r.unit}`,
+    r.baseline ? `${r.baseline} ${r.baselineValue} ${r.unit}` : "",
+    r.ratio !== undefined ? `${r.ratio}×` : "",
+    r.target ?? "",
+    r.met === undefined ? "" : r.met ? "met" : "MISSED",
+  ]);
+  const head = ["measure", "value", "baseline", "ratio", "target", ""];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]): string =>
+    c
+      .map((x, i) => x.padEnd(widths[i]))
+      .join("  ")
+      .trimEnd();
+  console.log(line(head));
+  console.log(widths.map((w) => "-".repeat(w)).join("  "));
+  for (const c of cells) console.log(line(c));
+}
+
+async function main(): Promise<void> {
+  build();
+  const service = await startService();
+  const browser = await chromium
+    .launch({
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    })
+    .catch((err: unknown) => {
+      stop(service);
+      throw err;
+    });
+  try {
+    const apiKey = await signUp();
+    const cold: Record<string, number[]> = {};
+    const taps: Record<string, TapResult[]> = { slide: [], video: [], textbook: [], lesson: [] };
+    // One unmeasured pass first: the service compiles and caches its routes on their first use.
+    process.stderr.write("warm-up\n");
+    for (const target of ["empty", "minimal", "app"] as const) await coldStart(browser, target, "loopback");
+    await appFlow(browser, apiKey);
+    for (let run = 0; run < RUNS; run++) {
+      process.stderr.write(`run ${run + 1} of ${RUNS}\n`);
+      // Interleaved, so a slow moment of the machine falls on every page alike.
+      for (const profile of ["loopback", "4g"] as const)
+        for (const target of ["empty", "minimal", "app"] as const)
+          (cold[`${target}/${profile}`] ??= []).push(
+            await step(`cold start ${target} ${profile}`, () => coldStart(browser, target, profile)),
+          );
+      taps.slide.push(await step("bare slide", () => baselineTap(browser, "slide.html", true, false)));
+      taps.video.push(await step("bare video", () => baselineTap(browser, "video.html", false, true)));
+      const flow = await step("app: cover → textbook → lesson", () => appFlow(browser, apiKey));
+      taps.textbook.push(flow.textbook);
+      taps.lesson.push(flow.lesson);
+    }
+
+    const rates = await step("catalogue reads", catalogueRates);
+    const m = (key: string): number => median(cold[key]);
+    const t = (key: string, field: keyof TapResult): number => median(taps[key].map((r) => Number(r[field] ?? NaN)));
+    const start = startChunk();
+    const rows: Row[] = [
+      row("cold start to covers, loopback", m("app/loopback"), "ms", {
+        baseline: "minimal",
+        baselineValue: m("minimal/loopback"),
+        target: "≤ 1.5× minimal",
+      }),
+      row("  the same, against the empty page", m("app/loopback"), "ms", {
+        baseline: "empty",
+        baselineValue: m("empty/loopback"),
+      }),
+      row("cold start to covers, fast 4G", m("app/4g"), "ms", {
+        baseline: "minimal",
+        baselineValue: m("minimal/4g"),
+        target: "≤ 2× minimal",
+      }),
+      row("  the same, against the empty page", m("app/4g"), "ms", { baseline: "empty", baselineValue: m("empty/4g") }),
+      row("cover → textbook in place", t("textbook", "inPlaceMs"), "ms", {
+        baseline: "bare slide",
+        baselineValue: t("slide", "inPlaceMs"),
+      }),
+      row("topic → lesson panel in place", t("lesson", "inPlaceMs"), "ms", {
+        baseline: "bare slide",
+        baselineValue: t("slide", "inPlaceMs"),
+        target: "≤ 1.2× bare slide",
+      }),
+      row("topic → first video frame", t("lesson", "firstFrameMs"), "ms", {
+        baseline: "bare video",
+        baselineValue: t("video", "firstFrameMs"),
+        target: "≤ 500 ms",
+      }),
+      row("textbook slide: long tasks during the slide", t("textbook", "slideLongTasks"), "", { target: "0" }),
+      row("textbook slide: longest task, tap → in place", t("textbook", "longestTaskMs"), "ms", { target: "≤ 50 ms" }),
+      row("textbook slide: dropped frames", t("textbook", "droppedFrames"), `of ${t("textbook", "expectedFrames")}`, {
+        target: "0",
+      }),
+      row("lesson slide: long tasks during the slide", t("lesson", "slideLongTasks"), "", { target: "0" }),
+      row("lesson: longest task, tap → first frame", t("lesson", "longestTaskMs"), "ms", { target: "≤ 50 ms" }),
+      row("lesson slide: dropped frames", t("lesson", "droppedFrames"), `of ${t("lesson", "expectedFrames")}`, {
+        target: "0",
+      }),
+      row("bare slide: dropped frames", t("slide", "droppedFrames"), `of ${t("slide", "expectedFrames")}`),
+      row("catalogue reads (the largest textbook overview)", rates.api, "/s", {
+        baseline: "the same bytes as a file",
+        baselineValue: rates.file,
+        target: "≥ 0.8× the file",
+      }),
+      row("start chunk (entry script), raw", start.script.raw / 1024, "KiB"),
+      row("start chunk (entry script), gzip", start.script.gzip / 1024, "KiB", { target: "≤ 150 KB" }),
+      row("start chunk (entry script), brotli", start.script.brotli / 1024, "KiB"),
+      row("everything before the first line runs (scripts and styles), raw", start.everything.raw / 1024, "KiB"),
+      row("  the same, gzip", start.everything.gzip / 1024, "KiB"),
+    ];
+    const judge: Record<string, (r: Row) => boolean> = {
+      "≥ 0.8× the file": (r) => r.ratio! >= 0.8,
+      "≤ 1.5× minimal": (r) => r.ratio! <= 1.5,
+      "≤ 2× minimal": (r) => r.ratio! <= 2,
+      "≤ 1.2× bare slide": (r) => r.ratio! <= 1.2,
+      "≤ 500 ms": (r) => r.value <= 500,
+      "≤ 50 ms": (r) => r.value <= 50,
+      "0": (r) => r.value === 0,
+      "≤ 150 KB": (r) => r.value * 1024 <= 150_000,
+    };
+    for (const r of rows) if (r.target) r.met = judge[r.target](r);
+    print(rows);
+    console.log(
+      `\nmedians of ${RUNS} interleaved runs; CPU slowed ${CPU_SLOWDOWN}×; fast 4G = ${FAST_4G.latency} ms round trip, ${(FAST_4G.downloadThroughput * 8) / 1e6} Mbit/s down`,
+    );
+    mkdirSync(dirname(OUT), { recursive: true });
+    writeFileSync(
+      OUT,
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          runs: RUNS,
+          cpuSlowdown: CPU_SLOWDOWN,
+          fast4g: FAST_4G,
+          startFiles: start.files,
+          rows,
+          samples: { cold, taps, catalogue: rates },
+        },
+        null,
+        2,
+      ) + "\n",
+    );
+    console.log(`written to ${OUT}`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    stop(service);
+  }
+}
+
+await main();

@@ -1,0 +1,57 @@
+import { pendingSrcFiles } from "./Context";
+import { QV } from "./QV";
+import { tablesOfRoute } from "./routeTables";
+
+/** One step of the prefetch: starts one load and calls `done` when it has settled. */
+export type PrefetchStep = (done: () => void) => void;
+
+/** Runs `work` when the page is idle; `setTimeout` where the browser has no idle callback. */
+export type IdleScheduler = (work: () => void) => void;
+
+export const browserIdle: IdleScheduler = (work) => {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (typeof w.requestIdleCallback === "function") w.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+};
+
+/** Even a page that never falls idle fetches the rest within this time. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs the steps one at a time, each in an idle period of its own, so a fetch never competes with
+ * the screen's own work and a tap answered meanwhile finds the main thread free.
+ */
+export function runWhenIdle(steps: PrefetchStep[], idle: IdleScheduler = browserIdle): void {
+  const at = (i: number): void => {
+    if (i < steps.length) idle(() => steps[i]((): void => at(i + 1)));
+  };
+  at(0);
+}
+
+/** The textbook tables that the region's embedded course list names. */
+export function regionTextbookTables(region: string): string[] {
+  const overview = QV.Data.get(`region_${region}_course_math_overview`) as
+    { textbooks?: Record<string, { textbook_key?: string }> } | undefined;
+  const keys = Object.values(overview?.textbooks ?? {})
+    .map((t) => t.textbook_key)
+    .filter((k): k is string => typeof k === "string" && k !== "");
+  return keys.map((k) => `textbook_${k}_overview`).filter((n) => QV.Data.has(n) && !QV.Data.isLoaded(n));
+}
+
+/**
+ * What the app fetches once its first screen shows: every screen chunk not loaded yet, then the
+ * current region's tables (strings, images, course list, and the textbooks that list names).
+ */
+export function prefetchSteps(ctx: {
+  fetchSrc(file: string, next: () => void): void;
+  loc?: { region?: string; language?: string };
+}): PrefetchStep[] {
+  const screens: PrefetchStep[] = pendingSrcFiles().map((file) => (done) => ctx.fetchSrc(file, done));
+  const regionTables: PrefetchStep = (done) => QV.Data.loadAll(tablesOfRoute({}, ctx.loc), done);
+  const textbooks: PrefetchStep = (done) => {
+    // Listed once the course list is in: one table per idle period.
+    runWhenIdle(regionTextbookTables(ctx.loc?.region ?? "").map((name) => (next) => QV.Data.load(name, () => next())));
+    done();
+  };
+  return [...screens, regionTables, textbooks];
+}
