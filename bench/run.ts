@@ -231,15 +231,16 @@ async function baselineTap(browser: Browser, file: string, withPanel: boolean, w
 const TOP = "#QV_Container > .content_panel:last-child";
 
 /**
- * Home → the grade 10 cover's textbook → its first topic's lesson screen, signed in (a guest's topic
- * lists have no links), in region ca, whose home lists grade 10 among its first covers.
+ * Explore → the grade 10 cover's textbook → its first topic's lesson screen, signed in (a guest's
+ * topic lists have no links, and a signed-in home shows the study focus instead of covers), in
+ * region ca.
  */
 async function appFlow(browser: Browser, apiKey: string): Promise<{ textbook: TapResult; lesson: TapResult }> {
   const context = await phone(browser, apiKey);
   try {
     const page = await context.newPage();
     await slowDown(page, "loopback");
-    await page.goto(`${BASE}?qv_platform=ios#/ca/`);
+    await page.goto(`${BASE}?qv_platform=ios#/ca/explore.html`);
     const cover = `${TOP} .course-wall a[href="#/ca/grade10"]`;
     await page.locator(cover).first().waitFor();
     await page.waitForLoadState("networkidle");
