@@ -1,7 +1,6 @@
 import "../css/app/ios/explore.css";
 import "../css/app/ios/components.css";
 import { registerSrcFile } from "../QV/Context";
-import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
 import { icon } from "../QV/icons";
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TemplateFn } from "../QV/QV";
@@ -15,7 +14,8 @@ import type { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, exploreRowBreak } from "./home/coverWall";
 import { deferCovers, loadCovers } from "./home/lazyCovers";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
-import { runJobs, type LoadJob } from "../QV/jobs";
+import { runJobs } from "../QV/jobs";
+import { regionCatalogueJob } from "./catalogueJob";
 
 /** The current region's course groups, each a name over a wall of course covers. */
 export class Explore_IOS extends View_IOS {
@@ -24,18 +24,8 @@ export class Explore_IOS extends View_IOS {
   template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
-    const readCatalogue: LoadJob = (done) =>
-      new CourseOverviewDAO({ context: this.context as any }).get(
-        this.context.loc.region,
-        "math",
-        (model) => {
-          this.course_overview = model;
-          done();
-        },
-        () => done(404),
-      );
     runJobs(
-      [pageHeaderJob(this), readCatalogue],
+      [pageHeaderJob(this), regionCatalogueJob(this)],
       () => initPageHeader(this, () => next?.()),
       () => onError?.(404),
     );

@@ -2,8 +2,8 @@ import "../css/app/ios/components.css";
 import "../css/app/ios/search.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
-import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
-import { runJobs, type LoadJob } from "../QV/jobs";
+import { runJobs } from "../QV/jobs";
+import { regionCatalogueJob } from "./catalogueJob";
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import { QV, type TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
@@ -57,18 +57,8 @@ export class Search_IOS extends View_IOS {
   override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
     this.search_history = readStoredHistory();
     this.search_term = "";
-    const catalogue: LoadJob = (done) =>
-      new CourseOverviewDAO({ context: this.context as any }).get(
-        this.context.loc.region,
-        "math",
-        (model) => {
-          this.course_overview = model;
-          done();
-        },
-        () => done(404),
-      );
     runJobs(
-      [pageHeaderJob(this), catalogue],
+      [pageHeaderJob(this), regionCatalogueJob(this)],
       () => initPageHeader(this, () => next?.()),
       () => onError?.(404),
     );
