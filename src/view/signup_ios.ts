@@ -18,14 +18,12 @@ import { _Page_Header_IOS } from "./_page_header_ios";
 import { startPageHeader } from "./textbook/headerJob";
 import { rereadUser } from "./account/rereadUser";
 import { showSignupFailure } from "./signin/signupFailure";
+import { signupFields } from "./signin/signupFields";
 import {
   bindChecklist,
-  checklistEntries,
   firstMarkedField,
   hideMessage,
   markUntilTyping,
-  PASSWORD_MAX_LENGTH,
-  PASSWORD_MIN_LENGTH,
   setMark,
   takeOverInvalid,
   whileBusy,
@@ -107,16 +105,7 @@ export class Signup_IOS extends View_IOS {
     });
     return this.template_fn({
       signup_form: {
-        email_label: this.getAppString("form_email_label"),
-        email_placeholder: this.getAppString("form_email_placeholder"),
-        password_label: this.getAppString("form_password_label"),
-        password_placeholder: this.getAppString("form_password_placeholder"),
-        password_min: PASSWORD_MIN_LENGTH,
-        password_max: PASSWORD_MAX_LENGTH,
-        password_checklist: checklistEntries(
-          this.getAppString("signup_form_password_hint_1"),
-          this.getAppString("signup_form_password_hint_2"),
-        ),
+        ...signupFields((key) => this.getAppString(key)),
         agree_label: this.getAppString("signup_tos_title"),
         legal,
         submit_label: this.getAppString("signup_submit_label_ios"),

@@ -19,14 +19,11 @@ import { _Page_Header_IOS } from "./_page_header_ios";
 import {
   bindChecklist,
   bindSlideUpPanel,
-  checklistEntries,
   firstMarkedField,
   hideMessage,
   hidePanel,
   isPanelUp,
   markUntilTyping,
-  PASSWORD_MAX_LENGTH,
-  PASSWORD_MIN_LENGTH,
   setMark,
   showPanel,
   takeOverInvalid,
@@ -36,6 +33,7 @@ import {
 } from "./forms";
 import { appendBlocker } from "./signin/blocker";
 import { showSignupFailure } from "./signin/signupFailure";
+import { signupFields } from "./signin/signupFields";
 import {
   FACEBOOK_CONNECTED,
   FACEBOOK_SIGNUP_PERMISSIONS,
@@ -199,16 +197,7 @@ export class Signup_IOS_2 extends View_IOS {
     });
     const form = this.template_fn({
       signup_email_form: {
-        email_label: this.getAppString("form_email_label"),
-        email_placeholder: this.getAppString("form_email_placeholder"),
-        password_label: this.getAppString("form_password_label"),
-        password_placeholder: this.getAppString("form_password_placeholder"),
-        password_min: PASSWORD_MIN_LENGTH,
-        password_max: PASSWORD_MAX_LENGTH,
-        password_checklist: checklistEntries(
-          this.getAppString("signup_form_password_hint_1"),
-          this.getAppString("signup_form_password_hint_2"),
-        ),
+        ...signupFields((key) => this.getAppString(key)),
         legal,
         submit_label: this.getAppString("signup_submit_label_ios"),
       },
