@@ -95,6 +95,34 @@ export interface ChapterFacts {
   totals?: Partial<Counts>;
 }
 
+/**
+ * A chapter that repeats a chapter of another table under ids of its own: the same chapter key, name
+ * and counts, and subchapter by subchapter the same topics, names, counts and link `order_num`, but
+ * at the stated positions, where the two tables' links differ.
+ */
+export interface ChapterTwinFact {
+  chapterId: number;
+  table: string;
+  chapterId2: number;
+  /** Positions (1-based) whose links carry other `order_num` values in the two tables. */
+  linkOrdersDifferAt?: number[];
+}
+
+/**
+ * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
+ * table stating this numbers its links by position, so values above 1 are its own.
+ */
+export interface LinkPositionFact {
+  /** Values stated at topic numbers ("c.s"). */
+  at?: Record<string, number>;
+  /** These link ids carry 0. */
+  zeroLinks?: string;
+  /** Links with ids from this one up carry 0. */
+  zeroFrom?: number;
+  /** How many links carry each value, where stated: value to count. */
+  tally?: Record<number, number>;
+}
+
 /** A link `order_num` rule the catalogue states. */
 export type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
@@ -160,6 +188,12 @@ export interface TableFacts {
   shares?: ShareFact[];
   /** Chapters that hold the same topics, with the same counts, as chapters of another table. */
   repeats?: { chapterId: number; table: string; chapterId2: number }[];
+  /** Chapters that repeat chapters of another table whole, key and name included (`ChapterTwinFact`). */
+  chapterTwins?: ChapterTwinFact[];
+  /** Every chapter leaves its `description`, `meta_desc` and `page_title` empty. */
+  emptyChapterTexts?: boolean;
+  /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */
+  linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
   reviews?: { count: number; scores: number[]; tally?: Record<number, number> };

@@ -1,6 +1,7 @@
 import type { TableDescriptor } from "../types";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
+import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
 import { calculus2 } from "./calculus2";
@@ -54,6 +55,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   linearAlgebraHelp,
   calculus2,
   differentialEquations,
+  caPatTestPrep,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

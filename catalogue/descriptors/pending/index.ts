@@ -14,7 +14,6 @@ import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-tes
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
-import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { chem11 } from "./chem11";
@@ -62,7 +61,6 @@ export const PENDING: FactDescriptor[] = [
   universityStatistics,
   apCalculusAb,
   apCalculusBc,
-  caPatTestPrep,
   caMath301TestPrep,
   caMath302TestPrep,
   caEqao9PrinciplesMathTestPrep,

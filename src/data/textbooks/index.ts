@@ -23,6 +23,7 @@ import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
 import "./textbook_differential-equations_overview";
+import "./textbook_ca-pat-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -49,4 +50,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_linear-algebra-help_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_ca-pat-test-prep_overview",
 ];

@@ -340,12 +340,12 @@ describe("the textbook table checker", () => {
   });
 
   it("catches facts of a table not emitted yet that contradict themselves", () => {
-    const pat = PENDING.find((d) => d.key === "ca-pat-test-prep")!;
+    const pat = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-pat-test-prep")!;
     const broken = {
       key: pat.key,
       facts: { ...pat.facts, chapters: pat.facts.chapters.map((c, i) => (i === 0 ? { ...c, subchapters: 5 } : c)) },
     };
-    const other = PENDING.find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
+    const other = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
     const clash = { key: "clash", facts: { ...other.facts, reserved: { links: "13673" } } };
     const problems: string[] = [];
     checkPendingConsistency([broken, clash], (t) => (rule, message) => void problems.push(`${t}:${rule}:${message}`));
