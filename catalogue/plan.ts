@@ -264,9 +264,13 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
   if (d.facts.help || d.choices.linkOrderDefault !== undefined) {
     // Help tables, and regional tables that choose so, number their links by position, but for the
     // links the choices name.
-    const at = d.choices.linkOrderAt ?? {};
+    const at = { ...d.choices.linkOrderAt, ...d.facts.linkPositions?.at };
     const zero = d.choices.linkOrderDefault === 0;
-    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero ? 0 : s.order);
+    const stated = d.facts.linkPositions;
+    const zeroLinks = new Set(parseIds(stated?.zeroLinks ?? ""));
+    const statedZero = (sct: number): boolean =>
+      zeroLinks.has(sct) || (stated?.zeroFrom !== undefined && sct >= stated.zeroFrom);
+    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero || statedZero(s.sctId) ? 0 : s.order);
     return;
   }
   for (const { c, s } of all) {

@@ -1,6 +1,8 @@
 import type { TableDescriptor } from "../types";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
+import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
+import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
@@ -56,6 +58,8 @@ export const DESCRIPTORS: TableDescriptor[] = [
   calculus2,
   differentialEquations,
   caPatTestPrep,
+  caEqao9PrinciplesMathTestPrep,
+  caEqao9FoundationsMathTestPrep,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -10,8 +10,6 @@ import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { businessCalculus } from "./business-calculus";
-import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
-import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { calculus3 } from "./calculus3";
@@ -63,8 +61,6 @@ export const PENDING: FactDescriptor[] = [
   apCalculusBc,
   caMath301TestPrep,
   caMath302TestPrep,
-  caEqao9PrinciplesMathTestPrep,
-  caEqao9FoundationsMathTestPrep,
   cbestTestPrep,
   atiTeas6TestPrep,
   gedMathTestPrep,

@@ -24,6 +24,8 @@ import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
 import "./textbook_differential-equations_overview";
 import "./textbook_ca-pat-test-prep_overview";
+import "./textbook_ca-eqao-9-principles-math-test-prep_overview";
+import "./textbook_ca-eqao-9-foundations-math-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -51,4 +53,6 @@ export const TEXTBOOK_TABLES = [
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
   "textbook_ca-pat-test-prep_overview",
+  "textbook_ca-eqao-9-principles-math-test-prep_overview",
+  "textbook_ca-eqao-9-foundations-math-test-prep_overview",
 ];

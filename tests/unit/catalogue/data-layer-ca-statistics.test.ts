@@ -74,4 +74,70 @@ describe("the Canadian test-preparation and statistics tables through the data l
     ]);
     expect(at(list, 743)).toBe("1.1");
   });
+
+  it("numbers EQAO principles by children: 2301 eleventh, 2181 as 6.1 to 6.4 whatever its links carry", () => {
+    const list = entries("ca-eqao-9-principles-math-test-prep");
+    const chapterNumbers = [...new Set(list.map((e) => `${e.chapterId}:${e.number.split(".")[0]}`))];
+    expect(chapterNumbers.slice(9, 14)).toEqual(["2185:10", "2301:11", "2186:12", "2187:13", "2189:14"]);
+    expect(list.filter((e) => e.chapterId === 2181).map((e) => [e.number, e.link.order_num])).toEqual([
+      ["6.1", 1],
+      ["6.2", 3],
+      ["6.3", 4],
+      ["6.4", 5],
+    ]);
+    expect(list.filter((e) => e.chapterId === 2301).map((e) => [e.number, e.subchapterId, e.link.sct_id])).toEqual([
+      ["11.1", 14172, 14528],
+      ["11.2", 14173, 14527],
+    ]);
+    expect(list.filter((e) => e.number.startsWith("10."))).toHaveLength(14);
+  });
+
+  it("numbers EQAO foundations 1027 and 1028 as 4.5 and 4.6 through links carrying 0, with no gap at 2205", () => {
+    const list = entries("ca-eqao-9-foundations-math-test-prep");
+    expect(list.find((e) => e.topicId === 1027)).toMatchObject({
+      number: "4.5",
+      subchapterId: 15272,
+      link: { sct_id: 15665, order_num: 0 },
+    });
+    expect(list.find((e) => e.topicId === 1028)).toMatchObject({
+      number: "4.6",
+      subchapterId: 15271,
+      link: { sct_id: 15666, order_num: 0 },
+    });
+    expect([at(list, 230), at(list, 298)]).toEqual(["12.1", "13.1"]);
+  });
+
+  it("gives the twelve EQAO twin chapter pairs one key, name, counts, topics and link order", () => {
+    const principles = read("ca-eqao-9-principles-math-test-prep");
+    const foundations = read("ca-eqao-9-foundations-math-test-prep");
+    const pairs = [
+      [2176, 2193],
+      [2177, 2195],
+      [2179, 2197],
+      [2180, 2198],
+      [2181, 2201],
+      [2182, 2203],
+      [2183, 2204],
+      [2186, 2199],
+      [2187, 2200],
+      [2189, 2206],
+      [2190, 2207],
+      [2192, 2208],
+    ];
+    const shape = (m: TextbookOverview, cid: number) => {
+      const c = m.getChapterById(cid)!;
+      const links = new Map(Object.values<any>(m.subchapter_topics).map((l) => [l.subchapter_id, l.order_num]));
+      return {
+        key: c.chapter_key,
+        name: c.name,
+        counts: [c.num_vids, c.num_exs, c.num_qs ?? 0, c.num_q_vals ?? 0],
+        subchapters: c.children.map((sid: number) => {
+          const s = m.getSubchapterById(sid)!;
+          return [s.children[0], s.name, s.num_vids, s.num_exs, s.num_qs ?? 0, links.get(sid)];
+        }),
+      };
+    };
+    for (const [a, b] of pairs) expect(shape(foundations, b), `${a} and ${b}`).toEqual(shape(principles, a));
+    expect(principles.getChapterById(2181)!.id).not.toBe(foundations.getChapterById(2201)!.id);
+  });
 });
