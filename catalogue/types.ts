@@ -196,10 +196,13 @@ export interface TableFacts {
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
+  /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs: number; outsideLinks?: number };
   faqs?: number;
+  /** The faqs' `order_num` values in array order, where they do not simply count up. */
+  faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */
   groupPositions?: [string, string, number][];
@@ -325,5 +328,7 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Reviews (1-based) that are not showcased and leave their quote empty. */
+  hiddenReviews?: number[];
   faqs?: number;
 }

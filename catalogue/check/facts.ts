@@ -318,8 +318,11 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   if (facts.reviews) {
     const reviews: Rec[] = tb.reviews ?? [];
     if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
-    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
-      report("facts-record", "a review's score or showcased flag is off");
+    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || (r.showcased === 0) !== (r.quote === "")))
+      report("facts-record", "a review's score is off, or its quote does not match its showcased flag");
+    const hidden = reviews.filter((r) => r.showcased !== 1).length;
+    if (hidden !== (facts.reviews.hidden ?? 0))
+      report("facts-record", `${hidden} reviews not showcased, stated ${facts.reviews.hidden ?? 0}`);
     for (const [score, n] of Object.entries(facts.reviews.tally ?? {}))
       if (reviews.filter((r) => r.score === Number(score)).length !== n)
         report("facts-record", `reviews with score ${score} are not ${n}`);
@@ -336,6 +339,9 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
     report("facts-record", `${tb.faqs?.length} faqs`);
+  const faqOrder = (tb.faqs ?? []).map((f: Rec) => f.order_num).join(", ");
+  if (facts.faqOrder && faqOrder !== facts.faqOrder.join(", "))
+    report("facts-record", `faqs in order_num ${faqOrder}, stated ${facts.faqOrder.join(", ")}`);
   if (facts.foundIn) {
     const got = (tb.found_in_list ?? []).map((f: Rec) => `${f.region}:${f.course_num}`).join();
     const want = facts.foundIn.map((f) => `${f.region}:${f.course_num}`).join();

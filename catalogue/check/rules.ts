@@ -234,8 +234,10 @@ function checkTextbookRecord(tb: Rec, report: Report): void {
   const scores: number[] = (tb.reviews ?? []).map((r: Rec) => r.score);
   const avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
   if (tb.review_avg !== avg) report("record", `review_avg "${tb.review_avg}", the reviews give "${avg}"`);
-  (tb.faqs ?? []).forEach((f: Rec, i: number) => {
-    if (f.order_num !== i + 1) report("record", `faq ${i + 1} has order_num ${f.order_num}`);
+  // The faqs number 1 to n, in any array order.
+  const faqOrders = (tb.faqs ?? []).map((f: Rec) => f.order_num as number).sort((a: number, b: number) => a - b);
+  faqOrders.forEach((n: number, i: number) => {
+    if (n !== i + 1) report("record", `the faqs' order_num values are ${faqOrders.join(", ")}`);
   });
   const regions = new Set<string>();
   for (const f of tb.found_in_list ?? []) {

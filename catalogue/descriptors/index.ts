@@ -3,6 +3,7 @@ import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
+import { apStatistics } from "./ap-statistics";
 import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
@@ -23,9 +24,11 @@ import { linearAlgebraHelp } from "./linear-algebra-help";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
+import { statistics } from "./statistics";
 import { statisticsHelp } from "./statistics-help";
 import { trigonometry } from "./trigonometry";
 import { trigonometryHelp } from "./trigonometry-help";
+import { universityStatistics } from "./university-statistics";
 
 /**
  * Every table descriptor, in catalogue order. Order matters: a chapter may take the topics of a
@@ -60,6 +63,9 @@ export const DESCRIPTORS: TableDescriptor[] = [
   caPatTestPrep,
   caEqao9PrinciplesMathTestPrep,
   caEqao9FoundationsMathTestPrep,
+  statistics,
+  apStatistics,
+  universityStatistics,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -5,7 +5,6 @@ import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
 import { apCalculusAb } from "./ap-calculus-ab";
 import { apCalculusBc } from "./ap-calculus-bc";
-import { apStatistics } from "./ap-statistics";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
@@ -34,8 +33,6 @@ import { orgchem } from "./orgchem";
 import { phys } from "./phys";
 import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
-import { statistics } from "./statistics";
-import { universityStatistics } from "./university-statistics";
 
 /**
  * The stated facts of the 40 tables not emitted yet, by ascending textbook id. The planner keeps their
@@ -51,12 +48,9 @@ export const PENDING: FactDescriptor[] = [
   basicAlgebra,
   math7,
   math6,
-  statistics,
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,
-  apStatistics,
-  universityStatistics,
   apCalculusAb,
   apCalculusBc,
   caMath301TestPrep,

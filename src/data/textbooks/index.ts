@@ -26,6 +26,9 @@ import "./textbook_differential-equations_overview";
 import "./textbook_ca-pat-test-prep_overview";
 import "./textbook_ca-eqao-9-principles-math-test-prep_overview";
 import "./textbook_ca-eqao-9-foundations-math-test-prep_overview";
+import "./textbook_statistics_overview";
+import "./textbook_ap-statistics_overview";
+import "./textbook_university-statistics_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -55,4 +58,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_ca-pat-test-prep_overview",
   "textbook_ca-eqao-9-principles-math-test-prep_overview",
   "textbook_ca-eqao-9-foundations-math-test-prep_overview",
+  "textbook_statistics_overview",
+  "textbook_ap-statistics_overview",
+  "textbook_university-statistics_overview",
 ];

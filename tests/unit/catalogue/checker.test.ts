@@ -275,6 +275,16 @@ describe("the textbook table checker", () => {
         d.subchapter_topics["13559"] = { ...l, sct_id: 13559 };
       },
     ],
+    ["faqs off their stated array order", "ap-statistics:facts-record", (d) => d.textbooks["88"].faqs.reverse()],
+    [
+      "a review stated unshowcased that is showcased",
+      "statistics:facts-record",
+      (d) =>
+        Object.assign(
+          d.textbooks["52"].reviews.find((r: any) => r.showcased === 0),
+          { showcased: 1, quote: "Yes." },
+        ),
+    ],
     [
       "a regional table whose links are all 1",
       "calculus2:links",

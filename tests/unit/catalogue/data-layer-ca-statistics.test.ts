@@ -140,4 +140,35 @@ describe("the Canadian test-preparation and statistics tables through the data l
     for (const [a, b] of pairs) expect(shape(foundations, b), `${a} and ${b}`).toEqual(shape(principles, a));
     expect(principles.getChapterById(2181)!.id).not.toBe(foundations.getChapterById(2201)!.id);
   });
+
+  it("numbers statistics' chapter 983 tenth, 10.1 to 10.11 with 13198 as 10.8, 2525 ninth; every link carries 0", () => {
+    const list = entries("statistics");
+    const tenth = list.filter((e) => e.chapterId === 983);
+    expect(tenth.map((e) => e.number)).toEqual(Array.from({ length: 11 }, (_, i) => `10.${i + 1}`));
+    expect(tenth.find((e) => e.subchapterId === 13198)!.number).toBe("10.8");
+    expect(list.filter((e) => e.chapterId === 2525).map((e) => e.number)).toEqual(["9.1", "9.2", "9.3", "9.4"]);
+    expect(list.find((e) => e.subchapterId === 13247)!.number).toBe("8.1");
+    expect(list).toHaveLength(62);
+    expect(list.every((e) => e.link.order_num === 0)).toBe(true);
+  });
+
+  it("carries AP statistics' stated link order_num values and faqs 3, 4, 1, 2; 2526 is fifth", () => {
+    const model = read("ap-statistics");
+    const older = Object.values<any>(model.subchapter_topics).filter((l) => l.sct_id >= 12616 && l.sct_id <= 12652);
+    const tally: Record<number, number> = {};
+    for (const l of older) tally[l.order_num] = (tally[l.order_num] ?? 0) + 1;
+    expect(tally).toEqual({ 1: 7, 2: 7, 3: 6, 4: 6, 5: 5, 6: 4, 7: 1 });
+    expect(model.textbook!.faqs!.map((f: any) => f.order_num)).toEqual([3, 4, 1, 2]);
+    const list = entries("ap-statistics");
+    expect(list.filter((e) => e.chapterId === 1979).map((e) => [e.number, e.link.order_num])[0]).toEqual(["4.1", 2]);
+    expect(list.find((e) => e.subchapterId === 12287)).toMatchObject({ number: "8.7", link: { order_num: 5 } });
+    expect(list.filter((e) => e.chapterId === 2526).map((e) => e.number)).toEqual(["5.1", "5.2", "5.3", "5.4"]);
+  });
+
+  it("numbers university statistics by children: 12326 as 8.7, 12333 as 9.9, topic 936 in subchapter 12300", () => {
+    const list = entries("university-statistics");
+    expect([12326, 12333].map((id) => list.find((e) => e.subchapterId === id)!.number)).toEqual(["8.7", "9.9"]);
+    expect(list.find((e) => e.topicId === 936)).toMatchObject({ number: "3.1", subchapterId: 12300, chapterId: 1986 });
+    expect(list.filter((e) => e.chapterId === 2524).map((e) => e.number)).toEqual(["5.1", "5.2", "5.3", "5.4"]);
+  });
 });
