@@ -4,6 +4,8 @@ import { basicMathHelp } from "./basic-math-help";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
 import { apStatistics } from "./ap-statistics";
+import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
+import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
@@ -66,6 +68,8 @@ export const DESCRIPTORS: TableDescriptor[] = [
   statistics,
   apStatistics,
   universityStatistics,
+  caMath301TestPrep,
+  caMath302TestPrep,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

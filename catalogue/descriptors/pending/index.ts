@@ -9,8 +9,6 @@ import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { businessCalculus } from "./business-calculus";
-import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
-import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { chem11 } from "./chem11";
@@ -53,8 +51,6 @@ export const PENDING: FactDescriptor[] = [
   asvabTestPrep,
   apCalculusAb,
   apCalculusBc,
-  caMath301TestPrep,
-  caMath302TestPrep,
   cbestTestPrep,
   atiTeas6TestPrep,
   gedMathTestPrep,

@@ -29,6 +29,8 @@ import "./textbook_ca-eqao-9-foundations-math-test-prep_overview";
 import "./textbook_statistics_overview";
 import "./textbook_ap-statistics_overview";
 import "./textbook_university-statistics_overview";
+import "./textbook_ca-math-30-1-test-prep_overview";
+import "./textbook_ca-math-30-2-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -61,4 +63,6 @@ export const TEXTBOOK_TABLES = [
   "textbook_statistics_overview",
   "textbook_ap-statistics_overview",
   "textbook_university-statistics_overview",
+  "textbook_ca-math-30-1-test-prep_overview",
+  "textbook_ca-math-30-2-test-prep_overview",
 ];

@@ -171,4 +171,56 @@ describe("the Canadian test-preparation and statistics tables through the data l
     expect(list.find((e) => e.topicId === 936)).toMatchObject({ number: "3.1", subchapterId: 12300, chapterId: 1986 });
     expect(list.filter((e) => e.chapterId === 2524).map((e) => e.number)).toEqual(["5.1", "5.2", "5.3", "5.4"]);
   });
+
+  it("totals Math 30-1 and 30-2 as stated while grade 12 shares exactly 118 and 58 topics with them", () => {
+    const totals = (key: string) => {
+      const t = read(key).textbook!;
+      return [t.num_topics, t.num_vids, t.num_exs, t.num_qs, t.num_q_vals];
+    };
+    expect(totals("ca-math-30-1-test-prep")).toEqual([134, 706, 1066, 300, 579]);
+    expect(totals("ca-math-30-2-test-prep")).toEqual([81, 516, 695, 227, 333]);
+    const ids = (key: string) => new Set(Object.keys(read(key).topics).map(Number));
+    const grade12 = ids("grade12");
+    const shared = (key: string) => [...ids(key)].filter((id) => grade12.has(id)).length;
+    expect([shared("ca-math-30-1-test-prep"), shared("ca-math-30-2-test-prep")]).toEqual([118, 58]);
+  });
+
+  it("numbers Math 30-1 and 30-2 by children: 14936 as 3.9, 18421 as 5.14, 2597 second; 1079 in each its own chapter", () => {
+    const one = entries("ca-math-30-1-test-prep");
+    const two = entries("ca-math-30-2-test-prep");
+    const number = (list: Entry[], sid: number) => list.find((e) => e.subchapterId === sid)!.number;
+    expect([14936, 14935, 14983, 14984, 18421].map((sid) => number(one, sid))).toEqual([
+      "3.9",
+      "3.10",
+      "1.5",
+      "1.6",
+      "5.14",
+    ]);
+    expect(
+      one
+        .filter((e) => e.chapterId === 2158)
+        .map((e) => e.link.order_num)
+        .slice(11),
+    ).toEqual([13, 14, 15, 17]);
+    expect(
+      one
+        .filter((e) => e.chapterId === 2158)
+        .map((e) => e.number)
+        .slice(11),
+    ).toEqual(["9.12", "9.13", "9.14", "9.15"]);
+    expect([15600, 15601, 18422].map((sid) => number(two, sid))).toEqual(["2.1", "2.2", "3.14"]);
+    expect(one.find((e) => e.topicId === 1079)!.chapterId).toBe(2154);
+    expect(two.find((e) => e.topicId === 1079)!.chapterId).toBe(2168);
+    // The chapters the two textbooks share hold the same topics in the same order.
+    for (const [a, b] of [
+      [2154, 2168],
+      [2157, 2169],
+      [2158, 2170],
+      [2159, 2171],
+      [2165, 2173],
+    ])
+      expect(two.filter((e) => e.chapterId === b).map((e) => e.topicId)).toEqual(
+        one.filter((e) => e.chapterId === a).map((e) => e.topicId),
+      );
+  });
 });
