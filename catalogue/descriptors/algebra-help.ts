@@ -5,6 +5,7 @@ import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
+import { gedMathTestPrep } from "./ged-math-test-prep";
 import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
@@ -129,6 +130,7 @@ const EMITTED_SINCE = [
   caMath302TestPrep,
   caEqao9PrinciplesMathTestPrep,
   caEqao9FoundationsMathTestPrep,
+  gedMathTestPrep,
 ];
 const ELSEWHERE = idsStatedElsewhere([...PENDING, ...EMITTED_SINCE], "algebra-help");
 const TAKEN = new Set([18270, 18321, 18351, 18371, 18400, 18417, 18418, 18421, 18422, 18431, ...ELSEWHERE.subchapters]);

@@ -115,10 +115,10 @@ export const caMath301TestPrep: TableDescriptor = {
     },
     // The grade 12 order of the topics; the five chapters Math 30-2 repeats hold its 57 shared topics.
     chapters: {
-      "transformations-of-functions": { topics: "27, 32, 201, 258-260" },
+      "transformations-of-functions": { topics: "201, 258-260, 111, 120" },
       "radical-and-rational-functions": { topics: "261, 262, 264, 267, 481, 484, 486, 487, 489, 256" },
       "exponential-functions": { topics: "471-480" },
-      "trigonometric-ratios": { topics: "550, 551, 558, 111, 120-122" },
+      "trigonometric-ratios": { topics: "550, 551, 558, 27, 32, 121, 122" },
       "statistics-and-data": { topics: "234-239, 266, 553-555, 557, 841, 923, 1079" },
       "polynomial-division": { topics: "1017, 1018, 1020, 966" },
       "trigonometric-functions": { topics: "123, 192-194, 523-526" },

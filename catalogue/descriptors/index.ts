@@ -14,6 +14,7 @@ import { chemistryHelp } from "./chemistry-help";
 import { differentialEquations } from "./differential-equations";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
+import { gedMathTestPrep } from "./ged-math-test-prep";
 import { geometryHelp } from "./geometry-help";
 import { grade10 } from "./grade10";
 import { grade11 } from "./grade11";
@@ -70,6 +71,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   universityStatistics,
   caMath301TestPrep,
   caMath302TestPrep,
+  gedMathTestPrep,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

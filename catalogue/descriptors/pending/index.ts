@@ -19,7 +19,6 @@ import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { differentialCalculus } from "./differential-calculus";
 import { geometry } from "./geometry";
-import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { linearAlgebra } from "./linear-algebra";
@@ -53,7 +52,6 @@ export const PENDING: FactDescriptor[] = [
   apCalculusBc,
   cbestTestPrep,
   atiTeas6TestPrep,
-  gedMathTestPrep,
   businessCalculus,
   linearAlgebra,
   calculus3,

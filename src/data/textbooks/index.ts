@@ -31,6 +31,7 @@ import "./textbook_ap-statistics_overview";
 import "./textbook_university-statistics_overview";
 import "./textbook_ca-math-30-1-test-prep_overview";
 import "./textbook_ca-math-30-2-test-prep_overview";
+import "./textbook_ged-math-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -65,4 +66,5 @@ export const TEXTBOOK_TABLES = [
   "textbook_university-statistics_overview",
   "textbook_ca-math-30-1-test-prep_overview",
   "textbook_ca-math-30-2-test-prep_overview",
+  "textbook_ged-math-test-prep_overview",
 ];

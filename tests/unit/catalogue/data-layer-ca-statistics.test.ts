@@ -223,4 +223,26 @@ describe("the Canadian test-preparation and statistics tables through the data l
         one.filter((e) => e.chapterId === a).map((e) => e.topicId),
       );
   });
+
+  it("numbers GED by children: 2596 as chapter 24 between 2287 and 2288, 14183 as 5.5, 36 chapters without gaps", () => {
+    const list = entries("ged-math-test-prep");
+    const chapters = [...new Set(list.map((e) => e.chapterId))];
+    expect(chapters.slice(22, 25)).toEqual([2287, 2596, 2288]);
+    expect(list.filter((e) => e.chapterId === 2596).map((e) => [e.number, e.subchapterId, e.link.order_num])).toEqual([
+      ["24.1", 15598, 0],
+      ["24.2", 15599, 0],
+    ]);
+    expect(
+      list
+        .filter((e) => e.chapterId === 2268)
+        .map((e) => e.subchapterId)
+        .slice(4),
+    ).toEqual([14183, 13998, 13999]);
+    expect(list.find((e) => e.subchapterId === 15273)!.link.sct_id).toBe(15668);
+    expect(list.filter((e) => e.number.startsWith("19."))).toHaveLength(14);
+    expect(new Set(list.map((e) => e.number.split(".")[0]))).toEqual(
+      new Set(Array.from({ length: 36 }, (_, i) => `${i + 1}`)),
+    );
+    expect(list).toHaveLength(187);
+  });
 });
