@@ -199,7 +199,7 @@ export interface TableFacts {
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
   reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
-  intro?: { paragraphs: number; outsideLinks?: number };
+  intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];

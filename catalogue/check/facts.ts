@@ -332,7 +332,7 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     const paragraphs = text.split("<p>").length - 1;
     const outside = text.split('href="http').length - 1;
     if (
-      paragraphs !== facts.intro.paragraphs ||
+      (facts.intro.paragraphs !== undefined && paragraphs !== facts.intro.paragraphs) ||
       (facts.intro.outsideLinks !== undefined && outside !== facts.intro.outsideLinks)
     )
       report("facts-record", `introduction of ${paragraphs} paragraphs and ${outside} outside links`);

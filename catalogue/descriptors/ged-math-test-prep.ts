@@ -61,6 +61,7 @@ export const gedMathTestPrep: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    intro: { paragraphs: 3, outsideLinks: 1 },
     chapterTwins: [
       { chapterId: 2274, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2176 },
       { chapterId: 2274, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2193 },

@@ -37,7 +37,11 @@ export const statistics: TableDescriptor = {
       review_avg: "4.7",
       canonical_key: "/statistics",
       bg_css: "#F1A150",
+      page_title: "",
     },
+    // The article links to this textbook and to canonical statistics; the introduction holds no link.
+    descriptionLinks: { "region_textbook.html": 1, "canon_textbook.html": 1 },
+    intro: { outsideLinks: 0 },
     reviews: { count: 12, scores: [5, 4], tally: { 5: 8, 4: 4 }, hidden: 1 },
     faqs: 3,
     faqOrder: [1, 2, 3],
