@@ -143,6 +143,8 @@ export interface NameFacts {
   ampersand?: number;
   /** Names holding the entity "&apos;". */
   apos?: number;
+  /** Names holding double quotes as plain text. */
+  quotes?: number;
 }
 
 export interface TableFacts {
@@ -291,7 +293,16 @@ export interface ExtraChapter {
 export interface NameQuirk {
   /** Topic number "chapter.subchapter" in display order. */
   at: string;
-  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank" | "ampersand" | "apos";
+  kind:
+    | "tex"
+    | "texOver"
+    | "bold"
+    | "trailingBlank"
+    | "trailingTwoBlanks"
+    | "doubleBlank"
+    | "ampersand"
+    | "apos"
+    | "quotes";
 }
 
 export interface TableChoices {

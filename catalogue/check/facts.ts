@@ -270,6 +270,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
       ampersand: names.filter((n) => / & /.test(n)).length,
       apos: names.filter((n) => n.includes("&apos;")).length,
+      quotes: names.filter((n) => n.includes('"')).length,
     };
     for (const [k, v] of Object.entries(facts.names))
       if (count[k as keyof typeof count] !== v)

@@ -25,6 +25,8 @@ export const apStatistics: TableDescriptor = {
       874: [5, 5, 2, 9],
     },
     topicHomes: { "algebra-help": "1033-1036", "statistics-help": "874" },
+    // Of their texts, topics 1033 to 1036 carry only their lesson notes.
+    plainTopics: "1033-1036",
     linkIdBounds: [12616, 15579],
     linkPositions: {
       at: { "4.1": 2, "4.2": 3, "4.3": 4, "4.4": 5, "4.5": 6, "4.6": 7, "8.7": 5 },

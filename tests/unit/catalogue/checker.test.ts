@@ -275,6 +275,14 @@ describe("the textbook table checker", () => {
         d.subchapter_topics["13559"] = { ...l, sct_id: 13559 };
       },
     ],
+    [
+      "a subchapter name without its stated double quotes",
+      "university-statistics:facts-names",
+      (d) => {
+        const s = Object.values<any>(d.subchapters).find((x) => x.name.includes('"'));
+        s.name = s.name.replace(/"/g, "");
+      },
+    ],
     ["faqs off their stated array order", "ap-statistics:facts-record", (d) => d.textbooks["88"].faqs.reverse()],
     [
       "a review stated unshowcased that is showcased",
