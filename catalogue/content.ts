@@ -41,6 +41,8 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName} & practice`;
     case "apos":
       return `${topicName}: the teacher&apos;s notes`;
+    case "quotes":
+      return `${topicName}: the "rule of thumb"`;
     default:
       return topicName;
   }

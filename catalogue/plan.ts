@@ -246,21 +246,31 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
   const ids: number[] = [];
   for (const [start, count] of runs) for (let i = 0; i < count; i++) ids.push(start + i);
   const plus = d.choices.linkIdPlus;
+  // A stated link id goes to its subchapter; the chosen runs hand out the others in display order.
+  const stated = d.facts.linkIdsAt ?? {};
+  const taken = new Set(Object.values(stated));
+  const free = ids.filter((id) => !taken.has(id));
   let next = 0;
   for (const { s } of all) {
-    if (plus && s.id <= plus.upTo) s.sctId = s.id + plus.plus;
-    else s.sctId = ids[next++] ?? block.take();
+    if (stated[s.id] !== undefined) s.sctId = stated[s.id];
+    else if (plus && s.id <= plus.upTo) s.sctId = s.id + plus.plus;
+    else s.sctId = free[next++] ?? block.take();
   }
 
   const number = (c: PlannedChapter, s: PlannedSubchapter): string => `${c.order}.${s.order}`;
   const ones = d.choices.linkOnesAt ? new Set(d.choices.linkOnesAt) : undefined;
   const zeros = d.choices.linkZerosAt ? new Set(d.choices.linkZerosAt) : undefined;
   const rule = d.facts.linkOrderRule;
-  if (d.facts.help) {
-    // Help tables number their links by position, but for the links the choices name.
-    const at = d.choices.linkOrderAt ?? {};
+  if (d.facts.help || d.choices.linkOrderDefault !== undefined) {
+    // Help tables, and regional tables that choose so, number their links by position, but for the
+    // links the choices name.
+    const at = { ...d.choices.linkOrderAt, ...d.facts.linkPositions?.at };
     const zero = d.choices.linkOrderDefault === 0;
-    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero ? 0 : s.order);
+    const stated = d.facts.linkPositions;
+    const zeroLinks = new Set(parseIds(stated?.zeroLinks ?? ""));
+    const statedZero = (sct: number): boolean =>
+      zeroLinks.has(sct) || (stated?.zeroFrom !== undefined && sct >= stated.zeroFrom);
+    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero || statedZero(s.sctId) ? 0 : s.order);
     return;
   }
   for (const { c, s } of all) {

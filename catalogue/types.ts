@@ -95,6 +95,34 @@ export interface ChapterFacts {
   totals?: Partial<Counts>;
 }
 
+/**
+ * A chapter that repeats a chapter of another table under ids of its own: the same chapter key, name
+ * and counts, and subchapter by subchapter the same topics, names, counts and link `order_num`, but
+ * at the stated positions, where the two tables' links differ.
+ */
+export interface ChapterTwinFact {
+  chapterId: number;
+  table: string;
+  chapterId2: number;
+  /** Positions (1-based) whose links carry other `order_num` values in the two tables. */
+  linkOrdersDifferAt?: number[];
+}
+
+/**
+ * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
+ * table stating this numbers its links by position, so values above 1 are its own.
+ */
+export interface LinkPositionFact {
+  /** Values stated at topic numbers ("c.s"). */
+  at?: Record<string, number>;
+  /** These link ids carry 0. */
+  zeroLinks?: string;
+  /** Links with ids from this one up carry 0. */
+  zeroFrom?: number;
+  /** How many links carry each value, where stated: value to count. */
+  tally?: Record<number, number>;
+}
+
 /** A link `order_num` rule the catalogue states. */
 export type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
@@ -115,6 +143,8 @@ export interface NameFacts {
   ampersand?: number;
   /** Names holding the entity "&apos;". */
   apos?: number;
+  /** Names holding double quotes as plain text. */
+  quotes?: number;
 }
 
 export interface TableFacts {
@@ -160,12 +190,21 @@ export interface TableFacts {
   shares?: ShareFact[];
   /** Chapters that hold the same topics, with the same counts, as chapters of another table. */
   repeats?: { chapterId: number; table: string; chapterId2: number }[];
+  /** Chapters that repeat chapters of another table whole, key and name included (`ChapterTwinFact`). */
+  chapterTwins?: ChapterTwinFact[];
+  /** Every chapter leaves its `description`, `meta_desc` and `page_title` empty. */
+  emptyChapterTexts?: boolean;
+  /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */
+  linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
+  /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
-  intro?: { paragraphs: number; outsideLinks?: number };
+  intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
+  /** The faqs' `order_num` values in array order, where they do not simply count up. */
+  faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */
   groupPositions?: [string, string, number][];
@@ -254,7 +293,16 @@ export interface ExtraChapter {
 export interface NameQuirk {
   /** Topic number "chapter.subchapter" in display order. */
   at: string;
-  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank" | "ampersand" | "apos";
+  kind:
+    | "tex"
+    | "texOver"
+    | "bold"
+    | "trailingBlank"
+    | "trailingTwoBlanks"
+    | "doubleBlank"
+    | "ampersand"
+    | "apos"
+    | "quotes";
 }
 
 export interface TableChoices {
@@ -291,5 +339,7 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Reviews (1-based) that are not showcased and leave their quote empty. */
+  hiddenReviews?: number[];
   faqs?: number;
 }

@@ -270,6 +270,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
       ampersand: names.filter((n) => / & /.test(n)).length,
       apos: names.filter((n) => n.includes("&apos;")).length,
+      quotes: names.filter((n) => n.includes('"')).length,
     };
     for (const [k, v] of Object.entries(facts.names))
       if (count[k as keyof typeof count] !== v)
@@ -318,8 +319,11 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   if (facts.reviews) {
     const reviews: Rec[] = tb.reviews ?? [];
     if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
-    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
-      report("facts-record", "a review's score or showcased flag is off");
+    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || (r.showcased === 0) !== (r.quote === "")))
+      report("facts-record", "a review's score is off, or its quote does not match its showcased flag");
+    const hidden = reviews.filter((r) => r.showcased !== 1).length;
+    if (hidden !== (facts.reviews.hidden ?? 0))
+      report("facts-record", `${hidden} reviews not showcased, stated ${facts.reviews.hidden ?? 0}`);
     for (const [score, n] of Object.entries(facts.reviews.tally ?? {}))
       if (reviews.filter((r) => r.score === Number(score)).length !== n)
         report("facts-record", `reviews with score ${score} are not ${n}`);
@@ -329,13 +333,16 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     const paragraphs = text.split("<p>").length - 1;
     const outside = text.split('href="http').length - 1;
     if (
-      paragraphs !== facts.intro.paragraphs ||
+      (facts.intro.paragraphs !== undefined && paragraphs !== facts.intro.paragraphs) ||
       (facts.intro.outsideLinks !== undefined && outside !== facts.intro.outsideLinks)
     )
       report("facts-record", `introduction of ${paragraphs} paragraphs and ${outside} outside links`);
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
     report("facts-record", `${tb.faqs?.length} faqs`);
+  const faqOrder = (tb.faqs ?? []).map((f: Rec) => f.order_num).join(", ");
+  if (facts.faqOrder && faqOrder !== facts.faqOrder.join(", "))
+    report("facts-record", `faqs in order_num ${faqOrder}, stated ${facts.faqOrder.join(", ")}`);
   if (facts.foundIn) {
     const got = (tb.found_in_list ?? []).map((f: Rec) => `${f.region}:${f.course_num}`).join();
     const want = facts.foundIn.map((f) => `${f.region}:${f.course_num}`).join();

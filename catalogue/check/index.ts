@@ -10,7 +10,10 @@ import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkChapterTexts } from "./chapterTexts";
 import { checkFacts } from "./facts";
+import { checkLinkPositions } from "./linkPositions";
+import { checkChapterTwins } from "./twins";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 
@@ -43,12 +46,16 @@ export function checkTables(
   const docs = new Map<string, Rec>();
   for (const t of tables) {
     docs.set(t.key, t.doc);
-    checkForm(t.doc, t.text, reporter(t.key));
     const f = facts.get(t.key);
-    if (f) checkFacts(t.key, t.doc, f, reporter(t.key));
-    else reporter(t.key)("facts", "no stated facts for this table");
+    checkForm(t.doc, t.text, reporter(t.key), { positionalLinks: f?.linkPositions !== undefined });
+    if (f) {
+      checkFacts(t.key, t.doc, f, reporter(t.key));
+      checkLinkPositions(t.doc, f, reporter(t.key));
+      checkChapterTexts(t.doc, f, reporter(t.key));
+    } else reporter(t.key)("facts", "no stated facts for this table");
   }
   checkSharedTopics(docs, reporter);
+  const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);
   const waiting = pending.filter((d) => !docs.has(d.key));
   checkPendingConsistency(waiting, reporter);
@@ -64,6 +71,7 @@ export function checkTables(
       for (const id of parseIds(list ?? "")) named.add(id);
   }
   const open = [
+    ...twinsWaiting,
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHomes(docs, facts, reporter, named),

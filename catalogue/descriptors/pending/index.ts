@@ -5,16 +5,10 @@ import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
 import { apCalculusAb } from "./ap-calculus-ab";
 import { apCalculusBc } from "./ap-calculus-bc";
-import { apStatistics } from "./ap-statistics";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { businessCalculus } from "./business-calculus";
-import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
-import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
-import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
-import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
-import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { chem11 } from "./chem11";
@@ -25,7 +19,6 @@ import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { differentialCalculus } from "./differential-calculus";
 import { geometry } from "./geometry";
-import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { linearAlgebra } from "./linear-algebra";
@@ -37,8 +30,6 @@ import { orgchem } from "./orgchem";
 import { phys } from "./phys";
 import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
-import { statistics } from "./statistics";
-import { universityStatistics } from "./university-statistics";
 
 /**
  * The stated facts of the 40 tables not emitted yet, by ascending textbook id. The planner keeps their
@@ -54,22 +45,13 @@ export const PENDING: FactDescriptor[] = [
   basicAlgebra,
   math7,
   math6,
-  statistics,
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,
-  apStatistics,
-  universityStatistics,
   apCalculusAb,
   apCalculusBc,
-  caPatTestPrep,
-  caMath301TestPrep,
-  caMath302TestPrep,
-  caEqao9PrinciplesMathTestPrep,
-  caEqao9FoundationsMathTestPrep,
   cbestTestPrep,
   atiTeas6TestPrep,
-  gedMathTestPrep,
   businessCalculus,
   linearAlgebra,
   calculus3,

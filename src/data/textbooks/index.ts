@@ -23,6 +23,15 @@ import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
 import "./textbook_differential-equations_overview";
+import "./textbook_ca-pat-test-prep_overview";
+import "./textbook_ca-eqao-9-principles-math-test-prep_overview";
+import "./textbook_ca-eqao-9-foundations-math-test-prep_overview";
+import "./textbook_statistics_overview";
+import "./textbook_ap-statistics_overview";
+import "./textbook_university-statistics_overview";
+import "./textbook_ca-math-30-1-test-prep_overview";
+import "./textbook_ca-math-30-2-test-prep_overview";
+import "./textbook_ged-math-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -49,4 +58,13 @@ export const TEXTBOOK_TABLES = [
   "textbook_linear-algebra-help_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_ca-pat-test-prep_overview",
+  "textbook_ca-eqao-9-principles-math-test-prep_overview",
+  "textbook_ca-eqao-9-foundations-math-test-prep_overview",
+  "textbook_statistics_overview",
+  "textbook_ap-statistics_overview",
+  "textbook_university-statistics_overview",
+  "textbook_ca-math-30-1-test-prep_overview",
+  "textbook_ca-math-30-2-test-prep_overview",
+  "textbook_ged-math-test-prep_overview",
 ];

@@ -276,6 +276,24 @@ describe("the textbook table checker", () => {
       },
     ],
     [
+      "a subchapter name without its stated double quotes",
+      "university-statistics:facts-names",
+      (d) => {
+        const s = Object.values<any>(d.subchapters).find((x) => x.name.includes('"'));
+        s.name = s.name.replace(/"/g, "");
+      },
+    ],
+    ["faqs off their stated array order", "ap-statistics:facts-record", (d) => d.textbooks["88"].faqs.reverse()],
+    [
+      "a review stated unshowcased that is showcased",
+      "statistics:facts-record",
+      (d) =>
+        Object.assign(
+          d.textbooks["52"].reviews.find((r: any) => r.showcased === 0),
+          { showcased: 1, quote: "Yes." },
+        ),
+    ],
+    [
       "a regional table whose links are all 1",
       "calculus2:links",
       (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),
@@ -340,12 +358,12 @@ describe("the textbook table checker", () => {
   });
 
   it("catches facts of a table not emitted yet that contradict themselves", () => {
-    const pat = PENDING.find((d) => d.key === "ca-pat-test-prep")!;
+    const pat = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-pat-test-prep")!;
     const broken = {
       key: pat.key,
       facts: { ...pat.facts, chapters: pat.facts.chapters.map((c, i) => (i === 0 ? { ...c, subchapters: 5 } : c)) },
     };
-    const other = PENDING.find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
+    const other = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
     const clash = { key: "clash", facts: { ...other.facts, reserved: { links: "13673" } } };
     const problems: string[] = [];
     checkPendingConsistency([broken, clash], (t) => (rule, message) => void problems.push(`${t}:${rule}:${message}`));

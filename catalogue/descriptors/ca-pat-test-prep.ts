@@ -1,5 +1,5 @@
-import type { ChapterFacts, FactDescriptor } from "../../types";
-import { totals } from "./helpers";
+import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
+import { totals } from "./pending/helpers";
 
 const ROWS: [number, string, string][] = [
   [2136, "13322-13325", "743, 744, 746, 747"],
@@ -18,7 +18,7 @@ const ROWS: [number, string, string][] = [
   [2149, "13372-13374", "280-282"],
 ];
 
-export const caPatTestPrep: FactDescriptor = {
+export const caPatTestPrep: TableDescriptor = {
   key: "ca-pat-test-prep",
   facts: {
     textbookId: 100,
@@ -38,8 +38,18 @@ export const caPatTestPrep: FactDescriptor = {
     quietSubchapters: 4,
     totals: totals(53, 487, 658, 359, 606),
     topicSet: "69, 87, 205-224, 226-233, 245-247, 280-282, 289, 291, 298, 299, 306, 316-323, 743, 744, 746, 747",
-    topicHomes: { "basic-math-help": "208-211", "geometry-help": "205-207", "algebra-help": "212, 213" },
+    topicHomes: {
+      "basic-math-help": "208-211",
+      "geometry-help": "205-207",
+      "algebra-help": "212, 213",
+      // No help textbook holds these: their records carry no canonical page.
+      [NO_HOME]: "221-224, 226-233, 280-282, 289, 291, 316-319, 321-323, 746, 747",
+    },
     linkIdSet: "13673-13725",
+    // Every link is its subchapter's id plus 351 and carries its subchapter's position.
+    linkIdsAt: Object.fromEntries(Array.from({ length: 53 }, (_, i) => [13322 + i, 13673 + i])),
+    linkPositions: {},
+    emptyChapterTexts: true,
     reserved: { chapters: "2136-2149", subchapters: "13322-13374", links: "13673-13725" },
     record: {
       name: "Provincial Achievement Test",
@@ -53,6 +63,8 @@ export const caPatTestPrep: FactDescriptor = {
       canonical_key: "/ca/ca-pat-test-prep",
       bg_css: "#ccb83b",
       intro_description: "",
+      description: "",
+      page_title: "",
     },
     foundIn: [{ region: "ca", course_num: 25 }],
     groupPositions: [
@@ -68,6 +80,28 @@ export const caPatTestPrep: FactDescriptor = {
       { with: "grade7", count: 16 },
       { with: "grade6", count: 14 },
     ],
+  },
+  choices: {
+    idBlock: 60,
+    home: "algebra-help",
+    chapterKeys: {
+      2136: "powers-and-exponents",
+      2137: "square-roots-and-surface-area",
+      2138: "rational-numbers",
+      2139: "polynomials",
+      2140: "linear-relations",
+      2141: "linear-equations",
+      2142: "linear-inequalities",
+      2143: "similarity-and-scale",
+      2144: "circle-geometry",
+      2145: "probability-and-chance",
+      2146: "three-dimensional-objects",
+      2147: "symmetry-and-transformations",
+      2148: "angles-and-lines",
+      2149: "data-analysis",
+    },
+    linkOrderDefault: "position",
+    nameQuirks: ["7.1", "7.2", "7.3", "7.4", "7.6", "7.7"].map((at) => ({ at, kind: "tex" as const })),
   },
 };
 

@@ -1,5 +1,5 @@
-import type { ChapterFacts, FactDescriptor } from "../../types";
-import { run, totals } from "./helpers";
+import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
+import { run, totals } from "./pending/helpers";
 
 /** Chapter id, subchapter ids, topic ids, in display order. */
 const ROWS: [number, string, string][] = [
@@ -20,7 +20,7 @@ const ROWS: [number, string, string][] = [
   [2208, "13729-13733", "280, 874, 875, 984, 936"],
 ];
 
-export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
+export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
   key: "ca-eqao-9-foundations-math-test-prep",
   facts: {
     textbookId: 104,
@@ -44,8 +44,18 @@ export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
       "basic-math-help": "208-211, 1027, 1028",
       "algebra-help": "212-215",
       "geometry-help": "216-218",
+      // No help textbook holds these: their records carry no canonical page.
+      [NO_HOME]: "288, 898",
     },
     linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
+    linkIdsAt: {
+      // Each link is its subchapter's id plus 351, but for the two later subchapters.
+      ...Object.fromEntries(ROWS.flatMap((r) => run(r[1])).map((sid) => [sid, sid + 351])),
+      15272: 15665,
+      15271: 15666,
+    },
+    linkPositions: { at: { "9.2": 3, "9.3": 4, "9.4": 5 }, zeroLinks: "15665, 15666" },
+    emptyChapterTexts: true,
     reserved: {
       chapters: "2193-2204, 2206-2208",
       subchapters: ROWS.map((r) => r[1]).join(", "),
@@ -63,6 +73,8 @@ export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
       canonical_key: "/ca/ca-eqao-9-foundations-math-test-prep",
       bg_css: "#ee805c",
       intro_description: "",
+      description: "",
+      page_title: "",
     },
     foundIn: [{ region: "ca", course_num: 27 }],
     shares: [
@@ -75,5 +87,28 @@ export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
       { with: "grade11", count: 0 },
       { with: "grade12", count: 0 },
     ],
+  },
+  choices: {
+    idBlock: 62,
+    home: "algebra-help",
+    chapterKeys: {
+      2193: "number-sense",
+      2194: "symmetry-and-transformations",
+      2195: "square-roots",
+      2196: "integers-and-exponents",
+      2197: "fractions-and-decimals",
+      2198: "algebraic-expressions",
+      2199: "ratios-and-rates",
+      2200: "proportional-reasoning",
+      2201: "linear-relations",
+      2202: "two-dimensional-measurement",
+      2203: "solving-equations",
+      2204: "polynomials",
+      2206: "angles-and-polygons",
+      2207: "measurement-and-geometry",
+      2208: "data-management",
+    },
+    linkOrderDefault: "position",
+    nameQuirks: ["10.4", "10.5", "10.6", "10.7", "10.8", "12.2", "12.3"].map((at) => ({ at, kind: "tex" as const })),
   },
 };

@@ -1,5 +1,5 @@
-import type { FactDescriptor } from "../../types";
-import { chaptersOf, totals } from "./helpers";
+import { NO_HOME, type TableDescriptor } from "../types";
+import { chaptersOf, totals } from "./pending/helpers";
 
 const SUBCHAPTERS = [
   "13506-13513",
@@ -14,7 +14,7 @@ const SUBCHAPTERS = [
   "13588-13590",
 ];
 
-export const caMath302TestPrep: FactDescriptor = {
+export const caMath302TestPrep: TableDescriptor = {
   key: "ca-math-30-2-test-prep",
   facts: {
     textbookId: 102,
@@ -36,6 +36,14 @@ export const caMath302TestPrep: FactDescriptor = {
     topicSet:
       "17, 196, 197, 234-241, 248-252, 255, 256, 266, 280-282, 324, 325, 348-351, 353, 357, 482, 483, 490-509, 511, 513, 515-522, 553-555, 557, 823, 841, 903-906, 923, 926, 927, 936-938, 975, 1019, 1079",
     linkIdSet: "13857-13898, 13900-13902, 13904-13913, 13922-13941, 14523-14525, 15984, 15985, 19034",
+    // No help textbook holds these: their records carry no canonical page.
+    topicHomes: { [NO_HOME]: "348-351, 353, 357, 926, 927, 1019" },
+    linkIdsAt: { 13563: 14523, 13564: 14524, 13565: 14525, 15601: 15984, 15600: 15985, 18422: 19034 },
+    linkPositions: {
+      at: { "5.12": 13, "5.13": 14, "5.14": 15, "5.15": 17 },
+      zeroLinks: "14523, 14524, 14525, 15984, 15985, 19034",
+    },
+    emptyChapterTexts: true,
     reserved: {
       chapters: "2167-2175, 2597",
       subchapters: SUBCHAPTERS.join(", "),
@@ -53,6 +61,8 @@ export const caMath302TestPrep: FactDescriptor = {
       canonical_key: "/ca/ca-math-30-2-test-prep",
       bg_css: "#5ebdea",
       intro_description: "",
+      description: "",
+      page_title: "",
     },
     foundIn: [{ region: "ca", course_num: 9 }],
     groupPositions: [
@@ -70,6 +80,41 @@ export const caMath302TestPrep: FactDescriptor = {
       { with: "ca-eqao-9-foundations-math-test-prep", count: 2, ids: "280, 936" },
       { with: "grade7", count: 1, atLeast: true },
       { with: "grade6", count: 1, atLeast: true },
+    ],
+  },
+  choices: {
+    idBlock: 67,
+    home: "algebra-help",
+    chapterKeys: {
+      2167: "number-and-logic",
+      2597: "reasoning-puzzles",
+      2168: "statistics-and-data",
+      2169: "logarithms",
+      2170: "sequences-and-series",
+      2171: "polynomial-functions",
+      2172: "financial-mathematics",
+      2173: "quadratic-functions",
+      2174: "probability",
+      2175: "set-theory",
+    },
+    chapters: {
+      "number-and-logic": { topics: "324, 325, 348-350, 357, 823, 926" },
+      "reasoning-puzzles": { topics: "351, 353" },
+      "statistics-and-data": { topics: "@ca-math-30-1-test-prep/statistics-and-data" },
+      logarithms: { topics: "@ca-math-30-1-test-prep/logarithms" },
+      "sequences-and-series": { topics: "@ca-math-30-1-test-prep/sequences-and-series" },
+      "polynomial-functions": { topics: "@ca-math-30-1-test-prep/polynomial-functions" },
+      "financial-mathematics": { topics: "280-282" },
+      "quadratic-functions": { topics: "@ca-math-30-1-test-prep/quadratic-functions" },
+      probability: { topics: "903-906, 936-938, 975" },
+      "set-theory": { topics: "927, 1019, 256" },
+    },
+    linkIdPlus: { upTo: 13590, plus: 351 },
+    linkOrderDefault: "position",
+    nameQuirks: [
+      ...["9.1", "9.2", "9.3", "9.4"].map((at) => ({ at, kind: "tex" as const })),
+      { at: "9.5", kind: "apos" },
+      ...["9.6", "9.7", "9.8", "10.1", "10.2"].map((at) => ({ at, kind: "trailingBlank" as const })),
     ],
   },
 };

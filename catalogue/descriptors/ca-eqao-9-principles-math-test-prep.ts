@@ -1,5 +1,5 @@
-import type { ChapterFacts, FactDescriptor } from "../../types";
-import { run, totals } from "./helpers";
+import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
+import { run, totals } from "./pending/helpers";
 
 /** Chapter id, subchapter ids, topic ids, in display order. */
 const ROWS: [number, string, string][] = [
@@ -22,7 +22,7 @@ const ROWS: [number, string, string][] = [
   [2192, "13662-13666", "280, 874, 875, 984, 936"],
 ];
 
-export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
+export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
   key: "ca-eqao-9-principles-math-test-prep",
   facts: {
     textbookId: 103,
@@ -42,7 +42,19 @@ export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
     summary: { num_topics: 77, num_exs: 920 },
     topicSet:
       "73-77, 139-153, 161, 184-186, 208-215, 220-224, 226-233, 245-247, 280, 286-293, 298, 299, 306, 316-318, 320, 874, 875, 898, 936, 984, 1022, 1024",
+    // No help textbook holds these: their records carry no canonical page.
+    topicHomes: { [NO_HOME]: "144-153, 161, 184-186, 288, 898" },
     linkIdSet: "13942-13947, 13950-13958, 13960-13994, 14001-14017, 14527, 14528, 19337, 19338",
+    linkIdsAt: {
+      // Each link is its subchapter's id plus 351, but for the four stated apart.
+      ...Object.fromEntries(ROWS.flatMap((r) => run(r[1])).map((sid) => [sid, sid + 351])),
+      13597: 19337,
+      13598: 19338,
+      14173: 14527,
+      14172: 14528,
+    },
+    linkPositions: { at: { "6.2": 3, "6.3": 4, "6.4": 5 }, zeroLinks: "14527, 14528, 19337, 19338" },
+    emptyChapterTexts: true,
     reserved: {
       chapters: "2176-2187, 2189-2192, 2301",
       subchapters: ROWS.map((r) => r[1]).join(", "),
@@ -60,10 +72,12 @@ export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
       canonical_key: "/ca/ca-eqao-9-principles-math-test-prep",
       bg_css: "#e78755",
       intro_description: "",
+      description: "",
+      page_title: "",
     },
     foundIn: [{ region: "ca", course_num: 26 }],
     // The twelve twin chapters of the foundations textbook.
-    repeats: [
+    chapterTwins: [
       [2176, 2193],
       [2177, 2195],
       [2179, 2197],
@@ -87,5 +101,30 @@ export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
       { with: "ca-math-30-1-test-prep", count: 0 },
       { with: "grade12", count: 0 },
     ],
+  },
+  choices: {
+    idBlock: 61,
+    home: "algebra-help",
+    chapterKeys: {
+      2176: "number-sense",
+      2177: "square-roots",
+      2178: "measurement",
+      2179: "fractions-and-decimals",
+      2180: "algebraic-expressions",
+      2181: "linear-relations",
+      2182: "solving-equations",
+      2183: "polynomials",
+      2184: "analytic-geometry",
+      2185: "linear-systems",
+      2301: "quadratic-relations",
+      2186: "ratios-and-rates",
+      2187: "proportional-reasoning",
+      2189: "angles-and-polygons",
+      2190: "measurement-and-geometry",
+      2191: "optimization",
+      2192: "data-management",
+    },
+    linkOrderDefault: "position",
+    nameQuirks: ["8.2", "8.3", "10.1", "10.2", "10.3", "10.6"].map((at) => ({ at, kind: "tex" as const })),
   },
 };
