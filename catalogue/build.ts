@@ -60,8 +60,8 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
-      // Help tables leave their chapters' texts empty.
-      description: d.facts.help ? "" : text.chapterDescription(name),
+      // Help tables, and the tables that state it, leave their chapters' texts empty.
+      description: d.facts.help || d.facts.emptyChapterTexts ? "" : text.chapterDescription(name),
       id: c.id,
       meta_desc: "",
       name,
@@ -118,7 +118,10 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   }));
   const scores = d.choices.reviews ?? [];
   record.review_avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
-  if (scores.length > 0) record.reviews = scores.map((s, i) => text.review(i + 1, s));
+  if (scores.length > 0)
+    record.reviews = scores.map((s, i) =>
+      d.choices.plainReviews ? { ...text.review(i + 1, s), quote: "", showcased: 0 } : text.review(i + 1, s),
+    );
   if (d.choices.faqs) record.faqs = Array.from({ length: d.choices.faqs }, (_, i) => text.faq(i + 1));
   return record;
 }

@@ -41,6 +41,8 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName} & practice`;
     case "apos":
       return `${topicName}: the teacher&apos;s notes`;
+    case "trimmed":
+      return topicName.trimEnd();
     default:
       return topicName;
   }

@@ -99,7 +99,23 @@ export interface ChapterFacts {
 export type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
   | { kind: "zeroAtSubchapters"; subchapterIds: string }
-  | { kind: "zeroInChapters"; chapterIds: string };
+  | { kind: "zeroInChapters"; chapterIds: string }
+  | RankLinkOrderFact;
+
+/**
+ * Links numbered by rank: the link of an older subchapter carries the place of its subchapter's id
+ * in ascending order among the older subchapters of its chapter (1 for the smallest); the links of
+ * the later subchapters carry 0.
+ */
+export interface RankLinkOrderFact {
+  kind: "rankAmongOlder";
+  /** The older subchapters. */
+  olderSubchapters: string;
+  /** An older subchapter's link id is its own id plus this, where stated. */
+  linkIdPlus?: number;
+  /** How many older links carry a value other than their subchapter's position, where stated. */
+  differFromPosition?: number;
+}
 
 export interface NameFacts {
   /** Subchapter names holding inline TeX. */
@@ -162,7 +178,15 @@ export interface TableFacts {
   repeats?: { chapterId: number; table: string; chapterId2: number }[];
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
+  reviews?: {
+    count: number;
+    scores: number[];
+    tally?: Record<number, number>;
+    /** Every review's showcased flag, where not 1. */
+    showcased?: 0 | 1;
+    /** Every review's quote is empty. */
+    emptyQuotes?: boolean;
+  };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs: number; outsideLinks?: number };
   faqs?: number;
@@ -198,7 +222,25 @@ export interface TableFacts {
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
   /** Another table with the same structure, topics and counts under ids of its own. */
-  twin?: { table: string; note?: string };
+  twin?: TwinFacts;
+  /** Every chapter's description, meta description and page title are empty. */
+  emptyChapterTexts?: boolean;
+}
+
+/**
+ * Another table with the same structure under ids of its own: position by position the same chapter
+ * keys, chapter names, order numbers and counts, the same topics in the same order and the same
+ * subchapter counts; subchapter names the same but at the stated positions.
+ */
+export interface TwinFacts {
+  table: string;
+  note?: string;
+  /** Topic numbers ("c.s") whose subchapter name differs from the twin's. */
+  namesDifferAt?: string[];
+  /** The chapters' descriptions are the twin's. */
+  descriptions?: boolean;
+  /** The links' order_num values are the twin's, position by position. */
+  linkOrders?: boolean;
 }
 
 /**
@@ -254,7 +296,17 @@ export interface ExtraChapter {
 export interface NameQuirk {
   /** Topic number "chapter.subchapter" in display order. */
   at: string;
-  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank" | "ampersand" | "apos";
+  kind:
+    | "tex"
+    | "texOver"
+    | "bold"
+    | "trailingBlank"
+    | "trailingTwoBlanks"
+    | "doubleBlank"
+    | "ampersand"
+    | "apos"
+    /** The topic's name without its trailing blanks. */
+    | "trimmed";
 }
 
 export interface TableChoices {
@@ -291,5 +343,22 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** The reviews are not showcased and carry no quote. */
+  plainReviews?: boolean;
   faqs?: number;
+  /** The structure of an earlier table, under this table's own ids. */
+  twin?: TwinChoice;
+}
+
+/**
+ * A twin takes an earlier table's chapter keys, topics, name quirks and, where asked, its link
+ * order values, position by position; its chapters' ids come from its facts and its subchapter and
+ * link ids from its own choices.
+ */
+export interface TwinChoice {
+  of: string;
+  /** Link order_num: the original's value at each position, or 0 throughout. */
+  linkOrders: "same" | 0;
+  /** Name quirks that differ from the original's, by topic number ("none": the topic's own name). */
+  names?: Record<string, NameQuirk["kind"] | "none">;
 }

@@ -2,6 +2,7 @@
 import { idSet, parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
+import { checkLinkRank } from "./linkRank";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
@@ -38,6 +39,10 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
 
   checkChapters(doc, tb, facts, report);
+  if (facts.emptyChapterTexts)
+    for (const c of records(doc.chapters))
+      if (c.description !== "" || c.meta_desc !== "" || c.page_title !== "")
+        report("facts-chapters", `chapter ${c.id} carries texts`);
   checkLinks(doc, facts, report);
   checkTopicFacts(doc, facts, report);
   checkRecordFacts(tb, facts, report);
@@ -240,6 +245,7 @@ function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
       report("facts-links", `subchapter ${sid} is not linked by ${sct}`);
   const rule = facts.linkOrderRule;
   if (!rule) return;
+  if (rule.kind === "rankAmongOlder") return checkLinkRank(doc, rule, report);
   for (const l of links) {
     let want: number | undefined;
     if (rule.kind === "sctUpTo") want = l.sct_id <= rule.max ? 1 : 0;
@@ -318,8 +324,11 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   if (facts.reviews) {
     const reviews: Rec[] = tb.reviews ?? [];
     if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
-    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
+    const showcased = facts.reviews.showcased ?? 1;
+    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== showcased))
       report("facts-record", "a review's score or showcased flag is off");
+    if (facts.reviews.emptyQuotes && reviews.some((r) => r.quote !== ""))
+      report("facts-record", "a review carries a quote");
     for (const [score, n] of Object.entries(facts.reviews.tally ?? {}))
       if (reviews.filter((r) => r.score === Number(score)).length !== n)
         report("facts-record", `reviews with score ${score} are not ${n}`);

@@ -13,6 +13,7 @@ import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries
 import { checkFacts } from "./facts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
+import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
 
@@ -43,10 +44,18 @@ export function checkTables(
   const docs = new Map<string, Rec>();
   for (const t of tables) {
     docs.set(t.key, t.doc);
-    checkForm(t.doc, t.text, reporter(t.key));
     const f = facts.get(t.key);
+    checkForm(t.doc, t.text, reporter(t.key), { rankedLinks: f?.linkOrderRule?.kind === "rankAmongOlder" });
     if (f) checkFacts(t.key, t.doc, f, reporter(t.key));
     else reporter(t.key)("facts", "no stated facts for this table");
+  }
+  const twins: string[] = [];
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (!doc || !f.twin) continue;
+    const other = docs.get(f.twin.table);
+    if (other) checkTwin(doc, other, f.twin, reporter(key));
+    else twins.push(`${key}: the structure of its twin ${f.twin.table}, checked once that table exists`);
   }
   checkSharedTopics(docs, reporter);
   checkOwnIds(docs, reporter);
@@ -64,6 +73,7 @@ export function checkTables(
       for (const id of parseIds(list ?? "")) named.add(id);
   }
   const open = [
+    ...twins,
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHomes(docs, facts, reporter, named),

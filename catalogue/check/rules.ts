@@ -53,7 +53,13 @@ export function textOrdered(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export function checkForm(doc: Rec, storedText: string | undefined, report: Report): void {
+/** `rankedLinks`: the table's facts number its regional links by rank, not 0 and 1 alone. */
+export function checkForm(
+  doc: Rec,
+  storedText: string | undefined,
+  report: Report,
+  options: { rankedLinks?: boolean } = {},
+): void {
   const sections = Object.keys(doc).sort();
   if (sections.join() !== SECTIONS.join()) return report("sections", `sections are ${sections.join(", ")}`);
   if (storedText !== undefined && textOrdered(JSON.parse(storedText)) !== storedText)
@@ -68,15 +74,15 @@ export function checkForm(doc: Rec, storedText: string | undefined, report: Repo
   const textbooks = records(doc.textbooks);
   if (textbooks.length !== 1) return report("textbook", `${textbooks.length} textbook records`);
   const tb = textbooks[0];
-  checkHierarchy(doc, tb, report);
+  checkHierarchy(doc, tb, report, options.rankedLinks === true);
   checkCounts(doc, tb, report);
   checkTopics(doc, report);
   checkTextbookRecord(tb, report);
   checkNames(doc, report);
 }
 
-function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
-  const positional = isHelpTable(tb);
+function checkHierarchy(doc: Rec, tb: Rec, report: Report, rankedLinks: boolean): void {
+  const positional = isHelpTable(tb) || rankedLinks;
   const children: number[] = tb.children ?? [];
   const chapterIds = records(doc.chapters).map((c) => c.id);
   if (new Set(children).size !== children.length || [...children].sort().join() !== [...chapterIds].sort().join())

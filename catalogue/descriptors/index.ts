@@ -1,4 +1,9 @@
 import type { TableDescriptor } from "../types";
+import { integralCalculus } from "./integral-calculus";
+import { differentialCalculus } from "./differential-calculus";
+import { chem11 } from "./chem11";
+import { linearAlgebra } from "./linear-algebra";
+import { phys } from "./phys";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { calculus } from "./calculus";
@@ -17,6 +22,7 @@ import { grade7 } from "./grade7";
 import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
 import { linearAlgebraHelp } from "./linear-algebra-help";
+import { orgchem } from "./orgchem";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -54,6 +60,12 @@ export const DESCRIPTORS: TableDescriptor[] = [
   linearAlgebraHelp,
   calculus2,
   differentialEquations,
+  orgchem,
+  phys,
+  linearAlgebra,
+  chem11,
+  differentialCalculus,
+  integralCalculus,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -17,31 +17,25 @@ import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
-import { chem11 } from "./chem11";
 import { chem12 } from "./chem12";
 import { chemistry } from "./chemistry";
 import { clepCalculus } from "./clep-calculus";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
-import { differentialCalculus } from "./differential-calculus";
 import { geometry } from "./geometry";
 import { gedMathTestPrep } from "./ged-math-test-prep";
-import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
-import { linearAlgebra } from "./linear-algebra";
 import { math6 } from "./math-6";
 import { math7 } from "./math-7";
 import { math8 } from "./math-8";
 import { multivariableCalculus } from "./multivariable-calculus";
-import { orgchem } from "./orgchem";
-import { phys } from "./phys";
 import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
 import { statistics } from "./statistics";
 import { universityStatistics } from "./university-statistics";
 
 /**
- * The stated facts of the 40 tables not emitted yet, by ascending textbook id. The planner keeps their
+ * The stated facts of the tables not emitted yet, by ascending textbook id. The planner keeps their
  * ids clear, the count solve honours their totals and the checker reports their facts as pending; a
  * table's own issue turns its entry into a full descriptor.
  */
@@ -71,19 +65,13 @@ export const PENDING: FactDescriptor[] = [
   atiTeas6TestPrep,
   gedMathTestPrep,
   businessCalculus,
-  linearAlgebra,
   calculus3,
   satTestPrep,
   intermediateAlgebra,
   clepCalculus,
   clepCollegeMath,
   clepCollegeAlgebra,
-  differentialCalculus,
-  integralCalculus,
-  chem11,
   chemistry,
-  phys,
   multivariableCalculus,
-  orgchem,
   chem12,
 ];

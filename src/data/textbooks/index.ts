@@ -23,6 +23,12 @@ import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
 import "./textbook_differential-equations_overview";
+import "./textbook_orgchem_overview";
+import "./textbook_phys_overview";
+import "./textbook_linear-algebra_overview";
+import "./textbook_chem11_overview";
+import "./textbook_differential-calculus_overview";
+import "./textbook_integral-calculus_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -49,4 +55,10 @@ export const TEXTBOOK_TABLES = [
   "textbook_linear-algebra-help_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_orgchem_overview",
+  "textbook_phys_overview",
+  "textbook_linear-algebra_overview",
+  "textbook_chem11_overview",
+  "textbook_differential-calculus_overview",
+  "textbook_integral-calculus_overview",
 ];
