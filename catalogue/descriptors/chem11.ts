@@ -55,6 +55,7 @@ export const chem11: TableDescriptor = {
       image_key: "textbook-chemistry-11",
       meta_desc: "",
       order_num: 1,
+      textbook_key: "chem11",
       review_avg: "5.0",
     },
     reviews: { count: 1, scores: [5], showcased: 0, emptyQuotes: true },

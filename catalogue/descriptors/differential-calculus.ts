@@ -36,6 +36,7 @@ export const differentialCalculus: TableDescriptor = {
       image_key: "textbook-differential-calculus",
       meta_desc: "",
       order_num: 1,
+      textbook_key: "differential-calculus",
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },

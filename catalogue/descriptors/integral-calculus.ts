@@ -32,6 +32,7 @@ export const integralCalculus: TableDescriptor = {
       image_key: "textbook-integral-calculus",
       meta_desc: "",
       order_num: 1,
+      textbook_key: "integral-calculus",
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },

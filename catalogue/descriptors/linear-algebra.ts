@@ -19,6 +19,8 @@ export const linearAlgebra: TableDescriptor = {
     linkIdSet: "18017-18031, 18034-18061, 19153, 19154",
     linkIdsAt: { 17423: 19154, 17424: 19153, 17432: 18042, 17433: 18041 },
     linkOrders: [0, 45],
+    // Subchapter 17414 (1.7) holds a formula and 17440 (6.1) a bare ampersand.
+    names: { tex: 1, ampersand: 1 },
     emptyChapterTexts: true,
     reserved: { chapters: "2925-2932", subchapters: "17408-17452", links: "18017-18031, 18034-18061, 19153, 19154" },
     record: {
@@ -30,6 +32,7 @@ export const linearAlgebra: TableDescriptor = {
       image_key: "textbook-linear-algebra",
       meta_desc: "",
       order_num: 1,
+      textbook_key: "linear-algebra",
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
@@ -43,13 +46,17 @@ export const linearAlgebra: TableDescriptor = {
       { region: "uk", course_num: 20 },
       { region: "us", course_num: 19 },
     ],
-    twin: { table: "linear-algebra-help", note: "same chapters, keys, names, counts and topic order" },
+    twin: {
+      table: "linear-algebra-help",
+      note: "same chapters, keys, counts and topic order",
+      namesDifferAt: ["1.7", "4.2", "6.1"],
+    },
     shares: [{ with: "linear-algebra-help", count: 45 }],
   },
   choices: {
     idBlock: 62,
     home: "linear-algebra-help",
-    twin: { of: "linear-algebra-help", linkOrders: 0 },
+    twin: { of: "linear-algebra-help", linkOrders: 0, names: { "1.7": "tex", "4.2": "none", "6.1": "ampersand" } },
     chapters: {
       "systems-of-linear-equations": { subchapterIds: "17408-17417" },
       "matrix-algebra": { subchapterIds: "17418-17421" },

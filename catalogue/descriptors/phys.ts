@@ -32,6 +32,7 @@ export const phys: TableDescriptor = {
       meta_desc: "",
       name: "Physics",
       order_num: 1,
+      textbook_key: "phys",
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
