@@ -1,8 +1,12 @@
 import type { FactDescriptor } from "../types";
+import { calculus3 } from "./calculus3";
 import { chem11 } from "./chem11";
+import { chem12 } from "./chem12";
+import { chemistry } from "./chemistry";
 import { differentialCalculus } from "./differential-calculus";
 import { integralCalculus } from "./integral-calculus";
 import { linearAlgebra } from "./linear-algebra";
+import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
 import { phys } from "./phys";
 
@@ -18,4 +22,8 @@ export const EMITTED_LATER: FactDescriptor[] = [
   chem11,
   differentialCalculus,
   integralCalculus,
+  calculus3,
+  multivariableCalculus,
+  chem12,
+  chemistry,
 ];

@@ -1,4 +1,8 @@
 import type { TableDescriptor } from "../types";
+import { chemistry } from "./chemistry";
+import { chem12 } from "./chem12";
+import { multivariableCalculus } from "./multivariable-calculus";
+import { calculus3 } from "./calculus3";
 import { integralCalculus } from "./integral-calculus";
 import { differentialCalculus } from "./differential-calculus";
 import { chem11 } from "./chem11";
@@ -66,6 +70,10 @@ export const DESCRIPTORS: TableDescriptor[] = [
   chem11,
   differentialCalculus,
   integralCalculus,
+  calculus3,
+  multivariableCalculus,
+  chem12,
+  chemistry,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -15,10 +15,7 @@ import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
-import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
-import { chem12 } from "./chem12";
-import { chemistry } from "./chemistry";
 import { clepCalculus } from "./clep-calculus";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
@@ -28,7 +25,6 @@ import { intermediateAlgebra } from "./intermediate-algebra";
 import { math6 } from "./math-6";
 import { math7 } from "./math-7";
 import { math8 } from "./math-8";
-import { multivariableCalculus } from "./multivariable-calculus";
 import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
 import { statistics } from "./statistics";
@@ -65,13 +61,9 @@ export const PENDING: FactDescriptor[] = [
   atiTeas6TestPrep,
   gedMathTestPrep,
   businessCalculus,
-  calculus3,
   satTestPrep,
   intermediateAlgebra,
   clepCalculus,
   clepCollegeMath,
   clepCollegeAlgebra,
-  chemistry,
-  multivariableCalculus,
-  chem12,
 ];

@@ -29,6 +29,10 @@ import "./textbook_linear-algebra_overview";
 import "./textbook_chem11_overview";
 import "./textbook_differential-calculus_overview";
 import "./textbook_integral-calculus_overview";
+import "./textbook_calculus3_overview";
+import "./textbook_multivariable-calculus_overview";
+import "./textbook_chem12_overview";
+import "./textbook_chemistry_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -61,4 +65,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_chem11_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
+  "textbook_calculus3_overview",
+  "textbook_multivariable-calculus_overview",
+  "textbook_chem12_overview",
+  "textbook_chemistry_overview",
 ];
