@@ -1,4 +1,8 @@
 import type { FactDescriptor } from "../types";
+import { apCalculusAb } from "./ap-calculus-ab";
+import { apCalculusBc } from "./ap-calculus-bc";
+import { businessCalculus } from "./business-calculus";
+import { clepCalculus } from "./clep-calculus";
 import { calculus3 } from "./calculus3";
 import { chem11 } from "./chem11";
 import { chem12 } from "./chem12";
@@ -26,4 +30,8 @@ export const EMITTED_LATER: FactDescriptor[] = [
   multivariableCalculus,
   chem12,
   chemistry,
+  apCalculusAb,
+  apCalculusBc,
+  clepCalculus,
+  businessCalculus,
 ];

@@ -1,4 +1,8 @@
 import type { TableDescriptor } from "../types";
+import { businessCalculus } from "./business-calculus";
+import { clepCalculus } from "./clep-calculus";
+import { apCalculusBc } from "./ap-calculus-bc";
+import { apCalculusAb } from "./ap-calculus-ab";
 import { chemistry } from "./chemistry";
 import { chem12 } from "./chem12";
 import { multivariableCalculus } from "./multivariable-calculus";
@@ -74,6 +78,10 @@ export const DESCRIPTORS: TableDescriptor[] = [
   multivariableCalculus,
   chem12,
   chemistry,
+  apCalculusAb,
+  apCalculusBc,
+  clepCalculus,
+  businessCalculus,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

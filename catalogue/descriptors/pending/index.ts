@@ -3,20 +3,16 @@ import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
-import { apCalculusAb } from "./ap-calculus-ab";
-import { apCalculusBc } from "./ap-calculus-bc";
 import { apStatistics } from "./ap-statistics";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
-import { businessCalculus } from "./business-calculus";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
 import { caPatTestPrep } from "./ca-pat-test-prep";
 import { cbestTestPrep } from "./cbest-test-prep";
-import { clepCalculus } from "./clep-calculus";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { geometry } from "./geometry";
@@ -50,8 +46,6 @@ export const PENDING: FactDescriptor[] = [
   asvabTestPrep,
   apStatistics,
   universityStatistics,
-  apCalculusAb,
-  apCalculusBc,
   caPatTestPrep,
   caMath301TestPrep,
   caMath302TestPrep,
@@ -60,10 +54,8 @@ export const PENDING: FactDescriptor[] = [
   cbestTestPrep,
   atiTeas6TestPrep,
   gedMathTestPrep,
-  businessCalculus,
   satTestPrep,
   intermediateAlgebra,
-  clepCalculus,
   clepCollegeMath,
   clepCollegeAlgebra,
 ];

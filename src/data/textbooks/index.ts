@@ -33,6 +33,10 @@ import "./textbook_calculus3_overview";
 import "./textbook_multivariable-calculus_overview";
 import "./textbook_chem12_overview";
 import "./textbook_chemistry_overview";
+import "./textbook_ap-calculus-ab_overview";
+import "./textbook_ap-calculus-bc_overview";
+import "./textbook_clep-calculus_overview";
+import "./textbook_business-calculus_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -69,4 +73,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_multivariable-calculus_overview",
   "textbook_chem12_overview",
   "textbook_chemistry_overview",
+  "textbook_ap-calculus-ab_overview",
+  "textbook_ap-calculus-bc_overview",
+  "textbook_clep-calculus_overview",
+  "textbook_business-calculus_overview",
 ];

@@ -324,17 +324,21 @@ describe("the textbook table checker", () => {
     ],
     ["texts on topic 1042", "calculus", "calculus:stated-texts", (d) => (d.topics["1042"].description = "<p>x</p>")],
     ["a lost topic of a stated overlap", "statistics-help", "statistics:shares", (d) => delete d.topics["874"]],
-    [
-      "emitted topics that no longer add up to a stated total",
-      "calculus",
-      "ap-calculus-ab:pending-totals",
-      (d) => d.topics["682"].num_vids++,
-    ],
   ];
   it.each(pendingBreakages)("catches %s", async (_what, table, rule, breakIt) => {
     const tables = await copyOf(table);
     breakIt(tables.find((t) => t.key === table)!.doc);
     expect(rulesFailed(tables)).toContain(rule);
+  });
+
+  it("catches emitted topics that no longer add up to the stated total of a table not emitted yet", async () => {
+    // AP calculus AB as if it were not emitted: the other tables hold every one of its topics.
+    const ab = DESCRIPTORS.find((d) => d.key === "ap-calculus-ab")!;
+    const tables = (await copyOf("calculus")).filter((t) => t.key !== ab.key);
+    tables.find((t) => t.key === "calculus")!.doc.topics["682"].num_vids++;
+    const without = new Map([...facts].filter(([key]) => key !== ab.key));
+    const rules = checkTables(tables, without, {}, [...PENDING, ab]).problems.map((p) => `${p.table}:${p.rule}`);
+    expect(rules).toContain("ap-calculus-ab:pending-totals");
   });
 
   it("catches facts of a table not emitted yet that contradict themselves", () => {
