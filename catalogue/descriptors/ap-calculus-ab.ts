@@ -76,6 +76,7 @@ export const apCalculusAb: TableDescriptor = {
       bg_css: "#0DB1AB",
     },
     reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 3 },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 14 },

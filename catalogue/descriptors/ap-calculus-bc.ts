@@ -68,6 +68,7 @@ export const apCalculusBc: TableDescriptor = {
       bg_css: "#8E62B7",
     },
     reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 3 },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 15 },

@@ -40,6 +40,7 @@ export const differentialCalculus: TableDescriptor = {
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 4 },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 15 },

@@ -36,6 +36,7 @@ export const integralCalculus: TableDescriptor = {
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 4 },
     faqs: 2,
     foundIn: [
       { region: "ca", course_num: 16 },
