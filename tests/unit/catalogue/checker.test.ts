@@ -274,6 +274,22 @@ describe("the textbook table checker", () => {
       },
     ],
     [
+      "a ranked link numbered by its position",
+      "ap-calculus-ab:facts-links",
+      (d) => (d.subchapter_topics["12524"].order_num = 4),
+    ],
+    [
+      "a twin's subchapter named apart from its twin's",
+      "multivariable-calculus:twin",
+      (d) => (d.subchapters["19053"].name += "!"),
+    ],
+    ["a showcased review where none is", "chem11:facts-record", (d) => (d.textbooks["135"].reviews[0].showcased = 1)],
+    [
+      "a chapter description where the chapters' texts are empty",
+      "linear-algebra:facts-chapters",
+      (d) => (d.chapters["2925"].description = "Vectors."),
+    ],
+    [
       "a regional table whose links are all 1",
       "calculus2:links",
       (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),
