@@ -225,6 +225,8 @@ export interface TableFacts {
   twin?: TwinFacts;
   /** Every chapter's description, meta description and page title are empty. */
   emptyChapterTexts?: boolean;
+  /** Of the topics held by both, how many subchapter names differ from another table's. */
+  nameDifferences?: { table: string; count: number }[];
 }
 
 /**

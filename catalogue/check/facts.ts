@@ -4,6 +4,7 @@ import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
 import { checkLinkRank } from "./linkRank";
 import { records, type Report } from "./rules";
+import { checkTopicSetFacts } from "./topicFacts";
 
 type Rec = Record<string, any>;
 
@@ -39,6 +40,7 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
 
   checkChapters(doc, tb, facts, report);
+  checkTopicSetFacts(doc, facts, report);
   if (facts.emptyChapterTexts)
     for (const c of records(doc.chapters))
       if (c.description !== "" || c.meta_desc !== "" || c.page_title !== "")

@@ -13,6 +13,7 @@ import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries
 import { checkFacts } from "./facts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
+import { checkNameDifferences } from "./topicFacts";
 import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
@@ -56,6 +57,10 @@ export function checkTables(
     const other = docs.get(f.twin.table);
     if (other) checkTwin(doc, other, f.twin, reporter(key));
     else twins.push(`${key}: the structure of its twin ${f.twin.table}, checked once that table exists`);
+  }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
   checkOwnIds(docs, reporter);

@@ -43,6 +43,10 @@ export const chemistry: TableDescriptor = {
     topicSet: "1080-1102, 1108-1128, 1203-1208, 1227-1230, 1232, 1237, 1239-1241, 1243",
     topicHomes: { "": "1237, 1239-1241, 1243" },
     names: { tex: 0, bold: 0, apos: 0 },
+    nameDifferences: [
+      { table: "chem11", count: 1 },
+      { table: "chem12", count: 4 },
+    ],
     linkOrders: [0, 60],
     emptyChapterTexts: true,
     reserved: {

@@ -289,6 +289,12 @@ describe("the textbook table checker", () => {
       "linear-algebra:facts-chapters",
       (d) => (d.chapters["2925"].description = "Vectors."),
     ],
+    ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
+    [
+      "a subchapter named apart from chem12's beyond the stated four",
+      "chemistry:facts-names",
+      (d) => (d.subchapters["19010"].name += "!"),
+    ],
     [
       "a regional table whose links are all 1",
       "calculus2:links",
