@@ -225,6 +225,8 @@ export interface TableFacts {
   twin?: TwinFacts;
   /** Every chapter's description, meta description and page title are empty. */
   emptyChapterTexts?: boolean;
+  /** Topic ids ascend in display order, but within these chapters, where stated. */
+  ascendingTopicsBut?: number[];
   /** Of the topics held by both, how many subchapter names differ from another table's. */
   nameDifferences?: { table: string; count: number }[];
 }

@@ -26,12 +26,26 @@ export function checkTopicSetFacts(doc: Rec, facts: TableFacts, report: Report):
     if (quiet !== facts.quietSubchapters)
       report("facts-counts", `${quiet} subchapters without questions, stated ${facts.quietSubchapters}`);
   }
+  checkAscendingTopics(doc, facts, report);
   for (const c of facts.chapters) {
     if (!c.totals) continue;
     const chapter = doc.chapters[c.id];
     for (const [f, v] of Object.entries(c.totals))
       if ((chapter?.[f] ?? 0) !== v) report("facts-counts", `chapter ${c.id} ${f} ${chapter?.[f] ?? 0}, stated ${v}`);
   }
+}
+
+/** Topic ids ascend along the display order, but within the chapters the facts except. */
+export function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report): void {
+  if (!facts.ascendingTopicsBut) return;
+  const except = new Set(facts.ascendingTopicsBut);
+  const order: number[] = [];
+  for (const cid of records(doc.textbooks)[0]?.children ?? []) {
+    const topics = (doc.chapters[cid]?.children ?? []).map((sid: number) => doc.subchapters[sid]?.children?.[0]);
+    order.push(...(except.has(cid) ? [...topics].sort((a, b) => a - b) : topics));
+  }
+  if (order.some((id, i) => i > 0 && id < order[i - 1]))
+    report("facts-topics", "topic ids do not ascend in display order outside the stated chapters");
 }
 
 /** Subchapter names by topic id. */

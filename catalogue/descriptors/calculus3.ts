@@ -21,6 +21,8 @@ export const calculus3: TableDescriptor = {
     quietSubchapters: 34,
     totals: totals(34, 203, 252),
     topicSpan: [1218, 1265],
+    // The fourth chapter holds 1251, 1253, 1254, 1252 and 1255.
+    ascendingTopicsBut: [3210],
     topicHomes: { [NO_HOME]: CALCULUS3_TOPICS },
     linkIdSet: "19651-19684",
     linkIdsAt: { 19138: 19651, 19171: 19684 },

@@ -18,6 +18,8 @@ export const multivariableCalculus: TableDescriptor = {
     quietSubchapters: 34,
     totals: totals(34, 203, 252),
     topicSpan: [1218, 1265],
+    // The fourth chapter holds 1251, 1253, 1254, 1252 and 1255.
+    ascendingTopicsBut: [3197],
     topicHomes: { [NO_HOME]: CALCULUS3_TOPICS },
     linkIdSet: "19566-19599",
     linkIdsAt: { 19053: 19566, 19086: 19599 },

@@ -291,6 +291,11 @@ describe("the textbook table checker", () => {
     ],
     ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
     [
+      "calculus 3 topics out of ascending order outside its fourth chapter",
+      "calculus3:facts-topics",
+      (d) => d.chapters["3207"].children.reverse(),
+    ],
+    [
       "a subchapter named apart from chem12's beyond the stated four",
       "chemistry:facts-names",
       (d) => (d.subchapters["19010"].name += "!"),
