@@ -225,6 +225,12 @@ export interface TableFacts {
   twin?: TwinFacts;
   /** Every chapter's description, meta description and page title are empty. */
   emptyChapterTexts?: boolean;
+  /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */
+  ascendingSubchaptersBut?: string;
+  /** Link ids ascend in display order, where stated. */
+  ascendingLinks?: boolean;
+  /** Link ids do not follow the display order, where stated. */
+  unorderedLinks?: boolean;
   /** Topic ids ascend in display order, but within these chapters, where stated. */
   ascendingTopicsBut?: number[];
   /** Of the topics held by both, how many subchapter names differ from another table's. */

@@ -27,6 +27,7 @@ export function checkTopicSetFacts(doc: Rec, facts: TableFacts, report: Report):
       report("facts-counts", `${quiet} subchapters without questions, stated ${facts.quietSubchapters}`);
   }
   checkAscendingTopics(doc, facts, report);
+  checkIdOrder(doc, facts, report);
   for (const c of facts.chapters) {
     if (!c.totals) continue;
     const chapter = doc.chapters[c.id];
@@ -46,6 +47,22 @@ export function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report
   }
   if (order.some((id, i) => i > 0 && id < order[i - 1]))
     report("facts-topics", "topic ids do not ascend in display order outside the stated chapters");
+}
+
+/** Subchapter and link ids along the display order, ascending where the facts say so. */
+export function checkIdOrder(doc: Rec, facts: TableFacts, report: Report): void {
+  const subs: number[] = [];
+  for (const cid of records(doc.textbooks)[0]?.children ?? []) subs.push(...(doc.chapters[cid]?.children ?? []));
+  const ascends = (ids: number[]): boolean => ids.every((id, i) => i === 0 || id > ids[i - 1]);
+  if (facts.ascendingSubchaptersBut !== undefined) {
+    const except = idSet(facts.ascendingSubchaptersBut);
+    if (!ascends(subs.filter((id) => !except.has(id))))
+      report("facts-chapters", "subchapter ids do not ascend in display order");
+  }
+  const linkOf = new Map(records(doc.subchapter_topics).map((l) => [l.subchapter_id as number, l.sct_id as number]));
+  const links = subs.map((sid) => linkOf.get(sid) ?? 0);
+  if (facts.ascendingLinks && !ascends(links)) report("facts-links", "link ids do not ascend in display order");
+  if (facts.unorderedLinks && ascends(links)) report("facts-links", "link ids follow the display order");
 }
 
 /** Subchapter names by topic id. */

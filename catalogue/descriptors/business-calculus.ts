@@ -12,6 +12,8 @@ export const businessCalculus: TableDescriptor = {
       1: { subchapterSequence: "19371" },
       8: { noQuestions: true },
     }),
+    ascendingSubchaptersBut: "19371",
+    unorderedLinks: true,
     subchapters: 54,
     quietSubchapters: 13,
     totals: totals(54, 383, 514, 155, 232),

@@ -16,6 +16,8 @@ export const calculus3: TableDescriptor = {
       1: { subchapterIds: "19138-19145" },
       4: { topicIds: "1251, 1253, 1254, 1252, 1255" },
     }).map((c) => ({ ...c, noQuestions: true })),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 34,
     names: { trailingBlank: 4, tex: 0 },
     quietSubchapters: 34,

@@ -34,6 +34,7 @@ export const chem11: TableDescriptor = {
         ]),
       ),
     ),
+    unorderedLinks: true,
     subchapters: 44,
     quietSubchapters: 44,
     totals: totals(44, 432, 568),

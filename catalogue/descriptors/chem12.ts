@@ -16,6 +16,8 @@ export const chem12: TableDescriptor = {
       },
       2: { subchapterIds: "19131, 19132, 19134", topicIds: "1229, 1230, 1232", noQuestions: true },
     }),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 11,
     names: { apos: 1 },
     quietSubchapters: 11,

@@ -11,6 +11,7 @@ export const clepCalculus: TableDescriptor = {
     chapters: chaptersOf(run("3057-3062"), [9, 13, 7, 4, 3, 3], {
       1: { subchapterIds: "18115-18121, 18187, 18188" },
     }),
+    ascendingSubchaptersBut: "18187, 18188",
     subchapters: 39,
     names: { tex: 0 },
     quietSubchapters: 5,

@@ -13,6 +13,8 @@ export const differentialCalculus: TableDescriptor = {
       2: { topicIds: "689, 1042, 690, 677, 678, 691, 692, 679, 680, 694, 681, 693, 831" },
       3: { topicIds: "757, 735, 832, 758, 753, 759, 695, 736" },
     }),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 31,
     quietSubchapters: 4,
     // Subchapters 1.1, 1.3, 2.2 and 3.8 leave out their question counts.

@@ -13,6 +13,8 @@ export const integralCalculus: TableDescriptor = {
       2: { lastTopic: 1043 },
       6: { noQuestions: true },
     }),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 49,
     quietSubchapters: 14,
     totals: totals(49, 346, 465, 169, 173),

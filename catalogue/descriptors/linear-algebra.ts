@@ -11,6 +11,8 @@ export const linearAlgebra: TableDescriptor = {
     chapters: chaptersOf(run("2925-2932"), [10, 4, 8, 6, 4, 3, 5, 5], {
       1: { subchapterIds: "17408-17417", topicIds: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },
     }),
+    ascendingSubchaptersBut: "",
+    unorderedLinks: true,
     subchapters: 45,
     totals: totals(45, 420, 508, 71, 71),
     topicSet: "174, 863-873, 950-954, 956-958, 1050-1074",

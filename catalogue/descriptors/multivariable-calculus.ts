@@ -13,6 +13,8 @@ export const multivariableCalculus: TableDescriptor = {
       1: { subchapterIds: "19053-19060" },
       4: { topicIds: "1251, 1253, 1254, 1252, 1255" },
     }).map((c) => ({ ...c, noQuestions: true })),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 34,
     names: { trailingBlank: 4, tex: 0 },
     quietSubchapters: 34,

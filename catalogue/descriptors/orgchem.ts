@@ -13,6 +13,8 @@ export const orgchem: TableDescriptor = {
       2: { subchapterIds: "19119-19121", topicIds: "1213-1215", noQuestions: true },
       3: { subchapterIds: "19122", topicIds: "1216", noQuestions: true },
     }),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
     subchapters: 7,
     quietSubchapters: 7,
     totals: totals(7, 40, 50),

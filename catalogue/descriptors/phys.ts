@@ -12,6 +12,8 @@ export const phys: TableDescriptor = {
       2: { topicsHeld: "1220" },
       4: { key: "Newtons-laws-in-use" },
     }).map((c) => ({ ...c, noQuestions: true })),
+    ascendingSubchaptersBut: "",
+    unorderedLinks: true,
     subchapters: 26,
     quietSubchapters: 26,
     totals: totals(26, 126, 171),

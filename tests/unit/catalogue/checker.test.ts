@@ -291,6 +291,19 @@ describe("the textbook table checker", () => {
     ],
     ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
     [
+      "integral calculus links out of display order",
+      "integral-calculus:facts-links",
+      (d) => {
+        const [a, b] = [d.subchapter_topics["18963"], d.subchapter_topics["18964"]];
+        [a.subchapter_id, b.subchapter_id, a.topic_id, b.topic_id] = [
+          b.subchapter_id,
+          a.subchapter_id,
+          b.topic_id,
+          a.topic_id,
+        ];
+      },
+    ],
+    [
       "calculus 3 topics out of ascending order outside its fourth chapter",
       "calculus3:facts-topics",
       (d) => d.chapters["3207"].children.reverse(),
