@@ -43,6 +43,8 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName}: the teacher&apos;s notes`;
     case "quotes":
       return `${topicName}: the "rule of thumb"`;
+    case "trimmed":
+      return topicName.trimEnd();
     default:
       return topicName;
   }

@@ -1,8 +1,10 @@
 import { PENDING } from "./descriptors/pending";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
-import { parseIds } from "./ids";
+import { idSet, parseIds } from "./ids";
+import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
+import { expandTwin } from "./twin";
 import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
 /** One subchapter of a planned table, with its topic and its link. */
@@ -46,7 +48,7 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
-  for (const d of descriptors) planned.push(planTable(d, planned, pool));
+  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool));
   shareHelpTopics(planned, pending);
   return planned;
 }
@@ -273,6 +275,7 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
     for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero || statedZero(s.sctId) ? 0 : s.order);
     return;
   }
+  if (rule?.kind === "rankAmongOlder") return rankLinkOrders(chapters, idSet(rule.olderSubchapters));
   for (const { c, s } of all) {
     let one: boolean;
     if (ones) one = ones.has(number(c, s));

@@ -127,7 +127,23 @@ export interface LinkPositionFact {
 export type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
   | { kind: "zeroAtSubchapters"; subchapterIds: string }
-  | { kind: "zeroInChapters"; chapterIds: string };
+  | { kind: "zeroInChapters"; chapterIds: string }
+  | RankLinkOrderFact;
+
+/**
+ * Links numbered by rank: the link of an older subchapter carries the place of its subchapter's id
+ * in ascending order among the older subchapters of its chapter (1 for the smallest); the links of
+ * the later subchapters carry 0.
+ */
+export interface RankLinkOrderFact {
+  kind: "rankAmongOlder";
+  /** The older subchapters. */
+  olderSubchapters: string;
+  /** An older subchapter's link id is its own id plus this, where stated. */
+  linkIdPlus?: number;
+  /** How many older links carry a value other than their subchapter's position, where stated. */
+  differFromPosition?: number;
+}
 
 export interface NameFacts {
   /** Subchapter names holding inline TeX. */
@@ -237,7 +253,33 @@ export interface TableFacts {
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
   /** Another table with the same structure, topics and counts under ids of its own. */
-  twin?: { table: string; note?: string };
+  twin?: TwinFacts;
+  /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */
+  ascendingSubchaptersBut?: string;
+  /** Link ids ascend in display order, where stated. */
+  ascendingLinks?: boolean;
+  /** Link ids do not follow the display order, where stated. */
+  unorderedLinks?: boolean;
+  /** Topic ids ascend in display order, but within these chapters, where stated. */
+  ascendingTopicsBut?: number[];
+  /** Of the topics held by both, how many subchapter names differ from another table's. */
+  nameDifferences?: { table: string; count: number }[];
+}
+
+/**
+ * Another table with the same structure under ids of its own: position by position the same chapter
+ * keys, chapter names, order numbers and counts, the same topics in the same order and the same
+ * subchapter counts; subchapter names the same but at the stated positions.
+ */
+export interface TwinFacts {
+  table: string;
+  note?: string;
+  /** Topic numbers ("c.s") whose subchapter name differs from the twin's. */
+  namesDifferAt?: string[];
+  /** The chapters' descriptions are the twin's. */
+  descriptions?: boolean;
+  /** The links' order_num values are the twin's, position by position. */
+  linkOrders?: boolean;
 }
 
 /**
@@ -302,7 +344,9 @@ export interface NameQuirk {
     | "doubleBlank"
     | "ampersand"
     | "apos"
-    | "quotes";
+    | "quotes"
+    /** The topic's name without its trailing blanks. */
+    | "trimmed";
 }
 
 export interface TableChoices {
@@ -342,4 +386,19 @@ export interface TableChoices {
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;
+  /** The structure of an earlier table, under this table's own ids. */
+  twin?: TwinChoice;
+}
+
+/**
+ * A twin takes an earlier table's chapter keys, topics, name quirks and, where asked, its link
+ * order values, position by position; its chapters' ids come from its facts and its subchapter and
+ * link ids from its own choices.
+ */
+export interface TwinChoice {
+  of: string;
+  /** Link order_num: the original's value at each position, or 0 throughout. */
+  linkOrders: "same" | 0;
+  /** Name quirks that differ from the original's, by topic number ("none": the topic's own name). */
+  names?: Record<string, NameQuirk["kind"] | "none">;
 }

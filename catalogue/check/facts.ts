@@ -2,7 +2,9 @@
 import { idSet, parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
+import { checkLinkRank } from "./linkRank";
 import { records, type Report } from "./rules";
+import { checkTopicSetFacts } from "./topicFacts";
 
 type Rec = Record<string, any>;
 
@@ -38,6 +40,7 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
 
   checkChapters(doc, tb, facts, report);
+  checkTopicSetFacts(doc, facts, report);
   checkLinks(doc, facts, report);
   checkTopicFacts(doc, facts, report);
   checkRecordFacts(tb, facts, report);
@@ -240,6 +243,7 @@ function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
       report("facts-links", `subchapter ${sid} is not linked by ${sct}`);
   const rule = facts.linkOrderRule;
   if (!rule) return;
+  if (rule.kind === "rankAmongOlder") return checkLinkRank(doc, rule, report);
   for (const l of links) {
     let want: number | undefined;
     if (rule.kind === "sctUpTo") want = l.sct_id <= rule.max ? 1 : 0;

@@ -16,6 +16,8 @@ import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
+import { checkNameDifferences } from "./topicFacts";
+import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
 
@@ -47,12 +49,25 @@ export function checkTables(
   for (const t of tables) {
     docs.set(t.key, t.doc);
     const f = facts.get(t.key);
-    checkForm(t.doc, t.text, reporter(t.key), { positionalLinks: f?.linkPositions !== undefined });
+    const numberedLinks = f?.linkPositions !== undefined || f?.linkOrderRule?.kind === "rankAmongOlder";
+    checkForm(t.doc, t.text, reporter(t.key), { numberedLinks });
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));
       checkChapterTexts(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
+  }
+  const twins: string[] = [];
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (!doc || !f.twin) continue;
+    const other = docs.get(f.twin.table);
+    if (other) checkTwin(doc, other, f.twin, reporter(key));
+    else twins.push(`${key}: the structure of its twin ${f.twin.table}, checked once that table exists`);
+  }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
@@ -71,6 +86,7 @@ export function checkTables(
       for (const id of parseIds(list ?? "")) named.add(id);
   }
   const open = [
+    ...twins,
     ...twinsWaiting,
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),

@@ -53,9 +53,12 @@ export function textOrdered(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** What a table's facts tell the form rules: whether it numbers its links by position. */
+/**
+ * What a table's facts tell the form rules: whether its regional links carry numbers of their own
+ * (by their subchapter's position, or by rank among a chapter's older subchapters), not 0 and 1 alone.
+ */
 export interface FormOptions {
-  positionalLinks?: boolean;
+  numberedLinks?: boolean;
 }
 
 export function checkForm(doc: Rec, storedText: string | undefined, report: Report, options: FormOptions = {}): void {
@@ -73,15 +76,15 @@ export function checkForm(doc: Rec, storedText: string | undefined, report: Repo
   const textbooks = records(doc.textbooks);
   if (textbooks.length !== 1) return report("textbook", `${textbooks.length} textbook records`);
   const tb = textbooks[0];
-  checkHierarchy(doc, tb, report, options.positionalLinks === true);
+  checkHierarchy(doc, tb, report, options.numberedLinks === true);
   checkCounts(doc, tb, report);
   checkTopics(doc, report);
   checkTextbookRecord(tb, report);
   checkNames(doc, report);
 }
 
-function checkHierarchy(doc: Rec, tb: Rec, report: Report, positionalLinks: boolean): void {
-  const positional = positionalLinks || isHelpTable(tb);
+function checkHierarchy(doc: Rec, tb: Rec, report: Report, numberedLinks: boolean): void {
+  const positional = numberedLinks || isHelpTable(tb);
   const children: number[] = tb.children ?? [];
   const chapterIds = records(doc.chapters).map((c) => c.id);
   if (new Set(children).size !== children.length || [...children].sort().join() !== [...chapterIds].sort().join())

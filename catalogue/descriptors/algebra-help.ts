@@ -1,11 +1,6 @@
 import type { ChapterChoices, ChapterFacts, TableDescriptor } from "../types";
 import { idsStatedElsewhere } from "../reserved";
-import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
-import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
-import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
-import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
-import { caPatTestPrep } from "./ca-pat-test-prep";
-import { gedMathTestPrep } from "./ged-math-test-prep";
+import { EMITTED_LATER } from "./emitted-later";
 import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
@@ -123,16 +118,7 @@ const LATER = new Set([2531, 1826, 2587]);
 /** The first edition's subchapter ids, handed out in display order. */
 const FIRST_IDS: [number, number] = [9844, 10032];
 /** Ids stated for other tables, kept out of this table's later ranges. */
-// Tables emitted since their facts were pending keep their stated ids out of these ranges as well.
-const EMITTED_SINCE = [
-  caPatTestPrep,
-  caMath301TestPrep,
-  caMath302TestPrep,
-  caEqao9PrinciplesMathTestPrep,
-  caEqao9FoundationsMathTestPrep,
-  gedMathTestPrep,
-];
-const ELSEWHERE = idsStatedElsewhere([...PENDING, ...EMITTED_SINCE], "algebra-help");
+const ELSEWHERE = idsStatedElsewhere([...PENDING, ...EMITTED_LATER], "algebra-help");
 const TAKEN = new Set([18270, 18321, 18351, 18371, 18400, 18417, 18418, 18421, 18422, 18431, ...ELSEWHERE.subchapters]);
 const TAKEN_LINKS = new Set([
   18900,

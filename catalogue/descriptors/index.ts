@@ -1,4 +1,17 @@
 import type { TableDescriptor } from "../types";
+import { businessCalculus } from "./business-calculus";
+import { clepCalculus } from "./clep-calculus";
+import { apCalculusBc } from "./ap-calculus-bc";
+import { apCalculusAb } from "./ap-calculus-ab";
+import { chemistry } from "./chemistry";
+import { chem12 } from "./chem12";
+import { multivariableCalculus } from "./multivariable-calculus";
+import { calculus3 } from "./calculus3";
+import { integralCalculus } from "./integral-calculus";
+import { differentialCalculus } from "./differential-calculus";
+import { chem11 } from "./chem11";
+import { linearAlgebra } from "./linear-algebra";
+import { phys } from "./phys";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
@@ -24,6 +37,7 @@ import { grade7 } from "./grade7";
 import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
 import { linearAlgebraHelp } from "./linear-algebra-help";
+import { orgchem } from "./orgchem";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -72,6 +86,20 @@ export const DESCRIPTORS: TableDescriptor[] = [
   caMath301TestPrep,
   caMath302TestPrep,
   gedMathTestPrep,
+  orgchem,
+  phys,
+  linearAlgebra,
+  chem11,
+  differentialCalculus,
+  integralCalculus,
+  calculus3,
+  multivariableCalculus,
+  chem12,
+  chemistry,
+  apCalculusAb,
+  apCalculusBc,
+  clepCalculus,
+  businessCalculus,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

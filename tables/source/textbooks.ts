@@ -120,4 +120,14 @@ export const articleLinksOf: Record<number, string[]> = {
 };
 
 /** Introductions whose number of paragraphs is fixed. */
-export const introParagraphs: Record<number, number> = { 25: 3, 35: 3, 89: 3, 99: 3, 107: 3 };
+export const introParagraphs: Record<number, number> = {
+  25: 3,
+  35: 3,
+  89: 3,
+  90: 3,
+  91: 3,
+  99: 3,
+  107: 3,
+  132: 4,
+  133: 4,
+};

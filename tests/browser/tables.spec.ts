@@ -97,3 +97,24 @@ test("a Canadian test-preparation topic opens under ca, and its address without 
   await page.goto(`./?qv_platform=ios#/ca-math-30-2-test-prep/${slug}`);
   await expect(page.locator(`${TOP} .error-404`)).toBeVisible();
 });
+
+test("AP calculus AB opens from its cover on the ca home without the service, numbered by its table", async ({
+  page,
+}) => {
+  const asked = watchTheService(page);
+  await page.route("**/api/textbook/**", (route) => route.abort());
+  await page.goto("./?qv_platform=ios#/ca/");
+  const top = "#QV_Container > .content_panel:last-child";
+  await page.locator(`${top} .course-wall a[href="#/ca/ap-calculus-ab"]`).first().tap();
+  const textbook = page.locator(`${top} #textbook`);
+  await expect(textbook).toBeVisible();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe("#/ca/ap-calculus-ab");
+  await expect(textbook.locator(".textbook-topics__title")).toContainText("AP Calculus AB");
+  // Numbered by the chapters' children: subchapter 12165 as 1.4, 12172 as 2.10 after 12176 as 2.9.
+  const number = (topic: number) => textbook.locator(`[data-topic-id="${topic}"] .textbook-topics__number`);
+  await expect(number(684)).toHaveText("1.4");
+  await expect(number(680)).toHaveText("2.9");
+  await expect(number(681)).toHaveText("2.10");
+  await expect(textbook.locator('[data-topic-id="681"]')).toHaveAttribute("data-chapter-id", "1962");
+  expect(asked.filter((path) => path.startsWith("/api/textbook/"))).toEqual([]);
+});

@@ -3,36 +3,22 @@ import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
-import { apCalculusAb } from "./ap-calculus-ab";
-import { apCalculusBc } from "./ap-calculus-bc";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
-import { businessCalculus } from "./business-calculus";
-import { calculus3 } from "./calculus3";
 import { cbestTestPrep } from "./cbest-test-prep";
-import { chem11 } from "./chem11";
-import { chem12 } from "./chem12";
-import { chemistry } from "./chemistry";
-import { clepCalculus } from "./clep-calculus";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
-import { differentialCalculus } from "./differential-calculus";
 import { geometry } from "./geometry";
-import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
-import { linearAlgebra } from "./linear-algebra";
 import { math6 } from "./math-6";
 import { math7 } from "./math-7";
 import { math8 } from "./math-8";
-import { multivariableCalculus } from "./multivariable-calculus";
-import { orgchem } from "./orgchem";
-import { phys } from "./phys";
 import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
- * The stated facts of the 40 tables not emitted yet, by ascending textbook id. The planner keeps their
+ * The stated facts of the tables not emitted yet, by ascending textbook id. The planner keeps their
  * ids clear, the count solve honours their totals and the checker reports their facts as pending; a
  * table's own issue turns its entry into a full descriptor.
  */
@@ -48,24 +34,10 @@ export const PENDING: FactDescriptor[] = [
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,
-  apCalculusAb,
-  apCalculusBc,
   cbestTestPrep,
   atiTeas6TestPrep,
-  businessCalculus,
-  linearAlgebra,
-  calculus3,
   satTestPrep,
   intermediateAlgebra,
-  clepCalculus,
   clepCollegeMath,
   clepCollegeAlgebra,
-  differentialCalculus,
-  integralCalculus,
-  chem11,
-  chemistry,
-  phys,
-  multivariableCalculus,
-  orgchem,
-  chem12,
 ];

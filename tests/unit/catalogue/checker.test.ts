@@ -49,9 +49,8 @@ describe("the textbook table checker", () => {
     expect(pending).not.toContain(
       "calculus: 31 topics shared with differential-calculus, checked once that table exists",
     );
-    expect(pending).toContain(
-      "ap-calculus-ab: not emitted yet; its stated facts checked against the emitted tables in 6 ways",
-    );
+    for (const d of PENDING)
+      expect(pending).toContainEqual(expect.stringMatching(new RegExp(`^${d.key}: not emitted yet; .* in \\d+ ways$`)));
     const emittedKeys = new Set(DESCRIPTORS.map((d) => d.key));
     for (const p of pending) {
       const other = /shared with (\S+),/.exec(p)?.[1];
@@ -294,6 +293,46 @@ describe("the textbook table checker", () => {
         ),
     ],
     [
+      "a ranked link numbered by its position",
+      "ap-calculus-ab:facts-links",
+      (d) => (d.subchapter_topics["12524"].order_num = 4),
+    ],
+    [
+      "a twin's subchapter named apart from its twin's",
+      "multivariable-calculus:twin",
+      (d) => (d.subchapters["19053"].name += "!"),
+    ],
+    ["a showcased review where none is", "chem11:facts-record", (d) => (d.textbooks["135"].reviews[0].showcased = 1)],
+    [
+      "a chapter description where the chapters' texts are empty",
+      "linear-algebra:chapter-texts",
+      (d) => (d.chapters["2925"].description = "Vectors."),
+    ],
+    ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
+    [
+      "integral calculus links out of display order",
+      "integral-calculus:facts-links",
+      (d) => {
+        const [a, b] = [d.subchapter_topics["18963"], d.subchapter_topics["18964"]];
+        [a.subchapter_id, b.subchapter_id, a.topic_id, b.topic_id] = [
+          b.subchapter_id,
+          a.subchapter_id,
+          b.topic_id,
+          a.topic_id,
+        ];
+      },
+    ],
+    [
+      "calculus 3 topics out of ascending order outside its fourth chapter",
+      "calculus3:facts-topics",
+      (d) => d.chapters["3207"].children.reverse(),
+    ],
+    [
+      "a subchapter named apart from chem12's beyond the stated four",
+      "chemistry:facts-names",
+      (d) => (d.subchapters["19010"].name += "!"),
+    ],
+    [
       "a regional table whose links are all 1",
       "calculus2:links",
       (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),
@@ -344,17 +383,21 @@ describe("the textbook table checker", () => {
     ],
     ["texts on topic 1042", "calculus", "calculus:stated-texts", (d) => (d.topics["1042"].description = "<p>x</p>")],
     ["a lost topic of a stated overlap", "statistics-help", "statistics:shares", (d) => delete d.topics["874"]],
-    [
-      "emitted topics that no longer add up to a stated total",
-      "calculus",
-      "ap-calculus-ab:pending-totals",
-      (d) => d.topics["682"].num_vids++,
-    ],
   ];
   it.each(pendingBreakages)("catches %s", async (_what, table, rule, breakIt) => {
     const tables = await copyOf(table);
     breakIt(tables.find((t) => t.key === table)!.doc);
     expect(rulesFailed(tables)).toContain(rule);
+  });
+
+  it("catches emitted topics that no longer add up to the stated total of a table not emitted yet", async () => {
+    // AP calculus AB as if it were not emitted: the other tables hold every one of its topics.
+    const ab = DESCRIPTORS.find((d) => d.key === "ap-calculus-ab")!;
+    const tables = (await copyOf("calculus")).filter((t) => t.key !== ab.key);
+    tables.find((t) => t.key === "calculus")!.doc.topics["682"].num_vids++;
+    const without = new Map([...facts].filter(([key]) => key !== ab.key));
+    const rules = checkTables(tables, without, {}, [...PENDING, ab]).problems.map((p) => `${p.table}:${p.rule}`);
+    expect(rules).toContain("ap-calculus-ab:pending-totals");
   });
 
   it("catches facts of a table not emitted yet that contradict themselves", () => {
