@@ -1,7 +1,7 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import { NO_HOME, type Counts } from "./types";
+import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -81,7 +81,7 @@ function topicRecord(t: TopicEntry): Rec {
     article: "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
-    detail: text.topicDetail(t.name),
+    detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
     id: t.id,
     meta_desc: t.plain ? "" : text.topicMetaDesc(t.name),
     name: t.name,

@@ -14,6 +14,9 @@ export type HelpKey = string;
 /** Regions whose course overviews are embedded: "canon" is the region-less canonical course. */
 export type Region = "ca" | "us" | "canon";
 
+/** Lesson notes that hold nothing but an empty inline formula: the delimiters around two blanks. */
+export const EMPTY_FORMULA = "\\(  \\)";
+
 /** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
 export const NO_HOME: HelpKey = "";
 
@@ -216,6 +219,8 @@ export interface TableFacts {
   topicSet?: string;
   /** Topics whose `article`, `description`, `meta_desc` and `page_title` are empty. */
   plainTopics?: string;
+  /** Topics whose lesson notes (`detail`) are only an empty inline formula, `EMPTY_FORMULA`. */
+  emptyFormulaDetails?: string;
   /** Topic ids the table holds, where only some are stated. */
   topicsHeld?: string;
   /** How many subchapters leave out their question counts, where stated. */
