@@ -124,7 +124,8 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
       hidden.has(i + 1) ? { ...text.review(i + 1, s), quote: "", showcased: 0 } : text.review(i + 1, s),
     );
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
-  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n));
+  const faqLinks = d.choices.faqLinks ?? {};
+  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
   return record;
 }
 

@@ -206,6 +206,8 @@ export interface TableFacts {
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
+  /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
+  faqAnchors?: { outside: number; site: number };
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
@@ -344,6 +346,8 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
+  faqLinks?: Record<number, [number, number]>;
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;
