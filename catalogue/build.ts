@@ -1,7 +1,7 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import { NO_HOME, type Counts } from "./types";
+import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -81,7 +81,7 @@ function topicRecord(t: TopicEntry): Rec {
     article: "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
-    detail: text.topicDetail(t.name),
+    detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
     id: t.id,
     meta_desc: t.plain ? "" : text.topicMetaDesc(t.name),
     name: t.name,
@@ -124,7 +124,8 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
       hidden.has(i + 1) ? { ...text.review(i + 1, s), quote: "", showcased: 0 } : text.review(i + 1, s),
     );
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
-  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n));
+  const faqLinks = d.choices.faqLinks ?? {};
+  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
   return record;
 }
 

@@ -14,6 +14,9 @@ export type HelpKey = string;
 /** Regions whose course overviews are embedded: "canon" is the region-less canonical course. */
 export type Region = "ca" | "us" | "canon";
 
+/** Lesson notes that hold nothing but an empty inline formula: the delimiters around two blanks. */
+export const EMPTY_FORMULA = "\\(  \\)";
+
 /** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
 export const NO_HOME: HelpKey = "";
 
@@ -219,6 +222,8 @@ export interface TableFacts {
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
+  /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
+  faqAnchors?: { outside: number; site: number };
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
@@ -232,6 +237,8 @@ export interface TableFacts {
   topicSet?: string;
   /** Topics whose `article`, `description`, `meta_desc` and `page_title` are empty. */
   plainTopics?: string;
+  /** Topics whose lesson notes (`detail`) are only an empty inline formula, `EMPTY_FORMULA`. */
+  emptyFormulaDetails?: string;
   /** Topic ids the table holds, where only some are stated. */
   topicsHeld?: string;
   /** How many subchapters leave out their question counts, where stated. */
@@ -383,6 +390,8 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
+  faqLinks?: Record<number, [number, number]>;
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;

@@ -344,6 +344,13 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
     report("facts-record", `${tb.faqs?.length} faqs`);
+  if (facts.faqAnchors) {
+    const html = (tb.faqs ?? []).map((f: Rec) => `${f.question} ${f.answer}`).join(" ");
+    const outside = html.split('href="http').length - 1;
+    const site = html.split('href="/').length - 1;
+    if (outside !== facts.faqAnchors.outside || site !== facts.faqAnchors.site)
+      report("facts-record", `faqs link ${outside} times outside and ${site} times to the site`);
+  }
   const faqOrder = (tb.faqs ?? []).map((f: Rec) => f.order_num).join(", ");
   if (facts.faqOrder && faqOrder !== facts.faqOrder.join(", "))
     report("facts-record", `faqs in order_num ${faqOrder}, stated ${facts.faqOrder.join(", ")}`);

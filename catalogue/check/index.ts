@@ -12,6 +12,7 @@ import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFacts } from "./facts";
+import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
@@ -55,6 +56,7 @@ export function checkTables(
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));
       checkChapterTexts(t.doc, f, reporter(t.key));
+      checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -52,6 +52,7 @@ export const apStatistics: TableDescriptor = {
     intro: { outsideLinks: 1 },
     reviews: { count: 1, scores: [5], hidden: 1 },
     faqs: 4,
+    faqAnchors: { outside: 3, site: 1 },
     faqOrder: [3, 4, 1, 2],
     foundIn: [
       { region: "ca", course_num: 13 },
@@ -113,6 +114,7 @@ export const apStatistics: TableDescriptor = {
     linkOrderDefault: "position",
     reviews: [5],
     hiddenReviews: [1],
+    faqLinks: { 1: [1, 0], 2: [1, 0], 3: [1, 1] },
     faqs: 4,
   },
 };

@@ -47,6 +47,9 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       // No help textbook holds these: their records carry no canonical page.
       [NO_HOME]: "288, 898",
     },
+    emptyFormulaDetails: "208-218",
+    // Topics 1027 and 1028 carry their lesson notes alone.
+    plainTopics: "1027, 1028",
     linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
     linkIdsAt: {
       // Each link is its subchapter's id plus 351, but for the two later subchapters.

@@ -45,6 +45,7 @@ export const caPatTestPrep: TableDescriptor = {
       // No help textbook holds these: their records carry no canonical page.
       [NO_HOME]: "221-224, 226-233, 280-282, 289, 291, 316-319, 321-323, 746, 747",
     },
+    emptyFormulaDetails: "205-213",
     linkIdSet: "13673-13725",
     // Every link is its subchapter's id plus 351 and carries its subchapter's position.
     linkIdsAt: Object.fromEntries(Array.from({ length: 53 }, (_, i) => [13322 + i, 13673 + i])),

@@ -44,6 +44,7 @@ export const statistics: TableDescriptor = {
     intro: { outsideLinks: 0 },
     reviews: { count: 12, scores: [5, 4], tally: { 5: 8, 4: 4 }, hidden: 1 },
     faqs: 3,
+    faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
     foundIn: [
       { region: "ca", course_num: 14 },
@@ -103,6 +104,7 @@ export const statistics: TableDescriptor = {
     linkOnesAt: [],
     reviews: [5, 5, 4, 5, 5, 5, 4, 5, 5, 4, 5, 4],
     hiddenReviews: [7],
+    faqLinks: { 1: [2, 1], 2: [2, 1], 3: [1, 1] },
     faqs: 3,
   },
 };

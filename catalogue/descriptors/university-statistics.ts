@@ -46,6 +46,7 @@ export const universityStatistics: TableDescriptor = {
     intro: { paragraphs: 3 },
     reviews: { count: 2, scores: [5], hidden: 2 },
     faqs: 3,
+    faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
     foundIn: [
       { region: "ca", course_num: 17 },
@@ -107,6 +108,7 @@ export const universityStatistics: TableDescriptor = {
     ],
     reviews: [5, 5],
     hiddenReviews: [1, 2],
+    faqLinks: { 1: [2, 1], 2: [2, 1], 3: [1, 1] },
     faqs: 3,
   },
 };

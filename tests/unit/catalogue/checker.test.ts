@@ -282,6 +282,11 @@ describe("the textbook table checker", () => {
         s.name = s.name.replace(/"/g, "");
       },
     ],
+    [
+      "a faq link to an outside site too few",
+      "statistics:facts-record",
+      (d) => (d.textbooks["52"].faqs[0].answer = d.textbooks["52"].faqs[0].answer.replace('href="http', 'href="x')),
+    ],
     ["faqs off their stated array order", "ap-statistics:facts-record", (d) => d.textbooks["88"].faqs.reverse()],
     [
       "a review stated unshowcased that is showcased",

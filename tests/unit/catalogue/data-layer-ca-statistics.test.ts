@@ -73,6 +73,9 @@ describe("the Canadian test-preparation and statistics tables through the data l
       319, 321, 322, 323, 230, 231, 232, 233,
     ]);
     expect(at(list, 743)).toBe("1.1");
+    // The stated topic records 205 to 213 carry lesson notes of an empty formula alone.
+    const topics = read("ca-pat-test-prep").topics as Record<string, { detail: string }>;
+    for (let id = 205; id <= 213; id++) expect(topics[id].detail).toBe("\\(  \\)");
   });
 
   it("numbers EQAO principles by children: 2301 eleventh, 2181 as 6.1 to 6.4 whatever its links carry", () => {

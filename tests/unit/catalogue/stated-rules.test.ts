@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
 import { checkLinkPositions } from "../../../catalogue/check/linkPositions";
+import { checkEmptyFormulaDetails } from "../../../catalogue/check/topicDetails";
 import { checkChapterTwins } from "../../../catalogue/check/twins";
-import type { TableFacts } from "../../../catalogue/types";
+import { EMPTY_FORMULA, type TableFacts } from "../../../catalogue/types";
 
 type Rec = Record<string, any>;
 
@@ -159,5 +160,17 @@ describe("chapter twins", () => {
     expect(run(pair(), twins({ linkOrdersDifferAt: [3] })).join("\n")).toMatch(
       /position 3: link order_num agrees, stated to differ/,
     );
+  });
+});
+
+describe("lesson notes stated as an empty formula", () => {
+  it("catches a stated topic whose notes hold more than the empty formula, or that has no record", () => {
+    const doc = table(7, [205, 206], 10, 100);
+    doc.topics = { 205: { id: 205, detail: EMPTY_FORMULA }, 206: { id: 206, detail: "<p>Notes \\(x\\)</p>" } };
+    const stated = facts({ emptyFormulaDetails: "205-207" });
+    expect(problems((r) => checkEmptyFormulaDetails(doc, stated, r))).toEqual([
+      "topic-details: topic 206 lesson notes are not an empty formula",
+      "topic-details: topic 207 has no record",
+    ]);
   });
 });
