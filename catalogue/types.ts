@@ -263,6 +263,8 @@ export interface TableFacts {
   twin?: TwinFacts;
   /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */
   ascendingSubchaptersBut?: string;
+  /** Every chapter lists its subchapters in ascending id order, where stated. */
+  chaptersAscend?: boolean;
   /** Link ids ascend in display order, where stated. */
   ascendingLinks?: boolean;
   /** Link ids do not follow the display order, where stated. */

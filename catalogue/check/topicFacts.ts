@@ -59,6 +59,9 @@ export function checkIdOrder(doc: Rec, facts: TableFacts, report: Report): void 
     if (!ascends(subs.filter((id) => !except.has(id))))
       report("facts-chapters", "subchapter ids do not ascend in display order");
   }
+  if (facts.chaptersAscend)
+    for (const c of records(doc.chapters))
+      if (!ascends(c.children ?? [])) report("facts-chapters", `chapter ${c.id} does not list its subchapters by id`);
   const linkOf = new Map(records(doc.subchapter_topics).map((l) => [l.subchapter_id as number, l.sct_id as number]));
   const links = subs.map((sid) => linkOf.get(sid) ?? 0);
   if (facts.ascendingLinks && !ascends(links)) report("facts-links", "link ids do not ascend in display order");

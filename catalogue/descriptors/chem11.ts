@@ -35,6 +35,7 @@ export const chem11: TableDescriptor = {
       ),
     ),
     unorderedLinks: true,
+    chaptersAscend: true,
     subchapters: 44,
     quietSubchapters: 44,
     totals: totals(44, 432, 568),

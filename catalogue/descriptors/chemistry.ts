@@ -36,6 +36,7 @@ export const chemistry: TableDescriptor = {
         10: { topicIds: "1229, 1230, 1232" },
       },
     ).map((c, i) => ({ ...c, key: KEYS[i], noQuestions: true })),
+    chaptersAscend: true,
     subchapters: 60,
     quietSubchapters: 60,
     totals: totals(60, 506, 673),

@@ -315,6 +315,15 @@ describe("the textbook table checker", () => {
     ],
     ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
     [
+      "a chemistry chapter out of id order",
+      "chemistry:facts-chapters",
+      (d) => {
+        const c = d.chapters["3086"];
+        c.children.reverse();
+        c.children.forEach((sid: number, i: number) => (d.subchapters[sid].order_num = i + 1));
+      },
+    ],
+    [
       "integral calculus links out of display order",
       "integral-calculus:facts-links",
       (d) => {
