@@ -1,7 +1,7 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import { NO_HOME, type Counts } from "./types";
+import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -60,8 +60,8 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
-      // Help tables leave their chapters' texts empty.
-      description: d.facts.help ? "" : text.chapterDescription(name),
+      // Help tables, and the tables so stated, leave their chapters' texts empty.
+      description: d.facts.help || d.facts.emptyChapterTexts ? "" : text.chapterDescription(name),
       id: c.id,
       meta_desc: "",
       name,
@@ -81,7 +81,7 @@ function topicRecord(t: TopicEntry): Rec {
     article: "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
-    detail: text.topicDetail(t.name),
+    detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
     id: t.id,
     meta_desc: t.plain ? "" : text.topicMetaDesc(t.name),
     name: t.name,
@@ -118,8 +118,14 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   }));
   const scores = d.choices.reviews ?? [];
   record.review_avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
-  if (scores.length > 0) record.reviews = scores.map((s, i) => text.review(i + 1, s));
-  if (d.choices.faqs) record.faqs = Array.from({ length: d.choices.faqs }, (_, i) => text.faq(i + 1));
+  const hidden = new Set(d.choices.hiddenReviews ?? []);
+  if (scores.length > 0)
+    record.reviews = scores.map((s, i) =>
+      hidden.has(i + 1) ? { ...text.review(i + 1, s), quote: "", showcased: 0 } : text.review(i + 1, s),
+    );
+  const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
+  const faqLinks = d.choices.faqLinks ?? {};
+  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
   return record;
 }
 

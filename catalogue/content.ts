@@ -41,6 +41,10 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName} & practice`;
     case "apos":
       return `${topicName}: the teacher&apos;s notes`;
+    case "quotes":
+      return `${topicName}: the "rule of thumb"`;
+    case "trimmed":
+      return topicName.trimEnd();
     default:
       return topicName;
   }
@@ -53,8 +57,20 @@ export function chapterDescription(name: string): string {
 /** The service's name, which ends a topic's page title. */
 export const PUBLISHER = "Quorvel";
 
-export function faq(n: number): { answer: string; order_num: number; question: string } {
-  return { answer: `<p>Answer number ${n}.</p>`, order_num: n, question: `Question number ${n}?` };
+/**
+ * A faq entry; its answer links to `outside` web sites and to `site` pages of the service's web site
+ * (by site path), where asked.
+ */
+export function faq(n: number, outside = 0, site = 0): { answer: string; order_num: number; question: string } {
+  const links = [
+    ...Array.from(
+      { length: outside },
+      (_, i) => `<a href="https://www.example.org/books/${n}-${i + 1}">a good book</a>`,
+    ),
+    ...Array.from({ length: site }, (_, i) => `<a href="/textbooks/${n}-${i + 1}">this textbook</a>`),
+  ];
+  const more = links.length > 0 ? ` See ${links.join(", ")}.` : "";
+  return { answer: `<p>Answer number ${n}.${more}</p>`, order_num: n, question: `Question number ${n}?` };
 }
 
 export function review(n: number, score: number): { name: string; quote: string; score: number; showcased: number } {

@@ -70,6 +70,16 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
     for (const id of parseIds(f.quietTopics ?? "")) quiet.add(id);
     for (const [id, c] of Object.entries({ ...f.topicCounts, ...t.descriptor.choices.topicCounts }))
       fixed.set(Number(id), fixedOf(c));
+    // A chapter's sums stated apart from its subchapters.
+    for (const c of f.chapters) {
+      const planned = c.totals && t.chapters.find((p) => p.id === c.id);
+      if (planned)
+        groups.push({
+          name: `${t.descriptor.key}/${c.id}`,
+          topicIds: planned.subchapters.map((s) => s.topicId),
+          totals: totalsOf(c.totals!),
+        });
+    }
     groups.push({
       name: t.descriptor.key,
       topicIds: ids,

@@ -1,8 +1,10 @@
 import { PENDING } from "./descriptors/pending";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
-import { parseIds } from "./ids";
+import { idSet, parseIds } from "./ids";
+import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
+import { expandTwin } from "./twin";
 import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
 /** One subchapter of a planned table, with its topic and its link. */
@@ -46,7 +48,7 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
-  for (const d of descriptors) planned.push(planTable(d, planned, pool));
+  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool));
   shareHelpTopics(planned, pending);
   return planned;
 }
@@ -246,23 +248,34 @@ function assignLinks(d: TableDescriptor, chapters: PlannedChapter[], block: IdBl
   const ids: number[] = [];
   for (const [start, count] of runs) for (let i = 0; i < count; i++) ids.push(start + i);
   const plus = d.choices.linkIdPlus;
+  // A stated link id goes to its subchapter; the chosen runs hand out the others in display order.
+  const stated = d.facts.linkIdsAt ?? {};
+  const taken = new Set(Object.values(stated));
+  const free = ids.filter((id) => !taken.has(id));
   let next = 0;
   for (const { s } of all) {
-    if (plus && s.id <= plus.upTo) s.sctId = s.id + plus.plus;
-    else s.sctId = ids[next++] ?? block.take();
+    if (stated[s.id] !== undefined) s.sctId = stated[s.id];
+    else if (plus && s.id <= plus.upTo) s.sctId = s.id + plus.plus;
+    else s.sctId = free[next++] ?? block.take();
   }
 
   const number = (c: PlannedChapter, s: PlannedSubchapter): string => `${c.order}.${s.order}`;
   const ones = d.choices.linkOnesAt ? new Set(d.choices.linkOnesAt) : undefined;
   const zeros = d.choices.linkZerosAt ? new Set(d.choices.linkZerosAt) : undefined;
   const rule = d.facts.linkOrderRule;
-  if (d.facts.help) {
-    // Help tables number their links by position, but for the links the choices name.
-    const at = d.choices.linkOrderAt ?? {};
+  if (d.facts.help || d.choices.linkOrderDefault !== undefined) {
+    // Help tables, and regional tables that choose so, number their links by position, but for the
+    // links the choices name.
+    const at = { ...d.choices.linkOrderAt, ...d.facts.linkPositions?.at };
     const zero = d.choices.linkOrderDefault === 0;
-    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero ? 0 : s.order);
+    const stated = d.facts.linkPositions;
+    const zeroLinks = new Set(parseIds(stated?.zeroLinks ?? ""));
+    const statedZero = (sct: number): boolean =>
+      zeroLinks.has(sct) || (stated?.zeroFrom !== undefined && sct >= stated.zeroFrom);
+    for (const { c, s } of all) s.linkOrder = at[number(c, s)] ?? (zero || statedZero(s.sctId) ? 0 : s.order);
     return;
   }
+  if (rule?.kind === "rankAmongOlder") return rankLinkOrders(chapters, idSet(rule.olderSubchapters));
   for (const { c, s } of all) {
     let one: boolean;
     if (ones) one = ones.has(number(c, s));

@@ -14,6 +14,8 @@ export interface TopicEntry {
   home: HelpKey;
   /** Whether its record leaves the article, description, meta description and page title empty. */
   plain?: boolean;
+  /** Whether its lesson notes are only an empty formula. */
+  emptyDetail?: boolean;
   /** The chapter key its canonical page carries, where its home's pages name chapters. */
   homeChapter?: string;
   counts: Counts;
@@ -96,6 +98,11 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
     for (const id of parseIds(`${f.help?.plainTopics ?? ""}, ${f.plainTopics ?? ""}`)) {
       const e = entries.get(id);
       if (e) e.plain = true;
+    }
+  for (const f of [...tables.map((t) => t.descriptor.facts), ...pending.map((d) => d.facts)])
+    for (const id of parseIds(f.emptyFormulaDetails ?? "")) {
+      const e = entries.get(id);
+      if (e) e.emptyDetail = true;
     }
   for (const t of tables)
     for (const id of parseIds(t.descriptor.choices.topicNameBlanks ?? "")) {

@@ -14,6 +14,9 @@ export type HelpKey = string;
 /** Regions whose course overviews are embedded: "canon" is the region-less canonical course. */
 export type Region = "ca" | "us" | "canon";
 
+/** Lesson notes that hold nothing but an empty inline formula: the delimiters around two blanks. */
+export const EMPTY_FORMULA = "\\(  \\)";
+
 /** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
 export const NO_HOME: HelpKey = "";
 
@@ -95,11 +98,55 @@ export interface ChapterFacts {
   totals?: Partial<Counts>;
 }
 
+/**
+ * A chapter that repeats a chapter of another table under ids of its own: the same chapter key, name
+ * and counts, and subchapter by subchapter the same topics, names, counts and link `order_num`, but
+ * at the stated positions, where the two tables' links differ.
+ */
+export interface ChapterTwinFact {
+  chapterId: number;
+  table: string;
+  chapterId2: number;
+  /** Positions (1-based) whose links carry other `order_num` values in the two tables. */
+  linkOrdersDifferAt?: number[];
+}
+
+/**
+ * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
+ * table stating this numbers its links by position, so values above 1 are its own.
+ */
+export interface LinkPositionFact {
+  /** Values stated at topic numbers ("c.s"). */
+  at?: Record<string, number>;
+  /** These link ids carry 0. */
+  zeroLinks?: string;
+  /** Links with ids from this one up carry 0. */
+  zeroFrom?: number;
+  /** How many links carry each value, where stated: value to count. */
+  tally?: Record<number, number>;
+}
+
 /** A link `order_num` rule the catalogue states. */
 export type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
   | { kind: "zeroAtSubchapters"; subchapterIds: string }
-  | { kind: "zeroInChapters"; chapterIds: string };
+  | { kind: "zeroInChapters"; chapterIds: string }
+  | RankLinkOrderFact;
+
+/**
+ * Links numbered by rank: the link of an older subchapter carries the place of its subchapter's id
+ * in ascending order among the older subchapters of its chapter (1 for the smallest); the links of
+ * the later subchapters carry 0.
+ */
+export interface RankLinkOrderFact {
+  kind: "rankAmongOlder";
+  /** The older subchapters. */
+  olderSubchapters: string;
+  /** An older subchapter's link id is its own id plus this, where stated. */
+  linkIdPlus?: number;
+  /** How many older links carry a value other than their subchapter's position, where stated. */
+  differFromPosition?: number;
+}
 
 export interface NameFacts {
   /** Subchapter names holding inline TeX. */
@@ -115,6 +162,8 @@ export interface NameFacts {
   ampersand?: number;
   /** Names holding the entity "&apos;". */
   apos?: number;
+  /** Names holding double quotes as plain text. */
+  quotes?: number;
 }
 
 export interface TableFacts {
@@ -160,12 +209,23 @@ export interface TableFacts {
   shares?: ShareFact[];
   /** Chapters that hold the same topics, with the same counts, as chapters of another table. */
   repeats?: { chapterId: number; table: string; chapterId2: number }[];
+  /** Chapters that repeat chapters of another table whole, key and name included (`ChapterTwinFact`). */
+  chapterTwins?: ChapterTwinFact[];
+  /** Every chapter leaves its `description`, `meta_desc` and `page_title` empty. */
+  emptyChapterTexts?: boolean;
+  /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */
+  linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number> };
+  /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
-  intro?: { paragraphs: number; outsideLinks?: number };
+  intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
+  /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
+  faqAnchors?: { outside: number; site: number };
+  /** The faqs' `order_num` values in array order, where they do not simply count up. */
+  faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */
   groupPositions?: [string, string, number][];
@@ -177,6 +237,8 @@ export interface TableFacts {
   topicSet?: string;
   /** Topics whose `article`, `description`, `meta_desc` and `page_title` are empty. */
   plainTopics?: string;
+  /** Topics whose lesson notes (`detail`) are only an empty inline formula, `EMPTY_FORMULA`. */
+  emptyFormulaDetails?: string;
   /** Topic ids the table holds, where only some are stated. */
   topicsHeld?: string;
   /** How many subchapters leave out their question counts, where stated. */
@@ -198,7 +260,35 @@ export interface TableFacts {
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
   /** Another table with the same structure, topics and counts under ids of its own. */
-  twin?: { table: string; note?: string };
+  twin?: TwinFacts;
+  /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */
+  ascendingSubchaptersBut?: string;
+  /** Every chapter lists its subchapters in ascending id order, where stated. */
+  chaptersAscend?: boolean;
+  /** Link ids ascend in display order, where stated. */
+  ascendingLinks?: boolean;
+  /** Link ids do not follow the display order, where stated. */
+  unorderedLinks?: boolean;
+  /** Topic ids ascend in display order, but within these chapters, where stated. */
+  ascendingTopicsBut?: number[];
+  /** Of the topics held by both, how many subchapter names differ from another table's. */
+  nameDifferences?: { table: string; count: number }[];
+}
+
+/**
+ * Another table with the same structure under ids of its own: position by position the same chapter
+ * keys, chapter names, order numbers and counts, the same topics in the same order and the same
+ * subchapter counts; subchapter names the same but at the stated positions.
+ */
+export interface TwinFacts {
+  table: string;
+  note?: string;
+  /** Topic numbers ("c.s") whose subchapter name differs from the twin's. */
+  namesDifferAt?: string[];
+  /** The chapters' descriptions are the twin's. */
+  descriptions?: boolean;
+  /** The links' order_num values are the twin's, position by position. */
+  linkOrders?: boolean;
 }
 
 /**
@@ -254,7 +344,18 @@ export interface ExtraChapter {
 export interface NameQuirk {
   /** Topic number "chapter.subchapter" in display order. */
   at: string;
-  kind: "tex" | "texOver" | "bold" | "trailingBlank" | "trailingTwoBlanks" | "doubleBlank" | "ampersand" | "apos";
+  kind:
+    | "tex"
+    | "texOver"
+    | "bold"
+    | "trailingBlank"
+    | "trailingTwoBlanks"
+    | "doubleBlank"
+    | "ampersand"
+    | "apos"
+    | "quotes"
+    /** The topic's name without its trailing blanks. */
+    | "trimmed";
 }
 
 export interface TableChoices {
@@ -291,5 +392,24 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
+  faqLinks?: Record<number, [number, number]>;
+  /** Reviews (1-based) that are not showcased and leave their quote empty. */
+  hiddenReviews?: number[];
   faqs?: number;
+  /** The structure of an earlier table, under this table's own ids. */
+  twin?: TwinChoice;
+}
+
+/**
+ * A twin takes an earlier table's chapter keys, topics, name quirks and, where asked, its link
+ * order values, position by position; its chapters' ids come from its facts and its subchapter and
+ * link ids from its own choices.
+ */
+export interface TwinChoice {
+  of: string;
+  /** Link order_num: the original's value at each position, or 0 throughout. */
+  linkOrders: "same" | 0;
+  /** Name quirks that differ from the original's, by topic number ("none": the topic's own name). */
+  names?: Record<string, NameQuirk["kind"] | "none">;
 }

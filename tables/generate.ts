@@ -36,6 +36,7 @@ import {
   withDescription,
   withIntro,
   withPageTitle,
+  withoutWebLinks,
 } from "./source/textbooks";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -117,14 +118,27 @@ function courseOverview(source: CatalogueSource): Json {
       course_id: courseId,
       course_image_key: `course-${picture}`,
       description: withDescription.includes(textbookId)
-        ? article(name, key, articleSize, articleLinks(source, textbookId), WITH_FORMULA.has(textbookId))
+        ? article(
+            name,
+            key,
+            articleSize,
+            articleLinks(source, textbookId),
+            WITH_FORMULA.has(textbookId),
+            !withoutWebLinks.includes(textbookId),
+          )
         : "",
       header_image_key: `header-vorb-${picture}`,
       id: textbookId,
       image_key: `textbook-${picture}`,
       intro_description:
         !isCanon && withIntro.includes(textbookId)
-          ? intro(name, key, lengthBetween(`intro-${key}`, ...INTRO_RANGE), introParagraphs[textbookId])
+          ? intro(
+              name,
+              key,
+              lengthBetween(`intro-${key}`, ...INTRO_RANGE),
+              introParagraphs[textbookId],
+              !withoutWebLinks.includes(textbookId),
+            )
           : "",
       meta_desc: "",
       name,

@@ -60,7 +60,14 @@ function internalLink(link: string, label: string): string {
  * given internal links to other textbooks exactly once, and, when asked, a TeX formula. Grows to at
  * least `length` characters.
  */
-export function article(name: string, seed: string, length: number, links: string[], withFormula: boolean): string {
+export function article(
+  name: string,
+  seed: string,
+  length: number,
+  links: string[],
+  withFormula: boolean,
+  webLinks = true,
+): string {
   const rnd = seeded(seed);
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
   const pending = [...links];
@@ -74,7 +81,8 @@ export function article(name: string, seed: string, length: number, links: strin
     }
     if (i % 3 === 1 && pending.length > 0) {
       parts.push(
-        `<p>Ready for more? Continue with ${internalLink(pending.shift()!, "the next textbook")} or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>`,
+        `<p>Ready for more? Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
+          (webLinks ? ` or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
       );
     }
     if (i === 2 && withFormula) {
@@ -115,9 +123,9 @@ const INTRO_SENTENCES = [
 
 /**
  * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
- * link, about `length` characters.
+ * link unless `webLink` is false, about `length` characters.
  */
-export function intro(name: string, seed: string, length: number, paragraphCount?: number): string {
+export function intro(name: string, seed: string, length: number, paragraphCount?: number, webLink = true): string {
   const rnd = seeded(seed);
   const paragraphs: string[] = [];
   let text = "";
@@ -126,7 +134,7 @@ export function intro(name: string, seed: string, length: number, paragraphCount
   const start = Math.floor(rnd() * INTRO_SENTENCES.length);
   while (text.length < length - 40 && n < INTRO_SENTENCES.length) {
     const sentence = INTRO_SENTENCES[(start + n) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
-    if (n === 1) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
+    if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
     else paragraphs.push(sentence);
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");
     n++;

@@ -2,7 +2,9 @@
 import { idSet, parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
+import { checkLinkRank } from "./linkRank";
 import { records, type Report } from "./rules";
+import { checkTopicSetFacts } from "./topicFacts";
 
 type Rec = Record<string, any>;
 
@@ -38,6 +40,7 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
 
   checkChapters(doc, tb, facts, report);
+  checkTopicSetFacts(doc, facts, report);
   checkLinks(doc, facts, report);
   checkTopicFacts(doc, facts, report);
   checkRecordFacts(tb, facts, report);
@@ -240,6 +243,7 @@ function checkLinks(doc: Rec, facts: TableFacts, report: Report): void {
       report("facts-links", `subchapter ${sid} is not linked by ${sct}`);
   const rule = facts.linkOrderRule;
   if (!rule) return;
+  if (rule.kind === "rankAmongOlder") return checkLinkRank(doc, rule, report);
   for (const l of links) {
     let want: number | undefined;
     if (rule.kind === "sctUpTo") want = l.sct_id <= rule.max ? 1 : 0;
@@ -270,6 +274,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
       ampersand: names.filter((n) => / & /.test(n)).length,
       apos: names.filter((n) => n.includes("&apos;")).length,
+      quotes: names.filter((n) => n.includes('"')).length,
     };
     for (const [k, v] of Object.entries(facts.names))
       if (count[k as keyof typeof count] !== v)
@@ -318,8 +323,11 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
   if (facts.reviews) {
     const reviews: Rec[] = tb.reviews ?? [];
     if (reviews.length !== facts.reviews.count) report("facts-record", `${reviews.length} reviews`);
-    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || r.showcased !== 1))
-      report("facts-record", "a review's score or showcased flag is off");
+    if (reviews.some((r) => !facts.reviews!.scores.includes(r.score) || (r.showcased === 0) !== (r.quote === "")))
+      report("facts-record", "a review's score is off, or its quote does not match its showcased flag");
+    const hidden = reviews.filter((r) => r.showcased !== 1).length;
+    if (hidden !== (facts.reviews.hidden ?? 0))
+      report("facts-record", `${hidden} reviews not showcased, stated ${facts.reviews.hidden ?? 0}`);
     for (const [score, n] of Object.entries(facts.reviews.tally ?? {}))
       if (reviews.filter((r) => r.score === Number(score)).length !== n)
         report("facts-record", `reviews with score ${score} are not ${n}`);
@@ -329,13 +337,23 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     const paragraphs = text.split("<p>").length - 1;
     const outside = text.split('href="http').length - 1;
     if (
-      paragraphs !== facts.intro.paragraphs ||
+      (facts.intro.paragraphs !== undefined && paragraphs !== facts.intro.paragraphs) ||
       (facts.intro.outsideLinks !== undefined && outside !== facts.intro.outsideLinks)
     )
       report("facts-record", `introduction of ${paragraphs} paragraphs and ${outside} outside links`);
   }
   if (facts.faqs !== undefined && (tb.faqs?.length ?? 0) !== facts.faqs)
     report("facts-record", `${tb.faqs?.length} faqs`);
+  if (facts.faqAnchors) {
+    const html = (tb.faqs ?? []).map((f: Rec) => `${f.question} ${f.answer}`).join(" ");
+    const outside = html.split('href="http').length - 1;
+    const site = html.split('href="/').length - 1;
+    if (outside !== facts.faqAnchors.outside || site !== facts.faqAnchors.site)
+      report("facts-record", `faqs link ${outside} times outside and ${site} times to the site`);
+  }
+  const faqOrder = (tb.faqs ?? []).map((f: Rec) => f.order_num).join(", ");
+  if (facts.faqOrder && faqOrder !== facts.faqOrder.join(", "))
+    report("facts-record", `faqs in order_num ${faqOrder}, stated ${facts.faqOrder.join(", ")}`);
   if (facts.foundIn) {
     const got = (tb.found_in_list ?? []).map((f: Rec) => `${f.region}:${f.course_num}`).join();
     const want = facts.foundIn.map((f) => `${f.region}:${f.course_num}`).join();

@@ -10,9 +10,15 @@ import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkChapterTexts } from "./chapterTexts";
 import { checkFacts } from "./facts";
+import { checkEmptyFormulaDetails } from "./topicDetails";
+import { checkLinkPositions } from "./linkPositions";
+import { checkChapterTwins } from "./twins";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
+import { checkNameDifferences } from "./topicFacts";
+import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
 
@@ -43,12 +49,30 @@ export function checkTables(
   const docs = new Map<string, Rec>();
   for (const t of tables) {
     docs.set(t.key, t.doc);
-    checkForm(t.doc, t.text, reporter(t.key));
     const f = facts.get(t.key);
-    if (f) checkFacts(t.key, t.doc, f, reporter(t.key));
-    else reporter(t.key)("facts", "no stated facts for this table");
+    const numberedLinks = f?.linkPositions !== undefined || f?.linkOrderRule?.kind === "rankAmongOlder";
+    checkForm(t.doc, t.text, reporter(t.key), { numberedLinks });
+    if (f) {
+      checkFacts(t.key, t.doc, f, reporter(t.key));
+      checkLinkPositions(t.doc, f, reporter(t.key));
+      checkChapterTexts(t.doc, f, reporter(t.key));
+      checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
+    } else reporter(t.key)("facts", "no stated facts for this table");
+  }
+  const twins: string[] = [];
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (!doc || !f.twin) continue;
+    const other = docs.get(f.twin.table);
+    if (other) checkTwin(doc, other, f.twin, reporter(key));
+    else twins.push(`${key}: the structure of its twin ${f.twin.table}, checked once that table exists`);
+  }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
+  const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);
   const waiting = pending.filter((d) => !docs.has(d.key));
   checkPendingConsistency(waiting, reporter);
@@ -64,6 +88,8 @@ export function checkTables(
       for (const id of parseIds(list ?? "")) named.add(id);
   }
   const open = [
+    ...twins,
+    ...twinsWaiting,
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHomes(docs, facts, reporter, named),

@@ -53,7 +53,15 @@ export function textOrdered(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export function checkForm(doc: Rec, storedText: string | undefined, report: Report): void {
+/**
+ * What a table's facts tell the form rules: whether its regional links carry numbers of their own
+ * (by their subchapter's position, or by rank among a chapter's older subchapters), not 0 and 1 alone.
+ */
+export interface FormOptions {
+  numberedLinks?: boolean;
+}
+
+export function checkForm(doc: Rec, storedText: string | undefined, report: Report, options: FormOptions = {}): void {
   const sections = Object.keys(doc).sort();
   if (sections.join() !== SECTIONS.join()) return report("sections", `sections are ${sections.join(", ")}`);
   if (storedText !== undefined && textOrdered(JSON.parse(storedText)) !== storedText)
@@ -68,15 +76,15 @@ export function checkForm(doc: Rec, storedText: string | undefined, report: Repo
   const textbooks = records(doc.textbooks);
   if (textbooks.length !== 1) return report("textbook", `${textbooks.length} textbook records`);
   const tb = textbooks[0];
-  checkHierarchy(doc, tb, report);
+  checkHierarchy(doc, tb, report, options.numberedLinks === true);
   checkCounts(doc, tb, report);
   checkTopics(doc, report);
   checkTextbookRecord(tb, report);
   checkNames(doc, report);
 }
 
-function checkHierarchy(doc: Rec, tb: Rec, report: Report): void {
-  const positional = isHelpTable(tb);
+function checkHierarchy(doc: Rec, tb: Rec, report: Report, numberedLinks: boolean): void {
+  const positional = numberedLinks || isHelpTable(tb);
   const children: number[] = tb.children ?? [];
   const chapterIds = records(doc.chapters).map((c) => c.id);
   if (new Set(children).size !== children.length || [...children].sort().join() !== [...chapterIds].sort().join())
@@ -229,8 +237,10 @@ function checkTextbookRecord(tb: Rec, report: Report): void {
   const scores: number[] = (tb.reviews ?? []).map((r: Rec) => r.score);
   const avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
   if (tb.review_avg !== avg) report("record", `review_avg "${tb.review_avg}", the reviews give "${avg}"`);
-  (tb.faqs ?? []).forEach((f: Rec, i: number) => {
-    if (f.order_num !== i + 1) report("record", `faq ${i + 1} has order_num ${f.order_num}`);
+  // The faqs number 1 to n, in any array order.
+  const faqOrders = (tb.faqs ?? []).map((f: Rec) => f.order_num as number).sort((a: number, b: number) => a - b);
+  faqOrders.forEach((n: number, i: number) => {
+    if (n !== i + 1) report("record", `the faqs' order_num values are ${faqOrders.join(", ")}`);
   });
   const regions = new Set<string>();
   for (const f of tb.found_in_list ?? []) {

@@ -63,7 +63,10 @@ export const withIntro = [
 ];
 
 /** Textbooks whose summary carries a web page title. */
-export const withPageTitle = [125, 132, 133, 25, 35, 52, 2, 13, 3, 136];
+export const withPageTitle = [125, 132, 133, 25, 35, 22, 2, 13, 3, 136];
+
+/** Textbooks whose introduction and article hold no links to outside sites. */
+export const withoutWebLinks = [52];
 
 /** Target lengths of the canonical articles whose size is fixed (characters). */
 export const articleLength: Record<number, number> = { 79: 7015, 80: 7856, 81: 9100 };
@@ -88,7 +91,8 @@ export const tutors = [
  * article links once to the canonical calculus textbook and to three regional ones; the canonical
  * trigonometry article to four regional textbooks and, by the regional key, to the trigonometry
  * textbook and to canonical calculus; the basic mathematics article to three regional textbooks and
- * to itself; the statistics article to itself.
+ * to itself; the statistics article to itself; the regional statistics article to itself and to
+ * canonical statistics.
  */
 export const articleLinksOf: Record<number, string[]> = {
   77: [
@@ -106,6 +110,7 @@ export const articleLinksOf: Record<number, string[]> = {
     "canon_textbook.html|basic-math-help",
   ],
   80: ["canon_textbook.html|statistics-help"],
+  52: ["region_textbook.html|statistics", "canon_textbook.html|statistics-help"],
   25: [
     "canon_textbook.html|calculus-help",
     "region_textbook.html|calculus2",
@@ -115,4 +120,14 @@ export const articleLinksOf: Record<number, string[]> = {
 };
 
 /** Introductions whose number of paragraphs is fixed. */
-export const introParagraphs: Record<number, number> = { 25: 3, 35: 3, 99: 3 };
+export const introParagraphs: Record<number, number> = {
+  25: 3,
+  35: 3,
+  89: 3,
+  90: 3,
+  91: 3,
+  99: 3,
+  107: 3,
+  132: 4,
+  133: 4,
+};

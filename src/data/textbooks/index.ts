@@ -23,6 +23,29 @@ import "./textbook_differential-equations-help_overview";
 import "./textbook_linear-algebra-help_overview";
 import "./textbook_calculus2_overview";
 import "./textbook_differential-equations_overview";
+import "./textbook_ca-pat-test-prep_overview";
+import "./textbook_ca-eqao-9-principles-math-test-prep_overview";
+import "./textbook_ca-eqao-9-foundations-math-test-prep_overview";
+import "./textbook_statistics_overview";
+import "./textbook_ap-statistics_overview";
+import "./textbook_university-statistics_overview";
+import "./textbook_ca-math-30-1-test-prep_overview";
+import "./textbook_ca-math-30-2-test-prep_overview";
+import "./textbook_ged-math-test-prep_overview";
+import "./textbook_orgchem_overview";
+import "./textbook_phys_overview";
+import "./textbook_linear-algebra_overview";
+import "./textbook_chem11_overview";
+import "./textbook_differential-calculus_overview";
+import "./textbook_integral-calculus_overview";
+import "./textbook_calculus3_overview";
+import "./textbook_multivariable-calculus_overview";
+import "./textbook_chem12_overview";
+import "./textbook_chemistry_overview";
+import "./textbook_ap-calculus-ab_overview";
+import "./textbook_ap-calculus-bc_overview";
+import "./textbook_clep-calculus_overview";
+import "./textbook_business-calculus_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -49,4 +72,27 @@ export const TEXTBOOK_TABLES = [
   "textbook_linear-algebra-help_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_ca-pat-test-prep_overview",
+  "textbook_ca-eqao-9-principles-math-test-prep_overview",
+  "textbook_ca-eqao-9-foundations-math-test-prep_overview",
+  "textbook_statistics_overview",
+  "textbook_ap-statistics_overview",
+  "textbook_university-statistics_overview",
+  "textbook_ca-math-30-1-test-prep_overview",
+  "textbook_ca-math-30-2-test-prep_overview",
+  "textbook_ged-math-test-prep_overview",
+  "textbook_orgchem_overview",
+  "textbook_phys_overview",
+  "textbook_linear-algebra_overview",
+  "textbook_chem11_overview",
+  "textbook_differential-calculus_overview",
+  "textbook_integral-calculus_overview",
+  "textbook_calculus3_overview",
+  "textbook_multivariable-calculus_overview",
+  "textbook_chem12_overview",
+  "textbook_chemistry_overview",
+  "textbook_ap-calculus-ab_overview",
+  "textbook_ap-calculus-bc_overview",
+  "textbook_clep-calculus_overview",
+  "textbook_business-calculus_overview",
 ];

@@ -49,9 +49,8 @@ describe("the textbook table checker", () => {
     expect(pending).not.toContain(
       "calculus: 31 topics shared with differential-calculus, checked once that table exists",
     );
-    expect(pending).toContain(
-      "ap-calculus-ab: not emitted yet; its stated facts checked against the emitted tables in 6 ways",
-    );
+    for (const d of PENDING)
+      expect(pending).toContainEqual(expect.stringMatching(new RegExp(`^${d.key}: not emitted yet; .* in \\d+ ways$`)));
     const emittedKeys = new Set(DESCRIPTORS.map((d) => d.key));
     for (const p of pending) {
       const other = /shared with (\S+),/.exec(p)?.[1];
@@ -276,6 +275,78 @@ describe("the textbook table checker", () => {
       },
     ],
     [
+      "a subchapter name without its stated double quotes",
+      "university-statistics:facts-names",
+      (d) => {
+        const s = Object.values<any>(d.subchapters).find((x) => x.name.includes('"'));
+        s.name = s.name.replace(/"/g, "");
+      },
+    ],
+    [
+      "a faq link to an outside site too few",
+      "statistics:facts-record",
+      (d) => (d.textbooks["52"].faqs[0].answer = d.textbooks["52"].faqs[0].answer.replace('href="http', 'href="x')),
+    ],
+    ["faqs off their stated array order", "ap-statistics:facts-record", (d) => d.textbooks["88"].faqs.reverse()],
+    [
+      "a review stated unshowcased that is showcased",
+      "statistics:facts-record",
+      (d) =>
+        Object.assign(
+          d.textbooks["52"].reviews.find((r: any) => r.showcased === 0),
+          { showcased: 1, quote: "Yes." },
+        ),
+    ],
+    [
+      "a ranked link numbered by its position",
+      "ap-calculus-ab:facts-links",
+      (d) => (d.subchapter_topics["12524"].order_num = 4),
+    ],
+    [
+      "a twin's subchapter named apart from its twin's",
+      "multivariable-calculus:twin",
+      (d) => (d.subchapters["19053"].name += "!"),
+    ],
+    ["a showcased review where none is", "chem11:facts-record", (d) => (d.textbooks["135"].reviews[0].showcased = 1)],
+    [
+      "a chapter description where the chapters' texts are empty",
+      "linear-algebra:chapter-texts",
+      (d) => (d.chapters["2925"].description = "Vectors."),
+    ],
+    ["a chapter off its stated sums", "chem11:facts-counts", (d) => d.chapters["3100"].num_vids++],
+    [
+      "a chemistry chapter out of id order",
+      "chemistry:facts-chapters",
+      (d) => {
+        const c = d.chapters["3086"];
+        c.children.reverse();
+        c.children.forEach((sid: number, i: number) => (d.subchapters[sid].order_num = i + 1));
+      },
+    ],
+    [
+      "integral calculus links out of display order",
+      "integral-calculus:facts-links",
+      (d) => {
+        const [a, b] = [d.subchapter_topics["18963"], d.subchapter_topics["18964"]];
+        [a.subchapter_id, b.subchapter_id, a.topic_id, b.topic_id] = [
+          b.subchapter_id,
+          a.subchapter_id,
+          b.topic_id,
+          a.topic_id,
+        ];
+      },
+    ],
+    [
+      "calculus 3 topics out of ascending order outside its fourth chapter",
+      "calculus3:facts-topics",
+      (d) => d.chapters["3207"].children.reverse(),
+    ],
+    [
+      "a subchapter named apart from chem12's beyond the stated four",
+      "chemistry:facts-names",
+      (d) => (d.subchapters["19010"].name += "!"),
+    ],
+    [
       "a regional table whose links are all 1",
       "calculus2:links",
       (d) => Object.values<any>(d.subchapter_topics).forEach((l) => (l.order_num = 1)),
@@ -326,12 +397,6 @@ describe("the textbook table checker", () => {
     ],
     ["texts on topic 1042", "calculus", "calculus:stated-texts", (d) => (d.topics["1042"].description = "<p>x</p>")],
     ["a lost topic of a stated overlap", "statistics-help", "statistics:shares", (d) => delete d.topics["874"]],
-    [
-      "emitted topics that no longer add up to a stated total",
-      "calculus",
-      "ap-calculus-ab:pending-totals",
-      (d) => d.topics["682"].num_vids++,
-    ],
   ];
   it.each(pendingBreakages)("catches %s", async (_what, table, rule, breakIt) => {
     const tables = await copyOf(table);
@@ -339,13 +404,23 @@ describe("the textbook table checker", () => {
     expect(rulesFailed(tables)).toContain(rule);
   });
 
+  it("catches emitted topics that no longer add up to the stated total of a table not emitted yet", async () => {
+    // AP calculus AB as if it were not emitted: the other tables hold every one of its topics.
+    const ab = DESCRIPTORS.find((d) => d.key === "ap-calculus-ab")!;
+    const tables = (await copyOf("calculus")).filter((t) => t.key !== ab.key);
+    tables.find((t) => t.key === "calculus")!.doc.topics["682"].num_vids++;
+    const without = new Map([...facts].filter(([key]) => key !== ab.key));
+    const rules = checkTables(tables, without, {}, [...PENDING, ab]).problems.map((p) => `${p.table}:${p.rule}`);
+    expect(rules).toContain("ap-calculus-ab:pending-totals");
+  });
+
   it("catches facts of a table not emitted yet that contradict themselves", () => {
-    const pat = PENDING.find((d) => d.key === "ca-pat-test-prep")!;
+    const pat = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-pat-test-prep")!;
     const broken = {
       key: pat.key,
       facts: { ...pat.facts, chapters: pat.facts.chapters.map((c, i) => (i === 0 ? { ...c, subchapters: 5 } : c)) },
     };
-    const other = PENDING.find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
+    const other = [...PENDING, ...DESCRIPTORS].find((d) => d.key === "ca-eqao-9-foundations-math-test-prep")!;
     const clash = { key: "clash", facts: { ...other.facts, reserved: { links: "13673" } } };
     const problems: string[] = [];
     checkPendingConsistency([broken, clash], (t) => (rule, message) => void problems.push(`${t}:${rule}:${message}`));

@@ -120,6 +120,53 @@ describe("textbook tables through the data layer", () => {
     expect(list.filter((t) => t.number.startsWith("1."))).toHaveLength(1);
   });
 
+  it("numbers the university tables by children and order_num, not by id or link", () => {
+    const numberOf = (key: string) => new Map(topicList(read(key)).map((t) => [t.subchapterId, t.number]));
+    const chapterNumber = (key: string, id: number) => read(key).getChapterById(id)!.order_num;
+    expect([chapterNumber("chem11", 3100), chapterNumber("chem11", 3084)]).toEqual([4, 5]);
+    expect([chapterNumber("phys", 3167), chapterNumber("phys", 3169)]).toEqual([4, 5]);
+    const phys = read("phys");
+    expect(phys.getChapterByKey("Newtons-laws-in-use")?.id).toBe(3167);
+    expect(phys.getChapterByKey("newtons-laws-in-use")).toBeUndefined();
+    const integral = [...numberOf("integral-calculus").values()].filter((n) => n.startsWith("5."));
+    expect(integral).toEqual(Array.from({ length: 19 }, (_, i) => `5.${i + 1}`));
+    expect(numberOf("linear-algebra").get(17417)).toBe("1.10");
+    // The twin of calculus: the same topic order whatever its links carry.
+    const differential = read("differential-calculus");
+    expect(topicList(differential).map((t) => t.topicId)).toEqual(topicList(read("calculus")).map((t) => t.topicId));
+    const orders = Object.values(differential.subchapter_topics).map((l) => l.order_num);
+    expect(new Set(orders)).toEqual(new Set([0, 1]));
+    // Listed under the topic record's name, not the subchapter's, which ends in two blanks.
+    const orgchem = read("orgchem");
+    expect(orgchem.getSubchapterById(19118)!.name).toMatch(/\S {2}$/);
+    expect(orgchem.getTopicById(1212)!.name).toMatch(/\S$/);
+  });
+
+  it("numbers AP calculus AB and BC by children, whatever their links carry", () => {
+    const ab = topicList(read("ap-calculus-ab"));
+    const at = (list: typeof ab, sid: number) => list.find((t) => t.subchapterId === sid)?.number;
+    expect([12165, 12164, 12163, 12176, 12172, 18253].map((sid) => at(ab, sid))).toEqual([
+      "1.4",
+      "1.6",
+      "1.7",
+      "2.9",
+      "2.10",
+      "3.4",
+    ]);
+    const model = read("ap-calculus-ab");
+    expect(model.subchapter_topics["12524"].order_num).toBe(5);
+    // A topic other tables share resolves within this table alone.
+    const sub = Object.keys(model.getTopicById(676)!.subchapter_ids!);
+    expect(sub).toEqual(["18248"]);
+    expect(model.getSubchapterById(18248)!.chapter_id).toBe(1961);
+    const bc = topicList(read("ap-calculus-bc"));
+    expect([18221, 12201, 12210, 18243].map((sid) => at(bc, sid))).toEqual(["1.2", "1.7", "2.10", "8.16"]);
+    expect(bc.slice(0, 21).map((t) => t.topicId)).toEqual(ab.slice(0, 21).map((t) => t.topicId));
+    const chemistry = read("chemistry");
+    expect(chemistry.textbook!.children).toEqual([3086, 3087, 3088, 3103, 3089, 3090, 3104, 3105, 3189, 3190]);
+    expect(chemistry.getChapterById(3103)!.children).toHaveLength(10);
+  });
+
   it("lists the help textbooks' chapters and subchapters by children, not by id", () => {
     const chapters = (key: string) => read(key).textbook!.children;
     expect(chapters("algebra-help")).toEqual([
@@ -209,8 +256,13 @@ describe("textbook tables through the data layer", () => {
     const topics = listCatalogueTopics();
     const byId = new Map(topics.map((t) => [t.id, t]));
     expect(byId.get(823)!.textbooks).toEqual(expect.arrayContaining(["grade6", "grade7"]));
-    // The regional calculus textbook and its canonical home.
-    expect(byId.get(972)!.textbooks.sort()).toEqual(["calculus", "calculus-help"]);
+    // The regional calculus textbook, its twin and its canonical home.
+    expect(byId.get(972)!.textbooks.sort()).toEqual([
+      "calculus",
+      "calculus-help",
+      "clep-calculus",
+      "differential-calculus",
+    ]);
     expect(new Set(topics.map((t) => t.slug)).size).toBe(topics.length);
   });
 });

@@ -1,0 +1,66 @@
+/**
+ * Chapters that repeat a chapter of another table under ids of their own: the same key, name, texts
+ * and counts, and subchapter by subchapter the same topic, name, counts and link `order_num`, but at
+ * the positions stated to differ, where the links must indeed differ.
+ */
+import type { TableFacts } from "../types";
+import { records, type Report } from "./rules";
+
+type Rec = Record<string, any>;
+
+const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+const CHAPTER_FIELDS = ["chapter_key", "name", "description", "meta_desc", "page_title", ...COUNTS];
+const SUBCHAPTER_FIELDS = ["name", "order_num", ...COUNTS];
+
+/** The link of each subchapter, by subchapter id. */
+function linkOf(doc: Rec): Map<number, Rec> {
+  return new Map(records(doc.subchapter_topics).map((l) => [l.subchapter_id as number, l]));
+}
+
+export function checkChapterTwins(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: (table: string) => Report,
+): string[] {
+  const pending: string[] = [];
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    const report = reporter(table);
+    for (const twin of f.chapterTwins ?? []) {
+      const other = docs.get(twin.table);
+      const what = `chapter ${twin.chapterId} and ${twin.table} chapter ${twin.chapterId2}`;
+      if (!other) {
+        pending.push(`${table}: ${what} are twins, checked once that table exists`);
+        continue;
+      }
+      const a = doc.chapters[twin.chapterId];
+      const b = other.chapters[twin.chapterId2];
+      if (!a || !b) {
+        report("twins", `${what}: a chapter is missing`);
+        continue;
+      }
+      for (const k of CHAPTER_FIELDS) if ((a[k] ?? 0) !== (b[k] ?? 0)) report("twins", `${what} differ in ${k}`);
+      if (a.children.length !== b.children.length) {
+        report("twins", `${what} differ in size`);
+        continue;
+      }
+      const differ = new Set(twin.linkOrdersDifferAt ?? []);
+      const linksA = linkOf(doc);
+      const linksB = linkOf(other);
+      a.children.forEach((sid: number, i: number) => {
+        const s = doc.subchapters[sid];
+        const t = other.subchapters[b.children[i]];
+        const at = `${what}, position ${i + 1}`;
+        if (!s || !t) return report("twins", `${at}: a subchapter is missing`);
+        if (s.children?.[0] !== t.children?.[0])
+          report("twins", `${at}: topics ${s.children?.[0]} and ${t.children?.[0]}`);
+        for (const k of SUBCHAPTER_FIELDS) if ((s[k] ?? 0) !== (t[k] ?? 0)) report("twins", `${at}: ${k} differs`);
+        const same = linksA.get(sid)?.order_num === linksB.get(t.id)?.order_num;
+        if (same === differ.has(i + 1))
+          report("twins", `${at}: link order_num ${differ.has(i + 1) ? "agrees, stated to differ" : "differs"}`);
+      });
+    }
+  }
+  return pending;
+}

@@ -1,0 +1,135 @@
+import { NO_HOME, type TableDescriptor } from "../types";
+import { chaptersOf, totals } from "./pending/helpers";
+
+/** The topics of the advanced-placement calculus AB table. */
+export const AP_CALCULUS_AB_TOPICS =
+  "676-686, 688-695, 735, 753, 757-759, 782-785, 787-789, 791, 796-798, 820-822, 831, 832, 964, 968, 987, 1042";
+
+/** Its chapter keys, which the AP calculus BC table repeats in its first seven chapters. */
+export const AP_CALCULUS_KEYS: Record<number, string> = {
+  1: "limits-and-continuity",
+  2: "differentiation",
+  3: "composite-implicit-and-inverse-functions",
+  4: "integration-and-accumulation",
+  5: "differential-equations",
+  6: "applications-of-integration",
+  7: "integration-techniques",
+};
+
+export const apCalculusAb: TableDescriptor = {
+  key: "ap-calculus-ab",
+  facts: {
+    textbookId: 90,
+    courseId: 109,
+    regions: ["ca", "us"],
+    allChapters: true,
+    chapters: chaptersOf([1961, 1962, 1963, 1964, 1965, 1966, 1967], [9, 12, 7, 4, 3, 5, 4], {
+      1: { subchapterIds: "12161, 18244, 12162, 12165, 18245, 12164, 12163, 12166, 18248" },
+      2: { subchapterSequence: "18249, 12176, 12172" },
+      3: { subchapterSequence: "18253" },
+      7: { subchapterSequence: "18220" },
+    }),
+    // The subchapters of the given topic records: 1042 and 676 to 681.
+    extraSubchapters: [
+      [18248, 1961, 9, 676],
+      [18249, 1962, 2, 1042],
+      [12179, 1963, 1, 677],
+      [12170, 1962, 4, 678],
+      [12175, 1962, 8, 679],
+      [12176, 1962, 9, 680],
+      [12172, 1962, 10, 681],
+    ],
+    subchapters: 44,
+    names: { tex: 0, trailingBlank: 5 },
+    subchapterIdsWithoutQuestions: "12187, 18220, 18244, 18249",
+    quietSubchapters: 4,
+    totals: totals(44, 312, 418, 170, 248),
+    topicSet: AP_CALCULUS_AB_TOPICS,
+    topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
+    quietTopics: "1042",
+    plainTopics: "1042",
+    emptyChapterTexts: true,
+    reserved: {
+      subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",
+      links: "12520-12525, 12527-12557, 18882, 18883, 18896-18900",
+    },
+    linkIdSet: "12520-12525, 12527-12557, 18882, 18883, 18896-18900",
+    linkIdsAt: { 12165: 12524, 12172: 12531 },
+    linkOrderRule: {
+      kind: "rankAmongOlder",
+      olderSubchapters: "12161-12166, 12168-12198",
+      linkIdPlus: 359,
+      differFromPosition: 14,
+    },
+    record: {
+      name: "AP Calculus AB",
+      course_image_key: "course-APcalculusAB",
+      header_image_key: "header-vorb-APcalculusAB",
+      image_key: "textbook-APcalculusAB",
+      textbook_key: "ap-calculus-ab",
+      order_num: 1,
+      description: "",
+      meta_desc: "",
+      page_title: "",
+      review_avg: "0.0",
+      canonical_key: "/ap-calculus-ab",
+      bg_css: "#0DB1AB",
+    },
+    reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 3 },
+    faqs: 3,
+    foundIn: [
+      { region: "ca", course_num: 14 },
+      { region: "us", course_num: 14 },
+    ],
+    shares: [
+      { with: "ap-calculus-bc", count: 43 },
+      { with: "calculus-help", count: 42 },
+      { with: "business-calculus", count: 39 },
+      { with: "clep-calculus", count: 35 },
+      { with: "calculus", count: 28 },
+      { with: "differential-calculus", count: 28 },
+      { with: "calculus2", count: 16 },
+      { with: "integral-calculus", count: 16 },
+      { with: "differential-equations", count: 4, ids: "798, 821, 822, 987" },
+      { with: "differential-equations-help", count: 2, ids: "798, 987" },
+    ],
+  },
+  choices: {
+    idBlock: 70,
+    home: "calculus-help",
+    homes: { [NO_HOME]: "1042" },
+    chapterKeys: Object.fromEntries(
+      [1961, 1962, 1963, 1964, 1965, 1966, 1967].map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]]),
+    ),
+    chapters: {
+      "limits-and-continuity": { topics: "682, 968, 683, 684, 685, 686, 688, 689, 676" },
+      differentiation: {
+        topics: "690, 1042, 691, 678, 692, 693, 694, 679, 680, 681, 695, 831",
+        subchapterIds: "12168, 18249, 12169, 12170, 12171, 12173-12176, 12172, 12177, 12178",
+      },
+      "composite-implicit-and-inverse-functions": {
+        topics: "677, 832, 735, 753, 757, 758, 759",
+        subchapterIds: "12179-12181, 18253, 12182-12184",
+      },
+      "integration-and-accumulation": { topics: "782, 783, 964, 784", subchapterIds: "12185-12188" },
+      "differential-equations": { topics: "820, 821, 798", subchapterIds: "12189-12191" },
+      "applications-of-integration": { topics: "785, 787, 788, 789, 791", subchapterIds: "12192-12196" },
+      "integration-techniques": { topics: "796, 797, 822, 987", subchapterIds: "12197, 12198, 18218, 18220" },
+    },
+    linkIdPlus: { upTo: 12198, plus: 359 },
+    // The later subchapters' links, in display order.
+    linkIds: [
+      [18882, 2],
+      [18896, 5],
+    ],
+    nameQuirks: [
+      { at: "1.3", kind: "trailingBlank" },
+      { at: "2.5", kind: "trailingBlank" },
+      { at: "3.2", kind: "trailingBlank" },
+      { at: "5.1", kind: "trailingBlank" },
+      { at: "6.2", kind: "trailingBlank" },
+    ],
+    faqs: 3,
+  },
+};

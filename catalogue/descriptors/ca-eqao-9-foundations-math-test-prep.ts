@@ -1,0 +1,117 @@
+import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
+import { run, totals } from "./pending/helpers";
+
+/** Chapter id, subchapter ids, topic ids, in display order. */
+const ROWS: [number, string, string][] = [
+  [2193, "13667-13669", "286-288"],
+  [2194, "13670-13673", "216-219"],
+  [2195, "13674, 13675", "289, 291"],
+  [2196, "13676-13679, 15272, 15271", "294-297, 1027, 1028"],
+  [2197, "13680-13683", "208-211"],
+  [2198, "13684-13687", "212-215"],
+  [2199, "13688-13690", "220-222"],
+  [2200, "13691-13693", "227-229"],
+  [2201, "13694, 13696-13698", "898, 316-318"],
+  [2202, "13699-13706", "837, 741, 838, 839, 319, 321-323"],
+  [2203, "13707-13709", "223, 224, 226"],
+  [2204, "13710-13713", "230-233"],
+  [2206, "13720-13723", "298, 299, 306, 320"],
+  [2207, "13724-13728", "73-77"],
+  [2208, "13729-13733", "280, 874, 875, 984, 936"],
+];
+
+export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
+  key: "ca-eqao-9-foundations-math-test-prep",
+  facts: {
+    textbookId: 104,
+    courseId: 127,
+    regions: ["ca"],
+    allChapters: true,
+    chapters: ROWS.map(([id, subchapterIds, topicIds], i): ChapterFacts => ({
+      order: i + 1,
+      id,
+      subchapters: run(topicIds).length,
+      subchapterIds,
+      topicIds,
+    })),
+    subchapters: 62,
+    names: { tex: 7 },
+    totals: totals(62, 566, 755, 357, 628),
+    summary: { num_topics: 68, num_exs: 832 },
+    topicSet:
+      "73-77, 208-224, 226-233, 280, 286-289, 291, 294-299, 306, 316-323, 741, 837-839, 874, 875, 898, 936, 984, 1027, 1028",
+    topicHomes: {
+      "basic-math-help": "208-211, 1027, 1028",
+      "algebra-help": "212-215",
+      "geometry-help": "216-218",
+      // No help textbook holds these: their records carry no canonical page.
+      [NO_HOME]: "288, 898",
+    },
+    emptyFormulaDetails: "208-218",
+    // Topics 1027 and 1028 carry their lesson notes alone.
+    plainTopics: "1027, 1028",
+    linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
+    linkIdsAt: {
+      // Each link is its subchapter's id plus 351, but for the two later subchapters.
+      ...Object.fromEntries(ROWS.flatMap((r) => run(r[1])).map((sid) => [sid, sid + 351])),
+      15272: 15665,
+      15271: 15666,
+    },
+    linkPositions: { at: { "9.2": 3, "9.3": 4, "9.4": 5 }, zeroLinks: "15665, 15666" },
+    emptyChapterTexts: true,
+    reserved: {
+      chapters: "2193-2204, 2206-2208",
+      subchapters: ROWS.map((r) => r[1]).join(", "),
+      links: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
+    },
+    record: {
+      name: "EQAO Grade 9 Foundations of Math",
+      course_image_key: "course-ca-eqao-9-foundations-math",
+      header_image_key: "header-vorb-ca-eqao-9-foundations-math",
+      image_key: "textbook-ca-eqao-9-foundations-math",
+      textbook_key: "ca-eqao-9-foundations-math-test-prep",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "/ca/ca-eqao-9-foundations-math-test-prep",
+      bg_css: "#ee805c",
+      intro_description: "",
+      description: "",
+      page_title: "",
+    },
+    foundIn: [{ region: "ca", course_num: 27 }],
+    shares: [
+      { with: "ca-eqao-9-principles-math-test-prep", count: 44 },
+      { with: "ca-pat-test-prep", count: 39 },
+      { with: "ca-math-30-2-test-prep", count: 2, ids: "280, 936" },
+      { with: "grade7", count: 25 },
+      { with: "grade6", count: 23 },
+      { with: "ca-math-30-1-test-prep", count: 0 },
+      { with: "grade11", count: 0 },
+      { with: "grade12", count: 0 },
+    ],
+  },
+  choices: {
+    idBlock: 62,
+    home: "algebra-help",
+    chapterKeys: {
+      2193: "number-sense",
+      2194: "symmetry-and-transformations",
+      2195: "square-roots",
+      2196: "integers-and-exponents",
+      2197: "fractions-and-decimals",
+      2198: "algebraic-expressions",
+      2199: "ratios-and-rates",
+      2200: "proportional-reasoning",
+      2201: "linear-relations",
+      2202: "two-dimensional-measurement",
+      2203: "solving-equations",
+      2204: "polynomials",
+      2206: "angles-and-polygons",
+      2207: "measurement-and-geometry",
+      2208: "data-management",
+    },
+    linkOrderDefault: "position",
+    nameQuirks: ["10.4", "10.5", "10.6", "10.7", "10.8", "12.2", "12.3"].map((at) => ({ at, kind: "tex" as const })),
+  },
+};

@@ -1,0 +1,82 @@
+import { NO_HOME, type TableDescriptor } from "../types";
+import { chaptersOf, totals } from "./pending/helpers";
+
+export const differentialCalculus: TableDescriptor = {
+  key: "differential-calculus",
+  facts: {
+    textbookId: 132,
+    courseId: 166,
+    regions: ["ca", "us"],
+    allChapters: true,
+    chapters: chaptersOf([3064, 3065, 3066], [10, 13, 8], {
+      1: { topicIds: "972, 682, 968, 683-687, 676, 688" },
+      2: { topicIds: "689, 1042, 690, 677, 678, 691, 692, 679, 680, 694, 681, 693, 831" },
+      3: { topicIds: "757, 735, 832, 758, 753, 759, 695, 736" },
+    }),
+    ascendingSubchaptersBut: "",
+    ascendingLinks: true,
+    subchapters: 31,
+    quietSubchapters: 4,
+    // Subchapters 1.1, 1.3, 2.2 and 3.8 leave out their question counts.
+    subchapterIdsWithoutQuestions: "18288, 18290, 18300, 18321",
+    quietTopics: "972, 968, 1042, 736",
+    totals: totals(31, 216, 276, 102, 177),
+    topicSet: "972, 682, 968, 683-687, 676, 688-694, 1042, 677-681, 831, 757, 735, 832, 758, 753, 759, 695, 736",
+    topicHomes: { [NO_HOME]: "1042" },
+    plainTopics: "1042",
+    linkIdSet: "18932-18962",
+    linkOrders: [27, 4],
+    // Links of 1.1, 1.3, 2.2 and 2.13 carry 0, the others 1.
+    linkOrderRule: { kind: "zeroAtSubchapters", subchapterIds: "18288, 18290, 18300, 18311" },
+    reserved: { chapters: "3064-3066", subchapters: "18288-18321", links: "18932-18962" },
+    record: {
+      bg_css: "#4eb08f",
+      canonical_key: "/differential-calculus",
+      course_image_key: "course-differential-calculus",
+      description: "",
+      header_image_key: "header-vorb-differential-calculus",
+      image_key: "textbook-differential-calculus",
+      meta_desc: "",
+      order_num: 1,
+      textbook_key: "differential-calculus",
+      review_avg: "0.0",
+    },
+    reviews: { count: 0, scores: [] },
+    intro: { paragraphs: 4 },
+    faqs: 3,
+    foundIn: [
+      { region: "ca", course_num: 15 },
+      { region: "au", course_num: 15 },
+      { region: "ie", course_num: 15 },
+      { region: "nz", course_num: 15 },
+      { region: "sg", course_num: 15 },
+      { region: "uk", course_num: 16 },
+      { region: "us", course_num: 15 },
+    ],
+    twin: {
+      table: "calculus",
+      note: "same chapters, subchapters, topics, counts and link order values",
+      descriptions: true,
+      linkOrders: true,
+    },
+    shares: [
+      { with: "calculus", count: 31 },
+      { with: "calculus-help", count: 30 },
+      { with: "ap-calculus-ab", count: 28 },
+      { with: "ap-calculus-bc", count: 28 },
+      { with: "clep-calculus", count: 29 },
+    ],
+  },
+  choices: {
+    idBlock: 64,
+    home: "calculus-help",
+    twin: { of: "calculus", linkOrders: "same" },
+    chapters: {
+      limits: { subchapterIds: "18288-18297" },
+      derivatives: { subchapterIds: "18299-18311" },
+      "derivative-applications": { subchapterIds: "18313-18319, 18321" },
+    },
+    linkIds: [[18932, 31]],
+    faqs: 3,
+  },
+};

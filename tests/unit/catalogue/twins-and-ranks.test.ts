@@ -1,0 +1,184 @@
+import { describe, expect, it } from "vitest";
+import { checkLinkRank } from "../../../catalogue/check/linkRank";
+import { checkTwin } from "../../../catalogue/check/twin";
+import { rankLinkOrders } from "../../../catalogue/linkRank";
+import { expandTwin } from "../../../catalogue/twin";
+import type { PlannedTable } from "../../../catalogue/plan";
+import type { TableDescriptor } from "../../../catalogue/types";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+type Rec = Record<string, any>;
+
+/**
+ * A table of one chapter: subchapter ids in display order, each with its topic and link; link ids
+ * are the subchapter's id plus 100 unless given.
+ */
+function fixture(
+  chapterId: number,
+  subIds: number[],
+  topics: number[],
+  orders: number[],
+  name = (t: number) => `T${t}`,
+): Rec {
+  const doc: Rec = {
+    chapters: { [chapterId]: { id: chapterId, chapter_key: "limits", name: "Limits", order_num: 1, children: subIds } },
+    subchapters: {},
+    subchapter_topics: {},
+    textbooks: { 1: { id: 1, children: [chapterId] } },
+    topics: {},
+  };
+  subIds.forEach((sid, i) => {
+    doc.subchapters[sid] = {
+      id: sid,
+      chapter_id: chapterId,
+      order_num: i + 1,
+      children: [topics[i]],
+      name: name(topics[i]),
+      num_vids: 2,
+    };
+    doc.subchapter_topics[sid + 100] = {
+      sct_id: sid + 100,
+      subchapter_id: sid,
+      topic_id: topics[i],
+      order_num: orders[i],
+    };
+  });
+  return doc;
+}
+
+function problems(run: (report: (rule: string, message: string) => void) => void): string[] {
+  const out: string[] = [];
+  run((rule, message) => out.push(`${rule}: ${message}`));
+  return out;
+}
+
+describe("links numbered by rank among a chapter's older subchapters", () => {
+  // Older 10, 12, 13 and later 50: shown as 10, 50, 13, 12.
+  const rule = {
+    kind: "rankAmongOlder" as const,
+    olderSubchapters: "10, 12, 13",
+    linkIdPlus: 100,
+    differFromPosition: 1,
+  };
+
+  it("gives each older link its id's rank in the chapter and each later link 0", () => {
+    const subs = [10, 50, 13, 12].map((id) => ({ id, linkOrder: -1 }));
+    rankLinkOrders([{ subchapters: subs }], new Set([10, 12, 13]));
+    expect(subs.map((s) => s.linkOrder)).toEqual([1, 0, 3, 2]);
+  });
+
+  it("passes a table so numbered and catches a link at its position, a later link not 0 and an id off the sum", () => {
+    expect(problems((r) => checkLinkRank(fixture(1, [10, 50, 13, 12], [1, 2, 3, 4], [1, 0, 3, 2]), rule, r))).toEqual(
+      [],
+    );
+    const positional = fixture(1, [10, 50, 13, 12], [1, 2, 3, 4], [1, 0, 3, 4]);
+    expect(problems((r) => checkLinkRank(positional, rule, r))).toEqual([
+      "facts-links: link 112 has order_num 4, its rank is 2",
+      "facts-links: 0 older links differ from their position, stated 1",
+    ]);
+    const later = fixture(1, [10, 50, 13, 12], [1, 2, 3, 4], [1, 2, 3, 2]);
+    expect(problems((r) => checkLinkRank(later, rule, r))).toContain(
+      "facts-links: link 150 has order_num 2, its rank is 0",
+    );
+    const moved = fixture(1, [10, 50, 13, 12], [1, 2, 3, 4], [1, 0, 3, 2]);
+    moved.subchapter_topics[113].sct_id = 999;
+    expect(problems((r) => checkLinkRank(moved, rule, r))).toEqual([
+      "facts-links: link 999 of subchapter 13 is not its id plus 100",
+    ]);
+  });
+
+  it("numbers AP calculus AB's 1.4 and 2.10 by rank, 5, and its seven later links 0", () => {
+    const doc = QV.Data.get("textbook_ap-calculus-ab_overview") as Rec | undefined;
+    if (!doc) return;
+    expect([doc.subchapter_topics["12524"].order_num, doc.subchapter_topics["12531"].order_num]).toEqual([5, 5]);
+    expect(Object.values<Rec>(doc.subchapter_topics).filter((l) => l.order_num === 0)).toHaveLength(7);
+  });
+});
+
+describe("twin tables", () => {
+  const original = fixture(1, [10, 11, 12], [7, 8, 9], [0, 1, 1]);
+  const twinOf = () => fixture(2, [20, 21, 22], [7, 8, 9], [0, 1, 1]);
+
+  it("passes a twin of the same structure under its own ids", () => {
+    expect(problems((r) => checkTwin(twinOf(), original, { table: "o", linkOrders: true }, r))).toEqual([]);
+  });
+
+  it.each<[string, (d: Rec) => void, RegExp]>([
+    [
+      "a topic out of its twin's order",
+      (d) => ([d.subchapters[21].children, d.subchapters[22].children] = [[9], [8]]),
+      /topic 1.2 is 9/,
+    ],
+    ["a chapter key of its own", (d) => (d.chapters[2].chapter_key = "derivatives"), /chapter 1 chapter_key/],
+    ["a subchapter count of its own", (d) => (d.subchapters[20].num_vids = 3), /subchapter 1.1 counts/],
+    ["a link order value of its own", (d) => (d.subchapter_topics[121].order_num = 0), /link of 1.2 has order_num 0/],
+    ["its twin's subchapter id", (d) => (d.subchapters[20].id = 10), /subchapter 10 has its twin's id/],
+    [
+      "a name that differs where none is stated to",
+      (d) => (d.subchapters[22].name += " "),
+      /1.3 name is not its twin's/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const twin = twinOf();
+    breakIt(twin);
+    expect(problems((r) => checkTwin(twin, original, { table: "o", linkOrders: true }, r)).join("\n")).toMatch(message);
+  });
+
+  it("holds the stated name differences both ways", () => {
+    const renamed = fixture(2, [20, 21, 22], [7, 8, 9], [0, 1, 1], (t) => (t === 8 ? "T8 " : `T${t}`));
+    expect(problems((r) => checkTwin(renamed, original, { table: "o", namesDifferAt: ["1.2"] }, r))).toEqual([]);
+    expect(problems((r) => checkTwin(twinOf(), original, { table: "o", namesDifferAt: ["1.2"] }, r))).toEqual([
+      "twin: subchapter 1.2 name is its twin's, stated different",
+    ]);
+  });
+
+  const planned = {
+    descriptor: { key: "o", facts: {}, choices: { idBlock: 0, home: "calculus-help" } },
+    chapters: [
+      {
+        id: 1,
+        key: "limits",
+        order: 1,
+        home: "calculus-help",
+        noQuestions: false,
+        subchapters: [
+          { id: 10, order: 1, topicId: 7, sctId: 110, linkOrder: 0, quirk: "trailingBlank" },
+          { id: 11, order: 2, topicId: 8, sctId: 111, linkOrder: 1 },
+        ],
+      },
+    ],
+    homes: new Map(),
+    pinned: new Set(),
+  } as unknown as PlannedTable;
+  const twin = (choices: Partial<TableDescriptor["choices"]>, sizes = [2]): TableDescriptor => ({
+    key: "t",
+    facts: {
+      textbookId: 2,
+      courseId: 2,
+      regions: ["ca"],
+      allChapters: true,
+      chapters: sizes.map((n, i) => ({ order: i + 1, id: 5 + i, subchapters: n })),
+    },
+    choices: { idBlock: 0, home: "calculus-help", ...choices },
+  });
+
+  it("takes the original's keys, topics, quirks and link values, with its own name exceptions", () => {
+    const d = expandTwin(twin({ twin: { of: "o", linkOrders: "same", names: { "1.1": "none", "1.2": "apos" } } }), [
+      planned,
+    ]);
+    expect(d.choices.chapterKeys).toEqual({ 5: "limits" });
+    expect(d.choices.chapters!.limits.topics).toBe("7, 8");
+    expect(d.choices.nameQuirks).toEqual([{ at: "1.2", kind: "apos" }]);
+    expect(d.choices.linkOnesAt).toEqual(["1.2"]);
+    expect(expandTwin(twin({ twin: { of: "o", linkOrders: 0 } }), [planned]).choices.linkOnesAt).toEqual([]);
+  });
+
+  it("refuses a twin of another shape, of no earlier table or naming a topic number its original lacks", () => {
+    expect(() => expandTwin(twin({ twin: { of: "o", linkOrders: 0 } }, [3]), [planned])).toThrow(/holds 3/);
+    expect(() => expandTwin(twin({ twin: { of: "x", linkOrders: 0 } }), [planned])).toThrow(/no earlier table/);
+    expect(() => expandTwin(twin({ twin: { of: "o", linkOrders: 0, names: { "1.3": "apos" } } }), [planned])).toThrow(
+      /no topic numbered 1.3/,
+    );
+  });
+});
