@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openGuestHome } from "./support/guestHome";
 import { ROOT, startService } from "./support/service";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -121,7 +122,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 
 }
 
 test("a topic strip scrolls sideways, but a swipe from the left edge over it goes back", async ({ page }) => {
-  await page.goto("./?qv_platform=ios#/ca/");
+  await openGuestHome(page, "/ca/");
   await page.locator(`${TOP} .course-wall a[href="#/ca/grade10"]`).first().tap();
   const strip = page.locator(`${TOP} #textbook .textbook-topics__topics`).first();
   await strip.scrollIntoViewIfNeeded();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openGuestHome } from "./support/guestHome";
 import { local_images } from "../../src/data/local_images";
 import { LOCAL_IMAGE_FOLDERS } from "../../src/QV/services/localImage";
 
@@ -103,7 +104,7 @@ test("AP calculus AB opens from its cover on the ca home without the service, nu
 }) => {
   const asked = watchTheService(page);
   await page.route("**/api/textbook/**", (route) => route.abort());
-  await page.goto("./?qv_platform=ios#/ca/");
+  await openGuestHome(page, "/ca/");
   const top = "#QV_Container > .content_panel:last-child";
   await page.locator(`${top} .course-wall a[href="#/ca/ap-calculus-ab"]`).first().tap();
   const textbook = page.locator(`${top} #textbook`);
