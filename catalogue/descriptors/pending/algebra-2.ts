@@ -23,6 +23,15 @@ export const algebra2: FactDescriptor = {
     summary: { num_topics: 232, num_exs: 2009 },
     topicSpan: [17, 1103],
     reserved: { chapters: IDS.join(", "), subchapters: "1051, 1063, 1065, 1087, 1192, 1206, 1207, 2178, 18417" },
-    record: { canonical_key: "/algebra-2", bg_css: "#5EBDEA" },
+    record: {
+      course_image_key: "course-algebra2",
+      header_image_key: "header-vorb-algebra2",
+      image_key: "textbook-algebra2",
+      textbook_key: "algebra-2",
+      order_num: 1,
+      meta_desc: "",
+      canonical_key: "/algebra-2",
+      bg_css: "#5EBDEA",
+    },
   },
 };

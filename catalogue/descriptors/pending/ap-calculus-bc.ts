@@ -14,6 +14,7 @@ export const apCalculusBc: FactDescriptor = {
       4: { subchapterSequence: "12227, 12226" },
     }),
     subchapters: 68,
+    names: { tex: 0, trailingBlank: 8 },
     quietSubchapters: 12,
     totals: totals(68, 453, 608, 249, 325),
     // All of AP calculus AB's topics but 822, and 993; the other 24 are not stated.
@@ -30,7 +31,18 @@ export const apCalculusBc: FactDescriptor = {
         "12199-12204, 12208, 12210, 12213, 12214, 12217, 12226, 12227, 18221, 18222, 18225, 18226, 18230-18233, 18237, 18241-18243",
       links: "12558, 12560, 12569, 12615, 18884-18895",
     },
-    record: { review_avg: "0.0", canonical_key: "/ap-calculus-bc", bg_css: "#8E62B7" },
+    record: {
+      name: "AP Calculus BC",
+      course_image_key: "course-APcalculusBC",
+      header_image_key: "header-vorb-APcalculusBC",
+      image_key: "textbook-APcalculusBC",
+      textbook_key: "ap-calculus-bc",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "/ap-calculus-bc",
+      bg_css: "#8E62B7",
+    },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 15 },

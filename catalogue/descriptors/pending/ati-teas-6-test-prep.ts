@@ -20,6 +20,7 @@ export const atiTeas6TestPrep: FactDescriptor = {
       },
     ),
     subchapters: 115,
+    names: { tex: 6, trailingBlank: 7 },
     quietSubchapters: 20,
     totals: totals(115, 918, 1305, 558, 1133),
     reserved: {

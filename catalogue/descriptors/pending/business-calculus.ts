@@ -21,7 +21,17 @@ export const businessCalculus: FactDescriptor = {
     linkIdsAt: { 19371: 19871 },
     linkOrders: [0, 54],
     reserved: { chapters: "2568-2575", subchapters: "15438-15497, 19371", links: "15825, 19871" },
-    record: { review_avg: "0.0", canonical_key: "/business-calculus", bg_css: "#d44d4a" },
+    record: {
+      course_image_key: "course-business-calculus",
+      header_image_key: "header-vorb-business-calculus",
+      image_key: "textbook-business-calculus",
+      textbook_key: "business-calculus",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "/business-calculus",
+      bg_css: "#d44d4a",
+    },
     shares: [
       { with: "ap-calculus-ab", count: 39 },
       { with: "ap-calculus-bc", count: 41 },

@@ -35,6 +35,7 @@ export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
       topicIds,
     })),
     subchapters: 62,
+    names: { tex: 7 },
     totals: totals(62, 566, 755, 357, 628),
     summary: { num_topics: 68, num_exs: 832 },
     topicSet:
@@ -51,6 +52,13 @@ export const caEqao9FoundationsMathTestPrep: FactDescriptor = {
       links: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
     },
     record: {
+      name: "EQAO Grade 9 Foundations of Math",
+      course_image_key: "course-ca-eqao-9-foundations-math",
+      header_image_key: "header-vorb-ca-eqao-9-foundations-math",
+      image_key: "textbook-ca-eqao-9-foundations-math",
+      textbook_key: "ca-eqao-9-foundations-math-test-prep",
+      order_num: 1,
+      meta_desc: "",
       review_avg: "0.0",
       canonical_key: "/ca/ca-eqao-9-foundations-math-test-prep",
       bg_css: "#ee805c",

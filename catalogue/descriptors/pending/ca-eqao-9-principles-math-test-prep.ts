@@ -37,6 +37,7 @@ export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
       topicIds,
     })),
     subchapters: 71,
+    names: { tex: 6 },
     totals: totals(71, 615, 843, 411, 743),
     summary: { num_topics: 77, num_exs: 920 },
     topicSet:
@@ -48,6 +49,13 @@ export const caEqao9PrinciplesMathTestPrep: FactDescriptor = {
       links: "13942-13947, 13950-13958, 13960-13994, 14001-14017, 14527, 14528, 19337, 19338",
     },
     record: {
+      name: "EQAO Grade 9 Principles of Math",
+      course_image_key: "course-ca-eqao-9-principles-math",
+      header_image_key: "header-vorb-ca-eqao-9-principles-math",
+      image_key: "textbook-ca-eqao-9-principles-math",
+      textbook_key: "ca-eqao-9-principles-math-test-prep",
+      order_num: 1,
+      meta_desc: "",
       review_avg: "0.0",
       canonical_key: "/ca/ca-eqao-9-principles-math-test-prep",
       bg_css: "#e78755",

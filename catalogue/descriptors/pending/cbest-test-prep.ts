@@ -43,6 +43,7 @@ export const cbestTestPrep: FactDescriptor = {
       },
     ),
     subchapters: 107,
+    names: { tex: 10, trailingBlank: 4, doubleBlank: 1 },
     quietSubchapters: 20,
     totals: totals(107, 953, 1353, 578, 1189),
     reserved: { chapters: "2210-2213, 2215-2227, 2230-2234", subchapters: "14184, 15124, 15308, 15309, 15437" },

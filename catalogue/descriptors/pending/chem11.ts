@@ -45,7 +45,17 @@ export const chem11: FactDescriptor = {
       subchapters: SUBCHAPTERS.join(", "),
       links: "19073-19095, 19098, 19099, 19174-19192",
     },
-    record: { review_avg: "5.0", canonical_key: "/chemistry", bg_css: "#4bb3b7" },
+    record: {
+      course_image_key: "course-chemistry-11",
+      header_image_key: "header-vorb-chemistry-11",
+      image_key: "textbook-chemistry-11",
+      textbook_key: "chem11",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "5.0",
+      canonical_key: "/chemistry",
+      bg_css: "#4bb3b7",
+    },
     reviews: { count: 1, scores: [5] },
     twin: { table: "chemistry-help", note: "same 44 topics in the same order, keys, names and counts" },
     shares: [

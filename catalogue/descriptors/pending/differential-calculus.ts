@@ -23,7 +23,17 @@ export const differentialCalculus: FactDescriptor = {
     linkIdSet: "18932-18962",
     linkOrders: [27, 4],
     reserved: { chapters: "3064-3066", subchapters: "18288-18321", links: "18932-18962" },
-    record: { review_avg: "0.0", canonical_key: "/differential-calculus", bg_css: "#4eb08f" },
+    record: {
+      course_image_key: "course-differential-calculus",
+      header_image_key: "header-vorb-differential-calculus",
+      image_key: "textbook-differential-calculus",
+      textbook_key: "differential-calculus",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "/differential-calculus",
+      bg_css: "#4eb08f",
+    },
     faqs: 3,
     twin: { table: "calculus", note: "same chapters, subchapters, topics, counts and link order values" },
     shares: [

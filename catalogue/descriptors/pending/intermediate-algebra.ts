@@ -23,7 +23,16 @@ export const intermediateAlgebra: FactDescriptor = {
       subchapters: "17453, 17553, 17554, 18190-18195, 18418",
       links: "18062, 18834, 19030",
     },
-    record: { canonical_key: "/intermediate-algebra", bg_css: "#00c9b8" },
+    record: {
+      course_image_key: "course-intermediate-algebra",
+      header_image_key: "header-vorb-intermediate-algebra",
+      image_key: "textbook-intermediate-algebra",
+      textbook_key: "intermediate-algebra",
+      order_num: 1,
+      meta_desc: "",
+      canonical_key: "/intermediate-algebra",
+      bg_css: "#00c9b8",
+    },
     groupPositions: [
       ["us", "Popular", 15],
       ["us", "University", 1],

@@ -18,7 +18,17 @@ export const multivariableCalculus: FactDescriptor = {
     linkIdSet: "19566-19599",
     linkOrders: [0, 34],
     reserved: { chapters: "3194-3199", subchapters: "19053-19086", links: "19566-19599" },
-    record: { review_avg: "0.0", canonical_key: "", bg_css: "#f07a56" },
+    record: {
+      course_image_key: "course-multivariable-calculus",
+      header_image_key: "header-vorb-multivariable-calculus",
+      image_key: "textbook-multivariable-calculus",
+      textbook_key: "multivariable-calculus",
+      order_num: 1,
+      meta_desc: "",
+      review_avg: "0.0",
+      canonical_key: "",
+      bg_css: "#f07a56",
+    },
     twin: { table: "calculus3" },
   },
 };
