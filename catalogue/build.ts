@@ -60,8 +60,8 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
-      // Help tables leave their chapters' texts empty.
-      description: d.facts.help ? "" : text.chapterDescription(name),
+      // Help tables, and the tables that state so, leave their chapters' texts empty.
+      description: d.facts.help || d.facts.emptyChapterTexts ? "" : text.chapterDescription(name),
       id: c.id,
       meta_desc: "",
       name,

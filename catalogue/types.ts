@@ -197,6 +197,8 @@ export interface TableFacts {
   quietChapterOrders?: number[];
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
+  /** Every chapter's `description`, `meta_desc` and `page_title` are empty. */
+  emptyChapterTexts?: boolean;
   /** Another table with the same structure, topics and counts under ids of its own. */
   twin?: { table: string; note?: string };
 }

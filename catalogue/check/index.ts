@@ -11,6 +11,9 @@ import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkFacts } from "./facts";
+import { checkHelpCounts } from "./helpCounts";
+import { checkPositions } from "./positions";
+import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 
@@ -45,8 +48,10 @@ export function checkTables(
     docs.set(t.key, t.doc);
     checkForm(t.doc, t.text, reporter(t.key));
     const f = facts.get(t.key);
-    if (f) checkFacts(t.key, t.doc, f, reporter(t.key));
-    else reporter(t.key)("facts", "no stated facts for this table");
+    if (f) {
+      checkFacts(t.key, t.doc, f, reporter(t.key));
+      checkPositions(t.doc, f, reporter(t.key));
+    } else reporter(t.key)("facts", "no stated facts for this table");
   }
   checkSharedTopics(docs, reporter);
   checkOwnIds(docs, reporter);
@@ -66,6 +71,8 @@ export function checkTables(
   const open = [
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
+    ...checkHelpCounts(docs, facts, reporter),
+    ...checkRepeatsAt(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];

@@ -17,6 +17,7 @@ import { grade7 } from "./grade7";
 import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
 import { linearAlgebraHelp } from "./linear-algebra-help";
+import { math6 } from "./math-6";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -54,6 +55,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   linearAlgebraHelp,
   calculus2,
   differentialEquations,
+  math6,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

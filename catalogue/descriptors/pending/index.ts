@@ -29,7 +29,6 @@ import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { linearAlgebra } from "./linear-algebra";
-import { math6 } from "./math-6";
 import { math7 } from "./math-7";
 import { math8 } from "./math-8";
 import { multivariableCalculus } from "./multivariable-calculus";
@@ -53,7 +52,6 @@ export const PENDING: FactDescriptor[] = [
   algebra1,
   basicAlgebra,
   math7,
-  math6,
   statistics,
   accuplacerTestPrep,
   actCompassTestPrep,

@@ -1,0 +1,73 @@
+import type { TableDescriptor } from "../types";
+import { chaptersOf, totals } from "./pending/helpers";
+
+const IDS = [463, 464, 1823, 465, 466, 467, 468, 469, 470, 496, 471, 472, 473, 474, 476, 477, 478, 479];
+
+export const math6: TableDescriptor = {
+  key: "math-6",
+  facts: {
+    textbookId: 32,
+    courseId: 44,
+    regions: ["us"],
+    allChapters: true,
+    chapters: chaptersOf(IDS, [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4]),
+    subchapters: 90,
+    quietSubchapters: 21,
+    totals: totals(90, 786, 1161, 438, 888),
+    summary: { num_topics: 91, num_exs: 1168 },
+    linkOrders: [0, 90],
+    reserved: { chapters: IDS.join(", ") },
+    record: { canonical_key: "/math-6" },
+    emptyChapterTexts: true,
+    shares: [{ with: "grade6", count: 86 }],
+  },
+  choices: {
+    idBlock: 132,
+    home: "basic-math-help",
+    // Math 6 follows grade 6, chapter for chapter, with four lessons of its own.
+    chapterKeys: {
+      463: "understanding-numbers",
+      464: "number-theory",
+      1823: "adding-and-subtracting-integers",
+      465: "multiplying-and-dividing-whole-numbers",
+      466: "ratios-rates-and-percentages",
+      467: "coordinates-quadrants-and-transformations",
+      468: "operations-with-decimals",
+      469: "multiplying-and-dividing-fractions",
+      470: "adding-and-subtracting-fractions",
+      496: "measuring-systems",
+      471: "tessellations",
+      472: "fractions-decimals-and-percentage",
+      473: "variables-and-expressions",
+      474: "equations",
+      476: "inequalities",
+      477: "statistics",
+      478: "data-management",
+      479: "probability",
+    },
+    chapters: {
+      "understanding-numbers": { topics: "@grade6/understanding-numbers" },
+      "number-theory": { topics: "@grade6/number-theory" },
+      "adding-and-subtracting-integers": { topics: "@grade6/adding-and-subtracting-integers" },
+      "multiplying-and-dividing-whole-numbers": { topics: "@grade6/multiplying-and-dividing-whole-numbers" },
+      "ratios-rates-and-percentages": {
+        topics: "@grade6/introduction-to-ratios-rates-and-percentages, %basic-math-help:1",
+      },
+      "coordinates-quadrants-and-transformations": { topics: "@grade6/coordinates-quadrants-and-transformations" },
+      "operations-with-decimals": { topics: "@grade6/operations-with-decimals, %basic-math-help:1" },
+      "multiplying-and-dividing-fractions": { topics: "@grade6/multiplying-and-dividing-fractions" },
+      "adding-and-subtracting-fractions": { topics: "@grade6/adding-and-subtracting-fractions[0:4]" },
+      "measuring-systems": { topics: "@grade6/measuring-systems" },
+      tessellations: { topics: "@grade6/tessellations" },
+      "fractions-decimals-and-percentage": { topics: "@grade6/fractions-decimals-and-percentage" },
+      "variables-and-expressions": { topics: "@grade6/introduction-to-variables-and-expressions[0:5]" },
+      equations: { topics: "@grade6/introduction-to-equations" },
+      inequalities: { topics: "@grade6/introduction-to-inequalities, %algebra-help:1" },
+      statistics: { topics: "@grade6/statistics" },
+      "data-management": { topics: "@grade6/data-management, @grade6/integers, %statistics-help:1" },
+      probability: { topics: "@grade6/introduction-to-probability" },
+    },
+    linkOnesAt: [],
+    foundIn: [{ region: "us", course_num: 1 }],
+  },
+};
