@@ -18,6 +18,7 @@ import { grade8 } from "./grade8";
 import { grade9 } from "./grade9";
 import { linearAlgebraHelp } from "./linear-algebra-help";
 import { math6 } from "./math-6";
+import { math7 } from "./math-7";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -56,6 +57,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   calculus2,
   differentialEquations,
   math6,
+  math7,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

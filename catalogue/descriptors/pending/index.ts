@@ -29,7 +29,6 @@ import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { linearAlgebra } from "./linear-algebra";
-import { math7 } from "./math-7";
 import { math8 } from "./math-8";
 import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
@@ -51,7 +50,6 @@ export const PENDING: FactDescriptor[] = [
   algebra2,
   algebra1,
   basicAlgebra,
-  math7,
   statistics,
   accuplacerTestPrep,
   actCompassTestPrep,

@@ -25,6 +25,7 @@ import { text as textbook_linear_algebra_help_overview } from "./textbook_linear
 import { text as textbook_calculus2_overview } from "./textbook_calculus2_overview";
 import { text as textbook_differential_equations_overview } from "./textbook_differential-equations_overview";
 import { text as textbook_math_6_overview } from "./textbook_math-6_overview";
+import { text as textbook_math_7_overview } from "./textbook_math-7_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -52,6 +53,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
   "textbook_math-6_overview",
+  "textbook_math-7_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -73,6 +75,7 @@ export const DATA_SET = [
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
   "textbook_calculus_overview",
+  "textbook_math-7_overview",
   "textbook_math-6_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
@@ -115,6 +118,7 @@ const TEXTS: Record<string, string> = {
   "textbook_calculus2_overview": textbook_calculus2_overview,
   "textbook_differential-equations_overview": textbook_differential_equations_overview,
   "textbook_math-6_overview": textbook_math_6_overview,
+  "textbook_math-7_overview": textbook_math_7_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
