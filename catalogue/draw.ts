@@ -31,7 +31,13 @@ export function barredTopics(
   return out;
 }
 
-export function drawHelpTopics(token: string, earlier: PlannedTable[], avoid: Set<number>, where: string): number[] {
+export function drawHelpTopics(
+  token: string,
+  earlier: PlannedTable[],
+  avoid: Set<number>,
+  where: string,
+  accept: (id: number) => boolean = () => true,
+): number[] {
   const m = DRAW.exec(token);
   if (!m) throw new Error(`${where}: bad draw "${token}"`);
   const help = earlier.find((t) => t.descriptor.key === m[1] && t.descriptor.facts.help);
@@ -40,7 +46,7 @@ export function drawHelpTopics(token: string, earlier: PlannedTable[], avoid: Se
   for (const c of help.chapters)
     for (const s of c.subchapters) {
       if (out.length === Number(m[2])) return out;
-      if (avoid.has(s.topicId)) continue;
+      if (avoid.has(s.topicId) || !accept(s.topicId)) continue;
       avoid.add(s.topicId);
       out.push(s.topicId);
     }

@@ -161,6 +161,9 @@ function planTable(
   }
 
   const fresh = d.choices.freshWithin;
+  // Drawn topics stay within the table's stated topic id span.
+  const span = d.facts.topicSpan;
+  const inSpan = (id: number): boolean => span === undefined || (id >= span[0] && id <= span[1]);
   const chapters: PlannedChapter[] = [];
   const homes = new Map<number, HelpKey>();
   const override = new Map<number, HelpKey>();
@@ -173,7 +176,7 @@ function planTable(
       canHold(HELP_HOMES[home], id) && (fresh === undefined || (id >= fresh[0] && id <= fresh[1]));
     const topicIds = c.topicIds
       ? parseIds(c.topicIds)
-      : resolveTopics(c.topics, earlier, pool, accept, avoid, `${where}/${c.key}`);
+      : resolveTopics(c.topics, earlier, pool, accept, avoid, `${where}/${c.key}`, inSpan);
     if (topicIds.length !== c.subchapters)
       throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
     const subIds = resolveSubchapterIds(c.subchapterIds, c.subchapters, block, `${where}/${c.key}`);
@@ -218,11 +221,12 @@ function resolveTopics(
   accept: (id: number) => boolean,
   avoid: Set<number>,
   where: string,
+  within: (id: number) => boolean = () => true,
 ): number[] {
   const out: number[] = [];
   for (const tok of tokens(source)) {
     if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
-    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where));
+    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within));
     else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
     else out.push(...parseIds(tok));
   }

@@ -1,5 +1,6 @@
 import type { ChapterChoices, ChapterFacts, TableDescriptor } from "../types";
 import { idsStatedElsewhere } from "../reserved";
+import { geometry } from "./geometry";
 import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
@@ -116,8 +117,11 @@ const TOPICS = [
 const LATER = new Set([2531, 1826, 2587]);
 /** The first edition's subchapter ids, handed out in display order. */
 const FIRST_IDS: [number, number] = [9844, 10032];
-/** Ids stated for other tables, kept out of this table's later ranges. */
-const ELSEWHERE = idsStatedElsewhere(PENDING, "algebra-help");
+/**
+ * Ids stated for other tables, kept out of this table's later ranges: those of the tables not emitted
+ * yet, and of the emitted ones whose stated ids reach into those ranges.
+ */
+const ELSEWHERE = idsStatedElsewhere([...PENDING, geometry], "algebra-help");
 const TAKEN = new Set([18270, 18321, 18351, 18371, 18400, 18417, 18418, 18421, 18422, 18431, ...ELSEWHERE.subchapters]);
 const TAKEN_LINKS = new Set([
   18900,

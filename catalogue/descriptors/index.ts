@@ -8,6 +8,7 @@ import { chemistryHelp } from "./chemistry-help";
 import { differentialEquations } from "./differential-equations";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
+import { geometry } from "./geometry";
 import { geometryHelp } from "./geometry-help";
 import { grade10 } from "./grade10";
 import { grade11 } from "./grade11";
@@ -58,6 +59,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   differentialEquations,
   math6,
   math7,
+  geometry,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -24,7 +24,6 @@ import { clepCalculus } from "./clep-calculus";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { differentialCalculus } from "./differential-calculus";
-import { geometry } from "./geometry";
 import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
@@ -46,7 +45,6 @@ import { universityStatistics } from "./university-statistics";
 export const PENDING: FactDescriptor[] = [
   preCalculus,
   math8,
-  geometry,
   algebra2,
   algebra1,
   basicAlgebra,

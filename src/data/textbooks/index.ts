@@ -26,6 +26,7 @@ import { text as textbook_calculus2_overview } from "./textbook_calculus2_overvi
 import { text as textbook_differential_equations_overview } from "./textbook_differential-equations_overview";
 import { text as textbook_math_6_overview } from "./textbook_math-6_overview";
 import { text as textbook_math_7_overview } from "./textbook_math-7_overview";
+import { text as textbook_geometry_overview } from "./textbook_geometry_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -54,6 +55,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_differential-equations_overview",
   "textbook_math-6_overview",
   "textbook_math-7_overview",
+  "textbook_geometry_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -71,6 +73,7 @@ export const DATA_SET = [
   "textbook_grade6_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_geometry_overview",
   "textbook_pre-algebra_overview",
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
@@ -119,6 +122,7 @@ const TEXTS: Record<string, string> = {
   "textbook_differential-equations_overview": textbook_differential_equations_overview,
   "textbook_math-6_overview": textbook_math_6_overview,
   "textbook_math-7_overview": textbook_math_7_overview,
+  "textbook_geometry_overview": textbook_geometry_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
