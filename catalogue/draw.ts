@@ -5,6 +5,7 @@
  * table holds with which this one has an exact stated overlap (so the overlap stays as stated).
  */
 import { statedTopics } from "./countProblem";
+import { parseIds } from "./ids";
 import type { PlannedTable } from "./plan";
 import type { FactDescriptor, TableFacts } from "./types";
 
@@ -51,5 +52,30 @@ export function drawHelpTopics(
       out.push(s.topicId);
     }
   if (out.length < Number(m[2])) throw new Error(`${where}: ${m[1]} has too few topics left for "${token}"`);
+  return out;
+}
+
+/** Topics of chapters stated to leave out their questions: the ones a chapter without questions may draw. */
+export function quietTopics(earlier: PlannedTable[]): Set<number> {
+  const out = new Set<number>();
+  for (const t of earlier)
+    for (const c of t.chapters) if (c.noQuestions) for (const s of c.subchapters) out.add(s.topicId);
+  return out;
+}
+
+/**
+ * Topics that carry questions by a stated fact: those of a table that names exactly which of its
+ * subchapters leave their questions out, but not under one of those. A chapter without questions
+ * draws none of them.
+ */
+export function askingTopics(earlier: PlannedTable[]): Set<number> {
+  const out = new Set<number>();
+  for (const t of earlier) {
+    const f = t.descriptor.facts;
+    const exact = f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions;
+    if (exact === undefined) continue;
+    const quiet = new Set(parseIds(exact));
+    for (const c of t.chapters) for (const s of c.subchapters) if (!quiet.has(s.id)) out.add(s.topicId);
+  }
   return out;
 }

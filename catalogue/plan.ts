@@ -1,5 +1,5 @@
 import { PENDING } from "./descriptors/pending";
-import { barredTopics, DRAW, drawHelpTopics } from "./draw";
+import { askingTopics, barredTopics, DRAW, drawHelpTopics, quietTopics } from "./draw";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { parseIds } from "./ids";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
@@ -164,6 +164,9 @@ function planTable(
   // Drawn topics stay within the table's stated topic id span.
   const span = d.facts.topicSpan;
   const inSpan = (id: number): boolean => span === undefined || (id >= span[0] && id <= span[1]);
+  // A chapter without questions draws only topics that stand without questions elsewhere.
+  const asking = askingTopics(earlier);
+  const quiet = quietTopics(earlier);
   const chapters: PlannedChapter[] = [];
   const homes = new Map<number, HelpKey>();
   const override = new Map<number, HelpKey>();
@@ -176,7 +179,15 @@ function planTable(
       canHold(HELP_HOMES[home], id) && (fresh === undefined || (id >= fresh[0] && id <= fresh[1]));
     const topicIds = c.topicIds
       ? parseIds(c.topicIds)
-      : resolveTopics(c.topics, earlier, pool, accept, avoid, `${where}/${c.key}`, inSpan);
+      : resolveTopics(
+          c.topics,
+          earlier,
+          pool,
+          accept,
+          avoid,
+          `${where}/${c.key}`,
+          (id) => inSpan(id) && !(c.noQuestions && (asking.has(id) || !quiet.has(id))),
+        );
     if (topicIds.length !== c.subchapters)
       throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
     const subIds = resolveSubchapterIds(c.subchapterIds, c.subchapters, block, `${where}/${c.key}`);

@@ -20,6 +20,7 @@ import { grade9 } from "./grade9";
 import { linearAlgebraHelp } from "./linear-algebra-help";
 import { math6 } from "./math-6";
 import { math7 } from "./math-7";
+import { math8 } from "./math-8";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
@@ -60,6 +61,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   math6,
   math7,
   geometry,
+  math8,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

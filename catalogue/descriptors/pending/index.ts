@@ -28,7 +28,6 @@ import { gedMathTestPrep } from "./ged-math-test-prep";
 import { integralCalculus } from "./integral-calculus";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { linearAlgebra } from "./linear-algebra";
-import { math8 } from "./math-8";
 import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
 import { phys } from "./phys";
@@ -44,7 +43,6 @@ import { universityStatistics } from "./university-statistics";
  */
 export const PENDING: FactDescriptor[] = [
   preCalculus,
-  math8,
   algebra2,
   algebra1,
   basicAlgebra,

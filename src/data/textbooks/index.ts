@@ -27,6 +27,7 @@ import { text as textbook_differential_equations_overview } from "./textbook_dif
 import { text as textbook_math_6_overview } from "./textbook_math-6_overview";
 import { text as textbook_math_7_overview } from "./textbook_math-7_overview";
 import { text as textbook_geometry_overview } from "./textbook_geometry_overview";
+import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -56,6 +57,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_math-6_overview",
   "textbook_math-7_overview",
   "textbook_geometry_overview",
+  "textbook_math-8_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -73,6 +75,7 @@ export const DATA_SET = [
   "textbook_grade6_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_math-8_overview",
   "textbook_geometry_overview",
   "textbook_pre-algebra_overview",
   "textbook_college-algebra_overview",
@@ -123,6 +126,7 @@ const TEXTS: Record<string, string> = {
   "textbook_math-6_overview": textbook_math_6_overview,
   "textbook_math-7_overview": textbook_math_7_overview,
   "textbook_geometry_overview": textbook_geometry_overview,
+  "textbook_math-8_overview": textbook_math_8_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
