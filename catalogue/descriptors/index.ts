@@ -24,6 +24,7 @@ import { math8 } from "./math-8";
 import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
+import { preCalculus } from "./pre-calculus";
 import { statisticsHelp } from "./statistics-help";
 import { trigonometry } from "./trigonometry";
 import { trigonometryHelp } from "./trigonometry-help";
@@ -62,6 +63,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   math7,
   geometry,
   math8,
+  preCalculus,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

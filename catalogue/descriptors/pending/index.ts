@@ -31,7 +31,6 @@ import { linearAlgebra } from "./linear-algebra";
 import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
 import { phys } from "./phys";
-import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
 import { statistics } from "./statistics";
 import { universityStatistics } from "./university-statistics";
@@ -42,7 +41,6 @@ import { universityStatistics } from "./university-statistics";
  * table's own issue turns its entry into a full descriptor.
  */
 export const PENDING: FactDescriptor[] = [
-  preCalculus,
   algebra2,
   algebra1,
   basicAlgebra,

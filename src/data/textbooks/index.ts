@@ -28,6 +28,7 @@ import { text as textbook_math_6_overview } from "./textbook_math-6_overview";
 import { text as textbook_math_7_overview } from "./textbook_math-7_overview";
 import { text as textbook_geometry_overview } from "./textbook_geometry_overview";
 import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
+import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -58,6 +59,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_math-7_overview",
   "textbook_geometry_overview",
   "textbook_math-8_overview",
+  "textbook_pre-calculus_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -75,6 +77,7 @@ export const DATA_SET = [
   "textbook_grade6_overview",
   "textbook_calculus2_overview",
   "textbook_differential-equations_overview",
+  "textbook_pre-calculus_overview",
   "textbook_math-8_overview",
   "textbook_geometry_overview",
   "textbook_pre-algebra_overview",
@@ -127,6 +130,7 @@ const TEXTS: Record<string, string> = {
   "textbook_math-7_overview": textbook_math_7_overview,
   "textbook_geometry_overview": textbook_geometry_overview,
   "textbook_math-8_overview": textbook_math_8_overview,
+  "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
