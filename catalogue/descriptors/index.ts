@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { calculus } from "./calculus";
@@ -64,6 +65,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   geometry,
   math8,
   preCalculus,
+  algebra2,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {
