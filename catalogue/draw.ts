@@ -1,8 +1,9 @@
 /**
  * Topics drawn from a help textbook's table. Where the catalogue gives a table's topics only as how
  * many stand in each help textbook, the table's choices name a chapter's topics as "%help-key:N": N
- * topics of that help table, in its display order, that the table does not hold already and that no
- * table holds with which this one has an exact stated overlap (so the overlap stays as stated).
+ * topics of that help table, in its display order, that the table does not hold already, that no
+ * other help table holds, and that no table holds with which this one has an exact stated overlap
+ * (so the overlap stays as stated).
  */
 import { statedTopics } from "./countProblem";
 import { parseIds } from "./ids";
@@ -43,11 +44,16 @@ export function drawHelpTopics(
   if (!m) throw new Error(`${where}: bad draw "${token}"`);
   const help = earlier.find((t) => t.descriptor.key === m[1] && t.descriptor.facts.help);
   if (!help) throw new Error(`${where}: "${token}" names no earlier help table`);
+  // A topic two help tables hold is left to explicit choice: drawn, it would count in both.
+  const elsewhere = new Set<number>();
+  for (const t of earlier)
+    if (t.descriptor.facts.help && t !== help)
+      for (const c of t.chapters) for (const s of c.subchapters) elsewhere.add(s.topicId);
   const out: number[] = [];
   for (const c of help.chapters)
     for (const s of c.subchapters) {
       if (out.length === Number(m[2])) return out;
-      if (avoid.has(s.topicId) || !accept(s.topicId)) continue;
+      if (avoid.has(s.topicId) || elsewhere.has(s.topicId) || !accept(s.topicId)) continue;
       avoid.add(s.topicId);
       out.push(s.topicId);
     }

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
@@ -66,6 +67,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   math8,
   preCalculus,
   algebra2,
+  algebra1,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

@@ -1,7 +1,6 @@
 import type { FactDescriptor } from "../../types";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
-import { algebra1 } from "./algebra-1";
 import { apCalculusAb } from "./ap-calculus-ab";
 import { apCalculusBc } from "./ap-calculus-bc";
 import { apStatistics } from "./ap-statistics";
@@ -40,7 +39,6 @@ import { universityStatistics } from "./university-statistics";
  * table's own issue turns its entry into a full descriptor.
  */
 export const PENDING: FactDescriptor[] = [
-  algebra1,
   basicAlgebra,
   statistics,
   accuplacerTestPrep,

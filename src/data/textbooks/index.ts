@@ -30,6 +30,7 @@ import { text as textbook_geometry_overview } from "./textbook_geometry_overview
 import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
+import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -62,6 +63,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_math-8_overview",
   "textbook_pre-calculus_overview",
   "textbook_algebra-2_overview",
+  "textbook_algebra-1_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -83,6 +85,7 @@ export const DATA_SET = [
   "textbook_math-8_overview",
   "textbook_geometry_overview",
   "textbook_algebra-2_overview",
+  "textbook_algebra-1_overview",
   "textbook_pre-algebra_overview",
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
@@ -135,6 +138,7 @@ const TEXTS: Record<string, string> = {
   "textbook_math-8_overview": textbook_math_8_overview,
   "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
+  "textbook_algebra-1_overview": textbook_algebra_1_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));

@@ -116,3 +116,25 @@ describe("drawing topics from a help table", () => {
     expect(() => drawHelpTopics("%grade6:1", planned, new Set(), "test")).toThrow(/no earlier help table/);
   });
 });
+
+describe("chapters that ask questions", () => {
+  it("marks one topic of every chapter not stated quiet as asking, but none of a quiet chapter", async () => {
+    const { askInEveryOtherChapter } = await import("../../../catalogue/askingChapters");
+    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const quiet = new Set<number>();
+    for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
+    const asking = new Set<number>();
+    askInEveryOtherChapter(planned, [], quiet, asking);
+    for (const c of planned[0].chapters) {
+      const asks = c.subchapters.filter((s) => asking.has(s.topicId)).length;
+      expect(asks, `chapter ${c.order}`).toBe(c.noQuestions ? 0 : 1);
+    }
+    // Without the rule, a one-topic chapter may come out without questions; the emitted table has none such.
+    const doc = QV.Data.get("textbook_algebra-1_overview") as Rec;
+    const quietOrders = Object.values(doc.chapters as Rec)
+      .filter((c) => !("num_qs" in c))
+      .map((c) => c.order_num)
+      .sort((a, b) => a - b);
+    expect(quietOrders).toEqual([9, 10, 27, 29, 32]);
+  });
+});
