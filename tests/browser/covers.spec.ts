@@ -25,6 +25,11 @@ async function open(page: Page, path: string, screen: string): Promise<void> {
 for (const { name, path, screen } of SCREENS) {
   test(`every textbook cover of the ${name} screen opens its textbook`, async ({ page }) => {
     test.setTimeout(240_000);
+    // Each of the many loads posts a guest's activity; answered here, so that they do not use up the
+    // service's guest rate per address that the other tests share.
+    await page.route("**/api/user/activity", (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+    );
     await open(page, path, screen);
     const hrefs = [
       ...new Set(
