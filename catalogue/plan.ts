@@ -1,4 +1,5 @@
 import { PENDING } from "./descriptors/pending";
+import { askingTopics, barredTopics, DRAW, drawHelpTopics, quietTopics } from "./draw";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { idSet, parseIds } from "./ids";
 import { rankLinkOrders } from "./linkRank";
@@ -48,7 +49,7 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
-  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool));
+  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending));
   shareHelpTopics(planned, pending);
   return planned;
 }
@@ -117,7 +118,12 @@ interface ChapterDraft {
   noQuestions: boolean;
 }
 
-function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopics): PlannedTable {
+function planTable(
+  d: TableDescriptor,
+  earlier: PlannedTable[],
+  pool: FreshTopics,
+  pending: FactDescriptor[],
+): PlannedTable {
   const where = `table ${d.key}`;
   const drafts: ChapterDraft[] = d.facts.chapters.map((c) => {
     const key = chapterKey(d, c.key, c.id);
@@ -131,10 +137,11 @@ function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopic
       topics: chosen?.topics,
       subchapterIds: c.subchapterIds ?? chosen?.subchapterIds,
       home: chosen?.home,
-      noQuestions: c.noQuestions === true,
+      noQuestions: c.noQuestions === true || (d.facts.quietChapterOrders ?? []).includes(c.order),
     };
   });
-  for (const e of d.choices.extraChapters ?? []) drafts.push({ ...e, noQuestions: false });
+  for (const e of d.choices.extraChapters ?? [])
+    drafts.push({ ...e, noQuestions: (d.facts.quietChapterOrders ?? []).includes(e.order) });
   drafts.sort((a, b) => a.order - b.order);
 
   // Ids stated anywhere in this table are kept out of its block.
@@ -146,7 +153,22 @@ function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopic
   for (const [start, count] of d.choices.linkIds ?? []) for (let i = 0; i < count; i++) stated.add(start + i);
   const block = new IdBlock(d.choices.idBlock, stated);
 
+  // Drawn topics keep clear of the topics this table names itself and of its exact overlaps.
+  const avoid = barredTopics(d.key, d.facts, earlier, pending);
+  for (const c of drafts) {
+    for (const id of parseIds(c.topicIds ?? "")) avoid.add(id);
+    for (const tok of tokens(c.topics))
+      if (tok.startsWith("@")) for (const id of chapterTopics(tok.slice(1), earlier, where)) avoid.add(id);
+      else if (/^\d/.test(tok)) for (const id of parseIds(tok)) avoid.add(id);
+  }
+
   const fresh = d.choices.freshWithin;
+  // Drawn topics stay within the table's stated topic id span.
+  const span = d.facts.topicSpan;
+  const inSpan = (id: number): boolean => span === undefined || (id >= span[0] && id <= span[1]);
+  // A chapter without questions draws only topics that stand without questions elsewhere.
+  const asking = askingTopics(earlier);
+  const quiet = quietTopics(earlier);
   const chapters: PlannedChapter[] = [];
   const homes = new Map<number, HelpKey>();
   const override = new Map<number, HelpKey>();
@@ -159,7 +181,15 @@ function planTable(d: TableDescriptor, earlier: PlannedTable[], pool: FreshTopic
       canHold(HELP_HOMES[home], id) && (fresh === undefined || (id >= fresh[0] && id <= fresh[1]));
     const topicIds = c.topicIds
       ? parseIds(c.topicIds)
-      : resolveTopics(c.topics, earlier, pool, accept, `${where}/${c.key}`);
+      : resolveTopics(
+          c.topics,
+          earlier,
+          pool,
+          accept,
+          avoid,
+          `${where}/${c.key}`,
+          (id) => inSpan(id) && !(c.noQuestions && (asking.has(id) || !quiet.has(id))),
+        );
     if (topicIds.length !== c.subchapters)
       throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
     const subIds = resolveSubchapterIds(c.subchapterIds, c.subchapters, block, `${where}/${c.key}`);
@@ -202,11 +232,14 @@ function resolveTopics(
   earlier: PlannedTable[],
   pool: FreshTopics,
   accept: (id: number) => boolean,
+  avoid: Set<number>,
   where: string,
+  within: (id: number) => boolean = () => true,
 ): number[] {
   const out: number[] = [];
   for (const tok of tokens(source)) {
     if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
+    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within));
     else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
     else out.push(...parseIds(tok));
   }

@@ -198,8 +198,10 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
     }
   }
   const chapters = records(doc.chapters);
-  if (facts.allChapters && chapters.length !== facts.chapters.length)
-    report("facts-chapters", `${chapters.length} chapters, stated ${facts.chapters.length}`);
+  // A table stated by its chapters' sizes alone has as many chapters as sizes.
+  const statedChapters = facts.chapterSizes?.length ?? facts.chapters.length;
+  if (facts.allChapters && chapters.length !== statedChapters)
+    report("facts-chapters", `${chapters.length} chapters, stated ${statedChapters}`);
   for (const order of facts.missingOrders ?? [])
     if (!byOrder.has(order)) report("facts-chapters", `no chapter holds order_num ${order}`);
   for (const id of facts.missingChapterIds ?? []) if (!doc.chapters[id]) report("facts-chapters", `no chapter ${id}`);
@@ -217,7 +219,7 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
   if (facts.subchapters !== undefined && records(doc.subchapters).length !== facts.subchapters)
     report("facts-chapters", `${records(doc.subchapters).length} subchapters, stated ${facts.subchapters}`);
   const tbChildren = tb.children ?? [];
-  if (facts.allChapters && tbChildren.length !== facts.chapters.length)
+  if (facts.allChapters && tbChildren.length !== statedChapters)
     report("facts-chapters", "textbook children differ from the stated chapters");
 }
 

@@ -15,6 +15,9 @@ import { checkFacts } from "./facts";
 import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
+import { checkHelpCounts } from "./helpCounts";
+import { checkPositions } from "./positions";
+import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
@@ -57,6 +60,7 @@ export function checkTables(
       checkLinkPositions(t.doc, f, reporter(t.key));
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
+      checkPositions(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];
@@ -92,6 +96,8 @@ export function checkTables(
     ...twinsWaiting,
     ...checkShares(docs, facts, reporter, sets),
     ...checkSummaries(docs, facts, overviews, reporter),
+    ...checkHelpCounts(docs, facts, reporter),
+    ...checkRepeatsAt(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];

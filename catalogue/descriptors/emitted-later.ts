@@ -19,6 +19,13 @@ import { linearAlgebra } from "./linear-algebra";
 import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
 import { phys } from "./phys";
+import { math6 } from "./math-6";
+import { math7 } from "./math-7";
+import { geometry } from "./geometry";
+import { math8 } from "./math-8";
+import { preCalculus } from "./pre-calculus";
+import { algebra2 } from "./algebra-2";
+import { algebra1 } from "./algebra-1";
 
 /**
  * Tables emitted after the help tables that hand out ids of their own around the ids stated for
@@ -46,4 +53,11 @@ export const EMITTED_LATER: FactDescriptor[] = [
   apCalculusBc,
   clepCalculus,
   businessCalculus,
+  math6,
+  math7,
+  geometry,
+  math8,
+  preCalculus,
+  algebra2,
+  algebra1,
 ];

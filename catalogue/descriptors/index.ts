@@ -12,6 +12,8 @@ import { differentialCalculus } from "./differential-calculus";
 import { chem11 } from "./chem11";
 import { linearAlgebra } from "./linear-algebra";
 import { phys } from "./phys";
+import { algebra1 } from "./algebra-1";
+import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
@@ -28,6 +30,7 @@ import { differentialEquations } from "./differential-equations";
 import { differentialEquationsHelp } from "./differential-equations-help";
 import { collegeAlgebra } from "./college-algebra";
 import { gedMathTestPrep } from "./ged-math-test-prep";
+import { geometry } from "./geometry";
 import { geometryHelp } from "./geometry-help";
 import { grade10 } from "./grade10";
 import { grade11 } from "./grade11";
@@ -42,6 +45,10 @@ import { orgchemHelp } from "./orgchem-help";
 import { physicsHelp } from "./physics-help";
 import { preAlgebra } from "./pre-algebra";
 import { statistics } from "./statistics";
+import { math6 } from "./math-6";
+import { math7 } from "./math-7";
+import { math8 } from "./math-8";
+import { preCalculus } from "./pre-calculus";
 import { statisticsHelp } from "./statistics-help";
 import { trigonometry } from "./trigonometry";
 import { trigonometryHelp } from "./trigonometry-help";
@@ -100,6 +107,13 @@ export const DESCRIPTORS: TableDescriptor[] = [
   apCalculusBc,
   clepCalculus,
   businessCalculus,
+  math6,
+  math7,
+  geometry,
+  math8,
+  preCalculus,
+  algebra2,
+  algebra1,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

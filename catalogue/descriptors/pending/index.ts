@@ -1,20 +1,13 @@
 import type { FactDescriptor } from "../../types";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
-import { algebra1 } from "./algebra-1";
-import { algebra2 } from "./algebra-2";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
-import { geometry } from "./geometry";
 import { intermediateAlgebra } from "./intermediate-algebra";
-import { math6 } from "./math-6";
-import { math7 } from "./math-7";
-import { math8 } from "./math-8";
-import { preCalculus } from "./pre-calculus";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
@@ -23,14 +16,7 @@ import { satTestPrep } from "./sat-test-prep";
  * table's own issue turns its entry into a full descriptor.
  */
 export const PENDING: FactDescriptor[] = [
-  preCalculus,
-  math8,
-  geometry,
-  algebra2,
-  algebra1,
   basicAlgebra,
-  math7,
-  math6,
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,

@@ -1,0 +1,39 @@
+/**
+ * Facts stated by display position, for tables whose chapter ids are not all given: the chapters'
+ * sizes, the ids at given positions, exactly which chapters leave out their question counts, how many
+ * subchapters do, and topics the table is stated to hold. Empty chapter texts are `./chapterTexts`.
+ */
+import { parseIds } from "../ids";
+import type { TableFacts } from "../types";
+import type { Report } from "./rules";
+import { records } from "./rules";
+import { chapterAt } from "./repeats";
+
+type Rec = Record<string, any>;
+
+export function checkPositions(doc: Rec, f: TableFacts, report: Report): void {
+  const tb = records(doc.textbooks)[0];
+  if (!tb) return;
+  const chapters: Rec[] = (tb.children as number[]).map((id) => doc.chapters[id]);
+  if (f.chapterSizes) {
+    const sizes = chapters.map((c) => c?.children?.length ?? 0);
+    if (sizes.join() !== f.chapterSizes.join())
+      report("positions", `chapter sizes ${sizes.join(", ")}, stated ${f.chapterSizes.join(", ")}`);
+  }
+  for (const [order, id] of Object.entries(f.chapterIdsAt ?? {}))
+    if (chapterAt(doc, Number(order))?.id !== id) report("positions", `chapter ${order} is not chapter ${id}`);
+  if (f.quietChapterOrders) {
+    const quiet = chapters.map((c, i) => (c && !("num_qs" in c) && !("num_q_vals" in c) ? i + 1 : 0)).filter((n) => n);
+    if (quiet.join() !== [...f.quietChapterOrders].sort((a, b) => a - b).join())
+      report(
+        "positions",
+        `chapters without questions at ${quiet.join(", ")}, stated ${f.quietChapterOrders.join(", ")}`,
+      );
+  }
+  if (f.quietSubchapters !== undefined) {
+    const n = records(doc.subchapters).filter((s) => !("num_qs" in s) && !("num_q_vals" in s)).length;
+    if (n !== f.quietSubchapters)
+      report("positions", `${n} subchapters without questions, stated ${f.quietSubchapters}`);
+  }
+  for (const id of parseIds(f.topicsHeld ?? "")) if (!doc.topics[id]) report("positions", `topic ${id} is not held`);
+}

@@ -1,0 +1,50 @@
+/**
+ * Chapter-for-chapter equalities stated by display position: the chapter holds the same topics in the
+ * same order as a chapter of another table, with the same counts and, where both carry them, the same
+ * keys and names. Checked once both tables are emitted.
+ */
+import type { TableFacts } from "../types";
+import type { Reporter } from "./cross";
+import { records } from "./rules";
+
+type Rec = Record<string, any>;
+const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+
+/** The chapter at a 1-based display position. */
+export function chapterAt(doc: Rec, order: number): Rec | undefined {
+  const id = records(doc.textbooks)[0]?.children?.[order - 1];
+  return id === undefined ? undefined : doc.chapters[id];
+}
+
+function shape(doc: Rec, c: Rec | undefined): string {
+  if (!c) return "missing";
+  const topics = (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
+  const counts = (r: Rec | undefined) => COUNTS.map((k) => r?.[k] ?? 0).join("/");
+  const subs = (c.children as number[]).map((sid) => counts(doc.subchapters[sid])).join(" ");
+  return `${topics.join()} | ${counts(c)} | ${subs}`;
+}
+
+export function checkRepeatsAt(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+  const pending: string[] = [];
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    for (const r of f.repeatsAt ?? []) {
+      const other = docs.get(r.table);
+      if (!other) {
+        pending.push(
+          `${table}: chapter ${r.order} repeats ${r.table} chapter ${r.order2}, checked once that table exists`,
+        );
+        continue;
+      }
+      const a = chapterAt(doc, r.order);
+      const b = chapterAt(other, r.order2);
+      if (shape(doc, a) !== shape(other, b))
+        reporter(table)(
+          "repeats",
+          `chapter ${r.order} does not hold ${r.table} chapter ${r.order2}'s topics and counts`,
+        );
+    }
+  }
+  return pending;
+}

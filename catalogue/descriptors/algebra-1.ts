@@ -1,0 +1,90 @@
+import type { ExtraChapter, TableDescriptor } from "../types";
+import { IdRun } from "./idRuns";
+import { totals } from "./pending/helpers";
+
+const SIZES = [2, 3, 1, 3, 6, 2, 2, 2, 2, 6, 4, 3, 3, 9, 2, 8, 9, 1, 7, 1, 4, 7, 9, 3, 1, 4, 3, 10, 3, 7, 6, 4, 6, 5];
+
+/** Chapters in display order: id, key, topic sources. */
+const CHAPTERS: [number, string, string][] = [
+  [235, "real-numbers", "@algebra-2/real-numbers-and-expressions[1:3]"],
+  [236, "solving-equations", "@algebra-2/linear-equations-and-inequalities[0:3]"],
+  [237, "literal-equations", "@algebra-2/linear-equations-and-inequalities[3:4]"],
+  [238, "inequalities", "@algebra-2/linear-equations-and-inequalities[4:6], %algebra-help:1"],
+  [239, "measurement-and-geometry", "%geometry-help:6"],
+  [240, "exponent-rules", "@algebra-2/exponents[0:2]"],
+  [241, "scientific-notation", "@algebra-2/exponents[2:4]"],
+  [369, "ratios-and-percents", "%algebra-help:2"],
+  [242, "variation", "@algebra-2/inverse-variation"],
+  [243, "data-display", "@algebra-2/algebra-review, @algebra-2/absolute-value"],
+  [244, "graphing-linear-equations", "@algebra-2/linear-functions[0:4]"],
+  [245, "slope", "@algebra-2/linear-functions[4:7]"],
+  [246, "writing-linear-equations", "@algebra-2/linear-functions[7:10]"],
+  [247, "systems-of-linear-equations", "@algebra-2/systems-of-equations, %algebra-help:2"],
+  [248, "systems-of-inequalities", "%algebra-help:2"],
+  [249, "polynomial-operations", "@algebra-2/polynomials[0:8]"],
+  [250, "factoring", "@algebra-2/polynomials[8:17]"],
+  [251, "special-products", "%algebra-help:1"],
+  [252, "quadratic-equations", "@algebra-2/quadratic-functions[0:7]"],
+  [253, "the-quadratic-formula", "%algebra-help:1"],
+  [254, "graphing-quadratics", "@algebra-2/quadratic-functions[7:11]"],
+  [255, "radical-expressions", "@algebra-2/radicals, @algebra-2/rational-exponents[0:5]"],
+  [256, "rational-expressions", "@algebra-2/rational-expressions[0:4], %algebra-help:5"],
+  [257, "rational-equations", "%algebra-help:3"],
+  [258, "functions", "%algebra-help:1"],
+  [259, "function-notation", "%algebra-help:4"],
+  [260, "parent-functions", "@algebra-2/parent-functions"],
+  [261, "word-problems", "1033-1036, %algebra-help:1, %statistics-help:5"],
+  [2584, "piecewise-functions", "@algebra-2/piecewise-functions"],
+  [262, "right-triangle-trigonometry", "%trigonometry-help:7"],
+  [263, "probability", "%statistics-help:6"],
+  [2523, "sets-and-statistics", "@algebra-2/function-operations, %algebra-help:3"],
+  [264, "statistics", "%statistics-help:6"],
+  [265, "matrices", "%linear-algebra-help:5"],
+];
+
+/** Free subchapter ids for the chapters' lessons. */
+const SUBS = new IdRun(7100);
+
+export const algebra1: TableDescriptor = {
+  key: "algebra-1",
+  facts: {
+    textbookId: 19,
+    courseId: 28,
+    regions: ["us"],
+    allChapters: true,
+    chapters: [],
+    chapterSizes: SIZES,
+    chapterIdsAt: { 1: 235, 8: 369, 29: 2584, 32: 2523 },
+    quietChapterOrders: [9, 10, 27, 29, 32],
+    subchapters: 148,
+    totals: totals(148, 1073, 1517, 541, 1118),
+    summary: { num_topics: 149, num_exs: 1524 },
+    topicsHeld: "1033-1036",
+    linkOrders: [40, 108],
+    emptyChapterTexts: true,
+    reserved: { chapters: "235, 369, 2523, 2584" },
+    record: { canonical_key: "/algebra-1" },
+    shares: [
+      { with: "algebra-help", count: 113 },
+      { with: "act-compass-test-prep", count: 92 },
+      { with: "algebra-2", count: 85 },
+    ],
+  },
+  choices: {
+    idBlock: 119,
+    home: "algebra-help",
+    // The algebra lessons are algebra 2's where the two books overlap (two of 1033-1036 among them);
+    // the rest are drawn.
+    extraChapters: CHAPTERS.map(([id, key, topics], i): ExtraChapter => ({
+      order: i + 1,
+      id,
+      key,
+      subchapters: SIZES[i],
+      topics,
+      subchapterIds: SUBS.take(`+${SIZES[i]}`),
+    })),
+    // Forty links carry 1: the first lesson of every chapter and of six more.
+    linkOnesAt: [...SIZES.map((_, i) => `${i + 1}.1`), ...["5.2", "10.2", "14.2", "16.2", "17.2", "28.2"]],
+    foundIn: [{ region: "us", course_num: 6 }],
+  },
+};

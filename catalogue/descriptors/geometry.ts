@@ -1,0 +1,146 @@
+import { NO_HOME, type TableDescriptor } from "../types";
+import { IdRun } from "./idRuns";
+import { chaptersOf, totals } from "./pending/helpers";
+
+const IDS = [166, 168, 196, 197, 198, 199, 2539, 2545, 200, 203, 205, 206, 2522, 207, 387];
+const SIZES = [4, 5, 5, 10, 9, 7, 3, 3, 2, 2, 3, 5, 4, 6, 6];
+const QUIET = new Set([2522, 2539, 2545]);
+
+/** Free subchapter ids for the lessons the catalogue leaves open. */
+const SUBS = new IdRun(6170);
+
+export const geometry: TableDescriptor = {
+  key: "geometry",
+  facts: {
+    textbookId: 17,
+    courseId: 24,
+    regions: ["us"],
+    allChapters: true,
+    chapters: chaptersOf(IDS, SIZES, {
+      5: { subchapterIds: "1103, 1894, 1866, 2531-2536" },
+      15: { subchapterSequence: "2539" },
+    }).map((c) => (QUIET.has(c.id) ? { ...c, noQuestions: true } : c)),
+    subchapters: 74,
+    names: { tex: 5 },
+    quietSubchapters: 31,
+    linkOrders: [15, 59],
+    emptyChapterTexts: true,
+    // No help textbook holds the two topics at the ends of its id span.
+    topicHomes: { [NO_HOME]: "36, 1075" },
+    totals: totals(74, 530, 716, 219, 404),
+    summary: { num_topics: 75, num_exs: 722 },
+    topicSpan: [36, 1075],
+    topicsHeld: "205, 206, 387, 1033-1036",
+    linkIdBounds: [1632, 18920],
+    reserved: {
+      chapters: IDS.join(", "),
+      subchapters:
+        "1016, 1033, 1037, 1040, 1050, 1068, 1103, 1118, 1133, 1174, 1866, 1894, 1995, 1996, 2526, 2527, 2531-2538, 2539, 2540, 18276",
+      links: "1632, 18920",
+    },
+    record: {
+      course_image_key: "course-geometry",
+      header_image_key: "header-vorb-geometry",
+      image_key: "textbook-geometry",
+      textbook_key: "geometry",
+      order_num: 1,
+      meta_desc: "",
+      canonical_key: "/geometry",
+      bg_css: "#8187D8",
+      review_avg: "4.8",
+    },
+    reviews: { count: 13, scores: [5, 4], tally: { 5: 10, 4: 3 } },
+    faqs: 3,
+    foundIn: [
+      { region: "us", course_num: 13 },
+      { region: "au", course_num: 13 },
+      { region: "ie", course_num: 13 },
+      { region: "nz", course_num: 13 },
+      { region: "sg", course_num: 13 },
+      { region: "uk", course_num: 15 },
+    ],
+    shares: [{ with: "geometry-help", count: 33 }],
+  },
+  choices: {
+    idBlock: 117,
+    home: "geometry-help",
+    homes: { [NO_HOME]: "36, 1075" },
+    chapterKeys: {
+      166: "basic-geometry-concepts",
+      168: "reasoning-and-proof",
+      196: "parallel-and-perpendicular-lines",
+      197: "triangles",
+      198: "quadrilaterals-and-polygons",
+      199: "similarity",
+      2539: "right-triangles",
+      2545: "trigonometric-ratios",
+      200: "circles",
+      203: "arcs-and-sectors",
+      205: "area",
+      206: "surface-area",
+      2522: "volume",
+      207: "transformations",
+      387: "3-coordinate-geometry",
+    },
+    chapters: {
+      "basic-geometry-concepts": { topics: "%geometry-help:4", subchapterIds: SUBS.take("1016, +3") },
+      "reasoning-and-proof": {
+        topics: "%geometry-help:3, %algebra-help:2",
+        subchapterIds: SUBS.take("1033, 1037, 1040, +2"),
+      },
+      "parallel-and-perpendicular-lines": {
+        topics: "%geometry-help:3, %algebra-help:2",
+        subchapterIds: SUBS.take("1050, 1068, +3"),
+      },
+      triangles: {
+        topics: "205, 206, %geometry-help:5, %algebra-help:3",
+        subchapterIds: SUBS.take("1118, 1133, 1174, +7"),
+      },
+      "quadrilaterals-and-polygons": { topics: "%geometry-help:4, %algebra-help:5" },
+      similarity: {
+        topics: "%geometry-help:3, %algebra-help:4",
+        subchapterIds: SUBS.take("2526, 2527, 2537, 2538, 2540, +2"),
+      },
+      "right-triangles": { topics: "%trigonometry-help:3", subchapterIds: SUBS.take("+3") },
+      "trigonometric-ratios": { topics: "%trigonometry-help:3", subchapterIds: SUBS.take("+3") },
+      circles: { topics: "%geometry-help:2", subchapterIds: SUBS.take("+2") },
+      "arcs-and-sectors": { topics: "%geometry-help:2", subchapterIds: SUBS.take("+2") },
+      area: { topics: "%geometry-help:3", subchapterIds: SUBS.take("+3") },
+      "surface-area": { topics: "%algebra-help:5", subchapterIds: SUBS.take("+5") },
+      volume: { topics: "36, 1075, %algebra-help:2", subchapterIds: SUBS.take("+4") },
+      transformations: {
+        topics: "%geometry-help:2, %algebra-help:4",
+        subchapterIds: SUBS.take("1995, 1996, +4"),
+      },
+      "3-coordinate-geometry": {
+        topics: "387, 1033-1036, %algebra-help:1",
+        subchapterIds: SUBS.take("2539, +4, 18276"),
+      },
+    },
+    linkIds: [
+      [1632, 1],
+      [5117, 72],
+      [18920, 1],
+    ],
+    linkOnesAt: [
+      "3.1",
+      "3.2",
+      "4.2",
+      "4.3",
+      "5.4",
+      "5.5",
+      "5.6",
+      "5.7",
+      "5.8",
+      "5.9",
+      "6.1",
+      "6.2",
+      "6.3",
+      "6.4",
+      "6.5",
+    ],
+    nameQuirks: ["2.2", "2.3", "4.1", "14.1", "14.2"].map((at) => ({ at, kind: "tex" as const })),
+    reviews: [5, 5, 4, 5, 5, 5, 4, 5, 5, 5, 4, 5, 5],
+    faqs: 3,
+  },
+};

@@ -1,0 +1,16 @@
+/**
+ * Chosen subchapter ids in a run of free ids, for tables whose stated ids lie below the id blocks: a
+ * list such as "1016, +3" keeps its stated ids and takes the "+N" ones from the run, in order.
+ */
+export class IdRun {
+  constructor(private next: number) {}
+
+  take(list: string): string {
+    return list
+      .split(",")
+      .map((t) => t.trim())
+      .filter((t) => t !== "")
+      .flatMap((t) => (t.startsWith("+") ? Array.from({ length: Number(t.slice(1)) }, () => String(this.next++)) : [t]))
+      .join(", ");
+  }
+}

@@ -1,0 +1,85 @@
+import type { TableDescriptor } from "../types";
+import { chaptersOf, totals } from "./pending/helpers";
+
+const IDS = [463, 464, 1823, 465, 466, 467, 468, 469, 470, 496, 471, 472, 473, 474, 476, 477, 478, 479];
+
+export const math6: TableDescriptor = {
+  key: "math-6",
+  facts: {
+    textbookId: 32,
+    courseId: 44,
+    regions: ["us"],
+    allChapters: true,
+    chapters: chaptersOf(IDS, [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4]),
+    subchapters: 90,
+    names: { tex: 5 },
+    quietSubchapters: 21,
+    totals: totals(90, 786, 1161, 438, 888),
+    summary: { num_topics: 91, num_exs: 1168 },
+    linkOrders: [0, 90],
+    reserved: { chapters: IDS.join(", ") },
+    record: { canonical_key: "/math-6" },
+    emptyChapterTexts: true,
+    shares: [{ with: "grade6", count: 86 }],
+  },
+  choices: {
+    idBlock: 132,
+    home: "basic-math-help",
+    // Math 6 follows grade 6 chapter for chapter, in its order but for coordinates (tenth here, seventh
+    // there); it leaves out grade 6's integers and fractions-decimals-and-percentage chapters and adds
+    // four lessons of its own. Its equations chapter opens with grade 6's first variables lesson.
+    chapterKeys: {
+      463: "understanding-numbers",
+      464: "number-theory",
+      1823: "adding-and-subtracting-integers",
+      465: "multiplying-and-dividing-whole-numbers",
+      466: "introduction-to-ratios-rates-and-percentages",
+      467: "operations-with-decimals",
+      468: "adding-and-subtracting-fractions",
+      469: "multiplying-and-dividing-fractions",
+      470: "measuring-systems",
+      496: "coordinates-quadrants-and-transformations",
+      471: "tessellations",
+      472: "introduction-to-variables-and-expressions",
+      473: "introduction-to-equations",
+      474: "introduction-to-inequalities",
+      476: "surface-area-and-volume-of-3d-shapes",
+      477: "statistics",
+      478: "data-management",
+      479: "introduction-to-probability",
+    },
+    chapters: {
+      ...Object.fromEntries(
+        [
+          "understanding-numbers",
+          "number-theory",
+          "adding-and-subtracting-integers",
+          "multiplying-and-dividing-whole-numbers",
+          "operations-with-decimals",
+          "adding-and-subtracting-fractions",
+          "multiplying-and-dividing-fractions",
+          "measuring-systems",
+          "coordinates-quadrants-and-transformations",
+          "tessellations",
+          "introduction-to-inequalities",
+          "surface-area-and-volume-of-3d-shapes",
+          "statistics",
+          "introduction-to-probability",
+        ].map((k) => [k, { topics: `@grade6/${k}` }]),
+      ),
+      "introduction-to-ratios-rates-and-percentages": {
+        topics: "@grade6/introduction-to-ratios-rates-and-percentages, %basic-math-help:1",
+      },
+      "introduction-to-variables-and-expressions": {
+        topics: "@grade6/introduction-to-variables-and-expressions[1:6], %algebra-help:1",
+      },
+      "introduction-to-equations": {
+        topics: "@grade6/introduction-to-variables-and-expressions[0:1], @grade6/introduction-to-equations",
+      },
+      "data-management": { topics: "@grade6/data-management, %statistics-help:2" },
+    },
+    nameQuirks: [1, 2, 3, 4, 5].map((n) => ({ at: `13.${n}`, kind: "tex" as const })),
+    linkOnesAt: [],
+    foundIn: [{ region: "us", course_num: 1 }],
+  },
+};

@@ -1,0 +1,94 @@
+import type { TableDescriptor } from "../types";
+import { chapterChoices } from "./chapterRows";
+import { IdRun } from "./idRuns";
+import { chaptersOf, totals } from "./pending/helpers";
+
+const IDS = [
+  137, 138, 139, 2586, 140, 158, 142, 143, 144, 145, 2567, 2535, 146, 147, 153, 155, 156, 157, 510, 528, 531, 1829,
+  1831,
+];
+const SIZES = [17, 14, 7, 3, 4, 25, 7, 8, 6, 32, 3, 4, 6, 5, 9, 9, 6, 7, 4, 5, 5, 8, 3];
+const QUIET = new Set([2586, 140, 2567, 2535, 1829, 1831]);
+
+export const preCalculus: TableDescriptor = {
+  key: "pre-calculus",
+  facts: {
+    textbookId: 15,
+    courseId: 10,
+    regions: ["us"],
+    allChapters: true,
+    chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.id) ? { ...c, noQuestions: true } : c)),
+    subchapters: 197,
+    names: { tex: 6, apos: 1 },
+    totals: totals(197, 1197, 1720, 497, 835),
+    summary: { num_topics: 200, num_exs: 1736 },
+    topicSpan: [17, 1079],
+    homes: { "algebra-help": 147, "trigonometry-help": 39, "statistics-help": 11 },
+    linkIdBounds: [1543, 19043],
+    linkOrders: [4, 193],
+    emptyChapterTexts: true,
+    reserved: {
+      chapters: IDS.join(", "),
+      subchapters: "698, 704, 712, 718, 751, 1879, 1899, 2484-2486, 2488, 3426, 3447, 18431",
+      links: "1543, 19043",
+    },
+    record: {
+      course_image_key: "course-precalculus",
+      header_image_key: "header-vorb-precalculus",
+      image_key: "textbook-precalculus",
+      textbook_key: "pre-calculus",
+      order_num: 1,
+      meta_desc: "",
+      canonical_key: "/pre-calculus",
+      bg_css: "#EF8748",
+    },
+  },
+  choices: {
+    idBlock: 115,
+    home: "algebra-help",
+    ...chapterChoices(
+      [
+        [137, "algebra-review", "17, %algebra-help:16", "698, 704, 712, 718, +13"],
+        [138, "equations-and-inequalities", "%algebra-help:14", "751, +13"],
+        [139, "functions", "%algebra-help:7", "+7"],
+        [2586, "library-of-parent-functions", "%algebra-help:3", "+3"],
+        [140, "transformations-of-functions", "%algebra-help:4", "+4"],
+        [158, "polynomial-and-rational-functions", "%algebra-help:25", "3426, 3447, +23"],
+        [142, "exponential-functions", "%algebra-help:7", "+7"],
+        [143, "logarithmic-functions", "%algebra-help:8", "+8"],
+        [144, "angles-and-the-unit-circle", "%trigonometry-help:6", "+6"],
+        [
+          145,
+          "trigonometric-functions",
+          "%trigonometry-help:15, %algebra-help:17",
+          "1879, 1899, 2484, 2485, 2486, 2488, +26",
+        ],
+        [2567, "inverse-trigonometric-functions", "%trigonometry-help:3", "+3"],
+        [2535, "graphs-of-trigonometric-functions", "%trigonometry-help:4", "+4"],
+        [146, "trigonometric-identities", "%trigonometry-help:6", "+6"],
+        [147, "vectors", "%algebra-help:5", "+5"],
+        [153, "conic-sections", "%algebra-help:9", "18431, +8"],
+        [155, "sequences-and-series", "%algebra-help:9", "+9"],
+        [156, "counting-and-probability", "%statistics-help:6", "+6"],
+        [157, "statistics", "%statistics-help:5, %algebra-help:2", "+7"],
+        [510, "introduction-to-limits", "%algebra-help:4", "+4"],
+        [528, "polar-coordinates", "%trigonometry-help:5", "+5"],
+        [531, "parametric-equations", "%algebra-help:4, 1079", "+5"],
+        [1829, "matrices", "%algebra-help:8", "+8"],
+        [1831, "determinants", "%algebra-help:3", "+3"],
+      ],
+      new IdRun(6500),
+    ),
+    linkIds: [
+      [1543, 1],
+      [5300, 195],
+      [19043, 1],
+    ],
+    linkOnesAt: ["1.2", "1.3", "1.4", "2.1"],
+    nameQuirks: [
+      ...[1, 2, 3, 4, 5, 6].map((n) => ({ at: `10.${n}`, kind: "tex" as const })),
+      { at: "15.1", kind: "apos" },
+    ],
+    foundIn: [{ region: "us", course_num: 10 }],
+  },
+};

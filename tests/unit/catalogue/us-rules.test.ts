@@ -1,0 +1,146 @@
+/**
+ * The rules the region us tables need beyond the common ones, each shown failing on a broken copy of
+ * an emitted table: counts of topics per help table, chapter-for-chapter equalities by position,
+ * positional chapter facts, and the help-table draw of the planner.
+ */
+import { describe, expect, it } from "vitest";
+import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
+import { checkHelpCounts } from "../../../catalogue/check/helpCounts";
+import { checkPositions } from "../../../catalogue/check/positions";
+import { checkRepeatsAt } from "../../../catalogue/check/repeats";
+import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import { drawHelpTopics, barredTopics } from "../../../catalogue/draw";
+import { planCatalogue } from "../../../catalogue/plan";
+import type { TableFacts } from "../../../catalogue/types";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+type Rec = Record<string, any>;
+const doc = (key: string): Rec => structuredClone(QV.Data.get(`textbook_${key}_overview`)) as Rec;
+const facts = (key: string): TableFacts => structuredClone(DESCRIPTORS.find((d) => d.key === key)!.facts);
+
+function problems(run: (report: (table: string) => (rule: string, message: string) => void) => unknown): string[] {
+  const out: string[] = [];
+  run((table) => (rule, message) => void out.push(`${table}:${rule}: ${message}`));
+  return out;
+}
+
+describe("topics counted per help table", () => {
+  const docs = (): Map<string, Rec> =>
+    new Map(["math-6", "basic-math-help", "algebra-help", "statistics-help", "geometry-help"].map((k) => [k, doc(k)]));
+  const count = (d: Map<string, Rec>, help: string): number =>
+    Object.keys(d.get("math-6")!.topics).filter((id) => id in d.get(help)!.topics).length;
+  const HELPS = ["basic-math-help", "algebra-help", "statistics-help", "geometry-help"];
+
+  it("holds when each named help table holds the stated number, and fails on one more or a topic in none", () => {
+    const d = docs();
+    const homes = Object.fromEntries(HELPS.map((h) => [h, count(d, h)]));
+    const f = { ...facts("math-6"), homes };
+    expect(problems((r) => checkHelpCounts(d, new Map([["math-6", f]]), r))).toEqual([]);
+    const off = { ...f, homes: { ...homes, "algebra-help": homes["algebra-help"] + 1 } };
+    expect(problems((r) => checkHelpCounts(d, new Map([["math-6", off]]), r))).toEqual([
+      `math-6:help-counts: ${homes["algebra-help"]} topics stand in algebra-help, stated ${homes["algebra-help"] + 1}`,
+    ]);
+    // A topic that stands in no named help table.
+    const m6 = d.get("math-6")!;
+    const stray = Object.keys(m6.topics)[0];
+    for (const h of HELPS) delete d.get(h)!.topics[stray];
+    const now = Object.fromEntries(HELPS.map((h) => [h, count(d, h)]));
+    expect(problems((r) => checkHelpCounts(d, new Map([["math-6", { ...f, homes: now }]]), r))).toEqual([
+      "math-6:help-counts: 1 topics stand in none of the named help tables",
+    ]);
+  });
+
+  it("waits for a help table that is not emitted", () => {
+    const f = { ...facts("math-6"), homes: { "no-such-help": 3 } };
+    expect(checkHelpCounts(docs(), new Map([["math-6", f]]), () => () => undefined)).toEqual([
+      "math-6: 3 topics standing in no-such-help, checked once that table exists",
+    ]);
+  });
+});
+
+describe("chapters repeated by position", () => {
+  const f = { ...facts("math-6"), repeatsAt: [{ order: 1, table: "grade6", order2: 1 }] };
+
+  it("holds for math 6's first chapter against grade 6's, and fails on a swapped topic or a changed count", () => {
+    const d = new Map([
+      ["math-6", doc("math-6")],
+      ["grade6", doc("grade6")],
+    ]);
+    expect(problems((r) => checkRepeatsAt(d, new Map([["math-6", f]]), r))).toEqual([]);
+    const m6 = d.get("math-6")!;
+    const first = m6.chapters[m6.textbooks[32].children[0]];
+    const [a, b] = first.children;
+    first.children = [b, a, ...first.children.slice(2)];
+    expect(problems((r) => checkRepeatsAt(d, new Map([["math-6", f]]), r))).toHaveLength(1);
+    first.children = [a, b, ...first.children.slice(2)];
+    m6.subchapters[a].num_vids += 1;
+    expect(problems((r) => checkRepeatsAt(d, new Map([["math-6", f]]), r))).toHaveLength(1);
+  });
+});
+
+describe("positional chapter facts", () => {
+  it("passes math 6 and reports a wrong size, id, quiet chapter, quiet count, missing topic and chapter text", () => {
+    const f: TableFacts = {
+      ...facts("math-6"),
+      chapterSizes: [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4],
+      chapterIdsAt: { 1: 463, 3: 1823 },
+      quietChapterOrders: [],
+    };
+    const m6 = doc("math-6");
+    const check = (stated: TableFacts) =>
+      problems((r) => {
+        checkPositions(m6, stated, r("math-6"));
+        checkChapterTexts(m6, stated, r("math-6"));
+      });
+    expect(check(f)).toEqual([]);
+    const broken: TableFacts = {
+      ...f,
+      chapterSizes: [4, ...f.chapterSizes!.slice(1)],
+      chapterIdsAt: { 1: 464 },
+      quietChapterOrders: [2],
+      quietSubchapters: 5,
+      topicsHeld: "1099",
+    };
+    m6.chapters[463].description = "A chapter text";
+    expect(check(broken)).toHaveLength(6);
+  });
+});
+
+describe("drawing topics from a help table", () => {
+  it("takes topics of the help table in its order, never one of an exact overlap or one already held", () => {
+    const planned = planCatalogue(DESCRIPTORS);
+    const m6 = DESCRIPTORS.find((d) => d.key === "math-6")!;
+    const barred = barredTopics("math-6", m6.facts, planned, []);
+    const grade6 = planned.find((t) => t.descriptor.key === "grade6")!;
+    for (const c of grade6.chapters) for (const s of c.subchapters) expect(barred.has(s.topicId)).toBe(true);
+    const help = planned.find((t) => t.descriptor.key === "basic-math-help")!;
+    const order = help.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId));
+    const drawn = drawHelpTopics("%basic-math-help:3", planned, new Set([order[0]]), "test");
+    expect(drawn).toEqual(order.slice(1, 4));
+    expect(() => drawHelpTopics("%basic-math-help:100000", planned, new Set(), "test")).toThrow(/too few/);
+    expect(() => drawHelpTopics("%grade6:1", planned, new Set(), "test")).toThrow(/no earlier help table/);
+  });
+});
+
+describe("chapters that ask questions", () => {
+  it("marks one topic of every chapter not stated quiet as asking, but none of a quiet chapter", async () => {
+    const { askInEveryOtherChapter } = await import("../../../catalogue/askingChapters");
+    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const quiet = new Set<number>();
+    for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
+    const asking = new Set<number>();
+    askInEveryOtherChapter(planned, [], quiet, asking);
+    for (const c of planned[0].chapters) {
+      const asks = c.subchapters.filter((s) => asking.has(s.topicId)).length;
+      expect(asks, `chapter ${c.order}`).toBe(c.noQuestions ? 0 : 1);
+    }
+    // Without the rule, a one-topic chapter may come out without questions; the emitted table has none such.
+    const doc = QV.Data.get("textbook_algebra-1_overview") as Rec;
+    const quietOrders = Object.values(doc.chapters as Rec)
+      .filter((c) => !("num_qs" in c))
+      .map((c) => c.order_num)
+      .sort((a, b) => a - b);
+    expect(quietOrders).toEqual([9, 10, 27, 29, 32]);
+  });
+});
