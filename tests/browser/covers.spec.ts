@@ -20,6 +20,14 @@ async function open(page: Page, path: string, screen: string): Promise<void> {
   await page.goto(`./?qv_platform=ios&explore=1${path}`);
   await expect(page.locator(`${TOP} ${screen}`)).toBeVisible();
   await expect(page.locator(`${TOP} ${screen} .course-wall a`).first()).toBeVisible();
+  if (screen === "#home") {
+    // Each load is a first launch, whose guest home opens its card panel half a second after it
+    // shows: close it, so that no tap on a cover races it.
+    const why = page.locator(`${TOP} #home-why-panel`);
+    await expect(why).toHaveClass(/panel--slide-up/);
+    await why.locator("#hide-why-panel").tap();
+    await expect(why).toHaveAttribute("inert", "");
+  }
 }
 
 for (const { name, path, screen } of SCREENS) {
