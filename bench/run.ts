@@ -303,6 +303,33 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
   return r;
 }
 
+/**
+ * What the traces of this app show behind each target it misses, printed beside the margin so that a
+ * missed figure always comes with its cause.
+ */
+const WHY_MISSED: Record<string, string> = {
+  "cold start to covers, loopback":
+    "the start runs its steps one after another: the entry script, the geo-IP read of a first launch, the region's three table chunks, parsing and the home render, then the covers",
+  "cold start to covers, fast 4G": "the same chain, each step a round trip of its own",
+  "topic → lesson panel in place": "the topic and signed-video reads and the render come before the slide can start",
+  "topic → first video frame":
+    "one task makes the player and hls.js, then come the manifest, the first segment, the worker and the first decode",
+  "textbook slide: long tasks during the slide": "the panel's first frame lays out and paints the whole textbook",
+  "textbook slide: longest task, tap → in place": "the textbook's render and its first layout",
+  "textbook slide: dropped frames": "chapters coming into range cost layout and paint in the slide's frames",
+  "lesson slide: long tasks during the slide": "the player starts as the slide ends, inside the measured window",
+  "lesson: longest task, tap → first frame": "the task that makes the player and hls.js",
+  "lesson slide: dropped frames": "the lesson panel's render lands in the slide's first frames",
+};
+
+/** How far a missed figure is from its target, in the target's own terms. */
+function margin(r: Row): string {
+  const limit = Number(/[\d.]+/.exec(r.target ?? "")?.[0] ?? 0);
+  if (r.target?.includes("×")) return `${Math.round(((r.ratio ?? 0) - limit) * 100) / 100}× over`;
+  if (r.target?.includes("ms")) return `${Math.round((r.value - limit) * 10) / 10} ms over`;
+  return `${r.value} where ${r.target} is the target`;
+}
+
 function print(rows: Row[]): void {
   const cells = rows.map((r) => [
     r.measure,
@@ -322,6 +349,9 @@ function print(rows: Row[]): void {
   console.log(line(head));
   console.log(widths.map((w) => "-".repeat(w)).join("  "));
   for (const c of cells) console.log(line(c));
+  const missed = rows.filter((r) => r.met === false);
+  if (missed.length > 0) console.log("\nmissed, by how much, and why:");
+  for (const r of missed) console.log(`- ${r.measure}: ${margin(r)}; ${WHY_MISSED[r.measure] ?? "no trace taken yet"}`);
 }
 
 async function main(): Promise<void> {
