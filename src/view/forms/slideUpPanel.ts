@@ -1,6 +1,7 @@
 import { SLIDE_UP_PANEL_MS } from "../../QV/panel/policy";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import { seams, type Clock } from "../../QV/seams";
+import { focusBack, focusInto } from "../../QV/panel/focus";
 
 /*
  * A slide-up panel inside a screen (components `simple_panel` with the class "panel--footer"),
@@ -53,6 +54,8 @@ function send(panel: Element | null | undefined, name: string, next: (() => void
 /** Wires the panel's "show" and "hide" and its close button. */
 export function bindSlideUpPanel(host: SlideUpHost, panel: HTMLElement, options: SlideUpOptions = {}): void {
   let pendingEnd: (() => void) | undefined;
+  // Closed, the panel is out of the tab and reading order; opening it brings it back.
+  if (!panel.classList.contains(SLIDE_UP_CLASS)) panel.setAttribute("inert", "");
   host.listen(panel, "show", (e: Event) => {
     e.stopPropagation();
     // A slide-down still under way ends here: its end must not lift the block the panel sets again.
@@ -61,12 +64,15 @@ export function bindSlideUpPanel(host: SlideUpHost, panel: HTMLElement, options:
     options.onShow?.();
     host.noBack(true);
     panel.classList.add(SLIDE_UP_CLASS);
+    // A keyboard or screen-reader user goes on inside the panel, and comes back where they were.
+    focusInto(panel);
   });
   host.listen(panel, "hide", (e: CustomEvent<{ next?: () => void } | undefined>) => {
     e.stopPropagation();
     const next = e.detail?.next;
     pendingEnd?.();
     panel.classList.remove(SLIDE_UP_CLASS);
+    focusBack(panel, { inert: true });
     pendingEnd = onOwnEnd(panel, "transitionend", SLIDE_UP_PANEL_MS, options.clock ?? seams.clock, () => {
       pendingEnd = undefined;
       host.noBack(false);

@@ -207,6 +207,18 @@ describe("slide-up panel", () => {
     expect(blocked()).toBe(false);
   });
 
+  it("closed it is out of reach; open it takes the focus, and closing gives it back to the opener", () => {
+    const { el } = panel();
+    const opener = document.createElement("button");
+    document.body.appendChild(opener);
+    opener.focus();
+    expect(el.hasAttribute("inert")).toBe(true);
+    showPanel(el);
+    expect([el.hasAttribute("inert"), document.activeElement]).toEqual([false, el]);
+    hidePanel(el);
+    expect([el.hasAttribute("inert"), document.activeElement]).toEqual([true, opener]);
+  });
+
   it("showing again during the slide-down keeps back blocked", () => {
     const { el, blocked, clock } = panel();
     showPanel(el);
