@@ -14,7 +14,7 @@ import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { startPageHeader } from "./textbook/headerJob";
 import { checkContact, type ContactMessage } from "./account/contactForm";
-import { detailOf, send } from "./account/events";
+import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hidePanel, showPanel } from "./forms";
 
 /** One question of the FAQ, with the icon its answer shows at every %ICON%. */

@@ -14,6 +14,8 @@ import { QV, type TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
+import { detailOf, send } from "./screenEvents";
+import { SLIDE_UP_CLASS as SLIDE_UP } from "../QV/panel/slideUp";
 import { icon } from "../QV/icons";
 import type { VideoItem } from "../player/types";
 import { settings } from "../settings";
@@ -42,17 +44,7 @@ import { Topic_IOS } from "./topic_ios";
 const VIDEO_PANEL = "favourites-video-panel";
 const PLAYLIST_CONTROLS = "favourites-playlist-controls";
 const EDITING = "is-editing";
-const SLIDE_UP = "panel--slide-up";
 const CONTROLS_HIDE = "favourites-edit-controls--hide";
-
-/** Sends one of the screen's own events to one of its parts; parts stop the event where handled. */
-function send(el: Element | null | undefined, name: string, detail?: Record<string, unknown>): void {
-  if (!el) return;
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail: detail ?? {} }));
-}
-
-const detailOf = (e: Event): Record<string, any> => ((e as CustomEvent).detail ?? {}) as Record<string, any>;
 
 function noConnectionAlert(): void {
   (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();

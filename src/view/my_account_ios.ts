@@ -18,7 +18,7 @@ import { startPageHeader } from "./textbook/headerJob";
 import { checkAccountForm, ROW_IDS, type AccountFormTexts, type RowId, type ValidValues } from "./account/accountForm";
 import { rereadUser } from "./account/rereadUser";
 import { signOut } from "./account/signOut";
-import { detailOf, send } from "./account/events";
+import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hideMessage, hidePanel, isPanelUp, showMarkupMessage } from "./forms";
 
 /** The user's record refresh after the screen has bound its events. */

@@ -9,6 +9,7 @@ import { QV, type TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
+import { detailOf, send } from "./screenEvents";
 import "../template/ios/_components";
 import "../template/ios/search";
 import { EMPTY_TEMPLATE } from "../template/registry";
@@ -26,14 +27,6 @@ import { resultsMarkup, type SearchAnswer } from "./search/results";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
 
 export { clearSearchHistory } from "./search/history";
-
-function send(el: Element | null | undefined, name: string, detail?: Record<string, unknown>): void {
-  if (!el) return;
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail: detail ?? {} }));
-}
-
-const detailOf = (e: Event): Record<string, any> => ((e as CustomEvent).detail ?? {}) as Record<string, any>;
 
 function noConnectionAlert(): void {
   (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();

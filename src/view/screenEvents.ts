@@ -11,6 +11,6 @@ export function send(el: Element | null | undefined, name: string, detail: Recor
 }
 
 /** The detail record of one of those events. */
-export function detailOf<T>(e: Event): Partial<T> {
+export function detailOf<T = Record<string, any>>(e: Event): Partial<T> {
   return ((e as CustomEvent).detail ?? {}) as Partial<T>;
 }
