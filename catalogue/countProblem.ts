@@ -3,7 +3,7 @@
  * their planned topics, and the tables not emitted yet with the topics their facts give (the rest of
  * their topics stand in as unknown ones).
  */
-import { askInEveryOtherChapter } from "./askingChapters";
+import { chaptersThatAsk } from "./askingChapters";
 import { parseIds } from "./ids";
 import type { PlannedTable } from "./plan";
 import type { CountGroup, CountProblem } from "./solve";
@@ -129,6 +129,5 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
       quiet: f.quietSubchapters,
     });
   }
-  askInEveryOtherChapter(tables, groups, quiet, asking);
-  return { topicIds, groups, quiet, asking, fixed };
+  return { topicIds, groups, quiet, asking, someAsk: chaptersThatAsk(tables, quiet, asking), fixed };
 }

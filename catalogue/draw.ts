@@ -3,14 +3,15 @@
  * many stand in each help textbook, the table's choices name a chapter's topics as "%help-key:N": N
  * topics of that help table, in its display order, that the table does not hold already, that no
  * other help table holds, and that no table holds with which this one has an exact stated overlap
- * (so the overlap stays as stated).
+ * (so the overlap stays as stated). "%help-key:N+K" passes over the first K such topics, so that
+ * tables whose counts the catalogue states apart need not all share the same first lessons.
  */
 import { statedTopics } from "./countProblem";
 import { parseIds } from "./ids";
 import type { PlannedTable } from "./plan";
 import type { FactDescriptor, TableFacts } from "./types";
 
-export const DRAW = /^%([a-z0-9-]+):(\d+)$/;
+export const DRAW = /^%([a-z0-9-]+):(\d+)(?:\+(\d+))?$/;
 
 /** Topics this table may not draw: those of every table whose overlap with it is stated exactly. */
 export function barredTopics(
@@ -50,10 +51,15 @@ export function drawHelpTopics(
     if (t.descriptor.facts.help && t !== help)
       for (const c of t.chapters) for (const s of c.subchapters) elsewhere.add(s.topicId);
   const out: number[] = [];
+  let skip = Number(m[3] ?? 0);
   for (const c of help.chapters)
     for (const s of c.subchapters) {
       if (out.length === Number(m[2])) return out;
       if (avoid.has(s.topicId) || elsewhere.has(s.topicId) || !accept(s.topicId)) continue;
+      if (skip > 0) {
+        skip--;
+        continue;
+      }
       avoid.add(s.topicId);
       out.push(s.topicId);
     }

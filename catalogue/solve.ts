@@ -48,6 +48,8 @@ export interface CountProblem {
   quiet: Set<number>;
   /** Topics that carry questions. */
   asking: Set<number>;
+  /** Sets of topics of which at least one carries questions (a chapter that is not stated quiet). */
+  someAsk?: number[][];
   /** Counts stated (or chosen) for particular topics. */
   fixed: Map<number, Omit<Counts, "num_topics">>;
 }
@@ -74,6 +76,7 @@ export function solveCatalogueCounts(problem: CountProblem, options: { cache?: b
     for (const id of g.topicIds) if (!all.has(id)) throw new Error(`${g.name}: topic ${id} is not in the problem`);
   const both = ids.filter((id) => problem.quiet.has(id) && problem.asking.has(id));
   if (both.length > 0) throw new Error(`topics stated both with and without questions: ${both.join(", ")}`);
+  problem = settleSomeAsk(problem, bound);
   const lp = buildLp(ids, problem);
   const known = options.cache === false ? undefined : solved.get(lp);
   if (known) return known;
@@ -97,6 +100,23 @@ export function solveCatalogueCounts(problem: CountProblem, options: { cache?: b
   const solution = { counts, millis };
   solved.set(lp, solution);
   return solution;
+}
+
+/**
+ * A set of which one topic must carry questions: met already where a topic outside the program asks
+ * by its target; else a row over its topics in the program; else its first topic is made to ask.
+ */
+function settleSomeAsk(p: CountProblem, bound: Set<number>): CountProblem {
+  const asking = new Set(p.asking);
+  const rows: number[][] = [];
+  for (const set of p.someAsk ?? []) {
+    const inside = set.filter((id) => bound.has(id));
+    const outside = set.filter((id) => !bound.has(id));
+    if (outside.some((id) => (freeCounts(id, p).num_qs ?? 0) > 0)) continue;
+    if (inside.length > 0) rows.push(inside);
+    else asking.add(outside[0]);
+  }
+  return { ...p, asking, someAsk: rows };
 }
 
 /** The counts of a topic that no group binds: its stated ones, or its target with its stated questions. */
@@ -222,6 +242,7 @@ function buildLp(ids: number[], p: CountProblem): string {
       constraint(`${terms.join(" + ").replace(/\+ -/g, "-")} = ${rhs}`);
     }
   });
+  for (const set of p.someAsk ?? []) constraint(`${set.map((id) => `z${id}`).join(" + ")} >= 1`);
   bounds.push(" sz = 0");
 
   return [

@@ -24,10 +24,10 @@ export function summaryCounts(): Map<number, SummaryCountRow> {
     const stated = t.descriptor.facts.summary ?? {};
     out.set(t.descriptor.facts.textbookId, [
       stated.num_exs ?? sum.num_exs,
-      sum.num_q_vals,
-      sum.num_qs,
+      stated.num_q_vals ?? sum.num_q_vals,
+      stated.num_qs ?? sum.num_qs,
       stated.num_topics ?? sum.num_topics,
-      sum.num_vids,
+      stated.num_vids ?? sum.num_vids,
     ]);
   }
   return out;

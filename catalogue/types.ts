@@ -72,6 +72,10 @@ export interface SummaryFacts {
   num_topics?: number;
   /** The summary's `num_exs` where stated above the table's sum; the table may count fewer, never more. */
   num_exs?: number;
+  /** The summary's videos, questions and question values, where a table's own facts state them above its sums. */
+  num_vids?: number;
+  num_qs?: number;
+  num_q_vals?: number;
 }
 
 export interface ChapterFacts {

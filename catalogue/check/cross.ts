@@ -7,7 +7,13 @@ type Rec = Record<string, any>;
 export type Reporter = (table: string) => Report;
 
 const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
-const COUNT_WORDS: Record<string, string> = { num_topics: "topics", num_exs: "examples" };
+const COUNT_WORDS: Record<string, string> = {
+  num_topics: "topics",
+  num_exs: "examples",
+  num_vids: "videos",
+  num_qs: "questions",
+  num_q_vals: "question values",
+};
 /** Fields the textbook record shares with its course-overview summary, counts apart. */
 const SUMMARY_FIELDS = [
   "bg_css",
@@ -144,7 +150,7 @@ export function checkSummaries(
       for (const k of COUNTS) {
         const mine = tb[k] ?? 0;
         const theirs = summary[k] ?? 0;
-        const stated = k === "num_topics" || k === "num_exs" ? f.summary?.[k] : undefined;
+        const stated = f.summary?.[k as keyof NonNullable<TableFacts["summary"]>];
         if (stated !== undefined) {
           if (theirs !== stated) report("summary", `${region} summary ${k} ${theirs}, stated ${stated}`);
           if (mine > stated)

@@ -26,6 +26,8 @@ import { math8 } from "./math-8";
 import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
+import { cbestTestPrep } from "./cbest-test-prep";
+import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 
 /**
  * Tables emitted after the help tables that hand out ids of their own around the ids stated for
@@ -60,4 +62,6 @@ export const EMITTED_LATER: FactDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  cbestTestPrep,
+  atiTeas6TestPrep,
 ];

@@ -15,6 +15,7 @@ import { phys } from "./phys";
 import { algebra1 } from "./algebra-1";
 import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
+import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicMathHelp } from "./basic-math-help";
 import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
@@ -25,6 +26,7 @@ import { caPatTestPrep } from "./ca-pat-test-prep";
 import { calculus } from "./calculus";
 import { calculusHelp } from "./calculus-help";
 import { calculus2 } from "./calculus2";
+import { cbestTestPrep } from "./cbest-test-prep";
 import { chemistryHelp } from "./chemistry-help";
 import { differentialEquations } from "./differential-equations";
 import { differentialEquationsHelp } from "./differential-equations-help";
@@ -114,6 +116,8 @@ export const DESCRIPTORS: TableDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  cbestTestPrep,
+  atiTeas6TestPrep,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {

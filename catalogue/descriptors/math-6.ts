@@ -13,6 +13,8 @@ export const math6: TableDescriptor = {
     chapters: chaptersOf(IDS, [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4]),
     subchapters: 90,
     names: { tex: 5 },
+    // Every chapter carries all five counts.
+    quietChapterOrders: [],
     quietSubchapters: 21,
     totals: totals(90, 786, 1161, 438, 888),
     summary: { num_topics: 91, num_exs: 1168 },

@@ -14,6 +14,8 @@ export const math7: TableDescriptor = {
     chapters: chaptersOf(run("411-424, 426-430, 432"), [3, 5, 5, 5, 4, 4, 4, 4, 5, 6, 9, 3, 5, 4, 4, 4, 3, 7, 8, 5]),
     subchapters: 97,
     names: { tex: 5 },
+    // Every chapter carries all five counts.
+    quietChapterOrders: [],
     quietSubchapters: 19,
     totals: totals(97, 836, 1185, 495, 1015),
     linkOrders: [2, 95],

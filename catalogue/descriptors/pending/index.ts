@@ -2,9 +2,7 @@ import type { FactDescriptor } from "../../types";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
-import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
-import { cbestTestPrep } from "./cbest-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { intermediateAlgebra } from "./intermediate-algebra";
@@ -20,8 +18,6 @@ export const PENDING: FactDescriptor[] = [
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,
-  cbestTestPrep,
-  atiTeas6TestPrep,
   satTestPrep,
   intermediateAlgebra,
   clepCollegeMath,

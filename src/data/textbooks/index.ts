@@ -54,6 +54,8 @@ import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
+import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test-prep_overview";
+import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -110,6 +112,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_pre-calculus_overview",
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
+  "textbook_cbest-test-prep_overview",
+  "textbook_ati-teas-6-test-prep_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -166,6 +170,8 @@ export const DATA_SET = [
   "textbook_ap-calculus-ab_overview",
   "textbook_ap-calculus-bc_overview",
   "textbook_differential-equations_overview",
+  "textbook_cbest-test-prep_overview",
+  "textbook_ati-teas-6-test-prep_overview",
   "textbook_ged-math-test-prep_overview",
   "textbook_business-calculus_overview",
   "textbook_linear-algebra_overview",
@@ -244,6 +250,8 @@ const TEXTS: Record<string, string> = {
   "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
+  "textbook_cbest-test-prep_overview": textbook_cbest_test_prep_overview,
+  "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));

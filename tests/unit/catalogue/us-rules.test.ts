@@ -118,22 +118,26 @@ describe("drawing topics from a help table", () => {
     const order = help.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId));
     const drawn = drawHelpTopics("%basic-math-help:3", planned, new Set([order[0]]), "test");
     expect(drawn).toEqual(order.slice(1, 4));
+    expect(drawHelpTopics("%basic-math-help:2+1", planned, new Set([order[0]]), "test")).toEqual(order.slice(2, 4));
     expect(() => drawHelpTopics("%basic-math-help:100000", planned, new Set(), "test")).toThrow(/too few/);
     expect(() => drawHelpTopics("%grade6:1", planned, new Set(), "test")).toThrow(/no earlier help table/);
   });
 });
 
 describe("chapters that ask questions", () => {
-  it("marks one topic of every chapter not stated quiet as asking, but none of a quiet chapter", async () => {
-    const { askInEveryOtherChapter } = await import("../../../catalogue/askingChapters");
+  it("asks the solve for one asking topic in every chapter not stated quiet, and none in a quiet chapter", async () => {
+    const { chaptersThatAsk } = await import("../../../catalogue/askingChapters");
     const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
     const quiet = new Set<number>();
     for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
-    const asking = new Set<number>();
-    askInEveryOtherChapter(planned, [], quiet, asking);
+    const first = planned[0].chapters.find((c) => !c.noQuestions)!;
+    const asking = new Set([first.subchapters[0].topicId]);
+    const sets = chaptersThatAsk(planned, quiet, asking);
     for (const c of planned[0].chapters) {
-      const asks = c.subchapters.filter((s) => asking.has(s.topicId)).length;
-      expect(asks, `chapter ${c.order}`).toBe(c.noQuestions ? 0 : 1);
+      const ids = c.subchapters.map((s) => s.topicId);
+      const mine = sets.filter((set) => set.every((id) => ids.includes(id)));
+      // A chapter that asks already by a stated topic needs no row.
+      expect(mine.length, `chapter ${c.order}`).toBe(c.noQuestions || c === first ? 0 : 1);
     }
     // Without the rule, a one-topic chapter may come out without questions; the emitted table has none such.
     const doc = QV.Data.get("textbook_algebra-1_overview") as Rec;
@@ -142,5 +146,22 @@ describe("chapters that ask questions", () => {
       .map((c) => c.order_num)
       .sort((a, b) => a - b);
     expect(quietOrders).toEqual([9, 10, 27, 29, 32]);
+  });
+});
+
+describe("summaries stating every count", () => {
+  it("holds CBEST's summary to its five stated counts and fails on one that equals the table's sum", async () => {
+    const { checkSummaries } = await import("../../../catalogue/check/cross");
+    await import("../../../src/data/region_us_course_math_overview");
+    const us = structuredClone(QV.Data.get("region_us_course_math_overview")) as Rec;
+    const docs = new Map([["cbest-test-prep", doc("cbest-test-prep")]]);
+    const f = new Map([["cbest-test-prep", facts("cbest-test-prep")]]);
+    expect(problems((r) => checkSummaries(docs, f, { us }, r))).toEqual([]);
+    const tb = Object.values(docs.get("cbest-test-prep")!.textbooks as Rec)[0];
+    us.textbooks[105].num_vids = tb.num_vids;
+    us.courses[128].num_vids = tb.num_vids;
+    expect(problems((r) => checkSummaries(docs, f, { us }, r))).toEqual([
+      `cbest-test-prep:summary: us summary num_vids ${tb.num_vids}, stated 1017`,
+    ]);
   });
 });
