@@ -1,7 +1,7 @@
 import * as text from "./content";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
-import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
+import { EMPTY_FORMULA, NO_HOME, type Counts, type TableFacts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -61,7 +61,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
       // Help tables, and the tables so stated, leave their chapters' texts empty.
-      description: d.facts.help || d.facts.emptyChapterTexts ? "" : text.chapterDescription(name),
+      description: chapterDescription(d.facts, c.order, name),
       id: c.id,
       meta_desc: "",
       name,
@@ -155,6 +155,14 @@ function sentenceCase(key: string): string {
  * of the service's replies. A JavaScript object iterates integer keys numerically, so the order can
  * only live in the text.
  */
+function chapterDescription(f: TableFacts, order: number, name: string): string {
+  if (f.chapterArticles) {
+    const article = f.chapterArticles[order];
+    return article ? text.chapterArticle(name, article) : "";
+  }
+  return f.help || f.emptyChapterTexts ? "" : text.chapterDescription(name);
+}
+
 export function sortedJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(sortedJson).join(",")}]`;
   if (value !== null && typeof value === "object") {

@@ -54,6 +54,27 @@ export function chapterDescription(name: string): string {
   return `${name}.<br />Lessons, examples and practice.`;
 }
 
+/**
+ * A chapter's longer description: a few paragraphs on what the chapter teaches, with a worked formula,
+ * links to further reading and pictures where asked.
+ */
+export function chapterArticle(name: string, want: { formulas?: boolean; links?: boolean; images?: number }): string {
+  const paragraphs = [
+    `<p>This chapter on ${name.toLowerCase()} builds each idea from the one before it, with a short lesson for every step.</p>`,
+    want.formulas
+      ? "<p>A typical example asks you to simplify \\(\\frac{3x^2 - 12}{x + 2}\\) before you solve anything: factor first, then cancel.</p>"
+      : "<p>Each lesson closes with examples worked in full, so you can compare your method with the tutor's.</p>",
+    want.links
+      ? '<p>For more practice, see <a href="https://www.example.org/algebra/practice">these practice sheets</a>.</p>'
+      : "<p>Finish with the practice questions to see which lessons you have mastered.</p>",
+    ...Array.from(
+      { length: want.images ?? 0 },
+      (_, i) => `<p><img src="https://cdn.quorvel.example/chapters/figure-${i + 1}.png" alt="Figure ${i + 1}" /></p>`,
+    ),
+  ];
+  return paragraphs.join("");
+}
+
 /** The service's name, which ends a topic's page title. */
 export const PUBLISHER = "Quorvel";
 

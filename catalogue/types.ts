@@ -115,6 +115,12 @@ export interface ChapterTwinFact {
   linkOrdersDifferAt?: number[];
 }
 
+export interface ChapterArticleFact {
+  formulas?: boolean;
+  links?: boolean;
+  images?: number;
+}
+
 /**
  * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
  * table stating this numbers its links by position, so values above 1 are its own.
@@ -217,6 +223,11 @@ export interface TableFacts {
   chapterTwins?: ChapterTwinFact[];
   /** Every chapter leaves its `description`, `meta_desc` and `page_title` empty. */
   emptyChapterTexts?: boolean;
+  /**
+   * Chapters (by display position) whose `description` is an HTML text of several paragraphs, with
+   * the stated formulas, links to web pages and images; every other chapter's is empty.
+   */
+  chapterArticles?: Record<number, ChapterArticleFact>;
   /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */

@@ -1,10 +1,39 @@
-/** Tables stated to leave every chapter's description, meta description and page title empty. */
+/**
+ * Chapter texts: tables stated to leave every chapter's description, meta description and page title
+ * empty, and tables stated to give a few chapters a longer HTML description (with formulas, links to
+ * web pages and pictures where so stated) and every other chapter none.
+ */
 import type { TableFacts } from "../types";
+import { chapterAt } from "./repeats";
 import { records, type Report } from "./rules";
 
 export function checkChapterTexts(doc: Record<string, any>, facts: TableFacts, report: Report): void {
-  if (!facts.emptyChapterTexts) return;
-  for (const c of records(doc.chapters))
-    for (const k of ["description", "meta_desc", "page_title"])
-      if (c[k] !== "") report("chapter-texts", `chapter ${c.id} ${k} is not empty`);
+  if (facts.emptyChapterTexts)
+    for (const c of records(doc.chapters))
+      for (const k of ["description", "meta_desc", "page_title"])
+        if (c[k] !== "") report("chapter-texts", `chapter ${c.id} ${k} is not empty`);
+  const articles = facts.chapterArticles;
+  if (!articles) return;
+  const count = records(doc.chapters).length;
+  for (let order = 1; order <= count; order++) {
+    const c = chapterAt(doc, order);
+    if (!c) continue;
+    const text = String(c.description ?? "");
+    const want = articles[order];
+    if (!want) {
+      if (text !== "") report("chapter-texts", `chapter ${order} has a description, stated none`);
+      continue;
+    }
+    const paragraphs = (text.match(/<p>/g) ?? []).length;
+    const formulas = text.includes("\\(");
+    const links = /<a href="https?:\/\//.test(text);
+    const images = (text.match(/<img /g) ?? []).length;
+    if (paragraphs < 2) report("chapter-texts", `chapter ${order}'s description has ${paragraphs} paragraphs`);
+    if (formulas !== Boolean(want.formulas))
+      report("chapter-texts", `chapter ${order}'s description ${formulas ? "has" : "lacks"} formulas`);
+    if (links !== Boolean(want.links))
+      report("chapter-texts", `chapter ${order}'s description ${links ? "has" : "lacks"} links to web pages`);
+    if (images !== (want.images ?? 0))
+      report("chapter-texts", `chapter ${order}'s description has ${images} images, stated ${want.images ?? 0}`);
+  }
 }

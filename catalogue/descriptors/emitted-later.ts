@@ -26,6 +26,7 @@ import { math8 } from "./math-8";
 import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
+import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 
@@ -62,6 +63,7 @@ export const EMITTED_LATER: FactDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  basicAlgebra,
   cbestTestPrep,
   atiTeas6TestPrep,
 ];

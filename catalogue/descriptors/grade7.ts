@@ -86,7 +86,7 @@ export const grade7: TableDescriptor = {
       "fractions-decimals-and-percents": { topics: "@grade6/fractions-decimals-and-percentage, 743, 744, +1" },
       "ratios-rates-and-proportions": { topics: "@grade6/introduction-to-ratios-rates-and-percentages[0:3]" },
       "pythagorean-theorem": { topics: "+5" },
-      "powers-and-exponents": { topics: "139-142" },
+      "powers-and-exponents": { topics: "290, 292, 293, 1024" },
       "introduction-to-3d-objects": { topics: "143, 286, 287, +1" },
       volume: { topics: "@grade6/surface-area-and-volume-of-3d-shapes[0:4]" },
       circles: { topics: "+4" },

@@ -13,6 +13,7 @@ import { chem11 } from "./chem11";
 import { linearAlgebra } from "./linear-algebra";
 import { phys } from "./phys";
 import { algebra1 } from "./algebra-1";
+import { basicAlgebra } from "./basic-algebra";
 import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
@@ -116,6 +117,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  basicAlgebra,
   cbestTestPrep,
   atiTeas6TestPrep,
 ];

@@ -2,7 +2,6 @@ import type { FactDescriptor } from "../../types";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
-import { basicAlgebra } from "./basic-algebra";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { intermediateAlgebra } from "./intermediate-algebra";
@@ -14,7 +13,6 @@ import { satTestPrep } from "./sat-test-prep";
  * table's own issue turns its entry into a full descriptor.
  */
 export const PENDING: FactDescriptor[] = [
-  basicAlgebra,
   accuplacerTestPrep,
   actCompassTestPrep,
   asvabTestPrep,

@@ -54,6 +54,7 @@ import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
+import { text as textbook_basic_algebra_overview } from "./textbook_basic-algebra_overview";
 import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test-prep_overview";
 import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
 
@@ -112,6 +113,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_pre-calculus_overview",
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
+  "textbook_basic-algebra_overview",
   "textbook_cbest-test-prep_overview",
   "textbook_ati-teas-6-test-prep_overview",
 ];
@@ -161,6 +163,7 @@ export const DATA_SET = [
   "textbook_college-algebra_overview",
   "textbook_trigonometry_overview",
   "textbook_calculus_overview",
+  "textbook_basic-algebra_overview",
   "textbook_math-7_overview",
   "textbook_math-6_overview",
   "textbook_calculus2_overview",
@@ -250,6 +253,7 @@ const TEXTS: Record<string, string> = {
   "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
+  "textbook_basic-algebra_overview": textbook_basic_algebra_overview,
   "textbook_cbest-test-prep_overview": textbook_cbest_test_prep_overview,
   "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,
 };

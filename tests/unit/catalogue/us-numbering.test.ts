@@ -65,6 +65,7 @@ describe("the region us textbooks' numbering, from their tables and without a re
     ["algebra-2", 2585, 17],
     ["algebra-2", 2566, 22],
     ["algebra-1", 2584, 29],
+    ["basic-algebra", 529, 10],
   ])("%s numbers chapter %i as %i, whatever its id", (key, cid, order) => {
     expect(read(key).getChapterById(cid)!.order_num).toBe(order);
   });
@@ -82,6 +83,17 @@ describe("the region us textbooks' numbering, from their tables and without a re
     };
     expect(topics("cbest-test-prep", 10)).toEqual(topics("ati-teas-6-test-prep", 9));
     expect(read("cbest-test-prep").textbook!.children[9]).not.toBe(read("ati-teas-6-test-prep").textbook!.children[8]);
+  });
+
+  it("holds in basic algebra's chapter 8 GED's chapters 18 and 19, one after the other", () => {
+    const topics = (key: string, ...orders: number[]): number[] => {
+      const m = read(key);
+      return orders.flatMap((order) =>
+        m.getChapterById(m.textbook!.children[order - 1])!.children.map((sid) => m.getSubchapterById(sid)!.children[0]),
+      );
+    };
+    expect(topics("basic-algebra", 8)).toEqual(topics("ged-math-test-prep", 18, 19));
+    expect(topics("basic-algebra", 8)).toHaveLength(19);
   });
 
   it("finds 2539 as geometry's chapter 7 among the chapters and as a lesson of chapter 387 among the subchapters", () => {

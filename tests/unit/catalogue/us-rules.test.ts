@@ -165,3 +165,25 @@ describe("summaries stating every count", () => {
     ]);
   });
 });
+
+describe("chapters with longer descriptions", () => {
+  it("passes basic algebra and reports a missing article, a stray one, a missing formula and a picture too many", () => {
+    const ba = doc("basic-algebra");
+    const f = facts("basic-algebra");
+    const check = (d: Rec) => problems((r) => checkChapterTexts(d, f, r("basic-algebra")));
+    expect(check(ba)).toEqual([]);
+    const ids = (Object.values(ba.textbooks as Rec)[0] as Rec).children as number[];
+    const at = (order: number): Rec => ba.chapters[ids[order - 1]];
+    const ninth = at(9).description;
+    at(9).description = "";
+    at(1).description = ninth;
+    at(11).description = String(at(11).description).replace(/\\\(.*?\\\)/g, "x");
+    at(15).description += '<p><img src="x.png" /></p>';
+    expect(check(ba)).toEqual([
+      "basic-algebra:chapter-texts: chapter 1 has a description, stated none",
+      "basic-algebra:chapter-texts: chapter 9's description has 0 paragraphs",
+      "basic-algebra:chapter-texts: chapter 11's description lacks formulas",
+      "basic-algebra:chapter-texts: chapter 15's description has 3 images, stated 2",
+    ]);
+  });
+});

@@ -1,0 +1,104 @@
+import type { ExtraChapter, TableDescriptor } from "../types";
+import { IdRun } from "./idRuns";
+import { totals } from "./pending/helpers";
+
+const SIZES = [2, 9, 6, 6, 6, 9, 4, 19, 8, 4, 10, 7, 14, 4, 5];
+const GED = "@ged-math-test-prep/";
+
+/**
+ * Chapters in display order: id, key, topic sources. Chapters 3, 10 and 15 are math 7's; chapter 8
+ * holds GED's analytic-geometry and linear-systems lessons in one; the others mix GED's algebra
+ * lessons with further algebra-help lessons, so that the table shares its stated numbers with both.
+ */
+const CHAPTERS: [number, string, string][] = [
+  [358, "real-numbers", `${GED}number-sense[0:2]`],
+  [359, "integers-and-order-of-operations", "%algebra-help:9"],
+  [360, "fractions", "@math-7/operations-with-fractions"],
+  [
+    361,
+    "decimals-and-percents",
+    `${GED}data-and-statistics[1:2], ${GED}fractions[4:5], ${GED}working-with-numbers[0:2], %algebra-help:2`,
+  ],
+  [362, "variables-and-expressions", `${GED}algebraic-thinking, ${GED}patterns-and-functions[1:2]`],
+  [363, "solving-equations", `${GED}linear-equations-and-functions, ${GED}patterns-and-functions[2:3]`],
+  [364, "inequalities", `${GED}inequalities-and-circles[0:2], %algebra-help:2`],
+  [365, "lines-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
+  [
+    366,
+    "systems-of-equations",
+    `${GED}equations-with-variables, ${GED}expressions-and-equations[3:5], %algebra-help:2`,
+  ],
+  [529, "exponents", "@math-7/powers-and-exponents"],
+  [
+    367,
+    "polynomials",
+    `${GED}polynomials, ${GED}exponent-laws[0:3], ${GED}exponents-and-rational-numbers[5:7], %algebra-help:2`,
+  ],
+  [368, "factoring", `${GED}rational-numbers, ${GED}number-and-logic[0:2], %algebra-help:2`],
+  [370, "rational-expressions", `${GED}radical-and-rational-functions, %algebra-help:4`],
+  [371, "radicals", "%algebra-help:4"],
+  [372, "pythagorean-theorem", "@math-7/pythagorean-theorem"],
+];
+
+/** Subchapter ids rise with the display order, but chapter 2 ends on two falling ids. */
+const SUBCHAPTER_IDS: string[] = (() => {
+  const run = new IdRun(7400);
+  return SIZES.map((n, i) => {
+    const ids = run.take(`+${n}`).split(", ");
+    if (i === 1) ids.push(...ids.splice(-2).reverse());
+    return ids.join(", ");
+  });
+})();
+
+export const basicAlgebra: TableDescriptor = {
+  key: "basic-algebra",
+  facts: {
+    textbookId: 26,
+    courseId: 34,
+    regions: ["us"],
+    allChapters: true,
+    chapters: [],
+    chapterSizes: SIZES,
+    chapterIdsAt: { 1: 358, 10: 529 },
+    subchapters: 113,
+    totals: totals(113, 842, 1205, 587, 1128),
+    linkOrders: [0, 113],
+    // Every chapter carries all five counts.
+    quietChapterOrders: [],
+    chapterArticles: {
+      9: {},
+      11: { formulas: true, links: true },
+      12: { formulas: true, links: true },
+      13: { formulas: true },
+      14: { links: true },
+      15: { links: true, images: 2 },
+    },
+    reserved: { chapters: "358, 529" },
+    record: { canonical_key: "/basic-algebra" },
+    repeatsAt: [
+      { order: 3, table: "math-7", order2: 10 },
+      { order: 10, table: "math-7", order2: 14 },
+      { order: 15, table: "math-7", order2: 13 },
+    ],
+    shares: [
+      { with: "algebra-help", count: 90 },
+      { with: "ged-math-test-prep", count: 82 },
+      { with: "act-compass-test-prep", count: 81 },
+      { with: "asvab-test-prep", count: 79 },
+    ],
+  },
+  choices: {
+    idBlock: 126,
+    home: "algebra-help",
+    extraChapters: CHAPTERS.map(([id, key, topics], i): ExtraChapter => ({
+      order: i + 1,
+      id,
+      key,
+      subchapters: SIZES[i],
+      topics,
+      subchapterIds: SUBCHAPTER_IDS[i],
+    })),
+    linkOnesAt: [],
+    foundIn: [{ region: "us", course_num: 5 }],
+  },
+};
