@@ -1,7 +1,7 @@
 /**
  * Generates the textbook table modules under src/data/textbooks from the descriptors, the topic
  * registry and the embedded course overviews (whose summaries the textbook records repeat). The same
- * input gives the same bytes. Run after tables/generate.ts: npx tsx catalogue/generate.ts
+ * input gives the same bytes. Run after catalogue/app/generate.ts: npx tsx catalogue/generate.ts
  */
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -66,7 +66,7 @@ function indexModule(names: string[], order: string[]): string {
 
 /**
  * The textbook summaries of the embedded course overviews, by textbook id. The course overviews are
- * generated first (tables/generate.ts); a textbook record copies its summary's fields.
+ * generated first (catalogue/app/generate.ts); a textbook record copies its summary's fields.
  */
 export async function loadSummaries(): Promise<SummaryLookup> {
   const { QV } = await import("../src/QV/QV");

@@ -1,7 +1,7 @@
 /**
  * The counts that the course overviews' summaries of the emitted textbooks carry: each table's sums
  * from the one count solve, but where the catalogue states a summary's topic or example count. The
- * course overviews are generated from these (tables/generate.ts), so a new solve reaches them.
+ * course overviews are generated from these (catalogue/app/generate.ts), so a new solve reaches them.
  */
 import { DESCRIPTORS } from "./descriptors";
 import { planCatalogue } from "./plan";

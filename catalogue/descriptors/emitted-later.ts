@@ -1,24 +1,37 @@
-import type { FactDescriptor } from "../types";
-import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
+import type { TableDescriptor } from "../types";
+import { basicMathHelp } from "./basic-math-help";
+import { statisticsHelp } from "./statistics-help";
+import { calculusHelp } from "./calculus-help";
+import { chemistryHelp } from "./chemistry-help";
+import { physicsHelp } from "./physics-help";
+import { orgchemHelp } from "./orgchem-help";
+import { differentialEquationsHelp } from "./differential-equations-help";
+import { linearAlgebraHelp } from "./linear-algebra-help";
+import { calculus2 } from "./calculus2";
+import { differentialEquations } from "./differential-equations";
+import { caPatTestPrep } from "./ca-pat-test-prep";
 import { caEqao9PrinciplesMathTestPrep } from "./ca-eqao-9-principles-math-test-prep";
+import { caEqao9FoundationsMathTestPrep } from "./ca-eqao-9-foundations-math-test-prep";
+import { statistics } from "./statistics";
+import { apStatistics } from "./ap-statistics";
+import { universityStatistics } from "./university-statistics";
 import { caMath301TestPrep } from "./ca-math-30-1-test-prep";
 import { caMath302TestPrep } from "./ca-math-30-2-test-prep";
-import { caPatTestPrep } from "./ca-pat-test-prep";
 import { gedMathTestPrep } from "./ged-math-test-prep";
-import { apCalculusAb } from "./ap-calculus-ab";
-import { apCalculusBc } from "./ap-calculus-bc";
-import { businessCalculus } from "./business-calculus";
-import { clepCalculus } from "./clep-calculus";
-import { calculus3 } from "./calculus3";
-import { chem11 } from "./chem11";
-import { chem12 } from "./chem12";
-import { chemistry } from "./chemistry";
-import { differentialCalculus } from "./differential-calculus";
-import { integralCalculus } from "./integral-calculus";
-import { linearAlgebra } from "./linear-algebra";
-import { multivariableCalculus } from "./multivariable-calculus";
 import { orgchem } from "./orgchem";
 import { phys } from "./phys";
+import { linearAlgebra } from "./linear-algebra";
+import { chem11 } from "./chem11";
+import { differentialCalculus } from "./differential-calculus";
+import { integralCalculus } from "./integral-calculus";
+import { calculus3 } from "./calculus3";
+import { multivariableCalculus } from "./multivariable-calculus";
+import { chem12 } from "./chem12";
+import { chemistry } from "./chemistry";
+import { apCalculusAb } from "./ap-calculus-ab";
+import { apCalculusBc } from "./ap-calculus-bc";
+import { clepCalculus } from "./clep-calculus";
+import { businessCalculus } from "./business-calculus";
 import { math6 } from "./math-6";
 import { math7 } from "./math-7";
 import { geometry } from "./geometry";
@@ -31,16 +44,30 @@ import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 
 /**
- * Tables emitted after the help tables that hand out ids of their own around the ids stated for
- * tables to come: the ids these tables state stay clear of those help tables, as they did while
- * these were pending.
+ * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
+ * behind it, so a new table is appended here. The algebra help table hands out its later ids around
+ * the ids that these tables and the pending ones state, and it cannot import the index that lists
+ * it, so the tail lives here, where it can.
  */
-export const EMITTED_LATER: FactDescriptor[] = [
+export const EMITTED_LATER: TableDescriptor[] = [
+  basicMathHelp,
+  statisticsHelp,
+  calculusHelp,
+  chemistryHelp,
+  physicsHelp,
+  orgchemHelp,
+  differentialEquationsHelp,
+  linearAlgebraHelp,
+  calculus2,
+  differentialEquations,
   caPatTestPrep,
-  caMath301TestPrep,
-  caMath302TestPrep,
   caEqao9PrinciplesMathTestPrep,
   caEqao9FoundationsMathTestPrep,
+  statistics,
+  apStatistics,
+  universityStatistics,
+  caMath301TestPrep,
+  caMath302TestPrep,
   gedMathTestPrep,
   orgchem,
   phys,

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { join } from "node:path";
-import { tablePictures } from "../../tables/tablePictures";
+import { tablePictures } from "../../catalogue/app/tablePictures";
 
 // The look of every screen: axe finds nothing serious or critical, no picture answers 404, all
 // text is in the app's one type, every control is a full touch target, and a 375×812 photograph of each screen is kept for a person to

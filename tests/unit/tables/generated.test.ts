@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { OUT_DIR, tableModules } from "../../../tables/generate";
+import { OUT_DIR, tableModules } from "../../../catalogue/app/generate";
 
 /** The key lists of every object in a JSON text, in the order the text writes them. */
 function keyLists(text: string): string[][] {
@@ -53,7 +53,7 @@ describe("the embedded table modules", () => {
 
 describe("the mascot picture", () => {
   it("ships as the small JPEG the mascot headers name", async () => {
-    const { MASCOT_FILE } = await import("../../../tables/draw-mascot");
+    const { MASCOT_FILE } = await import("../../../catalogue/app/draw-mascot");
     expect(MASCOT_FILE.endsWith(join("public", "img/app/vorby-attention-exclam.jpg"))).toBe(true);
     const bytes = readFileSync(MASCOT_FILE);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/data";
 import { QV } from "../../../src/QV/QV";
-import { termsKeys } from "../../../tables/generate";
+import { termsKeys } from "../../../catalogue/app/generate";
 
 /**
  * The terms record's reading order: per section, its body items ("s" = the item has a sub-heading,

@@ -2,7 +2,7 @@
  * Draws the pictures of the guest home's why panel and of the signed-in home's menu, all of our own
  * making, as small palette PNGs under public/img/app/:
  *
- *   npx tsx tables/draw-why-cards.ts
+ *   npx tsx catalogue/app/draw-why-cards.ts
  *
  * - the four card sprite sheets "why-quorvel-1d.png" … "why-quorvel-4d.png": frames of 400 × 400,
  *   four to a row, as many as the card table of src/view/home/sprite.ts says; every frame paints its
@@ -17,10 +17,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import UPNG from "upng-js";
-import { findChromium } from "../scripts/find-chromium";
-import { FRAME_SIZE, FRAMES_PER_ROW, WHY_CARDS } from "../src/view/home/sprite";
+import { findChromium } from "../../scripts/find-chromium";
+import { FRAME_SIZE, FRAMES_PER_ROW, WHY_CARDS } from "../../src/view/home/sprite";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT = join(ROOT, "public");
 
 /** Colours kept in a sheet's palette: flat drawings need few. */

@@ -6,9 +6,9 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { parseTable } from "../src/data/contentBase";
+import { parseTable } from "../../src/data/contentBase";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const TABLES = ["image_us_en", "image_ca_en"];
 
 export interface TablePicture {

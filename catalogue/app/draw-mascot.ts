@@ -2,7 +2,7 @@
  * Draws the mascot picture that ships with the app: Vorby, surprised, beside an exclamation mark.
  * The not-found screen, the empty favourites list and the focus prompt show it.
  *
- *   npx tsx tables/draw-mascot.ts
+ *   npx tsx catalogue/app/draw-mascot.ts
  *
  * The picture is an SVG drawing screenshotted in Debian's chromium as a small JPEG (twice the 96
  * pixels it is shown at, for sharp screens).
@@ -11,9 +11,9 @@ import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/find-chromium";
+import { findChromium } from "../../scripts/find-chromium";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const MASCOT_FILE = join(ROOT, "public", "img", "app", "vorby-attention-exclam.jpg");
 export const MASCOT_SIZE = 192;
 
