@@ -42,6 +42,7 @@ import { algebra1 } from "./algebra-1";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
+import { actCompassTestPrep } from "./act-compass-test-prep";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -93,4 +94,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   basicAlgebra,
   cbestTestPrep,
   atiTeas6TestPrep,
+  actCompassTestPrep,
 ];

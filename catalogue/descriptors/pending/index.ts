@@ -1,6 +1,5 @@
 import type { FactDescriptor } from "../../types";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
-import { actCompassTestPrep } from "./act-compass-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
@@ -14,7 +13,6 @@ import { satTestPrep } from "./sat-test-prep";
  */
 export const PENDING: FactDescriptor[] = [
   accuplacerTestPrep,
-  actCompassTestPrep,
   asvabTestPrep,
   satTestPrep,
   intermediateAlgebra,
