@@ -56,7 +56,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     }
     const counts = sum(subCounts);
     chapterCounts.push(counts);
-    const name = sentenceCase(c.key);
+    const name = c.name ?? sentenceCase(c.key);
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),

@@ -10,6 +10,7 @@ import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFacts } from "./facts";
 import { checkEmptyFormulaDetails } from "./topicDetails";
@@ -74,6 +75,10 @@ export function checkTables(
   for (const [key, f] of facts) {
     const doc = docs.get(key);
     if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
+  }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);

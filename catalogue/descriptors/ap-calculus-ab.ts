@@ -1,6 +1,11 @@
 import { NO_HOME, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
 
+/** The stated-name choices of chapters laid out as AP calculus AB's: chapter id by position to name. */
+export function namesAt(chapterIds: number[]): Record<number, string> {
+  return Object.fromEntries(Object.entries(AP_CALCULUS_NAMES).map(([at, name]) => [chapterIds[Number(at) - 1], name]));
+}
+
 /** The topics of the advanced-placement calculus AB table. */
 export const AP_CALCULUS_AB_TOPICS =
   "676-686, 688-695, 735, 753, 757-759, 782-785, 787-789, 791, 796-798, 820-822, 831, 832, 964, 968, 987, 1042";
@@ -16,6 +21,16 @@ export const AP_CALCULUS_KEYS: Record<number, string> = {
   7: "integration-techniques",
 };
 
+/**
+ * Its chapter names that are not their keys in sentence case, by position; the AP calculus BC table
+ * repeats them. The first chapter's name holds a bare ampersand.
+ */
+export const AP_CALCULUS_NAMES: Record<number, string> = {
+  1: "Limits & continuity",
+};
+
+const CHAPTERS = [1961, 1962, 1963, 1964, 1965, 1966, 1967];
+
 export const apCalculusAb: TableDescriptor = {
   key: "ap-calculus-ab",
   facts: {
@@ -23,7 +38,7 @@ export const apCalculusAb: TableDescriptor = {
     courseId: 109,
     regions: ["ca", "us"],
     allChapters: true,
-    chapters: chaptersOf([1961, 1962, 1963, 1964, 1965, 1966, 1967], [9, 12, 7, 4, 3, 5, 4], {
+    chapters: chaptersOf(CHAPTERS, [9, 12, 7, 4, 3, 5, 4], {
       1: { subchapterIds: "12161, 18244, 12162, 12165, 18245, 12164, 12163, 12166, 18248" },
       2: { subchapterSequence: "18249, 12176, 12172" },
       3: { subchapterSequence: "18253" },
@@ -41,6 +56,7 @@ export const apCalculusAb: TableDescriptor = {
     ],
     subchapters: 44,
     names: { tex: 0, trailingBlank: 5 },
+    chapterNames: { ampersand: 1, tex: 0 },
     subchapterIdsWithoutQuestions: "12187, 18220, 18244, 18249",
     quietSubchapters: 4,
     totals: totals(44, 312, 418, 170, 248),
@@ -99,9 +115,8 @@ export const apCalculusAb: TableDescriptor = {
     idBlock: 70,
     home: "calculus-help",
     homes: { [NO_HOME]: "1042" },
-    chapterKeys: Object.fromEntries(
-      [1961, 1962, 1963, 1964, 1965, 1966, 1967].map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]]),
-    ),
+    chapterKeys: Object.fromEntries(CHAPTERS.map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]])),
+    chapterNames: namesAt(CHAPTERS),
     chapters: {
       "limits-and-continuity": { topics: "682, 968, 683, 684, 685, 686, 688, 689, 676" },
       differentiation: {

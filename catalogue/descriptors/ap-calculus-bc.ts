@@ -1,5 +1,5 @@
 import { NO_HOME, type TableDescriptor } from "../types";
-import { AP_CALCULUS_KEYS } from "./ap-calculus-ab";
+import { AP_CALCULUS_KEYS, namesAt } from "./ap-calculus-ab";
 import { chaptersOf, totals } from "./pending/helpers";
 
 const CHAPTERS = [1968, 1969, 1970, 1971, 1972, 1973, 1974, 1975];
@@ -28,6 +28,12 @@ export const apCalculusBc: TableDescriptor = {
     ],
     subchapters: 68,
     names: { tex: 0, trailingBlank: 8 },
+    chapterNames: {
+      namesOf: {
+        table: "ap-calculus-ab",
+        chapters: Object.fromEntries(CHAPTERS.slice(0, 7).map((id, i) => [id, 1961 + i])),
+      },
+    },
     quietSubchapters: 12,
     totals: totals(68, 453, 608, 249, 325),
     // All of AP calculus AB's topics but 822, and 993; the other 24 are not stated.
@@ -95,6 +101,7 @@ export const apCalculusBc: TableDescriptor = {
       ...Object.fromEntries(CHAPTERS.slice(0, 7).map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]])),
       1975: "series",
     },
+    chapterNames: namesAt(CHAPTERS),
     // The first two chapters are AP calculus AB's; then its other topics but 822, with 993 and
     // second calculus topics that the calculus help textbook holds.
     chapters: {

@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { checkChapterNames } from "../../../catalogue/check/chapterNames";
+import type { ChapterNameFacts } from "../../../catalogue/types";
+import { katexRenderer, mathify } from "../../../src/QV/mathify";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+type Rec = Record<string, any>;
+
+function problems(run: (report: (rule: string, message: string) => void) => void): string[] {
+  const out: string[] = [];
+  run((rule, message) => out.push(`${rule}: ${message}`));
+  return out;
+}
+
+/** Chapters by id: [key, name]. */
+function chapters(list: Record<number, [string, string]>): Rec {
+  const out: Rec = {};
+  for (const [id, [chapter_key, name]] of Object.entries(list)) out[id] = { id: Number(id), chapter_key, name };
+  return { chapters: out };
+}
+
+describe("chapter names as stated", () => {
+  const stated: ChapterNameFacts = { ampersand: 1, tex: 1, formulasIn: { 5: 1 }, keysNotFromNames: [5, 6] };
+  const good = (): Rec =>
+    chapters({
+      3: ["teacher-apos-s-notes", "Teacher&apos;s notes"],
+      4: ["limits-and-continuity", "Limits and continuity"],
+      5: ["linear-maps", "Linear maps \\(T:V\\to W\\)"],
+      6: ["orthogonality", "Orthogonality & projections"],
+    });
+
+  it("passes names that hold what is stated, an entity not counting as a bare ampersand", () => {
+    expect(problems((r) => checkChapterNames(good(), stated, r))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a second bare ampersand",
+      (d: Rec) => (d.chapters[4].name = "Limits & continuity"),
+      /2 chapter names hold a bare ampersand, stated 1/,
+    ],
+    ["a formula too many", (d: Rec) => (d.chapters[5].name += " \\(n\\)"), /chapter 5 name holds 2 formulas, stated 1/],
+    ["the formula left out", (d: Rec) => (d.chapters[5].name = "Linear maps"), /0 chapter names hold inline TeX/],
+    [
+      "a key formed from its name where it is stated not to be",
+      (d: Rec) => (d.chapters[6].name = "Orthogonality"),
+      /chapter 6 key "orthogonality" is formed from its name/,
+    ],
+    [
+      "a key not formed from its name where no exception is stated",
+      (d: Rec) => (d.chapters[4].chapter_key = "limits"),
+      /chapter 4 key "limits" is not formed from its name/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const doc = good();
+    breakIt(doc);
+    expect(problems((r) => checkChapterNames(doc, stated, r)).join("\n")).toMatch(message);
+  });
+
+  it("holds names stated as another table's to that table's, and waits for it", () => {
+    const of: ChapterNameFacts = { namesOf: { table: "b", chapters: { 4: 14 } } };
+    const other = chapters({ 14: ["limits-and-continuity", "Limits and continuity"] });
+    expect(problems((r) => checkChapterNames(good(), of, r, new Map([["b", other]])))).toEqual([]);
+    other.chapters[14].name = "Limits & continuity";
+    expect(problems((r) => checkChapterNames(good(), of, r, new Map([["b", other]])))).toEqual([
+      'chapter-names: chapter 4 name "Limits and continuity", b chapter 14\'s "Limits & continuity"',
+    ]);
+    expect(checkChapterNames(good(), of, () => {})).toEqual(["chapter names of b, checked once that table exists"]);
+  });
+});
+
+describe("stated chapter names in the emitted tables, as the app shows them", () => {
+  const chapter = (key: string, id: number): Rec => (QV.Data.get(`textbook_${key}_overview`) as Rec).chapters[id];
+  const shown = (name: string): HTMLElement => {
+    const lines: string[] = [];
+    const el = document.createElement("div");
+    el.innerHTML = mathify(name, {
+      getUrl: () => "",
+      renderTex: katexRenderer,
+      cdnBase: "",
+      console: { log: (m: string) => void lines.push(m), warn: () => {}, error: () => {} },
+    });
+    expect(lines).toEqual([]);
+    return el;
+  };
+
+  it("shows the bare ampersand of AP calculus AB's first chapter, and BC's, as an ampersand", () => {
+    for (const [key, id] of [
+      ["ap-calculus-ab", 1961],
+      ["ap-calculus-bc", 1968],
+    ] as const) {
+      expect(chapter(key, id).name).toBe("Limits & continuity");
+      expect(shown(chapter(key, id).name).textContent).toBe("Limits & continuity");
+    }
+  });
+
+  it("typesets the formula of linear algebra's fifth chapter in both twins, under a key not formed from it", () => {
+    for (const [key, id] of [
+      ["linear-algebra", 2929],
+      ["linear-algebra-help", 3243],
+    ] as const) {
+      const c = chapter(key, id);
+      expect(c.chapter_key).toBe("linear-transformations");
+      const el = shown(c.name);
+      expect(el.querySelectorAll(".katex")).toHaveLength(1);
+      expect(el.textContent).toMatch(/^Linear transformations /);
+    }
+  });
+});
