@@ -1,4 +1,5 @@
 import * as text from "./content";
+import { faqLinkingTo } from "./faqText";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
 import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
@@ -125,7 +126,11 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
     );
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
   const faqLinks = d.choices.faqLinks ?? {};
-  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
+  const faqAddresses = d.choices.faqAddresses ?? {};
+  if (d.choices.faqs)
+    record.faqs = faqOrder.map((n) =>
+      faqAddresses[n] ? faqLinkingTo(n, faqAddresses[n]) : text.faq(n, ...(faqLinks[n] ?? [0, 0])),
+    );
   return record;
 }
 

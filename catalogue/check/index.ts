@@ -12,6 +12,7 @@ import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
+import { checkFaqAddresses } from "./faqAddresses";
 import { checkFacts } from "./facts";
 import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
@@ -62,6 +63,7 @@ export function checkTables(
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
       checkPositions(t.doc, f, reporter(t.key));
+      checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -1,10 +1,13 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
 
 /** The stated-name choices of chapters laid out as AP calculus AB's: chapter id by position to name. */
 export function namesAt(chapterIds: number[]): Record<number, string> {
   return Object.fromEntries(Object.entries(AP_CALCULUS_NAMES).map(([at, name]) => [chapterIds[Number(at) - 1], name]));
 }
+
+/** The outside examination programme's site. */
+const EXAM_SITE = "https://apstudents.example.org/courses";
 
 /** The topics of the advanced-placement calculus AB table. */
 export const AP_CALCULUS_AB_TOPICS =
@@ -94,6 +97,8 @@ export const apCalculusAb: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
     faqs: 3,
+    // Two anchors to the examination programme's site, four to our other course pages.
+    faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },
     foundIn: [
       { region: "ca", course_num: 14 },
       { region: "us", course_num: 14 },
@@ -146,5 +151,10 @@ export const apCalculusAb: TableDescriptor = {
       { at: "6.2", kind: "trailingBlank" },
     ],
     faqs: 3,
+    faqAddresses: {
+      1: [`${EXAM_SITE}/ap-calculus-ab`, `${SERVICE_SITE}/ap-calculus-bc`],
+      2: [`${EXAM_SITE}/ap-calculus-ab/exam`, `${SERVICE_SITE}/calculus`, `${SERVICE_SITE}/differential-calculus`],
+      3: [`${SERVICE_SITE}/integral-calculus`],
+    },
   },
 };

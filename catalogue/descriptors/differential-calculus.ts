@@ -1,4 +1,4 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
 
 export const differentialCalculus: TableDescriptor = {
@@ -44,6 +44,7 @@ export const differentialCalculus: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 4 },
     faqs: 3,
+    faqAddresses: { total: 4, inAnswers: true },
     foundIn: [
       { region: "ca", course_num: 15 },
       { region: "au", course_num: 15 },
@@ -78,5 +79,10 @@ export const differentialCalculus: TableDescriptor = {
     },
     linkIds: [[18932, 31]],
     faqs: 3,
+    faqAddresses: {
+      1: [`${SERVICE_SITE}/integral-calculus`],
+      2: ["https://www.calculus-notes.example.org/derivatives"],
+      3: [`${SERVICE_SITE}/calculus`, `${SERVICE_SITE}/ap-calculus-ab`],
+    },
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkChapterNames } from "../../../catalogue/check/chapterNames";
-import type { ChapterNameFacts } from "../../../catalogue/types";
+import { checkFaqAddresses } from "../../../catalogue/check/faqAddresses";
+import { SERVICE_SITE, type ChapterNameFacts, type FaqAddressFacts } from "../../../catalogue/types";
 import { katexRenderer, mathify } from "../../../src/QV/mathify";
 import { QV } from "../../../src/QV/QV";
 import "../../../src/data/textbooks";
@@ -106,5 +107,56 @@ describe("stated chapter names in the emitted tables, as the app shows them", ()
       expect(el.querySelectorAll(".katex")).toHaveLength(1);
       expect(el.textContent).toMatch(/^Linear transformations /);
     }
+  });
+});
+
+describe("faq anchors stated by absolute address", () => {
+  const stated: FaqAddressFacts = {
+    total: 3,
+    service: 2,
+    outside: 1,
+    outsideHosts: 1,
+    inAnswers: true,
+    entities: ["&apos;"],
+  };
+  const faq = (answer: string, question = "Why?"): Rec => ({ answer, question, order_num: 1 });
+  const good = (): Rec => ({
+    faqs: [
+      faq(
+        `<p>It&apos;s <a href="https://exams.example.org/a">there</a> and <a href="${SERVICE_SITE}/calculus">here</a>.</p>`,
+      ),
+      faq(`<p>See <a href='${SERVICE_SITE}/calculus2'>this course</a>.</p>`),
+    ],
+  });
+
+  it("passes faqs whose anchors are absolute and count as stated", () => {
+    expect(problems((r) => checkFaqAddresses(good(), stated, r))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a site page by path",
+      (tb: Rec) => (tb.faqs[1].answer = '<p>See <a href="/calculus2">this course</a>.</p>'),
+      /anchors not by absolute address: \/calculus2[\s\S]*1 faq anchors to the service's site, stated 2/,
+    ],
+    [
+      "an anchor in a question",
+      (tb: Rec) => (tb.faqs[1].question = `<a href="${SERVICE_SITE}/x">Why?</a>`),
+      /question holds an anchor[\s\S]*4 faq anchors, stated 3/,
+    ],
+    [
+      "a second outside host",
+      (tb: Rec) => (tb.faqs[1].answer = '<p><a href="https://other.example.org/b">b</a></p>'),
+      /2 faq anchors to outside sites, stated 1[\s\S]*2 outside hosts in the faqs, stated 1/,
+    ],
+    [
+      "the entity left out",
+      (tb: Rec) => (tb.faqs[0].answer = tb.faqs[0].answer.replace("&apos;", "'")),
+      /hold no &apos;/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const tb = good();
+    breakIt(tb);
+    expect(problems((r) => checkFaqAddresses(tb, stated, r)).join("\n")).toMatch(message);
   });
 });
