@@ -79,7 +79,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
 
 function topicRecord(t: TopicEntry): Rec {
   return {
-    article: "",
+    article: t.article ?? "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
     detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),

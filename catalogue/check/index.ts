@@ -10,6 +10,7 @@ import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkArticles } from "./articles";
 import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
@@ -63,6 +64,7 @@ export function checkTables(
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
       checkPositions(t.doc, f, reporter(t.key));
+      checkArticles(t.doc, f.articles, reporter(t.key));
       checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }

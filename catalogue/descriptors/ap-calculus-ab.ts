@@ -67,6 +67,7 @@ export const apCalculusAb: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     plainTopics: "1042",
+    articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyChapterTexts: true,
     reserved: {
       subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",

@@ -42,6 +42,7 @@ export const apCalculusBc: TableDescriptor = {
     topicSpan: [676, 1042],
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
+    articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyChapterTexts: true,
     repeats: [
       { chapterId: 1968, table: "ap-calculus-ab", chapterId2: 1961 },

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { checkArticles } from "../../../catalogue/check/articles";
 import { checkChapterNames } from "../../../catalogue/check/chapterNames";
 import { checkFaqAddresses } from "../../../catalogue/check/faqAddresses";
-import { SERVICE_SITE, type ChapterNameFacts, type FaqAddressFacts } from "../../../catalogue/types";
+import { SERVICE_SITE, type ArticleFacts, type ChapterNameFacts, type FaqAddressFacts } from "../../../catalogue/types";
+import { TEXTBOOK_TABLES } from "../../../src/data/textbooks";
 import { katexRenderer, mathify } from "../../../src/QV/mathify";
 import { QV } from "../../../src/QV/QV";
-import "../../../src/data/textbooks";
 
 type Rec = Record<string, any>;
 
@@ -158,5 +159,80 @@ describe("faq anchors stated by absolute address", () => {
     const tb = good();
     breakIt(tb);
     expect(problems((r) => checkFaqAddresses(tb, stated, r)).join("\n")).toMatch(message);
+  });
+});
+
+describe("topic articles as stated", () => {
+  const stated: ArticleFacts = { long: "5, 6", bytes: { 5: 100 }, empty: "7" };
+  const article = (length: number): string => `<h2>On limits</h2><p>${"x".repeat(length - 25)}</p>`;
+  const good = (): Rec => ({
+    topics: { 5: { id: 5, article: article(100) }, 6: { id: 6, article: article(4000) }, 7: { id: 7, article: "" } },
+  });
+
+  it("passes long articles of their stated length, within two in a hundred, and an empty one", () => {
+    const doc = good();
+    doc.topics[5].article = article(102);
+    expect(problems((r) => checkArticles(doc, stated, r))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an article off its stated length",
+      (d: Rec) => (d.topics[5].article = article(103)),
+      /topic 5 article holds 103 characters, stated 100/,
+    ],
+    [
+      "a short article where a long one is stated",
+      (d: Rec) => (d.topics[6].article = article(3999)),
+      /topic 6 article holds 3999 characters, stated a long one/,
+    ],
+    [
+      "an article of bare text",
+      (d: Rec) => (d.topics[6].article = "y".repeat(5000)),
+      /topic 6 article is no HTML article/,
+    ],
+    [
+      "an article where none is stated",
+      (d: Rec) => (d.topics[7].article = "<p>More.</p>"),
+      /topic 7 article is not empty/,
+    ],
+    ["a stated topic without a record", (d: Rec) => delete d.topics[7], /topic 7 has no record/],
+  ])("catches %s", (_what, breakIt, message) => {
+    const doc = good();
+    breakIt(doc);
+    expect(problems((r) => checkArticles(doc, stated, r)).join("\n")).toMatch(message);
+  });
+});
+
+describe("the long articles of topics 676 and 681 in the emitted tables", () => {
+  const holders = (id: number): Rec[] =>
+    TEXTBOOK_TABLES.map((n) => (QV.Data.get(n) as Rec).topics[id]).filter((t): t is Rec => t !== undefined);
+
+  it("are one article in every table that holds the topic, of the lengths stated", () => {
+    for (const [id, length, tables] of [
+      [676, 8392, 7],
+      [681, 15887, 7],
+    ] as const) {
+      const all = holders(id);
+      expect(all.length).toBeGreaterThanOrEqual(tables);
+      expect(new Set(all.map((t) => t.article)).size).toBe(1);
+      expect(Math.abs(JSON.stringify(all[0].article).length - 2 - length)).toBeLessThan(length * 0.02);
+    }
+  });
+
+  it("work their examples out right, and every formula typesets", () => {
+    const [limits] = holders(676);
+    const [motion] = holders(681);
+    expect(limits.article).toContain("\\(f(5) = 3 \\cdot 5 + 1 = 16\\)");
+    expect(motion.article).toContain("At \\(t = 2\\) the position is \\(6\\) m, the velocity \\(7\\) m/s");
+    const lines: string[] = [];
+    for (const t of [limits, motion])
+      mathify(t.article, {
+        getUrl: () => "",
+        renderTex: katexRenderer,
+        cdnBase: "",
+        console: { log: (m: string) => void lines.push(m), warn: () => {}, error: () => {} },
+      });
+    expect(lines).toEqual([]);
   });
 });
