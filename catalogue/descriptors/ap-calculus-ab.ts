@@ -68,6 +68,7 @@ export const apCalculusAb: TableDescriptor = {
     quietTopics: "1042",
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
+    emptyFormulaDetails: "676",
     emptyChapterTexts: true,
     reserved: {
       subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",

@@ -24,6 +24,7 @@ export const differentialCalculus: TableDescriptor = {
     topicSet: "972, 682, 968, 683-687, 676, 688-694, 1042, 677-681, 831, 757, 735, 832, 758, 753, 759, 695, 736",
     topicHomes: { [NO_HOME]: "1042" },
     plainTopics: "1042",
+    emptyFormulaDetails: "676",
     linkIdSet: "18932-18962",
     linkOrders: [27, 4],
     // Links of 1.1, 1.3, 2.2 and 2.13 carry 0, the others 1.
