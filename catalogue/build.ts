@@ -1,4 +1,5 @@
 import * as text from "./content";
+import { faqLinkingTo } from "./faqText";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
 import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
@@ -56,7 +57,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     }
     const counts = sum(subCounts);
     chapterCounts.push(counts);
-    const name = sentenceCase(c.key);
+    const name = c.name ?? sentenceCase(c.key);
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
@@ -78,7 +79,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
 
 function topicRecord(t: TopicEntry): Rec {
   return {
-    article: "",
+    article: t.article ?? "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
     detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
@@ -125,7 +126,11 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
     );
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
   const faqLinks = d.choices.faqLinks ?? {};
-  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
+  const faqAddresses = d.choices.faqAddresses ?? {};
+  if (d.choices.faqs)
+    record.faqs = faqOrder.map((n) =>
+      faqAddresses[n] ? faqLinkingTo(n, faqAddresses[n]) : text.faq(n, ...(faqLinks[n] ?? [0, 0])),
+    );
   return record;
 }
 

@@ -17,6 +17,9 @@ export type Region = "ca" | "us" | "canon";
 /** Lesson notes that hold nothing but an empty inline formula: the delimiters around two blanks. */
 export const EMPTY_FORMULA = "\\(  \\)";
 
+/** The service's own web site: catalogue texts link to its pages by this absolute address. */
+export const SERVICE_SITE = "https://www.quorvel.example";
+
 /** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
 export const NO_HOME: HelpKey = "";
 
@@ -166,6 +169,53 @@ export interface NameFacts {
   quotes?: number;
 }
 
+/**
+ * What the catalogue states of a table's chapter names, which the app shows through `mathify`: a
+ * bare "&" stays as it stands (it opens no entity), and TeX stands between "\(" and "\)".
+ */
+export interface ChapterNameFacts {
+  /** How many chapter names hold a bare "&". */
+  ampersand?: number;
+  /** How many chapter names hold inline TeX. */
+  tex?: number;
+  /** Formulas in particular chapters' names: chapter id to how many. */
+  formulasIn?: Record<number, number>;
+  /**
+   * Exactly these chapters carry a key that is not their name in lower case with every run of other
+   * characters as one hyphen; every other chapter's key is.
+   */
+  keysNotFromNames?: number[];
+  /** Chapters named as chapters of another table: this table's chapter id to that table's. */
+  namesOf?: { table: string; chapters: Record<number, number> };
+}
+
+/**
+ * Anchors in the faqs' texts, every one by absolute address: how many in all, how many to the
+ * service's own web site (`SERVICE_SITE`) and how many to outside sites, on how many outside hosts.
+ */
+export interface FaqAddressFacts {
+  total: number;
+  service?: number;
+  outside?: number;
+  outsideHosts?: number;
+  /** The anchors stand in the answers alone. */
+  inAnswers?: boolean;
+  /** Entities the faqs' texts hold. */
+  entities?: string[];
+}
+
+/**
+ * Topic articles as stated: the long HTML articles, with their length in the stored text where
+ * stated, and the topics whose article is empty. Topic records are shared, so a length stated by one
+ * table holds in every table that carries the topic.
+ */
+export interface ArticleFacts {
+  long?: string;
+  /** Stated lengths: topic id to characters of the article in the stored text. */
+  bytes?: Record<number, number>;
+  empty?: string;
+}
+
 export interface TableFacts {
   textbookId: number;
   courseId: number;
@@ -224,6 +274,8 @@ export interface TableFacts {
   faqs?: number;
   /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
   faqAnchors?: { outside: number; site: number };
+  /** Anchors in the faqs' texts by absolute address, where so stated. */
+  faqAddresses?: FaqAddressFacts;
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
@@ -273,6 +325,10 @@ export interface TableFacts {
   ascendingTopicsBut?: number[];
   /** Of the topics held by both, how many subchapter names differ from another table's. */
   nameDifferences?: { table: string; count: number }[];
+  /** What is stated of the chapter names. */
+  chapterNames?: ChapterNameFacts;
+  /** What is stated of the topics' articles. */
+  articles?: ArticleFacts;
 }
 
 /**
@@ -361,6 +417,11 @@ export interface NameQuirk {
 export interface TableChoices {
   /** Chapter keys by chapter id, where the catalogue leaves them open. */
   chapterKeys?: Record<number, string>;
+  /**
+   * Chapter names as they stand, by chapter id, where a name is not the key in sentence case (a
+   * bare "&", a formula, other wording). A twin takes its original's names.
+   */
+  chapterNames?: Record<number, string>;
   /** Links of subchapters with ids up to `upTo` take the subchapter's id plus `plus` as `sct_id`. */
   linkIdPlus?: { upTo: number; plus: number };
   /** Link order_num at these topic numbers ("3.1"); the others hold their subchapter's position. */
@@ -392,6 +453,8 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Absolute addresses the faqs' answers link to, by faq `order_num`; in place of `faqLinks`. */
+  faqAddresses?: Record<number, string[]>;
   /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
   faqLinks?: Record<number, [number, number]>;
   /** Reviews (1-based) that are not showcased and leave their quote empty. */

@@ -10,7 +10,10 @@ import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkArticles } from "./articles";
+import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
+import { checkFaqAddresses } from "./faqAddresses";
 import { checkFacts } from "./facts";
 import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
@@ -61,6 +64,8 @@ export function checkTables(
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
       checkPositions(t.doc, f, reporter(t.key));
+      checkArticles(t.doc, f.articles, reporter(t.key));
+      checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];
@@ -74,6 +79,10 @@ export function checkTables(
   for (const [key, f] of facts) {
     const doc = docs.get(key);
     if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
+  }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
