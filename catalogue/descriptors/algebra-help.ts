@@ -1,6 +1,7 @@
 import type { ChapterChoices, ChapterFacts, TableDescriptor } from "../types";
 import { idsStatedElsewhere } from "../reserved";
 import { EMITTED_LATER } from "./emitted-later";
+import { INTERMEDIATE_ALGEBRA_LATE_LINKS } from "./intermediate-algebra";
 import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
@@ -135,6 +136,8 @@ const TAKEN_LINKS = new Set([
   19033,
   19043,
   ...ELSEWHERE.links,
+  // Intermediate algebra states that its links from 18834 up are its zeros.
+  ...INTERMEDIATE_ALGEBRA_LATE_LINKS,
 ]);
 const LINK_PLUS = 363;
 

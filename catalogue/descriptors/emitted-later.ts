@@ -26,6 +26,7 @@ import { math8 } from "./math-8";
 import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
+import { intermediateAlgebra } from "./intermediate-algebra";
 
 /**
  * Tables emitted after the help tables that hand out ids of their own around the ids stated for
@@ -60,4 +61,5 @@ export const EMITTED_LATER: FactDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  intermediateAlgebra,
 ];

@@ -13,6 +13,7 @@ import { chem11 } from "./chem11";
 import { linearAlgebra } from "./linear-algebra";
 import { phys } from "./phys";
 import { algebra1 } from "./algebra-1";
+import { intermediateAlgebra } from "./intermediate-algebra";
 import { algebra2 } from "./algebra-2";
 import { algebraHelp } from "./algebra-help";
 import { basicMathHelp } from "./basic-math-help";
@@ -114,6 +115,7 @@ export const DESCRIPTORS: TableDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  intermediateAlgebra,
 ];
 
 export function descriptorByKey(key: string): TableDescriptor | undefined {
