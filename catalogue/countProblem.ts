@@ -129,6 +129,6 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
       quiet: f.quietSubchapters,
     });
   }
-  askInEveryOtherChapter(tables, groups, quiet, asking);
+  askInEveryOtherChapter(tables, groups, quiet, asking, fixed);
   return { topicIds, groups, quiet, asking, fixed };
 }

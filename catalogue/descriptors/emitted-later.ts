@@ -39,6 +39,7 @@ import { math8 } from "./math-8";
 import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
+import { intermediateAlgebra } from "./intermediate-algebra";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -87,4 +88,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  intermediateAlgebra,
 ];

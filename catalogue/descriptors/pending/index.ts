@@ -7,7 +7,6 @@ import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
-import { intermediateAlgebra } from "./intermediate-algebra";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
@@ -23,7 +22,6 @@ export const PENDING: FactDescriptor[] = [
   cbestTestPrep,
   atiTeas6TestPrep,
   satTestPrep,
-  intermediateAlgebra,
   clepCollegeMath,
   clepCollegeAlgebra,
 ];

@@ -54,6 +54,7 @@ import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
+import { text as textbook_intermediate_algebra_overview } from "./textbook_intermediate-algebra_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -110,6 +111,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_pre-calculus_overview",
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
+  "textbook_intermediate-algebra_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -170,6 +172,7 @@ export const DATA_SET = [
   "textbook_business-calculus_overview",
   "textbook_linear-algebra_overview",
   "textbook_calculus3_overview",
+  "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
@@ -244,6 +247,7 @@ const TEXTS: Record<string, string> = {
   "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
+  "textbook_intermediate-algebra_overview": textbook_intermediate_algebra_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));

@@ -130,7 +130,7 @@ describe("chapters that ask questions", () => {
     const quiet = new Set<number>();
     for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
     const asking = new Set<number>();
-    askInEveryOtherChapter(planned, [], quiet, asking);
+    askInEveryOtherChapter(planned, [], quiet, asking, new Map());
     for (const c of planned[0].chapters) {
       const asks = c.subchapters.filter((s) => asking.has(s.topicId)).length;
       expect(asks, `chapter ${c.order}`).toBe(c.noQuestions ? 0 : 1);
@@ -142,5 +142,19 @@ describe("chapters that ask questions", () => {
       .map((c) => c.order_num)
       .sort((a, b) => a - b);
     expect(quietOrders).toEqual([9, 10, 27, 29, 32]);
+  });
+
+  it("never picks a topic whose counts are stated: stated questions make the chapter ask, stated zeros pass", async () => {
+    const { askInEveryOtherChapter } = await import("../../../catalogue/askingChapters");
+    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const chapter = planned[0].chapters.find((c) => !c.noQuestions && c.subchapters.length > 1)!;
+    const [first, second] = chapter.subchapters.map((s) => s.topicId);
+    const pick = (fixed: Map<number, { num_qs: number }>): number[] => {
+      const asking = new Set<number>();
+      askInEveryOtherChapter(planned, [], new Set(), asking, fixed);
+      return chapter.subchapters.map((s) => s.topicId).filter((id) => asking.has(id));
+    };
+    expect(pick(new Map([[first, { num_qs: 0 }]]))).toEqual([second]);
+    expect(pick(new Map([[second, { num_qs: 3 }]]))).toEqual([]);
   });
 });
