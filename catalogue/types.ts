@@ -3,6 +3,8 @@
  * is all the checker trusts; `choices` holds the values we pick where the catalogue leaves room. The
  * generator reads both; the checker reads only `facts`.
  */
+import type { TopicTextFacts, TopicTextField } from "./textFacts";
+
 export interface TableDescriptor {
   key: string;
   facts: TableFacts;
@@ -268,7 +270,7 @@ export interface TableFacts {
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
@@ -329,6 +331,12 @@ export interface TableFacts {
   chapterNames?: ChapterNameFacts;
   /** What is stated of the topics' articles. */
   articles?: ArticleFacts;
+  /** The stated forms of particular topic records' texts. */
+  topicTexts?: TopicTextFacts[];
+  /** The text fields that particular topic records fill: id to fields; their others are empty. */
+  filledTexts?: Record<number, TopicTextField[]>;
+  /** Entities the faqs' questions and answers hold. */
+  faqEntities?: string[];
 }
 
 /**
@@ -460,6 +468,10 @@ export interface TableChoices {
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;
+  /** The faqs' texts spell an apostrophe as "&apos;". */
+  faqApostrophes?: boolean;
+  /** Every review repeats the first: one reviewer, the same score and the same (hidden) quote. */
+  identicalReviews?: boolean;
   /** The structure of an earlier table, under this table's own ids. */
   twin?: TwinChoice;
 }

@@ -4,7 +4,8 @@
  * tables. It shares no code with the generator: only the stated facts of the descriptors.
  * Run: npx tsx catalogue/check/index.ts
  */
-import { resolve } from "node:path";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
@@ -24,6 +25,7 @@ import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
+import { checkTopicTexts } from "./topicTexts";
 import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
@@ -49,6 +51,7 @@ export function checkTables(
   facts: Map<string, TableFacts>,
   overviews: Partial<Record<Region, Rec>> = {},
   pending: FactDescriptor[] = PENDING,
+  pictureExists: (path: string) => boolean = shippedPicture,
 ): CheckResult {
   const problems: Problem[] = [];
   const reporter = (table: string) => (rule: string, message: string) => void problems.push({ table, rule, message });
@@ -85,6 +88,7 @@ export function checkTables(
     if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
   }
   checkSharedTopics(docs, reporter);
+  checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);
   const waiting = pending.filter((d) => !docs.has(d.key));
@@ -111,6 +115,11 @@ export function checkTables(
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];
   return { problems, pending: open };
+}
+
+/** Whether a picture of the content host, by path, is among those under public/ that the local service serves as that host. */
+function shippedPicture(path: string): boolean {
+  return existsSync(join(fileURLToPath(import.meta.url), "../../../public", path));
 }
 
 /** Loads every emitted table module and checks them as registered. */
