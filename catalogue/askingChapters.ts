@@ -2,20 +2,27 @@
  * Where a table states exactly which chapters leave out their questions (help tables, and tables that
  * state them by position), every other chapter asks some: the count solve is told that at least one
  * of the chapter's topics carries questions, and chooses which, so that tables stating how many of
- * their topics carry none can still be met.
+ * their topics carry none can still be met. A topic whose counts are stated is never counted on: its
+ * stated counts decide.
  */
 import type { PlannedTable } from "./plan";
 
-export function chaptersThatAsk(tables: PlannedTable[], quiet: Set<number>, asking: Set<number>): number[][] {
+export function chaptersThatAsk(
+  tables: PlannedTable[],
+  quiet: Set<number>,
+  asking: Set<number>,
+  fixed: Map<number, { num_qs: number }>,
+): number[][] {
   const out: number[][] = [];
   for (const t of tables) {
     const f = t.descriptor.facts;
-    if (!f.help && !f.quietChapterOrders) continue;
+    // A help table that names exactly which subchapters leave out their questions has them settled.
+    if (!(f.help && !f.help.subchapterIdsWithoutQuestions) && !f.quietChapterOrders) continue;
     for (const c of t.chapters) {
       if (c.noQuestions) continue;
       const ids = c.subchapters.map((s) => s.topicId);
-      if (ids.some((id) => asking.has(id))) continue;
-      const open = ids.filter((id) => !quiet.has(id));
+      if (ids.some((id) => asking.has(id) || (fixed.get(id)?.num_qs ?? 0) > 0)) continue;
+      const open = ids.filter((id) => !quiet.has(id) && !fixed.has(id));
       if (open.length > 0) out.push(open);
     }
   }

@@ -1,4 +1,6 @@
 import * as text from "./content";
+import { faqLinkingTo } from "./faqText";
+import { statedTopicTexts, type TopicPlace } from "./topicTexts";
 import type { PlannedTable } from "./plan";
 import type { TopicEntry } from "./registry";
 import { EMPTY_FORMULA, NO_HOME, type Counts, type TableFacts } from "./types";
@@ -52,11 +54,11 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
         order_num: s.order,
       };
       links[s.sctId] = { order_num: s.linkOrder, sct_id: s.sctId, subchapter_id: s.id, topic_id: s.topicId };
-      topics[s.topicId] = topicRecord(topic);
+      topics[s.topicId] = topicRecord(topic, placeIn(registry));
     }
     const counts = sum(subCounts);
     chapterCounts.push(counts);
-    const name = sentenceCase(c.key);
+    const name = c.name ?? sentenceCase(c.key);
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
@@ -76,9 +78,17 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
   return { chapters, subchapter_topics: links, subchapters, textbooks: { [d.facts.textbookId]: textbook }, topics };
 }
 
-function topicRecord(t: TopicEntry): Rec {
+/** A topic's home and slug, for the links of the written texts. */
+function placeIn(registry: Map<number, TopicEntry>): TopicPlace {
+  return (id) => {
+    const e = registry.get(id);
+    return e && { home: e.home, slug: e.slug };
+  };
+}
+
+function topicRecord(t: TopicEntry, place: TopicPlace): Rec {
   return {
-    article: "",
+    article: t.article ?? "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
     description: t.plain ? "" : text.topicDescription(t.name),
     detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
@@ -88,6 +98,8 @@ function topicRecord(t: TopicEntry): Rec {
     ...t.counts,
     page_title: t.plain ? "" : text.topicPageTitle(t.name, text.PUBLISHER),
     topic_slug: t.slug,
+    // The topics whose texts the catalogue describes carry those in place of the samples.
+    ...statedTopicTexts(t.id, place),
   };
 }
 
@@ -119,13 +131,20 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   const scores = d.choices.reviews ?? [];
   record.review_avg = scores.length === 0 ? "0.0" : (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1);
   const hidden = new Set(d.choices.hiddenReviews ?? []);
+  // Identical reviews all take the first one's reviewer.
+  const reviewer = (i: number): number => (d.choices.identicalReviews ? 1 : i + 1);
   if (scores.length > 0)
     record.reviews = scores.map((s, i) =>
-      hidden.has(i + 1) ? { ...text.review(i + 1, s), quote: "", showcased: 0 } : text.review(i + 1, s),
+      hidden.has(i + 1) ? { ...text.review(reviewer(i), s), quote: "", showcased: 0 } : text.review(reviewer(i), s),
     );
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
   const faqLinks = d.choices.faqLinks ?? {};
-  if (d.choices.faqs) record.faqs = faqOrder.map((n) => text.faq(n, ...(faqLinks[n] ?? [0, 0])));
+  const faqAddresses = d.choices.faqAddresses ?? {};
+  const apostrophe = d.choices.faqApostrophes === true;
+  if (d.choices.faqs)
+    record.faqs = faqOrder.map((n) =>
+      faqAddresses[n] ? faqLinkingTo(n, faqAddresses[n]) : text.faq(n, ...(faqLinks[n] ?? [0, 0]), apostrophe),
+    );
   return record;
 }
 

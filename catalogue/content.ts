@@ -80,9 +80,14 @@ export const PUBLISHER = "Quorvel";
 
 /**
  * A faq entry; its answer links to `outside` web sites and to `site` pages of the service's web site
- * (by site path), where asked.
+ * (by site path), where asked, and its question spells an apostrophe as "&apos;" where asked.
  */
-export function faq(n: number, outside = 0, site = 0): { answer: string; order_num: number; question: string } {
+export function faq(
+  n: number,
+  outside = 0,
+  site = 0,
+  apostrophe = false,
+): { answer: string; order_num: number; question: string } {
   const links = [
     ...Array.from(
       { length: outside },
@@ -91,7 +96,8 @@ export function faq(n: number, outside = 0, site = 0): { answer: string; order_n
     ...Array.from({ length: site }, (_, i) => `<a href="/textbooks/${n}-${i + 1}">this textbook</a>`),
   ];
   const more = links.length > 0 ? ` See ${links.join(", ")}.` : "";
-  return { answer: `<p>Answer number ${n}.${more}</p>`, order_num: n, question: `Question number ${n}?` };
+  const question = apostrophe ? `What&apos;s question number ${n}?` : `Question number ${n}?`;
+  return { answer: `<p>Answer number ${n}.${more}</p>`, order_num: n, question };
 }
 
 export function review(n: number, score: number): { name: string; quote: string; score: number; showcased: number } {

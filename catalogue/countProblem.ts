@@ -129,5 +129,5 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
       quiet: f.quietSubchapters,
     });
   }
-  return { topicIds, groups, quiet, asking, someAsk: chaptersThatAsk(tables, quiet, asking), fixed };
+  return { topicIds, groups, quiet, asking, someAsk: chaptersThatAsk(tables, quiet, asking, fixed), fixed };
 }

@@ -21,6 +21,8 @@ export interface PlannedSubchapter {
 export interface PlannedChapter {
   id: number;
   key: string;
+  /** The chapter's name as it stands, where chosen; otherwise the key gives it. */
+  name?: string;
   order: number;
   home: HelpKey;
   noQuestions: boolean;
@@ -197,6 +199,7 @@ function planTable(
     chapters.push({
       id: chapterId,
       key: c.key,
+      name: d.choices.chapterNames?.[chapterId],
       order: c.order,
       home,
       noQuestions: c.noQuestions,

@@ -1,4 +1,5 @@
 import { parseIds } from "./ids";
+import { topicArticle } from "./articles";
 import { countProblem } from "./countProblem";
 import { PENDING } from "./descriptors/pending";
 import { slugOf, topicName } from "./names";
@@ -16,6 +17,8 @@ export interface TopicEntry {
   plain?: boolean;
   /** Whether its lesson notes are only an empty formula. */
   emptyDetail?: boolean;
+  /** Its long article, where one is stated; otherwise its article is empty. */
+  article?: string;
   /** The chapter key its canonical page carries, where its home's pages name chapters. */
   homeChapter?: string;
   counts: Counts;
@@ -110,10 +113,34 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
       if (e && !e.name.endsWith(" ")) e.name += " ";
     }
 
+  writeArticles(entries, [...tables.map((t) => t.descriptor), ...pending]);
   const { counts, millis } = solveCatalogueCounts(countProblem(tables, pending));
   lastSolveMillis = millis;
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
   return entries;
+}
+
+/**
+ * The long articles stated for topics: one table states which topics carry one, another may state
+ * its length; as the record is shared, every table's statement holds for it.
+ */
+function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[]): void {
+  const lengths = new Map<number, number>();
+  for (const d of all)
+    for (const [id, n] of Object.entries(d.facts.articles?.bytes ?? {})) {
+      const known = lengths.get(Number(id));
+      if (known !== undefined && known !== n) throw new Error(`topic ${id}: articles of ${known} and ${n} stated`);
+      lengths.set(Number(id), n);
+    }
+  for (const d of all)
+    for (const id of parseIds(`${d.facts.articles?.long ?? ""}, ${[...lengths.keys()].join(", ")}`)) {
+      const e = entries.get(id);
+      if (!e || e.article !== undefined) continue;
+      const length = lengths.get(id);
+      if (length === undefined)
+        throw new Error(`table ${d.key}: topic ${id} carries a long article of no stated length`);
+      e.article = topicArticle(id, e.name, length);
+    }
 }
 
 /** How long the last count solve took, in milliseconds. */

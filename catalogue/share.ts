@@ -64,7 +64,10 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
     const wanted = homeOf(first, orphan);
     if (wanted === NO_HOME) continue;
     const subjects = [wanted, "algebra-help", "basic-math-help"].filter((k, i, all) => all.indexOf(k) === i);
-    const within = tables.filter((t) => t.homes.has(orphan)).map((t) => t.descriptor.choices.freshWithin);
+    // The replacement stays inside every holder's chosen fresh range and stated topic id span.
+    const within = tables
+      .filter((t) => t.homes.has(orphan))
+      .flatMap((t) => [t.descriptor.choices.freshWithin, t.descriptor.facts.topicSpan]);
     const barred = new Set<string>();
     for (const k of mine) for (const other of exact.get(k) ?? []) barred.add(other);
     let best: number | undefined;

@@ -1,9 +1,9 @@
 /**
  * Twin tables: a textbook that the catalogue holds under two keys (a regional textbook and its help
  * textbook, or two regional ones) keeps one structure. The twin's descriptor names the earlier table;
- * its choices are filled from that table's plan, position by position: chapter keys, topics, name
- * quirks (but where the twin's own wording differs) and, where asked, the link order values. Its
- * chapter ids come from its own facts, its subchapter and link ids from its own choices.
+ * its choices are filled from that table's plan, position by position: chapter keys and names,
+ * topics, name quirks (but where the twin's own wording differs) and, where asked, the link order
+ * values. Its chapter ids come from its own facts, its subchapter and link ids from its own choices.
  */
 import type { PlannedTable } from "./plan";
 import type { ChapterChoices, NameQuirk, TableDescriptor } from "./types";
@@ -22,6 +22,7 @@ export function expandTwin(d: TableDescriptor, earlier: PlannedTable[]): TableDe
       throw new Error(`${where}: no topic numbered ${at} in ${twin.of}`);
 
   const chapterKeys: Record<number, string> = {};
+  const chapterNames: Record<number, string> = {};
   const chapters: Record<string, ChapterChoices> = {};
   const nameQuirks: NameQuirk[] = [];
   const linkOnesAt: string[] = [];
@@ -30,6 +31,7 @@ export function expandTwin(d: TableDescriptor, earlier: PlannedTable[]): TableDe
     if (c.subchapters !== o.subchapters.length)
       throw new Error(`${where}: chapter ${c.id} holds ${c.subchapters}, its twin's ${o.subchapters.length}`);
     chapterKeys[c.id] = o.key;
+    if (o.name !== undefined) chapterNames[c.id] = o.name;
     chapters[o.key] = { ...d.choices.chapters?.[o.key], topics: o.subchapters.map((s) => s.topicId).join(", ") };
     for (const s of o.subchapters) {
       const at = `${o.order}.${s.order}`;
@@ -47,6 +49,7 @@ export function expandTwin(d: TableDescriptor, earlier: PlannedTable[]): TableDe
       homes: original.descriptor.choices.homes,
       ...d.choices,
       chapterKeys,
+      chapterNames,
       chapters,
       nameQuirks,
       linkOnesAt,

@@ -3,6 +3,8 @@
  * is all the checker trusts; `choices` holds the values we pick where the catalogue leaves room. The
  * generator reads both; the checker reads only `facts`.
  */
+import type { TopicTextFacts, TopicTextField } from "./textFacts";
+
 export interface TableDescriptor {
   key: string;
   facts: TableFacts;
@@ -16,6 +18,9 @@ export type Region = "ca" | "us" | "canon";
 
 /** Lesson notes that hold nothing but an empty inline formula: the delimiters around two blanks. */
 export const EMPTY_FORMULA = "\\(  \\)";
+
+/** The service's own web site: catalogue texts link to its pages by this absolute address. */
+export const SERVICE_SITE = "https://www.quorvel.example";
 
 /** The home of a topic that no help textbook holds: its `canonical_key` is empty. */
 export const NO_HOME: HelpKey = "";
@@ -176,6 +181,53 @@ export interface NameFacts {
   quotes?: number;
 }
 
+/**
+ * What the catalogue states of a table's chapter names, which the app shows through `mathify`: a
+ * bare "&" stays as it stands (it opens no entity), and TeX stands between "\(" and "\)".
+ */
+export interface ChapterNameFacts {
+  /** How many chapter names hold a bare "&". */
+  ampersand?: number;
+  /** How many chapter names hold inline TeX. */
+  tex?: number;
+  /** Formulas in particular chapters' names: chapter id to how many. */
+  formulasIn?: Record<number, number>;
+  /**
+   * Exactly these chapters carry a key that is not their name in lower case with every run of other
+   * characters as one hyphen; every other chapter's key is.
+   */
+  keysNotFromNames?: number[];
+  /** Chapters named as chapters of another table: this table's chapter id to that table's. */
+  namesOf?: { table: string; chapters: Record<number, number> };
+}
+
+/**
+ * Anchors in the faqs' texts, every one by absolute address: how many in all, how many to the
+ * service's own web site (`SERVICE_SITE`) and how many to outside sites, on how many outside hosts.
+ */
+export interface FaqAddressFacts {
+  total: number;
+  service?: number;
+  outside?: number;
+  outsideHosts?: number;
+  /** The anchors stand in the answers alone. */
+  inAnswers?: boolean;
+  /** Entities the faqs' texts hold. */
+  entities?: string[];
+}
+
+/**
+ * Topic articles as stated: the long HTML articles, with their length in the stored text where
+ * stated, and the topics whose article is empty. Topic records are shared, so a length stated by one
+ * table holds in every table that carries the topic.
+ */
+export interface ArticleFacts {
+  long?: string;
+  /** Stated lengths: topic id to characters of the article in the stored text. */
+  bytes?: Record<number, number>;
+  empty?: string;
+}
+
 export interface TableFacts {
   textbookId: number;
   courseId: number;
@@ -233,12 +285,14 @@ export interface TableFacts {
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
-  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number };
+  reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs?: number; outsideLinks?: number };
   faqs?: number;
   /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
   faqAnchors?: { outside: number; site: number };
+  /** Anchors in the faqs' texts by absolute address, where so stated. */
+  faqAddresses?: FaqAddressFacts;
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
@@ -288,6 +342,16 @@ export interface TableFacts {
   ascendingTopicsBut?: number[];
   /** Of the topics held by both, how many subchapter names differ from another table's. */
   nameDifferences?: { table: string; count: number }[];
+  /** What is stated of the chapter names. */
+  chapterNames?: ChapterNameFacts;
+  /** What is stated of the topics' articles. */
+  articles?: ArticleFacts;
+  /** The stated forms of particular topic records' texts. */
+  topicTexts?: TopicTextFacts[];
+  /** The text fields that particular topic records fill: id to fields; their others are empty. */
+  filledTexts?: Record<number, TopicTextField[]>;
+  /** Entities the faqs' questions and answers hold. */
+  faqEntities?: string[];
 }
 
 /**
@@ -376,6 +440,11 @@ export interface NameQuirk {
 export interface TableChoices {
   /** Chapter keys by chapter id, where the catalogue leaves them open. */
   chapterKeys?: Record<number, string>;
+  /**
+   * Chapter names as they stand, by chapter id, where a name is not the key in sentence case (a
+   * bare "&", a formula, other wording). A twin takes its original's names.
+   */
+  chapterNames?: Record<number, string>;
   /** Links of subchapters with ids up to `upTo` take the subchapter's id plus `plus` as `sct_id`. */
   linkIdPlus?: { upTo: number; plus: number };
   /** Link order_num at these topic numbers ("3.1"); the others hold their subchapter's position. */
@@ -407,11 +476,17 @@ export interface TableChoices {
   /** Regions of `found_in_list` besides those whose course overviews are embedded. */
   foundIn?: { region: string; course_num: number }[];
   reviews?: number[];
+  /** Absolute addresses the faqs' answers link to, by faq `order_num`; in place of `faqLinks`. */
+  faqAddresses?: Record<number, string[]>;
   /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
   faqLinks?: Record<number, [number, number]>;
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;
+  /** The faqs' texts spell an apostrophe as "&apos;". */
+  faqApostrophes?: boolean;
+  /** Every review repeats the first: one reviewer, the same score and the same (hidden) quote. */
+  identicalReviews?: boolean;
   /** The structure of an earlier table, under this table's own ids. */
   twin?: TwinChoice;
 }

@@ -4,13 +4,17 @@
  * tables. It shares no code with the generator: only the stated facts of the descriptors.
  * Run: npx tsx catalogue/check/index.ts
  */
-import { resolve } from "node:path";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkArticles } from "./articles";
+import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
+import { checkFaqAddresses } from "./faqAddresses";
 import { checkFacts } from "./facts";
 import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
@@ -21,6 +25,7 @@ import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
+import { checkTopicTexts } from "./topicTexts";
 import { checkTwin } from "./twin";
 
 type Rec = Record<string, any>;
@@ -46,6 +51,7 @@ export function checkTables(
   facts: Map<string, TableFacts>,
   overviews: Partial<Record<Region, Rec>> = {},
   pending: FactDescriptor[] = PENDING,
+  pictureExists: (path: string) => boolean = shippedPicture,
 ): CheckResult {
   const problems: Problem[] = [];
   const reporter = (table: string) => (rule: string, message: string) => void problems.push({ table, rule, message });
@@ -61,6 +67,8 @@ export function checkTables(
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
       checkPositions(t.doc, f, reporter(t.key));
+      checkArticles(t.doc, f.articles, reporter(t.key));
+      checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];
@@ -75,7 +83,12 @@ export function checkTables(
     const doc = docs.get(key);
     if (doc) twins.push(...checkNameDifferences(doc, docs, f, reporter(key)).map((w) => `${key}: ${w}`));
   }
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
+  }
   checkSharedTopics(docs, reporter);
+  checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);
   const waiting = pending.filter((d) => !docs.has(d.key));
@@ -102,6 +115,11 @@ export function checkTables(
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
   ];
   return { problems, pending: open };
+}
+
+/** Whether a picture of the content host, by path, is among those under public/ that the local service serves as that host. */
+function shippedPicture(path: string): boolean {
+  return existsSync(join(fileURLToPath(import.meta.url), "../../../public", path));
 }
 
 /** Loads every emitted table module and checks them as registered. */

@@ -1,6 +1,7 @@
 import type { ChapterChoices, ChapterFacts, TableDescriptor } from "../types";
 import { idsStatedElsewhere } from "../reserved";
 import { EMITTED_LATER } from "./emitted-later";
+import { INTERMEDIATE_ALGEBRA_LATE_LINKS } from "./intermediate-algebra";
 import { PENDING } from "./pending";
 
 /** The 30 chapters in display order: id, subchapters, and whether the chapter has no questions. */
@@ -108,8 +109,8 @@ const TOPICS = [
   "420-431, 433-438",
   "439-445",
   "446-449",
-  "450-458",
-  "459-465, 1035, 1036",
+  "144-152",
+  "153, 161, 184-186, 962, 1046, 1035, 1036",
   "174, 863-873, 950-954, 956-958, 468-470",
 ];
 
@@ -135,6 +136,8 @@ const TAKEN_LINKS = new Set([
   19033,
   19043,
   ...ELSEWHERE.links,
+  // Intermediate algebra states that its links from 18834 up are its zeros.
+  ...INTERMEDIATE_ALGEBRA_LATE_LINKS,
 ]);
 const LINK_PLUS = 363;
 

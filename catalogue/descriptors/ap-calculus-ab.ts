@@ -1,5 +1,13 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
+
+/** The stated-name choices of chapters laid out as AP calculus AB's: chapter id by position to name. */
+export function namesAt(chapterIds: number[]): Record<number, string> {
+  return Object.fromEntries(Object.entries(AP_CALCULUS_NAMES).map(([at, name]) => [chapterIds[Number(at) - 1], name]));
+}
+
+/** The outside examination programme's site. */
+const EXAM_SITE = "https://apstudents.example.org/courses";
 
 /** The topics of the advanced-placement calculus AB table. */
 export const AP_CALCULUS_AB_TOPICS =
@@ -16,6 +24,16 @@ export const AP_CALCULUS_KEYS: Record<number, string> = {
   7: "integration-techniques",
 };
 
+/**
+ * Its chapter names that are not their keys in sentence case, by position; the AP calculus BC table
+ * repeats them. The first chapter's name holds a bare ampersand.
+ */
+export const AP_CALCULUS_NAMES: Record<number, string> = {
+  1: "Limits & continuity",
+};
+
+const CHAPTERS = [1961, 1962, 1963, 1964, 1965, 1966, 1967];
+
 export const apCalculusAb: TableDescriptor = {
   key: "ap-calculus-ab",
   facts: {
@@ -23,7 +41,7 @@ export const apCalculusAb: TableDescriptor = {
     courseId: 109,
     regions: ["ca", "us"],
     allChapters: true,
-    chapters: chaptersOf([1961, 1962, 1963, 1964, 1965, 1966, 1967], [9, 12, 7, 4, 3, 5, 4], {
+    chapters: chaptersOf(CHAPTERS, [9, 12, 7, 4, 3, 5, 4], {
       1: { subchapterIds: "12161, 18244, 12162, 12165, 18245, 12164, 12163, 12166, 18248" },
       2: { subchapterSequence: "18249, 12176, 12172" },
       3: { subchapterSequence: "18253" },
@@ -41,6 +59,7 @@ export const apCalculusAb: TableDescriptor = {
     ],
     subchapters: 44,
     names: { tex: 0, trailingBlank: 5 },
+    chapterNames: { ampersand: 1, tex: 0 },
     subchapterIdsWithoutQuestions: "12187, 18220, 18244, 18249",
     quietSubchapters: 4,
     totals: totals(44, 312, 418, 170, 248),
@@ -48,6 +67,8 @@ export const apCalculusAb: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     plainTopics: "1042",
+    articles: { long: "676, 681", empty: "677-680, 1042" },
+    emptyFormulaDetails: "676",
     emptyChapterTexts: true,
     reserved: {
       subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",
@@ -78,6 +99,8 @@ export const apCalculusAb: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
     faqs: 3,
+    // Two anchors to the examination programme's site, four to our other course pages.
+    faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },
     foundIn: [
       { region: "ca", course_num: 14 },
       { region: "us", course_num: 14 },
@@ -99,9 +122,8 @@ export const apCalculusAb: TableDescriptor = {
     idBlock: 70,
     home: "calculus-help",
     homes: { [NO_HOME]: "1042" },
-    chapterKeys: Object.fromEntries(
-      [1961, 1962, 1963, 1964, 1965, 1966, 1967].map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]]),
-    ),
+    chapterKeys: Object.fromEntries(CHAPTERS.map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]])),
+    chapterNames: namesAt(CHAPTERS),
     chapters: {
       "limits-and-continuity": { topics: "682, 968, 683, 684, 685, 686, 688, 689, 676" },
       differentiation: {
@@ -131,5 +153,10 @@ export const apCalculusAb: TableDescriptor = {
       { at: "6.2", kind: "trailingBlank" },
     ],
     faqs: 3,
+    faqAddresses: {
+      1: [`${EXAM_SITE}/ap-calculus-ab`, `${SERVICE_SITE}/ap-calculus-bc`],
+      2: [`${EXAM_SITE}/ap-calculus-ab/exam`, `${SERVICE_SITE}/calculus`, `${SERVICE_SITE}/differential-calculus`],
+      3: [`${SERVICE_SITE}/integral-calculus`],
+    },
   },
 };

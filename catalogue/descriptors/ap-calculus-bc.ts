@@ -1,5 +1,5 @@
 import { NO_HOME, type TableDescriptor } from "../types";
-import { AP_CALCULUS_KEYS } from "./ap-calculus-ab";
+import { AP_CALCULUS_KEYS, namesAt } from "./ap-calculus-ab";
 import { chaptersOf, totals } from "./pending/helpers";
 
 const CHAPTERS = [1968, 1969, 1970, 1971, 1972, 1973, 1974, 1975];
@@ -28,6 +28,12 @@ export const apCalculusBc: TableDescriptor = {
     ],
     subchapters: 68,
     names: { tex: 0, trailingBlank: 8 },
+    chapterNames: {
+      namesOf: {
+        table: "ap-calculus-ab",
+        chapters: Object.fromEntries(CHAPTERS.slice(0, 7).map((id, i) => [id, 1961 + i])),
+      },
+    },
     quietSubchapters: 12,
     totals: totals(68, 453, 608, 249, 325),
     // All of AP calculus AB's topics but 822, and 993; the other 24 are not stated.
@@ -36,6 +42,7 @@ export const apCalculusBc: TableDescriptor = {
     topicSpan: [676, 1042],
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
+    articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyChapterTexts: true,
     repeats: [
       { chapterId: 1968, table: "ap-calculus-ab", chapterId2: 1961 },
@@ -95,6 +102,7 @@ export const apCalculusBc: TableDescriptor = {
       ...Object.fromEntries(CHAPTERS.slice(0, 7).map((id, i) => [id, AP_CALCULUS_KEYS[i + 1]])),
       1975: "series",
     },
+    chapterNames: namesAt(CHAPTERS),
     // The first two chapters are AP calculus AB's; then its other topics but 822, with 993 and
     // second calculus topics that the calculus help textbook holds.
     chapters: {

@@ -27,6 +27,15 @@ export const apStatistics: TableDescriptor = {
     topicHomes: { "algebra-help": "1033-1036", "statistics-help": "874" },
     // Of their texts, topics 1033 to 1036 carry only their lesson notes.
     plainTopics: "1033-1036",
+    filledTexts: {
+      874: ["article", "detail", "meta_desc", "page_title"],
+      1033: ["detail"],
+      1034: ["detail"],
+      1035: ["detail"],
+      1036: ["detail"],
+    },
+    // The five lesson notes hold 30 formulas, some indenting with \hspace, and no internal link.
+    topicTexts: [{ ids: "874, 1033-1036", tex: { detail: 30 }, texCommands: ["\\hspace"], linkTotal: 0 }],
     linkIdBounds: [12616, 15579],
     linkPositions: {
       at: { "4.1": 2, "4.2": 3, "4.3": 4, "4.4": 5, "4.5": 6, "4.6": 7, "8.7": 5 },

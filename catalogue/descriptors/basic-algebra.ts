@@ -8,20 +8,21 @@ const GED = "@ged-math-test-prep/";
 /**
  * Chapters in display order: id, key, topic sources. Chapters 3, 10 and 15 are math 7's; chapter 8
  * holds GED's analytic-geometry and linear-systems lessons in one; the others mix GED's algebra
- * lessons with further algebra-help lessons, so that the table shares its stated numbers with both.
+ * lessons with further algebra-help and basic-maths lessons, so that the table shares its stated
+ * numbers with both GED and algebra help.
  */
 const CHAPTERS: [number, string, string][] = [
   [358, "real-numbers", `${GED}number-sense[0:2]`],
-  [359, "integers-and-order-of-operations", "%algebra-help:9"],
+  [359, "integers-and-order-of-operations", "%basic-math-help:9"],
   [360, "fractions", "@math-7/operations-with-fractions"],
   [
     361,
     "decimals-and-percents",
-    `${GED}data-and-statistics[1:2], ${GED}fractions[4:5], ${GED}working-with-numbers[0:2], %algebra-help:2`,
+    `${GED}data-and-statistics[1:2], ${GED}fractions[4:5], ${GED}working-with-numbers[0:2], %basic-math-help:2`,
   ],
   [362, "variables-and-expressions", `${GED}algebraic-thinking, ${GED}patterns-and-functions[1:2]`],
   [363, "solving-equations", `${GED}linear-equations-and-functions, ${GED}patterns-and-functions[2:3]`],
-  [364, "inequalities", `${GED}inequalities-and-circles[0:2], %algebra-help:2`],
+  [364, "inequalities", `${GED}inequalities-and-circles[0:2], %basic-math-help:2`],
   [365, "lines-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
   [
     366,
@@ -36,7 +37,7 @@ const CHAPTERS: [number, string, string][] = [
   ],
   [368, "factoring", `${GED}rational-numbers, ${GED}number-and-logic[0:2], %algebra-help:2`],
   [370, "rational-expressions", `${GED}radical-and-rational-functions, %algebra-help:4`],
-  [371, "radicals", "%algebra-help:4"],
+  [371, "radicals", "%basic-math-help:1, %algebra-help:3"],
   [372, "pythagorean-theorem", "@math-7/pythagorean-theorem"],
 ];
 

@@ -50,6 +50,40 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
     emptyFormulaDetails: "208-218",
     // Topics 1027 and 1028 carry their lesson notes alone.
     plainTopics: "1027, 1028",
+    topicTexts: [
+      {
+        ids: "208-218, 1027, 1028",
+        articles: "208, 213, 217, 218",
+        articleChars: [3000, 5000],
+        described: "208-218",
+        tex: { article: 39, detail: 20 },
+        figures: { 208: 1, 217: 2, 218: 1 },
+        centredFigures: true,
+        entities: { "&apos;": 59, "&hellip;": 1 },
+        onlyEntities: true,
+        headings: ["h2", "h3"],
+        outsidePerArticle: 1,
+        bareComparisons: 1,
+        links: [
+          {
+            page: "canon_topic.html",
+            keys: ["textbook_key", "topic_key"],
+            field: "article",
+            quote: "double",
+            count: 19,
+            textbooks: { "basic-math-help": 7, "geometry-help": 12 },
+          },
+          { page: "glossary.html", keys: ["keyword"], count: 3 },
+          { page: "glossary.html", keys: ["keyword", "term"], count: 1 },
+          { page: "glossary.html", field: "description", count: 3 },
+          { page: "glossary.html", field: "article", count: 1 },
+          { page: "glossary.html", quote: "single", count: 3 },
+        ],
+        linkTotal: 23,
+        // Four paragraphs of one formula each, and one line of five formulas outside any tag.
+        notes: { ids: "1027, 1028", paragraphs: 4, bareLineFormulas: [5] },
+      },
+    ],
     linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
     linkIdsAt: {
       // Each link is its subchapter's id plus 351, but for the two later subchapters.

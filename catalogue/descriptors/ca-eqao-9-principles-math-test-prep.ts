@@ -43,7 +43,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
     topicSet:
       "73-77, 139-153, 161, 184-186, 208-215, 220-224, 226-233, 245-247, 280, 286-293, 298, 299, 306, 316-318, 320, 874, 875, 898, 936, 984, 1022, 1024",
     // No help textbook holds these: their records carry no canonical page.
-    topicHomes: { [NO_HOME]: "144-153, 161, 184-186, 288, 898" },
+    topicHomes: { [NO_HOME]: "288, 898" },
     linkIdSet: "13942-13947, 13950-13958, 13960-13994, 14001-14017, 14527, 14528, 19337, 19338",
     linkIdsAt: {
       // Each link is its subchapter's id plus 351, but for the four stated apart.

@@ -46,6 +46,27 @@ export const caPatTestPrep: TableDescriptor = {
       [NO_HOME]: "221-224, 226-233, 280-282, 289, 291, 316-319, 321-323, 746, 747",
     },
     emptyFormulaDetails: "205-213",
+    topicTexts: [
+      {
+        ids: "205-213",
+        articles: "206-208, 213",
+        described: "205-213",
+        tex: { article: 45, description: 0 },
+        figures: { 207: 7, 208: 1 },
+        entities: { "&apos;": true, "&mdash;": true, "&hellip;": true },
+        headings: ["h2"],
+        outsidePerArticle: 1,
+        links: [
+          { page: "canon_topic.html", keys: ["textbook_key", "topic_key"], field: "article", count: 13 },
+          { page: "canon_topic.html", keys: ["textbook_key", "chapter_key", "topic_key"], field: "article", count: 3 },
+          { page: "glossary.html", keys: ["keyword", "term"], field: "description", count: 2 },
+          { page: "glossary.html", keys: ["keyword"], field: "description", count: 1 },
+          { quote: "double", count: 14 },
+          { quote: "single", count: 5 },
+        ],
+        linkTotal: 19,
+      },
+    ],
     linkIdSet: "13673-13725",
     // Every link is its subchapter's id plus 351 and carries its subchapter's position.
     linkIdsAt: Object.fromEntries(Array.from({ length: 53 }, (_, i) => [13322 + i, 13673 + i])),

@@ -21,6 +21,8 @@ export const clepCalculus: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     plainTopics: "1042",
+    // Two of the given topics carry long articles, in topic order; the other five none.
+    articles: { long: "676, 681", bytes: { 676: 8392, 681: 15887 }, empty: "677-680, 1042" },
     emptyChapterTexts: true,
     linkIdSet: "18724-18760, 18832, 18833",
     linkIdsAt: { 18187: 18832, 18188: 18833 },

@@ -1,4 +1,4 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
 
 export const differentialCalculus: TableDescriptor = {
@@ -24,6 +24,7 @@ export const differentialCalculus: TableDescriptor = {
     topicSet: "972, 682, 968, 683-687, 676, 688-694, 1042, 677-681, 831, 757, 735, 832, 758, 753, 759, 695, 736",
     topicHomes: { [NO_HOME]: "1042" },
     plainTopics: "1042",
+    emptyFormulaDetails: "676",
     linkIdSet: "18932-18962",
     linkOrders: [27, 4],
     // Links of 1.1, 1.3, 2.2 and 2.13 carry 0, the others 1.
@@ -44,6 +45,7 @@ export const differentialCalculus: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 4 },
     faqs: 3,
+    faqAddresses: { total: 4, inAnswers: true },
     foundIn: [
       { region: "ca", course_num: 15 },
       { region: "au", course_num: 15 },
@@ -78,5 +80,10 @@ export const differentialCalculus: TableDescriptor = {
     },
     linkIds: [[18932, 31]],
     faqs: 3,
+    faqAddresses: {
+      1: [`${SERVICE_SITE}/integral-calculus`],
+      2: ["https://www.calculus-notes.example.org/derivatives"],
+      3: [`${SERVICE_SITE}/calculus`, `${SERVICE_SITE}/ap-calculus-ab`],
+    },
   },
 };

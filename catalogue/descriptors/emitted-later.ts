@@ -39,6 +39,7 @@ import { math8 } from "./math-8";
 import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
+import { intermediateAlgebra } from "./intermediate-algebra";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
@@ -91,6 +92,7 @@ export const EMITTED_LATER: TableDescriptor[] = [
   preCalculus,
   algebra2,
   algebra1,
+  intermediateAlgebra,
   basicAlgebra,
   cbestTestPrep,
   atiTeas6TestPrep,

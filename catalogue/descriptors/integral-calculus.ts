@@ -1,4 +1,4 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, run, totals } from "./pending/helpers";
 
 export const integralCalculus: TableDescriptor = {
@@ -40,6 +40,7 @@ export const integralCalculus: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 4 },
     faqs: 2,
+    faqAddresses: { total: 3, service: 3, inAnswers: true },
     foundIn: [
       { region: "ca", course_num: 16 },
       { region: "au", course_num: 16 },
@@ -74,5 +75,9 @@ export const integralCalculus: TableDescriptor = {
     },
     linkIds: [[18963, 49]],
     faqs: 2,
+    faqAddresses: {
+      1: [`${SERVICE_SITE}/differential-calculus`, `${SERVICE_SITE}/calculus2`],
+      2: [`${SERVICE_SITE}/ap-calculus-bc`],
+    },
   },
 };

@@ -22,6 +22,7 @@ export const linearAlgebraHelp: TableDescriptor = {
     subchapters: 45,
     totals: { num_exs: 508, num_q_vals: 71, num_qs: 71, num_topics: 45, num_vids: 420 },
     names: { tex: 1 },
+    chapterNames: { tex: 1 },
     record: {
       bg_css: "#51ac6f",
       canonical_key: "/linear-algebra-help",
@@ -74,6 +75,11 @@ export const linearAlgebraHelp: TableDescriptor = {
       3244: "orthogonality",
       3245: "eigenvalues-and-eigenvectors",
       3246: "diagonalization",
+    },
+    // The regional twin repeats these names; neither key is formed from its chapter's name.
+    chapterNames: {
+      3243: "Linear transformations \\(T:\\mathbb{R}^{n}\\to\\mathbb{R}^{m}\\)",
+      3244: "Orthogonality and least squares",
     },
     chapters: {
       "systems-of-linear-equations": { topics: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },

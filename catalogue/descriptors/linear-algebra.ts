@@ -23,6 +23,9 @@ export const linearAlgebra: TableDescriptor = {
     linkOrders: [0, 45],
     // Subchapter 17414 (1.7) holds a formula and 17440 (6.1) a bare ampersand.
     names: { tex: 1, ampersand: 1 },
+    // Its chapter names are its twin's: the fifth holds a formula, and the fifth and sixth keys are
+    // not formed from their names.
+    chapterNames: { tex: 1, formulasIn: { 2929: 1 }, keysNotFromNames: [2929, 2930] },
     emptyChapterTexts: true,
     reserved: { chapters: "2925-2932", subchapters: "17408-17452", links: "18017-18031, 18034-18061, 19153, 19154" },
     record: {

@@ -44,8 +44,9 @@ export const universityStatistics: TableDescriptor = {
       page_title: "",
     },
     intro: { paragraphs: 3 },
-    reviews: { count: 2, scores: [5], hidden: 2 },
+    reviews: { count: 2, scores: [5], hidden: 2, identical: true },
     faqs: 3,
+    faqEntities: ["&apos;"],
     faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
     foundIn: [
@@ -108,7 +109,9 @@ export const universityStatistics: TableDescriptor = {
     ],
     reviews: [5, 5],
     hiddenReviews: [1, 2],
+    identicalReviews: true,
     faqLinks: { 1: [2, 1], 2: [2, 1], 3: [1, 1] },
     faqs: 3,
+    faqApostrophes: true,
   },
 };

@@ -117,5 +117,7 @@ test("AP calculus AB opens from its cover on the ca home without the service, nu
   await expect(number(680)).toHaveText("2.9");
   await expect(number(681)).toHaveText("2.10");
   await expect(textbook.locator('[data-topic-id="681"]')).toHaveAttribute("data-chapter-id", "1962");
+  // The first chapter's name holds a bare ampersand, shown as one.
+  await expect(textbook.locator(".textbook-topics__label").first()).toHaveText("Limits & continuity");
   expect(asked.filter((path) => path.startsWith("/api/textbook/"))).toEqual([]);
 });

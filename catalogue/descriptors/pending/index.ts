@@ -3,7 +3,6 @@ import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
-import { intermediateAlgebra } from "./intermediate-algebra";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
@@ -15,7 +14,6 @@ export const PENDING: FactDescriptor[] = [
   accuplacerTestPrep,
   asvabTestPrep,
   satTestPrep,
-  intermediateAlgebra,
   clepCollegeMath,
   clepCollegeAlgebra,
 ];

@@ -54,6 +54,7 @@ import { text as textbook_math_8_overview } from "./textbook_math-8_overview";
 import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_overview";
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
+import { text as textbook_intermediate_algebra_overview } from "./textbook_intermediate-algebra_overview";
 import { text as textbook_basic_algebra_overview } from "./textbook_basic-algebra_overview";
 import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test-prep_overview";
 import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
@@ -114,6 +115,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_pre-calculus_overview",
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
+  "textbook_intermediate-algebra_overview",
   "textbook_basic-algebra_overview",
   "textbook_cbest-test-prep_overview",
   "textbook_ati-teas-6-test-prep_overview",
@@ -182,6 +184,7 @@ export const DATA_SET = [
   "textbook_business-calculus_overview",
   "textbook_linear-algebra_overview",
   "textbook_calculus3_overview",
+  "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
@@ -256,6 +259,7 @@ const TEXTS: Record<string, string> = {
   "textbook_pre-calculus_overview": textbook_pre_calculus_overview,
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
+  "textbook_intermediate-algebra_overview": textbook_intermediate_algebra_overview,
   "textbook_basic-algebra_overview": textbook_basic_algebra_overview,
   "textbook_cbest-test-prep_overview": textbook_cbest_test_prep_overview,
   "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,

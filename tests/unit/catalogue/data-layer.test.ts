@@ -80,6 +80,16 @@ describe("textbook tables through the data layer", () => {
     ]);
   });
 
+  it("lists intermediate algebra's 19th chapter as 17553, 18190 to 18195, 17554 and its 6th chapter as one topic", () => {
+    const list = topicList(read("intermediate-algebra", "us"));
+    const nineteenth = list.filter((t) => t.number.startsWith("19."));
+    expect(nineteenth.map((t) => t.subchapterId)).toEqual([17553, 18190, 18191, 18192, 18193, 18194, 18195, 17554]);
+    expect(nineteenth.map((t) => t.number)).toEqual(Array.from({ length: 8 }, (_, i) => `19.${i + 1}`));
+    expect(list.filter((t) => t.number.startsWith("6.")).map((t) => t.number)).toEqual(["6.1"]);
+    expect(list).toHaveLength(194);
+    expect(transport.requests).toHaveLength(0);
+  });
+
   it("lists grade 8's percents with 15247 before 15246, and calculus limits in stated order", () => {
     const percents = topicList(read("grade8")).filter((t) => t.number.startsWith("4."));
     expect(percents.findIndex((t) => t.subchapterId === 15247)).toBeLessThan(

@@ -132,7 +132,7 @@ describe("chapters that ask questions", () => {
     for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
     const first = planned[0].chapters.find((c) => !c.noQuestions)!;
     const asking = new Set([first.subchapters[0].topicId]);
-    const sets = chaptersThatAsk(planned, quiet, asking);
+    const sets = chaptersThatAsk(planned, quiet, asking, new Map());
     for (const c of planned[0].chapters) {
       const ids = c.subchapters.map((s) => s.topicId);
       const mine = sets.filter((set) => set.every((id) => ids.includes(id)));
@@ -146,6 +146,17 @@ describe("chapters that ask questions", () => {
       .map((c) => c.order_num)
       .sort((a, b) => a - b);
     expect(quietOrders).toEqual([9, 10, 27, 29, 32]);
+  });
+
+  it("never counts on a topic whose counts are stated: stated questions make the chapter ask, stated zeros drop out", async () => {
+    const { chaptersThatAsk } = await import("../../../catalogue/askingChapters");
+    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const chapter = planned[0].chapters.find((c) => !c.noQuestions && c.subchapters.length > 1)!;
+    const ids = chapter.subchapters.map((s) => s.topicId);
+    const row = (fixed: Map<number, { num_qs: number }>): number[] | undefined =>
+      chaptersThatAsk(planned, new Set(), new Set(), fixed).find((set) => set.every((id) => ids.includes(id)));
+    expect(row(new Map([[ids[0], { num_qs: 0 }]]))).toEqual(ids.slice(1));
+    expect(row(new Map([[ids[1], { num_qs: 3 }]]))).toBeUndefined();
   });
 });
 

@@ -1,0 +1,228 @@
+/**
+ * The stated forms of particular topic records' texts (formulas, figures, entities, headings,
+ * outside anchors and internal links), the text fields particular records fill, and the stated
+ * forms of a textbook record's reviews and faqs. Internal links to a canonical topic are followed
+ * into the table they name, where that table is emitted.
+ */
+import { idSet, parseIds } from "../ids";
+import type { InternalLinkFact, TopicTextFacts, TopicTextField } from "../textFacts";
+import type { TableFacts } from "../types";
+import { records, type Report } from "./rules";
+
+type Rec = Record<string, any>;
+type Reporter = (table: string) => Report;
+
+/** The host the catalogue's pictures lie on. */
+export const CONTENT_HOST = "https://cdn.quorvel.example";
+
+const FIELDS: TopicTextField[] = ["article", "description", "detail", "meta_desc", "page_title"];
+const formulas = (s: string): number => (s.match(/\\\(/g) ?? []).length;
+const count = (s: string, pattern: RegExp): number => (s.match(pattern) ?? []).length;
+
+interface FoundLink {
+  page: string;
+  params: Rec;
+  keys: string[];
+  field: TopicTextField;
+  quote: "double" | "single" | "none";
+}
+
+/** Every internal link of a text, with the quote of the href it stands in ("none" outside one). */
+export function internalLinks(s: string, field: TopicTextField): FoundLink[] {
+  const out: FoundLink[] = [];
+  for (const m of s.matchAll(/(href=(["']))?\[\[([^|\]]+)\|(\{.*?\})\]\]/g)) {
+    let params: Rec;
+    try {
+      params = JSON.parse(m[4]) as Rec;
+    } catch {
+      params = { unreadable: m[4] };
+    }
+    const quote = m[2] === '"' ? "double" : m[2] === "'" ? "single" : "none";
+    out.push({ page: m[3], params, keys: Object.keys(params), field, quote });
+  }
+  return out;
+}
+
+function matches(link: FoundLink, fact: InternalLinkFact): boolean {
+  return (
+    (fact.page === undefined || link.page === fact.page) &&
+    (fact.keys === undefined || link.keys.join() === fact.keys.join()) &&
+    (fact.field === undefined || link.field === fact.field) &&
+    (fact.quote === undefined || link.quote === fact.quote)
+  );
+}
+
+export interface TopicTextOptions {
+  /** Whether a picture at this path under the content host ships with the app. */
+  pictureExists: (path: string) => boolean;
+}
+
+export function checkTopicTexts(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: Reporter,
+  options: TopicTextOptions,
+): void {
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    const report = reporter(table);
+    for (const g of f.topicTexts ?? []) checkGroup(doc, g, docs, report, options);
+    for (const [id, fields] of Object.entries(f.filledTexts ?? {})) {
+      const t = doc.topics?.[id];
+      if (!t) report("topic-texts", `topic ${id} has no record`);
+      else
+        for (const field of FIELDS)
+          if ((t[field] !== "") !== fields.includes(field))
+            report("topic-texts", `topic ${id} ${field} should be ${fields.includes(field) ? "filled" : "empty"}`);
+    }
+    checkRecordTexts(doc, f, report);
+  }
+}
+
+function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report: Report, o: TopicTextOptions): void {
+  const problem = (m: string): void => report("topic-texts", m);
+  const topics: Rec[] = [];
+  for (const id of parseIds(g.ids)) {
+    if (doc.topics?.[id]) topics.push(doc.topics[id]);
+    else problem(`topic ${id} has no record`);
+  }
+  const all = (t: Rec): string => FIELDS.map((f) => String(t[f] ?? "")).join("\n");
+
+  if (g.articles !== undefined) {
+    const want = idSet(g.articles);
+    for (const t of topics)
+      if ((t.article !== "") !== want.has(t.id))
+        problem(`topic ${t.id} article should be ${want.has(t.id) ? "filled" : "empty"}`);
+  }
+  const articles = topics.filter((t) => t.article !== "");
+  if (g.articleChars) {
+    const [lo, hi] = g.articleChars;
+    for (const t of articles)
+      if (t.article.length < lo || t.article.length > hi)
+        problem(`topic ${t.id} article has ${t.article.length} characters, stated ${lo} to ${hi}`);
+  }
+  if (g.described !== undefined) {
+    const want = idSet(g.described);
+    for (const t of topics)
+      for (const f of ["description", "meta_desc", "page_title"])
+        if ((t[f] !== "") !== want.has(t.id))
+          problem(`topic ${t.id} ${f} should be ${want.has(t.id) ? "filled" : "empty"}`);
+  }
+  for (const [field, n] of Object.entries(g.tex ?? {})) {
+    const found = topics.reduce((sum, t) => sum + formulas(String(t[field])), 0);
+    if (found !== n) problem(`${found} formulas in ${field}s, stated ${n}`);
+  }
+  for (const command of g.texCommands ?? [])
+    if (!topics.some((t) => all(t).includes(command))) problem(`no formula uses ${command}`);
+
+  if (g.figures) {
+    for (const t of topics) {
+      const n = count(all(t), /<figure>/g);
+      if (n !== (g.figures[t.id] ?? 0)) problem(`topic ${t.id} holds ${n} figures, stated ${g.figures[t.id] ?? 0}`);
+      if (count(all(t), /<figcaption>/g) !== n) problem(`topic ${t.id} has a figure without a caption`);
+      if (g.centredFigures && count(all(t), /<div style="text-align: center;"><figure>/g) !== n)
+        problem(`topic ${t.id} has a figure outside a centred block`);
+    }
+  }
+  for (const t of topics)
+    for (const m of all(t).matchAll(/<img src="([^"]*)"/g)) {
+      if (!m[1].startsWith(`${CONTENT_HOST}/`)) problem(`topic ${t.id} picture ${m[1]} is not on the content host`);
+      else if (!o.pictureExists(m[1].slice(CONTENT_HOST.length)))
+        problem(`topic ${t.id} picture ${m[1]} does not ship with the app`);
+    }
+
+  if (g.entities) {
+    const text = topics.map(all).join("\n");
+    for (const [entity, n] of Object.entries(g.entities)) {
+      const found = text.split(entity).length - 1;
+      if (n === true ? found === 0 : found !== n) problem(`${found} of ${entity}, stated ${n === true ? "some" : n}`);
+    }
+    if (g.onlyEntities)
+      for (const e of new Set(text.match(/&#?[A-Za-z0-9]+;/g) ?? []))
+        if (!(e in g.entities)) problem(`the entity ${e} is not stated`);
+  }
+  if (g.headings) {
+    const levels = new Set(articles.flatMap((t) => [...t.article.matchAll(/<(h[1-6])[\s>]/g)].map((m) => m[1])));
+    if ([...levels].sort().join() !== [...g.headings].sort().join())
+      problem(`the articles' headings are ${[...levels].sort().join(", ")}, stated ${g.headings.join(", ")}`);
+  }
+  if (g.outsidePerArticle !== undefined)
+    for (const t of articles) {
+      const n = count(t.article, /<a href=["']https?:\/\//g);
+      if (n !== g.outsidePerArticle)
+        problem(`topic ${t.id} article has ${n} outside anchors, stated ${g.outsidePerArticle}`);
+    }
+  if (g.bareComparisons !== undefined) {
+    const bare = articles.filter((t) => / < /.test(t.article) && / > /.test(t.article)).length;
+    if (bare !== g.bareComparisons) problem(`${bare} articles with bare comparison signs, stated ${g.bareComparisons}`);
+  }
+
+  const links = topics.flatMap((t) => FIELDS.flatMap((f) => internalLinks(String(t[f] ?? ""), f)));
+  for (const l of links) {
+    if (l.quote === "none") problem(`an internal link to ${l.page} is not an anchor's href`);
+    if (l.keys.some((k) => k !== k.trimStart())) problem(`an internal link to ${l.page} writes a key with a blank`);
+    if (l.page === "canon_topic.html") checkTarget(l.params, docs, problem);
+  }
+  for (const fact of g.links ?? []) {
+    const found = links.filter((l) => matches(l, fact));
+    if (found.length !== fact.count) problem(`${found.length} links ${describe(fact)}, stated ${fact.count}`);
+    for (const [key, n] of Object.entries(fact.textbooks ?? {})) {
+      const to = found.filter((l) => l.params.textbook_key === key).length;
+      if (to !== n) problem(`${to} links ${describe(fact)} to ${key}, stated ${n}`);
+    }
+  }
+  if (g.linkTotal !== undefined && links.length !== g.linkTotal)
+    problem(`${links.length} internal links, stated ${g.linkTotal}`);
+  if (topics.some((t) => all(t).includes("data-md5"))) problem("a formula-image tag stands in the texts");
+  if (g.notes) checkNotes(doc, g.notes, problem);
+}
+
+function describe(f: InternalLinkFact): string {
+  const parts = [
+    f.page && `to ${f.page}`,
+    f.keys && `with ${f.keys.join(", ")}`,
+    f.field && `in ${f.field}s`,
+    f.quote && `in ${f.quote}-quoted hrefs`,
+  ];
+  return parts.filter(Boolean).join(" ");
+}
+
+/** A link to a canonical topic names a topic of that table, and a chapter of it that holds the topic. */
+function checkTarget(params: Rec, docs: Map<string, Rec>, problem: (m: string) => void): void {
+  const target = docs.get(params.textbook_key);
+  if (!target) return;
+  const topic = records(target.topics).find((t) => t.topic_slug === params.topic_key);
+  if (!topic) return problem(`a link names topic "${params.topic_key}", which ${params.textbook_key} lacks`);
+  if (params.chapter_key === undefined) return;
+  const chapter = records(target.chapters).find((c) => c.chapter_key === params.chapter_key);
+  const holds = (chapter?.children ?? []).some((sid: number) => target.subchapters[sid]?.children?.[0] === topic.id);
+  if (!holds) problem(`a link places "${params.topic_key}" in ${params.textbook_key} chapter "${params.chapter_key}"`);
+}
+
+/** Paragraphs with one formula each, and the lines outside any tag with their formulas. */
+function checkNotes(doc: Rec, notes: NonNullable<TopicTextFacts["notes"]>, problem: (m: string) => void): void {
+  const details = parseIds(notes.ids).map((id) => String(doc.topics?.[id]?.detail ?? ""));
+  const paragraphs = details.flatMap((d) => d.match(/<p>[\s\S]*?<\/p>/g) ?? []);
+  if (paragraphs.length !== notes.paragraphs || paragraphs.some((p) => formulas(p) !== 1))
+    problem(
+      `the lesson notes hold ${paragraphs.length} paragraphs of ${paragraphs.map(formulas).join(", ")} formulas, stated ${notes.paragraphs} of one`,
+    );
+  const bare = details
+    .flatMap((d) => d.replace(/<p>[\s\S]*?<\/p>/g, "\n").split("\n"))
+    .map((l) => l.trim())
+    .filter((l) => l !== "");
+  if (bare.some((l) => /<[a-z]/i.test(l)) || bare.map(formulas).join() !== notes.bareLineFormulas.join())
+    problem(`the lesson notes' bare lines hold ${bare.map(formulas).join(", ") || "no"} formulas`);
+}
+
+/** Reviews stated identical, and entities stated in the faqs. */
+function checkRecordTexts(doc: Rec, f: TableFacts, report: Report): void {
+  const tb = records(doc.textbooks)[0];
+  if (!tb) return;
+  const reviews: Rec[] = tb.reviews ?? [];
+  if (f.reviews?.identical && new Set(reviews.map((r) => JSON.stringify(r))).size > 1)
+    report("record-texts", "the reviews are not identical");
+  const faqs = (tb.faqs ?? []).map((q: Rec) => `${q.question}\n${q.answer}`).join("\n");
+  for (const e of f.faqEntities ?? []) if (!faqs.includes(e)) report("record-texts", `the faqs hold no ${e}`);
+}

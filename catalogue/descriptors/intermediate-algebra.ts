@@ -1,0 +1,142 @@
+import type { ExtraChapter, TableDescriptor } from "../types";
+import { run, totals } from "./pending/helpers";
+
+/**
+ * Chapters in display order: key, topic sources, subchapter ids. The first twelve but the two quiet
+ * ones hold the lessons both college examination tables repeat (60 algebra, 16 basic maths and 2
+ * geometry help lessons); the thirteenth, three that college algebra repeats; the rest are the
+ * table's own, the GED and EQAO algebra lessons among them.
+ */
+const CHAPTERS: [string, string, string][] = [
+  ["real-numbers", "17, %algebra-help:6", "17453-17459"],
+  ["linear-equations", "%algebra-help:8", "17460-17467"],
+  ["linear-inequalities", "%algebra-help:6", "17468-17473"],
+  ["absolute-value", "%algebra-help:5", "17474-17478"],
+  ["graphing-linear-equations", "%algebra-help:8", "17479-17486"],
+  ["slope", "%algebra-help:1", "17487"],
+  ["systems-of-equations", "%algebra-help:8", "17488-17495"],
+  ["exponents", "%algebra-help:7", "17496-17502"],
+  ["ratios-and-rates", "%algebra-help:3", "17503-17505"],
+  ["polynomials", "%algebra-help:11", "17506-17516"],
+  ["arithmetic-review", "%basic-math-help:16", "17517-17532"],
+  ["geometry-review", "%geometry-help:2", "17533, 17534"],
+  ["matrix-methods", "958, %algebra-help:2", "17535-17537"],
+  ["exponent-rules", "139-142, 161", "17538-17542"],
+  ["polynomial-operations", "143-148, 184, 149-153, 185, 186", "17543-17552, 17555-17558"],
+  ["factoring", "%algebra-help:3", "17559-17561"],
+  ["variation", "%algebra-help:3", "17562-17564"],
+  ["rational-expressions", "%algebra-help:3", "17565-17567"],
+  ["radicals", "%algebra-help:8", "17553, 18190-18195, 17554"],
+  ["quadratic-equations", "%algebra-help:3", "17568-17570"],
+  ["functions", "1079, %algebra-help:2", "17571-17573"],
+  ["exponential-functions", "%algebra-help:2", "17574, 17575"],
+  ["logarithmic-functions", "%algebra-help:2", "17576, 17577"],
+  ["sequences-and-series", "%algebra-help:8", "17578-17580, 17584-17588"],
+  ["conic-sections", "%algebra-help:6", "17589-17594"],
+  ["applications", "1033-1036, %algebra-help:6", "17595-17604"],
+  ["linear-algebra", "174, 957, %algebra-help:4", "17605-17610"],
+  ["basic-math-review", "%basic-math-help:15", "17611-17625"],
+  ["geometry-and-measurement", "%geometry-help:2, %algebra-help:4", "17626-17631"],
+  ["complex-numbers", "%algebra-help:6", "17632-17637"],
+  ["functions-review", "%algebra-help:6", "17638-17642, 18418"],
+];
+
+/** The links whose `sct_id` is 18834 or above: they carry 0, at the close of the book. */
+export const INTERMEDIATE_ALGEBRA_LATE_LINKS = run("18834-18878, 19030");
+
+const sizes = CHAPTERS.map(([, , subs]) => run(subs).length);
+const at = (chapter: number, sub: number): string => `${chapter}.${sub}`;
+
+/** Display positions of the links numbered 0: the last of the 19th chapter, the 25th and the 27th to 31st chapters. */
+const ZEROS = new Set([
+  at(19, 8),
+  ...[25, 27, 28, 29, 30, 31].flatMap((c) =>
+    sizes[c - 1] > 0 ? Array.from({ length: sizes[c - 1] }, (_, s) => at(c, s + 1)) : [],
+  ),
+]);
+
+/**
+ * Fourteen links carry another position than their subchapter's: one in the 6th chapter, two in the
+ * 24th and ten in the 26th above it, one in the 19th below it. Where they stand is stated; the values
+ * are ours.
+ */
+const OTHER_POSITIONS: Record<string, number> = {
+  [at(6, 1)]: 2,
+  [at(19, 3)]: 2,
+  [at(24, 7)]: 8,
+  [at(24, 8)]: 9,
+  ...Object.fromEntries(Array.from({ length: 10 }, (_, s) => [at(26, s + 1), s + 2])),
+};
+
+/** Link ids in display order: a low run for the numbered links, the late ones where the zeros fall. */
+function linkIds(): [number, number][] {
+  const late = [...INTERMEDIATE_ALGEBRA_LATE_LINKS];
+  const out: [number, number][] = [];
+  let low = 18062;
+  sizes.forEach((n, c) => {
+    for (let s = 1; s <= n; s++) out.push(ZEROS.has(at(c + 1, s)) ? [late.shift()!, 1] : [low++, 1]);
+  });
+  return out;
+}
+
+export const intermediateAlgebra: TableDescriptor = {
+  key: "intermediate-algebra",
+  facts: {
+    textbookId: 127,
+    courseId: 161,
+    regions: ["us"],
+    allChapters: true,
+    chapters: [],
+    chapterSizes: sizes,
+    chapterIdsAt: Object.fromEntries(Array.from({ length: 31 }, (_, i) => [i + 1, 2933 + i])),
+    quietChapterOrders: [6, 9, 17, 26],
+    subchapters: 194,
+    totals: totals(194, 1357, 1978, 672, 1404),
+    summary: { num_topics: 197, num_exs: 2037 },
+    topicSpan: [17, 1079],
+    topicsHeld: "139-153, 161, 184-186, 1033-1036, 174, 957, 958",
+    homes: { "algebra-help": 159, "basic-math-help": 31, "geometry-help": 4, "linear-algebra-help": 3 },
+    linkIdBounds: [18062, 19030],
+    linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834 },
+    emptyChapterTexts: true,
+    reserved: {
+      chapters: "2933-2963",
+      subchapters: "17453, 17553, 17554, 18190-18195, 18418",
+      links: "18062, 18834, 19030",
+    },
+    record: {
+      course_image_key: "course-intermediate-algebra",
+      header_image_key: "header-vorb-intermediate-algebra",
+      image_key: "textbook-intermediate-algebra",
+      textbook_key: "intermediate-algebra",
+      order_num: 1,
+      meta_desc: "",
+      canonical_key: "/intermediate-algebra",
+      bg_css: "#00c9b8",
+    },
+    groupPositions: [
+      ["us", "Popular", 15],
+      ["us", "University", 1],
+      ["us", "All Courses", 15],
+    ],
+    shares: [
+      { with: "clep-college-algebra", count: 81 },
+      { with: "clep-college-math", count: 78 },
+    ],
+  },
+  choices: {
+    idBlock: 120,
+    home: "algebra-help",
+    extraChapters: CHAPTERS.map(([key, topics, subs], i): ExtraChapter => ({
+      order: i + 1,
+      id: 2933 + i,
+      key,
+      subchapters: sizes[i],
+      topics,
+      subchapterIds: subs,
+    })),
+    linkIds: linkIds(),
+    linkOrderDefault: "position",
+    foundIn: [{ region: "us", course_num: 15 }],
+  },
+};

@@ -1,0 +1,215 @@
+/**
+ * The pictures that topic articles show in their figures, drawn here as small SVG files. The
+ * articles name them at the content-delivery base; the local service serves public/ as that base,
+ * so every picture an article names is present there. Write them with:
+ *
+ *   npx tsx catalogue/figures.ts
+ *
+ * The same code gives the same bytes.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** Where the articles' pictures lie on the content-delivery host, and under public/ here. */
+export const FIGURE_BASE = "https://cdn.quorvel.example";
+export const FIGURE_DIR = "/img/articles";
+
+export interface Figure {
+  width: number;
+  height: number;
+  /** The drawing inside the SVG element. */
+  body: string;
+}
+
+const INK = `stroke="#2b3a55" stroke-width="2" fill="none"`;
+const FILL = `stroke="#2b3a55" stroke-width="2" fill="#f6c453"`;
+const LABEL = `font-family="DejaVu Sans, sans-serif" font-size="14" fill="#2b3a55"`;
+
+const text = (x: number, y: number, s: string): string => `<text x="${x}" y="${y}" ${LABEL}>${s}</text>`;
+const line = (x1: number, y1: number, x2: number, y2: number): string =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ${INK}/>`;
+const poly = (points: [number, number][], style = INK): string =>
+  `<polygon points="${points.map(([x, y]) => `${x},${y}`).join(" ")}" ${style}/>`;
+
+/** The corners of a regular polygon of `n` sides around (cx, cy), first corner at `turn` degrees. */
+function regular(n: number, cx: number, cy: number, r: number, turn = -90): [number, number][] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
+    return [Math.round((cx + r * Math.cos(a)) * 10) / 10, Math.round((cy + r * Math.sin(a)) * 10) / 10];
+  });
+}
+
+function hexGrid(): string {
+  const out: string[] = [];
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 4; col++) {
+      const cx = 40 + col * 52 + (row % 2) * 26;
+      const cy = 40 + row * 45;
+      out.push(poly(regular(6, cx, cy, 30, -90), (row + col) % 2 ? FILL : INK));
+    }
+  return out.join("");
+}
+
+export const FIGURES: Record<string, Figure> = {
+  "circle-parts": {
+    width: 240,
+    height: 200,
+    body:
+      `<circle cx="120" cy="100" r="80" ${INK}/>` +
+      line(120, 100, 200, 100) +
+      line(40, 100, 120, 100) +
+      `<circle cx="120" cy="100" r="3" fill="#2b3a55"/>` +
+      text(150, 92, "r") +
+      text(52, 122, "d = 2r") +
+      text(96, 196, "circumference"),
+  },
+  "circumference-unrolled": {
+    width: 360,
+    height: 140,
+    body:
+      `<circle cx="60" cy="60" r="40" ${INK}/>` +
+      line(20, 120, 271, 120) +
+      text(110, 112, "one turn: C = πd") +
+      `<circle cx="60" cy="120" r="3" fill="#2b3a55"/>` +
+      text(20, 136, "start"),
+  },
+  "circle-area-sectors": {
+    width: 360,
+    height: 160,
+    body:
+      Array.from({ length: 8 }, (_, i) =>
+        poly(
+          i % 2 === 0
+            ? [
+                [30 + i * 19, 120],
+                [49 + i * 19, 120],
+                [40 + i * 19, 40],
+              ]
+            : [
+                [40 + (i - 1) * 19, 40],
+                [59 + (i - 1) * 19, 40],
+                [49 + (i - 1) * 19, 120],
+              ],
+          i % 2 ? FILL : INK,
+        ),
+      ).join("") +
+      text(30, 150, "half the circumference") +
+      text(210, 90, "height: r"),
+  },
+  "sector-angle": {
+    width: 220,
+    height: 200,
+    body:
+      `<circle cx="110" cy="110" r="80" ${INK}/>` +
+      `<path d="M110,110 L190,110 A80,80 0 0,0 150.0,40.7 Z" ${FILL}/>` +
+      text(128, 104, "θ") +
+      text(150, 130, "r"),
+  },
+  "hexagon-in-circle": {
+    width: 220,
+    height: 200,
+    body:
+      `<circle cx="110" cy="100" r="80" ${INK}/>` +
+      poly(regular(6, 110, 100, 80, 0)) +
+      line(110, 100, 190, 100) +
+      text(140, 94, "r") +
+      text(40, 196, "six sides, each r long"),
+  },
+  "semicircle-on-rectangle": {
+    width: 260,
+    height: 200,
+    body:
+      `<rect x="40" y="90" width="180" height="90" ${INK}/>` +
+      `<path d="M40,90 A90,90 0 0,1 220,90" ${FILL}/>` +
+      text(110, 196, "18 cm") +
+      text(226, 140, "9 cm"),
+  },
+  "ring-between-circles": {
+    width: 220,
+    height: 200,
+    body:
+      `<circle cx="110" cy="100" r="80" ${FILL}/>` +
+      `<circle cx="110" cy="100" r="45" stroke="#2b3a55" stroke-width="2" fill="#ffffff"/>` +
+      line(110, 100, 155, 100) +
+      line(110, 100, 110, 20) +
+      text(124, 94, "3") +
+      text(116, 54, "5"),
+  },
+  "coordinate-quadrants": {
+    width: 260,
+    height: 260,
+    body:
+      line(20, 130, 240, 130) +
+      line(130, 20, 130, 240) +
+      text(170, 70, "I (+, +)") +
+      text(40, 70, "II (−, +)") +
+      text(40, 200, "III (−, −)") +
+      text(170, 200, "IV (+, −)") +
+      `<circle cx="190" cy="90" r="4" fill="#d9534f"/>` +
+      text(196, 104, "(3, 2)") +
+      text(244, 134, "x") +
+      text(134, 16, "y"),
+  },
+  "regular-tessellations": {
+    width: 360,
+    height: 150,
+    body:
+      [0, 1, 2].map((i) => `<rect x="${20 + i * 32}" y="30" width="32" height="32" ${INK}/>`).join("") +
+      [0, 1, 2].map((i) => `<rect x="${20 + i * 32}" y="62" width="32" height="32" ${i % 2 ? FILL : INK}/>`).join("") +
+      [0, 1, 2, 3]
+        .map((i) =>
+          poly(
+            i % 2 === 0
+              ? [
+                  [130 + i * 18, 94],
+                  [166 + i * 18, 94],
+                  [148 + i * 18, 62],
+                ]
+              : [
+                  [130 + (i - 1) * 18 + 18, 62],
+                  [166 + (i - 1) * 18 + 18, 62],
+                  [148 + (i - 1) * 18 + 18, 94],
+                ],
+            i % 2 ? FILL : INK,
+          ),
+        )
+        .join("") +
+      poly(regular(6, 290, 62, 32, 0), FILL) +
+      text(30, 130, "squares") +
+      text(140, 130, "triangles") +
+      text(255, 130, "hexagons"),
+  },
+  "angles-at-a-vertex": {
+    width: 240,
+    height: 200,
+    body:
+      poly(regular(6, 120, 100, 60, 0), FILL) +
+      `<circle cx="180" cy="100" r="4" fill="#d9534f"/>` +
+      text(150, 190, "3 × 120° = 360°"),
+  },
+  "translation-tile": {
+    width: 320,
+    height: 160,
+    body: hexGrid() + `<path d="M250,40 l40,0 l0,20 l-10,0 l0,20 l-30,0 Z" ${FILL}/>` + text(240, 110, "cut and slide"),
+  },
+};
+
+export function figureUrl(name: string): string {
+  if (!FIGURES[name]) throw new Error(`no figure "${name}"`);
+  return `${FIGURE_BASE}${FIGURE_DIR}/${name}.svg`;
+}
+
+export function figureSvg(f: Figure): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${f.width}" height="${f.height}" ` +
+    `viewBox="0 0 ${f.width} ${f.height}">${f.body}</svg>\n`
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), "..", "public", FIGURE_DIR);
+  mkdirSync(dir, { recursive: true });
+  for (const [name, f] of Object.entries(FIGURES)) writeFileSync(join(dir, `${name}.svg`), figureSvg(f));
+  console.log(`${Object.keys(FIGURES).length} figures written to public${FIGURE_DIR}`);
+}

@@ -1,0 +1,61 @@
+/**
+ * What the catalogue states about the texts of particular topic records: how many formulas,
+ * figures, entities and links they hold and where, without giving the texts themselves.
+ */
+
+/** The text fields of a topic record. */
+export type TopicTextField = "article" | "description" | "detail" | "meta_desc" | "page_title";
+
+/** Internal links of a stated kind; every attribute given must match, and `count` links do. */
+export interface InternalLinkFact {
+  page?: string;
+  /** Parameter keys in the order written. */
+  keys?: string[];
+  field?: TopicTextField;
+  /** The quote around the anchor's href. */
+  quote?: "double" | "single";
+  /** How many of the matching links go to each textbook. */
+  textbooks?: Record<string, number>;
+  count: number;
+}
+
+/** The lesson notes of some topics, together: paragraphs of one formula each and bare lines of formulas. */
+export interface NotesFact {
+  ids: string;
+  paragraphs: number;
+  /** Formulas on each line that stands outside any tag, in order. */
+  bareLineFormulas: number[];
+}
+
+export interface TopicTextFacts {
+  /** The records the statement covers. */
+  ids: string;
+  /** Those whose article is filled; the others leave it empty. */
+  articles?: string;
+  /** Each filled article's length in characters: [fewest, most]. */
+  articleChars?: [number, number];
+  /** Those whose description, meta description and page title are filled; the others leave them empty. */
+  described?: string;
+  /** Inline formulas per field, over all the records. */
+  tex?: Partial<Record<TopicTextField, number>>;
+  /** TeX commands that their formulas use. */
+  texCommands?: string[];
+  /** Captioned figures by topic id; the other records hold none. */
+  figures?: Record<number, number>;
+  /** Every figure stands in a centred block. */
+  centredFigures?: boolean;
+  /** Entities with their counts (true where only their presence is stated). */
+  entities?: Record<string, number | true>;
+  /** No entity occurs but those of `entities`. */
+  onlyEntities?: boolean;
+  /** The heading levels the articles use, all of them. */
+  headings?: string[];
+  /** Anchors to outside web sites in each filled article. */
+  outsidePerArticle?: number;
+  /** Internal links by kind; where given, `linkTotal` counts them all. */
+  links?: InternalLinkFact[];
+  linkTotal?: number;
+  /** Articles in which "<" and ">" stand bare in running text. */
+  bareComparisons?: number;
+  notes?: NotesFact;
+}

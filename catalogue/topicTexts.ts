@@ -1,0 +1,293 @@
+/**
+ * The written texts of the few topics whose articles, descriptions and lesson notes the catalogue
+ * describes, in place of the sample texts of content.ts. A topic's record is one and the same in
+ * every table that holds it, so each text lives here once, keyed by topic id.
+ *
+ * Links to other topics are written by topic id and take the target's home and slug from the topic
+ * registry when the tables are built, so they always name a page that exists.
+ */
+import { figureUrl, FIGURES } from "./figures";
+
+/** Where a topic lives: its home help textbook and its slug. */
+export type TopicPlace = (id: number) => { home: string; slug: string } | undefined;
+
+export interface TopicTexts {
+  article?: string;
+  description?: string;
+  detail?: string;
+}
+
+type Quote = '"' | "'";
+
+/**
+ * Markup with the apostrophes of its written parts as "&apos;", the catalogue's spelling; the
+ * interpolated parts (links, figures) stand as given. Backslashes stand as written, for TeX.
+ */
+function markup(strings: TemplateStringsArray, ...parts: string[]): string {
+  return strings.raw.reduce((out, s, i) => out + s.replace(/'/g, "&apos;") + (parts[i] ?? ""), "");
+}
+
+/** The stated texts of topic `id`, or nothing where its record keeps the sample texts. */
+export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | undefined {
+  const topic = (target: number, label: string, q: Quote = '"', chapterKey?: string): string => {
+    const p = place(target);
+    if (!p) throw new Error(`topic ${id} links to topic ${target}, which no table holds`);
+    const params = chapterKey
+      ? { textbook_key: p.home, chapter_key: chapterKey, topic_key: p.slug }
+      : { textbook_key: p.home, topic_key: p.slug };
+    return `<a href=${q}[[canon_topic.html|${JSON.stringify(params)}]]${q}>${label}</a>`;
+  };
+  return TEXTS[id]?.(topic);
+}
+
+type Linker = (target: number, label: string, q?: Quote, chapterKey?: string) => string;
+
+const glossary = (label: string, keyword: string, q: Quote, term?: string): string =>
+  `<a href=${q}[[glossary.html|${JSON.stringify(term ? { keyword, term } : { keyword })}]]${q}>${label}</a>`;
+
+const outside = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
+
+/** A captioned figure in a centred block. */
+function figure(name: string, alt: string, caption: string): string {
+  const f = FIGURES[name];
+  return (
+    `<div style="text-align: center;"><figure><img src="${figureUrl(name)}" alt="${alt}" ` +
+    `width="${f.width}" height="${f.height}" /><figcaption>${caption}</figcaption></figure></div>`
+  );
+}
+
+const TEXTS: Record<number, (topic: Linker) => TopicTexts> = {
+  205: () => ({
+    description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
+  }),
+
+  206: (topic) => ({
+    description: markup`<p>Finding the ${glossary("area", "area", "'", "Area")} and perimeter of rectangles, triangles and shapes made of both.</p>`,
+    article: markup`<h2>Perimeter and area: two different questions</h2>
+<p>The <b>perimeter</b> of a shape is the distance all the way around its edge; the <b>area</b> is the amount of flat space inside it. Perimeter is measured in units of length such as centimetres, and area in square units such as square centimetres. If you're fencing a garden you need its perimeter; if you're covering it with turf you need its area. For the basics, see ${topic(731, "our introduction to area and perimeter")}.</p>
+<h2>Rectangles and squares</h2>
+<p>A rectangle of length \(l\) and width \(w\) has perimeter \(P = 2l + 2w\) and area \(A = lw\). A square is a rectangle whose sides are all \(s\) long, so \(P = 4s\) and \(A = s^2\). For a rectangle 7 cm long and 3 cm wide, \(P = 2(7) + 2(3) = 20\) cm and \(A = 7 \times 3 = 21\) cm².</p>
+<h2>Triangles</h2>
+<p>A triangle is half of a rectangle with the same base \(b\) and height \(h\), so its area is \(A = \frac{1}{2}bh\). The height is always measured <u>at a right angle to the base</u>, not along a slanted side. Its perimeter is simply the sum of its three sides, \(P = a + b + c\). The ${topic(732, "terms and properties of area and perimeter")} lesson shows why any side can serve as the base.</p>
+<h2>Composite shapes</h2>
+<p>To find the area of a shape made of rectangles and triangles:</p>
+<ol>
+<li>Split the shape into pieces whose areas you know.</li>
+<li>Find each missing length from the lengths you're given.</li>
+<li>Add the areas of the pieces, or subtract a piece that's been cut out.</li>
+</ol>
+<p>An L-shaped room made of a 5 m by 4 m rectangle and a 3 m by 2 m rectangle has area \(20 + 6 = 26\) m². Its perimeter is <u>not</u> the sum of the two rectangles' perimeters, because the side they share is inside the room. See ${topic(766, "measuring in area and perimeter", "'")} and ${topic(205, "how angles help")} for more worked examples.</p>
+<h2>Check your units</h2>
+<p>Before you add two measurements, make sure they're in the same unit: \(1 \text{ m} = 100 \text{ cm}\) and \(1 \text{ cm} = 10 \text{ mm}\), but \(1 \text{ m}^2 = 10\,000 \text{ cm}^2\). A quick sketch with every length labelled stops most mistakes. ${outside("https://en.wikipedia.org/wiki/Perimeter", "Read more about perimeter")}, or practise with ${topic(206, "the questions in this topic")}.</p>`,
+  }),
+
+  207: (topic) => ({
+    article: markup`<h2>The parts of a circle</h2>
+<p>Every point of a circle lies the same distance, the <b>radius</b> \(r\), from its centre. The <b>diameter</b> \(d\) runs through the centre from one side to the other, so \(d = 2r\). The distance around the circle is its <b>circumference</b> \(C\).</p>
+${figure("circle-parts", "A circle with its centre, a radius and a diameter", "The radius, the diameter and the circumference")}
+<h2>Circumference</h2>
+<p>For every circle, the circumference divided by the diameter gives the same number, \(\pi \approx 3.14\). So \(C = \pi d = 2\pi r\). Roll a wheel of diameter 50 cm through one full turn and it travels about \(3.14 \times 50 = 157\) cm.</p>
+${figure("circumference-unrolled", "A circle rolled out along a straight line", "One full turn of a wheel covers its circumference")}
+<h2>Area</h2>
+<p>Cut a circle into thin sectors and lay them head to tail: they form a shape close to a rectangle whose length is half the circumference, \(\pi r\), and whose height is \(r\). That's why the area is \(A = \pi r^2\) &mdash; and why area grows four times when the radius doubles. The lesson on ${topic(723, "area and perimeter in polygons and circles", '"', "polygons-and-circles")} works through this step by step.</p>
+${figure("circle-area-sectors", "Sectors of a circle laid out as a near-rectangle", "Sectors rearranged into a near-rectangle")}
+<h2>Sectors and arcs</h2>
+<p>A sector with an angle of \(\theta\) degrees at the centre is \(\frac{\theta}{360}\) of the whole circle, so its area is \(\frac{\theta}{360}\pi r^2\) and its arc is \(\frac{\theta}{360} \cdot 2\pi r\) long.</p>
+${figure("sector-angle", "A sector of a circle with its angle at the centre", "A sector and its central angle")}
+<h2>Polygons inside circles</h2>
+<p>A regular hexagon drawn inside a circle has six sides, each as long as the radius, so its perimeter \(6r\) is a little less than the circumference \(2\pi r\). See ${topic(698, "polygons and circles", '"', "polygons-and-circles")} and ${topic(699, "their terms and properties", "'")}.</p>
+${figure("hexagon-in-circle", "A regular hexagon inside a circle", "A regular hexagon inside a circle")}
+<h2>Composite shapes</h2>
+<p>A window made of a rectangle 18 cm wide with a semicircle on top has area \(18 \times 9 + \frac{1}{2}\pi (9)^2\). For the area of a ring, subtract the small circle from the large one: \(\pi(5^2 - 3^2) = 16\pi\).</p>
+${figure("semicircle-on-rectangle", "A semicircle standing on a rectangle", "A rectangle with a semicircle on top")}
+${figure("ring-between-circles", "A ring between two circles of radius 3 and 5", "The ring between two circles")}
+<p>Practise with ${topic(724, "congruence and similarity in polygons and circles")}, ${topic(731, "area and perimeter", '"', "area-and-perimeter")} and ${topic(726, "real-world problems")}. ${outside("https://en.wikipedia.org/wiki/Circle", "More about circles")}.</p>`,
+  }),
+
+  208: (topic) => ({
+    article: markup`<h2>The coordinate plane</h2>
+<p>The coordinate plane is made by two number lines that cross at right angles. The horizontal one is the x-axis and the vertical one is the y-axis; they meet at the <b>origin</b>, \((0, 0)\). Every point on the plane has an address, an <b>ordered pair</b> \((x, y)\): first how far to move left or right, then how far to move up or down. Order matters: \((3, 2)\) and \((2, 3)\) are different points. If you're not sure about negative numbers yet, start with ${topic(67, "our introduction to integers")}.</p>
+<h2>The four quadrants</h2>
+<p>The axes cut the plane into four <b>quadrants</b>, numbered counterclockwise with Roman numerals starting from the top right. In quadrant I both coordinates are positive; in quadrant II, x is negative and y positive; in quadrant III both are negative; in quadrant IV, x is positive and y negative. A point on an axis isn't in any quadrant.</p>
+${figure("coordinate-quadrants", "The coordinate plane with its four quadrants and the point (3, 2)", "The four quadrants and the point (3, 2)")}
+<h2>Plotting a point</h2>
+<p>To plot a point:</p>
+<ol>
+<li>Start at the origin.</li>
+<li>Move along the x-axis: right for a positive number, left for a negative one.</li>
+<li>From there, move up for a positive y and down for a negative one.</li>
+<li>Mark the point and label it with its ordered pair.</li>
+</ol>
+<p>So the point four units left and one up lies in quadrant II. Reading a point works the same way backwards: drop straight to the x-axis, then look across to the y-axis.</p>
+<h2>Transformations</h2>
+<p>A <b>transformation</b> moves every point of a shape by the same rule. There are three you'll meet first:</p>
+<ul>
+<li>A <u>translation</u> slides the shape: moving 3 right and 2 down adds 3 to each x and takes 2 from each y.</li>
+<li>A <u>reflection</u> flips the shape over a line: over the x-axis, each point keeps its first coordinate and the second changes sign, to \((x, -y)\).</li>
+<li>A <u>rotation</u> turns the shape about a point, such as a quarter turn about the origin.</li>
+</ul>
+<p>In each case the shape's size and angles don't change, only its position. The new shape is called the <b>image</b>, and its corners are often labelled with a prime: the image of A is A prime.</p>
+<p>Here are the mistakes we see most often. Don't swap the coordinates: the first number is always the point's horizontal position. Don't forget a point's sign when it's on the left of the y-axis. And don't assume a shape's image is in the same quadrant as the shape; after a reflection it usually isn't.</p>
+<h2>Tips for tests</h2>
+<p>Label the axes, count squares carefully, and check the signs of your answer against the quadrant it's in. When a question describes a transformation in words, translate it into a rule for the coordinates first, then apply it to each corner in turn&hellip; one corner at a time is slower, but it's far less likely to go wrong. Practise with ${topic(209, "the definitions and notation")} and ${topic(210, "worked examples")}. ${outside("https://en.wikipedia.org/wiki/Cartesian_coordinate_system", "Read more about coordinates")}.</p>`,
+  }),
+
+  210: () => ({
+    description: markup`<p>Plotting points in each ${glossary("quadrant", "quadrant", "'")} and moving shapes by translations, reflections and rotations.</p>`,
+  }),
+
+  213: (topic) => ({
+    article: markup`<h2>Why we need measuring systems</h2>
+<p>A measurement is a number together with a <b>unit</b>: "5" means nothing on its own, but "5 metres" or "5 feet" does. A measuring system is a family of units that fit together. Canada uses the <b>metric system</b> (the International System of Units, SI) for almost everything, but you'll still see imperial units such as inches, feet, pounds and gallons on recipes, tools and sports fields.</p>
+<h2>The metric system</h2>
+<p>Metric units are built on powers of ten, so changing units only moves the decimal point. The base units you'll use most are the metre for length, the gram for mass and the litre for capacity. Prefixes scale them:</p>
+<ul>
+<li><b>kilo-</b> means a thousand: \(1 \text{ km} = 1000 \text{ m}\).</li>
+<li><b>centi-</b> means a hundredth: \(1 \text{ m} = 100 \text{ cm}\).</li>
+<li><b>milli-</b> means a thousandth: \(1 \text{ L} = 1000 \text{ mL}\).</li>
+</ul>
+<p>If you'd like a refresher on multiplying by ten, see ${topic(82, "our lesson on multiplying whole numbers")}.</p>
+<h2>Notation</h2>
+<p>Unit symbols are written without a full stop and don't take an "s" in the plural: 3 kg, not 3 kgs. Leave a space between the number and the symbol. Area and volume units carry an exponent: a square metre is written m² and a cubic centimetre cm³. Don't confuse <u>mass</u> (measured in grams) with <u>weight</u>, which is a force, though in everyday speech people use the words for the same thing.</p>
+<h2>Converting between units</h2>
+<p>To convert a measurement, multiply by a fraction that equals one, with the unit you want on top:</p>
+<ol>
+<li>Write the measurement you're given.</li>
+<li>Find the fact that links the two units, such as 1 in = 2.54 cm.</li>
+<li>Multiply so the old unit cancels: \(12 \text{ in} \times \frac{2.54 \text{ cm}}{1 \text{ in}} = 30.48 \text{ cm}\).</li>
+<li>Check that the answer's size makes sense: centimetres are smaller than inches, so there should be more of them.</li>
+</ol>
+<p>The same method works for rates: a speed of 90 km/h is \(\frac{90\,000 \text{ m}}{3600 \text{ s}} = 25\) m/s.</p>
+<h2>Common imperial facts</h2>
+<p>Here's a habit that's worth building: before you convert, estimate. A door's height is about two metres, a textbook's mass is about a kilogram, and a teaspoon's capacity is about five millilitres. If a conversion tells you a door's two hundred metres tall, something's gone wrong, and it's quicker to spot it than to redo the whole question.</p>
+<p>Twelve inches make a foot and three feet make a yard; sixteen ounces make a pound. A kilogram is about 2.2 pounds and a mile about 1.6 kilometres. It's worth learning a few of these by heart, since test questions often expect you to know them. You can practise with ${topic(94, "operations with decimals")}, which conversions use all the time. ${outside("https://en.wikipedia.org/wiki/International_System_of_Units", "Read more about SI units")}.</p>`,
+  }),
+
+  215: () => ({
+    description: markup`<p>Step-by-step conversions from one ${glossary("unit", "unit", "'")} to another, in metric and imperial measures.</p>`,
+  }),
+
+  216: () => ({
+    description: markup`<p>What a ${glossary("tessellation", "tessellation", '"', "Tessellation")} is, and which shapes can cover a flat surface with no gaps and no overlaps.</p>`,
+  }),
+
+  217: (topic) => ({
+    article: markup`<h2>What is a tessellation?</h2>
+<p>A <b>tessellation</b> (or tiling) is a pattern of shapes that covers a flat surface with no gaps and no overlaps, and that could go on forever in every direction. You've seen them in floor tiles, brick walls and honeycombs. Each shape in the pattern is a <b>tile</b>, and a point where the corners of tiles meet is a ${glossary("vertex", "vertex", "'")}. For the basics, see ${topic(216, "our introduction to tessellations")}.</p>
+<h2>Angles at a vertex</h2>
+<p>The tiles around a vertex must fill the full turn around it exactly, so the angles meeting there always add up to \(360^\circ\). This is the one rule every tessellation obeys. It tells you straight away that regular pentagons can't tessellate: each angle is \(108^\circ\), and \(360 \div 108\) isn't a whole number. To find the interior angle of a regular polygon with \(n\) sides, use \(\frac{(n - 2) \times 180^\circ}{n}\), which you'll find in ${topic(699, "the terms and properties of polygons")}.</p>
+${figure("angles-at-a-vertex", "Three regular hexagons meeting at a vertex", "Three angles of 120 degrees fill the turn around a vertex")}
+<h2>Regular tessellations</h2>
+<p>A <b>regular tessellation</b> uses one kind of regular polygon, all the same size, meeting the same way at every vertex. There are exactly three:</p>
+<ul>
+<li>equilateral triangles, six at each vertex: \(6 \times 60^\circ = 360^\circ\);</li>
+<li>squares, four at each vertex: \(4 \times 90^\circ = 360^\circ\);</li>
+<li>regular hexagons, three at each vertex: \(3 \times 120^\circ = 360^\circ\).</li>
+</ul>
+<p>No other regular polygon works: an octagon's angle is \(135^\circ\), and two of them leave \(90^\circ\) that only a square can fill.</p>
+${figure("regular-tessellations", "Tessellations of squares, of triangles and of hexagons", "The three regular tessellations")}
+<h3>Naming a tessellation</h3>
+<p>We name a tessellation by the polygons around one vertex, in order: the square tiling is 4.4.4.4 and the hexagon tiling 6.6.6. The tiling of octagons and squares is 4.8.8, since \(90^\circ + 135^\circ + 135^\circ = 360^\circ\).</p>
+<h2>Semi-regular tessellations</h2>
+<p>A <b>semi-regular tessellation</b> uses two or more kinds of regular polygon, with the same arrangement at every vertex. There are eight of them. One mixes triangles and squares as 3.3.3.4.4; another mixes triangles and hexagons as 3.6.3.6. Checking one is quick: in 3.6.3.6 the angles are \(60^\circ + 120^\circ + 60^\circ + 120^\circ\).</p>
+<p>Here's a quick way to test a shape: trace it, cut out a few copies and see whether they'll fit around a point. If there's a gap you can't fill, the shape won't tessellate on its own, though it's often possible once it's paired with another shape.</p>
+<h3>Terms to know</h3>
+<ul>
+<li><u>Tile</u>: one shape of the pattern.</li>
+<li><u>Vertex</u>: a point where corners meet.</li>
+<li><u>Regular</u>: all tiles are the same regular polygon.</li>
+<li><u>Semi-regular</u>: several regular polygons, the same arrangement at every vertex.</li>
+</ul>
+<p>Any triangle and any quadrilateral can tessellate, even irregular ones, because their angles can always be arranged to make a full turn. See ${topic(293, "the properties of triangles")}, ${topic(732, "area and perimeter")}, ${topic(218, "constructing a tessellation")} and ${topic(98, "fractions of a turn")}. ${outside("https://en.wikipedia.org/wiki/Tessellation", "Read more about tessellations")}.</p>`,
+  }),
+
+  218: (topic) => ({
+    article: markup`<h2>Making your own tessellation</h2>
+<p>Artists such as M. C. Escher made tessellations of birds, fish and lizards that fit together perfectly. They didn't draw them freehand: they started from a shape they knew would tessellate and changed it with transformations. You can do the same with a sheet of card, scissors and tape. Before you start, it helps to know ${topic(217, "the terms and properties of tessellations")}.</p>
+<h2>The translation method</h2>
+<p>A translation slides a shape without turning it. Starting from a square tile:</p>
+<ol>
+<li>Draw a curve from one corner of the square to the next along the top edge.</li>
+<li>Cut out the piece above the curve and slide it straight down to the bottom edge. Tape it there.</li>
+<li>Do the same from the left edge to the right edge.</li>
+<li>Trace around the new tile, slide it along, and trace again until the page is covered.</li>
+</ol>
+<p>Because what you remove from one side is added to the opposite side, the area of the tile doesn't change: a square tile of side \(s\) still has area \(s^2\). The new tile fits against copies of itself exactly as the squares did. See ${topic(767, "transformations")} and ${topic(247, "parallel lines")} for why opposite sides stay matched.</p>
+${figure("translation-tile", "A hexagon tessellation and a tile changed by cutting and sliding", "Cut a piece from one side and slide it to the opposite side")}
+<h2>The rotation method</h2>
+<p>A rotation turns a piece about a point. Cut a curve from one side of a square, then turn it \(90^\circ\) about a corner onto the next side. This works because the sides meeting at that corner are the same length. With a regular hexagon you can turn pieces by \(120^\circ\), and with an equilateral triangle by \(60^\circ\); see ${topic(771, "transformations and angle relationships")}.</p>
+<h3>Checking your tile</h3>
+<p>Count the angles at each vertex: they must add to \(360^\circ\). If the total is < \(360^\circ\) there's a gap, and if it's > \(360^\circ\) the tiles overlap. For a tile made from a square, four copies meet at each corner, and \(4 \times 90^\circ = 360^\circ\).</p>
+<h2>Working with regular polygons</h2>
+<p>When a question asks whether a shape will tessellate, find its interior angle and ask whether a whole number of them makes \(360^\circ\). A regular polygon with \(n\) sides has an interior angle of \(180^\circ - \frac{360^\circ}{n}\). For \(n = 6\) that's \(120^\circ\), and \(3 \times 120^\circ = 360^\circ\), so hexagons work; for \(n = 5\) it's \(108^\circ\), and they don't. Practise with ${topic(306, "measuring in triangles")}, ${topic(698, "polygons and circles")} and ${topic(726, "real-world problems")}, or review ${topic(105, "fractions step by step")}.</p>
+<p>Don't worry if your first tile doesn't look like anything. Escher's notebooks show that he'd try a shape many times before it became a bird or a fish; it's the outline that's hard, and the details you add afterwards are what make a tile come alive.</p>
+<h3>Ideas to try</h3>
+<ul>
+<li>Start from a hexagon and change three of its sides, sliding each piece to the opposite side.</li>
+<li>Colour your tessellation with two colours so that no two tiles sharing an edge match.</li>
+<li>Look for tessellations at home: tiles, paving stones and wallpaper all use them.</li>
+</ul>
+<p>${outside("https://en.wikipedia.org/wiki/M._C._Escher", "See how Escher made his tessellations")}.</p>`,
+  }),
+
+  874: () => ({
+    description: "",
+    article: markup`<h2>Describing data</h2>
+<p>Statistics starts with <b>data</b>: the values you collect when you count or measure something. Before you can draw conclusions, you need to describe the data: what kind it is, where its middle lies and how spread out it is.</p>
+<h2>Kinds of data</h2>
+<ul>
+<li><b>Categorical</b> data sorts things into groups, such as eye colour or favourite sport.</li>
+<li><b>Numerical</b> data is made of numbers you can do arithmetic with, such as heights or test scores.</li>
+</ul>
+<h2>Centre and spread</h2>
+<p>The <b>mean</b> is the sum of the values divided by how many there are; the <b>median</b> is the middle value once they're in order; the <b>mode</b> is the most common value. The <b>range</b>, the largest value minus the smallest, is the simplest measure of spread. A single very large or small value pulls the mean towards it but barely moves the median, so the median often describes skewed data better.</p>
+<h2>Showing data</h2>
+<p>Bar charts suit categorical data; histograms, dot plots and box plots suit numerical data. A good graph has a title, labelled axes and a sensible scale.</p>`,
+    detail: markup`<p><b>Describing data</b></p>
+<p>Mean: \(\bar{x} = \frac{\sum x}{n}\)<br />Median: the middle value of the ordered list, at position \(\frac{n + 1}{2}\)</p>
+<p style="text-align: center;">\(\text{range} = \max - \min\)</p>
+<p><em>Example:</em> for 2, 4, 4, 5, 10:<br />\(\hspace{1em}\bar{x} = \frac{25}{5} = 5\)<br />\(\hspace{1em}\text{median} = 4\), \(\text{range} = 8\)</p>
+<p>Don't forget: the mode is 4, the value that's most common.</p>`,
+  }),
+
+  1027: () => ({
+    detail: markup`<p>The mean of a set of values is their sum divided by their count: \(\bar{x} = \frac{\sum x}{n}\).</p>
+<p>The median is the middle value once the values are in order; with an even count, take the mean of the two middle values, as in \(\frac{4 + 6}{2} = 5\).</p>
+<p>The mode is the value that's most common: in 3, 5, 5, 8 it's \(5\).</p>
+<p>The range measures the data's spread: \(\text{range} = \text{largest} - \text{smallest}\).</p>`,
+  }),
+
+  1028: () => ({
+    detail: String.raw`\(\text{data: } 3, 5, 5, 8, 9\) \(\text{sum} = 30\) \(\bar{x} = \frac{30}{5} = 6\) \(\text{median} = 5\) \(\text{range} = 9 - 3 = 6\)`,
+  }),
+
+  1033: () => ({
+    detail: markup`<p><b>Systems of two equations</b></p>
+<p>A system such as \(2x + y = 7\) and \(x - y = 2\) asks for the pair \((x, y)\) that makes both true.</p>
+<p style="text-align: center;"><em>Add the equations to eliminate</em> \(y\):</p>
+<p>\(\hspace{2em}3x = 9\)<br />\(\hspace{2em}x = 3\), then \(y = 1\)</p>
+<p>Check: \(2(3) + 1 = 7\) works in both.</p>`,
+  }),
+
+  1034: () => ({
+    detail: markup`<p><b>Substitution</b></p>
+<p>Solve one equation for a variable, \(y = 5 - x\), and put it into the other:</p>
+<p>\(\hspace{1em}3x - (5 - x) = 7\)<br />\(\hspace{1em}4x = 12\)<br />\(\hspace{1em}x = 3\)</p>
+<p style="text-align: center;">so \(y = 2\)</p>
+<p><em>Tip:</em> pick the variable that's easiest to isolate.</p>`,
+  }),
+
+  1035: () => ({
+    detail: markup`<p><b>The determinant of a 2 by 2 matrix</b></p>
+<p style="text-align: center;">\(\det\begin{pmatrix} a & b \\ c & d \end{pmatrix} = ad - bc\)</p>
+<p><em>Example:</em><br />\(\hspace{1em}\det\begin{pmatrix} 3 & 1 \\ 2 & 4 \end{pmatrix} = 12 - 2\)<br />\(\hspace{1em}= 10\)</p>
+<p>A determinant of \(0\) means the matrix has no inverse, and \(ad = bc\) then.</p>`,
+  }),
+
+  1036: () => ({
+    detail: markup`<p><b>Notation</b></p>
+<p>The determinant of \(A\) is written \(\det A\) or \(|A|\).</p>
+<p style="text-align: center;">\(|A| = a_{11}a_{22} - a_{12}a_{21}\)</p>
+<p><em>Cramer's rule:</em><br />\(\hspace{1em}x = \frac{|A_x|}{|A|}\), \(\hspace{1em}y = \frac{|A_y|}{|A|}\)</p>`,
+  }),
+};

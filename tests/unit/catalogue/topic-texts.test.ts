@@ -1,0 +1,208 @@
+import { describe, expect, it } from "vitest";
+import { checkTopicTexts } from "../../../catalogue/check/topicTexts";
+import type { TopicTextFacts } from "../../../catalogue/textFacts";
+import type { TableFacts } from "../../../catalogue/types";
+
+type Rec = Record<string, any>;
+
+const HOST = "https://cdn.quorvel.example";
+
+const topic = (id: number, texts: Partial<Record<string, string>> = {}): Rec => ({
+  id,
+  topic_slug: `topic-${id}`,
+  article: "",
+  description: "",
+  detail: "",
+  meta_desc: "",
+  page_title: "",
+  ...texts,
+});
+
+/** Two topics: 1 with an article, a figure, two links and an outside anchor; 2 with lesson notes. */
+function tableDoc(): Rec {
+  return {
+    textbooks: { 9: { id: 9, reviews: [], faqs: [] } },
+    topics: {
+      1: topic(1, {
+        article:
+          `<h2>Circles</h2><p>It&apos;s \\(\\pi r^2\\), and x < 2 or x > 3.</p>` +
+          `<div style="text-align: center;"><figure><img src="${HOST}/img/articles/circle.svg" alt="A circle" />` +
+          `<figcaption>A circle</figcaption></figure></div>` +
+          `<p>See <a href="[[canon_topic.html|{"textbook_key":"geometry-help","chapter_key":"circles","topic_key":"circle-area"}]]">areas</a>` +
+          ` and <a href="https://en.wikipedia.org/wiki/Circle">more</a>.</p>`,
+        description: `<p>The <a href='[[glossary.html|{"keyword":"radius"}]]'>radius</a>.</p>`,
+        meta_desc: "Circles.",
+        page_title: "Circles",
+      }),
+      2: topic(2, { detail: "<p>Mean: \\(\\bar{x}\\)</p>\n\\(a\\) \\(b\\)" }),
+    },
+  };
+}
+
+/** The help table the canonical link leads into. */
+const helpDoc = (): Rec => ({
+  chapters: { 5: { id: 5, chapter_key: "circles", children: [50] } },
+  subchapters: { 50: { id: 50, children: [70] } },
+  topics: { 70: { id: 70, topic_slug: "circle-area" } },
+});
+
+const GROUP: TopicTextFacts = {
+  ids: "1, 2",
+  articles: "1",
+  articleChars: [100, 1000],
+  described: "1",
+  tex: { article: 1, detail: 3 },
+  figures: { 1: 1 },
+  centredFigures: true,
+  entities: { "&apos;": 1 },
+  onlyEntities: true,
+  headings: ["h2"],
+  outsidePerArticle: 1,
+  bareComparisons: 1,
+  links: [
+    { page: "canon_topic.html", keys: ["textbook_key", "chapter_key", "topic_key"], quote: "double", count: 1 },
+    { page: "glossary.html", field: "description", quote: "single", count: 1 },
+  ],
+  linkTotal: 2,
+  notes: { ids: "2", paragraphs: 1, bareLineFormulas: [2] },
+};
+
+const facts = (f: Partial<TableFacts>): TableFacts => ({
+  textbookId: 9,
+  courseId: 1,
+  regions: [],
+  allChapters: true,
+  chapters: [],
+  ...f,
+});
+
+function run(doc: Rec, f: Partial<TableFacts>, shipped = ["/img/articles/circle.svg"]): string[] {
+  const out: string[] = [];
+  checkTopicTexts(
+    new Map([
+      ["t", doc],
+      ["geometry-help", helpDoc()],
+    ]),
+    new Map([["t", facts(f)]]),
+    () => (rule, message) => void out.push(`${rule}: ${message}`),
+    { pictureExists: (path) => shipped.includes(path) },
+  );
+  return out;
+}
+
+describe("stated topic texts", () => {
+  it("passes texts that hold what is stated", () => {
+    expect(run(tableDoc(), { topicTexts: [GROUP] })).toEqual([]);
+  });
+
+  const article = (d: Rec, edit: (s: string) => string): void => void (d.topics[1].article = edit(d.topics[1].article));
+  it.each([
+    ["a formula too many", (d: Rec) => article(d, (s) => s + "<p>\\(r\\)</p>"), /2 formulas in articles, stated 1/],
+    ["an article too short", (d: Rec) => article(d, (s) => s.slice(0, 90)), /article has 90 characters/],
+    [
+      "a record that should be described",
+      (d: Rec) => (d.topics[1].meta_desc = ""),
+      /topic 1 meta_desc should be filled/,
+    ],
+    [
+      "a figure outside a centred block",
+      (d: Rec) => article(d, (s) => s.replace(/<div[^>]*>/, "<div>")),
+      /outside a centred block/,
+    ],
+    [
+      "a picture that does not ship",
+      (d: Rec) => article(d, (s) => s.replace("circle.svg", "disc.svg")),
+      /does not ship/,
+    ],
+    [
+      "a picture off the content host",
+      (d: Rec) => article(d, (s) => s.replace(HOST, "https://x.example")),
+      /not on the content host/,
+    ],
+    ["an entity too many", (d: Rec) => article(d, (s) => s + "<p>It&apos;s</p>"), /2 of &apos;, stated 1/],
+    ["an entity not stated", (d: Rec) => article(d, (s) => s + "<p>&hellip;</p>"), /the entity &hellip; is not stated/],
+    ["a heading level not stated", (d: Rec) => article(d, (s) => s + "<h3>More</h3>"), /headings are h2, h3/],
+    [
+      "an article without its outside anchor",
+      (d: Rec) => article(d, (s) => s.replace('href="https://en', 'href="/en')),
+      /0 outside anchors/,
+    ],
+    [
+      "no bare comparison",
+      (d: Rec) => article(d, (s) => s.replace(" < ", " &lt; ")),
+      /0 articles with bare comparison/,
+    ],
+    [
+      "a link in the other quotes",
+      (d: Rec) => (d.topics[1].description = d.topics[1].description.replace(/'/g, '"')),
+      /0 links to glossary.html in descriptions in single-quoted hrefs, stated 1/,
+    ],
+    [
+      "a link outside an href",
+      (d: Rec) => article(d, (s) => s + "<p>[[glossary.html|{}]]</p>"),
+      /not an anchor's href/,
+    ],
+    [
+      "a key written with a blank",
+      (d: Rec) => article(d, (s) => s.replace('{"textbook_key"', '{" textbook_key"')),
+      /writes a key with a blank/,
+    ],
+    [
+      "a link to a topic the help table lacks",
+      (d: Rec) => article(d, (s) => s.replace("circle-area", "disc")),
+      /lacks/,
+    ],
+    [
+      "a link placing its topic in another chapter",
+      (d: Rec) => article(d, (s) => s.replace('"circles"', '"lines"')),
+      /chapter "lines"/,
+    ],
+    ["a formula-image tag", (d: Rec) => article(d, (s) => s + '<span data-md5="0"></span>'), /formula-image tag/],
+    [
+      "a notes paragraph of two formulas",
+      (d: Rec) => (d.topics[2].detail = "<p>\\(a\\) \\(b\\)</p>\n\\(a\\)"),
+      /1 paragraphs of 2 formulas/,
+    ],
+    [
+      "a bare notes line in a tag",
+      (d: Rec) => (d.topics[2].detail = "<p>\\(x\\)</p>\n<b>\\(a\\) \\(b\\)</b>"),
+      /bare lines/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const doc = tableDoc();
+    breakIt(doc);
+    expect(run(doc, { topicTexts: [GROUP] }).join("\n")).toMatch(message);
+  });
+
+  it("holds particular records to the fields they fill, and leaves the rest empty", () => {
+    const filledTexts = {
+      1: ["article" as const, "description" as const, "meta_desc" as const, "page_title" as const],
+    };
+    expect(run(tableDoc(), { filledTexts })).toEqual([]);
+    const doc = tableDoc();
+    doc.topics[1].description = "";
+    doc.topics[1].detail = "\\(  \\)";
+    expect(run(doc, { filledTexts })).toEqual([
+      "topic-texts: topic 1 description should be filled",
+      "topic-texts: topic 1 detail should be empty",
+    ]);
+  });
+});
+
+describe("stated textbook record texts", () => {
+  const stated = { reviews: { count: 2, scores: [5], hidden: 2, identical: true }, faqEntities: ["&apos;"] };
+  const withRecord = (names: string[], question: string): Rec => {
+    const doc = tableDoc();
+    doc.textbooks[9].reviews = names.map((name) => ({ name, quote: "", score: 5, showcased: 0 }));
+    doc.textbooks[9].faqs = [{ question, answer: "<p>Yes.</p>", order_num: 1 }];
+    return doc;
+  };
+
+  it("passes identical reviews and faqs holding the stated entity, and catches either off", () => {
+    expect(run(withRecord(["Ada", "Ada"], "What&apos;s in it?"), stated)).toEqual([]);
+    expect(run(withRecord(["Ada", "Bea"], "What is in it?"), stated)).toEqual([
+      "record-texts: the reviews are not identical",
+      "record-texts: the faqs hold no &apos;",
+    ]);
+  });
+});
