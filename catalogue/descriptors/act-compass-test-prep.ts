@@ -87,6 +87,9 @@ const CHAPTERS: [string, string][] = [
   ["sets-and-variation", `${A1}sets-and-statistics, ${A1}variation, ${A1}data-display[0:2]`],
 ];
 
+/** Chapter keys by display position (1-based), for the tables that repeat its chapters. */
+export const ACT_COMPASS_KEYS: Record<number, string> = Object.fromEntries(CHAPTERS.map(([key], i) => [i + 1, key]));
+
 /**
  * Subchapter ids rise with the display order but in chapter 27 (three ids from above the run first,
  * then three falling, then two rising) and at the end of chapter 30.

@@ -44,6 +44,7 @@ import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
+import { accuplacerTestPrep } from "./accuplacer-test-prep";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -97,4 +98,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   cbestTestPrep,
   atiTeas6TestPrep,
   actCompassTestPrep,
+  accuplacerTestPrep,
 ];

@@ -4,7 +4,7 @@ import { expect, test, type Page } from "@playwright/test";
 // the service's sample clips (4 s, levels 360p and 480p).
 const TEXTBOOK = "grade9";
 const TOPIC = "introduction-to-powers-and-exponents";
-const OTHER = "powers-and-exponents-definitions-and-notation";
+const OTHER = "powers-and-exponents-terms-and-properties";
 const URL_OF = (topic: string) => `#/ca/${TEXTBOOK}/${topic}`;
 
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");

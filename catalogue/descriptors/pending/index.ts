@@ -1,5 +1,4 @@
 import type { FactDescriptor } from "../../types";
-import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
@@ -11,7 +10,6 @@ import { satTestPrep } from "./sat-test-prep";
  * table's own issue turns its entry into a full descriptor.
  */
 export const PENDING: FactDescriptor[] = [
-  accuplacerTestPrep,
   asvabTestPrep,
   satTestPrep,
   clepCollegeMath,

@@ -59,6 +59,7 @@ import { text as textbook_basic_algebra_overview } from "./textbook_basic-algebr
 import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test-prep_overview";
 import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
 import { text as textbook_act_compass_test_prep_overview } from "./textbook_act-compass-test-prep_overview";
+import { text as textbook_accuplacer_test_prep_overview } from "./textbook_accuplacer-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -120,6 +121,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_cbest-test-prep_overview",
   "textbook_ati-teas-6-test-prep_overview",
   "textbook_act-compass-test-prep_overview",
+  "textbook_accuplacer-test-prep_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -172,6 +174,7 @@ export const DATA_SET = [
   "textbook_math-6_overview",
   "textbook_calculus2_overview",
   "textbook_statistics_overview",
+  "textbook_accuplacer-test-prep_overview",
   "textbook_act-compass-test-prep_overview",
   "textbook_ap-statistics_overview",
   "textbook_university-statistics_overview",
@@ -264,6 +267,7 @@ const TEXTS: Record<string, string> = {
   "textbook_cbest-test-prep_overview": textbook_cbest_test_prep_overview,
   "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,
   "textbook_act-compass-test-prep_overview": textbook_act_compass_test_prep_overview,
+  "textbook_accuplacer-test-prep_overview": textbook_accuplacer_test_prep_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));

@@ -1,0 +1,164 @@
+import type { ExtraChapter, TableDescriptor } from "../types";
+import { IdRun } from "./idRuns";
+import { run, totals } from "./pending/helpers";
+import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
+import { linkRuns } from "./testPrepLinks";
+
+const SIZES = [
+  3, 5, 5, 5, 4, 7, 5, 6, 1, 1, 5, 3, 4, 7, 4, 3, 4, 5, 4, 6, 4, 5, 14, 8, 8, 10, 7, 14, 6, 8, 2, 8, 5, 10, 6, 9, 3, 3,
+  7, 11, 10, 15, 9, 8, 5, 7, 9, 4, 9, 7, 8,
+];
+const QUIET = [9, 10, 20, 31, 37, 38, 51];
+const ACT = "@act-compass-test-prep/";
+
+/** Chapter ids by display position; chapters 14, 31 and 38 carry 1821, 2612 and 2564. */
+function chapterIds(): Record<number, number> {
+  const ids = [
+    ...Array.from({ length: 13 }, (_, i) => 1698 + i),
+    ...[1712, 1713, 1714, 1715],
+    ...Array.from({ length: 12 }, (_, i) => 1717 + i),
+    ...Array.from({ length: 6 }, (_, i) => 1729 + i),
+    ...Array.from({ length: 13 }, (_, i) => 1735 + i),
+  ];
+  const out: Record<number, number> = {};
+  let next = 0;
+  for (let order = 1; order <= 51; order++) if (order !== 14 && order !== 31 && order !== 38) out[order] = ids[next++];
+  return out;
+}
+const IDS: Record<number, number> = { ...chapterIds(), 14: 1821, 31: 2612, 38: 2564 };
+
+/**
+ * ACT Compass chapter behind each of the 37 chapters that hold one of its chapters whole, by display
+ * position: 22 to 33 are its 11 to 22, and the others its chapters of the same size.
+ */
+const TWINS: Record<number, number> = {
+  1: 1,
+  5: 3,
+  6: 7,
+  7: 5,
+  8: 4,
+  9: 8,
+  10: 9,
+  11: 10,
+  ...Object.fromEntries(Array.from({ length: 12 }, (_, i) => [22 + i, 11 + i])),
+  35: 6,
+  36: 33,
+  37: 35,
+  38: 36,
+  39: 29,
+  40: 30,
+  41: 31,
+  42: 32,
+  43: 34,
+  44: 38,
+  45: 39,
+  46: 40,
+  47: 41,
+  48: 43,
+  49: 37,
+  50: 42,
+  51: 44,
+};
+
+/** The chapters it does not share whole: key and topic sources. */
+const OWN: Record<number, [string, string]> = {
+  2: ["patterns-and-sequences", `${ACT}patterns-and-functions, %algebra-help:2`],
+  3: ["fractions", "@ged-math-test-prep/fractions"],
+  4: ["algebraic-expressions", "%algebra-help:5"],
+  12: ["number-properties", "%algebra-help:3"],
+  13: ["linear-inequalities", "%algebra-help:4"],
+  14: ["test-taking-strategies", `${ACT}test-strategies[0:7]`],
+  15: ["absolute-value", "%algebra-help:4"],
+  16: ["relations-and-functions", "%algebra-help:3"],
+  17: ["graphing-lines", "%algebra-help:4"],
+  18: ["systems-of-equations", "%algebra-help:5"],
+  19: ["exponents", "%algebra-help:4"],
+  20: ["trigonometry-basics", "%trigonometry-help:6"],
+  21: ["sequences-and-series", "%algebra-help:4"],
+  34: ["quadratic-functions", "%algebra-help:10"],
+};
+
+/** Chapter 7 holds ACT Compass's fifth chapter under a key of its own. */
+const KEY_OF_SEVENTH = "arithmetic-operations";
+
+/** Subchapter ids rise with the display order but at the end of chapter 6, where the last two fall. */
+const SUBCHAPTER_IDS: number[][] = (() => {
+  const ids = new IdRun(14500);
+  return SIZES.map((n, i) => {
+    const out = run(ids.take(`+${n}`));
+    if (i === 5) out.push(...out.splice(-2).reverse());
+    return out;
+  });
+})();
+
+/** The links of chapters 14, 38 and 51 carry 0 and the highest ids. */
+const ZERO_CHAPTERS = [14, 38, 51];
+const ZERO_FROM = 15250;
+const HIGH_LINKS: Record<number, number> = (() => {
+  const out: Record<number, number> = {};
+  let next = ZERO_FROM;
+  for (const order of ZERO_CHAPTERS) for (const id of SUBCHAPTER_IDS[order - 1]) out[id] = next++;
+  return out;
+})();
+
+export const accuplacerTestPrep: TableDescriptor = {
+  key: "accuplacer-test-prep",
+  facts: {
+    textbookId: 82,
+    courseId: 101,
+    regions: ["us"],
+    allChapters: true,
+    chapters: [],
+    chapterSizes: SIZES,
+    chapterIdsAt: chapterIds(),
+    quietChapterOrders: QUIET,
+    subchapters: 326,
+    totals: totals(326, 2205, 3137, 1248, 2328),
+    summary: { num_topics: 339, num_exs: 3320 },
+    emptyChapterTexts: true,
+    linkPositions: {
+      at: {
+        "9.1": 2,
+        "10.1": 3,
+        ...Object.fromEntries(ZERO_CHAPTERS.flatMap((c) => SUBCHAPTER_IDS[c - 1].map((_, s) => [`${c}.${s + 1}`, 0]))),
+      },
+      zeroFrom: ZERO_FROM,
+    },
+    reserved: { chapters: "1698-1710, 1712-1715, 1717-1747, 1821, 2564, 2612" },
+    record: { canonical_key: "/accuplacer-test-prep" },
+    groupPositions: [["us", "Test Prep", 1]],
+    repeatsAt: Object.entries(TWINS).map(([order, order2]) => ({
+      order: Number(order),
+      table: "act-compass-test-prep",
+      order2,
+    })),
+    shares: [
+      { with: "act-compass-test-prep", count: 263, atLeast: true },
+      { with: "algebra-help", count: 205, atLeast: true },
+      { with: "sat-test-prep", count: 172, atLeast: true },
+      { with: "asvab-test-prep", count: 160, atLeast: true },
+      { with: "ged-math-test-prep", count: 159, atLeast: true },
+    ],
+  },
+  choices: {
+    idBlock: 208,
+    home: "algebra-help",
+    extraChapters: SIZES.map((n, i): ExtraChapter => {
+      const order = i + 1;
+      const twin = TWINS[order];
+      const own = OWN[order];
+      if (!twin && !own) throw new Error(`accuplacer chapter ${order} has no topics`);
+      return {
+        order,
+        id: IDS[order],
+        key: own ? own[0] : order === 7 ? KEY_OF_SEVENTH : ACT_COMPASS_KEYS[twin],
+        subchapters: n,
+        topics: own ? own[1] : ACT + ACT_COMPASS_KEYS[twin],
+        subchapterIds: SUBCHAPTER_IDS[i].join(", "),
+      };
+    }),
+    linkIds: linkRuns(SUBCHAPTER_IDS.flat(), 420, HIGH_LINKS),
+    linkOrderDefault: "position",
+    foundIn: [{ region: "us", course_num: 26 }],
+  },
+};
