@@ -45,6 +45,7 @@ import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
+import { asvabTestPrep } from "./asvab-test-prep";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -99,4 +100,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   atiTeas6TestPrep,
   actCompassTestPrep,
   accuplacerTestPrep,
+  asvabTestPrep,
 ];

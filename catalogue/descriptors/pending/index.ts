@@ -1,5 +1,4 @@
 import type { FactDescriptor } from "../../types";
-import { asvabTestPrep } from "./asvab-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { clepCollegeMath } from "./clep-college-math";
 import { satTestPrep } from "./sat-test-prep";
@@ -9,9 +8,4 @@ import { satTestPrep } from "./sat-test-prep";
  * ids clear, the count solve honours their totals and the checker reports their facts as pending; a
  * table's own issue turns its entry into a full descriptor.
  */
-export const PENDING: FactDescriptor[] = [
-  asvabTestPrep,
-  satTestPrep,
-  clepCollegeMath,
-  clepCollegeAlgebra,
-];
+export const PENDING: FactDescriptor[] = [satTestPrep, clepCollegeMath, clepCollegeAlgebra];

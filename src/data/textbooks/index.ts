@@ -60,6 +60,7 @@ import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test
 import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
 import { text as textbook_act_compass_test_prep_overview } from "./textbook_act-compass-test-prep_overview";
 import { text as textbook_accuplacer_test_prep_overview } from "./textbook_accuplacer-test-prep_overview";
+import { text as textbook_asvab_test_prep_overview } from "./textbook_asvab-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -122,6 +123,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_ati-teas-6-test-prep_overview",
   "textbook_act-compass-test-prep_overview",
   "textbook_accuplacer-test-prep_overview",
+  "textbook_asvab-test-prep_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -176,6 +178,7 @@ export const DATA_SET = [
   "textbook_statistics_overview",
   "textbook_accuplacer-test-prep_overview",
   "textbook_act-compass-test-prep_overview",
+  "textbook_asvab-test-prep_overview",
   "textbook_ap-statistics_overview",
   "textbook_university-statistics_overview",
   "textbook_ap-calculus-ab_overview",
@@ -268,6 +271,7 @@ const TEXTS: Record<string, string> = {
   "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,
   "textbook_act-compass-test-prep_overview": textbook_act_compass_test_prep_overview,
   "textbook_accuplacer-test-prep_overview": textbook_accuplacer_test_prep_overview,
+  "textbook_asvab-test-prep_overview": textbook_asvab_test_prep_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));

@@ -1,0 +1,157 @@
+import type { TableDescriptor } from "../types";
+import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
+import { chapterChoices, type ChapterRow } from "./chapterRows";
+import { IdRun } from "./idRuns";
+import { chaptersOf, run, totals } from "./pending/helpers";
+import { linkRuns } from "./testPrepLinks";
+
+const SIZES = [3, 3, 5, 5, 5, 6, 6, 7, 3, 1, 1, 5, 4, 14, 8, 10, 7, 14, 6, 5, 8, 2, 4, 4, 4, 1, 8, 5, 4, 3, 10, 7, 9];
+const IDS = [
+  ...Array.from({ length: 21 }, (_, i) => 1791 + i),
+  2615,
+  ...Array.from({ length: 5 }, (_, i) => 1812 + i),
+  1832,
+  1833,
+  ...Array.from({ length: 4 }, (_, i) => 1817 + i),
+];
+const QUIET = new Set([10, 11, 22, 32]);
+
+/**
+ * ACT Compass chapter that each chapter repeats whole, by display position (2, 26 and 27 as stated,
+ * the others chosen by size, leaving out enough of basic algebra's lessons for the stated share).
+ */
+const ACT_CHAPTER: Record<number, number> = {
+  1: 1,
+  2: 2,
+  3: 5,
+  4: 10,
+  5: 11,
+  6: 4,
+  7: 6,
+  8: 7,
+  9: 23,
+  10: 8,
+  11: 9,
+  12: 22,
+  13: 3,
+  14: 12,
+  15: 13,
+  16: 15,
+  17: 16,
+  18: 17,
+  19: 18,
+  20: 39,
+  21: 14,
+  22: 20,
+  23: 24,
+  24: 25,
+  25: 43,
+  26: 26,
+  27: 27,
+  29: 28,
+  31: 31,
+  33: 33,
+};
+
+/** Its own chapters: key and topic sources. */
+const OWN: Record<number, [string, string]> = {
+  28: ["mechanical-comprehension", "%algebra-help:5"],
+  30: ["arithmetic-reasoning", "%algebra-help:3"],
+  32: ["mathematics-knowledge", "@act-compass-test-prep/sets-and-variation[0:7]"],
+};
+
+const ACT = "@act-compass-test-prep/";
+
+const ROWS: [string, string][] = SIZES.map((_, i) => {
+  const order = i + 1;
+  const own = OWN[order];
+  if (own) return own;
+  const key = ACT_COMPASS_KEYS[ACT_CHAPTER[order]];
+  return [key, ACT + key];
+});
+
+/** Subchapter ids rise with the display order, but the last two of chapter 8 fall. */
+const SUBCHAPTER_IDS: number[][] = (() => {
+  const ids = new IdRun(15700);
+  return SIZES.map((n, i) => {
+    const out = run(ids.take(`+${n}`));
+    if (i === 7) out.push(...out.splice(-2).reverse());
+    return out;
+  });
+})();
+
+/** The 35 links numbered 0, which carry the highest ids. */
+const ZERO_AT: string[] = [
+  "10.1",
+  "22.1",
+  "22.2",
+  ...[28, 29, 30, 31, 32].flatMap((c) => Array.from({ length: SIZES[c - 1] }, (_, s) => `${c}.${s + 1}`)),
+  "33.7",
+  "33.8",
+  "33.9",
+];
+const ZERO_FROM = 16300;
+const HIGH_LINKS: Record<number, number> = (() => {
+  const out: Record<number, number> = {};
+  let next = ZERO_FROM;
+  SUBCHAPTER_IDS.forEach((ids, c) =>
+    ids.forEach((id, s) => {
+      if (ZERO_AT.includes(`${c + 1}.${s + 1}`)) out[id] = next++;
+    }),
+  );
+  return out;
+})();
+
+export const asvabTestPrep: TableDescriptor = {
+  key: "asvab-test-prep",
+  facts: {
+    textbookId: 84,
+    courseId: 103,
+    regions: ["us"],
+    allChapters: true,
+    chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.order) ? { ...c, noQuestions: true } : c)),
+    subchapters: 187,
+    totals: totals(187, 1380, 1922, 825, 1594),
+    summary: { num_topics: 195, num_exs: 2055 },
+    emptyChapterTexts: true,
+    // Links carry their subchapter's place but the 35 with the highest ids (0) and five higher ones.
+    linkPositions: {
+      at: {
+        ...Object.fromEntries(ZERO_AT.map((at) => [at, 0])),
+        "2.2": 3,
+        "2.3": 4,
+        "20.5": 6,
+        "11.1": 3,
+        "26.1": 5,
+      },
+      zeroFrom: ZERO_FROM,
+    },
+    reserved: { chapters: IDS.join(", ") },
+    record: { canonical_key: "/asvab-test-prep" },
+    groupPositions: [["us", "Test Prep", 3]],
+    repeatsAt: Object.entries(ACT_CHAPTER).map(([order, order2]) => ({
+      order: Number(order),
+      table: "act-compass-test-prep",
+      order2,
+    })),
+    shares: [
+      { with: "accuplacer-test-prep", count: 160, atLeast: true },
+      { with: "act-compass-test-prep", count: 145, atLeast: true },
+      { with: "sat-test-prep", count: 131, atLeast: true },
+      { with: "ged-math-test-prep", count: 131, atLeast: true },
+      { with: "ati-teas-6-test-prep", count: 94, atLeast: true },
+      { with: "cbest-test-prep", count: 85, atLeast: true },
+    ],
+  },
+  choices: {
+    idBlock: 209,
+    home: "algebra-help",
+    ...chapterChoices(
+      ROWS.map(([key, topics], i): ChapterRow => [IDS[i], key, topics, SUBCHAPTER_IDS[i].join(", ")]),
+      new IdRun(0),
+    ),
+    linkIds: linkRuns(SUBCHAPTER_IDS.flat(), 400, HIGH_LINKS),
+    linkOrderDefault: "position",
+    foundIn: [{ region: "us", course_num: 25 }],
+  },
+};
