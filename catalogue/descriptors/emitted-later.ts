@@ -46,6 +46,7 @@ import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { actCompassTestPrep } from "./act-compass-test-prep";
 import { accuplacerTestPrep } from "./accuplacer-test-prep";
 import { asvabTestPrep } from "./asvab-test-prep";
+import { satTestPrep } from "./sat-test-prep";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -101,4 +102,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   actCompassTestPrep,
   accuplacerTestPrep,
   asvabTestPrep,
+  satTestPrep,
 ];

@@ -61,6 +61,7 @@ import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-t
 import { text as textbook_act_compass_test_prep_overview } from "./textbook_act-compass-test-prep_overview";
 import { text as textbook_accuplacer_test_prep_overview } from "./textbook_accuplacer-test-prep_overview";
 import { text as textbook_asvab_test_prep_overview } from "./textbook_asvab-test-prep_overview";
+import { text as textbook_sat_test_prep_overview } from "./textbook_sat-test-prep_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -124,6 +125,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_act-compass-test-prep_overview",
   "textbook_accuplacer-test-prep_overview",
   "textbook_asvab-test-prep_overview",
+  "textbook_sat-test-prep_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -190,6 +192,7 @@ export const DATA_SET = [
   "textbook_business-calculus_overview",
   "textbook_linear-algebra_overview",
   "textbook_calculus3_overview",
+  "textbook_sat-test-prep_overview",
   "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
   "textbook_differential-calculus_overview",
@@ -272,6 +275,7 @@ const TEXTS: Record<string, string> = {
   "textbook_act-compass-test-prep_overview": textbook_act_compass_test_prep_overview,
   "textbook_accuplacer-test-prep_overview": textbook_accuplacer_test_prep_overview,
   "textbook_asvab-test-prep_overview": textbook_asvab_test_prep_overview,
+  "textbook_sat-test-prep_overview": textbook_sat_test_prep_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
