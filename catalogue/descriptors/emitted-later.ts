@@ -40,6 +40,7 @@ import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
 import { intermediateAlgebra } from "./intermediate-algebra";
+import { clepCollegeMath } from "./clep-college-math";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -89,4 +90,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   algebra2,
   algebra1,
   intermediateAlgebra,
+  clepCollegeMath,
 ];

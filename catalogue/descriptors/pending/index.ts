@@ -6,7 +6,6 @@ import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { clepCollegeAlgebra } from "./clep-college-algebra";
-import { clepCollegeMath } from "./clep-college-math";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
@@ -22,6 +21,5 @@ export const PENDING: FactDescriptor[] = [
   cbestTestPrep,
   atiTeas6TestPrep,
   satTestPrep,
-  clepCollegeMath,
   clepCollegeAlgebra,
 ];

@@ -55,6 +55,7 @@ import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
 import { text as textbook_intermediate_algebra_overview } from "./textbook_intermediate-algebra_overview";
+import { text as textbook_clep_college_math_overview } from "./textbook_clep-college-math_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -112,6 +113,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
   "textbook_intermediate-algebra_overview",
+  "textbook_clep-college-math_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -174,6 +176,7 @@ export const DATA_SET = [
   "textbook_calculus3_overview",
   "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
+  "textbook_clep-college-math_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
   "textbook_chemistry_overview",
@@ -248,6 +251,7 @@ const TEXTS: Record<string, string> = {
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
   "textbook_intermediate-algebra_overview": textbook_intermediate_algebra_overview,
+  "textbook_clep-college-math_overview": textbook_clep_college_math_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
