@@ -41,6 +41,7 @@ import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
 import { intermediateAlgebra } from "./intermediate-algebra";
 import { clepCollegeMath } from "./clep-college-math";
+import { clepCollegeAlgebra } from "./clep-college-algebra";
 
 /**
  * The tail of the catalogue order: every table descriptor after algebra help, which the index lists
@@ -91,4 +92,5 @@ export const EMITTED_LATER: TableDescriptor[] = [
   algebra1,
   intermediateAlgebra,
   clepCollegeMath,
+  clepCollegeAlgebra,
 ];

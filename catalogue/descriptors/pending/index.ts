@@ -5,7 +5,6 @@ import { asvabTestPrep } from "./asvab-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
-import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { satTestPrep } from "./sat-test-prep";
 
 /**
@@ -21,5 +20,4 @@ export const PENDING: FactDescriptor[] = [
   cbestTestPrep,
   atiTeas6TestPrep,
   satTestPrep,
-  clepCollegeAlgebra,
 ];

@@ -56,6 +56,7 @@ import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overvi
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
 import { text as textbook_intermediate_algebra_overview } from "./textbook_intermediate-algebra_overview";
 import { text as textbook_clep_college_math_overview } from "./textbook_clep-college-math_overview";
+import { text as textbook_clep_college_algebra_overview } from "./textbook_clep-college-algebra_overview";
 
 export const TEXTBOOK_TABLES = [
   "textbook_grade6_overview",
@@ -114,6 +115,7 @@ export const TEXTBOOK_TABLES = [
   "textbook_algebra-1_overview",
   "textbook_intermediate-algebra_overview",
   "textbook_clep-college-math_overview",
+  "textbook_clep-college-algebra_overview",
 ];
 
 /** Region ca's run, region us's, the canonical course's; a name listed twice serves the later entry. */
@@ -177,6 +179,7 @@ export const DATA_SET = [
   "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
   "textbook_clep-college-math_overview",
+  "textbook_clep-college-algebra_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
   "textbook_chemistry_overview",
@@ -252,6 +255,7 @@ const TEXTS: Record<string, string> = {
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
   "textbook_intermediate-algebra_overview": textbook_intermediate_algebra_overview,
   "textbook_clep-college-math_overview": textbook_clep_college_math_overview,
+  "textbook_clep-college-algebra_overview": textbook_clep_college_algebra_overview,
 };
 
 for (const name of DATA_SET) QV.Data.register(name, () => JSON.parse(TEXTS[name]));
