@@ -21,7 +21,7 @@ function runsOf(what: string, ids: number[], runs: IdRunFact[], report: Report):
   for (const id of ids) {
     const i = sets.findIndex((s) => s.has(id));
     out.set(id, i + 1);
-    if (i < 0) report("layout", `${what} ${id} lies in no stated run`);
+    if (i < 0 && runs.length > 0) report("layout", `${what} ${id} lies in no stated run`);
   }
   runs.forEach((r, i) => {
     const n = ids.filter((id) => out.get(id) === i + 1).length;
