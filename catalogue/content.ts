@@ -43,6 +43,10 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return `${topicName}: the teacher&apos;s notes`;
     case "quotes":
       return `${topicName}: the "rule of thumb"`;
+    case "texTwice":
+      return `${topicName} with \\(x^{2}\\) and \\(y^{3}\\)`;
+    case "nbsp":
+      return topicName.replace(" ", "&nbsp;");
     case "trimmed":
       return topicName.trimEnd();
     default:

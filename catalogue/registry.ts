@@ -1,6 +1,7 @@
 import { parseIds } from "./ids";
 import { topicArticle } from "./articles";
 import { countProblem } from "./countProblem";
+import { withGivenSubchapters } from "./givenCounts";
 import { PENDING } from "./descriptors/pending";
 import { slugOf, topicName } from "./names";
 import { solveCatalogueCounts } from "./solve";
@@ -114,7 +115,7 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
     }
 
   writeArticles(entries, [...tables.map((t) => t.descriptor), ...pending]);
-  const { counts, millis } = solveCatalogueCounts(countProblem(tables, pending));
+  const { counts, millis } = solveCatalogueCounts(withGivenSubchapters(countProblem(tables, pending), tables));
   lastSolveMillis = millis;
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
   return entries;

@@ -179,6 +179,10 @@ export interface NameFacts {
   apos?: number;
   /** Names holding double quotes as plain text. */
   quotes?: number;
+  /** Inline formulas over all the names. */
+  formulas?: number;
+  /** Names holding the entity "&nbsp;". */
+  nbsp?: number;
 }
 
 /**
@@ -199,6 +203,63 @@ export interface ChapterNameFacts {
   keysNotFromNames?: number[];
   /** Chapters named as chapters of another table: this table's chapter id to that table's. */
   namesOf?: { table: string; chapters: Record<number, number> };
+  /**
+   * Every chapter key is its name in lower case with each run of characters other than letters,
+   * digits and "&" as one hyphen (an "&" stays in the key).
+   */
+  keysKeepAmpersand?: boolean;
+  /** How many chapter keys hold an "&". */
+  ampersandKeys?: number;
+}
+
+/** Ids of one kind that lie in a stated run: how many of the table's records stand in it. */
+export interface IdRunFact {
+  ids: string;
+  count: number;
+}
+
+/**
+ * How a table's subchapter and link ids fall into stated runs, and which chapters list their
+ * subchapters out of id order. Chapters are named by display position (1-based).
+ */
+export interface LayoutFacts {
+  /** Every subchapter id lies in one of these runs, each holding its stated number. */
+  subchapterRuns?: IdRunFact[];
+  /** Every link id lies in one of these runs, each holding its stated number. */
+  linkRuns?: IdRunFact[];
+  /** Lowest and highest number of subchapters in a chapter. */
+  chapterSizes?: [number, number];
+  /** Chapters whose subchapters are stated in display order. */
+  subchaptersAt?: Record<number, string>;
+  /** Every chapter lists its subchapters in ascending id order but these. */
+  ascendingBut?: number[];
+  /**
+   * Which subchapter run (1-based, in `subchapterRuns` order) each subchapter of a chapter stands in,
+   * along the chapter's `children`, as a pattern over the run numbers ("^2+1+$"); `others` holds for
+   * every chapter not named.
+   */
+  runPatterns?: { at: Record<number, string>; others: string };
+}
+
+/**
+ * Facts a table states of the subchapter records it gives, where it gives only some of them: their
+ * names, how many leave out their questions and the ranges of their counts.
+ */
+export interface GivenSubchapterFacts {
+  subchapters: string;
+  /** How many of them leave out their question counts. */
+  quiet?: number;
+  /** Lowest and highest value of each count over them (question counts where present). */
+  ranges?: Partial<Record<"num_vids" | "num_exs" | "num_qs" | "num_q_vals", [number, number]>>;
+  names?: {
+    tex?: number;
+    formulas?: number;
+    /** Names beginning or ending with a blank. */
+    edgeBlank?: number;
+    doubleBlank?: number;
+    /** Names holding markup or a character entity. */
+    markup?: number;
+  };
 }
 
 /**
@@ -352,6 +413,10 @@ export interface TableFacts {
   filledTexts?: Record<number, TopicTextField[]>;
   /** Entities the faqs' questions and answers hold. */
   faqEntities?: string[];
+  /** Id runs and subchapter orders (`LayoutFacts`). */
+  layout?: LayoutFacts;
+  /** What is stated of the subchapter records given, where only some are (`GivenSubchapterFacts`). */
+  given?: GivenSubchapterFacts;
 }
 
 /**
@@ -433,6 +498,10 @@ export interface NameQuirk {
     | "ampersand"
     | "apos"
     | "quotes"
+    /** Two formulas in one name. */
+    | "texTwice"
+    /** The entity "&nbsp;" in place of the first blank. */
+    | "nbsp"
     /** The topic's name without its trailing blanks. */
     | "trimmed";
 }

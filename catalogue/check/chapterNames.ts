@@ -1,6 +1,7 @@
 /**
  * Chapter names as stated: how many hold a bare "&" or inline TeX, the formulas of particular names,
- * which chapters' keys are not formed from their names, and names repeated from another table.
+ * which chapters' keys are not formed from their names (or are, keeping an "&"), and names repeated
+ * from another table.
  */
 import type { ChapterNameFacts } from "../types";
 import { records, type Report } from "./rules";
@@ -10,12 +11,13 @@ type Rec = Record<string, any>;
 /** An "&" that opens no character entity, as the app's markup shows it: a plain ampersand. */
 const BARE_AMPERSAND = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#x[0-9A-Fa-f]+;)/;
 
-/** The key a name forms: lower case, every run of other characters one hyphen, none at either end. */
-export function keyFromName(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "");
+/**
+ * The key a name forms: lower case, every run of other characters one hyphen, none at either end;
+ * `keep` names further characters that stay as they are (plain ones, as in a character class).
+ */
+export function keyFromName(name: string, keep = ""): string {
+  const other = new RegExp(`[^a-z0-9${keep}]+`, "g");
+  return name.toLowerCase().replace(other, "-").replace(/^-|-$/g, "");
 }
 
 const formulas = (name: string): number => name.split("\\(").length - 1;
@@ -56,6 +58,17 @@ export function checkChapterNames(
         );
     }
   }
+  if (stated.keysKeepAmpersand)
+    for (const c of chapters) {
+      const want = keyFromName(String(c.name), "&");
+      if (c.chapter_key !== want)
+        report("chapter-names", `chapter ${c.id} key "${c.chapter_key}" is not "${want}", formed from its name`);
+    }
+  count(
+    "an ampersand in their keys",
+    chapters.filter((c) => String(c.chapter_key).includes("&")).length,
+    stated.ampersandKeys,
+  );
   const of = stated.namesOf;
   if (!of) return [];
   const other = docs.get(of.table);

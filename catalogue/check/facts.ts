@@ -199,7 +199,10 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
   }
   const chapters = records(doc.chapters);
   // A table stated by its chapters' sizes alone has as many chapters as sizes.
-  const statedChapters = facts.chapterSizes?.length ?? facts.chapters.length;
+  // A table stated by its chapters' ids at every position alone has as many chapters as ids.
+  const statedChapters =
+    facts.chapterSizes?.length ??
+    (facts.chapters.length > 0 ? facts.chapters.length : Object.keys(facts.chapterIdsAt ?? {}).length);
   if (facts.allChapters && chapters.length !== statedChapters)
     report("facts-chapters", `${chapters.length} chapters, stated ${statedChapters}`);
   for (const order of facts.missingOrders ?? [])
@@ -277,6 +280,8 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       ampersand: names.filter((n) => / & /.test(n)).length,
       apos: names.filter((n) => n.includes("&apos;")).length,
       quotes: names.filter((n) => n.includes('"')).length,
+      formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
+      nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
     for (const [k, v] of Object.entries(facts.names))
       if (count[k as keyof typeof count] !== v)

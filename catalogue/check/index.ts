@@ -20,6 +20,7 @@ import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkHelpCounts } from "./helpCounts";
+import { checkLayout } from "./layout";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
@@ -67,6 +68,7 @@ export function checkTables(
       checkChapterTexts(t.doc, f, reporter(t.key));
       checkEmptyFormulaDetails(t.doc, f, reporter(t.key));
       checkPositions(t.doc, f, reporter(t.key));
+      checkLayout(t.doc, f, reporter(t.key));
       checkArticles(t.doc, f.articles, reporter(t.key));
       checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");

@@ -33,8 +33,8 @@ const TOPIC_FIELDS = [
 ];
 const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
-/** A chapter key may begin with a capital letter. */
-const CHAPTER_KEY = /^[A-Za-z0-9][a-z0-9]*(-[a-z0-9]+)*$/;
+/** A chapter key may begin with a capital letter, and an "&" of its name may stay in it. */
+const CHAPTER_KEY = /^[A-Za-z0-9&][a-z0-9&]*(-[a-z0-9&]+)*$/;
 
 /** Records of a section in ascending numeric id order. */
 export function records(section: Rec | undefined): Rec[] {

@@ -40,6 +40,8 @@ import { preCalculus } from "./pre-calculus";
 import { algebra2 } from "./algebra-2";
 import { algebra1 } from "./algebra-1";
 import { intermediateAlgebra } from "./intermediate-algebra";
+import { clepCollegeMath } from "./clep-college-math";
+import { clepCollegeAlgebra } from "./clep-college-algebra";
 import { basicAlgebra } from "./basic-algebra";
 import { cbestTestPrep } from "./cbest-test-prep";
 import { atiTeas6TestPrep } from "./ati-teas-6-test-prep";
@@ -96,6 +98,8 @@ export const EMITTED_LATER: TableDescriptor[] = [
   algebra2,
   algebra1,
   intermediateAlgebra,
+  clepCollegeMath,
+  clepCollegeAlgebra,
   basicAlgebra,
   cbestTestPrep,
   atiTeas6TestPrep,

@@ -55,6 +55,8 @@ import { text as textbook_pre_calculus_overview } from "./textbook_pre-calculus_
 import { text as textbook_algebra_2_overview } from "./textbook_algebra-2_overview";
 import { text as textbook_algebra_1_overview } from "./textbook_algebra-1_overview";
 import { text as textbook_intermediate_algebra_overview } from "./textbook_intermediate-algebra_overview";
+import { text as textbook_clep_college_math_overview } from "./textbook_clep-college-math_overview";
+import { text as textbook_clep_college_algebra_overview } from "./textbook_clep-college-algebra_overview";
 import { text as textbook_basic_algebra_overview } from "./textbook_basic-algebra_overview";
 import { text as textbook_cbest_test_prep_overview } from "./textbook_cbest-test-prep_overview";
 import { text as textbook_ati_teas_6_test_prep_overview } from "./textbook_ati-teas-6-test-prep_overview";
@@ -119,6 +121,8 @@ export const TEXTBOOK_TABLES = [
   "textbook_algebra-2_overview",
   "textbook_algebra-1_overview",
   "textbook_intermediate-algebra_overview",
+  "textbook_clep-college-math_overview",
+  "textbook_clep-college-algebra_overview",
   "textbook_basic-algebra_overview",
   "textbook_cbest-test-prep_overview",
   "textbook_ati-teas-6-test-prep_overview",
@@ -195,6 +199,8 @@ export const DATA_SET = [
   "textbook_sat-test-prep_overview",
   "textbook_intermediate-algebra_overview",
   "textbook_clep-calculus_overview",
+  "textbook_clep-college-math_overview",
+  "textbook_clep-college-algebra_overview",
   "textbook_differential-calculus_overview",
   "textbook_integral-calculus_overview",
   "textbook_chemistry_overview",
@@ -269,6 +275,8 @@ const TEXTS: Record<string, string> = {
   "textbook_algebra-2_overview": textbook_algebra_2_overview,
   "textbook_algebra-1_overview": textbook_algebra_1_overview,
   "textbook_intermediate-algebra_overview": textbook_intermediate_algebra_overview,
+  "textbook_clep-college-math_overview": textbook_clep_college_math_overview,
+  "textbook_clep-college-algebra_overview": textbook_clep_college_algebra_overview,
   "textbook_basic-algebra_overview": textbook_basic_algebra_overview,
   "textbook_cbest-test-prep_overview": textbook_cbest_test_prep_overview,
   "textbook_ati-teas-6-test-prep_overview": textbook_ati_teas_6_test_prep_overview,

@@ -90,6 +90,20 @@ describe("textbook tables through the data layer", () => {
     expect(transport.requests).toHaveLength(0);
   });
 
+  it("lists CLEP college mathematics' 27th chapter and CLEP college algebra's 4th in their stated orders", () => {
+    const math = topicList(read("clep-college-math", "us"));
+    const seventh = math.filter((t) => t.number.startsWith("27."));
+    expect(seventh.map((t) => t.subchapterId)).toEqual([18163, 17995, 18164, 17996, 17997]);
+    expect(seventh.map((t) => t.number)).toEqual(["27.1", "27.2", "27.3", "27.4", "27.5"]);
+    expect(math).toHaveLength(146);
+    const algebra = topicList(read("clep-college-algebra", "us"));
+    expect(algebra.filter((t) => t.number.startsWith("4.")).map((t) => t.subchapterId)).toEqual([
+      18171, 18172, 18173, 18016, 18017,
+    ]);
+    expect(algebra).toHaveLength(115);
+    expect(transport.requests).toHaveLength(0);
+  });
+
   it("lists grade 8's percents with 15247 before 15246, and calculus limits in stated order", () => {
     const percents = topicList(read("grade8")).filter((t) => t.number.startsWith("4."));
     expect(percents.findIndex((t) => t.subchapterId === 15247)).toBeLessThan(
