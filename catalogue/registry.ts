@@ -107,6 +107,12 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
       const e = entries.get(id);
       if (e) e.emptyDetail = true;
     }
+  // Names chosen for particular topics; the slug keeps the generated name's, so links stay put.
+  for (const t of tables)
+    for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) {
+      const e = entries.get(Number(id));
+      if (e) e.name = chosen;
+    }
   for (const t of tables)
     for (const id of parseIds(t.descriptor.choices.topicNameBlanks ?? "")) {
       const e = entries.get(id);

@@ -98,6 +98,8 @@ export const apCalculusAb: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
+    // One anchor, to the examination programme's site, and an apostrophe spelt as an entity.
+    introText: { anchors: { outside: 1, service: 0 }, outsideHost: "apstudents.example.org", entities: ["&apos;"] },
     faqs: 3,
     // Two anchors to the examination programme's site, four to our other course pages.
     faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },

@@ -76,6 +76,7 @@ export const apCalculusBc: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
+    introText: { anchors: { outside: 2, service: 0 } },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 15 },
