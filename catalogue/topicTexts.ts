@@ -48,7 +48,7 @@ const glossary = (label: string, keyword: string, q: Quote, term?: string): stri
 const outside = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
 
 /** A captioned figure in a centred block. */
-function figure(name: string, alt: string, caption: string): string {
+export function figure(name: string, alt: string, caption: string): string {
   const f = FIGURES[name];
   return (
     `<div style="text-align: center;"><figure><img src="${figureUrl(name)}" alt="${alt}" ` +

@@ -60,6 +60,19 @@ export const linearAlgebraHelp: TableDescriptor = {
       topicsAt: { "1.1": 863, "1.2": 174, "1.3": 868, "1.4": 867, "1.5": 869 },
       plainTopics: "1050-1054",
     },
+    // Topic 1055 carries a long article; the five before it none.
+    articles: { long: "1055", bytes: { 1055: 25715 }, empty: "1050-1054" },
+    topicTexts: [
+      {
+        ids: "1055",
+        // Sixteen formula images, each in a captioned figure, and three links to canonical topic pages
+        // that name the regional textbook.
+        formulaImages: { 1055: 16 },
+        figures: { 1055: 16 },
+        links: [{ page: "canon_topic.html", field: "article", count: 3, textbooks: { "linear-algebra": 3 } }],
+        linkTotal: 3,
+      },
+    ],
     // One of the five topic names holds a formula, and two subchapters word their topics otherwise.
     topicNames: { ids: "1050-1054", formulas: { 1051: 1 }, differing: "1051, 1054" },
   },
