@@ -137,7 +137,31 @@ export const FREE_BODY_DIAGRAMS: Record<string, Force[]> = {
   ],
 };
 
+/** A graph on axes: each curve a function of x over [-3, 3], y scaled to the plot's height. */
+function graph(curves: ((x: number) => number)[], label: string): Figure {
+  const px = (x: number): number => Math.round(120 + x * 35);
+  const py = (y: number): number => Math.round(90 - y * 25);
+  const paths = curves.map((f, i) => {
+    const points = Array.from({ length: 61 }, (_, k) => -3 + k / 10).map((x) => `${px(x)},${py(f(x))}`);
+    return `<polyline points="${points.join(" ")}" stroke="${i === 0 ? "#2b3a55" : "#d9534f"}" stroke-width="2" fill="none"/>`;
+  });
+  return {
+    width: 240,
+    height: 200,
+    body: line(10, 90, 230, 90) + line(120, 10, 120, 170) + paths.join("") + text(20, 190, label),
+  };
+}
+
+/** The graphs that the derivative lessons' notes show. */
+const NOTE_GRAPHS: Record<string, Figure> = {
+  "sine-and-its-derivative": graph([Math.sin, Math.cos], "sin x and its derivative cos x"),
+  "cubic-and-its-derivative": graph([(x) => (x ** 3 - 3 * x) / 4, (x) => (3 * x * x - 3) / 4], "f and f′"),
+  "increasing-and-decreasing": graph([(x) => (x * x) / 3 - 1], "f falls, then rises"),
+  "position-and-velocity": graph([(x) => (x ** 3 / 3 - x) / 2, (x) => (x * x - 1) / 2], "s(t) and v(t)"),
+};
+
 export const FIGURES: Record<string, Figure> = {
+  ...NOTE_GRAPHS,
   ...Object.fromEntries(Object.entries(FREE_BODY_DIAGRAMS).map(([name, forces]) => [name, freeBody(forces)])),
   "circle-parts": {
     width: 240,

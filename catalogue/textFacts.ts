@@ -65,6 +65,8 @@ export interface TopicTextFacts {
    * an alternative text, in a captioned figure; the other records hold none.
    */
   formulaImages?: Record<number, number>;
+  /** How many of the records hold inline formulas in each field. */
+  texTexts?: Partial<Record<TopicTextField, number>>;
   /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
   pictures?: Record<number, number>;
 }

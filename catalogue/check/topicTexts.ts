@@ -113,6 +113,10 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
     const found = topics.reduce((sum, t) => sum + formulas(String(t[field])), 0);
     if (found !== n) problem(`${found} formulas in ${field}s, stated ${n}`);
   }
+  for (const [field, n] of Object.entries(g.texTexts ?? {})) {
+    const found = topics.filter((t) => formulas(String(t[field])) > 0).length;
+    if (found !== n) problem(`${found} ${field}s hold formulas, stated ${n}`);
+  }
   for (const command of g.texCommands ?? [])
     if (!topics.some((t) => all(t).includes(command))) problem(`no formula uses ${command}`);
 

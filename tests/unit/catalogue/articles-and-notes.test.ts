@@ -63,6 +63,26 @@ describe("formula images, sections and pictures of stated articles", () => {
   });
 });
 
+describe("the lesson notes of the given derivative topics", () => {
+  it("hold 17 formulas in five of them and four pictures in three, in every calculus table that states it", () => {
+    for (const key of ["ap-calculus-ab", "ap-calculus-bc", "clep-calculus"]) {
+      const out: string[] = [];
+      checkTopicTexts(new Map([[key, table(key)]]), new Map([[key, factsOf(key)]]), () => (rule, m) => out.push(m), {
+        pictureExists: () => true,
+      });
+      expect(out, key).toEqual([]);
+    }
+    expect(table("ap-calculus-ab").topics[679].detail).toBe(table("clep-calculus").topics[679].detail);
+  });
+
+  it("catches formulas spread over another number of notes", () => {
+    const group: TopicTextFacts = { ids: "5", texTexts: { detail: 1 } };
+    expect(textProblems({ detail: "<p>No formula.</p>" }, group)).toEqual([
+      "topic-texts: 0 details hold formulas, stated 1",
+    ]);
+  });
+});
+
 describe("the long articles of physics topic 1177 and linear algebra topic 1055", () => {
   it("carry them at their stated lengths, alike in both twins", () => {
     expect(table("phys").topics[1177].article).toBe(table("physics-help").topics[1177].article);
