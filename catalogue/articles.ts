@@ -4,14 +4,19 @@
  * worked out here, and closes with study advice, so that it comes to the length stated for it. The
  * same topic, name and length give the same text.
  */
+import { createHash } from "node:crypto";
+import { figure } from "./topicTexts";
 
 /** An article's length as the stored text holds it: JSON escapes included, quotes left out. */
 export function storedLength(article: string): number {
   return JSON.stringify(article).length - 2;
 }
 
+/** Where a topic lives, for the internal links an article writes: its home textbook and its slug. */
+export type ArticlePlace = (id: number) => { home: string; slug: string } | undefined;
+
 interface ArticlePlan {
-  intro: (name: string) => string;
+  intro: (name: string, place: ArticlePlace) => string;
   /** The nth worked example (from 1). */
   example: (n: number) => string;
 }
@@ -98,7 +103,204 @@ const MOTION: ArticlePlan = {
   },
 };
 
-const PLANS: Record<number, ArticlePlan> = { 676: COMPOSITE_LIMITS, 681: MOTION };
+/** An anchor to an outside page. */
+const outside = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
+
+/** A free-body diagram of the figures shipped with the app, captioned. */
+const diagram = (name: string, caption: string): string => figure(name, caption, caption);
+
+const MEASURING_FORCES: ArticlePlan = {
+  intro: () =>
+    "<h2>Measuring a force</h2>" +
+    p(
+      "A force is a push or a pull, and it always has a size and a direction. Its unit is the newton (N): one newton is the force that gives a mass of one kilogram an acceleration of one metre per second squared, so \\(1\\ \\text{N} = 1\\ \\text{kg} \\cdot \\text{m/s}^{2}\\). We draw a force as an arrow whose length shows its size and whose direction shows where it acts.",
+    ) +
+    p(
+      "A free-body diagram shows one object alone, as a box, with an arrow for every force that acts on it. Label each arrow with its symbol, and leave out the forces that the object exerts on other things. A book resting on a table feels its weight downwards and the table's normal force upwards; the two arrows are the same length because the book does not accelerate.",
+    ) +
+    diagram("forces-resting-block", "A block at rest: the normal force balances the weight") +
+    diagram("forces-hanging-mass", "A hanging mass: the tension in the string balances the weight") +
+    p(
+      "A spring scale measures a force by how far it stretches. By Hooke's law the spring's force is \\(F = kx\\), where \\(k\\) is the spring constant in newtons per metre and \\(x\\) the stretch in metres. A spring with \\(k = 200\\ \\text{N/m}\\) stretched by \\(0.05\\ \\text{m}\\) pulls with \\(10\\ \\text{N}\\).",
+    ) +
+    diagram("forces-spring-scale", "A mass on a spring scale: the spring force kx balances the weight") +
+    "<h2>Mass and weight</h2>" +
+    p(
+      "Mass, measured in kilograms, is how much matter an object holds, and it is the same everywhere. Weight is the force of gravity on that mass, \\(W = mg\\), with \\(g \\approx 9.8\\ \\text{N/kg}\\) near the Earth's surface. A 5 kg bag weighs about \\(49\\ \\text{N}\\) here and about \\(8.1\\ \\text{N}\\) on the Moon, where \\(g \\approx 1.62\\ \\text{N/kg}\\); its mass is 5 kg in both places. Read more in " +
+        outside("https://en.wikipedia.org/wiki/Newton_(unit)", "the history of the newton") +
+        ".",
+    ) +
+    diagram(
+      "forces-pushed-block",
+      "A block pushed across a floor: the push, friction, the normal force and the weight",
+    ) +
+    diagram("forces-pulled-at-angle", "A block pulled by a rope at an angle to the floor") +
+    diagram("forces-incline", "A block on a ramp: the normal force stands at right angles to the ramp") +
+    p(
+      "When several forces act, the net force is their sum as vectors. Forces along one line add with signs: \\(250\\ \\text{N}\\) to the right and \\(200\\ \\text{N}\\) to the left give a net force of \\(50\\ \\text{N}\\) to the right. Forces at right angles add by Pythagoras: \\(30\\ \\text{N}\\) and \\(40\\ \\text{N}\\) give \\(\\sqrt{30^{2} + 40^{2}} = 50\\ \\text{N}\\).",
+    ) +
+    diagram("forces-balanced-tug", "A balanced tug of war: equal forces, no acceleration") +
+    diagram("forces-unbalanced-tug", "An unbalanced tug of war: a net force of 50 N") +
+    diagram("forces-net-force", "Two forces at right angles and their sum") +
+    diagram("forces-two-ropes", "A sign held by two ropes: the tensions together balance the weight") +
+    diagram("forces-falling-object", "A falling object: air drag grows until it balances the weight") +
+    diagram("forces-lift-accelerating", "A lift speeding up: the tension is larger than the weight") +
+    p(
+      "Newton's second law joins the ideas: \\(F_{\\text{net}} = ma\\). Write the forces with their signs, add them, and divide by the mass to find the acceleration. The " +
+        outside("https://www.bipm.org/en/measurement-units", "international bureau of weights and measures") +
+        " keeps the definitions of the units these calculations use.",
+    ) +
+    "<h2>Worked examples</h2>",
+  example: (n) => {
+    const m = 2 + (n % 7);
+    const push = 10 * (3 + (n % 5));
+    const friction = 5 * (1 + (n % 3));
+    const net = push - friction;
+    const a = Math.round((net / m) * 100) / 100;
+    return p(
+      `<b>Example ${n}.</b> A ${m} kg crate is pushed with \\(${push}\\ \\text{N}\\) against a friction of \\(${friction}\\ \\text{N}\\). Its weight is \\(${m} \\times 9.8 = ${Math.round(m * 98) / 10}\\ \\text{N}\\), balanced by the floor's normal force. The net force is \\(${push} - ${friction} = ${net}\\ \\text{N}\\), so the acceleration is \\(a = \\frac{${net}}{${m}} \\approx ${a}\\ \\text{m/s}^{2}\\).`,
+    );
+  },
+};
+
+/** The formulas the article on row reduction shows as pictures, each with its alternative text. */
+const ROW_REDUCTION_FORMULAS: [string, string][] = [
+  [
+    "\\begin{bmatrix} 1 & 2 & 3 \\\\ 2 & 4 & 7 \\\\ 1 & 2 & 4 \\end{bmatrix}",
+    "the matrix with rows 1 2 3, 2 4 7, 1 2 4",
+  ],
+  ["R_{2} \\to R_{2} - 2R_{1}", "replace row 2 by row 2 minus twice row 1"],
+  ["R_{3} \\to R_{3} - R_{1}", "replace row 3 by row 3 minus row 1"],
+  [
+    "\\begin{bmatrix} 1 & 2 & 3 \\\\ 0 & 0 & 1 \\\\ 0 & 0 & 1 \\end{bmatrix}",
+    "the matrix with rows 1 2 3, 0 0 1, 0 0 1",
+  ],
+  ["R_{3} \\to R_{3} - R_{2}", "replace row 3 by row 3 minus row 2"],
+  [
+    "\\begin{bmatrix} 1 & 2 & 0 \\\\ 0 & 0 & 1 \\\\ 0 & 0 & 0 \\end{bmatrix}",
+    "the reduced matrix with rows 1 2 0, 0 0 1, 0 0 0",
+  ],
+  ["\\operatorname{rank} A = 2", "the rank of A is 2"],
+  ["\\dim \\operatorname{Col} A = 2", "the column space of A has dimension 2"],
+  ["\\dim \\operatorname{Nul} A = 3 - 2 = 1", "the null space of A has dimension 3 minus 2, which is 1"],
+  [
+    "\\mathbf{x} = x_{2} \\begin{bmatrix} -2 \\\\ 1 \\\\ 0 \\end{bmatrix}",
+    "x equals x 2 times the vector minus 2, 1, 0",
+  ],
+  ["\\operatorname{Span}\\{\\mathbf{v}_{1}, \\mathbf{v}_{2}, \\mathbf{v}_{3}\\}", "the span of v 1, v 2 and v 3"],
+  [
+    "c_{1}\\mathbf{v}_{1} + c_{2}\\mathbf{v}_{2} + c_{3}\\mathbf{v}_{3} = \\mathbf{0}",
+    "c 1 v 1 plus c 2 v 2 plus c 3 v 3 equals the zero vector",
+  ],
+  [
+    "\\begin{bmatrix} 1 & 0 & 2 \\\\ 0 & 1 & -1 \\\\ 0 & 0 & 0 \\end{bmatrix}",
+    "the reduced matrix with rows 1 0 2, 0 1 minus 1, 0 0 0",
+  ],
+  ["\\mathbf{v}_{3} = 2\\mathbf{v}_{1} - \\mathbf{v}_{2}", "v 3 equals twice v 1 minus v 2"],
+  ["\\mathcal{B} = \\{\\mathbf{v}_{1}, \\mathbf{v}_{2}\\}", "the basis B made of v 1 and v 2"],
+  [
+    "\\operatorname{rank} A + \\dim \\operatorname{Nul} A = n",
+    "the rank of A plus the dimension of its null space equals n",
+  ],
+];
+
+/** A formula shown as a picture: its TeX source and alternative text, keyed by the source's digest. */
+function formulaImage(tex: string, alt: string): string {
+  const md5 = createHash("md5").update(tex).digest("hex");
+  return (
+    `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">` +
+    `<span class="formula-tex">\\(${tex}\\)</span><span class="formula-alt">${alt}</span></span>` +
+    `<figcaption class="figure-caption">${alt}</figcaption></figure></div>`
+  );
+}
+
+const ROW_REDUCTION: ArticlePlan = {
+  intro: (name, place) => {
+    const shown = ROW_REDUCTION_FORMULAS.map(([tex, alt]) => formulaImage(tex, alt));
+    const link = (id: number, label: string): string => {
+      const at = place(id);
+      if (!at) throw new Error(`the article on row reduction links to topic ${id}, which no table holds`);
+      const params = { textbook_key: at.home, topic_key: at.slug };
+      return `<a href="[[canon_topic.html|${JSON.stringify(params)}]]">${label}</a>`;
+    };
+    return (
+      `<h2>${name}</h2>` +
+      p(
+        "Row reduction answers most questions about a set of vectors in one sweep. Put the vectors in the columns of a matrix \\(A\\), reduce it to echelon form, and read the answers from the pivots: which columns are independent, what the span is, and how large the null space is. The method needs nothing beyond the elementary row operations met in " +
+          link(1052, "our introduction to vector spaces") +
+          ".",
+      ) +
+      "<h2>Reducing a matrix</h2>" +
+      p("Take the matrix") +
+      shown[0] +
+      p("Clear the first column below the pivot with two row operations:") +
+      shown[1] +
+      shown[2] +
+      p("which leaves") +
+      shown[3] +
+      p("One more operation clears the third row:") +
+      shown[4] +
+      p(
+        "Row operations never change which combinations of the columns give zero, so the reduced matrix answers every question about the original columns. Clearing above the pivots as well gives the reduced echelon form:",
+      ) +
+      shown[5] +
+      "<h2>Rank, column space and null space</h2>" +
+      p(
+        "The pivots stand in columns 1 and 3. The number of pivots is the rank, and the pivot columns of the original matrix, not of the reduced one, form a basis of the column space:",
+      ) +
+      shown[6] +
+      shown[7] +
+      p(
+        "Every column without a pivot gives a free variable of \\(A\\mathbf{x} = \\mathbf{0}\\), and each free variable adds one dimension to the null space:",
+      ) +
+      shown[8] +
+      p("Solving the reduced system for the pivot variables in terms of the free one gives every solution:") +
+      shown[9] +
+      "<h2>Independence and span</h2>" +
+      p("Three vectors \\(\\mathbf{v}_{1}, \\mathbf{v}_{2}, \\mathbf{v}_{3}\\) span the space") +
+      shown[10] +
+      p("and they are independent exactly when the only solution of") +
+      shown[11] +
+      p(
+        "is \\(c_{1} = c_{2} = c_{3} = 0\\). Put them in the columns of a matrix and reduce it. Suppose the result is",
+      ) +
+      shown[12] +
+      p("The third column has no pivot, so the vectors are dependent, and the entries of that column say how:") +
+      shown[13] +
+      p("The pivot columns form a basis of the span:") +
+      shown[14] +
+      p(
+        "The two counts always add up to the number of columns, a fact called the rank theorem. It is a quick check on any row reduction: if the rank and the null space do not add up, an arithmetic slip has crept in. See " +
+          link(1053, "vector spaces in two and three dimensions") +
+          " for pictures of the same ideas, and " +
+          link(1050, "determinants and inverses") +
+          " for square matrices.",
+      ) +
+      shown[15] +
+      "<h2>Worked examples</h2>"
+    );
+  },
+  example: (n) => {
+    const a = 1 + (n % 4);
+    const b = 2 + (n % 3);
+    const free = n % 2 === 0;
+    const third = free ? `${a + b}` : `${a + b + 1}`;
+    return p(
+      `<b>Example ${n}.</b> Are \\(\\mathbf{u} = (1, 0, ${a})\\), \\(\\mathbf{v} = (0, 1, ${b})\\) and \\(\\mathbf{w} = (1, 1, ${third})\\) independent? Reduce the matrix with these columns: subtracting the first two rows from the third leaves \\(${third} - ${a} - ${b} = ${Number(third) - a - b}\\) in the last pivot place. ${
+        free
+          ? "That entry is 0, so the third column has no pivot: \\(\\mathbf{w} = \\mathbf{u} + \\mathbf{v}\\), the rank is 2 and the null space has dimension 1."
+          : "That entry is not 0, so every column holds a pivot: the vectors are independent, the rank is 3 and the null space holds only the zero vector."
+      }`,
+    );
+  },
+};
+
+const PLANS: Record<number, ArticlePlan> = {
+  676: COMPOSITE_LIMITS,
+  681: MOTION,
+  1055: ROW_REDUCTION,
+  1177: MEASURING_FORCES,
+};
 
 const ADVICE = [
   "Write each step on its own line, so that a slip is easy to find.",
@@ -124,11 +326,11 @@ function closing(room: number): string {
 }
 
 /** The article of a topic, of about `length` characters of stored text. */
-export function topicArticle(id: number, name: string, length: number): string {
+export function topicArticle(id: number, name: string, length: number, place: ArticlePlace = () => undefined): string {
   const plan = PLANS[id];
   if (!plan) throw new Error(`topic ${id}: no article is written for it`);
   const heading = "<h2>Study tips</h2>";
-  let out = plan.intro(name);
+  let out = plan.intro(name, place);
   for (let n = 1; ; n++) {
     const next = out + plan.example(n);
     // Leave room for the closing section, at least one sentence of it.

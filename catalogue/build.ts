@@ -49,7 +49,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
         children: [s.topicId],
         detail: "",
         id: s.id,
-        name: text.subchapterName(topic.name, s.quirk),
+        name: d.choices.subchapterNames?.[s.topicId] ?? text.subchapterName(topic.name, s.quirk),
         ...parentCounts(topic.counts),
         order_num: s.order,
       };

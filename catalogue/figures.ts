@@ -51,7 +51,118 @@ function hexGrid(): string {
   return out.join("");
 }
 
+/** A force on a free-body diagram: its direction in degrees (0 is to the right, 90 up) and its label. */
+export interface Force {
+  angle: number;
+  label: string;
+}
+
+/** A free-body diagram: a block at the centre, each force an arrow from its centre with its label. */
+function freeBody(forces: Force[]): Figure {
+  const cx = 120;
+  const cy = 100;
+  const arrows = forces.map(({ angle, label }) => {
+    const a = (angle * Math.PI) / 180;
+    const x = Math.round(cx + 70 * Math.cos(a));
+    const y = Math.round(cy - 70 * Math.sin(a));
+    // The head: two short strokes back from the tip, 25 degrees either side of the shaft.
+    const head = [-25, 25].map((d) => {
+      const b = a + Math.PI + (d * Math.PI) / 180;
+      return line(x, y, Math.round(x + 12 * Math.cos(b)), Math.round(y - 12 * Math.sin(b)));
+    });
+    const lx = Math.round(cx + 86 * Math.cos(a)) - 18;
+    const ly = Math.round(cy - 86 * Math.sin(a)) + 5;
+    return line(cx, cy, x, y) + head.join("") + text(lx, ly, label);
+  });
+  return { width: 240, height: 200, body: `<rect x="100" y="80" width="40" height="40" ${FILL}/>` + arrows.join("") };
+}
+
+/** The free-body diagrams of the article on measuring forces, by name. */
+export const FREE_BODY_DIAGRAMS: Record<string, Force[]> = {
+  "forces-resting-block": [
+    { angle: 90, label: "N" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-hanging-mass": [
+    { angle: 90, label: "T" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-spring-scale": [
+    { angle: 90, label: "kx" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-pushed-block": [
+    { angle: 0, label: "F" },
+    { angle: 180, label: "f" },
+    { angle: 90, label: "N" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-pulled-at-angle": [
+    { angle: 30, label: "F" },
+    { angle: 180, label: "f" },
+    { angle: 90, label: "N" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-two-ropes": [
+    { angle: 135, label: "T1" },
+    { angle: 45, label: "T2" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-falling-object": [
+    { angle: 90, label: "drag" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-lift-accelerating": [
+    { angle: 90, label: "T" },
+    { angle: 270, label: "mg" },
+    { angle: 60, label: "a" },
+  ],
+  "forces-incline": [
+    { angle: 120, label: "N" },
+    { angle: 30, label: "f" },
+    { angle: 270, label: "mg" },
+  ],
+  "forces-balanced-tug": [
+    { angle: 0, label: "200 N" },
+    { angle: 180, label: "200 N" },
+  ],
+  "forces-unbalanced-tug": [
+    { angle: 0, label: "250 N" },
+    { angle: 180, label: "200 N" },
+  ],
+  "forces-net-force": [
+    { angle: 0, label: "30 N" },
+    { angle: 90, label: "40 N" },
+    { angle: 53, label: "50 N" },
+  ],
+};
+
+/** A graph on axes: each curve a function of x over [-3, 3], y scaled to the plot's height. */
+function graph(curves: ((x: number) => number)[], label: string): Figure {
+  const px = (x: number): number => Math.round(120 + x * 35);
+  const py = (y: number): number => Math.round(90 - y * 25);
+  const paths = curves.map((f, i) => {
+    const points = Array.from({ length: 61 }, (_, k) => -3 + k / 10).map((x) => `${px(x)},${py(f(x))}`);
+    return `<polyline points="${points.join(" ")}" stroke="${i === 0 ? "#2b3a55" : "#d9534f"}" stroke-width="2" fill="none"/>`;
+  });
+  return {
+    width: 240,
+    height: 200,
+    body: line(10, 90, 230, 90) + line(120, 10, 120, 170) + paths.join("") + text(20, 190, label),
+  };
+}
+
+/** The graphs that the derivative lessons' notes show. */
+const NOTE_GRAPHS: Record<string, Figure> = {
+  "sine-and-its-derivative": graph([Math.sin, Math.cos], "sin x and its derivative cos x"),
+  "cubic-and-its-derivative": graph([(x) => (x ** 3 - 3 * x) / 4, (x) => (3 * x * x - 3) / 4], "f and f′"),
+  "increasing-and-decreasing": graph([(x) => (x * x) / 3 - 1], "f falls, then rises"),
+  "position-and-velocity": graph([(x) => (x ** 3 / 3 - x) / 2, (x) => (x * x - 1) / 2], "s(t) and v(t)"),
+};
+
 export const FIGURES: Record<string, Figure> = {
+  ...NOTE_GRAPHS,
+  ...Object.fromEntries(Object.entries(FREE_BODY_DIAGRAMS).map(([name, forces]) => [name, freeBody(forces)])),
   "circle-parts": {
     width: 240,
     height: 200,

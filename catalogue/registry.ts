@@ -103,10 +103,24 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
       const e = entries.get(id);
       if (e) e.plain = true;
     }
+  // A record stated to leave its description, meta description and page title empty leaves out
+  // their sample texts, whatever else it fills.
+  for (const t of tables)
+    for (const [id, fields] of Object.entries(t.descriptor.facts.filledTexts ?? {})) {
+      const e = entries.get(Number(id));
+      const sampled = ["description", "meta_desc", "page_title"] as const;
+      if (e && sampled.every((f) => !fields.includes(f))) e.plain = true;
+    }
   for (const f of [...tables.map((t) => t.descriptor.facts), ...pending.map((d) => d.facts)])
     for (const id of parseIds(f.emptyFormulaDetails ?? "")) {
       const e = entries.get(id);
       if (e) e.emptyDetail = true;
+    }
+  // Names chosen for particular topics; the slug keeps the generated name's, so links stay put.
+  for (const t of tables)
+    for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) {
+      const e = entries.get(Number(id));
+      if (e) e.name = chosen;
     }
   for (const t of tables)
     for (const id of parseIds(t.descriptor.choices.topicNameBlanks ?? "")) {
@@ -140,7 +154,10 @@ function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[]):
       const length = lengths.get(id);
       if (length === undefined)
         throw new Error(`table ${d.key}: topic ${id} carries a long article of no stated length`);
-      e.article = topicArticle(id, e.name, length);
+      e.article = topicArticle(id, e.name, length, (target) => {
+        const t = entries.get(target);
+        return t && { home: t.home, slug: t.slug };
+      });
     }
 }
 

@@ -58,4 +58,15 @@ export interface TopicTextFacts {
   /** Articles in which "<" and ">" stand bare in running text. */
   bareComparisons?: number;
   notes?: NotesFact;
+  /** Section headings of each filled article, by topic id. */
+  sections?: Record<number, number>;
+  /**
+   * Formula-image tags by topic id, each with a `data-md5` of 32 hexadecimal digits, its formula and
+   * an alternative text, in a captioned figure; the other records hold none.
+   */
+  formulaImages?: Record<number, number>;
+  /** How many of the records hold inline formulas in each field. */
+  texTexts?: Partial<Record<TopicTextField, number>>;
+  /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
+  pictures?: Record<number, number>;
 }

@@ -48,7 +48,7 @@ const glossary = (label: string, keyword: string, q: Quote, term?: string): stri
 const outside = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
 
 /** A captioned figure in a centred block. */
-function figure(name: string, alt: string, caption: string): string {
+export function figure(name: string, alt: string, caption: string): string {
   const f = FIGURES[name];
   return (
     `<div style="text-align: center;"><figure><img src="${figureUrl(name)}" alt="${alt}" ` +
@@ -56,7 +56,57 @@ function figure(name: string, alt: string, caption: string): string {
   );
 }
 
+/** A picture of the lesson notes, centred. `unclosed` leaves its alternative text's quote open. */
+function notePicture(name: string, alt: string, unclosed = false): string {
+  const f = FIGURES[name];
+  const close = unclosed ? "" : '"';
+  return `<p style="text-align: center;"><img src="${figureUrl(name)}" width="${f.width}" height="${f.height}" alt="${alt}${close} /></p>`;
+}
+
 const TEXTS: Record<number, (topic: Linker) => TopicTexts> = {
+  // The lesson notes of the derivative topics that the calculus tables describe: 17 formulas in
+  // five of them (676's empty one among them), four pictures in three, centring and entities.
+  677: () => ({
+    detail: String.raw`<p><b>The quotient rule</b></p>
+<p style="text-align: center;">\(\left(\frac{f}{g}\right)' = \frac{f'g - fg'}{g^{2}}\)</p>
+<p>Example: for \(h(x) = \frac{x}{x + 1}\),<br />\(h'(x) = \frac{(x + 1) - x}{(x + 1)^{2}} = \frac{1}{(x + 1)^{2}}\).</p>
+<p>The derivative is undefined where \(g(x) = 0\), and so is the function.</p>
+<p>Simplify the numerator before you expand the denominator: \(g^{2}\) is usually best left squared.</p>`,
+  }),
+  678: () => ({
+    detail: String.raw`<p><b>Derivatives of the trigonometric functions</b></p>
+<ul><li>\(\frac{d}{dx}\sin x = \cos x\)</li><li>\(\frac{d}{dx}\cos x = -\sin x\)</li><li>\(\frac{d}{dx}\tan x = \sec^{2} x\)</li></ul>
+<p>Angles are in radians; in degrees each rule gains a factor of \(\frac{\pi}{180}\).</p>
+${notePicture("sine-and-its-derivative", "The graph of sin x and of its derivative cos x")}`,
+  }),
+  679: () => ({
+    detail: markup`<p><b>Reading a derivative from a graph</b></p>
+<ul><li>Where the graph rises, the derivative is positive; where it falls, negative.</li>
+<li>At a peak or a valley the tangent is flat and the derivative is zero.</li>
+<li>Where the graph is steepest, the derivative is largest.</li></ul>
+${notePicture("increasing-and-decreasing", "A graph that falls, then rises")}
+<p>Sketch the derivative underneath the function, lining up the zeros with the flat points &mdash; it's the quickest check.</p>
+${notePicture("cubic-and-its-derivative", "A cubic and its derivative, which is zero at the cubic's turning points", true)}`,
+  }),
+  680: () => ({
+    detail: String.raw`<p><b>The chain rule</b></p>
+<p style="text-align: center;">\(\frac{d}{dx} f(g(x)) = f'(g(x))\,g'(x)\)</p>
+<p>Example: \(\frac{d}{dx}(3x + 1)^{5} = 5(3x + 1)^{4} \cdot 3\).</p>
+<p>Work from the outside in, and don&rsquo;t forget the inner derivative: \(\frac{d}{dx}\sin(x^{2}) = 2x\cos(x^{2})\).</p>`,
+  }),
+  681: () => ({
+    detail: markup`<p><b>Motion along a line</b></p>
+<ul><li>Velocity is the derivative of position.</li><li>Acceleration is the derivative of velocity.</li>
+<li>The particle turns back where the velocity changes sign.</li></ul>
+${notePicture("position-and-velocity", "A position graph and its velocity graph")}
+<p style="text-align: center;">Speed is the size of the velocity, never negative.</p>`,
+  }),
+  1042: () => ({
+    detail: String.raw`<p><b>Notation for derivatives</b></p>
+<p>The derivative of \(y = f(x)\) is written \(f'(x)\), \(\frac{dy}{dx}\) or \(\frac{d}{dx}f(x)\).</p>
+<p style="text-align: center;">All three name the same limit of difference quotients.</p>`,
+  }),
+
   205: () => ({
     description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
   }),

@@ -48,6 +48,7 @@ export function expandTwin(d: TableDescriptor, earlier: PlannedTable[]): TableDe
     choices: {
       homes: original.descriptor.choices.homes,
       ...d.choices,
+      subchapterNames: { ...original.descriptor.choices.subchapterNames, ...d.choices.subchapterNames },
       chapterKeys,
       chapterNames,
       chapters,

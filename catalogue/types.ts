@@ -289,6 +289,31 @@ export interface ArticleFacts {
   empty?: string;
 }
 
+/**
+ * What the catalogue states of a textbook's introduction (`intro_description`) beyond its paragraphs:
+ * its anchors by absolute address, to the service's own web site (`SERVICE_SITE`) and to outside
+ * sites, the entities it holds, or that it is plain text, paragraphs apart by a blank line.
+ */
+export interface IntroTextFacts {
+  paragraphs?: number;
+  anchors?: { outside: number; service: number };
+  /** Every outside anchor goes to this host. */
+  outsideHost?: string;
+  entities?: string[];
+  plain?: boolean;
+}
+
+/**
+ * What the catalogue states of particular topics' names: among `ids`, how many inline formulas each
+ * topic record's name holds (none where not listed), and exactly which topics their subchapter names
+ * in other words.
+ */
+export interface TopicNameFacts {
+  ids: string;
+  formulas?: Record<number, number>;
+  differing: string;
+}
+
 export interface TableFacts {
   textbookId: number;
   courseId: number;
@@ -349,6 +374,10 @@ export interface TableFacts {
   reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
   intro?: { paragraphs?: number; outsideLinks?: number };
+  /** The introduction's anchors, entities and markup, where stated (`IntroTextFacts`). */
+  introText?: IntroTextFacts;
+  /** Particular topics' names and their subchapters' wording (`TopicNameFacts`). */
+  topicNames?: TopicNameFacts;
   faqs?: number;
   /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
   faqAnchors?: { outside: number; site: number };
@@ -524,6 +553,10 @@ export interface TableChoices {
   topicCounts?: Record<number, [number, number, number, number]>;
   /** Topics whose record's name ends in a blank (the subchapter keeps its own wording). */
   topicNameBlanks?: string;
+  /** Topic record names chosen for particular topics, by id; their slugs stay those of their generated names. */
+  topicNames?: Record<number, string>;
+  /** Subchapter names in the textbook's own wording, by the topic they hold; a twin takes its original's. */
+  subchapterNames?: Record<number, string>;
   /** The table's block of free chapter, subchapter and link ids (index into the id blocks). */
   idBlock: number;
   /** Default home of its topics. */

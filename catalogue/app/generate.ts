@@ -31,6 +31,7 @@ import {
   articleLength,
   articleLinksOf,
   counts,
+  introForms,
   introParagraphs,
   tutors,
   withDescription,
@@ -138,6 +139,7 @@ function courseOverview(source: CatalogueSource): Json {
               lengthBetween(`intro-${key}`, ...INTRO_RANGE),
               introParagraphs[textbookId],
               !withoutWebLinks.includes(textbookId),
+              introForms[textbookId],
             )
           : "",
       meta_desc: "",

@@ -121,11 +121,35 @@ const INTRO_SENTENCES = [
   "Review a whole chapter before a test, or a single topic the night before homework is due.",
 ];
 
+/** How an introduction's text is written where the catalogue fixes more than its paragraphs. */
+export interface IntroForm {
+  /** Outside pages it links to, one anchor each, in place of the link to how the service works. */
+  links?: string[];
+  /** Plain text: no markup and no entities, paragraphs set apart by a blank line. */
+  plain?: boolean;
+  /** One sentence spells its apostrophe "&apos;". */
+  apostrophe?: boolean;
+}
+
+/** The sentences that carry an introduction's outside links, one each, in turn. */
+const LINK_SENTENCES = [
+  (href: string): string => ` Read <a href="${href}">the official course description</a>.`,
+  (href: string): string => ` See <a href="${href}">how the examination is set</a>, too.`,
+];
+const linkSentence = (href: string, i: number): string => LINK_SENTENCES[i % LINK_SENTENCES.length](href);
+
 /**
  * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
- * link unless `webLink` is false, about `length` characters.
+ * link unless `webLink` is false, about `length` characters. `form` fixes its links and markup.
  */
-export function intro(name: string, seed: string, length: number, paragraphCount?: number, webLink = true): string {
+export function intro(
+  name: string,
+  seed: string,
+  length: number,
+  paragraphCount?: number,
+  webLink = true,
+  form: IntroForm = {},
+): string {
   const rnd = seeded(seed);
   const paragraphs: string[] = [];
   let text = "";
@@ -134,8 +158,12 @@ export function intro(name: string, seed: string, length: number, paragraphCount
   const start = Math.floor(rnd() * INTRO_SENTENCES.length);
   while (text.length < length - 40 && n < INTRO_SENTENCES.length) {
     const sentence = INTRO_SENTENCES[(start + n) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
-    if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
+    const outside = form.links?.[n - 1];
+    if (form.plain) paragraphs.push(sentence);
+    else if (form.links) paragraphs.push(outside === undefined ? sentence : sentence + linkSentence(outside, n - 1));
+    else if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
     else paragraphs.push(sentence);
+    if (n === 0 && form.apostrophe) paragraphs[0] += " It&apos;s free to start with the first chapter.";
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");
     n++;
   }
@@ -154,6 +182,7 @@ export function intro(name: string, seed: string, length: number, paragraphCount
     const per = Math.ceil(paragraphs.length / Math.min(4, Math.max(2, Math.ceil(paragraphs.length / 2))));
     for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
   }
+  if (form.plain) return folded.join("\n\n");
   return folded.map((p) => `<p>${p}</p>`).join("");
 }
 

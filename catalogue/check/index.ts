@@ -16,6 +16,7 @@ import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
 import { checkFacts } from "./facts";
+import { checkIntroduction } from "./introduction";
 import { checkEmptyFormulaDetails } from "./topicDetails";
 import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
@@ -26,6 +27,7 @@ import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
+import { checkTopicNames } from "./topicNames";
 import { checkTopicTexts } from "./topicTexts";
 import { checkTwin } from "./twin";
 
@@ -71,6 +73,8 @@ export function checkTables(
       checkLayout(t.doc, f, reporter(t.key));
       checkArticles(t.doc, f.articles, reporter(t.key));
       checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
+      checkIntroduction(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.introText, reporter(t.key));
+      checkTopicNames(t.doc, f.topicNames, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -113,6 +113,10 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
     const found = topics.reduce((sum, t) => sum + formulas(String(t[field])), 0);
     if (found !== n) problem(`${found} formulas in ${field}s, stated ${n}`);
   }
+  for (const [field, n] of Object.entries(g.texTexts ?? {})) {
+    const found = topics.filter((t) => formulas(String(t[field])) > 0).length;
+    if (found !== n) problem(`${found} ${field}s hold formulas, stated ${n}`);
+  }
   for (const command of g.texCommands ?? [])
     if (!topics.some((t) => all(t).includes(command))) problem(`no formula uses ${command}`);
 
@@ -120,7 +124,7 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
     for (const t of topics) {
       const n = count(all(t), /<figure>/g);
       if (n !== (g.figures[t.id] ?? 0)) problem(`topic ${t.id} holds ${n} figures, stated ${g.figures[t.id] ?? 0}`);
-      if (count(all(t), /<figcaption>/g) !== n) problem(`topic ${t.id} has a figure without a caption`);
+      if (count(all(t), /<figcaption[\s>]/g) !== n) problem(`topic ${t.id} has a figure without a caption`);
       if (g.centredFigures && count(all(t), /<div style="text-align: center;"><figure>/g) !== n)
         problem(`topic ${t.id} has a figure outside a centred block`);
     }
@@ -174,8 +178,46 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   }
   if (g.linkTotal !== undefined && links.length !== g.linkTotal)
     problem(`${links.length} internal links, stated ${g.linkTotal}`);
-  if (topics.some((t) => all(t).includes("data-md5"))) problem("a formula-image tag stands in the texts");
+  if (g.formulaImages)
+    checkFormulaImages(
+      topics.map((t) => [t.id, all(t)]),
+      g.formulaImages,
+      problem,
+    );
+  else if (topics.some((t) => all(t).includes("data-md5"))) problem("a formula-image tag stands in the texts");
+  for (const [id, n] of Object.entries(g.sections ?? {})) {
+    const got = count(String(doc.topics?.[id]?.article ?? ""), /<h[1-6][\s>]/g);
+    if (got !== n) problem(`topic ${id} article has ${got} section headings, stated ${n}`);
+  }
+  if (g.pictures)
+    for (const t of topics) {
+      const got = count(all(t), /<img\b/g);
+      if (got !== (g.pictures[t.id] ?? 0))
+        problem(`topic ${t.id} holds ${got} pictures, stated ${g.pictures[t.id] ?? 0}`);
+    }
   if (g.notes) checkNotes(doc, g.notes, problem);
+}
+
+/** Formula-image tags: a 32-digit digest, one formula and an alternative text, each in a captioned figure. */
+function checkFormulaImages(
+  texts: [number, string][],
+  stated: Record<number, number>,
+  problem: (m: string) => void,
+): void {
+  const TAG =
+    /<span class="formula-image" data-md5="([^"]*)"><span class="formula-tex">([\s\S]*?)<\/span><span class="formula-alt">([^<]*)<\/span><\/span>/g;
+  for (const [id, text] of texts) {
+    const tags = [...text.matchAll(TAG)];
+    if (tags.length !== (stated[id] ?? 0) || count(text, /data-md5=/g) !== tags.length)
+      problem(`topic ${id} holds ${count(text, /data-md5=/g)} formula-image tags, stated ${stated[id] ?? 0}`);
+    for (const [, md5, tex, alt] of tags) {
+      if (!/^[0-9a-f]{32}$/.test(md5)) problem(`topic ${id} formula-image digest "${md5}" is not 32 hex digits`);
+      if (formulas(tex) !== 1) problem(`topic ${id} formula-image tag holds ${formulas(tex)} formulas, not one`);
+      if (alt.trim() === "") problem(`topic ${id} formula-image tag has no alternative text`);
+    }
+    const inFigures = count(text, /<figure>\s*<span class="formula-image"/g);
+    if (inFigures !== tags.length) problem(`topic ${id} has a formula-image tag outside a figure`);
+  }
 }
 
 function describe(f: InternalLinkFact): string {

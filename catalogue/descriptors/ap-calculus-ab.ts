@@ -69,6 +69,16 @@ export const apCalculusAb: TableDescriptor = {
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyFormulaDetails: "676",
+    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host.
+    topicTexts: [
+      {
+        ids: "676-681, 1042",
+        tex: { detail: 17 },
+        texTexts: { detail: 5 },
+        pictures: { 678: 1, 679: 2, 681: 1 },
+        linkTotal: 0,
+      },
+    ],
     emptyChapterTexts: true,
     reserved: {
       subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",
@@ -98,6 +108,8 @@ export const apCalculusAb: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
+    // One anchor, to the examination programme's site, and an apostrophe spelt as an entity.
+    introText: { anchors: { outside: 1, service: 0 }, outsideHost: "apstudents.example.org", entities: ["&apos;"] },
     faqs: 3,
     // Two anchors to the examination programme's site, four to our other course pages.
     faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },

@@ -43,6 +43,16 @@ export const apCalculusBc: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
+    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host.
+    topicTexts: [
+      {
+        ids: "676-681, 1042",
+        tex: { detail: 17 },
+        texTexts: { detail: 5 },
+        pictures: { 678: 1, 679: 2, 681: 1 },
+        linkTotal: 0,
+      },
+    ],
     emptyChapterTexts: true,
     repeats: [
       { chapterId: 1968, table: "ap-calculus-ab", chapterId2: 1961 },
@@ -76,6 +86,7 @@ export const apCalculusBc: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
+    introText: { anchors: { outside: 2, service: 0 } },
     faqs: 3,
     foundIn: [
       { region: "ca", course_num: 15 },

@@ -23,6 +23,16 @@ export const clepCalculus: TableDescriptor = {
     plainTopics: "1042",
     // Two of the given topics carry long articles, in topic order; the other five none.
     articles: { long: "676, 681", bytes: { 676: 8392, 681: 15887 }, empty: "677-680, 1042" },
+    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host.
+    topicTexts: [
+      {
+        ids: "676-681, 1042",
+        tex: { detail: 17 },
+        texTexts: { detail: 5 },
+        pictures: { 678: 1, 679: 2, 681: 1 },
+        linkTotal: 0,
+      },
+    ],
     emptyChapterTexts: true,
     linkIdSet: "18724-18760, 18832, 18833",
     linkIdsAt: { 18187: 18832, 18188: 18833 },

@@ -43,7 +43,8 @@ export const differentialCalculus: TableDescriptor = {
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
-    intro: { paragraphs: 4 },
+    // Four paragraphs of plain text.
+    introText: { paragraphs: 4, plain: true },
     faqs: 3,
     faqAddresses: { total: 4, inAnswers: true },
     foundIn: [

@@ -67,6 +67,7 @@ export const differentialEquations: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 3 },
+    introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
     foundIn: [
       { region: "ca", course_num: 18 },

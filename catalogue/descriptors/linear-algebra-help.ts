@@ -60,6 +60,21 @@ export const linearAlgebraHelp: TableDescriptor = {
       topicsAt: { "1.1": 863, "1.2": 174, "1.3": 868, "1.4": 867, "1.5": 869 },
       plainTopics: "1050-1054",
     },
+    // Topic 1055 carries a long article; the five before it none.
+    articles: { long: "1055", bytes: { 1055: 25715 }, empty: "1050-1054" },
+    topicTexts: [
+      {
+        ids: "1055",
+        // Sixteen formula images, each in a captioned figure, and three links to canonical topic pages
+        // that name the regional textbook.
+        formulaImages: { 1055: 16 },
+        figures: { 1055: 16 },
+        links: [{ page: "canon_topic.html", field: "article", count: 3, textbooks: { "linear-algebra": 3 } }],
+        linkTotal: 3,
+      },
+    ],
+    // One of the five topic names holds a formula, and two subchapters word their topics otherwise.
+    topicNames: { ids: "1050-1054", formulas: { 1051: 1 }, differing: "1051, 1054" },
   },
   choices: {
     idBlock: 16,
@@ -93,7 +108,16 @@ export const linearAlgebraHelp: TableDescriptor = {
     },
     linkIdPlus: { upTo: 19352, plus: 482 },
     linkOrderDefault: 0,
-    nameQuirks: [{ at: "4.2", kind: "tex" }],
+    // Subchapter 1.7 names its topic with a formula of its own; 6.1 holds a bare ampersand.
+    nameQuirks: [{ at: "6.1", kind: "ampersand" }],
+    topicNames: {
+      1051: "Solving \\(A\\mathbf{x} = \\mathbf{b}\\) by elimination: worked examples",
+    },
+    // The textbook words two subchapters otherwise than their topics; the regional twin repeats them.
+    subchapterNames: {
+      1051: "Worked examples: systems \\(A\\mathbf{x} = \\mathbf{b}\\)",
+      1054: "Linear systems at work",
+    },
     // The eight subchapters with questions: 27 of them in the first chapter, 44 in the third.
     topicCounts: {
       864: [12, 14, 9, 9],

@@ -23,6 +23,8 @@ export const linearAlgebra: TableDescriptor = {
     linkOrders: [0, 45],
     // Subchapter 17414 (1.7) holds a formula and 17440 (6.1) a bare ampersand.
     names: { tex: 1, ampersand: 1 },
+    // Topic 1051's name holds a formula too; subchapters 17414 and 17417 word their topics otherwise.
+    topicNames: { ids: "1050-1054", formulas: { 1051: 1 }, differing: "1051, 1054" },
     // Its chapter names are its twin's: the fifth holds a formula, and the fifth and sixth keys are
     // not formed from their names.
     chapterNames: { tex: 1, formulasIn: { 2929: 1 }, keysNotFromNames: [2929, 2930] },
@@ -53,15 +55,15 @@ export const linearAlgebra: TableDescriptor = {
     ],
     twin: {
       table: "linear-algebra-help",
-      note: "same chapters, keys, counts and topic order",
-      namesDifferAt: ["1.7", "4.2", "6.1"],
+      note: "same chapters, keys, names, counts and topic order",
+      namesDifferAt: [],
     },
     shares: [{ with: "linear-algebra-help", count: 45 }],
   },
   choices: {
     idBlock: 62,
     home: "linear-algebra-help",
-    twin: { of: "linear-algebra-help", linkOrders: 0, names: { "1.7": "tex", "4.2": "none", "6.1": "ampersand" } },
+    twin: { of: "linear-algebra-help", linkOrders: 0 },
     chapters: {
       "systems-of-linear-equations": { subchapterIds: "17408-17417" },
       "matrix-algebra": { subchapterIds: "17418-17421" },

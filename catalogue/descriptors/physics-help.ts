@@ -58,6 +58,21 @@ export const physicsHelp: TableDescriptor = {
       plainTopics: "1168-1175",
       chapterInKey: "all",
     },
+    // Topic 1177 carries a long article; the others of the nine given none.
+    articles: { long: "1177", bytes: { 1177: 13928 }, empty: "1168-1175" },
+    filledTexts: { 1177: ["article", "detail"] },
+    topicTexts: [
+      {
+        ids: "1177",
+        // Four section headings, twelve captioned figures and two anchors to outside pages.
+        sections: { 1177: 4 },
+        figures: { 1177: 12 },
+        centredFigures: true,
+        pictures: { 1177: 12 },
+        outsidePerArticle: 2,
+        linkTotal: 0,
+      },
+    ],
   },
   choices: {
     idBlock: 13,

@@ -1,3 +1,5 @@
+import type { IntroForm } from "../prose";
+
 /**
  * What the textbooks' own tables fix about their summaries in the course catalogues: the five counts
  * and which of the long texts are set. A textbook whose table is emitted takes its counts from the
@@ -130,4 +132,19 @@ export const introParagraphs: Record<number, number> = {
   107: 3,
   132: 4,
   133: 4,
+};
+
+/** The examination programme's site, which the advanced-placement calculus introductions link to. */
+const EXAM_SITE = "https://apstudents.example.org/courses";
+
+/**
+ * Introductions whose links and markup the catalogue fixes: AP calculus AB links once to the
+ * examination programme's course page and spells an apostrophe as an entity, AP calculus BC links to
+ * two of its pages, differential equations links nowhere, and differential calculus is plain text.
+ */
+export const introForms: Record<number, IntroForm> = {
+  90: { links: [`${EXAM_SITE}/ap-calculus-ab`], apostrophe: true },
+  91: { links: [`${EXAM_SITE}/ap-calculus-bc`, `${EXAM_SITE}/ap-calculus-bc/exam`] },
+  99: { links: [] },
+  132: { plain: true },
 };
