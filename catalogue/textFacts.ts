@@ -6,6 +6,34 @@
 /** The text fields of a topic record. */
 export type TopicTextField = "article" | "description" | "detail" | "meta_desc" | "page_title";
 
+/**
+ * Forms of markup a text is stated to hold. Emphasis is any emphasised run, bold among them; a
+ * centred line is a paragraph centred by its style; an indented line opens, at a line's start, with a
+ * formula that begins with \hspace.
+ */
+export type MarkupForm =
+  | "paragraph"
+  | "heading"
+  | "list"
+  | "stepList"
+  | "bold"
+  | "underline"
+  | "emphasis"
+  | "lineBreak"
+  | "centredLine"
+  | "anchor"
+  | "figure"
+  | "entity"
+  | "indentedLine";
+
+/** Markup stated of some texts: every form occurs in them; with `only`, no tag of another form does. */
+export interface MarkupFacts {
+  forms: MarkupForm[];
+  only?: boolean;
+  /** The fields the statement covers, where not all. */
+  fields?: TopicTextField[];
+}
+
 /** Internal links of a stated kind; every attribute given must match, and `count` links do. */
 export interface InternalLinkFact {
   page?: string;
@@ -58,4 +86,8 @@ export interface TopicTextFacts {
   /** Articles in which "<" and ">" stand bare in running text. */
   bareComparisons?: number;
   notes?: NotesFact;
+  /** The markup the records' texts hold. */
+  markup?: MarkupFacts;
+  /** Each record's name is the name of the subchapter that holds it. */
+  namedAsSubchapters?: boolean;
 }

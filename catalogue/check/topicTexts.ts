@@ -7,6 +7,7 @@
 import { idSet, parseIds } from "../ids";
 import type { InternalLinkFact, TopicTextFacts, TopicTextField } from "../textFacts";
 import type { TableFacts } from "../types";
+import { markupProblems } from "./markup";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
@@ -176,6 +177,16 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
     problem(`${links.length} internal links, stated ${g.linkTotal}`);
   if (topics.some((t) => all(t).includes("data-md5"))) problem("a formula-image tag stands in the texts");
   if (g.notes) checkNotes(doc, g.notes, problem);
+  if (g.markup) {
+    const fields = g.markup.fields ?? FIELDS;
+    const texts = topics.flatMap((t) => fields.map((f) => String(t[f] ?? "")));
+    for (const m of markupProblems(texts, g.markup)) problem(`the texts' markup: ${m}`);
+  }
+  if (g.namedAsSubchapters) {
+    const holder = new Map(records(doc.subchapters).map((s) => [s.children?.[0] as number, s]));
+    for (const t of topics)
+      if (holder.get(t.id)?.name !== t.name) problem(`topic ${t.id} is not named as the subchapter that holds it`);
+  }
 }
 
 function describe(f: InternalLinkFact): string {

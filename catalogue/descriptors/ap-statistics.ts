@@ -34,8 +34,21 @@ export const apStatistics: TableDescriptor = {
       1035: ["detail"],
       1036: ["detail"],
     },
-    // The five lesson notes hold 30 formulas, some indenting with \hspace, and no internal link.
-    topicTexts: [{ ids: "874, 1033-1036", tex: { detail: 30 }, texCommands: ["\\hspace"], linkTotal: 0 }],
+    // The five lesson notes hold 30 formulas, some indenting with \hspace, and no internal link; their
+    // markup is paragraphs, line breaks, emphasis, centred lines and entities, and nothing else.
+    topicTexts: [
+      {
+        ids: "874, 1033-1036",
+        tex: { detail: 30 },
+        texCommands: ["\\hspace"],
+        linkTotal: 0,
+        markup: {
+          fields: ["detail"],
+          forms: ["paragraph", "lineBreak", "emphasis", "centredLine", "entity", "indentedLine"],
+          only: true,
+        },
+      },
+    ],
     linkIdBounds: [12616, 15579],
     linkPositions: {
       at: { "4.1": 2, "4.2": 3, "4.3": 4, "4.4": 5, "4.5": 6, "4.6": 7, "8.7": 5 },

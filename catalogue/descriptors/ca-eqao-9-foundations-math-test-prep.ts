@@ -82,6 +82,8 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
         linkTotal: 23,
         // Four paragraphs of one formula each, and one line of five formulas outside any tag.
         notes: { ids: "1027, 1028", paragraphs: 4, bareLineFormulas: [5] },
+        markup: { forms: ["heading", "paragraph", "stepList", "bold", "underline", "figure"] },
+        namedAsSubchapters: true,
       },
     ],
     linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",

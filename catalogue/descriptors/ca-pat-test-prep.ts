@@ -54,6 +54,7 @@ export const caPatTestPrep: TableDescriptor = {
         tex: { article: 45, description: 0 },
         figures: { 207: 7, 208: 1 },
         entities: { "&apos;": true, "&mdash;": true, "&hellip;": true },
+        onlyEntities: true,
         headings: ["h2"],
         outsidePerArticle: 1,
         links: [
@@ -65,6 +66,12 @@ export const caPatTestPrep: TableDescriptor = {
           { quote: "single", count: 5 },
         ],
         linkTotal: 19,
+        markup: {
+          fields: ["article", "description"],
+          forms: ["paragraph", "heading", "list", "bold", "underline", "anchor", "figure"],
+          only: true,
+        },
+        namedAsSubchapters: true,
       },
     ],
     linkIdSet: "13673-13725",

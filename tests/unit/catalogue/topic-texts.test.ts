@@ -206,3 +206,64 @@ describe("stated textbook record texts", () => {
     ]);
   });
 });
+
+describe("stated markup of topic texts", () => {
+  const notes =
+    '<p><b>Mean</b></p>\n<p>Sum: \\(n\\)<br />\\(\\hspace{1em}x\\)</p>\n<p style="text-align: center;">\\(m\\)</p>\n<p><em>Don&apos;t</em> forget.</p>';
+  const withNotes = (detail: string): Rec => {
+    const doc = tableDoc();
+    doc.topics[2].detail = detail;
+    return doc;
+  };
+  const notesGroup = (markup: TopicTextFacts["markup"]): Partial<TableFacts> => ({
+    topicTexts: [{ ids: "2", markup }],
+  });
+  const closed: TopicTextFacts["markup"] = {
+    fields: ["detail"],
+    forms: ["paragraph", "lineBreak", "emphasis", "centredLine", "entity", "indentedLine"],
+    only: true,
+  };
+
+  it("passes notes that hold every stated form and no other", () => {
+    expect(run(withNotes(notes), notesGroup(closed))).toEqual([]);
+  });
+
+  it.each([
+    ["no line break", notes.replace("<br />", " "), /no line break/],
+    ["no centred line", notes.replace(' style="text-align: center;"', ""), /no centred line/],
+    ["an entity spelt out", notes.replace("&apos;", "'"), /no entity/],
+    [
+      "spacing that indents no line",
+      notes.replace("<br />\\(\\hspace{1em}x\\)", " \\(\\hspace{1em}x\\)"),
+      /no indented line/,
+    ],
+    ["a list among the notes", notes + "<ul><li>One</li></ul>", /a <li> tag.*\n.*a <ul> tag/],
+    ["an anchor among the notes", notes + '<p><a href="https://x.example">x</a></p>', /a <a> tag, not a stated form/],
+  ])("catches %s", (_what, detail, message) => {
+    expect(run(withNotes(detail), notesGroup(closed)).join("\n")).toMatch(message);
+  });
+
+  it("takes a step list to be an ordered list of steps, and reads only the stated fields", () => {
+    const steps = { fields: ["article" as const], forms: ["stepList" as const, "underline" as const] };
+    const doc = tableDoc();
+    doc.topics[1].article += "<ol><li>Split.</li><li>Add.</li></ol><p><u>not</u></p>";
+    expect(run(doc, { topicTexts: [{ ids: "1", markup: steps }] })).toEqual([]);
+    doc.topics[1].article = doc.topics[1].article.replace("<li>Add.</li>", "").replace(/<\/?u>/g, "");
+    doc.topics[1].description += "<p><u>here</u></p>";
+    expect(run(doc, { topicTexts: [{ ids: "1", markup: steps }] })).toEqual([
+      "topic-texts: the texts' markup: no step list",
+      "topic-texts: the texts' markup: no underlined run",
+    ]);
+  });
+
+  it("holds each record to the name of the subchapter that holds it", () => {
+    const doc = tableDoc();
+    doc.topics[1].name = "Circles";
+    doc.subchapters = { 30: { id: 30, children: [1], name: "Circles " } };
+    expect(run(doc, { topicTexts: [{ ids: "1", namedAsSubchapters: true }] })).toEqual([
+      "topic-texts: topic 1 is not named as the subchapter that holds it",
+    ]);
+    doc.subchapters[30].name = "Circles";
+    expect(run(doc, { topicTexts: [{ ids: "1", namedAsSubchapters: true }] })).toEqual([]);
+  });
+});
