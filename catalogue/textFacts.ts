@@ -91,3 +91,20 @@ export interface TopicTextFacts {
   /** Each record's name is the name of the subchapter that holds it. */
   namedAsSubchapters?: boolean;
 }
+
+/** The HTML texts of a textbook record; "faqs" stands for all its questions and answers. */
+export type RecordTextField = "description" | "intro_description" | "faqs";
+
+/** What the catalogue states of a textbook record's HTML texts. */
+export interface RecordTextFacts {
+  /** The markup each text holds (its `fields` unused). */
+  markup?: Partial<Record<RecordTextField, MarkupFacts>>;
+  /** Texts that hold no TeX and no formula-image tag. */
+  withoutFormulas?: RecordTextField[];
+  /** Texts that hold no internal link. */
+  withoutInternalLinks?: RecordTextField[];
+  /** Texts whose internal links write their first key without a leading blank. */
+  keysWithoutBlank?: RecordTextField[];
+  /** Texts whose anchors all lead to other web sites than the service's own. */
+  outsideOnly?: RecordTextField[];
+}

@@ -3,7 +3,7 @@
  * is all the checker trusts; `choices` holds the values we pick where the catalogue leaves room. The
  * generator reads both; the checker reads only `facts`.
  */
-import type { TopicTextFacts, TopicTextField } from "./textFacts";
+import type { RecordTextFacts, TopicTextFacts, TopicTextField } from "./textFacts";
 
 export interface TableDescriptor {
   key: string;
@@ -337,6 +337,8 @@ export interface TableFacts {
   filledTexts?: Record<number, TopicTextField[]>;
   /** Entities the faqs' questions and answers hold. */
   faqEntities?: string[];
+  /** The stated forms of the textbook record's HTML texts. */
+  recordTexts?: RecordTextFacts;
 }
 
 /**

@@ -67,6 +67,7 @@ export function article(
   links: string[],
   withFormula: boolean,
   webLinks = true,
+  emphasis = false,
 ): string {
   const rnd = seeded(seed);
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
@@ -81,7 +82,7 @@ export function article(
     }
     if (i % 3 === 1 && pending.length > 0) {
       parts.push(
-        `<p>Ready for more? Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
+        `<p>${emphasis ? "<em>Ready for more?</em>" : "Ready for more?"} Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
           (webLinks ? ` or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
       );
     }
@@ -121,11 +122,28 @@ const INTRO_SENTENCES = [
   "Review a whole chapter before a test, or a single topic the night before homework is due.",
 ];
 
+/** The one web link of an introduction: its address and the words it stands on. */
+export interface IntroLink {
+  href: string;
+  label: string;
+}
+
+/** The introductions' usual link, to the page of the service's web site on how the lessons work. */
+export const HOW_IT_WORKS: IntroLink = { href: `${SITE}/how-it-works`, label: "how it works" };
+
 /**
  * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
- * link unless `webLink` is false, about `length` characters.
+ * link unless `webLink` is false, about `length` characters. With `entities`, it spells its
+ * contractions with "&apos;".
  */
-export function intro(name: string, seed: string, length: number, paragraphCount?: number, webLink = true): string {
+export function intro(
+  name: string,
+  seed: string,
+  length: number,
+  paragraphCount?: number,
+  webLink: IntroLink | false = HOW_IT_WORKS,
+  entities = false,
+): string {
   const rnd = seeded(seed);
   const paragraphs: string[] = [];
   let text = "";
@@ -134,7 +152,7 @@ export function intro(name: string, seed: string, length: number, paragraphCount
   const start = Math.floor(rnd() * INTRO_SENTENCES.length);
   while (text.length < length - 40 && n < INTRO_SENTENCES.length) {
     const sentence = INTRO_SENTENCES[(start + n) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
-    if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
+    if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${webLink.href}">${webLink.label}</a>.`);
     else paragraphs.push(sentence);
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");
     n++;
@@ -154,7 +172,11 @@ export function intro(name: string, seed: string, length: number, paragraphCount
     const per = Math.ceil(paragraphs.length / Math.min(4, Math.max(2, Math.ceil(paragraphs.length / 2))));
     for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
   }
-  return folded.map((p) => `<p>${p}</p>`).join("");
+  const out = folded.map((p) => `<p>${p}</p>`).join("");
+  if (!entities) return out;
+  const spelt = out.replace(/\byou will\b/g, "you&apos;ll").replace(/\byou are\b/g, "you&apos;re");
+  if (spelt === out) throw new Error(`${name}: the introduction has no contraction to spell with an entity`);
+  return spelt;
 }
 
 export function pageTitle(name: string): string {

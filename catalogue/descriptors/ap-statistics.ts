@@ -71,7 +71,14 @@ export const apStatistics: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    // The introduction's paragraphs hold one anchor, to another web site than the service's own.
     intro: { outsideLinks: 1 },
+    recordTexts: {
+      markup: { intro_description: { forms: ["paragraph", "anchor"], only: true } },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      withoutInternalLinks: ["description", "intro_description", "faqs"],
+      outsideOnly: ["intro_description"],
+    },
     reviews: { count: 1, scores: [5], hidden: 1 },
     faqs: 4,
     faqAnchors: { outside: 3, site: 1 },

@@ -62,6 +62,7 @@ export const gedMathTestPrep: TableDescriptor = {
       page_title: "",
     },
     intro: { paragraphs: 3, outsideLinks: 1 },
+    recordTexts: { outsideOnly: ["intro_description"] },
     chapterTwins: [
       { chapterId: 2274, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2176 },
       { chapterId: 2274, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2193 },

@@ -44,6 +44,11 @@ export const universityStatistics: TableDescriptor = {
       page_title: "",
     },
     intro: { paragraphs: 3 },
+    recordTexts: {
+      markup: { intro_description: { forms: ["paragraph", "entity"] } },
+      withoutFormulas: ["intro_description", "faqs"],
+      withoutInternalLinks: ["intro_description", "faqs"],
+    },
     reviews: { count: 2, scores: [5], hidden: 2, identical: true },
     faqs: 3,
     faqEntities: ["&apos;"],

@@ -267,3 +267,85 @@ describe("stated markup of topic texts", () => {
     expect(run(doc, { topicTexts: [{ ids: "1", namedAsSubchapters: true }] })).toEqual([]);
   });
 });
+
+describe("stated forms of a textbook record's texts", () => {
+  const stated: Partial<TableFacts> = {
+    recordTexts: {
+      markup: {
+        intro_description: { forms: ["paragraph", "entity"], only: true },
+        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true },
+      },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      withoutInternalLinks: ["faqs"],
+      keysWithoutBlank: ["description"],
+      outsideOnly: ["faqs"],
+    },
+  };
+  const withRecord = (): Rec => {
+    const doc = tableDoc();
+    Object.assign(doc.textbooks[9], {
+      intro_description: "<p>Lessons you&apos;ll like.</p><p>Every topic.</p>",
+      description:
+        '<h2>Statistics</h2><p><em>Ready?</em> See <a href="[[canon_textbook.html|{"textbook_key":"statistics-help"}]]">more</a>.</p>',
+      faqs: [{ question: "Why?", answer: '<p>See <a href="https://www.example.org/b">a book</a>.</p>', order_num: 1 }],
+    });
+    return doc;
+  };
+
+  it("passes a record whose texts hold what is stated", () => {
+    expect(run(withRecord(), stated)).toEqual([]);
+  });
+
+  const tb = (d: Rec): Rec => d.textbooks[9];
+  it.each([
+    [
+      "an introduction without entities",
+      (d: Rec) => (tb(d).intro_description = "<p>Lessons.</p>"),
+      /introduction markup: no entity/,
+    ],
+    [
+      "a link in a closed introduction",
+      (d: Rec) => (tb(d).intro_description += '<p><a href="https://x.example">x</a></p>'),
+      /introduction markup: a <a> tag/,
+    ],
+    [
+      "an article without emphasis",
+      (d: Rec) => (tb(d).description = tb(d).description.replace(/<\/?em>/g, "")),
+      /description markup: no emphasis/,
+    ],
+    [
+      "a formula in the introduction",
+      (d: Rec) => (tb(d).intro_description += "<p>\\(x\\)</p>"),
+      /introduction holds a formula/,
+    ],
+    [
+      "a formula-image tag in the faqs",
+      (d: Rec) => (tb(d).faqs[0].answer += '<figure data-md5="0"></figure>'),
+      /faqs holds a formula/,
+    ],
+    [
+      "an internal link in the faqs",
+      (d: Rec) => (tb(d).faqs[0].answer += '<a href="[[signup.html|{}]]">join</a>'),
+      /faqs holds an internal link/,
+    ],
+    [
+      "a first key written with a blank",
+      (d: Rec) => (tb(d).description = tb(d).description.replace('{"textbook_key"', '{" textbook_key"')),
+      /description writes an internal link's first key with a blank/,
+    ],
+    [
+      "an anchor to the service's own site",
+      (d: Rec) => (tb(d).faqs[0].answer = '<a href="https://www.quorvel.example/how">how</a>'),
+      /faqs links to https:\/\/www.quorvel.example\/how, not to another web site/,
+    ],
+    [
+      "an anchor by site path",
+      (d: Rec) => (tb(d).faqs[0].answer = '<a href="/textbooks/1">this</a>'),
+      /links to \/textbooks\/1/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const doc = withRecord();
+    breakIt(doc);
+    expect(run(doc, stated).join("\n")).toMatch(message);
+  });
+});
