@@ -169,6 +169,10 @@ export interface NameFacts {
   apos?: number;
   /** Names holding double quotes as plain text. */
   quotes?: number;
+  /** Exactly these subchapters' names hold inline TeX, where stated by id. */
+  texIn?: string;
+  /** No name holds a tag or a character entity: TeX is their only markup. */
+  texOnly?: boolean;
 }
 
 /**

@@ -278,9 +278,20 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       apos: names.filter((n) => n.includes("&apos;")).length,
       quotes: names.filter((n) => n.includes('"')).length,
     };
-    for (const [k, v] of Object.entries(facts.names))
+    const { texIn, texOnly, ...counted } = facts.names;
+    for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
+    const subchapters = records(doc.subchapters);
+    if (texIn !== undefined) {
+      const got = subchapters.filter((s) => String(s.name).includes("\\(")).map((s) => s.id);
+      if (got.join() !== parseIds(texIn).join())
+        report("facts-names", `the names of subchapters ${got.join(", ")} hold TeX, stated ${texIn}`);
+    }
+    if (texOnly)
+      for (const s of subchapters)
+        if (/<[a-z]|&#?[A-Za-z0-9]+;/i.test(String(s.name)))
+          report("facts-names", `subchapter ${s.id}'s name holds markup other than TeX`);
   }
   if (facts.topicIdRange) {
     const r = facts.topicIdRange;

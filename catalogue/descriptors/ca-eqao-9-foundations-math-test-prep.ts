@@ -35,7 +35,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 62,
-    names: { tex: 7 },
+    names: { tex: 7, texIn: "13702-13706, 13711, 13712", texOnly: true },
     totals: totals(62, 566, 755, 357, 628),
     summary: { num_topics: 68, num_exs: 832 },
     topicSet:

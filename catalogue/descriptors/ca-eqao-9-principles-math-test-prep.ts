@@ -37,7 +37,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 71,
-    names: { tex: 6 },
+    names: { tex: 6, texIn: "13616, 13617, 13624-13626, 13629", texOnly: true },
     totals: totals(71, 615, 843, 411, 743),
     summary: { num_topics: 77, num_exs: 920 },
     topicSet:

@@ -33,7 +33,9 @@ export const caPatTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 53,
-    names: { tex: 6 },
+    // Six names of chapter 2142 hold TeX, and no chapter name does.
+    names: { tex: 6, texIn: "13342-13345, 13347, 13348" },
+    chapterNames: { tex: 0 },
     subchapterIdsWithoutQuestions: "13336, 13362, 13370, 13372",
     quietSubchapters: 4,
     totals: totals(53, 487, 658, 359, 606),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
+import { checkFacts } from "../../../catalogue/check/facts";
 import { checkLinkPositions } from "../../../catalogue/check/linkPositions";
 import { checkEmptyFormulaDetails } from "../../../catalogue/check/topicDetails";
 import { checkChapterTwins } from "../../../catalogue/check/twins";
@@ -172,5 +173,33 @@ describe("lesson notes stated as an empty formula", () => {
       "topic-details: topic 206 lesson notes are not an empty formula",
       "topic-details: topic 207 has no record",
     ]);
+  });
+});
+
+describe("subchapter names stated by id", () => {
+  const stated = facts({ names: { tex: 2, texIn: "11, 13", texOnly: true } });
+  const named = (edit: (names: Rec) => void): string[] => {
+    const doc = table(7, [40, 41, 42, 43], 10, 100);
+    doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7] } };
+    doc.subchapters[11].name = "Slope \\(m\\)";
+    doc.subchapters[13].name = "Lines \\(y = mx\\)";
+    edit(doc.subchapters);
+    return problems((r) => checkFacts("t", doc, stated, r)).filter((p) => p.startsWith("facts-names"));
+  };
+
+  it("passes TeX in exactly the stated names, and no other markup", () => {
+    expect(named(() => {})).toEqual([]);
+  });
+
+  it.each([
+    [
+      "TeX moved to another name",
+      (s: Rec) => ([s[12].name, s[13].name] = [s[13].name, "Lines"]),
+      /subchapters 11, 12 hold TeX, stated 11, 13/,
+    ],
+    ["a bold name", (s: Rec) => (s[10].name = "<b>Topic</b>"), /subchapter 10's name holds markup other than TeX/],
+    ["an entity in a name", (s: Rec) => (s[12].name = "The teacher&apos;s notes"), /subchapter 12's name/],
+  ])("catches %s", (_what, edit, message) => {
+    expect(named(edit).join("\n")).toMatch(message);
   });
 });
