@@ -273,6 +273,8 @@ export interface TableFacts {
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
+  /** Fields the textbook record does not carry at all. */
+  absentFields?: string[];
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
   reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */

@@ -38,6 +38,7 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
   }
   for (const [f, v] of Object.entries(facts.record ?? {}))
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
+  for (const f of facts.absentFields ?? []) if (f in tb) report("facts", `the textbook record carries ${f}`);
 
   checkChapters(doc, tb, facts, report);
   checkTopicSetFacts(doc, facts, report);

@@ -100,6 +100,8 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       subchapters: ROWS.map((r) => r[1]).join(", "),
       links: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "EQAO Grade 9 Foundations of Math",
       course_image_key: "course-ca-eqao-9-foundations-math",

@@ -60,6 +60,8 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       subchapters: ROWS.map((r) => r[1]).join(", "),
       links: "13942-13947, 13950-13958, 13960-13994, 14001-14017, 14527, 14528, 19337, 19338",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "EQAO Grade 9 Principles of Math",
       course_image_key: "course-ca-eqao-9-principles-math",

@@ -49,6 +49,8 @@ export const caMath302TestPrep: TableDescriptor = {
       subchapters: SUBCHAPTERS.join(", "),
       links: "13857-13898, 13900-13902, 13904-13913, 13922-13941, 14523-14525, 15984, 15985, 19034",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "Math 30-2 (Alberta)",
       course_image_key: "course-ca-math-30-2",

@@ -82,6 +82,8 @@ export const caPatTestPrep: TableDescriptor = {
     linkPositions: {},
     emptyChapterTexts: true,
     reserved: { chapters: "2136-2149", subchapters: "13322-13374", links: "13673-13725" },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "Provincial Achievement Test",
       course_image_key: "course-ca-pat",

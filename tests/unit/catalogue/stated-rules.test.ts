@@ -203,3 +203,12 @@ describe("subchapter names stated by id", () => {
     expect(named(edit).join("\n")).toMatch(message);
   });
 });
+
+describe("textbook record fields stated absent", () => {
+  it("catches a record that carries a field stated absent, even an empty one", () => {
+    const doc = table(7, [40], 10, 100);
+    doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7], reviews: [] } };
+    const found = problems((r) => checkFacts("t", doc, facts({ absentFields: ["reviews", "faqs"] }), r));
+    expect(found.filter((p) => p.includes("carries"))).toEqual(["facts: the textbook record carries reviews"]);
+  });
+});
