@@ -273,6 +273,8 @@ export interface TableFacts {
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
+  /** Every topic of the table stands in at least this many other textbook tables. */
+  topicCopies?: number;
   /** Fields the textbook record does not carry at all. */
   absentFields?: string[];
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */

@@ -25,6 +25,7 @@ import { checkRepeatsAt } from "./repeats";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
+import { checkTopicCopies } from "./topicCopies";
 import { checkTopicTexts } from "./topicTexts";
 import { checkTwin } from "./twin";
 
@@ -113,6 +114,7 @@ export function checkTables(
     ...checkRepeatsAt(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
+    ...checkTopicCopies(docs, facts, reporter, waiting, sets),
   ];
   return { problems, pending: open };
 }

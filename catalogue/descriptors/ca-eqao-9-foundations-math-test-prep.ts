@@ -118,6 +118,8 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       page_title: "",
     },
     foundIn: [{ region: "ca", course_num: 27 }],
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-principles-math-test-prep", count: 44 },
       { with: "ca-pat-test-prep", count: 39 },

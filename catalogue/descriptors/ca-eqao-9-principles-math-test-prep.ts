@@ -93,6 +93,8 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       [2190, 2207],
       [2192, 2208],
     ].map(([a, b]) => ({ chapterId: a, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: b })),
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-foundations-math-test-prep", count: 44 },
       { with: "ca-pat-test-prep", count: 34 },

@@ -71,6 +71,8 @@ export const caMath302TestPrep: TableDescriptor = {
       ["ca", "Test Prep", 3],
       ["ca", "All Courses", 9],
     ],
+    // Each topic stands in another table too.
+    topicCopies: 1,
     shares: [
       { with: "ca-math-30-1-test-prep", count: 58 },
       { with: "grade12", count: 58 },

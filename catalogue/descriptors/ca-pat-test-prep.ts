@@ -104,6 +104,8 @@ export const caPatTestPrep: TableDescriptor = {
       ["ca", "Test Prep", 1],
       ["ca", "All Courses", 28],
     ],
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-foundations-math-test-prep", count: 39 },
       { with: "ca-eqao-9-principles-math-test-prep", count: 34 },

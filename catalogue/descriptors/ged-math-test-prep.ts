@@ -78,6 +78,8 @@ export const gedMathTestPrep: TableDescriptor = {
       { chapterId: 2297, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2190 },
       { chapterId: 2297, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2207 },
     ],
+    // Each topic stands in another table too.
+    topicCopies: 1,
     shares: [
       { with: "ca-eqao-9-principles-math-test-prep", count: 37 },
       { with: "ca-eqao-9-foundations-math-test-prep", count: 30 },

@@ -3,6 +3,7 @@ import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
 import { checkFacts } from "../../../catalogue/check/facts";
 import { checkLinkPositions } from "../../../catalogue/check/linkPositions";
 import { checkEmptyFormulaDetails } from "../../../catalogue/check/topicDetails";
+import { checkTopicCopies } from "../../../catalogue/check/topicCopies";
 import { checkChapterTwins } from "../../../catalogue/check/twins";
 import { EMPTY_FORMULA, type TableFacts } from "../../../catalogue/types";
 
@@ -210,5 +211,37 @@ describe("textbook record fields stated absent", () => {
     doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7], reviews: [] } };
     const found = problems((r) => checkFacts("t", doc, facts({ absentFields: ["reviews", "faqs"] }), r));
     expect(found.filter((p) => p.includes("carries"))).toEqual(["facts: the textbook record carries reviews"]);
+  });
+});
+
+describe("topics standing in other tables", () => {
+  const topics = (...ids: number[]): Rec => ({ topics: Object.fromEntries(ids.map((id) => [id, { id }])) });
+  const docs = new Map([
+    ["t", topics(1, 2)],
+    ["a", topics(1, 2)],
+    ["b", topics(1)],
+  ]);
+  const run = (waiting: string[], sets: Record<string, number[]>): { problems: string[]; pending: string[] } => {
+    const found: string[] = [];
+    const pending = checkTopicCopies(
+      docs,
+      new Map([["t", facts({ topicCopies: 2 })]]),
+      () => (rule, message) => void found.push(`${rule}: ${message}`),
+      waiting.map((key) => ({ key, facts: facts({}) })),
+      new Map(Object.entries(sets).map(([k, ids]) => [k, new Set(ids)])),
+    );
+    return { problems: found, pending };
+  };
+
+  it("counts the emitted tables and the stated sets of those not emitted yet", () => {
+    expect(run(["c"], { c: [2] })).toEqual({ problems: [], pending: [] });
+  });
+
+  it("reports a topic short of copies once no table without a stated set is waiting, and waits before", () => {
+    expect(run([], {}).problems).toEqual(["topic-copies: 1 topics stand in fewer than 2 other tables: 2"]);
+    expect(run(["c"], {})).toEqual({
+      problems: [],
+      pending: ["t: 1 topics stand in fewer than 2 other tables, checked once the tables not emitted yet are"],
+    });
   });
 });
