@@ -57,7 +57,7 @@ describe("the textbook table checker", () => {
       if (other) expect(emittedKeys.has(other), p).toBe(false);
       else
         expect(p).toMatch(
-          /(topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)|: not emitted yet; .*)$/,
+          /(topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)|topics stand in fewer than \d+ other tables, checked once the tables not emitted yet are|: not emitted yet; .*)$/,
         );
     }
   });
