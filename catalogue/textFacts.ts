@@ -30,6 +30,8 @@ export type MarkupForm =
 export interface MarkupFacts {
   forms: MarkupForm[];
   only?: boolean;
+  /** How many anchors the texts hold, where stated. */
+  anchors?: number;
   /** The fields the statement covers, where not all. */
   fields?: TopicTextField[];
 }

@@ -291,6 +291,8 @@ export interface TableFacts {
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */
   groupPositions?: [string, string, number][];
+  /** Course-list groups that hold the course, at whatever place: region and group. */
+  groups?: [string, string][];
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
   /** Facts of a canonical help textbook's table. */

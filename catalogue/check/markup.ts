@@ -49,6 +49,9 @@ const FORM_NAMES: Record<MarkupForm, string> = {
 export function markupProblems(texts: string[], stated: MarkupFacts): string[] {
   const text = texts.join("\n");
   const out = stated.forms.filter((f) => !FORMS[f].finds.test(text)).map((f) => `no ${FORM_NAMES[f]}`);
+  const anchors = (text.match(/<a\s/g) ?? []).length;
+  if (stated.anchors !== undefined && anchors !== stated.anchors)
+    out.push(`${anchors} anchors, stated ${stated.anchors}`);
   if (stated.only) {
     const allowed = new Set(stated.forms.flatMap((f) => FORMS[f].tags));
     const tags = new Set([...text.matchAll(/<([a-z][a-z0-9]*)[\s>/]/gi)].map((m) => m[1].toLowerCase()));

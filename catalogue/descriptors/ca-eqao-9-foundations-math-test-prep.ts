@@ -117,6 +117,10 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+    ],
     foundIn: [{ region: "ca", course_num: 27 }],
     // Each topic stands in at least three other tables.
     topicCopies: 3,

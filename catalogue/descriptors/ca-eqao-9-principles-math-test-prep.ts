@@ -77,6 +77,10 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+    ],
     foundIn: [{ region: "ca", course_num: 26 }],
     // The twelve twin chapters of the foundations textbook.
     chapterTwins: [

@@ -63,6 +63,12 @@ export const gedMathTestPrep: TableDescriptor = {
     },
     intro: { paragraphs: 3, outsideLinks: 1 },
     recordTexts: { outsideOnly: ["intro_description"] },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+      ["us", "Test Prep"],
+      ["us", "All Courses"],
+    ],
     chapterTwins: [
       { chapterId: 2274, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2176 },
       { chapterId: 2274, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2193 },

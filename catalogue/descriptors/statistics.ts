@@ -47,7 +47,7 @@ export const statistics: TableDescriptor = {
     recordTexts: {
       markup: {
         intro_description: { forms: ["paragraph", "entity"], only: true },
-        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true },
+        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true, anchors: 2 },
       },
       withoutFormulas: ["description", "intro_description", "faqs"],
       keysWithoutBlank: ["description"],

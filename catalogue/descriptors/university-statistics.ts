@@ -54,6 +54,12 @@ export const universityStatistics: TableDescriptor = {
     faqEntities: ["&apos;"],
     faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
+    groups: [
+      ["ca", "University"],
+      ["ca", "All Courses"],
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
     foundIn: [
       { region: "ca", course_num: 17 },
       { region: "us", course_num: 17 },

@@ -97,6 +97,14 @@ describe("the textbook table checker", () => {
       /trigonometry .*ca course 32 num_qs differs/,
       (o) => (o.ca.courses["32"].num_qs += 1),
     ],
+    [
+      "a course group that leaves out a course stated in it",
+      /university-statistics .*us "University" does not hold course 108/,
+      (o) => {
+        const group = o.us.region_course_groups.find((g: any) => g.group_name === "University");
+        group.course_ids = group.course_ids.filter((id: number) => id !== 108);
+      },
+    ],
   ];
   it.each(summaryBreakages)("catches %s", async (_what, message, breakIt) => {
     const o = overviews();

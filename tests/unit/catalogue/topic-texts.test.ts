@@ -273,7 +273,7 @@ describe("stated forms of a textbook record's texts", () => {
     recordTexts: {
       markup: {
         intro_description: { forms: ["paragraph", "entity"], only: true },
-        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true },
+        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true, anchors: 1 },
       },
       withoutFormulas: ["description", "intro_description", "faqs"],
       withoutInternalLinks: ["faqs"],
@@ -312,6 +312,11 @@ describe("stated forms of a textbook record's texts", () => {
       "an article without emphasis",
       (d: Rec) => (tb(d).description = tb(d).description.replace(/<\/?em>/g, "")),
       /description markup: no emphasis/,
+    ],
+    [
+      "an anchor too many in the article",
+      (d: Rec) => (tb(d).description += '<p><a href="https://x.example">x</a></p>'),
+      /description markup: 2 anchors, stated 1/,
     ],
     [
       "a formula in the introduction",
