@@ -69,6 +69,8 @@ export const gedMathTestPrep: TableDescriptor = {
       ["us", "Test Prep"],
       ["us", "All Courses"],
     ],
+    // Under a key and a name of its own, chapter 2272 holds the PAT's first chapter's topics.
+    repeats: [{ chapterId: 2272, table: "ca-pat-test-prep", chapterId2: 2136 }],
     chapterTwins: [
       { chapterId: 2274, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2176 },
       { chapterId: 2274, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2193 },
