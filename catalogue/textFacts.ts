@@ -6,6 +6,36 @@
 /** The text fields of a topic record. */
 export type TopicTextField = "article" | "description" | "detail" | "meta_desc" | "page_title";
 
+/**
+ * Forms of markup a text is stated to hold. Emphasis is any emphasised run, bold among them; a
+ * centred line is a paragraph centred by its style; an indented line opens, at a line's start, with a
+ * formula that begins with \hspace.
+ */
+export type MarkupForm =
+  | "paragraph"
+  | "heading"
+  | "list"
+  | "stepList"
+  | "bold"
+  | "underline"
+  | "emphasis"
+  | "lineBreak"
+  | "centredLine"
+  | "anchor"
+  | "figure"
+  | "entity"
+  | "indentedLine";
+
+/** Markup stated of some texts: every form occurs in them; with `only`, no tag of another form does. */
+export interface MarkupFacts {
+  forms: MarkupForm[];
+  only?: boolean;
+  /** How many anchors the texts hold, where stated. */
+  anchors?: number;
+  /** The fields the statement covers, where not all. */
+  fields?: TopicTextField[];
+}
+
 /** Internal links of a stated kind; every attribute given must match, and `count` links do. */
 export interface InternalLinkFact {
   page?: string;
@@ -69,4 +99,25 @@ export interface TopicTextFacts {
   texTexts?: Partial<Record<TopicTextField, number>>;
   /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
   pictures?: Record<number, number>;
+  /** The markup the records' texts hold. */
+  markup?: MarkupFacts;
+  /** Each record's name is the name of the subchapter that holds it. */
+  namedAsSubchapters?: boolean;
+}
+
+/** The HTML texts of a textbook record; "faqs" stands for all its questions and answers. */
+export type RecordTextField = "description" | "intro_description" | "faqs";
+
+/** What the catalogue states of a textbook record's HTML texts. */
+export interface RecordTextFacts {
+  /** The markup each text holds (its `fields` unused). */
+  markup?: Partial<Record<RecordTextField, MarkupFacts>>;
+  /** Texts that hold no TeX and no formula-image tag. */
+  withoutFormulas?: RecordTextField[];
+  /** Texts that hold no internal link. */
+  withoutInternalLinks?: RecordTextField[];
+  /** Texts whose internal links write their first key without a leading blank. */
+  keysWithoutBlank?: RecordTextField[];
+  /** Texts whose anchors all lead to other web sites than the service's own. */
+  outsideOnly?: RecordTextField[];
 }

@@ -3,7 +3,7 @@
  * is all the checker trusts; `choices` holds the values we pick where the catalogue leaves room. The
  * generator reads both; the checker reads only `facts`.
  */
-import type { TopicTextFacts, TopicTextField } from "./textFacts";
+import type { RecordTextFacts, TopicTextFacts, TopicTextField } from "./textFacts";
 
 export interface TableDescriptor {
   key: string;
@@ -183,6 +183,10 @@ export interface NameFacts {
   formulas?: number;
   /** Names holding the entity "&nbsp;". */
   nbsp?: number;
+  /** Exactly these subchapters' names hold inline TeX, where stated by id. */
+  texIn?: string;
+  /** No name holds a tag or a character entity: TeX is their only markup. */
+  texOnly?: boolean;
 }
 
 /**
@@ -370,6 +374,10 @@ export interface TableFacts {
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */
   record?: Record<string, unknown>;
+  /** Every topic of the table stands in at least this many other textbook tables. */
+  topicCopies?: number;
+  /** Fields the textbook record does not carry at all. */
+  absentFields?: string[];
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
   reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */
@@ -388,6 +396,8 @@ export interface TableFacts {
   foundIn?: { region: string; course_num: number }[];
   /** Course-list positions: region, group, 1-based position. */
   groupPositions?: [string, string, number][];
+  /** Course-list groups that hold the course, at whatever place: region and group. */
+  groups?: [string, string][];
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
   /** Facts of a canonical help textbook's table. */
@@ -446,6 +456,8 @@ export interface TableFacts {
   layout?: LayoutFacts;
   /** What is stated of the subchapter records given, where only some are (`GivenSubchapterFacts`). */
   given?: GivenSubchapterFacts;
+  /** The stated forms of the textbook record's HTML texts. */
+  recordTexts?: RecordTextFacts;
 }
 
 /**

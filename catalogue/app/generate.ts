@@ -13,7 +13,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { summaryCounts } from "../summaryCounts";
 import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
-import { article, intro, pageTitle, seeded, testimonialText } from "./prose";
+import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
 import {
   courseCovers,
@@ -28,10 +28,13 @@ import { metaDescription, regionalStrings, sharedStrings } from "./source/string
 import { termsHeader, termsPage, termsSections } from "./source/terms";
 import { rootRelativePicture, testimonials } from "./source/testimonials";
 import {
+  articleEmphasis,
   articleLength,
   articleLinksOf,
   counts,
+  introEntities,
   introForms,
+  introLinks,
   introParagraphs,
   tutors,
   withDescription,
@@ -126,6 +129,7 @@ function courseOverview(source: CatalogueSource): Json {
             articleLinks(source, textbookId),
             WITH_FORMULA.has(textbookId),
             !withoutWebLinks.includes(textbookId),
+            articleEmphasis.includes(textbookId),
           )
         : "",
       header_image_key: `header-vorb-${picture}`,
@@ -138,8 +142,9 @@ function courseOverview(source: CatalogueSource): Json {
               key,
               lengthBetween(`intro-${key}`, ...INTRO_RANGE),
               introParagraphs[textbookId],
-              !withoutWebLinks.includes(textbookId),
+              withoutWebLinks.includes(textbookId) ? false : (introLinks[textbookId] ?? HOW_IT_WORKS),
               introForms[textbookId],
+              introEntities.includes(textbookId),
             )
           : "",
       meta_desc: "",

@@ -67,6 +67,7 @@ export function article(
   links: string[],
   withFormula: boolean,
   webLinks = true,
+  emphasis = false,
 ): string {
   const rnd = seeded(seed);
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
@@ -81,7 +82,7 @@ export function article(
     }
     if (i % 3 === 1 && pending.length > 0) {
       parts.push(
-        `<p>Ready for more? Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
+        `<p>${emphasis ? "<em>Ready for more?</em>" : "Ready for more?"} Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
           (webLinks ? ` or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
       );
     }
@@ -138,17 +139,28 @@ const LINK_SENTENCES = [
 ];
 const linkSentence = (href: string, i: number): string => LINK_SENTENCES[i % LINK_SENTENCES.length](href);
 
+/** The one web link of an introduction: its address and the words it stands on. */
+export interface IntroLink {
+  href: string;
+  label: string;
+}
+
+/** The introductions' usual link, to the page of the service's web site on how the lessons work. */
+export const HOW_IT_WORKS: IntroLink = { href: `${SITE}/how-it-works`, label: "how it works" };
+
 /**
  * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
- * link unless `webLink` is false, about `length` characters. `form` fixes its links and markup.
+ * link unless `webLink` is false, about `length` characters. `form` fixes its links and markup where
+ * the catalogue does; with `entities`, it spells its contractions with "&apos;".
  */
 export function intro(
   name: string,
   seed: string,
   length: number,
   paragraphCount?: number,
-  webLink = true,
+  webLink: IntroLink | false = HOW_IT_WORKS,
   form: IntroForm = {},
+  entities = false,
 ): string {
   const rnd = seeded(seed);
   const paragraphs: string[] = [];
@@ -161,7 +173,7 @@ export function intro(
     const outside = form.links?.[n - 1];
     if (form.plain) paragraphs.push(sentence);
     else if (form.links) paragraphs.push(outside === undefined ? sentence : sentence + linkSentence(outside, n - 1));
-    else if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${SITE}/how-it-works">how it works</a>.`);
+    else if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${webLink.href}">${webLink.label}</a>.`);
     else paragraphs.push(sentence);
     if (n === 0 && form.apostrophe) paragraphs[0] += " It&apos;s free to start with the first chapter.";
     text = paragraphs.map((p) => `<p>${p}</p>`).join("");
@@ -183,7 +195,11 @@ export function intro(
     for (let i = 0; i < paragraphs.length; i += per) folded.push(paragraphs.slice(i, i + per).join(" "));
   }
   if (form.plain) return folded.join("\n\n");
-  return folded.map((p) => `<p>${p}</p>`).join("");
+  const out = folded.map((p) => `<p>${p}</p>`).join("");
+  if (!entities) return out;
+  const spelt = out.replace(/\byou will\b/g, "you&apos;ll").replace(/\byou are\b/g, "you&apos;re");
+  if (spelt === out) throw new Error(`${name}: the introduction has no contraction to spell with an entity`);
+  return spelt;
 }
 
 export function pageTitle(name: string): string {

@@ -164,6 +164,11 @@ export function checkSummaries(
       const entry = (tb.found_in_list ?? []).find((e: Rec) => e.region === region);
       if (!entry || entry.course_num !== course.order_num)
         report("summary", `${region} found-in course_num ${entry?.course_num}, course order_num ${course.order_num}`);
+      for (const [r, group] of f.groups ?? []) {
+        const g = (ov.region_course_groups ?? []).find((x: Rec) => x.group_name === group);
+        if (r === region && !g?.course_ids?.includes(f.courseId))
+          report("summary", `${region} "${group}" does not hold course ${f.courseId}`);
+      }
       for (const [r, group, place] of f.groupPositions ?? []) {
         if (r !== region) continue;
         const g = (ov.region_course_groups ?? []).find((x: Rec) => x.group_name === group);

@@ -38,6 +38,7 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
   }
   for (const [f, v] of Object.entries(facts.record ?? {}))
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
+  for (const f of facts.absentFields ?? []) if (f in tb) report("facts", `the textbook record carries ${f}`);
 
   checkChapters(doc, tb, facts, report);
   checkTopicSetFacts(doc, facts, report);
@@ -283,9 +284,20 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
       nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
-    for (const [k, v] of Object.entries(facts.names))
+    const { texIn, texOnly, ...counted } = facts.names;
+    for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
+    const subchapters = records(doc.subchapters);
+    if (texIn !== undefined) {
+      const got = subchapters.filter((s) => String(s.name).includes("\\(")).map((s) => s.id);
+      if (got.join() !== parseIds(texIn).join())
+        report("facts-names", `the names of subchapters ${got.join(", ")} hold TeX, stated ${texIn}`);
+    }
+    if (texOnly)
+      for (const s of subchapters)
+        if (/<[a-z]|&#?[A-Za-z0-9]+;/i.test(String(s.name)))
+          report("facts-names", `subchapter ${s.id}'s name holds markup other than TeX`);
   }
   if (facts.topicIdRange) {
     const r = facts.topicIdRange;

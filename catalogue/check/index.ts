@@ -28,6 +28,7 @@ import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
 import { checkTopicNames } from "./topicNames";
+import { checkTopicCopies } from "./topicCopies";
 import { checkTopicTexts } from "./topicTexts";
 import { checkTwin } from "./twin";
 
@@ -119,6 +120,7 @@ export function checkTables(
     ...checkRepeatsAt(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
+    ...checkTopicCopies(docs, facts, reporter, waiting, sets),
   ];
   return { problems, pending: open };
 }

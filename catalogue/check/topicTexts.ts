@@ -5,8 +5,9 @@
  * into the table they name, where that table is emitted.
  */
 import { idSet, parseIds } from "../ids";
-import type { InternalLinkFact, TopicTextFacts, TopicTextField } from "../textFacts";
-import type { TableFacts } from "../types";
+import type { InternalLinkFact, MarkupFacts, RecordTextField, TopicTextFacts, TopicTextField } from "../textFacts";
+import { SERVICE_SITE, type TableFacts } from "../types";
+import { markupProblems } from "./markup";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
@@ -196,6 +197,16 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
         problem(`topic ${t.id} holds ${got} pictures, stated ${g.pictures[t.id] ?? 0}`);
     }
   if (g.notes) checkNotes(doc, g.notes, problem);
+  if (g.markup) {
+    const fields = g.markup.fields ?? FIELDS;
+    const texts = topics.flatMap((t) => fields.map((f) => String(t[f] ?? "")));
+    for (const m of markupProblems(texts, g.markup)) problem(`the texts' markup: ${m}`);
+  }
+  if (g.namedAsSubchapters) {
+    const holder = new Map(records(doc.subchapters).map((s) => [s.children?.[0] as number, s]));
+    for (const t of topics)
+      if (holder.get(t.id)?.name !== t.name) problem(`topic ${t.id} is not named as the subchapter that holds it`);
+  }
 }
 
 /** Formula-image tags: a 32-digit digest, one formula and an alternative text, each in a captioned figure. */
@@ -267,4 +278,27 @@ function checkRecordTexts(doc: Rec, f: TableFacts, report: Report): void {
     report("record-texts", "the reviews are not identical");
   const faqs = (tb.faqs ?? []).map((q: Rec) => `${q.question}\n${q.answer}`).join("\n");
   for (const e of f.faqEntities ?? []) if (!faqs.includes(e)) report("record-texts", `the faqs hold no ${e}`);
+
+  const stated = f.recordTexts;
+  if (!stated) return;
+  const text = (field: RecordTextField): string => (field === "faqs" ? faqs : String(tb[field] ?? ""));
+  const problem = (field: RecordTextField, m: string): void => report("record-texts", `the ${NAMES[field]} ${m}`);
+  for (const [field, markup] of Object.entries(stated.markup ?? {}) as [RecordTextField, MarkupFacts][])
+    for (const m of markupProblems([text(field)], markup)) problem(field, `markup: ${m}`);
+  for (const field of stated.withoutFormulas ?? [])
+    if (formulas(text(field)) > 0 || text(field).includes("data-md5")) problem(field, "holds a formula");
+  for (const field of stated.withoutInternalLinks ?? [])
+    if (/\[\[[^|\]]+\|/.test(text(field))) problem(field, "holds an internal link");
+  for (const field of stated.keysWithoutBlank ?? [])
+    if (/\[\[[^|\]]+\|\{"\s/.test(text(field))) problem(field, "writes an internal link's first key with a blank");
+  for (const field of stated.outsideOnly ?? [])
+    for (const m of text(field).matchAll(/<a href=["']([^"']*)["']/g))
+      if (!/^https?:\/\//.test(m[1]) || m[1].startsWith(SERVICE_SITE))
+        problem(field, `links to ${m[1]}, not to another web site`);
 }
+
+const NAMES: Record<RecordTextField, string> = {
+  description: "description",
+  intro_description: "introduction",
+  faqs: "faqs",
+};

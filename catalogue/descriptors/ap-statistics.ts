@@ -34,8 +34,21 @@ export const apStatistics: TableDescriptor = {
       1035: ["detail"],
       1036: ["detail"],
     },
-    // The five lesson notes hold 30 formulas, some indenting with \hspace, and no internal link.
-    topicTexts: [{ ids: "874, 1033-1036", tex: { detail: 30 }, texCommands: ["\\hspace"], linkTotal: 0 }],
+    // The five lesson notes hold 30 formulas, some indenting with \hspace, and no internal link; their
+    // markup is paragraphs, line breaks, emphasis, centred lines and entities, and nothing else.
+    topicTexts: [
+      {
+        ids: "874, 1033-1036",
+        tex: { detail: 30 },
+        texCommands: ["\\hspace"],
+        linkTotal: 0,
+        markup: {
+          fields: ["detail"],
+          forms: ["paragraph", "lineBreak", "emphasis", "centredLine", "entity", "indentedLine"],
+          only: true,
+        },
+      },
+    ],
     linkIdBounds: [12616, 15579],
     linkPositions: {
       at: { "4.1": 2, "4.2": 3, "4.3": 4, "4.4": 5, "4.5": 6, "4.6": 7, "8.7": 5 },
@@ -58,7 +71,14 @@ export const apStatistics: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    // The introduction's paragraphs hold one anchor, to another web site than the service's own.
     intro: { outsideLinks: 1 },
+    recordTexts: {
+      markup: { intro_description: { forms: ["paragraph", "anchor"], only: true } },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      withoutInternalLinks: ["description", "intro_description", "faqs"],
+      outsideOnly: ["intro_description"],
+    },
     reviews: { count: 1, scores: [5], hidden: 1 },
     faqs: 4,
     faqAnchors: { outside: 3, site: 1 },

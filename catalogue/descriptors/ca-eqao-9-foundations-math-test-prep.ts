@@ -35,7 +35,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 62,
-    names: { tex: 7 },
+    names: { tex: 7, texIn: "13702-13706, 13711, 13712", texOnly: true },
     totals: totals(62, 566, 755, 357, 628),
     summary: { num_topics: 68, num_exs: 832 },
     topicSet:
@@ -82,6 +82,8 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
         linkTotal: 23,
         // Four paragraphs of one formula each, and one line of five formulas outside any tag.
         notes: { ids: "1027, 1028", paragraphs: 4, bareLineFormulas: [5] },
+        markup: { forms: ["heading", "paragraph", "stepList", "bold", "underline", "figure"] },
+        namedAsSubchapters: true,
       },
     ],
     linkIdSet: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
@@ -98,6 +100,8 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       subchapters: ROWS.map((r) => r[1]).join(", "),
       links: "14018-14045, 14047-14064, 14071-14084, 15665, 15666",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "EQAO Grade 9 Foundations of Math",
       course_image_key: "course-ca-eqao-9-foundations-math",
@@ -113,7 +117,13 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+    ],
     foundIn: [{ region: "ca", course_num: 27 }],
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-principles-math-test-prep", count: 44 },
       { with: "ca-pat-test-prep", count: 39 },

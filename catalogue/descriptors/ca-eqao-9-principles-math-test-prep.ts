@@ -37,7 +37,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 71,
-    names: { tex: 6 },
+    names: { tex: 6, texIn: "13616, 13617, 13624-13626, 13629", texOnly: true },
     totals: totals(71, 615, 843, 411, 743),
     summary: { num_topics: 77, num_exs: 920 },
     topicSet:
@@ -60,6 +60,8 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       subchapters: ROWS.map((r) => r[1]).join(", "),
       links: "13942-13947, 13950-13958, 13960-13994, 14001-14017, 14527, 14528, 19337, 19338",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "EQAO Grade 9 Principles of Math",
       course_image_key: "course-ca-eqao-9-principles-math",
@@ -75,6 +77,10 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       description: "",
       page_title: "",
     },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+    ],
     foundIn: [{ region: "ca", course_num: 26 }],
     // The twelve twin chapters of the foundations textbook.
     chapterTwins: [
@@ -91,6 +97,8 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       [2190, 2207],
       [2192, 2208],
     ].map(([a, b]) => ({ chapterId: a, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: b })),
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-foundations-math-test-prep", count: 44 },
       { with: "ca-pat-test-prep", count: 34 },

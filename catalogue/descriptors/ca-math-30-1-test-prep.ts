@@ -81,6 +81,8 @@ export const caMath301TestPrep: TableDescriptor = {
       { chapterId: 2159, table: "ca-math-30-2-test-prep", chapterId2: 2171 },
       { chapterId: 2165, table: "ca-math-30-2-test-prep", chapterId2: 2173 },
     ],
+    // Each topic stands in another table too.
+    topicCopies: 1,
     shares: [
       { with: "grade12", count: 118 },
       { with: "ca-math-30-2-test-prep", count: 58 },

@@ -49,6 +49,8 @@ export const caMath302TestPrep: TableDescriptor = {
       subchapters: SUBCHAPTERS.join(", "),
       links: "13857-13898, 13900-13902, 13904-13913, 13922-13941, 14523-14525, 15984, 15985, 19034",
     },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "Math 30-2 (Alberta)",
       course_image_key: "course-ca-math-30-2",
@@ -69,6 +71,8 @@ export const caMath302TestPrep: TableDescriptor = {
       ["ca", "Test Prep", 3],
       ["ca", "All Courses", 9],
     ],
+    // Each topic stands in another table too.
+    topicCopies: 1,
     shares: [
       { with: "ca-math-30-1-test-prep", count: 58 },
       { with: "grade12", count: 58 },

@@ -33,7 +33,9 @@ export const caPatTestPrep: TableDescriptor = {
       topicIds,
     })),
     subchapters: 53,
-    names: { tex: 6 },
+    // Six names of chapter 2142 hold TeX, and no chapter name does.
+    names: { tex: 6, texIn: "13342-13345, 13347, 13348" },
+    chapterNames: { tex: 0 },
     subchapterIdsWithoutQuestions: "13336, 13362, 13370, 13372",
     quietSubchapters: 4,
     totals: totals(53, 487, 658, 359, 606),
@@ -54,6 +56,7 @@ export const caPatTestPrep: TableDescriptor = {
         tex: { article: 45, description: 0 },
         figures: { 207: 7, 208: 1 },
         entities: { "&apos;": true, "&mdash;": true, "&hellip;": true },
+        onlyEntities: true,
         headings: ["h2"],
         outsidePerArticle: 1,
         links: [
@@ -65,6 +68,12 @@ export const caPatTestPrep: TableDescriptor = {
           { quote: "single", count: 5 },
         ],
         linkTotal: 19,
+        markup: {
+          fields: ["article", "description"],
+          forms: ["paragraph", "heading", "list", "bold", "underline", "anchor", "figure"],
+          only: true,
+        },
+        namedAsSubchapters: true,
       },
     ],
     linkIdSet: "13673-13725",
@@ -73,6 +82,8 @@ export const caPatTestPrep: TableDescriptor = {
     linkPositions: {},
     emptyChapterTexts: true,
     reserved: { chapters: "2136-2149", subchapters: "13322-13374", links: "13673-13725" },
+    // No reviews and no faq entries: the record carries neither field.
+    absentFields: ["reviews", "faqs"],
     record: {
       name: "Provincial Achievement Test",
       course_image_key: "course-ca-pat",
@@ -93,6 +104,8 @@ export const caPatTestPrep: TableDescriptor = {
       ["ca", "Test Prep", 1],
       ["ca", "All Courses", 28],
     ],
+    // Each topic stands in at least three other tables.
+    topicCopies: 3,
     shares: [
       { with: "ca-eqao-9-foundations-math-test-prep", count: 39 },
       { with: "ca-eqao-9-principles-math-test-prep", count: 34 },

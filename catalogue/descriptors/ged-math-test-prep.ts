@@ -62,6 +62,15 @@ export const gedMathTestPrep: TableDescriptor = {
       page_title: "",
     },
     intro: { paragraphs: 3, outsideLinks: 1 },
+    recordTexts: { outsideOnly: ["intro_description"] },
+    groups: [
+      ["ca", "Test Prep"],
+      ["ca", "All Courses"],
+      ["us", "Test Prep"],
+      ["us", "All Courses"],
+    ],
+    // Under a key and a name of its own, chapter 2272 holds the PAT's first chapter's topics.
+    repeats: [{ chapterId: 2272, table: "ca-pat-test-prep", chapterId2: 2136 }],
     chapterTwins: [
       { chapterId: 2274, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2176 },
       { chapterId: 2274, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2193 },
@@ -77,6 +86,8 @@ export const gedMathTestPrep: TableDescriptor = {
       { chapterId: 2297, table: "ca-eqao-9-principles-math-test-prep", chapterId2: 2190 },
       { chapterId: 2297, table: "ca-eqao-9-foundations-math-test-prep", chapterId2: 2207 },
     ],
+    // Each topic stands in another table too.
+    topicCopies: 1,
     shares: [
       { with: "ca-eqao-9-principles-math-test-prep", count: 37 },
       { with: "ca-eqao-9-foundations-math-test-prep", count: 30 },

@@ -42,6 +42,16 @@ export const statistics: TableDescriptor = {
     // The article links to this textbook and to canonical statistics; the introduction holds no link.
     descriptionLinks: { "region_textbook.html": 1, "canon_textbook.html": 1 },
     intro: { outsideLinks: 0 },
+    // The introduction is paragraphs with entities; the article headings, paragraphs and emphasis
+    // around its two internal links, each written without a blank before its first key.
+    recordTexts: {
+      markup: {
+        intro_description: { forms: ["paragraph", "entity"], only: true },
+        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true, anchors: 2 },
+      },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      keysWithoutBlank: ["description"],
+    },
     reviews: { count: 12, scores: [5, 4], tally: { 5: 8, 4: 4 }, hidden: 1 },
     faqs: 3,
     faqAnchors: { outside: 5, site: 3 },

@@ -44,11 +44,22 @@ export const universityStatistics: TableDescriptor = {
       page_title: "",
     },
     intro: { paragraphs: 3 },
+    recordTexts: {
+      markup: { intro_description: { forms: ["paragraph", "entity"] } },
+      withoutFormulas: ["intro_description", "faqs"],
+      withoutInternalLinks: ["intro_description", "faqs"],
+    },
     reviews: { count: 2, scores: [5], hidden: 2, identical: true },
     faqs: 3,
     faqEntities: ["&apos;"],
     faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
+    groups: [
+      ["ca", "University"],
+      ["ca", "All Courses"],
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
     foundIn: [
       { region: "ca", course_num: 17 },
       { region: "us", course_num: 17 },

@@ -70,6 +70,18 @@ export const withPageTitle = [125, 132, 133, 25, 35, 22, 2, 13, 3, 136];
 /** Textbooks whose introduction and article hold no links to outside sites. */
 export const withoutWebLinks = [52];
 
+/** Textbooks whose introduction spells its contractions with character entities. */
+export const introEntities = [52, 89];
+
+/** Textbooks whose article sets a phrase in emphasis. */
+export const articleEmphasis = [52];
+
+/** Introductions whose one link leads to another web site than the service's own. */
+export const introLinks: Record<number, { href: string; label: string }> = {
+  88: { href: "https://en.wikipedia.org/wiki/AP_Statistics", label: "what the course covers" },
+  107: { href: "https://en.wikipedia.org/wiki/GED_test", label: "what the test covers" },
+};
+
 /** Target lengths of the canonical articles whose size is fixed (characters). */
 export const articleLength: Record<number, number> = { 79: 7015, 80: 7856, 81: 9100 };
 

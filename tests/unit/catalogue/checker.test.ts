@@ -57,7 +57,7 @@ describe("the textbook table checker", () => {
       if (other) expect(emittedKeys.has(other), p).toBe(false);
       else
         expect(p).toMatch(
-          /(topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)|: not emitted yet; .*)$/,
+          /(topics stand in (fewer than \d+ emitted regional tables|no emitted regional table)|topics stand in fewer than \d+ other tables, checked once the tables not emitted yet are|: not emitted yet; .*)$/,
         );
     }
   });
@@ -96,6 +96,14 @@ describe("the textbook table checker", () => {
       "a course whose counts are not its summary's",
       /trigonometry .*ca course 32 num_qs differs/,
       (o) => (o.ca.courses["32"].num_qs += 1),
+    ],
+    [
+      "a course group that leaves out a course stated in it",
+      /university-statistics .*us "University" does not hold course 108/,
+      (o) => {
+        const group = o.us.region_course_groups.find((g: any) => g.group_name === "University");
+        group.course_ids = group.course_ids.filter((id: number) => id !== 108);
+      },
     ],
   ];
   it.each(summaryBreakages)("catches %s", async (_what, message, breakIt) => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
+import { checkFacts } from "../../../catalogue/check/facts";
 import { checkLinkPositions } from "../../../catalogue/check/linkPositions";
 import { checkEmptyFormulaDetails } from "../../../catalogue/check/topicDetails";
+import { checkTopicCopies } from "../../../catalogue/check/topicCopies";
 import { checkChapterTwins } from "../../../catalogue/check/twins";
 import { EMPTY_FORMULA, type TableFacts } from "../../../catalogue/types";
 
@@ -172,5 +174,74 @@ describe("lesson notes stated as an empty formula", () => {
       "topic-details: topic 206 lesson notes are not an empty formula",
       "topic-details: topic 207 has no record",
     ]);
+  });
+});
+
+describe("subchapter names stated by id", () => {
+  const stated = facts({ names: { tex: 2, texIn: "11, 13", texOnly: true } });
+  const named = (edit: (names: Rec) => void): string[] => {
+    const doc = table(7, [40, 41, 42, 43], 10, 100);
+    doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7] } };
+    doc.subchapters[11].name = "Slope \\(m\\)";
+    doc.subchapters[13].name = "Lines \\(y = mx\\)";
+    edit(doc.subchapters);
+    return problems((r) => checkFacts("t", doc, stated, r)).filter((p) => p.startsWith("facts-names"));
+  };
+
+  it("passes TeX in exactly the stated names, and no other markup", () => {
+    expect(named(() => {})).toEqual([]);
+  });
+
+  it.each([
+    [
+      "TeX moved to another name",
+      (s: Rec) => ([s[12].name, s[13].name] = [s[13].name, "Lines"]),
+      /subchapters 11, 12 hold TeX, stated 11, 13/,
+    ],
+    ["a bold name", (s: Rec) => (s[10].name = "<b>Topic</b>"), /subchapter 10's name holds markup other than TeX/],
+    ["an entity in a name", (s: Rec) => (s[12].name = "The teacher&apos;s notes"), /subchapter 12's name/],
+  ])("catches %s", (_what, edit, message) => {
+    expect(named(edit).join("\n")).toMatch(message);
+  });
+});
+
+describe("textbook record fields stated absent", () => {
+  it("catches a record that carries a field stated absent, even an empty one", () => {
+    const doc = table(7, [40], 10, 100);
+    doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7], reviews: [] } };
+    const found = problems((r) => checkFacts("t", doc, facts({ absentFields: ["reviews", "faqs"] }), r));
+    expect(found.filter((p) => p.includes("carries"))).toEqual(["facts: the textbook record carries reviews"]);
+  });
+});
+
+describe("topics standing in other tables", () => {
+  const topics = (...ids: number[]): Rec => ({ topics: Object.fromEntries(ids.map((id) => [id, { id }])) });
+  const docs = new Map([
+    ["t", topics(1, 2)],
+    ["a", topics(1, 2)],
+    ["b", topics(1)],
+  ]);
+  const run = (waiting: string[], sets: Record<string, number[]>): { problems: string[]; pending: string[] } => {
+    const found: string[] = [];
+    const pending = checkTopicCopies(
+      docs,
+      new Map([["t", facts({ topicCopies: 2 })]]),
+      () => (rule, message) => void found.push(`${rule}: ${message}`),
+      waiting.map((key) => ({ key, facts: facts({}) })),
+      new Map(Object.entries(sets).map(([k, ids]) => [k, new Set(ids)])),
+    );
+    return { problems: found, pending };
+  };
+
+  it("counts the emitted tables and the stated sets of those not emitted yet", () => {
+    expect(run(["c"], { c: [2] })).toEqual({ problems: [], pending: [] });
+  });
+
+  it("reports a topic short of copies once no table without a stated set is waiting, and waits before", () => {
+    expect(run([], {}).problems).toEqual(["topic-copies: 1 topics stand in fewer than 2 other tables: 2"]);
+    expect(run(["c"], {})).toEqual({
+      problems: [],
+      pending: ["t: 1 topics stand in fewer than 2 other tables, checked once the tables not emitted yet are"],
+    });
   });
 });

@@ -206,3 +206,151 @@ describe("stated textbook record texts", () => {
     ]);
   });
 });
+
+describe("stated markup of topic texts", () => {
+  const notes =
+    '<p><b>Mean</b></p>\n<p>Sum: \\(n\\)<br />\\(\\hspace{1em}x\\)</p>\n<p style="text-align: center;">\\(m\\)</p>\n<p><em>Don&apos;t</em> forget.</p>';
+  const withNotes = (detail: string): Rec => {
+    const doc = tableDoc();
+    doc.topics[2].detail = detail;
+    return doc;
+  };
+  const notesGroup = (markup: TopicTextFacts["markup"]): Partial<TableFacts> => ({
+    topicTexts: [{ ids: "2", markup }],
+  });
+  const closed: TopicTextFacts["markup"] = {
+    fields: ["detail"],
+    forms: ["paragraph", "lineBreak", "emphasis", "centredLine", "entity", "indentedLine"],
+    only: true,
+  };
+
+  it("passes notes that hold every stated form and no other", () => {
+    expect(run(withNotes(notes), notesGroup(closed))).toEqual([]);
+  });
+
+  it.each([
+    ["no line break", notes.replace("<br />", " "), /no line break/],
+    ["no centred line", notes.replace(' style="text-align: center;"', ""), /no centred line/],
+    ["an entity spelt out", notes.replace("&apos;", "'"), /no entity/],
+    [
+      "spacing that indents no line",
+      notes.replace("<br />\\(\\hspace{1em}x\\)", " \\(\\hspace{1em}x\\)"),
+      /no indented line/,
+    ],
+    ["a list among the notes", notes + "<ul><li>One</li></ul>", /a <li> tag.*\n.*a <ul> tag/],
+    ["an anchor among the notes", notes + '<p><a href="https://x.example">x</a></p>', /a <a> tag, not a stated form/],
+  ])("catches %s", (_what, detail, message) => {
+    expect(run(withNotes(detail), notesGroup(closed)).join("\n")).toMatch(message);
+  });
+
+  it("takes a step list to be an ordered list of steps, and reads only the stated fields", () => {
+    const steps = { fields: ["article" as const], forms: ["stepList" as const, "underline" as const] };
+    const doc = tableDoc();
+    doc.topics[1].article += "<ol><li>Split.</li><li>Add.</li></ol><p><u>not</u></p>";
+    expect(run(doc, { topicTexts: [{ ids: "1", markup: steps }] })).toEqual([]);
+    doc.topics[1].article = doc.topics[1].article.replace("<li>Add.</li>", "").replace(/<\/?u>/g, "");
+    doc.topics[1].description += "<p><u>here</u></p>";
+    expect(run(doc, { topicTexts: [{ ids: "1", markup: steps }] })).toEqual([
+      "topic-texts: the texts' markup: no step list",
+      "topic-texts: the texts' markup: no underlined run",
+    ]);
+  });
+
+  it("holds each record to the name of the subchapter that holds it", () => {
+    const doc = tableDoc();
+    doc.topics[1].name = "Circles";
+    doc.subchapters = { 30: { id: 30, children: [1], name: "Circles " } };
+    expect(run(doc, { topicTexts: [{ ids: "1", namedAsSubchapters: true }] })).toEqual([
+      "topic-texts: topic 1 is not named as the subchapter that holds it",
+    ]);
+    doc.subchapters[30].name = "Circles";
+    expect(run(doc, { topicTexts: [{ ids: "1", namedAsSubchapters: true }] })).toEqual([]);
+  });
+});
+
+describe("stated forms of a textbook record's texts", () => {
+  const stated: Partial<TableFacts> = {
+    recordTexts: {
+      markup: {
+        intro_description: { forms: ["paragraph", "entity"], only: true },
+        description: { forms: ["heading", "paragraph", "emphasis", "anchor"], only: true, anchors: 1 },
+      },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      withoutInternalLinks: ["faqs"],
+      keysWithoutBlank: ["description"],
+      outsideOnly: ["faqs"],
+    },
+  };
+  const withRecord = (): Rec => {
+    const doc = tableDoc();
+    Object.assign(doc.textbooks[9], {
+      intro_description: "<p>Lessons you&apos;ll like.</p><p>Every topic.</p>",
+      description:
+        '<h2>Statistics</h2><p><em>Ready?</em> See <a href="[[canon_textbook.html|{"textbook_key":"statistics-help"}]]">more</a>.</p>',
+      faqs: [{ question: "Why?", answer: '<p>See <a href="https://www.example.org/b">a book</a>.</p>', order_num: 1 }],
+    });
+    return doc;
+  };
+
+  it("passes a record whose texts hold what is stated", () => {
+    expect(run(withRecord(), stated)).toEqual([]);
+  });
+
+  const tb = (d: Rec): Rec => d.textbooks[9];
+  it.each([
+    [
+      "an introduction without entities",
+      (d: Rec) => (tb(d).intro_description = "<p>Lessons.</p>"),
+      /introduction markup: no entity/,
+    ],
+    [
+      "a link in a closed introduction",
+      (d: Rec) => (tb(d).intro_description += '<p><a href="https://x.example">x</a></p>'),
+      /introduction markup: a <a> tag/,
+    ],
+    [
+      "an article without emphasis",
+      (d: Rec) => (tb(d).description = tb(d).description.replace(/<\/?em>/g, "")),
+      /description markup: no emphasis/,
+    ],
+    [
+      "an anchor too many in the article",
+      (d: Rec) => (tb(d).description += '<p><a href="https://x.example">x</a></p>'),
+      /description markup: 2 anchors, stated 1/,
+    ],
+    [
+      "a formula in the introduction",
+      (d: Rec) => (tb(d).intro_description += "<p>\\(x\\)</p>"),
+      /introduction holds a formula/,
+    ],
+    [
+      "a formula-image tag in the faqs",
+      (d: Rec) => (tb(d).faqs[0].answer += '<figure data-md5="0"></figure>'),
+      /faqs holds a formula/,
+    ],
+    [
+      "an internal link in the faqs",
+      (d: Rec) => (tb(d).faqs[0].answer += '<a href="[[signup.html|{}]]">join</a>'),
+      /faqs holds an internal link/,
+    ],
+    [
+      "a first key written with a blank",
+      (d: Rec) => (tb(d).description = tb(d).description.replace('{"textbook_key"', '{" textbook_key"')),
+      /description writes an internal link's first key with a blank/,
+    ],
+    [
+      "an anchor to the service's own site",
+      (d: Rec) => (tb(d).faqs[0].answer = '<a href="https://www.quorvel.example/how">how</a>'),
+      /faqs links to https:\/\/www.quorvel.example\/how, not to another web site/,
+    ],
+    [
+      "an anchor by site path",
+      (d: Rec) => (tb(d).faqs[0].answer = '<a href="/textbooks/1">this</a>'),
+      /links to \/textbooks\/1/,
+    ],
+  ])("catches %s", (_what, breakIt, message) => {
+    const doc = withRecord();
+    breakIt(doc);
+    expect(run(doc, stated).join("\n")).toMatch(message);
+  });
+});
