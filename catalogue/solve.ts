@@ -81,7 +81,9 @@ export function solveCatalogueCounts(problem: CountProblem, options: { cache?: b
   const known = options.cache === false ? undefined : solved.get(lp);
   if (known) return known;
   const started = Date.now();
-  const result = highs.solve(lp, { output_flag: false, mip_rel_gap: 0.02, time_limit: 60, random_seed: 1 });
+  // A 10% gap: closing it further multiplies the time by five and more without changing what the
+  // tables need; the time limit is far above the usual ten seconds, so slow machines still finish.
+  const result = highs.solve(lp, { output_flag: false, mip_rel_gap: 0.1, time_limit: 300, random_seed: 1 });
   const millis = Date.now() - started;
   // Only an optimal solution is reproducible: a run cut short by the time limit fails.
   if (result.Status !== "Optimal")

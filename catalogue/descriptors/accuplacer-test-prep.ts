@@ -60,22 +60,25 @@ const TWINS: Record<number, number> = {
   51: 44,
 };
 
-/** The chapters it does not share whole: key and topic sources. */
+/**
+ * The chapters it does not share whole: key and topic sources. They hold the Canadian test-preparation
+ * lessons that would otherwise stand in too few tables, beside algebra-help lessons.
+ */
 const OWN: Record<number, [string, string]> = {
   2: ["patterns-and-sequences", `${ACT}patterns-and-functions, %algebra-help:2`],
   3: ["fractions", "@ged-math-test-prep/fractions"],
-  4: ["algebraic-expressions", "%algebra-help:5"],
-  12: ["number-properties", "%algebra-help:3"],
-  13: ["linear-inequalities", "%algebra-help:4"],
+  4: ["algebraic-expressions", "222, 223, 224, 226, %algebra-help:1"],
+  12: ["number-properties", "227, 228, %algebra-help:1"],
+  13: ["linear-inequalities", "229, 230, 231, %algebra-help:1"],
   14: ["test-taking-strategies", `${ACT}test-strategies[0:7]`],
-  15: ["absolute-value", "%algebra-help:4"],
-  16: ["relations-and-functions", "%algebra-help:3"],
-  17: ["graphing-lines", "%algebra-help:4"],
-  18: ["systems-of-equations", "%algebra-help:5"],
-  19: ["exponents", "%algebra-help:4"],
+  15: ["absolute-value", "232, 233, 207, %algebra-help:1"],
+  16: ["relations-and-functions", "281, 282, %algebra-help:1"],
+  17: ["graphing-lines", "289, 291, %algebra-help:2"],
+  18: ["systems-of-equations", "316, 317, 318, %algebra-help:2"],
+  19: ["exponents", "322, 323, 898, %algebra-help:1"],
   20: ["trigonometry-basics", "%trigonometry-help:6"],
-  21: ["sequences-and-series", "%algebra-help:4"],
-  34: ["quadratic-functions", "%algebra-help:10"],
+  21: ["sequences-and-series", "1017, 1018, 1020, %algebra-help:1"],
+  34: ["quadratic-functions", "927, 1019, %algebra-help:8"],
 };
 
 /** Chapter keys by display position (1-based), for the tables that repeat its chapters. */

@@ -55,7 +55,8 @@ const ACT_CHAPTER: Record<number, number> = {
 
 /** Its own chapters: key and topic sources. */
 const OWN: Record<number, [string, string]> = {
-  28: ["mechanical-comprehension", "%algebra-help:5"],
+  // Canadian test-preparation lessons that need one more table to stand in.
+  28: ["mechanical-comprehension", "281, 282, 322, 323, 898"],
   30: ["arithmetic-reasoning", "%algebra-help:3"],
   32: ["mathematics-knowledge", "@act-compass-test-prep/sets-and-variation[0:7]"],
 };
