@@ -125,7 +125,8 @@ export const accuplacerTestPrep: TableDescriptor = {
     quietChapterOrders: QUIET,
     subchapters: 326,
     totals: totals(326, 2205, 3137, 1248, 2328),
-    summary: { num_topics: 339, num_exs: 3320 },
+    // The catalogue's summary counts more than the table holds, in every count.
+    summary: { num_topics: 339, num_vids: 2234, num_exs: 3320, num_qs: 1276, num_q_vals: 2396 },
     emptyChapterTexts: true,
     linkPositions: {
       at: {

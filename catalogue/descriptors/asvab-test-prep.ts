@@ -113,7 +113,8 @@ export const asvabTestPrep: TableDescriptor = {
     chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.order) ? { ...c, noQuestions: true } : c)),
     subchapters: 187,
     totals: totals(187, 1380, 1922, 825, 1594),
-    summary: { num_topics: 195, num_exs: 2055 },
+    // The catalogue's summary counts more than the table holds, in every count.
+    summary: { num_topics: 195, num_vids: 1409, num_exs: 2055, num_qs: 853, num_q_vals: 1662 },
     emptyChapterTexts: true,
     // Links carry their subchapter's place but the 35 with the highest ids (0) and five higher ones.
     linkPositions: {
@@ -128,6 +129,9 @@ export const asvabTestPrep: TableDescriptor = {
       zeroFrom: ZERO_FROM,
     },
     reserved: { chapters: IDS.join(", ") },
+    // Chapter 28's key keeps a wording of its own.
+    chapterNames: { keysNotFromNames: [1832] },
+    names: { tex: 16, formulas: 18 },
     record: { canonical_key: "/asvab-test-prep" },
     groupPositions: [["us", "Test Prep", 3]],
     repeatsAt: Object.entries(ACT_CHAPTER).map(([order, order2]) => ({
@@ -153,6 +157,27 @@ export const asvabTestPrep: TableDescriptor = {
     ),
     linkIds: linkRuns(SUBCHAPTER_IDS.flat(), 400, HIGH_LINKS),
     linkOrderDefault: "position",
+    chapterNames: { 1832: "Mechanical reasoning" },
+    // Sixteen names carry formulas, two of them two each, in chapters 11, 12, 14, 18 and 19.
+    nameQuirks: [
+      ...[
+        "11.1",
+        "12.1",
+        "12.2",
+        "12.3",
+        "12.4",
+        "12.5",
+        "14.2",
+        "14.3",
+        "14.4",
+        "14.5",
+        "18.2",
+        "18.3",
+        "19.1",
+        "19.2",
+      ].map((at) => ({ at, kind: "tex" as const })),
+      ...["14.1", "18.1"].map((at) => ({ at, kind: "texTwice" as const })),
+    ],
     foundIn: [{ region: "us", course_num: 25 }],
   },
 };

@@ -75,6 +75,8 @@ export const basicAlgebra: TableDescriptor = {
       15: { links: true, images: 2 },
     },
     reserved: { chapters: "358, 529" },
+    // Chapter 6's key keeps a wording of its own.
+    chapterNames: { keysNotFromNames: [363] },
     record: { canonical_key: "/basic-algebra" },
     repeatsAt: [
       { order: 3, table: "math-7", order2: 10 },
@@ -99,6 +101,7 @@ export const basicAlgebra: TableDescriptor = {
       topics,
       subchapterIds: SUBCHAPTER_IDS[i],
     })),
+    chapterNames: { 363: "Solving linear equations" },
     linkOnesAt: [],
     foundIn: [{ region: "us", course_num: 5 }],
   },

@@ -20,6 +20,8 @@ export const math6: TableDescriptor = {
     summary: { num_topics: 91, num_exs: 1168 },
     linkOrders: [0, 90],
     reserved: { chapters: IDS.join(", ") },
+    // Chapter 4's key keeps a wording of its own.
+    chapterNames: { keysNotFromNames: [465] },
     record: { canonical_key: "/math-6" },
     emptyChapterTexts: true,
     shares: [{ with: "grade6", count: 86 }],
@@ -30,6 +32,7 @@ export const math6: TableDescriptor = {
     // Math 6 follows grade 6 chapter for chapter, in its order but for coordinates (tenth here, seventh
     // there); it leaves out grade 6's integers and fractions-decimals-and-percentage chapters and adds
     // four lessons of its own. Its equations chapter opens with grade 6's first variables lesson.
+    chapterNames: { 465: "Whole number multiplication and division" },
     chapterKeys: {
       463: "understanding-numbers",
       464: "number-theory",
