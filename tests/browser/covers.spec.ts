@@ -47,18 +47,13 @@ for (const { name, path, screen } of SCREENS) {
       ),
     ];
     expect(hrefs.length).toBeGreaterThan(5);
-    const pending: string[] = [];
     const asked: string[] = [];
     page.on("request", (r) => {
       const p = new URL(r.url()).pathname;
       if (p.startsWith("/api/textbook/")) asked.push(p);
     });
     for (const href of hrefs) {
-      const key = href.split("/").pop()!;
-      if (!EMITTED.has(key)) {
-        pending.push(key);
-        continue;
-      }
+      expect(EMITTED, `${href} has an embedded table`).toContain(href.split("/").pop()!);
       await open(page, path, screen);
       await page.locator(`${TOP} ${screen} .course-wall a[href="${href}"]`).first().tap();
       const textbook = page.locator(`${TOP} #textbook`);
@@ -69,8 +64,5 @@ for (const { name, path, screen } of SCREENS) {
       await expect(numbers.filter({ hasText: /^1\.1$/ }), href).toHaveCount(1);
     }
     expect(asked).toEqual([]);
-    // Covers whose textbook tables are not emitted yet are left for their own tables.
-    if (pending.length > 0)
-      test.info().annotations.push({ type: "skipped covers", description: `tables pending: ${pending.join(", ")}` });
   });
 }
