@@ -2,7 +2,7 @@ import type { ExtraChapter, TableDescriptor } from "../types";
 import { IdRun } from "./idRuns";
 import { run, totals } from "./pending/helpers";
 import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
-import { linkRuns } from "./testPrepLinks";
+import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [
   3, 5, 5, 5, 4, 7, 5, 6, 1, 1, 5, 3, 4, 7, 4, 3, 4, 5, 4, 6, 4, 5, 14, 8, 8, 10, 7, 14, 6, 8, 2, 8, 5, 10, 6, 9, 3, 3,
@@ -103,14 +103,9 @@ const SUBCHAPTER_IDS: number[][] = (() => {
 })();
 
 /** The links of chapters 14, 38 and 51 carry 0 and the highest ids. */
-const ZERO_CHAPTERS = [14, 38, 51];
+const ZERO_AT = numbersOf(SIZES, [14, 38, 51]);
 const ZERO_FROM = 15250;
-const HIGH_LINKS: Record<number, number> = (() => {
-  const out: Record<number, number> = {};
-  let next = ZERO_FROM;
-  for (const order of ZERO_CHAPTERS) for (const id of SUBCHAPTER_IDS[order - 1]) out[id] = next++;
-  return out;
-})();
+const HIGH_LINKS = zeroLinksFrom(SUBCHAPTER_IDS, ZERO_AT, ZERO_FROM);
 
 export const accuplacerTestPrep: TableDescriptor = {
   key: "accuplacer-test-prep",
@@ -132,7 +127,7 @@ export const accuplacerTestPrep: TableDescriptor = {
       at: {
         "9.1": 2,
         "10.1": 3,
-        ...Object.fromEntries(ZERO_CHAPTERS.flatMap((c) => SUBCHAPTER_IDS[c - 1].map((_, s) => [`${c}.${s + 1}`, 0]))),
+        ...Object.fromEntries(ZERO_AT.map((at) => [at, 0])),
       },
       zeroFrom: ZERO_FROM,
     },

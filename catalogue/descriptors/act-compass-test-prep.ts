@@ -2,7 +2,7 @@ import type { TableDescriptor } from "../types";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
-import { linkRuns } from "./testPrepLinks";
+import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [
   3, 3, 4, 6, 5, 6, 7, 1, 1, 5, 5, 14, 8, 8, 10, 7, 14, 6, 8, 2, 8, 5, 3, 4, 4, 1, 8, 4, 7, 11, 10, 15, 9, 9, 3, 3, 9,
@@ -111,23 +111,14 @@ const SUBCHAPTER_IDS: number[][] = (() => {
 const ZERO_AT = [
   ...["20.1", "20.2"],
   ...["36.1", "36.2", "36.3"],
-  ...Array.from({ length: 8 }, (_, i) => `44.${i + 1}`),
+  ...numbersOf(SIZES, [44]),
   ...["27.1", "27.2", "27.3"],
   ...["7.6", "7.7", "10.4", "10.5", "18.5", "18.6", "19.8", "29.7", "30.11"],
 ];
 const ZERO_FROM = 14890;
 
 /** The zero-numbered links take the highest ids, in display order. */
-const HIGH_LINKS: Record<number, number> = (() => {
-  const out: Record<number, number> = {};
-  let next = ZERO_FROM;
-  SUBCHAPTER_IDS.forEach((ids, c) =>
-    ids.forEach((id, s) => {
-      if (ZERO_AT.includes(`${c + 1}.${s + 1}`)) out[id] = next++;
-    }),
-  );
-  return out;
-})();
+const HIGH_LINKS = zeroLinksFrom(SUBCHAPTER_IDS, ZERO_AT, ZERO_FROM);
 
 export const actCompassTestPrep: TableDescriptor = {
   key: "act-compass-test-prep",

@@ -3,7 +3,7 @@ import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
-import { linkRuns } from "./testPrepLinks";
+import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [3, 3, 5, 5, 5, 6, 6, 7, 3, 1, 1, 5, 4, 14, 8, 10, 7, 14, 6, 5, 8, 2, 4, 4, 4, 1, 8, 5, 4, 3, 10, 7, 9];
 const IDS = [
@@ -82,26 +82,10 @@ const SUBCHAPTER_IDS: number[][] = (() => {
 })();
 
 /** The 35 links numbered 0, which carry the highest ids. */
-const ZERO_AT: string[] = [
-  "10.1",
-  "22.1",
-  "22.2",
-  ...[28, 29, 30, 31, 32].flatMap((c) => Array.from({ length: SIZES[c - 1] }, (_, s) => `${c}.${s + 1}`)),
-  "33.7",
-  "33.8",
-  "33.9",
-];
+const ZERO_AT: string[] = ["10.1", "22.1", "22.2", ...numbersOf(SIZES, [28, 29, 30, 31, 32]), "33.7", "33.8", "33.9"];
 const ZERO_FROM = 16300;
-const HIGH_LINKS: Record<number, number> = (() => {
-  const out: Record<number, number> = {};
-  let next = ZERO_FROM;
-  SUBCHAPTER_IDS.forEach((ids, c) =>
-    ids.forEach((id, s) => {
-      if (ZERO_AT.includes(`${c + 1}.${s + 1}`)) out[id] = next++;
-    }),
-  );
-  return out;
-})();
+/** The zero-numbered links take the highest ids, in display order. */
+const HIGH_LINKS = zeroLinksFrom(SUBCHAPTER_IDS, ZERO_AT, ZERO_FROM);
 
 export const asvabTestPrep: TableDescriptor = {
   key: "asvab-test-prep",

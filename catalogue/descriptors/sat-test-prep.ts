@@ -5,7 +5,7 @@ import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { gedMathTestPrep } from "./ged-math-test-prep";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
-import { linkRuns } from "./testPrepLinks";
+import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [
   3, 5, 5, 4, 5, 6, 4, 5, 3, 1, 5, 5, 4, 6, 5, 10, 7, 5, 14, 5, 6, 10, 6, 8, 11, 8, 10, 1, 9, 9, 3, 4, 4, 5, 5, 4, 6, 3,
@@ -90,20 +90,12 @@ const SUBCHAPTER_IDS: number[][] = (() => {
 
 /** The 37 links numbered 0, which carry the highest ids. */
 const ZERO_AT: string[] = [
-  ...[16, 28, 29, 30, 32].flatMap((c) => Array.from({ length: SIZES[c - 1] }, (_, s) => `${c}.${s + 1}`)),
+  ...numbersOf(SIZES, [16, 28, 29, 30, 32]),
   ...[4, 20, 27, 34].map((c) => `${c}.${SIZES[c - 1]}`),
 ];
 const ZERO_FROM = 16700;
-const HIGH_LINKS: Record<number, number> = (() => {
-  const out: Record<number, number> = {};
-  let next = ZERO_FROM;
-  SUBCHAPTER_IDS.forEach((ids, c) =>
-    ids.forEach((id, s) => {
-      if (ZERO_AT.includes(`${c + 1}.${s + 1}`)) out[id] = next++;
-    }),
-  );
-  return out;
-})();
+/** The zero-numbered links take the highest ids, in display order. */
+const HIGH_LINKS = zeroLinksFrom(SUBCHAPTER_IDS, ZERO_AT, ZERO_FROM);
 
 export const satTestPrep: TableDescriptor = {
   key: "sat-test-prep",
