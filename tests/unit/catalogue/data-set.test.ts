@@ -26,16 +26,16 @@ describe("the data set of textbook tables", () => {
       expect(Object.keys(ov.textbooks as Rec)).toHaveLength({ ca: 34, us: 38, canon: 11 }[region]!);
       const listed = Object.values(ov.textbooks as Rec)
         .sort((a, b) => a.id - b.id)
-        .map((t) => `textbook_${t.textbook_key}_overview`)
-        .filter((n) => emitted.has(n));
+        .map((t) => `textbook_${t.textbook_key}_overview`);
       want.push(...listed);
     }
     expect(DATA_SET).toEqual(want);
-    // Every emitted table stands in at least one run.
+    // Every textbook of the three catalogues has its table, and every table stands in a run.
+    expect(emitted.size).toBe(64);
     expect(new Set(DATA_SET)).toEqual(emitted);
   });
 
-  it("keeps the stated order of the us run from textbook 19 to 126 for the tables emitted so far", () => {
+  it("keeps the stated order of the us run from textbook 19 to 126", () => {
     const emitted = new Set(DATA_SET.map(key));
     const us = QV.Data.get("region_us_course_math_overview") as Rec;
     const ids = new Map(Object.values(us.textbooks as Rec).map((t) => [t.textbook_key, t.id]));

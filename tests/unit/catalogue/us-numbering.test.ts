@@ -3,7 +3,7 @@ import { TextbookOverview as TextbookOverviewDAO } from "../../../src/QV/dao/Tex
 import type { TextbookOverview } from "../../../src/QV/model/TextbookOverview";
 import { QV } from "../../../src/QV/QV";
 import { resetSeams } from "../../../src/QV/seams";
-import "../../../src/data/textbooks";
+import { TEXTBOOK_TABLES } from "../../../src/data/textbooks";
 import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
 
 let transport: FakeTransport;
@@ -37,6 +37,15 @@ function numbers(key: string): Map<number, string> {
 }
 
 describe("the region us textbooks' numbering, from their tables and without a request", () => {
+  it("reads every one of the 64 textbook tables through the data layer without a request", () => {
+    for (const name of TEXTBOOK_TABLES) {
+      const key = /^textbook_(.+)_overview$/.exec(name)![1];
+      expect(read(key).textbook?.textbook_key, name).toBe(key);
+    }
+    expect(TEXTBOOK_TABLES).toHaveLength(64);
+    expect(transport.requests).toHaveLength(0);
+  });
+
   it.each([
     ["geometry", 1894, "5.2"],
     ["geometry", 1866, "5.3"],
