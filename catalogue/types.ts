@@ -428,6 +428,11 @@ export interface TableFacts {
   quietChapterOrders?: number[];
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
+  /**
+   * How many chapters hold the same topics in the same order as a chapter of another table: in all,
+   * and per named table; and the display positions of the chapters that repeat none.
+   */
+  twinChapters?: { total: number; byTable: Record<string, number>; without: number[] };
   /** Another table with the same structure, topics and counts under ids of its own. */
   twin?: TwinFacts;
   /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */

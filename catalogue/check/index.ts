@@ -24,6 +24,7 @@ import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
+import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
@@ -118,6 +119,7 @@ export function checkTables(
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHelpCounts(docs, facts, reporter),
     ...checkRepeatsAt(docs, facts, reporter),
+    ...checkTwinCounts(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
     ...checkTopicCopies(docs, facts, reporter, waiting, sets),

@@ -81,14 +81,6 @@ const OWN: Record<number, [string, string]> = {
   34: ["quadratic-functions", "927, 1019, %algebra-help:8"],
 };
 
-/** Chapter keys by display position (1-based), for the tables that repeat its chapters. */
-export const ACCUPLACER_KEYS: Record<number, string> = Object.fromEntries(
-  SIZES.map((_, i) => [
-    i + 1,
-    OWN[i + 1]?.[0] ?? (i + 1 === 7 ? "arithmetic-operations" : ACT_COMPASS_KEYS[TWINS[i + 1]]),
-  ]),
-);
-
 /** Chapter 7 holds ACT Compass's fifth chapter under a key of its own. */
 const KEY_OF_SEVENTH = "arithmetic-operations";
 

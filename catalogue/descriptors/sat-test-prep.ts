@@ -1,8 +1,5 @@
 import type { TableDescriptor } from "../types";
-import { ACCUPLACER_KEYS } from "./accuplacer-test-prep";
-import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
-import { gedMathTestPrep } from "./ged-math-test-prep";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
 import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
@@ -12,73 +9,91 @@ const SIZES = [
 ];
 const IDS = run("2964-2967, 2969-2997, 2999-3003");
 const QUIET = new Set([10, 28, 31, 37]);
-const GED = "@ged-math-test-prep/";
-const INT = "@intermediate-algebra/";
 
 /**
- * Chapters that repeat a chapter of another table whole, by display position: most are ACT Compass
- * chapters that ACCUPLACER, ASVAB and GED hold as well; 15 is ACCUPLACER's own, 35 GED's.
+ * The chapters that repeat a chapter of another table whole, by display position: table, its
+ * chapter's position and key. 22 of them are ACCUPLACER's chapters, 20 ACT Compass's, 19 ASVAB's and
+ * 19 GED's (one chapter may be all four), four intermediate algebra's; 18 and 19 hold GED's
+ * analytic-geometry and linear-systems lessons one after the other.
  */
-const TWINS: Record<number, [table: string, order: number]> = {
-  1: ["act-compass-test-prep", 1],
-  2: ["act-compass-test-prep", 5],
-  3: ["act-compass-test-prep", 10],
-  5: ["act-compass-test-prep", 22],
-  6: ["act-compass-test-prep", 4],
-  7: ["act-compass-test-prep", 3],
-  9: ["act-compass-test-prep", 23],
-  10: ["act-compass-test-prep", 8],
-  11: ["act-compass-test-prep", 39],
-  13: ["act-compass-test-prep", 24],
-  14: ["act-compass-test-prep", 6],
-  15: ["accuplacer-test-prep", 3],
-  17: ["act-compass-test-prep", 7],
-  18: ["act-compass-test-prep", 11],
-  19: ["act-compass-test-prep", 12],
-  21: ["act-compass-test-prep", 18],
-  22: ["act-compass-test-prep", 15],
-  24: ["act-compass-test-prep", 13],
-  25: ["act-compass-test-prep", 30],
-  26: ["act-compass-test-prep", 14],
-  27: ["act-compass-test-prep", 31],
-  28: ["act-compass-test-prep", 9],
-  29: ["act-compass-test-prep", 33],
-  30: ["act-compass-test-prep", 34],
-  31: ["act-compass-test-prep", 35],
-  33: ["act-compass-test-prep", 43],
-  35: ["ged-math-test-prep", 33],
-  36: ["act-compass-test-prep", 25],
-  38: ["act-compass-test-prep", 2],
+const TWINS: Record<number, [table: string, order: number, key: string]> = {
+  1: ["intermediate-algebra", 21, "functions"],
+  2: ["accuplacer-test-prep", 33, "algebraic-thinking"],
+  3: ["accuplacer-test-prep", 3, "fractions"],
+  5: ["accuplacer-test-prep", 11, "square-roots-and-radicals"],
+  6: ["accuplacer-test-prep", 35, "integers-and-exponents"],
+  7: ["accuplacer-test-prep", 48, "inequalities-and-circles"],
+  9: ["asvab-test-prep", 30, "arithmetic-reasoning"],
+  10: ["accuplacer-test-prep", 10, "data-display"],
+  11: ["accuplacer-test-prep", 2, "patterns-and-sequences"],
+  13: ["accuplacer-test-prep", 17, "graphing-lines"],
+  14: ["intermediate-algebra", 30, "complex-numbers"],
+  15: ["ged-math-test-prep", 33, "measurement-and-geometry"],
+  17: ["accuplacer-test-prep", 6, "ratios-and-proportions"],
+  18: ["accuplacer-test-prep", 22, "analytic-geometry"],
+  19: ["accuplacer-test-prep", 23, "linear-systems"],
+  21: ["accuplacer-test-prep", 29, "transformations-of-functions"],
+  22: ["accuplacer-test-prep", 41, "radical-and-rational-functions"],
+  23: ["intermediate-algebra", 31, "functions-review"],
+  24: ["accuplacer-test-prep", 24, "linear-equations-and-functions"],
+  25: ["intermediate-algebra", 10, "polynomials"],
+  26: ["accuplacer-test-prep", 25, "data-and-statistics"],
+  28: ["accuplacer-test-prep", 9, "order-of-operations"],
+  29: ["accuplacer-test-prep", 49, "operations-on-rational-expressions"],
+  30: ["accuplacer-test-prep", 36, "graphing-quadratics"],
+  31: ["accuplacer-test-prep", 37, "parent-functions"],
+  33: ["accuplacer-test-prep", 5, "working-with-numbers"],
+  35: ["accuplacer-test-prep", 7, "arithmetic-operations"],
+  36: ["act-compass-test-prep", 24, "decimals-and-percents"],
+  37: ["ged-math-test-prep", 36, "test-strategies"],
+  38: ["accuplacer-test-prep", 1, "whole-numbers"],
 };
 
-/** Its own chapters, mostly intermediate algebra's lessons: key and topic sources. */
+/**
+ * Its own chapters, which repeat no chapter: lessons chosen so that every stated share holds (GED's,
+ * intermediate algebra's and the other test-preparation tables' lessons that the repeated chapters
+ * leave out).
+ */
 const OWN: Record<number, [string, string]> = {
-  4: ["heart-of-algebra", "%algebra-help:4"],
-  8: ["problem-solving-and-data-analysis", `${INT}polynomials[0:5]`],
-  12: ["passport-to-advanced-math", `${INT}radicals[2:3], ${INT}radicals[4:7], ${INT}sequences-and-series[0:1]`],
-  16: ["equations-and-radicals", `${GED}equations-with-variables, ${GED}radicals, %algebra-help:2`],
-  20: ["additional-topics", `${INT}linear-algebra[2:6], ${INT}functions[0:1]`],
-  23: ["complex-numbers", `${INT}complex-numbers`],
-  32: ["no-calculator-strategies", "%algebra-help:4"],
-  34: ["practice-review", "%algebra-help:5"],
-  37: ["word-problems", `${INT}applications[0:6]`],
-};
-
-/** Chapter keys of the tables it repeats, by display position. */
-const KEYS: Record<string, Record<number, string>> = {
-  "act-compass-test-prep": ACT_COMPASS_KEYS,
-  "accuplacer-test-prep": ACCUPLACER_KEYS,
-  "ged-math-test-prep": Object.fromEntries(
-    gedMathTestPrep.facts.chapters.map((c) => [c.order, gedMathTestPrep.choices.chapterKeys![c.id]]),
-  ),
+  4: [
+    "heart-of-algebra",
+    "@ged-math-test-prep/equations-with-variables[1:2], @ged-math-test-prep/probability-and-counting[6:8], @ged-math-test-prep/pythagorean-theorem-and-solids[4:5]",
+  ],
+  8: [
+    "problem-solving-and-data-analysis",
+    "@intermediate-algebra/variation[2:3], @ged-math-test-prep/equations-with-variables[2:4], @ged-math-test-prep/surface-area-and-volume[0:1], @ged-math-test-prep/expressions-and-equations[3:4]",
+  ],
+  12: [
+    "passport-to-advanced-math",
+    "@intermediate-algebra/applications[4:5], @ged-math-test-prep/number-and-logic[0:2], @ged-math-test-prep/surface-area-and-volume[3:4], @ged-math-test-prep/radicals[0:1]",
+  ],
+  16: [
+    "equations-and-radicals",
+    "@intermediate-algebra/applications[5:6], @ged-math-test-prep/radicals[1:4], @ged-math-test-prep/expressions-and-equations[4:5], @ged-math-test-prep/probability-and-counting[3:5], @ged-math-test-prep/pythagorean-theorem-and-solids[0:3]",
+  ],
+  20: [
+    "additional-topics",
+    "@ged-math-test-prep/pythagorean-theorem-and-solids[3:4], @ged-math-test-prep/circles[0:1], @ged-math-test-prep/equations-with-variables[0:1], @ged-math-test-prep/pythagorean-theorem-and-solids[5:6], @ged-math-test-prep/exponents-and-rational-numbers[0:1]",
+  ],
+  27: [
+    "calculator-strategies",
+    "@intermediate-algebra/slope[0:1], @ged-math-test-prep/exponents-and-rational-numbers[1:4], @intermediate-algebra/conic-sections[2:5], @intermediate-algebra/radicals[5:7], @ged-math-test-prep/ratios-and-measurement[1:2]",
+  ],
+  32: [
+    "no-calculator-strategies",
+    "@ged-math-test-prep/ratios-and-measurement[3:4], @ged-math-test-prep/symmetry-and-transformations[0:3]",
+  ],
+  34: [
+    "practice-review",
+    "@ged-math-test-prep/symmetry-and-transformations[3:4], @ged-math-test-prep/ratios-and-measurement[0:1], @ged-math-test-prep/number-sense[1:3], @ged-math-test-prep/circles[1:2]",
+  ],
 };
 
 const ROWS: [string, string][] = SIZES.map((_, i) => {
   const order = i + 1;
   const own = OWN[order];
   if (own) return own;
-  const [table, at] = TWINS[order];
-  const key = KEYS[table][at];
+  const [table, , key] = TWINS[order];
   return [key, `@${table}/${key}`];
 });
 
@@ -122,6 +137,16 @@ export const satTestPrep: TableDescriptor = {
     reserved: { chapters: IDS.join(", ") },
     record: { canonical_key: "/sat-test-prep" },
     groupPositions: [["us", "Test Prep", 4]],
+    twinChapters: {
+      total: 30,
+      byTable: {
+        "accuplacer-test-prep": 22,
+        "act-compass-test-prep": 20,
+        "asvab-test-prep": 19,
+        "ged-math-test-prep": 19,
+      },
+      without: [4, 8, 12, 16, 20, 27, 32, 34],
+    },
     repeatsAt: Object.entries(TWINS).map(([order, [table, order2]]) => ({ order: Number(order), table, order2 })),
     shares: [
       { with: "accuplacer-test-prep", count: 172, atLeast: true },

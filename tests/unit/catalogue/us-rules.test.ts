@@ -198,3 +198,35 @@ describe("chapters with longer descriptions", () => {
     ]);
   });
 });
+
+describe("chapters repeated from other tables", () => {
+  it("passes SAT's stated split and reports a chapter that no longer repeats, and a count off by one", async () => {
+    const { checkTwinCounts } = await import("../../../catalogue/check/twinCounts");
+    const keys = [
+      "sat-test-prep",
+      "accuplacer-test-prep",
+      "act-compass-test-prep",
+      "asvab-test-prep",
+      "ged-math-test-prep",
+      "intermediate-algebra",
+    ];
+    const docs = new Map(keys.map((k) => [k, doc(k)]));
+    const f = facts("sat-test-prep");
+    const run = (d: Map<string, Rec>, stated: TableFacts) =>
+      problems((r) => checkTwinCounts(d, new Map([["sat-test-prep", stated]]), r));
+    expect(run(docs, f)).toEqual([]);
+    const off = {
+      ...f,
+      twinChapters: { ...f.twinChapters!, byTable: { ...f.twinChapters!.byTable, "asvab-test-prep": 18 } },
+    };
+    expect(run(docs, off)).toEqual(["sat-test-prep:twin-chapters: 19 chapters repeat asvab-test-prep's, stated 18"]);
+    // Chapter 1 listed in another order repeats nothing any more.
+    const sat = docs.get("sat-test-prep")!;
+    const first = sat.chapters[(Object.values(sat.textbooks as Rec)[0] as Rec).children[0]];
+    first.children.reverse();
+    expect(run(docs, f)).toContain("sat-test-prep:twin-chapters: 29 chapters repeat another table's, stated 30");
+    expect(run(docs, f)).toContain(
+      "sat-test-prep:twin-chapters: chapters 1, 4, 8, 12, 16, 20, 27, 32, 34 repeat none, stated 4, 8, 12, 16, 20, 27, 32, 34",
+    );
+  });
+});
