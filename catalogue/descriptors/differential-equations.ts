@@ -69,6 +69,8 @@ export const differentialEquations: TableDescriptor = {
     intro: { paragraphs: 3 },
     introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
+    // The second answer links twice to pages of the service's own site, by site path.
+    faqAnchors: { outside: 0, site: 2 },
     foundIn: [
       { region: "ca", course_num: 18 },
       { region: "us", course_num: 18 },
@@ -119,5 +121,6 @@ export const differentialEquations: TableDescriptor = {
     ],
     linkOnesAt: [],
     faqs: 2,
+    faqLinks: { 2: [0, 2] },
   },
 };
