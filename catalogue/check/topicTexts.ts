@@ -259,7 +259,7 @@ function checkFormulaImages(texts: [number, string][], g: TopicTextFacts, proble
       if (alt.trim() === "") problem(`topic ${id} formula-image tag has no alternative text`);
     }
     const inFigures = count(text, /<figure>\s*<span class="formula-image"/g);
-    if (inFigures !== tags.length - nested.length) problem(`topic ${id} has a formula-image tag outside a figure`);
+    if (inFigures !== tags.length) problem(`topic ${id} has a formula-image tag outside a figure`);
   }
 }
 

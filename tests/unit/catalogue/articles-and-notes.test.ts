@@ -183,3 +183,30 @@ describe("the article on second-order equations, topic 1000", () => {
     expect(out).toEqual(['a link names topic "missing", which t lacks']);
   });
 });
+
+describe("the business calculus article, topic 1010", () => {
+  it("wraps its formula picture in a second tag of the same digest and writes its links' first key with a blank", () => {
+    const article = String(table("business-calculus").topics[1010].article);
+    expect(article).toBe(table("calculus-help").topics[1010].article);
+    const digests = [...article.matchAll(/data-md5="([0-9a-f]{32})"/g)].map((m) => m[1]);
+    expect(digests).toHaveLength(2);
+    expect(digests[0]).toBe(digests[1]);
+    const out: string[] = [];
+    const docs = new Map(["business-calculus", "calculus-help"].map((k) => [k, table(k)] as [string, Rec]));
+    checkTopicTexts(docs, new Map([["business-calculus", factsOf("business-calculus")]]), () => (r, m) => out.push(m), {
+      pictureExists: () => true,
+    });
+    expect(out).toEqual([]);
+  });
+
+  it("catches a wrapper of another digest", () => {
+    const inner = tag("0123456789abcdef0123456789abcdef", "\\(a\\)", "a").replace(
+      '<span class="formula-image"',
+      '<span class="formula-image" data-md5="ffffffffffffffffffffffffffffffff"><span class="formula-image"',
+    );
+    const wrapped = inner.replace("</span></span>", "</span></span></span>");
+    expect(
+      textProblems({ article: wrapped }, { ids: "5", formulaImages: { 5: 2 }, nestedFormulaImages: { 5: 1 } }),
+    ).toEqual(["topic-texts: topic 5 wraps a formula-image tag in one of another digest"]);
+  });
+});
