@@ -205,7 +205,7 @@ const ROW_REDUCTION_FORMULAS: [string, string][] = [
 ];
 
 /** A formula shown as a picture: its TeX source and alternative text, keyed by the source's digest. */
-function formulaImage(tex: string, alt: string): string {
+export function formulaImage(tex: string, alt: string): string {
   const md5 = createHash("md5").update(tex).digest("hex");
   return (
     `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">` +

@@ -175,6 +175,7 @@ function sentenceCase(key: string): string {
  * only live in the text.
  */
 function chapterDescription(f: TableFacts, order: number, name: string): string {
+  if (f.chapterLines) return text.chapterLines(name, f.chapterLines[order] ?? {}, order);
   if (f.chapterArticles) {
     const article = f.chapterArticles[order];
     return article ? text.chapterArticle(name, article) : "";

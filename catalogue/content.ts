@@ -58,6 +58,28 @@ export function chapterDescription(name: string): string {
   return `${name}.<br />Lessons, examples and practice.`;
 }
 
+/** What a chapter's lines say of it, with a formula or an entity where asked. */
+const CHAPTER_LINES = {
+  formula: [
+    "How a function behaves near a point, written \\(\\lim_{x \\to a} f(x) = L\\).",
+    "The rate of change \\(f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}\\) and the rules that find it.",
+  ],
+  plain: "What the chapter teaches, one idea at a time.",
+};
+
+/**
+ * A chapter description of plain lines broken by "<br/>": its name, what it covers (with a formula
+ * where asked, the first chapters' ones in turn) and its lessons; `entity` spells the apostrophe.
+ */
+export function chapterLines(name: string, want: { formulas?: boolean; entity?: string }, order = 1): string {
+  const covers = want.formulas
+    ? CHAPTER_LINES.formula[(order - 1) % CHAPTER_LINES.formula.length]
+    : want.entity
+      ? `Putting the derivative to work on the world${want.entity}s problems: rates, graphs and optimisation.`
+      : CHAPTER_LINES.plain;
+  return `${name}.<br/>${covers}<br/>Lessons, examples and practice.`;
+}
+
 /**
  * A chapter's longer description: a few paragraphs on what the chapter teaches, with a worked formula,
  * links to further reading and pictures where asked.

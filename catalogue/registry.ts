@@ -1,5 +1,6 @@
 import { parseIds } from "./ids";
 import { topicArticle } from "./articles";
+import { secondOrderArticle, type LinkPlace } from "./secondOrderArticle";
 import { countProblem } from "./countProblem";
 import { withGivenSubchapters } from "./givenCounts";
 import { PENDING } from "./descriptors/pending";
@@ -128,7 +129,19 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
       if (e && !e.name.endsWith(" ")) e.name += " ";
     }
 
-  writeArticles(entries, [...tables.map((t) => t.descriptor), ...pending]);
+  const chapterOf = new Map<string, string>(
+    tables.flatMap((t) =>
+      t.chapters.flatMap((c) =>
+        c.subchapters.map((s): [string, string] => [`${t.descriptor.key} ${s.topicId}`, c.key]),
+      ),
+    ),
+  );
+  const inTable: LinkPlace = (table, id) => {
+    const chapter = chapterOf.get(`${table} ${id}`);
+    const e = entries.get(id);
+    return chapter !== undefined && e ? { slug: e.slug, chapter } : undefined;
+  };
+  writeArticles(entries, [...tables.map((t) => t.descriptor), ...pending], inTable);
   const { counts, millis } = solveCatalogueCounts(withGivenSubchapters(countProblem(tables, pending), tables));
   lastSolveMillis = millis;
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
@@ -139,7 +152,7 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
  * The long articles stated for topics: one table states which topics carry one, another may state
  * its length; as the record is shared, every table's statement holds for it.
  */
-function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[]): void {
+function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[], inTable: LinkPlace): void {
   const lengths = new Map<number, number>();
   for (const d of all)
     for (const [id, n] of Object.entries(d.facts.articles?.bytes ?? {})) {
@@ -154,12 +167,19 @@ function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[]):
       const length = lengths.get(id);
       if (length === undefined)
         throw new Error(`table ${d.key}: topic ${id} carries a long article of no stated length`);
-      e.article = topicArticle(id, e.name, length, (target) => {
-        const t = entries.get(target);
-        return t && { home: t.home, slug: t.slug };
-      });
+      // The article on second-order equations links into chapters of named tables; the others by home.
+      e.article =
+        id === SECOND_ORDER_TOPIC
+          ? secondOrderArticle(e.name, length, inTable)
+          : topicArticle(id, e.name, length, (target) => {
+              const t = entries.get(target);
+              return t && { home: t.home, slug: t.slug };
+            });
     }
 }
+
+/** The topic whose article is the one on second-order linear equations. */
+const SECOND_ORDER_TOPIC = 1000;
 
 /** How long the last count solve took, in milliseconds. */
 export let lastSolveMillis = 0;

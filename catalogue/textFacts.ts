@@ -57,6 +57,14 @@ export interface NotesFact {
   bareLineFormulas: number[];
 }
 
+/** The paragraphs and lists of an article; `items` counts the items of every list. */
+export interface ArticleShape {
+  paragraphs: number;
+  bulleted: number;
+  numbered: number;
+  items: number;
+}
+
 export interface TopicTextFacts {
   /** The records the statement covers. */
   ids: string;
@@ -99,6 +107,19 @@ export interface TopicTextFacts {
   texTexts?: Partial<Record<TopicTextField, number>>;
   /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
   pictures?: Record<number, number>;
+  /** Every internal link writes its first parameter key with a leading blank (" textbook_key"). */
+  blankFirstKey?: boolean;
+  /** The formula-image tags' digests all differ. */
+  distinctDigests?: boolean;
+  /**
+   * Formula-image tags wrapped in a second one of the same digest, by topic id: each pair counts as
+   * two tags of `formulaImages`, and the inner one holds the formula and alternative text.
+   */
+  nestedFormulaImages?: Record<number, number>;
+  /** The blocks of each filled article, by topic id. */
+  shapes?: Record<number, ArticleShape>;
+  /** Each filled lesson note's length in characters: [fewest, most]. */
+  detailChars?: [number, number];
   /** The markup the records' texts hold. */
   markup?: MarkupFacts;
   /** Each record's name is the name of the subchapter that holds it. */

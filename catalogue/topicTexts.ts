@@ -6,6 +6,7 @@
  * Links to other topics are written by topic id and take the target's home and slug from the topic
  * registry when the tables are built, so they always name a page that exists.
  */
+import { createHash } from "node:crypto";
 import { figureUrl, FIGURES } from "./figures";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -29,18 +30,20 @@ function markup(strings: TemplateStringsArray, ...parts: string[]): string {
 
 /** The stated texts of topic `id`, or nothing where its record keeps the sample texts. */
 export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | undefined {
-  const topic = (target: number, label: string, q: Quote = '"', chapterKey?: string): string => {
+  const topic = (target: number, label: string, q: Quote = '"', chapterKey?: string, blank = false): string => {
     const p = place(target);
     if (!p) throw new Error(`topic ${id} links to topic ${target}, which no table holds`);
     const params = chapterKey
       ? { textbook_key: p.home, chapter_key: chapterKey, topic_key: p.slug }
       : { textbook_key: p.home, topic_key: p.slug };
-    return `<a href=${q}[[canon_topic.html|${JSON.stringify(params)}]]${q}>${label}</a>`;
+    // Some articles spell the first key with a leading blank, as " textbook_key".
+    const written = JSON.stringify(params).replace(/^\{"/, blank ? '{" ' : '{"');
+    return `<a href=${q}[[canon_topic.html|${written}]]${q}>${label}</a>`;
   };
   return TEXTS[id]?.(topic);
 }
 
-type Linker = (target: number, label: string, q?: Quote, chapterKey?: string) => string;
+type Linker = (target: number, label: string, q?: Quote, chapterKey?: string, blank?: boolean) => string;
 
 const glossary = (label: string, keyword: string, q: Quote, term?: string): string =>
   `<a href=${q}[[glossary.html|${JSON.stringify(term ? { keyword, term } : { keyword })}]]${q}>${label}</a>`;
@@ -56,6 +59,21 @@ export function figure(name: string, alt: string, caption: string): string {
   );
 }
 
+/**
+ * A formula picture wrapped in a second formula-image tag of the same digest, as the catalogue's
+ * editor leaves a picture that was inserted twice over itself; one captioned figure holds both.
+ */
+function wrappedFormulaImage(tex: string, alt: string): string {
+  const md5 = createHash("md5").update(tex).digest("hex");
+  const inner =
+    `<span class="formula-image" data-md5="${md5}"><span class="formula-tex">\\(${tex}\\)</span>` +
+    `<span class="formula-alt">${alt}</span></span>`;
+  return (
+    `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">${inner}</span>` +
+    `<figcaption class="figure-caption">${alt}</figcaption></figure></div>`
+  );
+}
+
 /** A picture of the lesson notes, centred. `unclosed` leaves its alternative text's quote open. */
 function notePicture(name: string, alt: string, unclosed = false): string {
   const f = FIGURES[name];
@@ -64,6 +82,37 @@ function notePicture(name: string, alt: string, unclosed = false): string {
 }
 
 const TEXTS: Record<number, (topic: Linker) => TopicTexts> = {
+  // The business calculus article on the chain rule at work: its links spell the first key with a
+  // leading blank, and its one formula picture stands wrapped in a second tag of the same digest.
+  1010: (topic) => ({
+    article: markup`<h2>The chain rule in business problems</h2>
+<p>Many quantities in business depend on another quantity that itself changes. Revenue depends on the number of items sold, and the number sold depends on the price; cost depends on output, and output depends on time. When one function feeds into another, the rate of change of the whole is the product of the rates of its parts. That is the chain rule, and it is the tool for every question in this lesson. If you need a refresher on the rule itself, see ${topic(680, "derivatives of composite functions", '"', undefined, true)}.</p>
+${wrappedFormulaImage(String.raw`\frac{dR}{dt} = \frac{dR}{dq} \cdot \frac{dq}{dt}`, "the rate of change of revenue over time is the marginal revenue times the rate of change of sales")}
+<h2>Marginal rates that change over time</h2>
+<p>Suppose a company's cost of making \(q\) units is \(C(q) = 500 + 12q + 0.02q^{2}\) dollars, and production grows as \(q(t) = 40t\) units per week. The marginal cost is \(C'(q) = 12 + 0.04q\), and the chain rule gives the rate at which cost grows each week: \(\frac{dC}{dt} = C'(q) \cdot q'(t) = (12 + 0.04q) \cdot 40\). After five weeks, \(q = 200\), so cost grows by \((12 + 8) \cdot 40 = 800\) dollars a week.</p>
+<p>Notice the two steps: first how cost responds to one more unit, then how quickly units are added. Either factor alone is only half the answer, and the units check the method: dollars per unit times units per week gives dollars per week.</p>
+<h2>Demand that depends on price</h2>
+<p>When the price \(p\) changes, demand \(q(p)\) follows, and revenue \(R = p \cdot q(p)\) depends on price both directly and through demand. With \(q(p) = 1000e^{-0.05p}\), revenue is \(R(p) = 1000pe^{-0.05p}\), and the product and chain rules together give \(R'(p) = 1000e^{-0.05p}(1 - 0.05p)\). Revenue is largest where this is zero, at a price of \(p = 20\) dollars.</p>
+<ul>
+<li>Below that price, a small rise in price raises revenue.</li>
+<li>Above it, the lost sales outweigh the higher price.</li>
+<li>At exactly 20 dollars, revenue is at its peak of about \(7358\) dollars.</li>
+</ul>
+<h2>Elasticity</h2>
+<p>Economists measure how sensitive demand is to price with the elasticity \(E = -\frac{p}{q} \cdot \frac{dq}{dp}\). For the demand above, \(\frac{dq}{dp} = -50e^{-0.05p}\), so \(E = 0.05p\): demand is elastic, and a price rise loses revenue, once \(E > 1\), that is above 20 dollars. It&apos;s the same answer as before, reached from another direction, which is a good check on the work. For more on how derivatives describe change, see ${topic(757, "the introduction to derivative applications", '"', undefined, true)} and ${topic(681, "derivatives in motion problems", '"', undefined, true)}.</p>
+<h2>A method for these problems</h2>
+<ol>
+<li>Name every quantity and the one it depends on.</li>
+<li>Write each dependence as a function, with units.</li>
+<li>Differentiate each function on its own.</li>
+<li>Multiply the rates along the chain, outside first.</li>
+<li>Substitute the values at the moment the question asks about.</li>
+<li>Check the units of the answer against the question.</li>
+</ol>
+<h2>Study tips</h2>
+<p>Write the chain of dependences as a line of arrows before you calculate, such as time to units to cost. Each arrow is one derivative, and the answer is their product. Most mistakes in these problems come from leaving one arrow out, so count them before you multiply. Then practise with the questions at the end of the lesson, and come back to the examples you found hardest a few days later.</p>`,
+  }),
+
   // The lesson notes of the derivative topics that the calculus tables describe: 17 formulas in
   // five of them (676's empty one among them), four pictures in three, centring and entities.
   677: () => ({

@@ -126,6 +126,12 @@ export interface ChapterArticleFact {
   images?: number;
 }
 
+/** A chapter description of plain lines broken by "<br/>": whether it holds formulas, and its one entity. */
+export interface ChapterLinesFact {
+  formulas?: boolean;
+  entity?: string;
+}
+
 /**
  * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
  * table stating this numbers its links by position, so values above 1 are its own.
@@ -370,6 +376,8 @@ export interface TableFacts {
    * the stated formulas, links to web pages and images; every other chapter's is empty.
    */
   chapterArticles?: Record<number, ChapterArticleFact>;
+  /** Every chapter's `description` as plain lines broken by "<br/>", by display position. */
+  chapterLines?: Record<number, ChapterLinesFact>;
   /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */
   linkPositions?: LinkPositionFact;
   /** The textbook record as far as stated (field to value). */

@@ -12,6 +12,7 @@ export function checkChapterTexts(doc: Record<string, any>, facts: TableFacts, r
     for (const c of records(doc.chapters))
       for (const k of ["description", "meta_desc", "page_title"])
         if (c[k] !== "") report("chapter-texts", `chapter ${c.id} ${k} is not empty`);
+  if (facts.chapterLines) checkChapterLines(doc, facts.chapterLines, report);
   const articles = facts.chapterArticles;
   if (!articles) return;
   const count = records(doc.chapters).length;
@@ -35,5 +36,24 @@ export function checkChapterTexts(doc: Record<string, any>, facts: TableFacts, r
       report("chapter-texts", `chapter ${order}'s description ${links ? "has" : "lacks"} links to web pages`);
     if (images !== (want.images ?? 0))
       report("chapter-texts", `chapter ${order}'s description has ${images} images, stated ${want.images ?? 0}`);
+  }
+}
+
+/** Plain lines broken by "<br/>" in every chapter, each with the stated formulas and entity. */
+function checkChapterLines(
+  doc: Record<string, any>,
+  lines: NonNullable<TableFacts["chapterLines"]>,
+  report: Report,
+): void {
+  const count = records(doc.chapters).length;
+  for (let order = 1; order <= count; order++) {
+    const text = String(chapterAt(doc, order)?.description ?? "");
+    const want = lines[order] ?? {};
+    const problem = (m: string): void => report("chapter-texts", `chapter ${order}'s description ${m}`);
+    if (!text.includes("<br/>")) problem("breaks no line with <br/>");
+    if (/<(?!br\/>)/.test(text)) problem("holds markup other than <br/>");
+    if (text.includes("\\(") !== Boolean(want.formulas)) problem(want.formulas ? "lacks formulas" : "holds formulas");
+    const entities = text.match(/&#?[A-Za-z0-9]+;/g) ?? [];
+    if (entities.join() !== (want.entity ?? "")) problem(`holds the entities ${entities.join(", ") || "none"}`);
   }
 }

@@ -39,7 +39,9 @@ export function internalLinks(s: string, field: TopicTextField): FoundLink[] {
       params = { unreadable: m[4] };
     }
     const quote = m[2] === '"' ? "double" : m[2] === "'" ? "single" : "none";
-    out.push({ page: m[3], params, keys: Object.keys(params), field, quote });
+    // Keys stand as written in `keys`; the parameters are read by their trimmed keys.
+    const read = Object.fromEntries(Object.entries(params).map(([k, v]) => [k.trim(), v]));
+    out.push({ page: m[3], params: read, keys: Object.keys(params), field, quote });
   }
   return out;
 }
@@ -166,8 +168,13 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   const links = topics.flatMap((t) => FIELDS.flatMap((f) => internalLinks(String(t[f] ?? ""), f)));
   for (const l of links) {
     if (l.quote === "none") problem(`an internal link to ${l.page} is not an anchor's href`);
-    if (l.keys.some((k) => k !== k.trimStart())) problem(`an internal link to ${l.page} writes a key with a blank`);
-    if (l.page === "canon_topic.html") checkTarget(l.params, docs, problem);
+    const blanks = l.keys.map((k) => k !== k.trimStart());
+    const want = l.keys.map((_, i) => Boolean(g.blankFirstKey) && i === 0);
+    if (blanks.join() !== want.join())
+      problem(
+        `an internal link to ${l.page} writes ${g.blankFirstKey ? "other keys than its first" : "a key"} with a blank`,
+      );
+    if (l.page === "canon_topic.html" || l.page === "region_topic.html") checkTarget(l.params, docs, problem);
   }
   for (const fact of g.links ?? []) {
     const found = links.filter((l) => matches(l, fact));
@@ -182,7 +189,7 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   if (g.formulaImages)
     checkFormulaImages(
       topics.map((t) => [t.id, all(t)]),
-      g.formulaImages,
+      g,
       problem,
     );
   else if (topics.some((t) => all(t).includes("data-md5"))) problem("a formula-image tag stands in the texts");
@@ -196,6 +203,23 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       if (got !== (g.pictures[t.id] ?? 0))
         problem(`topic ${t.id} holds ${got} pictures, stated ${g.pictures[t.id] ?? 0}`);
     }
+  for (const [id, want] of Object.entries(g.shapes ?? {})) {
+    const a = String(doc.topics?.[id]?.article ?? "");
+    const got = {
+      paragraphs: count(a, /<p[\s>]/g),
+      bulleted: count(a, /<ul[\s>]/g),
+      numbered: count(a, /<ol[\s>]/g),
+      items: count(a, /<li[\s>]/g),
+    };
+    if (JSON.stringify(got) !== JSON.stringify(want))
+      problem(`topic ${id} article holds ${JSON.stringify(got)}, stated ${JSON.stringify(want)}`);
+  }
+  if (g.detailChars) {
+    const [lo, hi] = g.detailChars;
+    for (const t of topics)
+      if (t.detail.length < lo || t.detail.length > hi)
+        problem(`topic ${t.id} lesson notes hold ${t.detail.length} characters, stated ${lo} to ${hi}`);
+  }
   if (g.notes) checkNotes(doc, g.notes, problem);
   if (g.markup) {
     const fields = g.markup.fields ?? FIELDS;
@@ -210,17 +234,25 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
 }
 
 /** Formula-image tags: a 32-digit digest, one formula and an alternative text, each in a captioned figure. */
-function checkFormulaImages(
-  texts: [number, string][],
-  stated: Record<number, number>,
-  problem: (m: string) => void,
-): void {
+function checkFormulaImages(texts: [number, string][], g: TopicTextFacts, problem: (m: string) => void): void {
+  const stated = g.formulaImages ?? {};
   const TAG =
     /<span class="formula-image" data-md5="([^"]*)"><span class="formula-tex">([\s\S]*?)<\/span><span class="formula-alt">([^<]*)<\/span><\/span>/g;
+  const NESTED = /<span class="formula-image" data-md5="([^"]*)"><span class="formula-image" data-md5="([^"]*)">/g;
   for (const [id, text] of texts) {
     const tags = [...text.matchAll(TAG)];
-    if (tags.length !== (stated[id] ?? 0) || count(text, /data-md5=/g) !== tags.length)
-      problem(`topic ${id} holds ${count(text, /data-md5=/g)} formula-image tags, stated ${stated[id] ?? 0}`);
+    const nested = [...text.matchAll(NESTED)];
+    for (const [, outer, inner] of nested)
+      if (outer !== inner) problem(`topic ${id} wraps a formula-image tag in one of another digest`);
+    if (nested.length !== (g.nestedFormulaImages?.[id] ?? 0))
+      problem(
+        `topic ${id} wraps ${nested.length} formula-image tags in a second one, stated ${g.nestedFormulaImages?.[id] ?? 0}`,
+      );
+    const all = count(text, /data-md5=/g);
+    if (all !== (stated[id] ?? 0) || tags.length + nested.length !== all)
+      problem(`topic ${id} holds ${all} formula-image tags, stated ${stated[id] ?? 0}`);
+    if (g.distinctDigests && new Set(tags.map((t) => t[1])).size !== tags.length)
+      problem(`topic ${id} repeats a formula-image digest`);
     for (const [, md5, tex, alt] of tags) {
       if (!/^[0-9a-f]{32}$/.test(md5)) problem(`topic ${id} formula-image digest "${md5}" is not 32 hex digits`);
       if (formulas(tex) !== 1) problem(`topic ${id} formula-image tag holds ${formulas(tex)} formulas, not one`);

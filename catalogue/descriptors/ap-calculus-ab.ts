@@ -69,13 +69,16 @@ export const apCalculusAb: TableDescriptor = {
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyFormulaDetails: "676",
-    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host.
+    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host, and entities.
     topicTexts: [
       {
         ids: "676-681, 1042",
         tex: { detail: 17 },
         texTexts: { detail: 5 },
         pictures: { 678: 1, 679: 2, 681: 1 },
+        // A dash and an apostrophe spelt as entities, and one closing quote.
+        entities: { "&mdash;": 1, "&apos;": 1, "&rsquo;": 1 },
+        onlyEntities: true,
         linkTotal: 0,
       },
     ],

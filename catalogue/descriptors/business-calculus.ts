@@ -39,6 +39,20 @@ export const businessCalculus: TableDescriptor = {
       bg_css: "#d44d4a",
     },
     reviews: { count: 0, scores: [] },
+    // Topic 1010's article: its links write their first key with a leading blank, and one formula
+    // picture stands wrapped in a second tag of the same digest.
+    topicTexts: [
+      {
+        ids: "1010",
+        articles: "1010",
+        articleChars: [4000, 20000],
+        blankFirstKey: true,
+        formulaImages: { 1010: 2 },
+        nestedFormulaImages: { 1010: 1 },
+        links: [{ page: "canon_topic.html", keys: [" textbook_key", "topic_key"], quote: "double", count: 3 }],
+        linkTotal: 3,
+      },
+    ],
     faqs: 0,
     foundIn: [
       { region: "ca", course_num: 17 },

@@ -66,6 +66,8 @@ export const calculus: TableDescriptor = {
       textbook_key: "calculus",
     },
     reviews: { count: 14, scores: [4, 5] },
+    // Each chapter's description is plain lines broken by "<br/>": formulas in the first two, an entity in the third.
+    chapterLines: { 1: { formulas: true }, 2: { formulas: true }, 3: { entity: "&apos;" } },
     faqs: 3,
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
     foundIn: [

@@ -43,6 +43,8 @@ export const differentialCalculus: TableDescriptor = {
       review_avg: "0.0",
     },
     reviews: { count: 0, scores: [] },
+    // Each chapter's description is plain lines broken by "<br/>": formulas in the first two, an entity in the third.
+    chapterLines: { 1: { formulas: true }, 2: { formulas: true }, 3: { entity: "&apos;" } },
     // Four paragraphs of plain text.
     introText: { paragraphs: 4, plain: true },
     faqs: 3,

@@ -66,9 +66,45 @@ export const differentialEquations: TableDescriptor = {
       textbook_key: "differential-equations",
     },
     reviews: { count: 0, scores: [] },
+    // Topic 1000's article: six third-level sections, 58 formula pictures of distinct digests, 81
+    // formulas in all, and six links into chapters whose first key carries a leading blank.
+    articles: { long: "1000", bytes: { 1000: 47098 } },
+    topicTexts: [
+      {
+        ids: "1000",
+        sections: { 1000: 6 },
+        headings: ["h3"],
+        shapes: { 1000: { paragraphs: 44, bulleted: 5, numbered: 2, items: 40 } },
+        formulaImages: { 1000: 58 },
+        distinctDigests: true,
+        figures: { 1000: 58 },
+        tex: { article: 81 },
+        entities: { "&mdash;": true, "&apos;": true },
+        blankFirstKey: true,
+        links: [
+          {
+            page: "region_topic.html",
+            keys: [" textbook_key", "chapter_key", "topic_key"],
+            quote: "double",
+            count: 3,
+            textbooks: { "differential-equations": 3 },
+          },
+          {
+            page: "canon_topic.html",
+            keys: [" textbook_key", "chapter_key", "topic_key"],
+            quote: "double",
+            count: 3,
+            textbooks: { "differential-equations-help": 1, "calculus-help": 1, "linear-algebra-help": 1 },
+          },
+        ],
+        linkTotal: 6,
+      },
+    ],
     intro: { paragraphs: 3 },
     introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
+    // The second answer links twice to pages of the service's own site, by site path.
+    faqAnchors: { outside: 0, site: 2 },
     foundIn: [
       { region: "ca", course_num: 18 },
       { region: "us", course_num: 18 },
@@ -119,5 +155,6 @@ export const differentialEquations: TableDescriptor = {
     ],
     linkOnesAt: [],
     faqs: 2,
+    faqLinks: { 2: [0, 2] },
   },
 };

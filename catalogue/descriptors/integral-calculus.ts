@@ -39,6 +39,7 @@ export const integralCalculus: TableDescriptor = {
     },
     reviews: { count: 0, scores: [] },
     intro: { paragraphs: 4 },
+    introText: { paragraphs: 4 },
     faqs: 2,
     faqAddresses: { total: 3, service: 3, inAnswers: true },
     foundIn: [

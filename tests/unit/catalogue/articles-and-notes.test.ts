@@ -105,3 +105,108 @@ describe("the long articles of physics topic 1177 and linear algebra topic 1055"
     expect(slugs.every((p) => held.has(p.topic_key))).toBe(true);
   });
 });
+
+describe("the article on second-order equations, topic 1000", () => {
+  it("holds its stated sections, blocks, formula pictures and blank-keyed links, alike in both twins", () => {
+    const article = String(table("differential-equations").topics[1000].article);
+    expect(article).toBe(table("differential-equations-help").topics[1000].article);
+    expect(JSON.stringify(article).length - 2).toBeGreaterThan(47098 * 0.98);
+    for (const key of ["differential-equations", "differential-equations-help"]) {
+      const out: string[] = [];
+      const docs = new Map(
+        ["differential-equations", "differential-equations-help", "calculus-help", "linear-algebra-help"].map(
+          (k) => [k, table(k)] as [string, Rec],
+        ),
+      );
+      checkTopicTexts(docs, new Map([[key, factsOf(key)]]), () => (rule, m) => out.push(m), {
+        pictureExists: () => true,
+      });
+      expect(out, key).toEqual([]);
+    }
+  });
+
+  const md5 = "0123456789abcdef0123456789abcdef";
+  const link = (params: string): string => `<a href="[[region_topic.html|${params}]]">a topic</a>`;
+  it.each([
+    [
+      "a link without the stated blank",
+      { detail: link('{"textbook_key":"t","topic_key":"x"}') },
+      { blankFirstKey: true },
+      "topic-texts: an internal link to region_topic.html writes other keys than its first with a blank",
+    ],
+    [
+      "a blank before a later key",
+      { detail: link('{" textbook_key":"t"," topic_key":"x"}') },
+      { blankFirstKey: true },
+      "topic-texts: an internal link to region_topic.html writes other keys than its first with a blank",
+    ],
+    [
+      "a repeated digest",
+      { article: `<h3>A</h3><p>x</p>${tag(md5, "\\(a\\)", "a")}${tag(md5, "\\(b\\)", "b")}` },
+      { formulaImages: { 5: 2 }, distinctDigests: true },
+      "topic-texts: topic 5 repeats a formula-image digest",
+    ],
+    [
+      "another count of paragraphs and lists",
+      { article: "<h3>A</h3><p>x</p><ul><li>a</li></ul>" },
+      { shapes: { 5: { paragraphs: 2, bulleted: 1, numbered: 0, items: 1 } } },
+      'topic-texts: topic 5 article holds {"paragraphs":1,"bulleted":1,"numbered":0,"items":1}, stated {"paragraphs":2,"bulleted":1,"numbered":0,"items":1}',
+    ],
+  ])("catches %s", (_, fields, stated, message) => {
+    expect(textProblems(fields, { ids: "5", ...stated } as TopicTextFacts)).toContain(message);
+  });
+
+  it("follows a region topic link into the table it names", () => {
+    const out: string[] = [];
+    const doc = {
+      textbooks: {},
+      topics: {
+        5: {
+          id: 5,
+          article: "",
+          description: "",
+          meta_desc: "",
+          page_title: "",
+          detail: link('{" textbook_key":"t","chapter_key":"c","topic_key":"missing"}'),
+          topic_slug: "five",
+        },
+      },
+      chapters: { 1: { id: 1, chapter_key: "c", children: [] } },
+      subchapters: {},
+    };
+    checkTopicTexts(
+      new Map([["t", doc]]),
+      new Map([["t", { topicTexts: [{ ids: "5", blankFirstKey: true }] } as unknown as TableFacts]]),
+      () => (rule, m) => out.push(m),
+      { pictureExists: () => true },
+    );
+    expect(out).toEqual(['a link names topic "missing", which t lacks']);
+  });
+});
+
+describe("the business calculus article, topic 1010", () => {
+  it("wraps its formula picture in a second tag of the same digest and writes its links' first key with a blank", () => {
+    const article = String(table("business-calculus").topics[1010].article);
+    expect(article).toBe(table("calculus-help").topics[1010].article);
+    const digests = [...article.matchAll(/data-md5="([0-9a-f]{32})"/g)].map((m) => m[1]);
+    expect(digests).toHaveLength(2);
+    expect(digests[0]).toBe(digests[1]);
+    const out: string[] = [];
+    const docs = new Map(["business-calculus", "calculus-help"].map((k) => [k, table(k)] as [string, Rec]));
+    checkTopicTexts(docs, new Map([["business-calculus", factsOf("business-calculus")]]), () => (r, m) => out.push(m), {
+      pictureExists: () => true,
+    });
+    expect(out).toEqual([]);
+  });
+
+  it("catches a wrapper of another digest", () => {
+    const inner = tag("0123456789abcdef0123456789abcdef", "\\(a\\)", "a").replace(
+      '<span class="formula-image"',
+      '<span class="formula-image" data-md5="ffffffffffffffffffffffffffffffff"><span class="formula-image"',
+    );
+    const wrapped = inner.replace("</span></span>", "</span></span></span>");
+    expect(
+      textProblems({ article: wrapped }, { ids: "5", formulaImages: { 5: 2 }, nestedFormulaImages: { 5: 1 } }),
+    ).toEqual(["topic-texts: topic 5 wraps a formula-image tag in one of another digest"]);
+  });
+});

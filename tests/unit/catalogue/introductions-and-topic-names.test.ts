@@ -65,7 +65,13 @@ describe("textbook introductions", () => {
     const dc = String(recordOf("differential-calculus").intro_description);
     expect(dc).not.toMatch(/[<&]/);
     expect(dc.split("\n\n")).toHaveLength(4);
-    for (const key of ["ap-calculus-ab", "ap-calculus-bc", "differential-calculus", "differential-equations"])
+    for (const key of [
+      "ap-calculus-ab",
+      "ap-calculus-bc",
+      "differential-calculus",
+      "differential-equations",
+      "integral-calculus",
+    ])
       expect(
         problems((r) => checkIntroduction(recordOf(key), factsOf(key).introText, r)),
         key,

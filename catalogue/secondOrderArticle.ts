@@ -1,0 +1,326 @@
+/**
+ * The long article on second-order linear equations with constant coefficients. Its worked examples
+ * show each step as a formula picture (equation, characteristic equation, roots, general solution),
+ * worked out here from the coefficients, and its prose links to the neighbouring lessons. The links
+ * write their first parameter key with a leading blank, as the catalogue's own article on the topic
+ * does, and keep the double quotes of their parameters inside the double-quoted address.
+ */
+import { formulaImage, storedLength } from "./articles";
+
+/** Where a topic stands, for a link: its slug and the key of the chapter that holds it in `table`. */
+export type LinkPlace = (table: string, id: number) => { slug: string; chapter: string } | undefined;
+
+const p = (s: string): string => `<p>${s}</p>`;
+const h3 = (s: string): string => `<h3>${s}</h3>`;
+const ul = (items: string[]): string => `<ul>${items.map((i) => `<li>${i}</li>`).join("")}</ul>`;
+const ol = (items: string[]): string => `<ol>${items.map((i) => `<li>${i}</li>`).join("")}</ol>`;
+
+/** A signed term of a formula: "+ 3y'", "- y'", or nothing for a zero coefficient. */
+function term(c: number, what: string, first = false): string {
+  if (c === 0) return "";
+  const size = Math.abs(c) === 1 && what !== "" ? "" : String(Math.abs(c));
+  if (first) return `${c < 0 ? "-" : ""}${size}${what}`;
+  return ` ${c < 0 ? "-" : "+"} ${size}${what}`;
+}
+
+interface Example {
+  b: number;
+  c: number;
+  /** The roots as TeX, and the general solution. */
+  roots: string;
+  solution: string;
+  /** Alternative texts of the four pictures. */
+  alts: [string, string, string, string];
+  /** The closing sentence, with its one formula. */
+  check: string;
+  /** What the solutions do as x grows, in words. */
+  behaviour: string;
+}
+
+/** y'' + b y' + c y = 0 with the distinct real roots r1 and r2 (b = -(r1 + r2), c = r1 r2). */
+function distinct(r1: number, r2: number): Example {
+  const b = -(r1 + r2);
+  const c = r1 * r2;
+  const e = (r: number): string => (r === 0 ? "" : `e^{${r === 1 ? "" : r === -1 ? "-" : r}x}`);
+  return {
+    b,
+    c,
+    roots: `r_{1} = ${r1}, \\quad r_{2} = ${r2}`,
+    solution: `y = C_{1}${e(r1)} + C_{2}${e(r2)}`,
+    alts: [
+      `the equation y double prime${term(b, " y prime").replace("+", "plus").replace("-", "minus")}${term(c, " y").replace("+", "plus").replace("-", "minus")} equals 0`,
+      `the characteristic equation with roots ${r1} and ${r2}`,
+      `the roots r 1 equals ${r1} and r 2 equals ${r2}`,
+      `the general solution C 1 e to the ${r1} x plus C 2 e to the ${r2} x`,
+    ],
+    check: `Both roots are real and different, so the two exponentials are independent; substituting \\(y = ${e(r1) || "1"}\\) gives \\(${r1 * r1}${term(b * r1, "")}${term(c, "")} = 0\\)`,
+    behaviour:
+      Math.max(r1, r2) < 0
+        ? "Both roots are negative, so every solution dies away as x grows, without ever swinging past zero more than once: the overdamped motion of a stiff spring moving through oil."
+        : Math.max(r1, r2) === 0
+          ? "One root is zero, so the solutions settle to a constant value or grow with the other exponential, depending on the sign of the second constant."
+          : `The root ${Math.max(r1, r2)} is positive, so every solution with a non-zero second constant grows without bound as x increases, whatever the other root does.`,
+  };
+}
+
+/** y'' + b y' + c y = 0 with the repeated root r. */
+function repeated(r: number): Example {
+  const b = -2 * r;
+  const c = r * r;
+  return {
+    b,
+    c,
+    roots: `r_{1} = r_{2} = ${r}`,
+    solution: `y = (C_{1} + C_{2}x)e^{${r}x}`,
+    alts: [
+      `the equation y double prime${term(b, " y prime").replace("+", "plus").replace("-", "minus")} plus ${c} y equals 0`,
+      `the characteristic equation, a perfect square with the root ${r}`,
+      `the repeated root r equals ${r}`,
+      `the general solution C 1 plus C 2 x, times e to the ${r} x`,
+    ],
+    check: `The discriminant is \\(${b * b} - ${4 * c} = 0\\)`,
+    behaviour:
+      r < 0
+        ? "The root is negative, so every solution returns to rest as x grows, at most once crossing zero on the way: the critically damped case."
+        : "The root is positive, so the solutions grow, and the extra factor of x makes the second solution grow faster still than the first.",
+  };
+}
+
+/** y'' + b y' + c y = 0 with the complex roots alpha plus or minus beta i. */
+function complex(alpha: number, beta: number): Example {
+  const b = -2 * alpha;
+  const c = alpha * alpha + beta * beta;
+  const grow = alpha === 0 ? "" : `e^{${alpha}x}`;
+  return {
+    b,
+    c,
+    roots: `r = ${alpha} \\pm ${beta}i`,
+    solution: `y = ${grow}(C_{1}\\cos ${beta}x + C_{2}\\sin ${beta}x)`,
+    alts: [
+      `the equation y double prime${term(b, " y prime").replace("+", "plus").replace("-", "minus")} plus ${c} y equals 0`,
+      `the characteristic equation with complex roots`,
+      `the roots ${alpha} plus or minus ${beta} i`,
+      `the general solution ${alpha === 0 ? "" : `e to the ${alpha} x times `}C 1 cos ${beta} x plus C 2 sin ${beta} x`,
+    ],
+    check: `The discriminant \\(${b * b} - ${4 * c} = ${b * b - 4 * c}\\) is negative`,
+    behaviour:
+      alpha === 0
+        ? `The real part is zero, so the solution swings forever with the same size, repeating itself every two pi over ${beta} units of x: the motion of a spring with no friction at all.`
+        : alpha < 0
+          ? `The real part ${alpha} is negative, so the swings shrink as x grows while keeping their rhythm of two pi over ${beta}: the underdamped motion of a car's spring after a bump.`
+          : `The real part ${alpha} is positive, so the swings grow as x grows, which in a real circuit or machine is a warning sign that something is feeding it energy.`,
+  };
+}
+
+const EXAMPLES: Example[] = [
+  distinct(1, 2),
+  distinct(-1, 3),
+  distinct(2, -3),
+  distinct(-2, -4),
+  distinct(0, 5),
+  repeated(3),
+  repeated(-2),
+  repeated(1),
+  repeated(-5),
+  complex(0, 2),
+  complex(1, 1),
+  complex(-1, 3),
+  complex(2, 4),
+  complex(-3, 1),
+];
+
+/** A closing word on checking, in turn. */
+const CHECKS = [
+  "A full check differentiates the general solution twice and substitutes all three expressions; every term should cancel, whatever the two constants are.",
+  "Try one special case as a quick check: set the second constant to zero and substitute the first solution alone, which takes only a line.",
+  "It pays to compare the answer with the sign of the roots: decay, growth and waves each have their own look, and the formula should show the one you expect.",
+];
+
+function discriminantCase(d: number): string {
+  if (d > 0) return "two different real roots";
+  if (d === 0) return "one repeated root";
+  return "a pair of complex roots";
+}
+
+/** One worked example: its statement, four formula pictures and a closing check. */
+function example(n: number, x: Example): string {
+  const equation = `y''${term(x.b, "y'")}${term(x.c, "y")} = 0`;
+  const characteristic = `r^{2}${term(x.b, "r")}${term(x.c, "")} = 0`;
+  return (
+    p(
+      `<b>Example ${n}.</b> Solve the equation below. Write down its characteristic equation by replacing each derivative with a power of r, find the roots, and build the general solution from them. Here b is ${x.b} and c is ${x.c}, so the discriminant b squared minus 4c is ${x.b * x.b - 4 * x.c}, which already tells you the case: ${discriminantCase(x.b * x.b - 4 * x.c)}.`,
+    ) +
+    formulaImage(equation, `Example ${n}, the equation: ${x.alts[0]}`) +
+    formulaImage(characteristic, `Example ${n}, step 1: ${x.alts[1]}`) +
+    formulaImage(x.roots, `Example ${n}, step 2: ${x.alts[2]}`) +
+    formulaImage(x.solution, `Example ${n}, step 3: ${x.alts[3]}`) +
+    p(
+      `${x.check}, as it should. The two constants stay free until initial conditions fix them. ${x.behaviour} ${CHECKS[n % CHECKS.length]}`,
+    )
+  );
+}
+
+/** The closing advice, sentence by sentence, as long as the article has room for it. */
+const ADVICE = [
+  "Write the characteristic equation before anything else; it turns a question about functions into a question about a quadratic.",
+  "Check the discriminant first, because it tells you which of the three forms the answer takes.",
+  "Keep the constants as letters until the very last step, and only then use the initial conditions.",
+  "Differentiate your answer twice and substitute it back: the check takes a minute and catches most slips.",
+  "When the roots are complex, remember that the real part goes into the exponential and the imaginary part into the sines and cosines.",
+  "Work one example of each kind from memory before a test, then compare your steps with the ones above.",
+  "Sketch the solution after you find it: a decaying curve, a growing one or a wave should match the signs of the roots.",
+  "If the quadratic does not factor, use the formula at once rather than guessing; a wrong factorisation costs more time than the formula does.",
+  "Say the three cases aloud with their solutions until you can write them without looking; most questions test which case applies more than any other step.",
+  "When a question gives a physical system, name what each coefficient stands for, such as the mass, the friction and the stiffness of a spring.",
+  "Keep an eye on the units: the roots are rates per unit of x, so their reciprocals are lengths or times that describe the motion.",
+  "Compare your general solution with a classmate&apos;s; two different-looking answers are often the same family written another way.",
+  "Return to this lesson a week from now and work two of the examples again; a second look fixes the method in memory.",
+];
+
+/** The article, of about `length` characters of stored text. */
+export function secondOrderArticle(name: string, length: number, place: LinkPlace): string {
+  const link = (page: string, table: string, id: number, label: string): string => {
+    const at = place(table, id);
+    if (!at) throw new Error(`the article on second-order equations links to topic ${id}, which ${table} lacks`);
+    // The first key's leading blank is the catalogue's own spelling in this article.
+    const params = `{" textbook_key":"${table}","chapter_key":"${at.chapter}","topic_key":"${at.slug}"}`;
+    return `<a href="[[${page}|${params}]]">${label}</a>`;
+  };
+  const region = (id: number, label: string): string => link("region_topic.html", "differential-equations", id, label);
+  const canon = (table: string, id: number, label: string): string => link("canon_topic.html", table, id, label);
+  const shown = (from: number, to: number): string =>
+    EXAMPLES.slice(from, to)
+      .map((x, i) => example(from + i + 1, x))
+      .join("");
+
+  const head =
+    h3(name) +
+    p(
+      `A second-order linear equation with constant coefficients has the form \\(ay'' + by' + cy = 0\\), where \\(a \\neq 0\\). Such equations describe springs, swinging pendulums and electric circuits &mdash; anything that is pushed back towards rest by a force that grows with its distance from rest. The second derivative is an acceleration, the first a velocity, and the equation is Newton's law written for a system whose forces depend only on where it is and how fast it moves. That is why the same few forms of answer turn up in mechanics, in electronics and in the study of populations. If first-order equations are new to you, start with ${canon("differential-equations-help", 987, "our introduction to first order equations")}, and see ${region(994, "the introduction to this chapter")} for the ideas behind the method.`,
+    ) +
+    formulaImage("ay'' + by' + cy = 0", "the equation a y double prime plus b y prime plus c y equals 0") +
+    p(
+      "The equation is linear: if two functions solve it, so does any combination of them. This is the principle of superposition. A second-order equation needs two pieces of information to fix a solution, so its general solution needs two independent solutions, neither a multiple of the other, and two free constants to combine them:",
+    ) +
+    formulaImage("y = C_{1}y_{1} + C_{2}y_{2}", "the general solution C 1 y 1 plus C 2 y 2") +
+    ul([
+      "The unknown function and its derivatives appear only to the first power.",
+      "No product of the function with its own derivatives occurs.",
+      "The coefficients a, b and c are constants, not functions of x.",
+      "The right-hand side is zero, which makes the equation homogeneous.",
+      "Every solution is fixed by two numbers, usually the value and the slope at one point.",
+      "Sums and multiples of solutions are again solutions.",
+    ]) +
+    p(
+      "Dividing by \\(a\\) changes nothing about the solutions, so the examples below take a = 1. Keep the original coefficients when a question gives them, though: the roots come out the same either way, and the arithmetic is easier to check against the question.",
+    );
+
+  const characteristic =
+    h3("The characteristic equation") +
+    p(
+      "The exponential function is the one function whose derivatives are multiples of itself. So we try \\(y = e^{rx}\\): its first derivative is r times itself and its second derivative r squared times itself, and every term of the equation then carries the same exponential factor, which is never zero. The guess is not a lucky accident: a function that keeps its shape when it is differentiated is the only kind that can cancel against its own derivatives term by term, and the exponential is that function. Nothing else needs to be guessed in this lesson; the rest is algebra.",
+    ) +
+    p(
+      "Cancelling that factor leaves a quadratic in r, the characteristic equation. Its roots decide everything. A quadratic with real coefficients has two real roots, one repeated root, or two complex roots that are conjugates of each other, and the discriminant b squared minus 4ac tells us which of these three cases we are in before any root is found:",
+    ) +
+    ul([
+      "two different real roots, when the discriminant is positive;",
+      "one repeated real root, when it is zero;",
+      "a pair of complex conjugate roots, when it is negative.",
+    ]) +
+    ol([
+      "Write the characteristic equation by replacing y'' with r squared, y' with r and y with 1.",
+      "Solve it by factoring or with the quadratic formula.",
+      "Decide which of the three cases the roots fall into.",
+      "Write the general solution in the form that case calls for.",
+      "Use the initial conditions, if there are any, to find the two constants.",
+      "Check the answer by substituting it back into the equation.",
+    ]) +
+    p(
+      `The same quadratic appears in linear algebra, where the equation is written as a system of two first-order equations and the roots are the eigenvalues of its matrix; ${canon("linear-algebra-help", 1065, "the introduction to eigenvalues")} shows that side of the story. It&apos;s worth comparing the two views once you are comfortable with this one.`,
+    );
+
+  const real =
+    h3("Distinct real roots") +
+    p(
+      "When the roots r one and r two are real and different, the two exponentials are independent, and the general solution is a combination of them. A negative root gives a term that dies away, a positive root one that grows without bound. The two terms never cancel each other for long: at most once does the solution pass through zero, which is what separates these solutions from the waves of the complex case later on.",
+    ) +
+    ul([
+      "Factor the quadratic when its roots are whole numbers; it is quicker than the formula.",
+      "A root of zero gives a constant term, since e to the power 0 is 1.",
+      "Two negative roots mean every solution decays to zero, the overdamped case of a spring.",
+      "One positive root means almost every solution grows, whatever the other root is.",
+      "The larger root sets how fast the solution grows, or the smaller one how slowly it decays.",
+    ]) +
+    shown(0, 5) +
+    p(
+      `Compare these with ${region(999, "second order equations of exponential functions")}, where the same roots come from a different starting point.`,
+    );
+
+  const repeatedRoot =
+    h3("A repeated root") +
+    p(
+      "When the discriminant is zero the quadratic is a perfect square and gives only one exponential. A second, independent solution comes from multiplying it by x; substituting shows that the extra terms cancel exactly because the root is repeated. The derivative of the quadratic vanishes at a double root, and that derivative is precisely what the extra terms add up to. So the general solution is the exponential times a straight line in x, with the two constants as its intercept and its slope.",
+    ) +
+    shown(5, 9) +
+    p(
+      "This is the critically damped case of a spring: the quickest return to rest that does not overshoot. Doors fitted with a closer are tuned to be close to it.",
+    );
+
+  const complexRoots =
+    h3("Complex roots") +
+    p(
+      "When the discriminant is negative, the roots are complex conjugates, alpha plus or minus beta i. The complex exponentials they give solve the equation just as well, but a real question wants a real answer. Euler&apos;s formula turns the complex exponentials into real sines and cosines, and combining the two conjugate solutions removes every imaginary number from the result. The real part alpha becomes an exponential factor in front of the wave:",
+    ) +
+    ul([
+      "the imaginary part beta sets the frequency of the oscillation;",
+      "the real part alpha sets whether it grows, decays or keeps a steady size;",
+      "with alpha equal to zero the motion is a pure oscillation, as for an undamped spring;",
+      "with alpha negative the oscillation dies away, the underdamped case;",
+      "the two constants set the size and the starting point of the wave;",
+      "a sine and a cosine of the same frequency can be joined into one shifted cosine.",
+    ]) +
+    shown(9, 14) +
+    p(
+      `For a picture of these three kinds of behaviour, see ${region(1001, "the graphical view of second order equations")}.`,
+    );
+
+  const closingHead =
+    h3("Initial conditions and checking") +
+    p(
+      "Initial conditions give the value and the slope of the solution at one point, and they fix the two constants. Physically they are the starting position and the starting velocity: a spring let go from a stretch, or a pendulum given a push. Two conditions for two constants always lead to a pair of linear equations, and for these equations that pair always has exactly one solution. Differentiate the general solution, substitute the point into both, and solve the two linear equations that result:",
+    ) +
+    ol([
+      "Write the general solution and its derivative.",
+      "Put the starting point into both.",
+      "Set them equal to the given value and slope.",
+      "Solve the pair of equations for the two constants.",
+      "Write the particular solution with those constants.",
+      "Check that it meets both conditions and the equation.",
+    ]) +
+    p(
+      `For instance, with the roots 1 and 2, a value of 0 and a slope of 1 at zero give two equations whose solution is a pair of opposite constants. The chain rule does the differentiating, as ${canon("calculus-help", 680, "derivatives of composite functions")} explains.`,
+    ) +
+    ul([
+      "Write down the case you are in before you write the solution.",
+      "Keep the constants as letters until the initial conditions are used.",
+      "Differentiate carefully: the chain rule brings down a factor of r each time.",
+      "Check the answer in the equation, not only in the initial conditions.",
+      "Watch the signs of b and c when you form the quadratic.",
+      "Remember that a repeated root needs the extra factor of x.",
+      "For complex roots, take the real part into the exponential.",
+      "Practise each kind of root until the forms come without thinking.",
+    ]) +
+    p(
+      "Equations with a non-zero right-hand side build on all of this: their general solution is the one found here plus one particular solution of the full equation, which the next lessons find by undetermined coefficients and by variation of parameters.",
+    );
+
+  const body = head + characteristic + real + repeatedRoot + complexRoots + closingHead;
+  let advice = "";
+  for (let i = 0; i < ADVICE.length; i++) {
+    const next = `${advice}${advice === "" ? "" : " "}${ADVICE[i]}`;
+    if (storedLength(body + p(next)) > length) break;
+    advice = next;
+  }
+  return body + p(advice);
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
+import { checkIntroduction } from "../../../catalogue/check/introduction";
+import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import type { TableFacts } from "../../../catalogue/types";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+type Rec = Record<string, any>;
+
+const table = (key: string): Rec => QV.Data.get(`textbook_${key}_overview`) as Rec;
+const factsOf = (key: string): TableFacts => DESCRIPTORS.find((d) => d.key === key)!.facts;
+const problems = (run: (report: (rule: string, m: string) => void) => void): string[] => {
+  const out: string[] = [];
+  run((rule, m) => out.push(`${rule}: ${m}`));
+  return out;
+};
+
+describe("differential calculus's chapter descriptions", () => {
+  it("are plain lines broken by <br/>, with formulas in the first two and an apostrophe entity in the third, in both twins", () => {
+    const descriptions = (key: string): string[] =>
+      table(key).textbooks[Object.keys(table(key).textbooks)[0]].children.map(
+        (id: number) => table(key).chapters[id].description,
+      );
+    const dc = descriptions("differential-calculus");
+    expect(dc.map((d) => d.includes("\\("))).toEqual([true, true, false]);
+    expect(dc[2]).toContain("&apos;");
+    expect(dc.every((d) => d.split("<br/>").length === 3)).toBe(true);
+    expect(descriptions("calculus")).toEqual(dc);
+    for (const key of ["differential-calculus", "calculus"])
+      expect(problems((r) => checkChapterTexts(table(key), factsOf(key), r))).toEqual([]);
+  });
+
+  it("catches a line break written otherwise, a missing formula and a stray entity", () => {
+    const doc = (descriptions: string[]): Rec => ({
+      textbooks: { 1: { children: descriptions.map((_, i) => i + 1) } },
+      chapters: Object.fromEntries(
+        descriptions.map((d, i) => [i + 1, { id: i + 1, order_num: i + 1, description: d }]),
+      ),
+    });
+    const facts = { chapterLines: { 1: { formulas: true }, 2: { entity: "&apos;" } } } as unknown as TableFacts;
+    const broken = doc(["Limits.<br />Near a point.", "Derivatives.<br/>It&apos;s &amp; more."]);
+    expect(problems((r) => checkChapterTexts(broken, facts, r))).toEqual([
+      "chapter-texts: chapter 1's description breaks no line with <br/>",
+      "chapter-texts: chapter 1's description holds markup other than <br/>",
+      "chapter-texts: chapter 1's description lacks formulas",
+      "chapter-texts: chapter 2's description holds the entities &apos;, &amp;",
+    ]);
+  });
+});
+
+describe("the differential equations faqs and the integral calculus introduction", () => {
+  it("links the second faq answer twice by site path, and the first not at all", () => {
+    const faqs = table("differential-equations").textbooks[99].faqs as Rec[];
+    const hrefs = faqs.map((f) => [...String(f.answer).matchAll(/href="([^"]*)"/g)].map((m) => m[1]));
+    expect(hrefs[0]).toEqual([]);
+    expect(hrefs[1]).toHaveLength(2);
+    expect(hrefs[1].every((h) => h.startsWith("/"))).toBe(true);
+  });
+
+  it("holds integral calculus's introduction to four paragraphs", () => {
+    const three = { intro_description: "<p>One.</p><p>Two.</p><p>Three.</p>" };
+    expect(problems((r) => checkIntroduction(three, factsOf("integral-calculus").introText, r))).toEqual([
+      "introduction: the introduction holds 3 paragraphs, stated 4",
+    ]);
+  });
+});
