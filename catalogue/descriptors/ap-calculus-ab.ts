@@ -1,5 +1,6 @@
 import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { chaptersOf, totals } from "./pending/helpers";
+import { DERIVATIVE_NOTES } from "./sharedTopicTexts";
 
 /** The stated-name choices of chapters laid out as AP calculus AB's: chapter id by position to name. */
 export function namesAt(chapterIds: number[]): Record<number, string> {
@@ -69,19 +70,7 @@ export const apCalculusAb: TableDescriptor = {
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
     emptyFormulaDetails: "676",
-    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host, and entities.
-    topicTexts: [
-      {
-        ids: "676-681, 1042",
-        tex: { detail: 17 },
-        texTexts: { detail: 5 },
-        pictures: { 678: 1, 679: 2, 681: 1 },
-        // A dash and an apostrophe spelt as entities, and one closing quote.
-        entities: { "&mdash;": 1, "&apos;": 1, "&rsquo;": 1 },
-        onlyEntities: true,
-        linkTotal: 0,
-      },
-    ],
+    topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,
     reserved: {
       subchapters: "12161-12166, 12168-12198, 18218, 18220, 18244, 18245, 18248, 18249, 18253",

@@ -1,6 +1,7 @@
 import { NO_HOME, type TableDescriptor } from "../types";
 import { AP_CALCULUS_KEYS, namesAt } from "./ap-calculus-ab";
 import { chaptersOf, totals } from "./pending/helpers";
+import { DERIVATIVE_NOTES } from "./sharedTopicTexts";
 
 const CHAPTERS = [1968, 1969, 1970, 1971, 1972, 1973, 1974, 1975];
 
@@ -43,19 +44,7 @@ export const apCalculusBc: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
-    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host, and entities.
-    topicTexts: [
-      {
-        ids: "676-681, 1042",
-        tex: { detail: 17 },
-        texTexts: { detail: 5 },
-        pictures: { 678: 1, 679: 2, 681: 1 },
-        // A dash and an apostrophe spelt as entities, and one closing quote.
-        entities: { "&mdash;": 1, "&apos;": 1, "&rsquo;": 1 },
-        onlyEntities: true,
-        linkTotal: 0,
-      },
-    ],
+    topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,
     repeats: [
       { chapterId: 1968, table: "ap-calculus-ab", chapterId2: 1961 },

@@ -1,5 +1,6 @@
 import { NO_HOME, type TableDescriptor } from "../types";
 import { chaptersOf, run, totals } from "./pending/helpers";
+import { DERIVATIVE_NOTES } from "./sharedTopicTexts";
 
 export const clepCalculus: TableDescriptor = {
   key: "clep-calculus",
@@ -23,19 +24,7 @@ export const clepCalculus: TableDescriptor = {
     plainTopics: "1042",
     // Two of the given topics carry long articles, in topic order; the other five none.
     articles: { long: "676, 681", bytes: { 676: 8392, 681: 15887 }, empty: "677-680, 1042" },
-    // The given records' lesson notes: 17 formulas in five, four pictures in three, on the content host, and entities.
-    topicTexts: [
-      {
-        ids: "676-681, 1042",
-        tex: { detail: 17 },
-        texTexts: { detail: 5 },
-        pictures: { 678: 1, 679: 2, 681: 1 },
-        // A dash and an apostrophe spelt as entities, and one closing quote.
-        entities: { "&mdash;": 1, "&apos;": 1, "&rsquo;": 1 },
-        onlyEntities: true,
-        linkTotal: 0,
-      },
-    ],
+    topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,
     linkIdSet: "18724-18760, 18832, 18833",
     linkIdsAt: { 18187: 18832, 18188: 18833 },

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { SECOND_ORDER_ARTICLE } from "./sharedTopicTexts";
 
 export const differentialEquations: TableDescriptor = {
   key: "differential-equations",
@@ -66,40 +67,9 @@ export const differentialEquations: TableDescriptor = {
       textbook_key: "differential-equations",
     },
     reviews: { count: 0, scores: [] },
-    // Topic 1000's article: six third-level sections, 58 formula pictures of distinct digests, 81
-    // formulas in all, and six links into chapters whose first key carries a leading blank.
+    // Topic 1000's article, as its help table states it too.
     articles: { long: "1000", bytes: { 1000: 47098 } },
-    topicTexts: [
-      {
-        ids: "1000",
-        sections: { 1000: 6 },
-        headings: ["h3"],
-        shapes: { 1000: { paragraphs: 44, bulleted: 5, numbered: 2, items: 40 } },
-        formulaImages: { 1000: 58 },
-        distinctDigests: true,
-        figures: { 1000: 58 },
-        tex: { article: 81 },
-        entities: { "&mdash;": true, "&apos;": true },
-        blankFirstKey: true,
-        links: [
-          {
-            page: "region_topic.html",
-            keys: [" textbook_key", "chapter_key", "topic_key"],
-            quote: "double",
-            count: 3,
-            textbooks: { "differential-equations": 3 },
-          },
-          {
-            page: "canon_topic.html",
-            keys: [" textbook_key", "chapter_key", "topic_key"],
-            quote: "double",
-            count: 3,
-            textbooks: { "differential-equations-help": 1, "calculus-help": 1, "linear-algebra-help": 1 },
-          },
-        ],
-        linkTotal: 6,
-      },
-    ],
+    topicTexts: [SECOND_ORDER_ARTICLE],
     intro: { paragraphs: 3 },
     introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
