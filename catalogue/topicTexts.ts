@@ -156,6 +156,71 @@ ${notePicture("position-and-velocity", "A position graph and its velocity graph"
 <p style="text-align: center;">All three name the same limit of difference quotients.</p>`,
   }),
 
+  // The linear algebra lessons' notes: formulas in all but the first, a picture of a vector sum in
+  // 1052, and a glossary link in 1050 whose address stands in single quotes.
+  1050: () => ({
+    detail: markup`<p><b>Determinants and inverses</b></p>
+<p>Every square matrix has a number attached to it, its ${glossary("determinant", "determinant", "'", "Determinant")}. The determinant tells you at a glance whether the matrix can be undone: a matrix has an inverse exactly when its determinant is not zero.</p>
+<ul>
+<li>For a two by two matrix, multiply down the main diagonal, multiply down the other diagonal, and subtract the second product from the first.</li>
+<li>For a larger matrix, expand along a row or a column, or reduce the matrix to triangular form and multiply the entries on its diagonal.</li>
+<li>Swapping two rows changes the sign of the determinant; adding a multiple of one row to another leaves it alone.</li>
+</ul>
+<p>The inverse of a matrix is the matrix that multiplies it to give the identity, on either side. Only square matrices can have one, and a square matrix has at most one.</p>
+<ul>
+<li>To find it, write the matrix beside the identity and row-reduce the pair until the left half is the identity. The right half is then the inverse.</li>
+<li>If a row of zeros appears on the left, stop: the matrix has no inverse, and its determinant is zero.</li>
+</ul>
+<p>Why it matters: a system of equations whose matrix has an inverse has exactly one solution, found by multiplying the inverse by the right-hand side. A zero determinant means the equations are dependent, and the system has either no solution or infinitely many.</p>
+<p>Don't compute an inverse just to solve one system; elimination is quicker. Use the inverse when you must solve many systems with the same matrix.</p>`,
+  }),
+  1051: () => ({
+    detail: markup`<p><b>Solving \(A\mathbf{x} = \mathbf{b}\) by elimination</b></p>
+<p>Write the system as an augmented matrix and use row operations to reach echelon form.</p>
+<p><em>Example:</em> solve \(x + 2y = 5\) and \(3x + 4y = 11\).</p>
+<p style="text-align: center;">\(\left[\begin{array}{cc|c} 1 & 2 & 5 \\ 3 & 4 & 11 \end{array}\right] \xrightarrow{R_2 - 3R_1} \left[\begin{array}{cc|c} 1 & 2 & 5 \\ 0 & -2 & -4 \end{array}\right]\)</p>
+<p>The second row says \(-2y = -4\), so \(y = 2\); back-substitution gives \(x = 5 - 2(2) = 1\).</p>
+<ul>
+<li>A row \([0 \; 0 \mid c]\) with \(c \neq 0\) means the system has no solution.</li>
+<li>A row of zeros leaves a free variable, and infinitely many solutions.</li>
+</ul>
+<p>Check your answer in the original equations: \(1 + 2(2) = 5\) and \(3(1) + 4(2) = 11\).</p>
+<p>Keep the operations to three kinds: swap two rows, scale a row by a number that isn't zero, and add a multiple of one row to another. None of them changes the solutions.</p>`,
+  }),
+  1052: () => ({
+    detail: markup`<p><b>Vector spaces</b></p>
+<p>A vector space is a set of objects, called vectors, that you can add together and multiply by numbers (scalars) without leaving the set. The rules are the ones you know from arrows in the plane:</p>
+<ul>
+<li>\(\mathbf{u} + \mathbf{v} = \mathbf{v} + \mathbf{u}\) and \((\mathbf{u} + \mathbf{v}) + \mathbf{w} = \mathbf{u} + (\mathbf{v} + \mathbf{w})\)</li>
+<li>there is a zero vector with \(\mathbf{v} + \mathbf{0} = \mathbf{v}\), and every \(\mathbf{v}\) has a negative \(-\mathbf{v}\)</li>
+<li>\(c(\mathbf{u} + \mathbf{v}) = c\mathbf{u} + c\mathbf{v}\) and \(1\mathbf{v} = \mathbf{v}\)</li>
+</ul>
+${notePicture("vector-sum", "Two vectors u and v and their sum u + v, the diagonal of their parallelogram")}
+<p>Examples: \(\mathbb{R}^{n}\), the polynomials of degree at most \(n\), and the \(m \times n\) matrices. To show a subset is a <u>subspace</u>, check that it holds \(\mathbf{0}\) and is closed under addition and scalar multiplication.</p>`,
+  }),
+  1053: () => ({
+    detail: markup`<p><b>Vectors in two and three dimensions</b></p>
+<p>A vector in \(\mathbb{R}^{2}\) is a pair \((a, b)\), and in \(\mathbb{R}^{3}\) a triple \((a, b, c)\). Add them entry by entry and scale every entry.</p>
+<p style="text-align: center;">\(\|\mathbf{v}\| = \sqrt{a^{2} + b^{2} + c^{2}}\)</p>
+<p><em>Example:</em> for \(\mathbf{v} = (2, -1, 2)\), \(\|\mathbf{v}\| = \sqrt{4 + 1 + 4} = 3\).</p>
+<ul>
+<li>The dot product \(\mathbf{u} \cdot \mathbf{v} = u_1v_1 + u_2v_2 + u_3v_3\) is zero when the vectors are perpendicular.</li>
+<li>Two vectors span a plane through the origin unless one is a multiple of the other.</li>
+<li>Three vectors of \(\mathbb{R}^{3}\) span the whole space exactly when \(\det[\mathbf{u} \; \mathbf{v} \; \mathbf{w}] \neq 0\).</li>
+</ul>
+<p>The subspaces of \(\mathbb{R}^{3}\) are the origin, the lines and planes through it, and the whole space. A line or plane that misses the origin is not a subspace, because it doesn't hold the zero vector.</p>`,
+  }),
+  1054: () => ({
+    detail: markup`<p><b>Linear systems at work</b></p>
+<p>Many problems come down to a system of linear equations once you name the unknowns.</p>
+<p><em>Mixtures:</em> a chemist needs 10 L of a 30% solution from stock at 20% and 50%. With \(x\) and \(y\) litres of each,</p>
+<p style="text-align: center;">\(x + y = 10, \quad 0.2x + 0.5y = 3\)</p>
+<p>so \(y = \frac{10}{3}\) and \(x = \frac{20}{3}\).</p>
+<p><em>Networks:</em> at every junction of a traffic or current network, what flows in flows out, giving one equation per junction.</p>
+<p><em>Curve fitting:</em> the parabola \(y = a + bx + cx^{2}\) through \((1, 2)\), \((2, 3)\) and \((3, 6)\) solves \(a + b + c = 2\), \(a + 2b + 4c = 3\), \(a + 3b + 9c = 6\), giving \(a = 3\), \(b = -2\), \(c = 1\).</p>
+<p>Always check that the answer makes sense: negative amounts of a mixture mean the target can't be reached. Write down what each unknown stands for, with its unit, before you set up the equations; most errors come from mixing litres of solution with litres of the substance in it.</p>`,
+  }),
+
   205: () => ({
     description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
   }),

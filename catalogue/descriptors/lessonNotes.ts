@@ -1,0 +1,21 @@
+/**
+ * What the catalogue states of the lesson notes of topics that two or three tables share. A topic's
+ * record is the same in every table that holds it, so each statement is written once here and every
+ * table that holds the topics checks it.
+ */
+import type { TopicTextFacts } from "../textFacts";
+
+/**
+ * Linear algebra topics 1050 to 1054: formulas in every note but the first, one picture in 1052, and
+ * in 1050 a glossary link whose address stands in single quotes.
+ */
+export const LINEAR_ALGEBRA_NOTES: TopicTextFacts[] = [
+  {
+    ids: "1050",
+    tex: { detail: 0 },
+    links: [{ page: "glossary.html", keys: ["keyword", "term"], field: "detail", quote: "single", count: 1 }],
+    linkTotal: 1,
+  },
+  { ids: "1051-1054", texTexts: { detail: 4 }, linkTotal: 0 },
+  { ids: "1050-1054", detailChars: [909, 1783], pictures: { 1052: 1 } },
+];

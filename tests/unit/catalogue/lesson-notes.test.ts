@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { checkTopicTexts } from "../../../catalogue/check/topicTexts";
+import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import type { TopicTextFacts } from "../../../catalogue/textFacts";
+import type { TableFacts } from "../../../catalogue/types";
+import { QV } from "../../../src/QV/QV";
+import "../../../src/data/textbooks";
+
+type Rec = Record<string, any>;
+
+const table = (key: string): Rec => QV.Data.get(`textbook_${key}_overview`) as Rec;
+const factsOf = (key: string): TableFacts => DESCRIPTORS.find((d) => d.key === key)!.facts;
+
+/** The text problems the checker finds in a table, against the given facts. */
+function problems(doc: Rec, facts: TableFacts): string[] {
+  const out: string[] = [];
+  checkTopicTexts(new Map([["t", doc]]), new Map([["t", facts]]), () => (_rule, message) => out.push(message), {
+    pictureExists: () => true,
+  });
+  return out;
+}
+
+/** The problems of one topic, 5, holding `detail`, against one group of facts. */
+const noteProblems = (detail: string, group: Omit<TopicTextFacts, "ids">): string[] =>
+  problems(
+    { textbooks: {}, topics: { 5: { id: 5, article: "", description: "", detail, meta_desc: "", page_title: "" } } },
+    { topicTexts: [{ ids: "5", ...group }] } as unknown as TableFacts,
+  );
+
+/** Each group of twins, and the topics whose notes the catalogue states. */
+const TWINS: [string[], number[]][] = [
+  [
+    ["linear-algebra", "linear-algebra-help"],
+    [1050, 1051, 1052, 1053, 1054],
+  ],
+];
+
+describe("the stated lesson notes of shared topics", () => {
+  it.each(TWINS)("pass the checker in %j, and are the same record in each", (keys, ids) => {
+    for (const key of keys) expect(problems(table(key), factsOf(key)), key).toEqual([]);
+    for (const id of ids)
+      for (const key of keys.slice(1)) expect(table(key).topics[id], `${key} ${id}`).toEqual(table(keys[0]).topics[id]);
+  });
+
+  it("give linear algebra topic 1050 a single-quoted glossary link and 1052 a picture", () => {
+    const notes = table("linear-algebra").topics;
+    expect(notes[1050].detail).toMatch(/<a href='\[\[glossary\.html\|\{"keyword":"[^"]+","term":"[^"]+"\}\]\]'>/);
+    expect(notes[1052].detail).toMatch(/<img src="https:\/\/cdn\.quorvel\.example\/img\/articles\/vector-sum\.svg"/);
+  });
+});
+
+describe("broken lesson notes", () => {
+  const link = (q: string): string =>
+    `<p>The <a href=${q}[[glossary.html|{"keyword":"rank","term":"Rank"}]]${q}>rank</a>.</p>`;
+  const glossaryFact = {
+    links: [
+      {
+        page: "glossary.html",
+        keys: ["keyword", "term"],
+        field: "detail" as const,
+        quote: "single" as const,
+        count: 1,
+      },
+    ],
+  };
+
+  it.each<[string, string, Omit<TopicTextFacts, "ids">, string]>([
+    [
+      "notes shorter than stated",
+      "<p>Short.</p>",
+      { detailChars: [20, 40] },
+      "topic 5 lesson notes hold 13 characters, stated 20 to 40",
+    ],
+    [
+      "a glossary link in double quotes",
+      link('"'),
+      glossaryFact,
+      "0 links to glossary.html with keyword, term in details in single-quoted hrefs, stated 1",
+    ],
+  ])("are caught: %s", (_what, detail, group, message) => {
+    expect(noteProblems(detail, group)).toEqual([message]);
+    expect(noteProblems(link("'"), glossaryFact)).toEqual([]);
+  });
+});
