@@ -221,6 +221,229 @@ ${notePicture("vector-sum", "Two vectors u and v and their sum u + v, the diagon
 <p>Always check that the answer makes sense: negative amounts of a mixture mean the target can't be reached. Write down what each unknown stands for, with its unit, before you set up the equations; most errors come from mixing litres of solution with litres of the substance in it.</p>`,
   }),
 
+  // The chemistry lessons' notes on matter, reactions and the mole: formulas in seven, three
+  // pictures in two (1084 and 1086), and a link to a chemistry-help lesson in two (1083 and 1088).
+  1080: () => ({
+    detail: markup`<p><b>What a mole is</b></p>
+<p>Atoms and molecules are far too small to count one by one, so chemists count them in batches. The batch they use is the <b>mole</b>: the amount of a substance that holds as many particles as there are atoms in exactly 12 grams of carbon-12.</p>
+<p style="text-align: center;">1 mole = 6.022 &times; 10<sup>23</sup> particles</p>
+<p>That number is <u>Avogadro's number</u>. It works just like a dozen: a dozen eggs is 12 eggs, and a mole of water is 6.022 &times; 10<sup>23</sup> water molecules.</p>
+<ul>
+<li>The particles can be atoms, molecules, ions or formula units &mdash; always say which.</li>
+<li>A mole of a small particle and a mole of a big one hold the <b>same number</b> of particles, but they don't have the same mass.</li>
+<li>The symbol for the amount of substance is <i>n</i>, and its unit is the mole, written mol.</li>
+</ul>
+<p><b>Molar mass</b><br />
+The mass of one mole of a substance is its molar mass, in grams per mole. For an element, read it from the periodic table: the atomic mass of carbon is 12.01, so a mole of carbon has a mass of 12.01 g. For a compound, add the molar masses of the atoms in its formula.</p>
+<ul>
+<li>Water, H<sub>2</sub>O: 2 &times; 1.01 + 16.00 = 18.02 g/mol</li>
+<li>Carbon dioxide, CO<sub>2</sub>: 12.01 + 2 &times; 16.00 = 44.01 g/mol</li>
+<li>Table salt, NaCl: 22.99 + 35.45 = 58.44 g/mol</li>
+</ul>
+<p><b>Why it matters</b><br />
+Chemical equations tell you how many particles react with each other, but a balance only tells you grams. The mole is the bridge between the two: it lets you weigh out the right number of particles for a reaction.</p>
+<p style="text-align: center;"><u>Remember:</u> grams &harr; moles &harr; particles</p>`,
+  }),
+  1081: () => ({
+    detail: markup`<p><b>Key ideas of the mole</b></p>
+<ul>
+<li><b>Avogadro's number:</b> \(N_A = 6.022 \times 10^{23}\) particles per mole.</li>
+<li><b>Molar mass:</b> \(M\), the mass of one mole, in g/mol.</li>
+<li><b>Amount of substance:</b> \(n\), in moles.</li>
+</ul>
+<p>Two relations connect them:</p>
+<p style="text-align: center;">\(n = \frac{m}{M}\) &nbsp; and &nbsp; \(N = n \times N_A\)</p>
+<p>where \(m\) is the mass in grams and \(N\) the number of particles.</p>
+<p><b>Moles of atoms inside a compound</b><br />
+The subscripts of a formula count atoms per formula unit, and they count moles of atoms per mole of compound too. One mole of glucose, \(\text{C}_6\text{H}_{12}\text{O}_6\), holds 6 mol of carbon atoms, 12 mol of hydrogen atoms and 6 mol of oxygen atoms.</p>
+<ul>
+<li>In 2.0 mol of \(\text{H}_2\text{O}\) there are \(4.0\) mol of H atoms and \(2.0\) mol of O atoms.</li>
+<li>In 0.50 mol of \(\text{Al}_2(\text{SO}_4)_3\) there are \(0.50 \times 3 = 1.5\) mol of sulfate ions.</li>
+</ul>
+<p><b>Percentage composition</b><br />
+The mass percentage of an element in a compound is the mass of that element in one mole divided by the molar mass:</p>
+<p style="text-align: center;">\(\%\,\text{C in CO}_2 = \frac{12.01}{44.01} \times 100\% = 27.29\%\)</p>
+<p><u>Watch out:</u> don't mix up a mole of molecules with a mole of atoms. A mole of oxygen gas, \(\text{O}_2\), has a mass of 32.00 g, not 16.00 g, because each molecule holds two atoms.</p>
+<p><b>Empirical formulas</b><br />
+To find the simplest formula of a compound from its make-up, change each element's mass into moles and divide by the smallest: 40.0 g of carbon, 6.7 g of hydrogen and 53.3 g of oxygen give \(3.33 : 6.6 : 3.33\), or \(1 : 2 : 1\), so the empirical formula is \(\text{CH}_2\text{O}\).</p>`,
+  }),
+  1082: () => ({
+    detail: markup`<p><b>Units you'll meet with the mole</b></p>
+<ul>
+<li>amount of substance \(n\): mole (mol), and millimole (mmol), with \(1 \text{ mol} = 1000 \text{ mmol}\)</li>
+<li>mass \(m\): grams (g) and kilograms (kg)</li>
+<li>molar mass \(M\): grams per mole (g/mol)</li>
+<li>concentration \(c\): moles per litre (mol/L), often written M</li>
+<li>volume \(V\): litres (L) and millilitres (mL)</li>
+</ul>
+<p><b>Let the units guide you</b><br />
+Write every quantity with its unit and cancel units as you would cancel numbers. If the units of your answer come out wrong, the method is wrong too.</p>
+<p style="text-align: center;">\(25.0 \text{ g} \times \frac{1 \text{ mol}}{18.02 \text{ g}} = 1.39 \text{ mol}\)</p>
+<p>The grams cancel, and moles are left &mdash; exactly what was asked for.</p>
+<p><b>Significant figures</b><br />
+A measured value carries its precision with it. Keep every digit during a calculation, then round the answer to the fewest significant figures among the measured values. Exact numbers, such as the 2 in \(\text{H}_2\text{O}\) or the 1000 in the millimole conversion, don't limit the answer.</p>
+<ul>
+<li>\(0.0250\) has three significant figures; the leading zeros only place the decimal point.</li>
+<li>\(1.39 \times 10^{2}\) has three; scientific notation makes this clear.</li>
+</ul>
+<p><b>Concentration</b><br />
+The molar concentration of a solution is the amount of solute per litre of solution, \(c = \frac{n}{V}\). Dissolving 0.200 mol of salt to make 500 mL of solution gives \(c = \frac{0.200 \text{ mol}}{0.500 \text{ L}} = 0.400 \text{ mol/L}\).</p>
+<p><u>Tip:</u> change millilitres to litres before you divide.</p>`,
+  }),
+  1083: (topic) => ({
+    detail: markup`<p><b>Three conversions cover almost every question</b></p>
+<p style="text-align: center;">mass &harr; moles &harr; particles</p>
+<ul>
+<li>mass to moles: divide by the molar mass, \(n = \frac{m}{M}\)</li>
+<li>moles to mass: multiply by the molar mass, \(m = nM\)</li>
+<li>moles to particles: multiply by Avogadro's number, \(N = nN_A\)</li>
+</ul>
+<p><b>Example 1.</b> How many moles are in 10.0 g of sodium hydroxide, NaOH?<br />
+\(M = 22.99 + 16.00 + 1.01 = 40.00 \text{ g/mol}\)<br />
+\(n = \frac{10.0 \text{ g}}{40.00 \text{ g/mol}} = 0.250 \text{ mol}\)</p>
+<p><b>Example 2.</b> What is the mass of \(3.0 \times 10^{22}\) molecules of carbon dioxide?<br />
+\(n = \frac{3.0 \times 10^{22}}{6.022 \times 10^{23} \text{ mol}^{-1}} = 0.050 \text{ mol}\)<br />
+\(m = 0.050 \text{ mol} \times 44.01 \text{ g/mol} = 2.2 \text{ g}\)</p>
+<p><b>Example 3.</b> How many hydrogen atoms are in 5.00 g of methane, \(\text{CH}_4\)?<br />
+\(n(\text{CH}_4) = \frac{5.00}{16.05} = 0.312 \text{ mol}\), so \(n(\text{H}) = 4 \times 0.312 = 1.25 \text{ mol}\)<br />
+\(N = 1.25 \times 6.022 \times 10^{23} = 7.50 \times 10^{23}\) atoms</p>
+<p><b>A method that always works</b></p>
+<ul>
+<li>Write down what you know and what you want, with units.</li>
+<li>Go through moles: never convert grams straight to particles.</li>
+<li>Check the size of the answer: a few grams of a substance is a small fraction of a mole.</li>
+</ul>
+<p>The same conversions are the first and last steps of every reaction calculation; see ${topic(1118, "the introduction to stoichiometry", '"', "stoichiometry")} for how they fit together with a balanced equation.</p>`,
+  }),
+  1084: () => ({
+    detail: markup`<p><b>Measuring out a mole at the bench</b></p>
+<p>No balance counts particles, but every balance weighs grams, and the molar mass turns one into the other. The map below shows the route: a mass becomes moles by dividing by the molar mass \(M\), and moles become particles by multiplying by Avogadro's number \(N\).</p>
+${notePicture("mole-map", "A map from mass to moles to particles and back")}
+<p><b>Weighing by difference</b><br />
+To transfer an exact amount of a solid, weigh the container with the solid in it, tip some out into your flask, and weigh the container again. The mass you transferred is the difference.</p>
+${notePicture("weighing-by-difference", "A weighing bottle weighed full and again after the sample is tipped out")}
+<p style="text-align: center;">\(12.846 \text{ g} - 10.316 \text{ g} = 2.530 \text{ g}\)</p>
+<p>If the solid is copper(II) sulfate pentahydrate, \(M = 249.69 \text{ g/mol}\), you transferred \(\frac{2.530}{249.69} = 0.01013 \text{ mol}\).</p>
+<p><b>Making a solution of known concentration</b></p>
+<ul>
+<li>Work out the mass you need: \(m = cVM\).</li>
+<li>Weigh it by difference and dissolve it in less water than the final volume.</li>
+<li>Pour it into a <u>volumetric flask</u>, rinse the beaker into the flask, and fill to the line.</li>
+<li>Stopper and invert the flask several times so the solution is even.</li>
+</ul>
+<p><b>Good habits</b><br />
+Record every mass as the balance shows it, with all its digits. Never weigh a chemical straight on the pan, and let hot objects cool before you weigh them, since warm air rising around them makes them seem lighter.</p>`,
+  }),
+  1085: () => ({
+    detail: markup`<p><b>What happens in a chemical reaction</b></p>
+<p>In a chemical reaction, the atoms of the starting substances, the <b>reactants</b>, rearrange to form new substances, the <b>products</b>. Bonds break and new bonds form, but no atom is created or destroyed.</p>
+<p style="text-align: center;">reactants &rarr; products</p>
+<p><b>Signs that a reaction has happened</b></p>
+<ul>
+<li>a change of colour that isn't just mixing</li>
+<li>a gas given off, seen as bubbles or smelt</li>
+<li>a solid, a <u>precipitate</u>, forming in a clear solution</li>
+<li>heat or light given off, or heat taken in</li>
+</ul>
+<p>None of these is proof on its own: boiling water gives off bubbles, but it's still water. A reaction makes a substance that wasn't there before.</p>
+<p><b>Writing a reaction</b><br />
+A word equation names the substances: hydrogen + oxygen &rarr; water. A chemical equation uses formulas, and states in brackets: (s) for solid, (l) for liquid, (g) for gas and (aq) for dissolved in water.</p>
+<p style="text-align: center;">2H<sub>2</sub>(g) + O<sub>2</sub>(g) &rarr; 2H<sub>2</sub>O(l)</p>
+<p><b>Balancing</b><br />
+Because atoms are conserved, each side of the equation must hold the same number of each kind of atom. Balance by changing the <u>coefficients</u> in front of the formulas, never the subscripts inside them: changing H<sub>2</sub>O to H<sub>2</sub>O<sub>2</sub> would make a different substance.</p>
+<ul>
+<li>Start with the element that appears in the fewest formulas.</li>
+<li>Leave hydrogen and oxygen until last when they appear in many places.</li>
+<li>Count every atom on both sides once you're done.</li>
+</ul>`,
+  }),
+  1086: () => ({
+    detail: markup`<p><b>Five kinds of reaction</b></p>
+<ul>
+<li><b>Synthesis:</b> two substances combine, \(\text{A} + \text{B} \rightarrow \text{AB}\)</li>
+<li><b>Decomposition:</b> one substance breaks apart, \(\text{AB} \rightarrow \text{A} + \text{B}\)</li>
+<li><b>Single displacement:</b> an element takes another's place, \(\text{A} + \text{BC} \rightarrow \text{AC} + \text{B}\)</li>
+<li><b>Double displacement:</b> two compounds swap partners, \(\text{AB} + \text{CD} \rightarrow \text{AD} + \text{CB}\)</li>
+<li><b>Combustion:</b> a fuel burns in oxygen, giving carbon dioxide and water</li>
+</ul>
+<p><b>Energy in reactions</b><br />
+Breaking bonds takes energy and forming bonds releases it. When the products hold less energy than the reactants, the difference is given off as heat and the reaction is <u>exothermic</u>; when they hold more, heat is taken in and the reaction is <u>endothermic</u>.</p>
+${notePicture("reaction-energy", "The energy of the reactants, the barrier and the lower energy of the products")}
+<p>Even an exothermic reaction has to climb a barrier first, the <b>activation energy</b>. That's why paper doesn't burn until you light it.</p>
+<p style="text-align: center;">\(\Delta H = H_{\text{products}} - H_{\text{reactants}}\)</p>
+<p>A negative \(\Delta H\) means heat is given off. For the burning of methane,</p>
+<p style="text-align: center;">\(\text{CH}_4 + 2\text{O}_2 \rightarrow \text{CO}_2 + 2\text{H}_2\text{O}, \quad \Delta H = -890 \text{ kJ}\)</p>
+<p><b>Speeding a reaction up</b><br />
+Particles react only when they collide hard enough. Raising the temperature, the concentration or the surface area makes useful collisions more frequent, and a catalyst lowers the barrier without being used up.</p>`,
+  }),
+  1087: () => ({
+    detail: markup`<p><b>Quantities in a reaction, with their units</b></p>
+<ul>
+<li>amount: moles, \(n\) in mol</li>
+<li>mass: grams, \(m\) in g</li>
+<li>volume of a solution: litres, \(V\) in L</li>
+<li>concentration: \(c\) in mol/L</li>
+<li>volume of a gas at STP: \(22.4 \text{ L}\) per mole</li>
+<li>heat: kilojoules, \(q\) in kJ</li>
+</ul>
+<p><b>Reading an equation in moles</b><br />
+The coefficients of a balanced equation are ratios of particles, and so ratios of moles. They are <u>not</u> ratios of grams.</p>
+<p style="text-align: center;">\(\text{N}_2 + 3\text{H}_2 \rightarrow 2\text{NH}_3\)</p>
+<p>reads as 1 mol of nitrogen reacting with 3 mol of hydrogen to give 2 mol of ammonia, or 28.02 g with 6.06 g to give 34.08 g. The masses balance, \(28.02 + 6.06 = 34.08\), as the conservation of mass says they must.</p>
+<p><b>Gases</b><br />
+At standard temperature and pressure (0 &deg;C and 1 atm) one mole of any gas fills about 22.4 L. So 2.0 mol of ammonia fills \(2.0 \times 22.4 = 44.8 \text{ L}\), and the volumes of gases in a reaction follow the coefficients too.</p>
+<p><b>Heat</b><br />
+A reaction's heat is stated per mole of reaction as written. If \(\Delta H = -92 \text{ kJ}\) for the equation above, forming 4 mol of ammonia gives off \(2 \times 92 = 184 \text{ kJ}\).</p>
+<p><u>Check:</u> every number you write should have a unit, and the unit of the answer should be the one the question asks for.</p>
+<p><b>Solutions</b><br />
+For a reaction in solution, find moles from volume and concentration, \(n = cV\). 25.0 mL of 0.100 mol/L hydrochloric acid holds \(0.0250 \times 0.100 = 0.00250\) mol of acid, enough to neutralise 0.00250 mol of sodium hydroxide.</p>`,
+  }),
+  1088: (topic) => ({
+    detail: markup`<p><b>Stoichiometry in four steps</b></p>
+<ul>
+<li>Balance the equation.</li>
+<li>Change the quantity you know into moles.</li>
+<li>Use the coefficients to find moles of the substance you want.</li>
+<li>Change those moles into the unit the question asks for.</li>
+</ul>
+<p style="text-align: center;">grams of A &rarr; moles of A &rarr; moles of B &rarr; grams of B</p>
+<p><b>Example.</b> What mass of water forms when 8.0 g of hydrogen burns?<br />
+\(2\text{H}_2 + \text{O}_2 \rightarrow 2\text{H}_2\text{O}\)<br />
+\(n(\text{H}_2) = \frac{8.0}{2.02} = 3.96 \text{ mol}\)<br />
+\(n(\text{H}_2\text{O}) = 3.96 \times \frac{2}{2} = 3.96 \text{ mol}\)<br />
+\(m = 3.96 \times 18.02 = 71 \text{ g}\)</p>
+<p><b>The limiting reactant</b><br />
+When amounts of two reactants are given, one runs out first and sets how much product forms. Find the moles of product each reactant could give; the smaller answer is the real one.</p>
+<p>With 8.0 g of hydrogen and 32.0 g of oxygen, \(n(\text{O}_2) = 1.00 \text{ mol}\) can make only \(2.00 \text{ mol}\) of water, so oxygen is limiting and \(2.00 \times 18.02 = 36.0 \text{ g}\) of water forms.</p>
+<p><b>Percentage yield</b><br />
+The amount you actually collect is usually less than the amount the equation predicts:</p>
+<p style="text-align: center;">\(\text{yield} = \frac{\text{actual}}{\text{theoretical}} \times 100\%\)</p>
+<p>If you need to revise the conversions between grams and moles, see ${topic(1083, "calculations with the mole", '"', "the-mole")}.</p>`,
+  }),
+  1089: () => ({
+    detail: markup`<p><b>Matter</b></p>
+<p>Matter is anything that has mass and takes up space. Chemistry studies what matter is made of and how it changes.</p>
+<ul>
+<li>A <b>pure substance</b> has a fixed make-up: an <u>element</u>, such as copper, or a <u>compound</u>, such as water.</li>
+<li>A <b>mixture</b> holds two or more substances that keep their own properties: salt water, air, soil.</li>
+<li>Matter is a solid, a liquid or a gas; heating or cooling changes its state, not what it is.</li>
+</ul>
+<p><b>Physical and chemical changes</b><br />
+Melting ice, dissolving sugar and bending a wire are physical changes: the substance stays the same. Burning wood and rusting iron are chemical changes: new substances form.</p>
+<p><b>Measurement</b><br />
+Science uses SI units, with prefixes for large and small values.</p>
+<ul>
+<li>length: metre (m); 1 km = 1000 m, 1 cm = 0.01 m</li>
+<li>mass: kilogram (kg); 1 kg = 1000 g, 1 mg = 0.001 g</li>
+<li>volume: litre (L); 1 L = 1000 mL, and 1 mL = 1 cm<sup>3</sup></li>
+<li>temperature: kelvin (K); K = &deg;C + 273.15</li>
+</ul>
+<p style="text-align: center;">density = mass &divide; volume</p>
+<p>A 10.0 cm<sup>3</sup> block of aluminium with a mass of 27.0 g has a density of 2.70 g/cm<sup>3</sup>. Density identifies a substance, because it doesn't depend on how much of it you have.</p>
+<p><b>Accuracy and precision</b><br />
+A measurement is <i>accurate</i> when it is close to the true value and <i>precise</i> when repeated measurements agree with each other. Record every digit your instrument shows, plus one estimated digit, and no more.</p>`,
+  }),
+
   205: () => ({
     description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
   }),

@@ -19,3 +19,30 @@ export const LINEAR_ALGEBRA_NOTES: TopicTextFacts[] = [
   { ids: "1051-1054", texTexts: { detail: 4 }, linkTotal: 0 },
   { ids: "1050-1054", detailChars: [909, 1783], pictures: { 1052: 1 } },
 ];
+
+/**
+ * Chemistry topics 1080 to 1089, in chem11, chemistry-help and chemistry alike: notes of 1,580 to
+ * 3,939 characters, formulas in seven, three pictures in two, and in two a link to a chemistry-help
+ * lesson that names its chapter.
+ */
+export const CHEMISTRY_NOTES: TopicTextFacts[] = [
+  {
+    ids: "1080-1089",
+    detailChars: [1580, 3939],
+    texTexts: { detail: 7 },
+    pictures: { 1084: 2, 1086: 1 },
+    links: [
+      {
+        page: "canon_topic.html",
+        keys: ["textbook_key", "chapter_key", "topic_key"],
+        field: "detail",
+        textbooks: { "chemistry-help": 2 },
+        count: 2,
+      },
+    ],
+    linkTotal: 2,
+    linksIn: { 1083: 1, 1088: 1 },
+    markup: { forms: ["list", "bold", "underline", "centredLine", "lineBreak", "entity"], fields: ["detail"] },
+    namedAsSubchapters: true,
+  },
+];

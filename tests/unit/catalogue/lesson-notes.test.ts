@@ -28,11 +28,10 @@ const noteProblems = (detail: string, group: Omit<TopicTextFacts, "ids">): strin
   );
 
 /** Each group of twins, and the topics whose notes the catalogue states. */
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const TWINS: [string[], number[]][] = [
-  [
-    ["linear-algebra", "linear-algebra-help"],
-    [1050, 1051, 1052, 1053, 1054],
-  ],
+  [["linear-algebra", "linear-algebra-help"], range(1050, 1054)],
+  [["chem11", "chemistry-help", "chemistry"], range(1080, 1089)],
 ];
 
 describe("the stated lesson notes of shared topics", () => {
@@ -46,6 +45,21 @@ describe("the stated lesson notes of shared topics", () => {
     const notes = table("linear-algebra").topics;
     expect(notes[1050].detail).toMatch(/<a href='\[\[glossary\.html\|\{"keyword":"[^"]+","term":"[^"]+"\}\]\]'>/);
     expect(notes[1052].detail).toMatch(/<img src="https:\/\/cdn\.quorvel\.example\/img\/articles\/vector-sum\.svg"/);
+  });
+});
+
+describe("the chemistry notes' links", () => {
+  it("lead into the chemistry-help chapters that hold their topics", () => {
+    const help = table("chemistry-help");
+    const links = [1083, 1088].map((id) => {
+      const m = /\[\[canon_topic\.html\|(\{.*?\})\]\]/.exec(help.topics[id].detail);
+      return JSON.parse(m![1]) as Rec;
+    });
+    expect(links.map((l) => [l.textbook_key, l.chapter_key])).toEqual([
+      ["chemistry-help", "stoichiometry"],
+      ["chemistry-help", "the-mole"],
+    ]);
+    expect(links[1].topic_key).toBe(help.topics[1083].topic_slug);
   });
 });
 
@@ -76,6 +90,12 @@ describe("broken lesson notes", () => {
       link('"'),
       glossaryFact,
       "0 links to glossary.html with keyword, term in details in single-quoted hrefs, stated 1",
+    ],
+    [
+      "a link in another topic than stated",
+      `<p><a href="[[canon_topic.html|{"textbook_key":"chemistry-help","topic_key":"moles"}]]">moles</a></p>`,
+      { linksIn: { 6: 1 } },
+      "topic 5 holds 1 internal links, stated 0",
     ],
   ])("are caught: %s", (_what, detail, group, message) => {
     expect(noteProblems(detail, group)).toEqual([message]);
