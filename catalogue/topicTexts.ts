@@ -444,6 +444,171 @@ Science uses SI units, with prefixes for large and small values.</p>
 A measurement is <i>accurate</i> when it is close to the true value and <i>precise</i> when repeated measurements agree with each other. Record every digit your instrument shows, plus one estimated digit, and no more.</p>`,
   }),
 
+  // The physics lessons' notes: formulas in all but the laboratory lesson, 1174, and neither a
+  // picture nor an internal link in any.
+  1168: () => ({
+    detail: markup`<p><b>Kinematics</b> describes motion without asking what causes it.</p>
+<ul>
+<li><i>Position</i> \(x\): where an object is, measured from a chosen origin.</li>
+<li><i>Displacement</i> \(\Delta x = x_f - x_i\): the change of position, with a direction.</li>
+<li><i>Velocity</i> \(v = \frac{\Delta x}{\Delta t}\): the rate of change of position.</li>
+<li><i>Acceleration</i> \(a = \frac{\Delta v}{\Delta t}\): the rate of change of velocity.</li>
+</ul>
+<p style="text-align: center;">Distance is how far you went; displacement is how far you <u>ended up</u>.</p>
+<p>A runner who laps a 400 m track has run 400 m but has a displacement of zero.</p>`,
+  }),
+  1169: () => ({
+    detail: markup`<p><b>The equations of constant acceleration</b></p>
+<ol>
+<li>\(v = v_0 + at\)</li>
+<li>\(x = x_0 + v_0t + \frac{1}{2}at^{2}\)</li>
+<li>\(v^{2} = v_0^{2} + 2a(x - x_0)\)</li>
+</ol>
+<p>Each leaves out one quantity: the first has no \(x\), the third no \(t\). Pick the one that leaves out what you neither know nor want.</p>
+<p style="text-align: center;"><u>Only</u> for constant acceleration.</p>
+<p>Choose a positive direction first and keep to it: a ball thrown upwards has \(a = -9.8 \text{ m/s}^{2}\) all the way up and all the way down.</p>`,
+  }),
+  1170: () => ({
+    detail: markup`<p><b>Units in kinematics</b></p>
+<ul>
+<li>time: seconds, s</li>
+<li>position and displacement: metres, m</li>
+<li>velocity: \(\text{m/s}\)</li>
+<li>acceleration: \(\text{m/s}^{2}\)</li>
+</ul>
+<p>To change km/h to m/s, divide by 3.6:<br />
+\(90 \text{ km/h} = \frac{90\,000 \text{ m}}{3600 \text{ s}} = 25 \text{ m/s}\)</p>
+<p style="text-align: center;">Check the units of every answer.</p>
+<p>If a formula for a distance gives you seconds, something has gone wrong. Carry the units through every line, and they'll catch most slips before you reach the end.</p>`,
+  }),
+  1171: () => ({
+    detail: markup`<p><b>Worked example</b></p>
+<p>A car at 12 m/s speeds up at \(2.0 \text{ m/s}^{2}\) for 5.0 s. How far does it go?</p>
+<ol>
+<li>Known: \(v_0 = 12 \text{ m/s}\), \(a = 2.0 \text{ m/s}^{2}\), \(t = 5.0 \text{ s}\). Wanted: \(\Delta x\).</li>
+<li>Choose \(\Delta x = v_0t + \frac{1}{2}at^{2}\).</li>
+<li>\(\Delta x = 12(5.0) + \frac{1}{2}(2.0)(5.0)^{2} = 60 + 25 = 85 \text{ m}\)</li>
+</ol>
+<p style="text-align: center;"><i>Does it make sense?</i></p>
+<p>At a steady 12 m/s the car would go 60 m; speeding up, it should go further. It does.</p>`,
+  }),
+  1172: () => ({
+    detail: markup`<p><b>Vectors</b> have a size and a direction; <b>scalars</b> have a size only.</p>
+<ul>
+<li>vectors: displacement, velocity, acceleration, force</li>
+<li>scalars: distance, speed, time, mass</li>
+</ul>
+<p>A vector of size \(A\) at an angle \(\theta\) to the \(x\)-axis has components<br />
+\(A_x = A\cos\theta\) and \(A_y = A\sin\theta\).</p>
+<p style="text-align: center;">\(A = \sqrt{A_x^{2} + A_y^{2}}, \quad \tan\theta = \frac{A_y}{A_x}\)</p>
+<p>To add vectors, add their components. Motion in two dimensions then splits into two motions in one dimension, <u>independent</u> of each other except through time.</p>`,
+  }),
+  1173: () => ({
+    detail: markup`<p><b>Forces</b></p>
+<p>A force is a push or a pull, measured in newtons: \(1 \text{ N} = 1 \text{ kg} \cdot \text{m/s}^{2}\).</p>
+<ul>
+<li><i>Weight</i> \(W = mg\), the pull of gravity.</li>
+<li><i>Normal force</i> \(N\), the push of a surface, at right angles to it.</li>
+<li><i>Friction</i> \(f\), along the surface, against the sliding.</li>
+<li><i>Tension</i> \(T\), the pull of a rope or string.</li>
+</ul>
+<p style="text-align: center;">Newton's second law: \(F_{\text{net}} = ma\)</p>
+<p>Draw every force on the object as an arrow <u>before</u> you write an equation.</p>`,
+  }),
+  1174: () => ({
+    detail: markup`<p><b>Measuring motion in the laboratory</b></p>
+<ol>
+<li>Mark a start line and a finish line a measured distance apart.</li>
+<li>Time the trolley between them, several times over.</li>
+<li>Average the times and divide the distance by the average.</li>
+</ol>
+<p>Light gates or a motion sensor time far better than a stopwatch, because human reaction time adds about a fifth of a second to each reading.</p>
+<ul>
+<li>Repeat every measurement and leave out readings that are plainly mistakes.</li>
+<li>Record the <u>uncertainty</u> of each instrument with its readings.</li>
+<li>Plot a graph: a straight line of distance against time means a steady speed.</li>
+</ul>
+<p style="text-align: center;"><i>A graph shows what a table hides.</i></p>`,
+  }),
+  1175: () => ({
+    detail: markup`<p><b>Newton's laws</b></p>
+<ol>
+<li>An object keeps its velocity unless a net force acts on it.</li>
+<li>\(\sum \vec{F} = m\vec{a}\)</li>
+<li>Forces come in pairs: if A pushes B, B pushes A back just as hard, \(\vec{F}_{AB} = -\vec{F}_{BA}\).</li>
+</ol>
+<p>The two forces of a pair act on <u>different</u> objects, so they never cancel each other.</p>
+<p style="text-align: center;">Balanced forces: \(a = 0\).<br />
+Unbalanced forces: \(a = \frac{F_{\text{net}}}{m}\).</p>
+<p>A 2.0 kg box pushed with 10 N against 4 N of friction accelerates at \(\frac{10 - 4}{2.0} = 3.0 \text{ m/s}^{2}\).</p>`,
+  }),
+  1177: () => ({
+    detail: markup`<p><b>Measuring forces</b></p>
+<p>A spring scale measures a force by how far it stretches a spring. By Hooke's law the stretch grows in step with the force:</p>
+<p style="text-align: center;">\(F = kx\)</p>
+<ul>
+<li>\(k\) is the spring constant, in N/m.</li>
+<li>\(x\) is the stretch, in metres.</li>
+</ul>
+<p><i>Example:</i> a spring with \(k = 200 \text{ N/m}\) stretched by 0.050 m holds a force of \(200 \times 0.050 = 10 \text{ N}\).<br />
+A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.0 \text{ kg}\).</p>
+<p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>`,
+  }),
+
+  // The organic chemistry lessons' notes: lists, underlining, italics, subscripts, superscripts and
+  // entities, without formulas or links.
+  1209: () => ({
+    detail: markup`<p>Organic chemistry is the chemistry of carbon compounds.</p>
+<ul>
+<li>Carbon has four valence electrons and forms <u>four bonds</u>: single, double or triple.</li>
+<li>Carbon atoms bond to each other in chains, branches and rings, which is why there are millions of organic compounds.</li>
+<li>Hydrogen forms one bond, oxygen two, nitrogen three and the halogens one.</li>
+</ul>
+<p><i>Hybridisation</i> describes the shape around each carbon:</p>
+<ul>
+<li>sp<sup>3</sup>: four single bonds, tetrahedral, angles of about 109.5&deg;, as in methane, CH<sub>4</sub></li>
+<li>sp<sup>2</sup>: one double bond, trigonal planar, 120&deg;, as in ethene, C<sub>2</sub>H<sub>4</sub></li>
+<li>sp: one triple bond or two double bonds, linear, 180&deg;, as in ethyne, C<sub>2</sub>H<sub>2</sub></li>
+</ul>
+<p>A double bond is one &sigma; bond and one &pi; bond; a triple bond is one &sigma; and two &pi;. The &pi; bonds stop the atoms they join from turning, which is why <i>cis</i> and <i>trans</i> isomers of an alkene don't change into each other at room temperature.</p>`,
+  }),
+  1210: () => ({
+    detail: markup`<p>The key ideas of structure and bonding:</p>
+<ul>
+<li><u>Electronegativity</u> rises across a period and up a group: F &gt; O &gt; N &gt; C &asymp; H.</li>
+<li>A bond between atoms of different electronegativity is <i>polar</i>: the C&ndash;O bond carries &delta;<sup>+</sup> on carbon and &delta;<sup>&minus;</sup> on oxygen.</li>
+<li><i>Formal charge</i> = valence electrons &minus; non-bonding electrons &minus; half the bonding electrons.</li>
+<li><i>Resonance</i> structures differ only in where the electrons are; the real molecule is a blend of them, as in the carbonate ion, CO<sub>3</sub><sup>2&minus;</sup>.</li>
+</ul>
+<p>Ways of drawing a molecule:</p>
+<ul>
+<li>the molecular formula, C<sub>4</sub>H<sub>10</sub>, counts atoms only;</li>
+<li>the condensed formula, CH<sub>3</sub>CH<sub>2</sub>CH<sub>2</sub>CH<sub>3</sub>, shows the order of the atoms;</li>
+<li>the skeletal formula draws the carbon chain as a zigzag and leaves out the carbons and their hydrogens.</li>
+</ul>
+<p><u>Isomers</u> share a molecular formula but differ in structure: butane and 2-methylpropane are both C<sub>4</sub>H<sub>10</sub>.</p>`,
+  }),
+  1212: () => ({
+    detail: markup`<p>Measuring and describing organic molecules:</p>
+<ul>
+<li><u>Bond lengths</u> are given in picometres or &Aring;ngstr&ouml;ms: 1 &Aring; = 100 pm = 10<sup>&minus;10</sup> m.
+<ul>
+<li>C&ndash;C single bond: 154 pm</li>
+<li>C=C double bond: 134 pm</li>
+<li>C&equiv;C triple bond: 120 pm</li>
+</ul>
+</li>
+<li><u>Bond energies</u> are given in kJ mol<sup>&minus;1</sup>: about 350 for C&ndash;C, 610 for C=C and 835 for C&equiv;C. Shorter bonds are stronger.</li>
+<li><u>Dipole moments</u> are given in debyes, D: water has 1.85 D, carbon dioxide 0 D, because its two polar bonds point in opposite directions.</li>
+</ul>
+<p>Molar mass, as in general chemistry, is in g mol<sup>&minus;1</sup>: ethanol, C<sub>2</sub>H<sub>5</sub>OH, has 46.07 g mol<sup>&minus;1</sup>.</p>
+<p><i>Degree of unsaturation</i>, the number of rings and &pi; bonds, for a formula C<sub>c</sub>H<sub>h</sub>N<sub>n</sub>X<sub>x</sub>:</p>
+<ul>
+<li>(2c + 2 + n &minus; h &minus; x) &divide; 2</li>
+<li>benzene, C<sub>6</sub>H<sub>6</sub>: (14 &minus; 6) &divide; 2 = 4, three &pi; bonds and one ring</li>
+</ul>`,
+  }),
+
   205: () => ({
     description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
   }),

@@ -46,3 +46,38 @@ export const CHEMISTRY_NOTES: TopicTextFacts[] = [
     namedAsSubchapters: true,
   },
 ];
+
+/**
+ * Physics topics 1168 to 1175 and 1177, in phys and physics-help alike: formulas in eight of the
+ * nine notes, and no markup in them beyond paragraphs, lists, emphasis, centred lines and line breaks,
+ * so neither a picture nor an anchor.
+ */
+export const PHYSICS_NOTES: TopicTextFacts[] = [
+  {
+    ids: "1168-1175, 1177",
+    texTexts: { detail: 8 },
+    linkTotal: 0,
+    markup: {
+      forms: ["paragraph", "list", "stepList", "bold", "italic", "underline", "centredLine", "lineBreak"],
+      only: true,
+      fields: ["detail"],
+    },
+    namedAsSubchapters: true,
+  },
+];
+
+/**
+ * Organic chemistry topics 1209, 1210 and 1212, in orgchem and orgchem-help alike: lists, underlining,
+ * italics, subscripts, superscripts and entities, with no formula, formula picture or internal link.
+ */
+export const ORGANIC_CHEMISTRY_NOTES: TopicTextFacts[] = [
+  {
+    ids: "1209, 1210, 1212",
+    tex: { detail: 0 },
+    linkTotal: 0,
+    markup: {
+      forms: ["list", "underline", "italic", "subscript", "superscript", "entity"],
+      fields: ["detail"],
+    },
+  },
+];

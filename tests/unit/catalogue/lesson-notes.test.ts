@@ -32,6 +32,14 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 const TWINS: [string[], number[]][] = [
   [["linear-algebra", "linear-algebra-help"], range(1050, 1054)],
   [["chem11", "chemistry-help", "chemistry"], range(1080, 1089)],
+  [
+    ["phys", "physics-help"],
+    [...range(1168, 1175), 1177],
+  ],
+  [
+    ["orgchem", "orgchem-help"],
+    [1209, 1210, 1212],
+  ],
 ];
 
 describe("the stated lesson notes of shared topics", () => {
@@ -78,6 +86,10 @@ describe("broken lesson notes", () => {
     ],
   };
 
+  it("pass a glossary link in single quotes", () => {
+    expect(noteProblems(link("'"), glossaryFact)).toEqual([]);
+  });
+
   it.each<[string, string, Omit<TopicTextFacts, "ids">, string]>([
     [
       "notes shorter than stated",
@@ -97,8 +109,19 @@ describe("broken lesson notes", () => {
       { linksIn: { 6: 1 } },
       "topic 5 holds 1 internal links, stated 0",
     ],
+    [
+      "a picture in notes whose markup is closed",
+      '<p>\\(F = ma\\)</p><p><img src="https://cdn.quorvel.example/img/articles/a.svg" alt="a" /></p>',
+      { markup: { forms: ["paragraph"], only: true, fields: ["detail"] } },
+      "the texts' markup: a <img> tag, not a stated form",
+    ],
+    [
+      "formulas for subscripts",
+      "<ul><li><i>Methane</i>, \\(\\text{CH}_4\\), has four C&ndash;H bonds.</li></ul>",
+      { tex: { detail: 0 }, markup: { forms: ["list", "italic", "subscript", "entity"], fields: ["detail"] } },
+      "1 formulas in details, stated 0\nthe texts' markup: no subscript",
+    ],
   ])("are caught: %s", (_what, detail, group, message) => {
-    expect(noteProblems(detail, group)).toEqual([message]);
-    expect(noteProblems(link("'"), glossaryFact)).toEqual([]);
+    expect(noteProblems(detail, group)).toEqual(message.split("\n"));
   });
 });
