@@ -160,8 +160,85 @@ const NOTE_GRAPHS: Record<string, Figure> = {
   "position-and-velocity": graph([(x) => (x ** 3 / 3 - x) / 2, (x) => (x * x - 1) / 2], "s(t) and v(t)"),
 };
 
+/** An arrow from (x1, y1) to (x2, y2), its head two short strokes back from the tip. */
+function arrow(x1: number, y1: number, x2: number, y2: number): string {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const head = [-25, 25].map((d) => {
+    const b = a + Math.PI + (d * Math.PI) / 180;
+    return line(x2, y2, Math.round(x2 + 10 * Math.cos(b)), Math.round(y2 + 10 * Math.sin(b)));
+  });
+  return line(x1, y1, x2, y2) + head.join("");
+}
+
+const box = (x: number, y: number, w: number, label: string): string =>
+  `<rect x="${x}" y="${y}" width="${w}" height="36" rx="6" ${FILL}/>` + text(x + 10, y + 23, label);
+
+/** The pictures of the linear algebra and chemistry lessons' notes. */
+const NOTE_DIAGRAMS: Record<string, Figure> = {
+  // Two vectors of the plane and their sum, the diagonal of the parallelogram they span.
+  "vector-sum": {
+    width: 240,
+    height: 200,
+    body:
+      line(20, 170, 230, 170) +
+      line(30, 10, 30, 190) +
+      `<polygon points="30,170 150,130 200,50 80,90" stroke="#9aa5b8" stroke-width="1" stroke-dasharray="4 3" fill="none"/>` +
+      arrow(30, 170, 150, 130) +
+      arrow(30, 170, 80, 90) +
+      arrow(30, 170, 200, 50) +
+      text(96, 168, "u") +
+      text(36, 120, "v") +
+      text(150, 76, "u + v"),
+  },
+  // Moles sit between a sample's mass and its count of particles.
+  "mole-map": {
+    width: 360,
+    height: 120,
+    body:
+      box(10, 50, 80, "mass (g)") +
+      box(140, 50, 80, "moles") +
+      box(270, 50, 80, "particles") +
+      arrow(90, 62, 140, 62) +
+      arrow(140, 76, 90, 76) +
+      arrow(220, 62, 270, 62) +
+      arrow(270, 76, 220, 76) +
+      text(96, 40, "÷ M") +
+      text(92, 108, "× M") +
+      text(214, 40, "× N") +
+      text(214, 108, "÷ N"),
+  },
+  // Weighing by difference: the container is weighed full, then again once the sample is out.
+  "weighing-by-difference": {
+    width: 320,
+    height: 160,
+    body:
+      `<rect x="20" y="100" width="120" height="30" ${INK}/>` +
+      `<rect x="60" y="60" width="40" height="40" ${FILL}/>` +
+      text(40, 150, "12.846 g") +
+      `<rect x="180" y="100" width="120" height="30" ${INK}/>` +
+      `<rect x="220" y="75" width="40" height="25" ${FILL}/>` +
+      text(200, 150, "10.316 g") +
+      text(90, 30, "sample: 2.530 g"),
+  },
+  // The energy of the reactants, the barrier and the products of an exothermic reaction.
+  "reaction-energy": {
+    width: 300,
+    height: 200,
+    body:
+      line(30, 180, 290, 180) +
+      line(30, 10, 30, 180) +
+      `<path d="M40,90 L90,90 C130,90 130,30 150,30 C170,30 170,140 210,140 L280,140" ${INK}/>` +
+      text(40, 82, "reactants") +
+      text(210, 132, "products") +
+      text(160, 24, "barrier") +
+      text(34, 196, "progress of the reaction") +
+      text(36, 24, "energy"),
+  },
+};
+
 export const FIGURES: Record<string, Figure> = {
   ...NOTE_GRAPHS,
+  ...NOTE_DIAGRAMS,
   ...Object.fromEntries(Object.entries(FREE_BODY_DIAGRAMS).map(([name, forces]) => [name, freeBody(forces)])),
   "circle-parts": {
     width: 240,

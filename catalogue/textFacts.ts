@@ -9,7 +9,7 @@ export type TopicTextField = "article" | "description" | "detail" | "meta_desc" 
 /**
  * Forms of markup a text is stated to hold. Emphasis is any emphasised run, bold among them; a
  * centred line is a paragraph centred by its style; an indented line opens, at a line's start, with a
- * formula that begins with \hspace.
+ * formula that begins with \hspace. Italic runs are those of `i` and `em`, bold apart.
  */
 export type MarkupForm =
   | "paragraph"
@@ -24,7 +24,10 @@ export type MarkupForm =
   | "anchor"
   | "figure"
   | "entity"
-  | "indentedLine";
+  | "indentedLine"
+  | "italic"
+  | "subscript"
+  | "superscript";
 
 /** Markup stated of some texts: every form occurs in them; with `only`, no tag of another form does. */
 export interface MarkupFacts {
@@ -105,6 +108,8 @@ export interface TopicTextFacts {
   formulaImages?: Record<number, number>;
   /** How many of the records hold inline formulas in each field. */
   texTexts?: Partial<Record<TopicTextField, number>>;
+  /** Internal links by topic id, in any field; the other records hold none. */
+  linksIn?: Record<number, number>;
   /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
   pictures?: Record<number, number>;
   /** Every internal link writes its first parameter key with a leading blank (" textbook_key"). */

@@ -156,6 +156,459 @@ ${notePicture("position-and-velocity", "A position graph and its velocity graph"
 <p style="text-align: center;">All three name the same limit of difference quotients.</p>`,
   }),
 
+  // The linear algebra lessons' notes: formulas in all but the first, a picture of a vector sum in
+  // 1052, and a glossary link in 1050 whose address stands in single quotes.
+  1050: () => ({
+    detail: markup`<p><b>Determinants and inverses</b></p>
+<p>Every square matrix has a number attached to it, its ${glossary("determinant", "determinant", "'", "Determinant")}. The determinant tells you at a glance whether the matrix can be undone: a matrix has an inverse exactly when its determinant is not zero.</p>
+<ul>
+<li>For a two by two matrix, multiply down the main diagonal, multiply down the other diagonal, and subtract the second product from the first.</li>
+<li>For a larger matrix, expand along a row or a column, or reduce the matrix to triangular form and multiply the entries on its diagonal.</li>
+<li>Swapping two rows changes the sign of the determinant; adding a multiple of one row to another leaves it alone.</li>
+</ul>
+<p>The inverse of a matrix is the matrix that multiplies it to give the identity, on either side. Only square matrices can have one, and a square matrix has at most one.</p>
+<ul>
+<li>To find it, write the matrix beside the identity and row-reduce the pair until the left half is the identity. The right half is then the inverse.</li>
+<li>If a row of zeros appears on the left, stop: the matrix has no inverse, and its determinant is zero.</li>
+</ul>
+<p>Why it matters: a system of equations whose matrix has an inverse has exactly one solution, found by multiplying the inverse by the right-hand side. A zero determinant means the equations are dependent, and the system has either no solution or infinitely many.</p>
+<p>Don't compute an inverse just to solve one system; elimination is quicker. Use the inverse when you must solve many systems with the same matrix.</p>`,
+  }),
+  1051: () => ({
+    detail: markup`<p><b>Solving \(A\mathbf{x} = \mathbf{b}\) by elimination</b></p>
+<p>Write the system as an augmented matrix and use row operations to reach echelon form.</p>
+<p><em>Example:</em> solve \(x + 2y = 5\) and \(3x + 4y = 11\).</p>
+<p style="text-align: center;">\(\left[\begin{array}{cc|c} 1 & 2 & 5 \\ 3 & 4 & 11 \end{array}\right] \xrightarrow{R_2 - 3R_1} \left[\begin{array}{cc|c} 1 & 2 & 5 \\ 0 & -2 & -4 \end{array}\right]\)</p>
+<p>The second row says \(-2y = -4\), so \(y = 2\); back-substitution gives \(x = 5 - 2(2) = 1\).</p>
+<ul>
+<li>A row \([0 \; 0 \mid c]\) with \(c \neq 0\) means the system has no solution.</li>
+<li>A row of zeros leaves a free variable, and infinitely many solutions.</li>
+</ul>
+<p>Check your answer in the original equations: \(1 + 2(2) = 5\) and \(3(1) + 4(2) = 11\).</p>
+<p>Keep the operations to three kinds: swap two rows, scale a row by a number that isn't zero, and add a multiple of one row to another. None of them changes the solutions.</p>`,
+  }),
+  1052: () => ({
+    detail: markup`<p><b>Vector spaces</b></p>
+<p>A vector space is a set of objects, called vectors, that you can add together and multiply by numbers (scalars) without leaving the set. The rules are the ones you know from arrows in the plane:</p>
+<ul>
+<li>\(\mathbf{u} + \mathbf{v} = \mathbf{v} + \mathbf{u}\) and \((\mathbf{u} + \mathbf{v}) + \mathbf{w} = \mathbf{u} + (\mathbf{v} + \mathbf{w})\)</li>
+<li>there is a zero vector with \(\mathbf{v} + \mathbf{0} = \mathbf{v}\), and every \(\mathbf{v}\) has a negative \(-\mathbf{v}\)</li>
+<li>\(c(\mathbf{u} + \mathbf{v}) = c\mathbf{u} + c\mathbf{v}\) and \(1\mathbf{v} = \mathbf{v}\)</li>
+</ul>
+${notePicture("vector-sum", "Two vectors u and v and their sum u + v, the diagonal of their parallelogram")}
+<p>Examples: \(\mathbb{R}^{n}\), the polynomials of degree at most \(n\), and the \(m \times n\) matrices. To show a subset is a <u>subspace</u>, check that it holds \(\mathbf{0}\) and is closed under addition and scalar multiplication.</p>`,
+  }),
+  1053: () => ({
+    detail: markup`<p><b>Vectors in two and three dimensions</b></p>
+<p>A vector in \(\mathbb{R}^{2}\) is a pair \((a, b)\), and in \(\mathbb{R}^{3}\) a triple \((a, b, c)\). Add them entry by entry and scale every entry.</p>
+<p style="text-align: center;">\(\|\mathbf{v}\| = \sqrt{a^{2} + b^{2} + c^{2}}\)</p>
+<p><em>Example:</em> for \(\mathbf{v} = (2, -1, 2)\), \(\|\mathbf{v}\| = \sqrt{4 + 1 + 4} = 3\).</p>
+<ul>
+<li>The dot product \(\mathbf{u} \cdot \mathbf{v} = u_1v_1 + u_2v_2 + u_3v_3\) is zero when the vectors are perpendicular.</li>
+<li>Two vectors span a plane through the origin unless one is a multiple of the other.</li>
+<li>Three vectors of \(\mathbb{R}^{3}\) span the whole space exactly when \(\det[\mathbf{u} \; \mathbf{v} \; \mathbf{w}] \neq 0\).</li>
+</ul>
+<p>The subspaces of \(\mathbb{R}^{3}\) are the origin, the lines and planes through it, and the whole space. A line or plane that misses the origin is not a subspace, because it doesn't hold the zero vector.</p>`,
+  }),
+  1054: () => ({
+    detail: markup`<p><b>Linear systems at work</b></p>
+<p>Many problems come down to a system of linear equations once you name the unknowns.</p>
+<p><em>Mixtures:</em> a chemist needs 10 L of a 30% solution from stock at 20% and 50%. With \(x\) and \(y\) litres of each,</p>
+<p style="text-align: center;">\(x + y = 10, \quad 0.2x + 0.5y = 3\)</p>
+<p>so \(y = \frac{10}{3}\) and \(x = \frac{20}{3}\).</p>
+<p><em>Networks:</em> at every junction of a traffic or current network, what flows in flows out, giving one equation per junction.</p>
+<p><em>Curve fitting:</em> the parabola \(y = a + bx + cx^{2}\) through \((1, 2)\), \((2, 3)\) and \((3, 6)\) solves \(a + b + c = 2\), \(a + 2b + 4c = 3\), \(a + 3b + 9c = 6\), giving \(a = 3\), \(b = -2\), \(c = 1\).</p>
+<p>Always check that the answer makes sense: negative amounts of a mixture mean the target can't be reached. Write down what each unknown stands for, with its unit, before you set up the equations; most errors come from mixing litres of solution with litres of the substance in it.</p>`,
+  }),
+
+  // The chemistry lessons' notes on matter, reactions and the mole: formulas in seven, three
+  // pictures in two (1084 and 1086), and a link to a chemistry-help lesson in two (1083 and 1088).
+  1080: () => ({
+    detail: markup`<p><b>What a mole is</b></p>
+<p>Atoms and molecules are far too small to count one by one, so chemists count them in batches. The batch they use is the <b>mole</b>: the amount of a substance that holds as many particles as there are atoms in exactly 12 grams of carbon-12.</p>
+<p style="text-align: center;">1 mole = 6.022 &times; 10<sup>23</sup> particles</p>
+<p>That number is <u>Avogadro's number</u>. It works just like a dozen: a dozen eggs is 12 eggs, and a mole of water is 6.022 &times; 10<sup>23</sup> water molecules.</p>
+<ul>
+<li>The particles can be atoms, molecules, ions or formula units &mdash; always say which.</li>
+<li>A mole of a small particle and a mole of a big one hold the <b>same number</b> of particles, but they don't have the same mass.</li>
+<li>The symbol for the amount of substance is <i>n</i>, and its unit is the mole, written mol.</li>
+</ul>
+<p><b>Molar mass</b><br />
+The mass of one mole of a substance is its molar mass, in grams per mole. For an element, read it from the periodic table: the atomic mass of carbon is 12.01, so a mole of carbon has a mass of 12.01 g. For a compound, add the molar masses of the atoms in its formula.</p>
+<ul>
+<li>Water, H<sub>2</sub>O: 2 &times; 1.01 + 16.00 = 18.02 g/mol</li>
+<li>Carbon dioxide, CO<sub>2</sub>: 12.01 + 2 &times; 16.00 = 44.01 g/mol</li>
+<li>Table salt, NaCl: 22.99 + 35.45 = 58.44 g/mol</li>
+</ul>
+<p><b>Why it matters</b><br />
+Chemical equations tell you how many particles react with each other, but a balance only tells you grams. The mole is the bridge between the two: it lets you weigh out the right number of particles for a reaction.</p>
+<p style="text-align: center;"><u>Remember:</u> grams &harr; moles &harr; particles</p>`,
+  }),
+  1081: () => ({
+    detail: markup`<p><b>Key ideas of the mole</b></p>
+<ul>
+<li><b>Avogadro's number:</b> \(N_A = 6.022 \times 10^{23}\) particles per mole.</li>
+<li><b>Molar mass:</b> \(M\), the mass of one mole, in g/mol.</li>
+<li><b>Amount of substance:</b> \(n\), in moles.</li>
+</ul>
+<p>Two relations connect them:</p>
+<p style="text-align: center;">\(n = \frac{m}{M}\) &nbsp; and &nbsp; \(N = n \times N_A\)</p>
+<p>where \(m\) is the mass in grams and \(N\) the number of particles.</p>
+<p><b>Moles of atoms inside a compound</b><br />
+The subscripts of a formula count atoms per formula unit, and they count moles of atoms per mole of compound too. One mole of glucose, \(\text{C}_6\text{H}_{12}\text{O}_6\), holds 6 mol of carbon atoms, 12 mol of hydrogen atoms and 6 mol of oxygen atoms.</p>
+<ul>
+<li>In 2.0 mol of \(\text{H}_2\text{O}\) there are \(4.0\) mol of H atoms and \(2.0\) mol of O atoms.</li>
+<li>In 0.50 mol of \(\text{Al}_2(\text{SO}_4)_3\) there are \(0.50 \times 3 = 1.5\) mol of sulfate ions.</li>
+</ul>
+<p><b>Percentage composition</b><br />
+The mass percentage of an element in a compound is the mass of that element in one mole divided by the molar mass:</p>
+<p style="text-align: center;">\(\%\,\text{C in CO}_2 = \frac{12.01}{44.01} \times 100\% = 27.29\%\)</p>
+<p><u>Watch out:</u> don't mix up a mole of molecules with a mole of atoms. A mole of oxygen gas, \(\text{O}_2\), has a mass of 32.00 g, not 16.00 g, because each molecule holds two atoms.</p>
+<p><b>Empirical formulas</b><br />
+To find the simplest formula of a compound from its make-up, change each element's mass into moles and divide by the smallest: 40.0 g of carbon, 6.7 g of hydrogen and 53.3 g of oxygen give \(3.33 : 6.6 : 3.33\), or \(1 : 2 : 1\), so the empirical formula is \(\text{CH}_2\text{O}\).</p>`,
+  }),
+  1082: () => ({
+    detail: markup`<p><b>Units you'll meet with the mole</b></p>
+<ul>
+<li>amount of substance \(n\): mole (mol), and millimole (mmol), with \(1 \text{ mol} = 1000 \text{ mmol}\)</li>
+<li>mass \(m\): grams (g) and kilograms (kg)</li>
+<li>molar mass \(M\): grams per mole (g/mol)</li>
+<li>concentration \(c\): moles per litre (mol/L), often written M</li>
+<li>volume \(V\): litres (L) and millilitres (mL)</li>
+</ul>
+<p><b>Let the units guide you</b><br />
+Write every quantity with its unit and cancel units as you would cancel numbers. If the units of your answer come out wrong, the method is wrong too.</p>
+<p style="text-align: center;">\(25.0 \text{ g} \times \frac{1 \text{ mol}}{18.02 \text{ g}} = 1.39 \text{ mol}\)</p>
+<p>The grams cancel, and moles are left &mdash; exactly what was asked for.</p>
+<p><b>Significant figures</b><br />
+A measured value carries its precision with it. Keep every digit during a calculation, then round the answer to the fewest significant figures among the measured values. Exact numbers, such as the 2 in \(\text{H}_2\text{O}\) or the 1000 in the millimole conversion, don't limit the answer.</p>
+<ul>
+<li>\(0.0250\) has three significant figures; the leading zeros only place the decimal point.</li>
+<li>\(1.39 \times 10^{2}\) has three; scientific notation makes this clear.</li>
+</ul>
+<p><b>Concentration</b><br />
+The molar concentration of a solution is the amount of solute per litre of solution, \(c = \frac{n}{V}\). Dissolving 0.200 mol of salt to make 500 mL of solution gives \(c = \frac{0.200 \text{ mol}}{0.500 \text{ L}} = 0.400 \text{ mol/L}\).</p>
+<p><u>Tip:</u> change millilitres to litres before you divide.</p>`,
+  }),
+  1083: (topic) => ({
+    detail: markup`<p><b>Three conversions cover almost every question</b></p>
+<p style="text-align: center;">mass &harr; moles &harr; particles</p>
+<ul>
+<li>mass to moles: divide by the molar mass, \(n = \frac{m}{M}\)</li>
+<li>moles to mass: multiply by the molar mass, \(m = nM\)</li>
+<li>moles to particles: multiply by Avogadro's number, \(N = nN_A\)</li>
+</ul>
+<p><b>Example 1.</b> How many moles are in 10.0 g of sodium hydroxide, NaOH?<br />
+\(M = 22.99 + 16.00 + 1.01 = 40.00 \text{ g/mol}\)<br />
+\(n = \frac{10.0 \text{ g}}{40.00 \text{ g/mol}} = 0.250 \text{ mol}\)</p>
+<p><b>Example 2.</b> What is the mass of \(3.0 \times 10^{22}\) molecules of carbon dioxide?<br />
+\(n = \frac{3.0 \times 10^{22}}{6.022 \times 10^{23} \text{ mol}^{-1}} = 0.050 \text{ mol}\)<br />
+\(m = 0.050 \text{ mol} \times 44.01 \text{ g/mol} = 2.2 \text{ g}\)</p>
+<p><b>Example 3.</b> How many hydrogen atoms are in 5.00 g of methane, \(\text{CH}_4\)?<br />
+\(n(\text{CH}_4) = \frac{5.00}{16.05} = 0.312 \text{ mol}\), so \(n(\text{H}) = 4 \times 0.312 = 1.25 \text{ mol}\)<br />
+\(N = 1.25 \times 6.022 \times 10^{23} = 7.50 \times 10^{23}\) atoms</p>
+<p><b>A method that always works</b></p>
+<ul>
+<li>Write down what you know and what you want, with units.</li>
+<li>Go through moles: never convert grams straight to particles.</li>
+<li>Check the size of the answer: a few grams of a substance is a small fraction of a mole.</li>
+</ul>
+<p>The same conversions are the first and last steps of every reaction calculation; see ${topic(1118, "the introduction to stoichiometry", '"', "stoichiometry")} for how they fit together with a balanced equation.</p>`,
+  }),
+  1084: () => ({
+    detail: markup`<p><b>Measuring out a mole at the bench</b></p>
+<p>No balance counts particles, but every balance weighs grams, and the molar mass turns one into the other. The map below shows the route: a mass becomes moles by dividing by the molar mass \(M\), and moles become particles by multiplying by Avogadro's number \(N\).</p>
+${notePicture("mole-map", "A map from mass to moles to particles and back")}
+<p><b>Weighing by difference</b><br />
+To transfer an exact amount of a solid, weigh the container with the solid in it, tip some out into your flask, and weigh the container again. The mass you transferred is the difference.</p>
+${notePicture("weighing-by-difference", "A weighing bottle weighed full and again after the sample is tipped out")}
+<p style="text-align: center;">\(12.846 \text{ g} - 10.316 \text{ g} = 2.530 \text{ g}\)</p>
+<p>If the solid is copper(II) sulfate pentahydrate, \(M = 249.69 \text{ g/mol}\), you transferred \(\frac{2.530}{249.69} = 0.01013 \text{ mol}\).</p>
+<p><b>Making a solution of known concentration</b></p>
+<ul>
+<li>Work out the mass you need: \(m = cVM\).</li>
+<li>Weigh it by difference and dissolve it in less water than the final volume.</li>
+<li>Pour it into a <u>volumetric flask</u>, rinse the beaker into the flask, and fill to the line.</li>
+<li>Stopper and invert the flask several times so the solution is even.</li>
+</ul>
+<p><b>Good habits</b><br />
+Record every mass as the balance shows it, with all its digits. Never weigh a chemical straight on the pan, and let hot objects cool before you weigh them, since warm air rising around them makes them seem lighter.</p>`,
+  }),
+  1085: () => ({
+    detail: markup`<p><b>What happens in a chemical reaction</b></p>
+<p>In a chemical reaction, the atoms of the starting substances, the <b>reactants</b>, rearrange to form new substances, the <b>products</b>. Bonds break and new bonds form, but no atom is created or destroyed.</p>
+<p style="text-align: center;">reactants &rarr; products</p>
+<p><b>Signs that a reaction has happened</b></p>
+<ul>
+<li>a change of colour that isn't just mixing</li>
+<li>a gas given off, seen as bubbles or smelt</li>
+<li>a solid, a <u>precipitate</u>, forming in a clear solution</li>
+<li>heat or light given off, or heat taken in</li>
+</ul>
+<p>None of these is proof on its own: boiling water gives off bubbles, but it's still water. A reaction makes a substance that wasn't there before.</p>
+<p><b>Writing a reaction</b><br />
+A word equation names the substances: hydrogen + oxygen &rarr; water. A chemical equation uses formulas, and states in brackets: (s) for solid, (l) for liquid, (g) for gas and (aq) for dissolved in water.</p>
+<p style="text-align: center;">2H<sub>2</sub>(g) + O<sub>2</sub>(g) &rarr; 2H<sub>2</sub>O(l)</p>
+<p><b>Balancing</b><br />
+Because atoms are conserved, each side of the equation must hold the same number of each kind of atom. Balance by changing the <u>coefficients</u> in front of the formulas, never the subscripts inside them: changing H<sub>2</sub>O to H<sub>2</sub>O<sub>2</sub> would make a different substance.</p>
+<ul>
+<li>Start with the element that appears in the fewest formulas.</li>
+<li>Leave hydrogen and oxygen until last when they appear in many places.</li>
+<li>Count every atom on both sides once you're done.</li>
+</ul>`,
+  }),
+  1086: () => ({
+    detail: markup`<p><b>Five kinds of reaction</b></p>
+<ul>
+<li><b>Synthesis:</b> two substances combine, \(\text{A} + \text{B} \rightarrow \text{AB}\)</li>
+<li><b>Decomposition:</b> one substance breaks apart, \(\text{AB} \rightarrow \text{A} + \text{B}\)</li>
+<li><b>Single displacement:</b> an element takes another's place, \(\text{A} + \text{BC} \rightarrow \text{AC} + \text{B}\)</li>
+<li><b>Double displacement:</b> two compounds swap partners, \(\text{AB} + \text{CD} \rightarrow \text{AD} + \text{CB}\)</li>
+<li><b>Combustion:</b> a fuel burns in oxygen, giving carbon dioxide and water</li>
+</ul>
+<p><b>Energy in reactions</b><br />
+Breaking bonds takes energy and forming bonds releases it. When the products hold less energy than the reactants, the difference is given off as heat and the reaction is <u>exothermic</u>; when they hold more, heat is taken in and the reaction is <u>endothermic</u>.</p>
+${notePicture("reaction-energy", "The energy of the reactants, the barrier and the lower energy of the products")}
+<p>Even an exothermic reaction has to climb a barrier first, the <b>activation energy</b>. That's why paper doesn't burn until you light it.</p>
+<p style="text-align: center;">\(\Delta H = H_{\text{products}} - H_{\text{reactants}}\)</p>
+<p>A negative \(\Delta H\) means heat is given off. For the burning of methane,</p>
+<p style="text-align: center;">\(\text{CH}_4 + 2\text{O}_2 \rightarrow \text{CO}_2 + 2\text{H}_2\text{O}, \quad \Delta H = -890 \text{ kJ}\)</p>
+<p><b>Speeding a reaction up</b><br />
+Particles react only when they collide hard enough. Raising the temperature, the concentration or the surface area makes useful collisions more frequent, and a catalyst lowers the barrier without being used up.</p>`,
+  }),
+  1087: () => ({
+    detail: markup`<p><b>Quantities in a reaction, with their units</b></p>
+<ul>
+<li>amount: moles, \(n\) in mol</li>
+<li>mass: grams, \(m\) in g</li>
+<li>volume of a solution: litres, \(V\) in L</li>
+<li>concentration: \(c\) in mol/L</li>
+<li>volume of a gas at STP: \(22.4 \text{ L}\) per mole</li>
+<li>heat: kilojoules, \(q\) in kJ</li>
+</ul>
+<p><b>Reading an equation in moles</b><br />
+The coefficients of a balanced equation are ratios of particles, and so ratios of moles. They are <u>not</u> ratios of grams.</p>
+<p style="text-align: center;">\(\text{N}_2 + 3\text{H}_2 \rightarrow 2\text{NH}_3\)</p>
+<p>reads as 1 mol of nitrogen reacting with 3 mol of hydrogen to give 2 mol of ammonia, or 28.02 g with 6.06 g to give 34.08 g. The masses balance, \(28.02 + 6.06 = 34.08\), as the conservation of mass says they must.</p>
+<p><b>Gases</b><br />
+At standard temperature and pressure (0 &deg;C and 1 atm) one mole of any gas fills about 22.4 L. So 2.0 mol of ammonia fills \(2.0 \times 22.4 = 44.8 \text{ L}\), and the volumes of gases in a reaction follow the coefficients too.</p>
+<p><b>Heat</b><br />
+A reaction's heat is stated per mole of reaction as written. If \(\Delta H = -92 \text{ kJ}\) for the equation above, forming 4 mol of ammonia gives off \(2 \times 92 = 184 \text{ kJ}\).</p>
+<p><u>Check:</u> every number you write should have a unit, and the unit of the answer should be the one the question asks for.</p>
+<p><b>Solutions</b><br />
+For a reaction in solution, find moles from volume and concentration, \(n = cV\). 25.0 mL of 0.100 mol/L hydrochloric acid holds \(0.0250 \times 0.100 = 0.00250\) mol of acid, enough to neutralise 0.00250 mol of sodium hydroxide.</p>`,
+  }),
+  1088: (topic) => ({
+    detail: markup`<p><b>Stoichiometry in four steps</b></p>
+<ul>
+<li>Balance the equation.</li>
+<li>Change the quantity you know into moles.</li>
+<li>Use the coefficients to find moles of the substance you want.</li>
+<li>Change those moles into the unit the question asks for.</li>
+</ul>
+<p style="text-align: center;">grams of A &rarr; moles of A &rarr; moles of B &rarr; grams of B</p>
+<p><b>Example.</b> What mass of water forms when 8.0 g of hydrogen burns?<br />
+\(2\text{H}_2 + \text{O}_2 \rightarrow 2\text{H}_2\text{O}\)<br />
+\(n(\text{H}_2) = \frac{8.0}{2.02} = 3.96 \text{ mol}\)<br />
+\(n(\text{H}_2\text{O}) = 3.96 \times \frac{2}{2} = 3.96 \text{ mol}\)<br />
+\(m = 3.96 \times 18.02 = 71 \text{ g}\)</p>
+<p><b>The limiting reactant</b><br />
+When amounts of two reactants are given, one runs out first and sets how much product forms. Find the moles of product each reactant could give; the smaller answer is the real one.</p>
+<p>With 8.0 g of hydrogen and 32.0 g of oxygen, \(n(\text{O}_2) = 1.00 \text{ mol}\) can make only \(2.00 \text{ mol}\) of water, so oxygen is limiting and \(2.00 \times 18.02 = 36.0 \text{ g}\) of water forms.</p>
+<p><b>Percentage yield</b><br />
+The amount you actually collect is usually less than the amount the equation predicts:</p>
+<p style="text-align: center;">\(\text{yield} = \frac{\text{actual}}{\text{theoretical}} \times 100\%\)</p>
+<p>If you need to revise the conversions between grams and moles, see ${topic(1083, "calculations with the mole", '"', "the-mole")}.</p>`,
+  }),
+  1089: () => ({
+    detail: markup`<p><b>Matter</b></p>
+<p>Matter is anything that has mass and takes up space. Chemistry studies what matter is made of and how it changes.</p>
+<ul>
+<li>A <b>pure substance</b> has a fixed make-up: an <u>element</u>, such as copper, or a <u>compound</u>, such as water.</li>
+<li>A <b>mixture</b> holds two or more substances that keep their own properties: salt water, air, soil.</li>
+<li>Matter is a solid, a liquid or a gas; heating or cooling changes its state, not what it is.</li>
+</ul>
+<p><b>Physical and chemical changes</b><br />
+Melting ice, dissolving sugar and bending a wire are physical changes: the substance stays the same. Burning wood and rusting iron are chemical changes: new substances form.</p>
+<p><b>Measurement</b><br />
+Science uses SI units, with prefixes for large and small values.</p>
+<ul>
+<li>length: metre (m); 1 km = 1000 m, 1 cm = 0.01 m</li>
+<li>mass: kilogram (kg); 1 kg = 1000 g, 1 mg = 0.001 g</li>
+<li>volume: litre (L); 1 L = 1000 mL, and 1 mL = 1 cm<sup>3</sup></li>
+<li>temperature: kelvin (K); K = &deg;C + 273.15</li>
+</ul>
+<p style="text-align: center;">density = mass &divide; volume</p>
+<p>A 10.0 cm<sup>3</sup> block of aluminium with a mass of 27.0 g has a density of 2.70 g/cm<sup>3</sup>. Density identifies a substance, because it doesn't depend on how much of it you have.</p>
+<p><b>Accuracy and precision</b><br />
+A measurement is <i>accurate</i> when it is close to the true value and <i>precise</i> when repeated measurements agree with each other. Record every digit your instrument shows, plus one estimated digit, and no more.</p>`,
+  }),
+
+  // The physics lessons' notes: formulas in all but the laboratory lesson, 1174, and neither a
+  // picture nor an internal link in any.
+  1168: () => ({
+    detail: markup`<p><b>Kinematics</b> describes motion without asking what causes it.</p>
+<ul>
+<li><i>Position</i> \(x\): where an object is, measured from a chosen origin.</li>
+<li><i>Displacement</i> \(\Delta x = x_f - x_i\): the change of position, with a direction.</li>
+<li><i>Velocity</i> \(v = \frac{\Delta x}{\Delta t}\): the rate of change of position.</li>
+<li><i>Acceleration</i> \(a = \frac{\Delta v}{\Delta t}\): the rate of change of velocity.</li>
+</ul>
+<p style="text-align: center;">Distance is how far you went; displacement is how far you <u>ended up</u>.</p>
+<p>A runner who laps a 400 m track has run 400 m but has a displacement of zero.</p>`,
+  }),
+  1169: () => ({
+    detail: markup`<p><b>The equations of constant acceleration</b></p>
+<ol>
+<li>\(v = v_0 + at\)</li>
+<li>\(x = x_0 + v_0t + \frac{1}{2}at^{2}\)</li>
+<li>\(v^{2} = v_0^{2} + 2a(x - x_0)\)</li>
+</ol>
+<p>Each leaves out one quantity: the first has no \(x\), the third no \(t\). Pick the one that leaves out what you neither know nor want.</p>
+<p style="text-align: center;"><u>Only</u> for constant acceleration.</p>
+<p>Choose a positive direction first and keep to it: a ball thrown upwards has \(a = -9.8 \text{ m/s}^{2}\) all the way up and all the way down.</p>`,
+  }),
+  1170: () => ({
+    detail: markup`<p><b>Units in kinematics</b></p>
+<ul>
+<li>time: seconds, s</li>
+<li>position and displacement: metres, m</li>
+<li>velocity: \(\text{m/s}\)</li>
+<li>acceleration: \(\text{m/s}^{2}\)</li>
+</ul>
+<p>To change km/h to m/s, divide by 3.6:<br />
+\(90 \text{ km/h} = \frac{90\,000 \text{ m}}{3600 \text{ s}} = 25 \text{ m/s}\)</p>
+<p style="text-align: center;">Check the units of every answer.</p>
+<p>If a formula for a distance gives you seconds, something has gone wrong. Carry the units through every line, and they'll catch most slips before you reach the end.</p>`,
+  }),
+  1171: () => ({
+    detail: markup`<p><b>Worked example</b></p>
+<p>A car at 12 m/s speeds up at \(2.0 \text{ m/s}^{2}\) for 5.0 s. How far does it go?</p>
+<ol>
+<li>Known: \(v_0 = 12 \text{ m/s}\), \(a = 2.0 \text{ m/s}^{2}\), \(t = 5.0 \text{ s}\). Wanted: \(\Delta x\).</li>
+<li>Choose \(\Delta x = v_0t + \frac{1}{2}at^{2}\).</li>
+<li>\(\Delta x = 12(5.0) + \frac{1}{2}(2.0)(5.0)^{2} = 60 + 25 = 85 \text{ m}\)</li>
+</ol>
+<p style="text-align: center;"><i>Does it make sense?</i></p>
+<p>At a steady 12 m/s the car would go 60 m; speeding up, it should go further. It does.</p>`,
+  }),
+  1172: () => ({
+    detail: markup`<p><b>Vectors</b> have a size and a direction; <b>scalars</b> have a size only.</p>
+<ul>
+<li>vectors: displacement, velocity, acceleration, force</li>
+<li>scalars: distance, speed, time, mass</li>
+</ul>
+<p>A vector of size \(A\) at an angle \(\theta\) to the \(x\)-axis has components<br />
+\(A_x = A\cos\theta\) and \(A_y = A\sin\theta\).</p>
+<p style="text-align: center;">\(A = \sqrt{A_x^{2} + A_y^{2}}, \quad \tan\theta = \frac{A_y}{A_x}\)</p>
+<p>To add vectors, add their components. Motion in two dimensions then splits into two motions in one dimension, <u>independent</u> of each other except through time.</p>`,
+  }),
+  1173: () => ({
+    detail: markup`<p><b>Forces</b></p>
+<p>A force is a push or a pull, measured in newtons: \(1 \text{ N} = 1 \text{ kg} \cdot \text{m/s}^{2}\).</p>
+<ul>
+<li><i>Weight</i> \(W = mg\), the pull of gravity.</li>
+<li><i>Normal force</i> \(N\), the push of a surface, at right angles to it.</li>
+<li><i>Friction</i> \(f\), along the surface, against the sliding.</li>
+<li><i>Tension</i> \(T\), the pull of a rope or string.</li>
+</ul>
+<p style="text-align: center;">Newton's second law: \(F_{\text{net}} = ma\)</p>
+<p>Draw every force on the object as an arrow <u>before</u> you write an equation.</p>`,
+  }),
+  1174: () => ({
+    detail: markup`<p><b>Measuring motion in the laboratory</b></p>
+<ol>
+<li>Mark a start line and a finish line a measured distance apart.</li>
+<li>Time the trolley between them, several times over.</li>
+<li>Average the times and divide the distance by the average.</li>
+</ol>
+<p>Light gates or a motion sensor time far better than a stopwatch, because human reaction time adds about a fifth of a second to each reading.</p>
+<ul>
+<li>Repeat every measurement and leave out readings that are plainly mistakes.</li>
+<li>Record the <u>uncertainty</u> of each instrument with its readings.</li>
+<li>Plot a graph: a straight line of distance against time means a steady speed.</li>
+</ul>
+<p style="text-align: center;"><i>A graph shows what a table hides.</i></p>`,
+  }),
+  1175: () => ({
+    detail: markup`<p><b>Newton's laws</b></p>
+<ol>
+<li>An object keeps its velocity unless a net force acts on it.</li>
+<li>\(\sum \vec{F} = m\vec{a}\)</li>
+<li>Forces come in pairs: if A pushes B, B pushes A back just as hard, \(\vec{F}_{AB} = -\vec{F}_{BA}\).</li>
+</ol>
+<p>The two forces of a pair act on <u>different</u> objects, so they never cancel each other.</p>
+<p style="text-align: center;">Balanced forces: \(a = 0\).<br />
+Unbalanced forces: \(a = \frac{F_{\text{net}}}{m}\).</p>
+<p>A 2.0 kg box pushed with 10 N against 4 N of friction accelerates at \(\frac{10 - 4}{2.0} = 3.0 \text{ m/s}^{2}\).</p>`,
+  }),
+  1177: () => ({
+    detail: markup`<p><b>Measuring forces</b></p>
+<p>A spring scale measures a force by how far it stretches a spring. By Hooke's law the stretch grows in step with the force:</p>
+<p style="text-align: center;">\(F = kx\)</p>
+<ul>
+<li>\(k\) is the spring constant, in N/m.</li>
+<li>\(x\) is the stretch, in metres.</li>
+</ul>
+<p><i>Example:</i> a spring with \(k = 200 \text{ N/m}\) stretched by 0.050 m holds a force of \(200 \times 0.050 = 10 \text{ N}\).<br />
+A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.0 \text{ kg}\).</p>
+<p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>`,
+  }),
+
+  // The organic chemistry lessons' notes: lists, underlining, italics, subscripts, superscripts and
+  // entities, without formulas or links.
+  1209: () => ({
+    detail: markup`<p>Organic chemistry is the chemistry of carbon compounds.</p>
+<ul>
+<li>Carbon has four valence electrons and forms <u>four bonds</u>: single, double or triple.</li>
+<li>Carbon atoms bond to each other in chains, branches and rings, which is why there are millions of organic compounds.</li>
+<li>Hydrogen forms one bond, oxygen two, nitrogen three and the halogens one.</li>
+</ul>
+<p><i>Hybridisation</i> describes the shape around each carbon:</p>
+<ul>
+<li>sp<sup>3</sup>: four single bonds, tetrahedral, angles of about 109.5&deg;, as in methane, CH<sub>4</sub></li>
+<li>sp<sup>2</sup>: one double bond, trigonal planar, 120&deg;, as in ethene, C<sub>2</sub>H<sub>4</sub></li>
+<li>sp: one triple bond or two double bonds, linear, 180&deg;, as in ethyne, C<sub>2</sub>H<sub>2</sub></li>
+</ul>
+<p>A double bond is one &sigma; bond and one &pi; bond; a triple bond is one &sigma; and two &pi;. The &pi; bonds stop the atoms they join from turning, which is why <i>cis</i> and <i>trans</i> isomers of an alkene don't change into each other at room temperature.</p>`,
+  }),
+  1210: () => ({
+    detail: markup`<p>The key ideas of structure and bonding:</p>
+<ul>
+<li><u>Electronegativity</u> rises across a period and up a group: F &gt; O &gt; N &gt; C &asymp; H.</li>
+<li>A bond between atoms of different electronegativity is <i>polar</i>: the C&ndash;O bond carries &delta;<sup>+</sup> on carbon and &delta;<sup>&minus;</sup> on oxygen.</li>
+<li><i>Formal charge</i> = valence electrons &minus; non-bonding electrons &minus; half the bonding electrons.</li>
+<li><i>Resonance</i> structures differ only in where the electrons are; the real molecule is a blend of them, as in the carbonate ion, CO<sub>3</sub><sup>2&minus;</sup>.</li>
+</ul>
+<p>Ways of drawing a molecule:</p>
+<ul>
+<li>the molecular formula, C<sub>4</sub>H<sub>10</sub>, counts atoms only;</li>
+<li>the condensed formula, CH<sub>3</sub>CH<sub>2</sub>CH<sub>2</sub>CH<sub>3</sub>, shows the order of the atoms;</li>
+<li>the skeletal formula draws the carbon chain as a zigzag and leaves out the carbons and their hydrogens.</li>
+</ul>
+<p><u>Isomers</u> share a molecular formula but differ in structure: butane and 2-methylpropane are both C<sub>4</sub>H<sub>10</sub>.</p>`,
+  }),
+  1212: () => ({
+    detail: markup`<p>Measuring and describing organic molecules:</p>
+<ul>
+<li><u>Bond lengths</u> are given in picometres or &Aring;ngstr&ouml;ms: 1 &Aring; = 100 pm = 10<sup>&minus;10</sup> m.
+<ul>
+<li>C&ndash;C single bond: 154 pm</li>
+<li>C=C double bond: 134 pm</li>
+<li>C&equiv;C triple bond: 120 pm</li>
+</ul>
+</li>
+<li><u>Bond energies</u> are given in kJ mol<sup>&minus;1</sup>: about 350 for C&ndash;C, 610 for C=C and 835 for C&equiv;C. Shorter bonds are stronger.</li>
+<li><u>Dipole moments</u> are given in debyes, D: water has 1.85 D, carbon dioxide 0 D, because its two polar bonds point in opposite directions.</li>
+</ul>
+<p>Molar mass, as in general chemistry, is in g mol<sup>&minus;1</sup>: ethanol, C<sub>2</sub>H<sub>5</sub>OH, has 46.07 g mol<sup>&minus;1</sup>.</p>
+<p><i>Degree of unsaturation</i>, the number of rings and &pi; bonds, for a formula C<sub>c</sub>H<sub>h</sub>N<sub>n</sub>X<sub>x</sub>:</p>
+<ul>
+<li>(2c + 2 + n &minus; h &minus; x) &divide; 2</li>
+<li>benzene, C<sub>6</sub>H<sub>6</sub>: (14 &minus; 6) &divide; 2 = 4, three &pi; bonds and one ring</li>
+</ul>`,
+  }),
+
   205: () => ({
     description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
   }),

@@ -27,6 +27,9 @@ const FORMS: Record<MarkupForm, Form> = {
   figure: { finds: /<figure>/, tags: ["div", "figure", "img", "figcaption"] },
   entity: { finds: /&#?[A-Za-z0-9]+;/, tags: [] },
   indentedLine: { finds: /(^|<p>|<br \/>)\\\(\\hspace/m, tags: [] },
+  italic: { finds: /<(em|i)>/, tags: ["em", "i"] },
+  subscript: { finds: /<sub>/, tags: ["sub"] },
+  superscript: { finds: /<sup>/, tags: ["sup"] },
 };
 
 const FORM_NAMES: Record<MarkupForm, string> = {
@@ -43,6 +46,9 @@ const FORM_NAMES: Record<MarkupForm, string> = {
   figure: "figure",
   entity: "entity",
   indentedLine: "indented line",
+  italic: "italic run",
+  subscript: "subscript",
+  superscript: "superscript",
 };
 
 /** What the texts lack of the stated markup, and the tags they hold beyond it. */

@@ -184,6 +184,12 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       if (to !== n) problem(`${to} links ${describe(fact)} to ${key}, stated ${n}`);
     }
   }
+  if (g.linksIn)
+    for (const t of topics) {
+      const got = FIELDS.reduce((n, f) => n + internalLinks(String(t[f] ?? ""), f).length, 0);
+      if (got !== (g.linksIn[t.id] ?? 0))
+        problem(`topic ${t.id} holds ${got} internal links, stated ${g.linksIn[t.id] ?? 0}`);
+    }
   if (g.linkTotal !== undefined && links.length !== g.linkTotal)
     problem(`${links.length} internal links, stated ${g.linkTotal}`);
   if (g.formulaImages)

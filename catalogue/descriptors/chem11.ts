@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { CHEMISTRY_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
 const SUBCHAPTERS = [
@@ -43,6 +44,7 @@ export const chem11: TableDescriptor = {
     linkIdSet: "19073-19095, 19098, 19099, 19174-19192",
     linkOrders: [0, 44],
     emptyChapterTexts: true,
+    topicTexts: CHEMISTRY_NOTES,
     reserved: {
       chapters: "3081-3085, 3100-3102",
       subchapters: SUBCHAPTERS.join(", "),

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { CHEMISTRY_NOTES } from "./lessonNotes";
 
 const TOPICS = "1080-1102, 1108-1128";
 
@@ -42,6 +43,7 @@ export const chemistryHelp: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     foundIn: [{ region: "canon", course_num: 7 }],
     shares: [{ with: "chem11", statedIds: TOPICS, count: 44 }],
+    topicTexts: CHEMISTRY_NOTES,
     help: {
       subchapterIds: [18707, 18750],
       linkIds: [19251, 19294],

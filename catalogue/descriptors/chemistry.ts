@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { CHEMISTRY_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
 /** The chapter keys of chem11's eight chapters and chem12's two, in display order. */
@@ -50,6 +51,7 @@ export const chemistry: TableDescriptor = {
     ],
     linkOrders: [0, 60],
     emptyChapterTexts: true,
+    topicTexts: CHEMISTRY_NOTES,
     reserved: {
       chapters: "3086-3090, 3103-3105, 3189, 3190",
       subchapters: "18493-18517, 18586-18604, 19004-19021",

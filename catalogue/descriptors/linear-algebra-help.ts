@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { LINEAR_ALGEBRA_NOTES } from "./lessonNotes";
 
 const TOPICS = "174, 863-873, 950-954, 956-958, 1050-1074";
 
@@ -72,6 +73,7 @@ export const linearAlgebraHelp: TableDescriptor = {
         links: [{ page: "canon_topic.html", field: "article", count: 3, textbooks: { "linear-algebra": 3 } }],
         linkTotal: 3,
       },
+      ...LINEAR_ALGEBRA_NOTES,
     ],
     // One of the five topic names holds a formula, and two subchapters word their topics otherwise.
     topicNames: { ids: "1050-1054", formulas: { 1051: 1 }, differing: "1051, 1054" },

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { LINEAR_ALGEBRA_NOTES } from "./lessonNotes";
 import { chaptersOf, run, totals } from "./pending/helpers";
 
 export const linearAlgebra: TableDescriptor = {
@@ -29,6 +30,7 @@ export const linearAlgebra: TableDescriptor = {
     // not formed from their names.
     chapterNames: { tex: 1, formulasIn: { 2929: 1 }, keysNotFromNames: [2929, 2930] },
     emptyChapterTexts: true,
+    topicTexts: LINEAR_ALGEBRA_NOTES,
     reserved: { chapters: "2925-2932", subchapters: "17408-17452", links: "18017-18031, 18034-18061, 19153, 19154" },
     record: {
       bg_css: "#51ac6f",

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { ORGANIC_CHEMISTRY_NOTES } from "./lessonNotes";
 
 const TOPICS = "1209, 1210, 1212-1216";
 
@@ -44,6 +45,7 @@ export const orgchemHelp: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     foundIn: [{ region: "canon", course_num: 9 }],
     shares: [{ with: "orgchem", statedIds: TOPICS, count: 7 }],
+    topicTexts: ORGANIC_CHEMISTRY_NOTES,
     help: {
       subchapterIds: [19270, 19276],
       linkIds: [19752, 19758],

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { ORGANIC_CHEMISTRY_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
 export const orgchem: TableDescriptor = {
@@ -25,6 +26,7 @@ export const orgchem: TableDescriptor = {
     // 19118 ends in two blanks and 19120 in one; 19117 lacks the blank that topic 1210's name ends in.
     names: { tex: 0, trailingBlank: 2 },
     emptyChapterTexts: true,
+    topicTexts: ORGANIC_CHEMISTRY_NOTES,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },
     record: {
       bg_css: "#8e5cb0",

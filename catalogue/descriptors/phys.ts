@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { PHYSICS_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
 export const phys: TableDescriptor = {
@@ -23,6 +24,7 @@ export const phys: TableDescriptor = {
     linkIdBounds: [19478, 19517],
     linkOrders: [0, 26],
     emptyChapterTexts: true,
+    topicTexts: PHYSICS_NOTES,
     reserved: { chapters: "3163-3165, 3167, 3169-3172", subchapters: "18905, 18960", links: "19478, 19517" },
     record: {
       bg_css: "#c95c6c",

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { PHYSICS_NOTES } from "./lessonNotes";
 
 const TOPICS = "1168-1175, 1177-1180, 1182-1184, 1190-1199, 1220";
 
@@ -72,6 +73,7 @@ export const physicsHelp: TableDescriptor = {
         outsidePerArticle: 2,
         linkTotal: 0,
       },
+      ...PHYSICS_NOTES,
     ],
   },
   choices: {
