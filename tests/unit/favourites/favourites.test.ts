@@ -8,7 +8,7 @@ import { Favourites_IOS } from "../../../src/view/favourites_ios";
 import { VIDEO_PANEL_SLIDE_MS } from "../../../src/view/favourites/policy";
 import { PLAYER_START_MS } from "../../../src/view/topic/policy";
 import { courseOverview, courseOverviewTableName, topicDetail, type TopicDetailSpec } from "../../support/fixtures";
-import { pending, setUp, signIn, type Rig } from "../topic/rig";
+import { mountInPanel, pending, setUp, signIn, type Rig } from "../topic/rig";
 
 // Topic 7: an intro lesson (701), lesson 2 (702), lesson 3 (703) with parts a (7001) and b (7002).
 const SEVEN: TopicDetailSpec = {
@@ -92,17 +92,7 @@ function load(entries: ReturnType<typeof entry>[], topics: TopicDetailSpec[] = [
 
 /** Renders and binds the loaded screen in a panel of the stack; the player starts 125 ms later. */
 function show(screen: Favourites_IOS): { root: HTMLElement; player: FakePlayer } {
-  screen.loadTemplates({});
-  screen.render();
-  const panel = document.createElement("div");
-  panel.className = "content_panel";
-  const main = document.createElement("div");
-  main.id = "mainPanel";
-  main.appendChild(screen.viewDom!);
-  panel.appendChild(main);
-  document.getElementById("QV_Container")!.appendChild(panel);
-  screen.bindEvents();
-  rig.clock.advance(PLAYER_START_MS);
+  mountInPanel(rig, screen);
   return { root: screen.viewDom!, player: rig.players[rig.players.length - 1] };
 }
 

@@ -154,6 +154,21 @@ export function openScreen(
   );
   answerLoads(rig, detail, playlist);
   if (!shown) throw new Error("init did not finish");
+  mountInPanel(rig, screen);
+  const player = rig.players[rig.players.length - 1];
+  if (!player) throw new Error("no player was made");
+  return { screen, player };
+}
+
+/** The activity records sent so far, as { event_type, event_detail }. */
+/**
+ * Renders and binds a loaded screen in the main panel of a new panel of the stack, and lets the
+ * player's start delay pass.
+ */
+export function mountInPanel(
+  rig: Rig,
+  screen: { loadTemplates(t: object): void; render(): void; bindEvents(): void; viewDom?: HTMLElement | null },
+): void {
   screen.loadTemplates({});
   screen.render();
   const panel = document.createElement("div");
@@ -165,12 +180,8 @@ export function openScreen(
   document.getElementById("QV_Container")!.appendChild(panel);
   screen.bindEvents();
   rig.clock.advance(PLAYER_START_MS);
-  const player = rig.players[rig.players.length - 1];
-  if (!player) throw new Error("no player was made");
-  return { screen, player };
 }
 
-/** The activity records sent so far, as { event_type, event_detail }. */
 export function activities(rig: Rig): any[] {
   return rig.transport.requests.filter((r) => r.path === "/api/user/activity").map((r) => r.json());
 }
