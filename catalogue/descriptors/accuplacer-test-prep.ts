@@ -1,6 +1,6 @@
 import type { ExtraChapter, TableDescriptor } from "../types";
-import { IdRun } from "./idRuns";
-import { run, totals } from "./pending/helpers";
+import { subchapterRuns } from "./idRuns";
+import { totals } from "./pending/helpers";
 import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
 import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
@@ -85,14 +85,7 @@ const OWN: Record<number, [string, string]> = {
 const KEY_OF_SEVENTH = "arithmetic-operations";
 
 /** Subchapter ids rise with the display order but at the end of chapter 6, where the last two fall. */
-const SUBCHAPTER_IDS: number[][] = (() => {
-  const ids = new IdRun(14500);
-  return SIZES.map((n, i) => {
-    const out = run(ids.take(`+${n}`));
-    if (i === 5) out.push(...out.splice(-2).reverse());
-    return out;
-  });
-})();
+const SUBCHAPTER_IDS = subchapterRuns(14500, SIZES, [6]);
 
 /** The links of chapters 14, 38 and 51 carry 0 and the highest ids. */
 const ZERO_AT = numbersOf(SIZES, [14, 38, 51]);

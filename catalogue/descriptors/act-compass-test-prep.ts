@@ -1,7 +1,7 @@
 import type { TableDescriptor } from "../types";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
-import { chaptersOf, run, totals } from "./pending/helpers";
+import { chaptersOf, quietAt, run, totals } from "./pending/helpers";
 import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [
@@ -15,7 +15,7 @@ const IDS = [
   2565,
   ...Array.from({ length: 8 }, (_, i) => 1782 + i),
 ];
-const QUIET = new Set([8, 9, 20, 35, 36, 44]);
+const QUIET = [8, 9, 20, 35, 36, 44];
 const GED = "@ged-math-test-prep/";
 const A1 = "@algebra-1/";
 const A2 = "@algebra-2/";
@@ -127,7 +127,7 @@ export const actCompassTestPrep: TableDescriptor = {
     courseId: 102,
     regions: ["us"],
     allChapters: true,
-    chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.order) ? { ...c, noQuestions: true } : c)),
+    chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
     subchapters: 284,
     totals: totals(284, 1834, 2613, 1081, 2084),
     summary: { num_topics: 291, num_exs: 2735 },

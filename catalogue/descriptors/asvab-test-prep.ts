@@ -1,8 +1,8 @@
 import type { TableDescriptor } from "../types";
 import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
-import { IdRun } from "./idRuns";
-import { chaptersOf, run, totals } from "./pending/helpers";
+import { IdRun, subchapterRuns } from "./idRuns";
+import { chaptersOf, quietAt, totals } from "./pending/helpers";
 import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [3, 3, 5, 5, 5, 6, 6, 7, 3, 1, 1, 5, 4, 14, 8, 10, 7, 14, 6, 5, 8, 2, 4, 4, 4, 1, 8, 5, 4, 3, 10, 7, 9];
@@ -14,7 +14,7 @@ const IDS = [
   1833,
   ...Array.from({ length: 4 }, (_, i) => 1817 + i),
 ];
-const QUIET = new Set([10, 11, 22, 32]);
+const QUIET = [10, 11, 22, 32];
 
 /**
  * ACT Compass chapter that each chapter repeats whole, by display position (2, 26 and 27 as stated,
@@ -72,14 +72,7 @@ const ROWS: [string, string][] = SIZES.map((_, i) => {
 });
 
 /** Subchapter ids rise with the display order, but the last two of chapter 8 fall. */
-const SUBCHAPTER_IDS: number[][] = (() => {
-  const ids = new IdRun(15700);
-  return SIZES.map((n, i) => {
-    const out = run(ids.take(`+${n}`));
-    if (i === 7) out.push(...out.splice(-2).reverse());
-    return out;
-  });
-})();
+const SUBCHAPTER_IDS = subchapterRuns(15700, SIZES, [8]);
 
 /** The 35 links numbered 0, which carry the highest ids. */
 const ZERO_AT: string[] = ["10.1", "22.1", "22.2", ...numbersOf(SIZES, [28, 29, 30, 31, 32]), "33.7", "33.8", "33.9"];
@@ -94,7 +87,7 @@ export const asvabTestPrep: TableDescriptor = {
     courseId: 103,
     regions: ["us"],
     allChapters: true,
-    chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.order) ? { ...c, noQuestions: true } : c)),
+    chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
     subchapters: 187,
     totals: totals(187, 1380, 1922, 825, 1594),
     // The catalogue's summary counts more than the table holds, in every count.

@@ -149,10 +149,7 @@ export const atiTeas6TestPrep: TableDescriptor = {
   choices: {
     idBlock: 206,
     home: "basic-math-help",
-    ...chapterChoices(
-      ROWS.map(([id, key, topics, subs]) => [id, key, topics, subs]),
-      new IdRun(0),
-    ),
+    ...chapterChoices(ROWS, new IdRun(0)),
     linkIds: linkRuns(SUBCHAPTER_IDS, 351, HIGH_LINKS),
     linkOrderDefault: "position",
     nameQuirks: [

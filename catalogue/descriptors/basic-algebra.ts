@@ -1,5 +1,5 @@
 import type { ExtraChapter, TableDescriptor } from "../types";
-import { IdRun } from "./idRuns";
+import { subchapterRuns } from "./idRuns";
 import { totals } from "./pending/helpers";
 
 const SIZES = [2, 9, 6, 6, 6, 9, 4, 19, 8, 4, 10, 7, 14, 4, 5];
@@ -42,14 +42,7 @@ const CHAPTERS: [number, string, string][] = [
 ];
 
 /** Subchapter ids rise with the display order, but chapter 2 ends on two falling ids. */
-const SUBCHAPTER_IDS: string[] = (() => {
-  const run = new IdRun(7400);
-  return SIZES.map((n, i) => {
-    const ids = run.take(`+${n}`).split(", ");
-    if (i === 1) ids.push(...ids.splice(-2).reverse());
-    return ids.join(", ");
-  });
-})();
+const SUBCHAPTER_IDS = subchapterRuns(7400, SIZES, [2]).map((ids) => ids.join(", "));
 
 export const basicAlgebra: TableDescriptor = {
   key: "basic-algebra",

@@ -1,5 +1,5 @@
-import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
-import { run, totals } from "./pending/helpers";
+import { NO_HOME, type TableDescriptor } from "../types";
+import { run, statedChapters, totals } from "./pending/helpers";
 
 /** Chapter id, subchapter ids, topic ids, in display order. */
 const ROWS: [number, string, string][] = [
@@ -27,13 +27,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
     courseId: 127,
     regions: ["ca"],
     allChapters: true,
-    chapters: ROWS.map(([id, subchapterIds, topicIds], i): ChapterFacts => ({
-      order: i + 1,
-      id,
-      subchapters: run(topicIds).length,
-      subchapterIds,
-      topicIds,
-    })),
+    chapters: statedChapters(ROWS),
     subchapters: 62,
     names: { tex: 7, texIn: "13702-13706, 13711, 13712", texOnly: true },
     totals: totals(62, 566, 755, 357, 628),

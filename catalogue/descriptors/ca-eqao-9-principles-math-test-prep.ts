@@ -1,5 +1,5 @@
-import { NO_HOME, type ChapterFacts, type TableDescriptor } from "../types";
-import { run, totals } from "./pending/helpers";
+import { NO_HOME, type TableDescriptor } from "../types";
+import { run, statedChapters, totals } from "./pending/helpers";
 
 /** Chapter id, subchapter ids, topic ids, in display order. */
 const ROWS: [number, string, string][] = [
@@ -29,13 +29,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
     courseId: 126,
     regions: ["ca"],
     allChapters: true,
-    chapters: ROWS.map(([id, subchapterIds, topicIds], i): ChapterFacts => ({
-      order: i + 1,
-      id,
-      subchapters: run(topicIds).length,
-      subchapterIds,
-      topicIds,
-    })),
+    chapters: statedChapters(ROWS),
     subchapters: 71,
     names: { tex: 6, texIn: "13616, 13617, 13624-13626, 13629", texOnly: true },
     totals: totals(71, 615, 843, 411, 743),

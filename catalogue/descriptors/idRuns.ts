@@ -14,3 +14,16 @@ export class IdRun {
       .join(", ");
   }
 }
+
+/**
+ * Subchapter ids per chapter, in display order, handed out from a run that starts at `first`; in the
+ * chapters at `fallingAt` (1-based) the last two stand in falling order.
+ */
+export function subchapterRuns(first: number, sizes: number[], fallingAt: number[] = []): number[][] {
+  let next = first;
+  return sizes.map((n, i) => {
+    const ids = Array.from({ length: n }, () => next++);
+    if (fallingAt.includes(i + 1)) ids.push(...ids.splice(-2).reverse());
+    return ids;
+  });
+}

@@ -1,14 +1,14 @@
 import type { TableDescriptor } from "../types";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
-import { chaptersOf, run, totals } from "./pending/helpers";
+import { chaptersOf, quietAt, run, totals } from "./pending/helpers";
 import { linkRuns, numbersOf, zeroLinksFrom } from "./testPrepLinks";
 
 const SIZES = [
   3, 5, 5, 4, 5, 6, 4, 5, 3, 1, 5, 5, 4, 6, 5, 10, 7, 5, 14, 5, 6, 10, 6, 8, 11, 8, 10, 1, 9, 9, 3, 4, 4, 5, 5, 4, 6, 3,
 ];
 const IDS = run("2964-2967, 2969-2997, 2999-3003");
-const QUIET = new Set([10, 28, 31, 37]);
+const QUIET = [10, 28, 31, 37];
 
 /**
  * The chapters that repeat a chapter of another table whole, by display position: table, its
@@ -119,7 +119,7 @@ export const satTestPrep: TableDescriptor = {
     courseId: 159,
     regions: ["us"],
     allChapters: true,
-    chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.order) ? { ...c, noQuestions: true } : c)),
+    chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
     subchapters: 219,
     totals: totals(219, 1589, 2341, 849, 1777),
     summary: { num_topics: 226, num_exs: 2439 },

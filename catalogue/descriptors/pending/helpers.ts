@@ -10,6 +10,25 @@ export function chaptersOf(
   return ids.map((id, i) => ({ order: i + 1, id, subchapters: sizes[i], ...extra[i + 1] }));
 }
 
+/** The stated facts of the chapters at these display positions that leave out their questions. */
+export function quietAt(orders: number[]): Record<number, Partial<ChapterFacts>> {
+  return Object.fromEntries(orders.map((order) => [order, { noQuestions: true }]));
+}
+
+/**
+ * Chapters stated in full, in display order: id, subchapter ids and topic ids, the number of
+ * subchapters being the number of topics.
+ */
+export function statedChapters(rows: [id: number, subchapterIds: string, topicIds: string][]): ChapterFacts[] {
+  return rows.map(([id, subchapterIds, topicIds], i) => ({
+    order: i + 1,
+    id,
+    subchapters: run(topicIds).length,
+    subchapterIds,
+    topicIds,
+  }));
+}
+
 /** Ids from "a-b" runs and single ids, in the order written. */
 export function run(list: string): number[] {
   const out: number[] = [];
