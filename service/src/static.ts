@@ -12,9 +12,9 @@ export function cacheControlOf(path: string): string {
 }
 
 /** Headers of a served file. */
-export function staticHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
-  res.setHeader("cache-control", cacheControlOf(path));
-  res.setHeader("x-content-type-options", "nosniff");
+export function staticHeaders(reply: { header(name: string, value: string): unknown }, path: string): void {
+  reply.header("cache-control", cacheControlOf(path));
+  reply.header("x-content-type-options", "nosniff");
 }
 
 /** Source maps stay with the build: the served app does not hand out its sources. */
