@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Presenter, runSteps, type Step } from "../../../src/QV/Presenter";
+import { QV } from "../../../src/QV/QV";
+import { View_IOS } from "../../../src/QV/View_IOS";
+import { stringTable } from "../../support/fixtures";
+import { setUpFramework, tearDownFramework, useScreen, type Harness } from "../../support/router";
+
+describe("runSteps", () => {
+  it("runs the steps in order and stays synchronous when they are", () => {
+    const seen: string[] = [];
+    const step =
+      (name: string): Step =>
+      (next) => {
+        seen.push(name);
+        next();
+      };
+    runSteps(
+      [step("a"), step("b"), step("c")],
+      () => seen.push("done"),
+      () => seen.push("fail"),
+    );
+    expect(seen).toEqual(["a", "b", "c", "done"]);
+  });
+
+  it("stops at a failing step and hands its code on", () => {
+    const seen: unknown[] = [];
+    runSteps(
+      [(next) => next(), (_next, fail) => fail(404, { page: "x" }), () => seen.push("never")],
+      () => seen.push("done"),
+      (code, data) => seen.push(code, data),
+    );
+    expect(seen).toEqual([404, { page: "x" }]);
+  });
+});
+
+/** A screen that writes down every hook the pipeline calls on it. */
+function recordingScreen(log: string[]) {
+  return class extends View_IOS {
+    override setContext(c: any): void {
+      log.push("setContext");
+      super.setContext(c);
+    }
+    override setPresenter(p: unknown): void {
+      log.push("setPresenter");
+      super.setPresenter(p);
+    }
+    override init(_d: unknown, next?: () => void): void {
+      log.push(this.context.getStringMgr?.() && this.context.getImageMgr?.() ? "init (managers loaded)" : "init");
+      next?.();
+    }
+    override loadTemplates(_d: unknown, next?: () => void): void {
+      log.push("loadTemplates");
+      next?.();
+    }
+    override loadStylesheets(next?: () => void): void {
+      log.push("loadStylesheets");
+      next?.();
+    }
+    override getMarkup(): string {
+      log.push("getMarkup");
+      return '<div data-screen="Recorder"></div>';
+    }
+    override displayView(next?: () => void): void {
+      log.push("displayView");
+      super.displayView(next);
+    }
+    override getPageTitle(): string {
+      log.push("getPageTitle");
+      return "Recorder";
+    }
+    override getMetaDescription(): string {
+      log.push("getMetaDescription");
+      return "Lessons <b>for</b> <i>everyone</i>";
+    }
+    override bindEvents(): void {
+      log.push(document.querySelector('[data-screen="Recorder"]') ? "bindEvents (in the document)" : "bindEvents");
+    }
+  };
+}
+
+describe("the presenter pipeline", () => {
+  let h: Harness;
+  beforeEach(() => {
+    h = setUpFramework();
+    h.cookies.values.set("region", "ca");
+    window.history.replaceState(null, "", "/app/index.html?src=home#/");
+  });
+  afterEach(tearDownFramework);
+
+  const pageViews = () => ({
+    logs: h.transport.requests.filter((r) => r.path === "/api/log").map((r) => r.json()),
+    activities: h.transport.requests.filter((r) => r.path === "/api/user/activity").map((r) => r.json()),
+  });
+
+  it("runs the screen's hooks in their fixed order, then the continuation", () => {
+    const log: string[] = [];
+    useScreen("Explore_IOS", recordingScreen(log));
+    h.router.go("#/ca/explore.html", () => log.push("continuation"));
+    expect(log).toEqual([
+      "setContext",
+      "setPresenter",
+      "init (managers loaded)",
+      "loadTemplates",
+      "loadStylesheets",
+      "getMarkup",
+      "displayView",
+      "getPageTitle",
+      "getMetaDescription",
+      "bindEvents (in the document)",
+      "continuation",
+    ]);
+    expect(document.title).toBe("Recorder");
+    expect(document.head.querySelector('meta[name="description"]')?.getAttribute("content")).toBe(
+      "Lessons for everyone",
+    );
+    expect(document.body.classList.contains("no-touch") || document.body.classList.contains("has-touch")).toBe(true);
+  });
+
+  it("sends one pageview log record and one page_view activity record from the page's own address", () => {
+    (window as any).dataLayer = [];
+    h.router.go("#/ca/explore.html");
+    expect(pageViews()).toStrictEqual({
+      logs: [{ event: "pageview", gaLocation: "/app/index.html?src=home" }],
+      activities: [{ event_type: "page_view", event_detail: { url: "localhost/app/index.html?src=home" } }],
+    });
+    expect((window as any).dataLayer).toStrictEqual([{ event: "pageview", gaLocation: "/app/index.html?src=home" }]);
+    delete (window as any).dataLayer;
+  });
+
+  it("a screen whose init reports 404 is never rendered; the not-found page shows and two pairs are sent", () => {
+    const log: string[] = [];
+    useScreen(
+      "Explore_IOS",
+      class extends View_IOS {
+        override init(_d: unknown, _n?: () => void, onError?: (c: unknown) => void): void {
+          onError?.(404);
+        }
+        override getMarkup(): string {
+          log.push("getMarkup");
+          return "";
+        }
+      },
+    );
+    h.router.go("#/ca/explore.html");
+    expect(log).toEqual([]);
+    expect(h.panels()).toEqual(["Error_404_2"]);
+    const { logs, activities } = pageViews();
+    expect([logs.length, activities.length]).toEqual([2, 2]);
+  });
+
+  it("a failed string read ends on the not-found page, and a second failure there routes no more", () => {
+    QV.Data.unregister("string_au_en");
+    h.router.go("#/au/explore.html");
+    expect(h.inits).toEqual([]);
+    h.transport.find("/api/string/au/en")!.reply(500, "down");
+    const retry = h.transport.requests.filter((r) => r.path === "/api/string/au/en");
+    expect(retry).toHaveLength(2);
+    retry[1].reply(500, "down");
+    expect(h.inits).toEqual([]);
+    expect(h.panels()).toEqual([]);
+    expect(h.transport.requests.filter((r) => r.path === "/api/string/au/en")).toHaveLength(2);
+  });
+
+  it("two navigations: the one served at once shows first, the waiting one slides in over it later", () => {
+    QV.Data.unregister("string_au_en");
+    h.router.go("#/au/explore.html");
+    h.router.go("#/ca/search.html");
+    expect(h.panels()).toEqual(["Search_IOS"]);
+    QV.Data.register("string_au_en", stringTable({}));
+    h.transport.find("/api/string/au/en")!.reply(200, stringTable({ default_page_title: "Quorvel" }));
+    expect(h.panels()).toEqual(["Search_IOS", "Explore_IOS"]);
+  });
+
+  it.each([
+    ["", null],
+    ["<b></b><br/>", null],
+    ["<b> </b>", " "],
+    ["2 < 3", "2 < 3"],
+    ["Watch <a href='#'>lessons</a>", "Watch lessons"],
+  ])("a description %j gives the meta content %j", (description, expected) => {
+    const screen = new (class extends View_IOS {
+      override getMetaDescription(): string {
+        return description;
+      }
+      override getPageTitle(): string {
+        return "T";
+      }
+    })();
+    document.head.innerHTML = '<meta name="description" content="stale">';
+    h.ctx.loc = { region: "ca", language: "en", course_key: "" };
+    new Presenter(screen, h.ctx).handle({}, {}, undefined, () => undefined);
+    const metas = document.head.querySelectorAll('meta[name="description"]');
+    expect(metas.length).toBe(expected === null ? 0 : 1);
+    if (expected !== null) expect(metas[0].getAttribute("content")).toBe(expected);
+  });
+});

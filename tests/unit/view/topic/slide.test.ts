@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Topic_IOS } from "../../../../src/view/topic_ios";
+import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "../../../../src/view/topic/policy";
+import { topicDetail } from "../../../support/fixtures";
+import { answerLoads, setUp, TEXTBOOK, TOPIC_SPEC, type Rig } from "../../../support/topic";
+
+let rig: Rig;
+beforeEach(() => {
+  rig = setUp();
+});
+afterEach(() => rig.restore());
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** Opens the screen as the presenter does when another panel is already showing: it slides in. */
+function openOverAnother(): { screen: Topic_IOS; panel: HTMLElement } {
+  const container = document.getElementById("QV_Container")!;
+  const below = document.createElement("div");
+  below.className = "content_panel first";
+  container.appendChild(below);
+  const screen = new Topic_IOS();
+  screen.setContext(rig.ctx as any);
+  screen.init({ textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug }, () => undefined);
+  answerLoads(rig, topicDetail(TOPIC_SPEC));
+  screen.loadTemplates({});
+  screen.render();
+  const panel = document.createElement("div");
+  panel.className = "content_panel slide-in";
+  const main = document.createElement("div");
+  main.id = "mainPanel";
+  main.appendChild(screen.viewDom!);
+  panel.appendChild(main);
+  container.appendChild(panel);
+  screen.bindEvents();
+  return { screen, panel };
+}
+
+describe("a lesson screen that slides in over another panel", () => {
+  it("shows its title at once, and its lesson list and player only once the slide has ended", async () => {
+    const { screen, panel } = openOverAnother();
+    const root = screen.viewDom!;
+    expect(root.querySelector(".topic-details__title--topic")).not.toBeNull();
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+    rig.clock.advance(PLAYER_START_MS);
+    await flush();
+    expect(rig.players).toHaveLength(0);
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+
+    panel.classList.remove("slide-in");
+    await flush();
+    expect(rig.players).toHaveLength(1);
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+    // No first frame from the fake player: the list comes at the wait's end.
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
+    expect(root.querySelector(".topic-lessons")).not.toBeNull();
+    expect(root.querySelector("[data-deferred-lessons]")).toBeNull();
+    expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
+  });
+
+  it("shows its lesson list as soon as the video shows a first frame", async () => {
+    const { screen, panel } = openOverAnother();
+    panel.classList.remove("slide-in");
+    await flush();
+    rig.clock.advance(PLAYER_START_MS);
+    expect(rig.players).toHaveLength(1);
+    const root = screen.viewDom!;
+    expect(root.querySelector(".topic-lessons")).toBeNull();
+    const video = root.ownerDocument.createElement("video");
+    root.querySelector(".player")!.appendChild(video);
+    video.dispatchEvent(new Event("loadeddata"));
+    expect(root.querySelector(".topic-lessons")).not.toBeNull();
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
+    expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
+  });
+});
