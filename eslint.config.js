@@ -6,6 +6,8 @@ export default tseslint.config(
   {
     ignores: [
       "dist/",
+      "dist-test/",
+      "dist-prod/",
       ".bench/",
       "node_modules/",
       "test-results/",

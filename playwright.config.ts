@@ -1,7 +1,15 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium";
+import { freePort } from "./scripts/free-port";
 
-const PORT = Number(process.env.QV_TEST_PORT ?? 4319);
+// The service listens on QV_TEST_PORT, or on a free port found once by the runner: the workers
+// read this file again and inherit the runner's environment, so they all agree on it.
+process.env.QV_TEST_PORT ||= String(freePort());
+const PORT = Number(process.env.QV_TEST_PORT);
+// The app under test has a build folder of its own, so a test run never replaces the build an
+// `npm start` of the same checkout is serving. QV_SKIP_BUILD=1 without QV_TEST_DIST serves the
+// ordinary `dist/` the caller has just built.
+const DIST = process.env.QV_TEST_DIST || (process.env.QV_SKIP_BUILD ? "dist" : "dist-test");
 
 // Phone-sized viewport with touch, in Debian's chromium: the app lives in a phone's web view.
 export default defineConfig({
@@ -9,8 +17,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On CI a test that fails once is run once more and reported as flaky, not lost with the run.
-  retries: process.env.CI ? 1 : 0,
+  // No second chances: a test that fails once is a fault to find, on CI as anywhere.
+  retries: 0,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
@@ -34,8 +42,9 @@ export default defineConfig({
   // QV_SKIP_BUILD=1 skips the build when the caller has just made it with VITE_QV_ENV=local.
   webServer: {
     command:
-      `${process.env.QV_SKIP_BUILD ? "" : "VITE_QV_ENV=local VITE_QV_TEST_HOOKS=1 npx vite build --logLevel warn && "}` +
-      `PORT=${PORT} HOST=127.0.0.1 QV_TEST_MODE=1 QV_DB=:memory: GEO_COUNTRY=US node_modules/.bin/tsx service/main.ts`,
+      `${process.env.QV_SKIP_BUILD ? "" : `VITE_QV_ENV=local VITE_QV_TEST_HOOKS=1 npx vite build --logLevel warn --outDir ${DIST} && `}` +
+      `PORT=${PORT} HOST=127.0.0.1 QV_TEST_MODE=1 QV_DB=:memory: GEO_COUNTRY=US QV_DIST_DIR=${DIST} ` +
+      "node_modules/.bin/tsx service/main.ts",
     url: `http://127.0.0.1:${PORT}/api/geo_ip`,
     reuseExistingServer: false,
     timeout: 60_000,

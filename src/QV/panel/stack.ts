@@ -34,6 +34,12 @@ import { onOwnEnd } from "./transitions";
 const COVERED_FILTER = "brightness(40%)";
 /** Cancellers of slide-ins still running, so a dismissal can take over a panel mid-slide. */
 const pendingSlideIn = new WeakMap<Element, () => void>();
+/**
+ * Panels displayed while `clear_panels` was set: only their arrival clears the stack. A panel that
+ * was already sliding in when the flag was set (a sign-in answered before the sign-in screen had
+ * finished its entry) must not spend the flag before the screen it was meant for is there.
+ */
+const arrivesAlone = new WeakSet<Element>();
 
 const slideMsOf = (env: PanelEnv): number => env.slideMs ?? PANEL_SLIDE_MS;
 const isBase = (panel: Element): boolean => panel.classList.contains(BASE_PANEL_CLASS);
@@ -64,6 +70,7 @@ export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, n
     panel.classList.add(BASE_PANEL_CLASS);
     container.appendChild(panel);
   } else {
+    if (env.ctx.clear_panels) arrivesAlone.add(panel);
     container.appendChild(panel);
     const EventCtor = doc.defaultView?.Event ?? Event;
     panel.dispatchEvent(new EventCtor("slideIn"));
@@ -135,7 +142,7 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
       beneath.style.visibility = "hidden";
       notifyScreen(beneath, "hidden");
     }
-    if (env.ctx.clear_panels) dismissAll(env);
+    if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
   });
   pendingSlideIn.set(panel, cancel);
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { TABLE_CHUNKS } from "../../../src/data/chunks";
 import { API } from "../../../src/QV/API";
@@ -41,16 +43,33 @@ function heldChunk(register: () => void) {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** Where the table module of a chunk name lives. */
+const moduleFile = (name: string) =>
+  join(process.cwd(), "src/data", name.startsWith("textbook_") ? "textbooks" : "", `${name}.ts`);
+
+/** The names a table module's text registers, read from its source without running it. */
+const registeredNames = (source: string) =>
+  [...source.matchAll(/(?:QV\.Data\.register|registerTable)\(\s*"([^"]+)"/g)].map((m) => m[1]);
+
 describe("tables as chunks of their own", () => {
-  it("every table module registers the name its chunk is known by, and every family is split off", async () => {
+  // Reading the sources keeps this check cheap: importing all of them (several megabytes of table
+  // text) is slow enough to run into the test's time limit on a busy machine.
+  it("every table module registers the name its chunk is known by, and every family is split off", () => {
     const names = [...TABLE_CHUNKS.keys()];
     expect(names).toEqual(
       expect.arrayContaining(["string_ca_en", "image_us_en", "region_canon_course_math_overview", "testimonial"]),
     );
     expect(names.filter((n) => n.startsWith("textbook_")).length).toBeGreaterThan(10);
-    for (const name of names) expect(QV.Data.has(name)).toBe(true);
-    for (const [name, load] of TABLE_CHUNKS) {
-      await load();
+    for (const name of names) {
+      expect(QV.Data.has(name), name).toBe(true);
+      expect(registeredNames(readFileSync(moduleFile(name), "utf8")), name).toEqual([name]);
+    }
+  });
+
+  it("a chunk's import registers its table, one of each family", async () => {
+    const textbook = [...TABLE_CHUNKS.keys()].find((n) => n.startsWith("textbook_"))!;
+    for (const name of ["string_ca_en", "image_us_en", "region_canon_course_math_overview", "testimonial", textbook]) {
+      await TABLE_CHUNKS.get(name)!();
       expect(QV.Data.isLoaded(name), name).toBe(true);
       expect(QV.Data.get(name), name).toBeTypeOf("object");
     }

@@ -111,6 +111,19 @@ describe("display", () => {
     dismissView(env);
     expect(panels()).toEqual([third]);
   });
+
+  it("a panel already sliding in when clear_panels is set leaves the flag to the screen displayed next", () => {
+    show("a");
+    show("b");
+    env.ctx.clear_panels = true;
+    settle();
+    expect(panels()).toHaveLength(2);
+    expect(env.ctx.clear_panels).toBe(true);
+    const home = show("home");
+    settle();
+    expect(panels()).toEqual([home]);
+    expect(env.ctx.clear_panels).toBe(false);
+  });
 });
 
 describe("dismiss", () => {
