@@ -34,7 +34,8 @@ CREATE TABLE IF NOT EXISTS provider_tokens (
 );
 CREATE TABLE IF NOT EXISTS playlists (
   user_id INTEGER PRIMARY KEY REFERENCES users(id),
-  playlist TEXT NOT NULL
+  playlist TEXT NOT NULL,
+  version INTEGER NOT NULL DEFAULT 1
 );
 CREATE TABLE IF NOT EXISTS study_focus (
   user_id INTEGER PRIMARY KEY REFERENCES users(id),
@@ -44,7 +45,8 @@ CREATE TABLE IF NOT EXISTS study_focus (
 );
 CREATE TABLE IF NOT EXISTS search_lists (
   user_id INTEGER PRIMARY KEY REFERENCES users(id),
-  search_list TEXT NOT NULL
+  search_list TEXT NOT NULL,
+  version INTEGER NOT NULL DEFAULT 1
 );
 CREATE TABLE IF NOT EXISTS password_reset_requests (
   id INTEGER PRIMARY KEY,
@@ -110,5 +112,18 @@ export function openDatabase(path: string): DB {
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.exec(SCHEMA);
+  migrate(db);
   return db;
+}
+
+/**
+ * Brings a database made by an older service up to the current tables, keeping every row. A list
+ * stored before lists carried a version was saved at least once, so it starts at version 1.
+ */
+function migrate(db: DB): void {
+  for (const table of ["playlists", "search_lists"]) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === "version"))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN version INTEGER NOT NULL DEFAULT 1`);
+  }
 }

@@ -259,7 +259,13 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
   ];
 }
 
-/** A text kept whole per user: read gives {field: text} ("" before the first write), write replaces it. */
+/**
+ * A text kept whole per user, with a version that every save raises by one. A read gives
+ * {field: text, version} ("" and 0 before the first save). A save that names the version it was read
+ * at is stored only while that is still the stored version; otherwise it is refused with 409 and the
+ * current version, so a device never overwrites a change it has not seen. A save without a version
+ * (an older client) is stored as it comes.
+ */
 function textDocument(
   db: DB,
   sessions: Sessions,
@@ -268,30 +274,41 @@ function textDocument(
   field: string,
   max: number,
 ): Route[] {
+  const read = db.prepare(`SELECT ${field} AS text, version FROM ${table} WHERE user_id = ?`);
+  const write = db.prepare(
+    `INSERT INTO ${table} (user_id, ${field}, version) VALUES (?, ?, ?) ` +
+      `ON CONFLICT(user_id) DO UPDATE SET ${field} = excluded.${field}, version = excluded.version`,
+  );
+  const stored = (userId: number) => read.get(userId) as { text: string; version: number } | undefined;
+  // One transaction: the check and the write see the same row.
+  const save = db.transaction((userId: number, text: string, expected: number | undefined) => {
+    const current = stored(userId)?.version ?? 0;
+    if (expected !== undefined && expected !== current) return { stored: false, version: current };
+    write.run(userId, text, current + 1);
+    return { stored: true, version: current + 1 };
+  });
   return [
     {
       method: "GET",
       path,
       signedIn: true,
       handler: (ctx) => {
-        const user = sessions.require(ctx);
-        const row = db.prepare(`SELECT ${field} AS text FROM ${table} WHERE user_id = ?`).get(user.id) as
-          { text: string } | undefined;
-        return json({ [field]: row?.text ?? "" });
+        const row = stored(sessions.require(ctx).id);
+        return json({ [field]: row?.text ?? "", version: row?.version ?? 0 });
       },
     },
     {
       method: "POST",
       path,
       signedIn: true,
-      schema: { body: record({ [field]: unicode(max) }, [field]) },
+      schema: { body: record({ [field]: unicode(max), version: { type: "integer", minimum: 0 } }, [field]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
-        const text = stringField(requireBody(ctx), field, { max, allowEmpty: true });
-        db.prepare(
-          `INSERT INTO ${table} (user_id, ${field}) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET ${field} = excluded.${field}`,
-        ).run(user.id, text);
-        return json({});
+        const body = requireBody(ctx);
+        const text = stringField(body, field, { max, allowEmpty: true });
+        const result = save(user.id, text, body.version as number | undefined);
+        if (!result.stored) return json({ error: "version conflict", version: result.version }, 409);
+        return json({ version: result.version });
       },
     },
   ];

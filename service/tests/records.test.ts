@@ -1,5 +1,10 @@
 // @vitest-environment node
+import Database from "better-sqlite3";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { openDatabase } from "../src/db";
 import { uniqueEmail, useService } from "./harness";
 
 const h = useService();
@@ -32,14 +37,78 @@ describe("the signed-in user's documents", () => {
       }),
     ],
     ["/api/user/search_list", "search_list", "slope,linear equations"],
-  ])("keeps %s whole per user, empty before the first write", async (path, field, text) => {
+  ])("keeps %s whole per user, empty at version 0 before the first write", async (path, field, text) => {
     const key = await h.signUp();
     const other = await h.signUp();
-    expect((await h.call("GET", path, { key })).json).toEqual({ [field]: "" });
-    expect((await h.call("POST", path, { key, body: { [field]: text } })).json).toEqual({});
-    expect((await h.call("GET", path, { key })).json).toEqual({ [field]: text });
-    expect((await h.call("GET", path, { key: other })).json).toEqual({ [field]: "" });
+    expect((await h.call("GET", path, { key })).json).toEqual({ [field]: "", version: 0 });
+    expect((await h.call("POST", path, { key, body: { [field]: text } })).json).toEqual({ version: 1 });
+    expect((await h.call("GET", path, { key })).json).toEqual({ [field]: text, version: 1 });
+    expect((await h.call("GET", path, { key: other })).json).toEqual({ [field]: "", version: 0 });
     expect((await h.call("POST", path, { key, body: { [field]: 12 } })).status).toBe(400);
+  });
+
+  describe.each([
+    ["/api/user/playlist", "playlist", (n: number) => JSON.stringify({ favs: {}, favs_count: n })],
+    ["/api/user/search_list", "search_list", (n: number) => `term ${n}`],
+  ])("%s saves against the version they were read at", (path, field, value) => {
+    // Each row: the versions of the saves in order (undefined: none sent), what each answers, and
+    // which save's text is stored at the end.
+    it.each([
+      ["a first save at version 0, then the next at 1", [0, 1], [200, 200], 1, 2],
+      ["a save at a version already passed", [0, 1, 1], [200, 200, 409], 1, 2],
+      ["a save at a version not reached yet", [0, 5], [200, 409], 0, 1],
+      ["a first save that claims a version", [3], [409], undefined, 0],
+      ["saves without a version, stored as they come", [undefined, undefined, 0], [200, 200, 409], 1, 2],
+    ])("%s", async (_, versions, statuses, storedIndex, finalVersion) => {
+      const key = await h.signUp();
+      const answers = [];
+      for (const [i, version] of versions.entries()) {
+        const r = await h.call("POST", path, { key, body: { [field]: value(i), version } });
+        answers.push(r.status);
+        if (r.status === 409) expect(r.json).toEqual({ error: "version conflict", version: expect.any(Number) });
+      }
+      expect(answers).toEqual(statuses);
+      const read = (await h.call("GET", path, { key })).json;
+      expect(read).toEqual({ [field]: storedIndex === undefined ? "" : value(storedIndex), version: finalVersion });
+    });
+
+    it("tells the current version with a refusal, and a save at that version then goes through", async () => {
+      const key = await h.signUp();
+      await h.call("POST", path, { key, body: { [field]: value(1) } });
+      await h.call("POST", path, { key, body: { [field]: value(2) } });
+      const stale = await h.call("POST", path, { key, body: { [field]: value(3), version: 1 } });
+      expect([stale.status, stale.json]).toEqual([409, { error: "version conflict", version: 2 }]);
+      const retried = await h.call("POST", path, { key, body: { [field]: value(3), version: 2 } });
+      expect([retried.status, retried.json]).toEqual([200, { version: 3 }]);
+    });
+
+    it.each([-1, 1.5, "2", null])("refuses the version %j", async (version) => {
+      const key = await h.signUp();
+      const r = await h.call("POST", path, { key, body: { [field]: value(1), version } });
+      expect([r.status, r.json]).toEqual([400, { error: expect.stringContaining('"version"') }]);
+      expect((await h.call("GET", path, { key })).json.version).toBe(0);
+    });
+  });
+
+  it("keeps the lists a database from before versions holds, at version 1", () => {
+    const dir = mkdtempSync(join(tmpdir(), "qv-db-"));
+    const file = join(dir, "old.sqlite");
+    const old = new Database(file);
+    old.exec(`CREATE TABLE users (id INTEGER PRIMARY KEY, email TEXT NOT NULL UNIQUE, password_hash TEXT,
+      first_name TEXT NOT NULL DEFAULT '', last_name TEXT NOT NULL DEFAULT '', created_date TEXT NOT NULL,
+      facebook_id TEXT UNIQUE, google_id TEXT UNIQUE);
+      CREATE TABLE playlists (user_id INTEGER PRIMARY KEY REFERENCES users(id), playlist TEXT NOT NULL);
+      CREATE TABLE search_lists (user_id INTEGER PRIMARY KEY REFERENCES users(id), search_list TEXT NOT NULL);
+      INSERT INTO users (id, email, created_date) VALUES (1, 'old@example.com', '2020-01-01 00:00:00');
+      INSERT INTO playlists VALUES (1, '{"favs":{},"favs_count":0}');
+      INSERT INTO search_lists VALUES (1, 'slope');`);
+    old.close();
+    const db = openDatabase(file);
+    expect(db.prepare("SELECT * FROM playlists").all()).toEqual([
+      { user_id: 1, playlist: '{"favs":{},"favs_count":0}', version: 1 },
+    ]);
+    expect(db.prepare("SELECT * FROM search_lists").all()).toEqual([{ user_id: 1, search_list: "slope", version: 1 }]);
+    db.close();
   });
 });
 
