@@ -146,7 +146,7 @@ const MEASURING_FORCES: ArticlePlan = {
     diagram("forces-falling-object", "A falling object: air drag grows until it balances the weight") +
     diagram("forces-lift-accelerating", "A lift speeding up: the tension is larger than the weight") +
     p(
-      "Newton's second law joins the ideas: \\(F_{\\text{net}} = ma\\). Write the forces with their signs, add them, and divide by the mass to find the acceleration. The " +
+      "Newton's second law joins the ideas: \\(F_{\\mathrm{net}} = ma\\). Write the forces with their signs, add them, and divide by the mass to find the acceleration. The " +
         outside("https://www.bipm.org/en/measurement-units", "international bureau of weights and measures") +
         " keeps the definitions of the units these calculations use.",
     ) +
@@ -166,25 +166,25 @@ const MEASURING_FORCES: ArticlePlan = {
 /** The formulas the article on row reduction shows as pictures, each with its alternative text. */
 const ROW_REDUCTION_FORMULAS: [string, string][] = [
   [
-    "\\begin{bmatrix} 1 & 2 & 3 \\\\ 2 & 4 & 7 \\\\ 1 & 2 & 4 \\end{bmatrix}",
+    "\\begin{bmatrix} 1 & 2 & 3 \\cr 2 & 4 & 7 \\cr 1 & 2 & 4 \\end{bmatrix}",
     "the matrix with rows 1 2 3, 2 4 7, 1 2 4",
   ],
   ["R_{2} \\to R_{2} - 2R_{1}", "replace row 2 by row 2 minus twice row 1"],
   ["R_{3} \\to R_{3} - R_{1}", "replace row 3 by row 3 minus row 1"],
   [
-    "\\begin{bmatrix} 1 & 2 & 3 \\\\ 0 & 0 & 1 \\\\ 0 & 0 & 1 \\end{bmatrix}",
+    "\\begin{bmatrix} 1 & 2 & 3 \\cr 0 & 0 & 1 \\cr 0 & 0 & 1 \\end{bmatrix}",
     "the matrix with rows 1 2 3, 0 0 1, 0 0 1",
   ],
   ["R_{3} \\to R_{3} - R_{2}", "replace row 3 by row 3 minus row 2"],
   [
-    "\\begin{bmatrix} 1 & 2 & 0 \\\\ 0 & 0 & 1 \\\\ 0 & 0 & 0 \\end{bmatrix}",
+    "\\begin{bmatrix} 1 & 2 & 0 \\cr 0 & 0 & 1 \\cr 0 & 0 & 0 \\end{bmatrix}",
     "the reduced matrix with rows 1 2 0, 0 0 1, 0 0 0",
   ],
   ["\\operatorname{rank} A = 2", "the rank of A is 2"],
   ["\\dim \\operatorname{Col} A = 2", "the column space of A has dimension 2"],
   ["\\dim \\operatorname{Nul} A = 3 - 2 = 1", "the null space of A has dimension 3 minus 2, which is 1"],
   [
-    "\\mathbf{x} = x_{2} \\begin{bmatrix} -2 \\\\ 1 \\\\ 0 \\end{bmatrix}",
+    "\\mathbf{x} = x_{2} \\begin{bmatrix} -2 \\cr 1 \\cr 0 \\end{bmatrix}",
     "x equals x 2 times the vector minus 2, 1, 0",
   ],
   ["\\operatorname{Span}\\{\\mathbf{v}_{1}, \\mathbf{v}_{2}, \\mathbf{v}_{3}\\}", "the span of v 1, v 2 and v 3"],
@@ -193,7 +193,7 @@ const ROW_REDUCTION_FORMULAS: [string, string][] = [
     "c 1 v 1 plus c 2 v 2 plus c 3 v 3 equals the zero vector",
   ],
   [
-    "\\begin{bmatrix} 1 & 0 & 2 \\\\ 0 & 1 & -1 \\\\ 0 & 0 & 0 \\end{bmatrix}",
+    "\\begin{bmatrix} 1 & 0 & 2 \\cr 0 & 1 & -1 \\cr 0 & 0 & 0 \\end{bmatrix}",
     "the reduced matrix with rows 1 0 2, 0 1 minus 1, 0 0 0",
   ],
   ["\\mathbf{v}_{3} = 2\\mathbf{v}_{1} - \\mathbf{v}_{2}", "v 3 equals twice v 1 minus v 2"],

@@ -21,11 +21,21 @@ export interface TopicTexts {
 type Quote = '"' | "'";
 
 /**
- * Markup with the apostrophes of its written parts as "&apos;", the catalogue's spelling; the
+ * Markup with the apostrophes of its written parts as "&apos;", the catalogue's spelling, but for
+ * those inside a formula: TeX reads a prime there, and the renderer would choke on an entity. The
  * interpolated parts (links, figures) stand as given. Backslashes stand as written, for TeX.
  */
 function markup(strings: TemplateStringsArray, ...parts: string[]): string {
-  return strings.raw.reduce((out, s, i) => out + s.replace(/'/g, "&apos;") + (parts[i] ?? ""), "");
+  let inFormula = false;
+  let out = "";
+  strings.raw.forEach((s, i) => {
+    for (const piece of s.split(/(\\\(|\\\))/)) {
+      if (piece === "\\(" || piece === "\\)") inFormula = piece === "\\(";
+      out += inFormula ? piece : piece.replace(/'/g, "&apos;");
+    }
+    out += parts[i] ?? "";
+  });
+  return out;
 }
 
 /** The stated texts of topic `id`, or nothing where its record keeps the sample texts. */
@@ -178,7 +188,7 @@ ${notePicture("position-and-velocity", "A position graph and its velocity graph"
     detail: markup`<p><b>Solving \(A\mathbf{x} = \mathbf{b}\) by elimination</b></p>
 <p>Write the system as an augmented matrix and use row operations to reach echelon form.</p>
 <p><em>Example:</em> solve \(x + 2y = 5\) and \(3x + 4y = 11\).</p>
-<p style="text-align: center;">\(\left[\begin{array}{cc|c} 1 & 2 & 5 \\ 3 & 4 & 11 \end{array}\right] \xrightarrow{R_2 - 3R_1} \left[\begin{array}{cc|c} 1 & 2 & 5 \\ 0 & -2 & -4 \end{array}\right]\)</p>
+<p style="text-align: center;">\(\left[\begin{array}{cc|c} 1 & 2 & 5 \cr 3 & 4 & 11 \end{array}\right] \xrightarrow{R_2 - 3R_1} \left[\begin{array}{cc|c} 1 & 2 & 5 \cr 0 & -2 & -4 \end{array}\right]\)</p>
 <p>The second row says \(-2y = -4\), so \(y = 2\); back-substitution gives \(x = 5 - 2(2) = 1\).</p>
 <ul>
 <li>A row \([0 \; 0 \mid c]\) with \(c \neq 0\) means the system has no solution.</li>
@@ -278,7 +288,7 @@ To find the simplest formula of a compound from its make-up, change each element
 </ul>
 <p><b>Let the units guide you</b><br />
 Write every quantity with its unit and cancel units as you would cancel numbers. If the units of your answer come out wrong, the method is wrong too.</p>
-<p style="text-align: center;">\(25.0 \text{ g} \times \frac{1 \text{ mol}}{18.02 \text{ g}} = 1.39 \text{ mol}\)</p>
+<p style="text-align: center;">\(25.0 \,\mathrm{g} \times \frac{1 \,\mathrm{mol}}{18.02 \,\mathrm{g}} = 1.39 \,\mathrm{mol}\)</p>
 <p>The grams cancel, and moles are left &mdash; exactly what was asked for.</p>
 <p><b>Significant figures</b><br />
 A measured value carries its precision with it. Keep every digit during a calculation, then round the answer to the fewest significant figures among the measured values. Exact numbers, such as the 2 in \(\text{H}_2\text{O}\) or the 1000 in the millimole conversion, don't limit the answer.</p>
@@ -287,7 +297,7 @@ A measured value carries its precision with it. Keep every digit during a calcul
 <li>\(1.39 \times 10^{2}\) has three; scientific notation makes this clear.</li>
 </ul>
 <p><b>Concentration</b><br />
-The molar concentration of a solution is the amount of solute per litre of solution, \(c = \frac{n}{V}\). Dissolving 0.200 mol of salt to make 500 mL of solution gives \(c = \frac{0.200 \text{ mol}}{0.500 \text{ L}} = 0.400 \text{ mol/L}\).</p>
+The molar concentration of a solution is the amount of solute per litre of solution, \(c = \frac{n}{V}\). Dissolving 0.200 mol of salt to make 500 mL of solution gives \(c = \frac{0.200 \,\mathrm{mol}}{0.500 \,\mathrm{L}} = 0.400 \,\mathrm{mol/L}\).</p>
 <p><u>Tip:</u> change millilitres to litres before you divide.</p>`,
   }),
   1083: (topic) => ({
@@ -300,9 +310,9 @@ The molar concentration of a solution is the amount of solute per litre of solut
 </ul>
 <p><b>Example 1.</b> How many moles are in 10.0 g of sodium hydroxide, NaOH?<br />
 \(M = 22.99 + 16.00 + 1.01 = 40.00 \text{ g/mol}\)<br />
-\(n = \frac{10.0 \text{ g}}{40.00 \text{ g/mol}} = 0.250 \text{ mol}\)</p>
+\(n = \frac{10.0 \,\mathrm{g}}{40.00 \,\mathrm{g/mol}} = 0.250 \,\mathrm{mol}\)</p>
 <p><b>Example 2.</b> What is the mass of \(3.0 \times 10^{22}\) molecules of carbon dioxide?<br />
-\(n = \frac{3.0 \times 10^{22}}{6.022 \times 10^{23} \text{ mol}^{-1}} = 0.050 \text{ mol}\)<br />
+\(n = \frac{3.0 \times 10^{22}}{6.022 \times 10^{23} \,\mathrm{mol}^{-1}} = 0.050 \,\mathrm{mol}\)<br />
 \(m = 0.050 \text{ mol} \times 44.01 \text{ g/mol} = 2.2 \text{ g}\)</p>
 <p><b>Example 3.</b> How many hydrogen atoms are in 5.00 g of methane, \(\text{CH}_4\)?<br />
 \(n(\text{CH}_4) = \frac{5.00}{16.05} = 0.312 \text{ mol}\), so \(n(\text{H}) = 4 \times 0.312 = 1.25 \text{ mol}\)<br />
@@ -370,7 +380,7 @@ Because atoms are conserved, each side of the equation must hold the same number
 Breaking bonds takes energy and forming bonds releases it. When the products hold less energy than the reactants, the difference is given off as heat and the reaction is <u>exothermic</u>; when they hold more, heat is taken in and the reaction is <u>endothermic</u>.</p>
 ${notePicture("reaction-energy", "The energy of the reactants, the barrier and the lower energy of the products")}
 <p>Even an exothermic reaction has to climb a barrier first, the <b>activation energy</b>. That's why paper doesn't burn until you light it.</p>
-<p style="text-align: center;">\(\Delta H = H_{\text{products}} - H_{\text{reactants}}\)</p>
+<p style="text-align: center;">\(\Delta H = H_{\mathrm{products}} - H_{\mathrm{reactants}}\)</p>
 <p>A negative \(\Delta H\) means heat is given off. For the burning of methane,</p>
 <p style="text-align: center;">\(\text{CH}_4 + 2\text{O}_2 \rightarrow \text{CO}_2 + 2\text{H}_2\text{O}, \quad \Delta H = -890 \text{ kJ}\)</p>
 <p><b>Speeding a reaction up</b><br />
@@ -417,7 +427,7 @@ When amounts of two reactants are given, one runs out first and sets how much pr
 <p>With 8.0 g of hydrogen and 32.0 g of oxygen, \(n(\text{O}_2) = 1.00 \text{ mol}\) can make only \(2.00 \text{ mol}\) of water, so oxygen is limiting and \(2.00 \times 18.02 = 36.0 \text{ g}\) of water forms.</p>
 <p><b>Percentage yield</b><br />
 The amount you actually collect is usually less than the amount the equation predicts:</p>
-<p style="text-align: center;">\(\text{yield} = \frac{\text{actual}}{\text{theoretical}} \times 100\%\)</p>
+<p style="text-align: center;">\(\mathrm{yield} = \frac{\mathrm{actual}}{\mathrm{theoretical}} \times 100\%\)</p>
 <p>If you need to revise the conversions between grams and moles, see ${topic(1083, "calculations with the mole", '"', "the-mole")}.</p>`,
   }),
   1089: () => ({
@@ -477,7 +487,7 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li>acceleration: \(\text{m/s}^{2}\)</li>
 </ul>
 <p>To change km/h to m/s, divide by 3.6:<br />
-\(90 \text{ km/h} = \frac{90\,000 \text{ m}}{3600 \text{ s}} = 25 \text{ m/s}\)</p>
+\(90 \,\mathrm{km/h} = \frac{90\,000 \,\mathrm{m}}{3600 \,\mathrm{s}} = 25 \,\mathrm{m/s}\)</p>
 <p style="text-align: center;">Check the units of every answer.</p>
 <p>If a formula for a distance gives you seconds, something has gone wrong. Carry the units through every line, and they'll catch most slips before you reach the end.</p>`,
   }),
@@ -512,7 +522,7 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li><i>Friction</i> \(f\), along the surface, against the sliding.</li>
 <li><i>Tension</i> \(T\), the pull of a rope or string.</li>
 </ul>
-<p style="text-align: center;">Newton's second law: \(F_{\text{net}} = ma\)</p>
+<p style="text-align: center;">Newton's second law: \(F_{\mathrm{net}} = ma\)</p>
 <p>Draw every force on the object as an arrow <u>before</u> you write an equation.</p>`,
   }),
   1174: () => ({
@@ -539,7 +549,7 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 </ol>
 <p>The two forces of a pair act on <u>different</u> objects, so they never cancel each other.</p>
 <p style="text-align: center;">Balanced forces: \(a = 0\).<br />
-Unbalanced forces: \(a = \frac{F_{\text{net}}}{m}\).</p>
+Unbalanced forces: \(a = \frac{F_{\mathrm{net}}}{m}\).</p>
 <p>A 2.0 kg box pushed with 10 N against 4 N of friction accelerates at \(\frac{10 - 4}{2.0} = 3.0 \text{ m/s}^{2}\).</p>`,
   }),
   1177: () => ({
@@ -706,10 +716,10 @@ ${figure("coordinate-quadrants", "The coordinate plane with its four quadrants a
 <ol>
 <li>Write the measurement you're given.</li>
 <li>Find the fact that links the two units, such as 1 in = 2.54 cm.</li>
-<li>Multiply so the old unit cancels: \(12 \text{ in} \times \frac{2.54 \text{ cm}}{1 \text{ in}} = 30.48 \text{ cm}\).</li>
+<li>Multiply so the old unit cancels: \(12 \,\mathrm{in} \times \frac{2.54 \,\mathrm{cm}}{1 \,\mathrm{in}} = 30.48 \,\mathrm{cm}\).</li>
 <li>Check that the answer's size makes sense: centimetres are smaller than inches, so there should be more of them.</li>
 </ol>
-<p>The same method works for rates: a speed of 90 km/h is \(\frac{90\,000 \text{ m}}{3600 \text{ s}} = 25\) m/s.</p>
+<p>The same method works for rates: a speed of 90 km/h is \(\frac{90\,000 \,\mathrm{m}}{3600 \,\mathrm{s}} = 25\) m/s.</p>
 <h2>Common imperial facts</h2>
 <p>Here's a habit that's worth building: before you convert, estimate. A door's height is about two metres, a textbook's mass is about a kilogram, and a teaspoon's capacity is about five millilitres. If a conversion tells you a door's two hundred metres tall, something's gone wrong, and it's quicker to spot it than to redo the whole question.</p>
 <p>Twelve inches make a foot and three feet make a yard; sixteen ounces make a pound. A kilogram is about 2.2 pounds and a mile about 1.6 kilometres. It's worth learning a few of these by heart, since test questions often expect you to know them. You can practise with ${topic(94, "operations with decimals")}, which conversions use all the time. ${outside("https://en.wikipedia.org/wiki/International_System_of_Units", "Read more about SI units")}.</p>`,
@@ -831,8 +841,8 @@ ${figure("translation-tile", "A hexagon tessellation and a tile changed by cutti
 
   1035: () => ({
     detail: markup`<p><b>The determinant of a 2 by 2 matrix</b></p>
-<p style="text-align: center;">\(\det\begin{pmatrix} a & b \\ c & d \end{pmatrix} = ad - bc\)</p>
-<p><em>Example:</em><br />\(\hspace{1em}\det\begin{pmatrix} 3 & 1 \\ 2 & 4 \end{pmatrix} = 12 - 2\)<br />\(\hspace{1em}= 10\)</p>
+<p style="text-align: center;">\(\det\begin{pmatrix} a & b \cr c & d \end{pmatrix} = ad - bc\)</p>
+<p><em>Example:</em><br />\(\hspace{1em}\det\begin{pmatrix} 3 & 1 \cr 2 & 4 \end{pmatrix} = 12 - 2\)<br />\(\hspace{1em}= 10\)</p>
 <p>A determinant of \(0\) means the matrix has no inverse, and \(ad = bc\) then.</p>`,
   }),
 

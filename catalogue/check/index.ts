@@ -15,6 +15,7 @@ import { checkArticles } from "./articles";
 import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
+import { checkFormulas } from "./formulas";
 import { checkFacts } from "./facts";
 import { checkIntroduction } from "./introduction";
 import { checkEmptyFormulaDetails } from "./topicDetails";
@@ -66,6 +67,7 @@ export function checkTables(
     const f = facts.get(t.key);
     const numberedLinks = f?.linkPositions !== undefined || f?.linkOrderRule?.kind === "rankAmongOlder";
     checkForm(t.doc, t.text, reporter(t.key), { numberedLinks });
+    checkFormulas(t.doc, reporter(t.key));
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));
@@ -95,6 +97,7 @@ export function checkTables(
     const doc = docs.get(key);
     if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
   }
+  for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
