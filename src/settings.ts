@@ -7,6 +7,9 @@
  */
 type Env = Record<string, string | undefined>;
 
+/** The production content-delivery host, which the catalogue's own texts name in their pictures. */
+export const CATALOGUE_CONTENT_HOST = "https://cdn.quorvel.example";
+
 function sameOrigin(): string {
   return typeof location !== "undefined" && /^https?:$/.test(location.protocol) ? location.origin : "";
 }
@@ -18,7 +21,7 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     return v === undefined || v === "" ? fallback : v;
   };
   const isLocal = read("ENV", "prod") === "local";
-  const cdnBase = isLocal ? pageOrigin : read("CDN_BASE", "https://cdn.quorvel.example");
+  const cdnBase = isLocal ? pageOrigin : read("CDN_BASE", CATALOGUE_CONTENT_HOST);
   return {
     /** "local" when the app is served by the local service. */
     buildEnv: read("ENV", "prod"),

@@ -11,6 +11,7 @@ import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/mode
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
 import { QV, type TemplateFn } from "../QV/QV";
+import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { runJobs } from "../QV/jobs";
@@ -232,7 +233,7 @@ export class Topic_IOS extends View_IOS {
     return {
       chapter_name: this.mathify(this.chapter?.name),
       title: this.mathify(topic.name),
-      ...(topic.description ? { desc: this.mathify(topic.description) } : {}),
+      ...(topic.description ? { desc: this.catalogueText(topic.description) } : {}),
       prereqs: concepts("Basic concepts", (topic as any).prereqs),
       related: concepts("Related concepts", (topic as any).related),
     };
@@ -241,7 +242,12 @@ export class Topic_IOS extends View_IOS {
   /** The data of the lesson list, or nothing without a topic. */
   topicLessons(): LessonsData | undefined {
     if (!this.topic || !this.topic_overview) return undefined;
-    return buildLessons(this.topic_overview, this, (text) => this.mathify(text));
+    return buildLessons(this.topic_overview, this, (text) => this.catalogueText(text));
+  }
+
+  /** A catalogue text of the topic as markup of its own: typeset, and sealed so it holds only itself. */
+  private catalogueText(text: string | undefined): string {
+    return catalogueMarkup(this.mathify(text), settings.cdnBase);
   }
 
   /** The data of the player box: close and options controls, and the heart for a signed-in user. */
