@@ -4,7 +4,7 @@
 #   public/player/clips/<name>/<h>p/index.m3u8 + seg*.ts   variant playlists and their segments
 #   public/player/clips/<name>/clip.mp4      a plain MP4 of the 360p level, for players without HLS
 #   public/player/posters/<name>.jpg         the poster shown before playback
-#   public/player/placeholder.mp4 (+ .jpg)   the clip a player holds when it has nothing to play
+#   public/player/placeholder.mp4 (+ .png)   the clip a player holds when it has nothing to play
 # The output is committed; run this again only to change the clips.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
@@ -50,6 +50,6 @@ done
 ff -f lavfi -i "color=c=0x30363d:s=640x360:r=12:d=2" -f lavfi -i "anullsrc=r=44100:cl=mono" -t 2 \
   -c:v libx264 -preset veryfast -crf 32 -pix_fmt yuv420p -c:a aac -b:a 32k -shortest -movflags +faststart \
   "$out/placeholder.mp4"
-ff -i "$out/placeholder.mp4" -frames:v 1 -q:v 6 "$out/placeholder.jpg"
+ff -i "$out/placeholder.mp4" -frames:v 1 "$out/placeholder.png"
 
 du -sh "$out/clips" "$out/posters" "$out/placeholder.mp4"

@@ -1,10 +1,19 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { QV } from "../../../../src/QV/QV";
 import { setSeams } from "../../../../src/QV/seams";
 import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
 import { Home_IOS } from "../../../../src/view/home_ios";
 import "../../../../src/view/_home_ios_registered";
-import { FOCUS_SWAP_MS, MENU_SLIDE_MS, MINI_BOX_MS, TOPIC_SLIDE_MS } from "../../../../src/view/home/signedIn";
+import {
+  FOCUS_SWAP_MS,
+  MENU_SLIDE_MS,
+  MINI_BOX_MS,
+  PLACEHOLDER_POSTER,
+  TOPIC_SLIDE_MS,
+} from "../../../../src/view/home/signedIn";
+import { PLACEHOLDER_SOURCE } from "../../../../src/view/topic/player";
 import { containerData } from "../../../../src/view/topic/containerData";
 import { PLAYER_START_MS } from "../../../../src/view/topic/policy";
 import { courseOverview, textbookOverview, textbookTableName, topicDetail } from "../../../support/fixtures";
@@ -524,5 +533,12 @@ describe("signed-in home: restoring the remembered topic", () => {
     cookieJar.set("home_topic", "%7Bbroken");
     const again = openHome({ textbook_id: 10, chapter_id: CHAPTER_ID, topic_id: TOPIC_ID });
     expect((again.screen as any).home_topic).toEqual({});
+  });
+});
+
+describe("signed-in home: the placeholder", () => {
+  it("the picture and the clip a player without a lesson video falls back on are files the app ships", () => {
+    for (const path of [PLACEHOLDER_POSTER, PLACEHOLDER_SOURCE.src])
+      expect(existsSync(join(process.cwd(), "public", path)), path).toBe(true);
   });
 });
