@@ -283,9 +283,14 @@ export class Signup_IOS_2 extends View_IOS {
     const box = form.querySelector<HTMLInputElement>('input[type="checkbox"]');
     const boxLabel = form.querySelector<HTMLElement>("label.form__checkbox");
 
+    // A blur lifts the back block only when the form is on the screen itself: while the e-mail
+    // panel is up, a back press would otherwise take the whole screen, and the typed address, away.
+    const panel = form.closest("#signup-email-panel");
     for (const input of [...form.querySelectorAll<HTMLInputElement>("input")]) {
       this.listen(input, "focus", () => this.noBack(true));
-      this.listen(input, "blur", () => this.noBack(false));
+      this.listen(input, "blur", () => {
+        if (!isPanelUp(panel)) this.noBack(false);
+      });
     }
     if (password && list) {
       bindChecklist(list, password, (fn, ms) => seams.clock.setTimeout(fn, ms), CHECKLIST_HIDE_MS);

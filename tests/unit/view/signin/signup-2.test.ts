@@ -275,6 +275,23 @@ describe("the terms panel", () => {
     expect(s.bridge.dialogsShown.length).toBe(1);
   });
 
+  it("with the e-mail panel up, a blur keeps back blocked, so a back press cannot take the typed form away", () => {
+    const s = signup();
+    const panel = s.root.querySelector<HTMLElement>("#signup-email-panel")!;
+    const blocked = () => document.body.classList.contains("no-back");
+    tap(s.root.querySelector("#signup-email-button"));
+    s.email.focus();
+    type(s.email, "half@typ");
+    s.email.blur();
+    expect(blocked()).toBe(true);
+    s.root.dispatchEvent(new Event("backButton"));
+    expect(s.email.value).toBe("half@typ");
+    expect(panel.classList.contains("panel--slide-up")).toBe(true);
+    tap(panel.querySelector(".panel__close-btn"));
+    s.slidDown(panel);
+    expect(blocked()).toBe(false);
+  });
+
   it("the Android back button while the terms are up asks as Cancel does", () => {
     const s = signup();
     tap(s.root.querySelector("#signup-facebook-button"));
