@@ -1,18 +1,12 @@
 /**
  * The baseline pages the benchmark serves from the same server as the app, so every figure can be
- * read as a ratio: an empty page, a minimal page without any framework that shows the same first
- * covers, a bare 250 ms slide of one panel, and a bare video element.
+ * read as a ratio: an empty page, a minimal page as a bundler would make it (one module script, no
+ * framework) that shows one real cover, a bare 250 ms slide of one panel, and a bare video element
+ * that plays the same clip the lessons stream.
  */
 
-/** The first covers of the guest home, shown by the minimal page the way the app shows them. */
-export const MINIMAL_COVERS = [
-  "course-grade6",
-  "course-grade7",
-  "course-grade8",
-  "course-grade9",
-  "course-grade10",
-  "course-grade11",
-];
+/** The one cover the minimal page shows: a real picture the app ships, of the size the home's covers have. */
+export const MINIMAL_COVER = "course-algebra1";
 
 const HEAD = `<!doctype html><html lang="en"><head><meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><link rel="icon" href="data:," />`;
@@ -37,13 +31,10 @@ export const BASELINE_PAGES: Record<string, string> = {
 </style></head><body><div id="home"><h1>Quorvel</h1><div class="wall"></div></div>
 <script type="module" src="minimal.js"></script></body></html>`,
 
-  "minimal.js": `const wall = document.querySelector(".wall");
-for (const key of ${JSON.stringify(MINIMAL_COVERS)}) {
-  const tile = document.createElement("div");
-  tile.className = "course-wall__textbook";
-  tile.style.backgroundImage = "url(../img/app/course-covers/" + key + ".png)";
-  wall.appendChild(tile);
-}
+  "minimal.js": `const tile = document.createElement("div");
+tile.className = "course-wall__textbook";
+tile.style.backgroundImage = "url(../img/app/course-covers/${MINIMAL_COVER}.png)";
+document.querySelector(".wall").appendChild(tile);
 `,
 
   "slide.html": `${HEAD}<title>slide</title>${SLIDE_STYLE}</head><body><div id="QV_Container">
@@ -67,7 +58,8 @@ for (const key of ${JSON.stringify(MINIMAL_COVERS)}) {
   const video = document.createElement("video");
   video.muted = true;
   video.preload = "auto";
-  video.src = "../player/placeholder.mp4";
+  // The signed address of the clip the measured lesson streams, handed over by the benchmark.
+  video.src = new URLSearchParams(location.search).get("src");
   document.querySelector(".content_panel").appendChild(video);
 });
 `,

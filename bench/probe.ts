@@ -19,10 +19,16 @@ export interface TapResult {
   /** Long tasks that start during the slide itself (its first frame → in place). */
   slideLongTasks: number;
   slideLongestTaskMs: number;
-  /** Frames that should have been painted during the slide but were not. */
+  /** Display frames the main thread's frame clock missed during the slide (it does not draw the slide). */
   droppedFrames: number;
   /** Frames the slide should have had at the display's rate. */
   expectedFrames: number;
+  /** The slide's start and end on the page's clock, for reading the compositor's frame reports. */
+  slideWindow?: [number, number];
+  /** From the compositor's own frame reports over the slide (and one frame after): frames it dropped. */
+  compositorDropped?: number;
+  /** The compositor's frames over the same window that showed something new (all or part of it). */
+  compositorFrames?: number;
 }
 
 /** Installed with `addInitScript`; defines `window.__bench`. */
@@ -45,9 +51,31 @@ export function installProbe(): void {
   };
   requestAnimationFrame(tick);
 
-  /** The moment every cover visible in the top panel has arrived, or -1 while one has not. */
-  const coversDoneAt = (): number => {
-    const tiles = [...document.querySelectorAll<HTMLElement>(".course-wall__textbook")].filter((el) => {
+  // Element timing reports when each cover's picture is painted, not when its bytes arrive. Every
+  // cover tile is marked for it as soon as it enters the document (a parser's or a script's insert),
+  // which is before its picture can load.
+  const painted: { element: Element | null; url: string; at: number }[] = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as any[])
+        painted.push({ element: e.element, url: e.url, at: e.renderTime || e.loadTime });
+    }).observe({ type: "element", buffered: true });
+  } catch {
+    // no element timing in this browser: the arrival of the bytes stands in
+  }
+  const COVER = ".course-wall__textbook";
+  const mark = (node: Node): void => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(COVER)) node.setAttribute("elementtiming", "cover");
+    for (const el of node.querySelectorAll(COVER)) el.setAttribute("elementtiming", "cover");
+  };
+  new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+
+  /** The moment every cover visible on the screen has been painted with its picture, or -1 while one has not. */
+  const coversPaintedAt = (): number => {
+    const tiles = [...document.querySelectorAll<HTMLElement>(COVER)].filter((el) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     });
@@ -56,12 +84,25 @@ export function installProbe(): void {
     for (const tile of tiles) {
       const m = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(tile).backgroundImage);
       if (!m) return -1;
-      const entry = performance.getEntriesByName(new URL(m[1], document.baseURI).href)[0] as
-        PerformanceResourceTiming | undefined;
+      const url = new URL(m[1], document.baseURI).href;
+      const paint = painted.find((p) => p.element === tile && p.url === url);
+      if (paint) {
+        last = Math.max(last, paint.at);
+        continue;
+      }
+      if (typeof PerformanceObserver !== "undefined" && PerformanceObserver.supportedEntryTypes?.includes("element"))
+        return -1;
+      const entry = performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined;
       if (!entry || entry.responseEnd === 0) return -1;
       last = Math.max(last, entry.responseEnd);
     }
     return last;
+  };
+
+  /** Long tasks that overlap [from, to): how many, and the longest (ms). */
+  const tasksBetween = (from: number, to: number): { count: number; longestMs: number } => {
+    const hit = longTasks.filter((t) => t.end > from && t.start < to);
+    return { count: hit.length, longestMs: Math.max(0, ...hit.map((t) => Math.round(t.end - t.start))) };
   };
 
   const frameMs = (): number => {
@@ -82,6 +123,8 @@ export function installProbe(): void {
         () => reject(new Error(`no ${withPanel ? "panel in place" : "video frame"} within ${TAP_TIMEOUT_MS} ms`)),
         TAP_TIMEOUT_MS,
       );
+      // Puts the page's clock into the trace: the mark's time is known on both clocks.
+      performance.mark("bench:armed");
       const container = document.getElementById("QV_Container")!;
       const before = container.querySelectorAll(":scope > .content_panel").length;
       let tapAt = -1;
@@ -113,6 +156,7 @@ export function installProbe(): void {
           slideLongestTaskMs: Math.max(0, ...duringSlide.map((t) => t.end - t.start)),
           droppedFrames: dropped,
           expectedFrames: Math.round((inPlaceAt - slideFrom) / interval),
+          slideWindow: [slideFrom, inPlaceAt + interval],
         });
       };
       const check = (): void => {
@@ -159,5 +203,5 @@ export function installProbe(): void {
         );
     });
 
-  w.__bench = { coversDoneAt, armTap };
+  w.__bench = { coversPaintedAt, tasksBetween, armTap };
 }

@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { findChromium } from "../scripts/find-chromium";
 import { BASELINE_PAGES } from "./baselines";
+import { catalogueRates } from "./catalogue";
 import { installProbe, type TapResult } from "./probe";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -23,7 +24,7 @@ function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
-const RUNS = Number(option("runs", "5"));
+const RUNS = Number(option("runs", "7"));
 const PORT = Number(option("port", process.env.QV_BENCH_PORT ?? "4329"));
 const OUT = resolve(ROOT, option("out", "bench/results.json"));
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -123,35 +124,6 @@ function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
 
 /** The catalogue document the comparison reads: the largest embedded textbook overview. */
 const CATALOGUE_PATH = "api/textbook/algebra-help/overview";
-const CATALOGUE_COPY = "bench/catalogue.json";
-const READS = 400;
-const IN_FLIGHT = 8;
-
-/** Requests per second for `READS` reads of one path, `IN_FLIGHT` at a time, each read to its end. */
-async function readRate(path: string): Promise<number> {
-  let next = 0;
-  const worker = async (): Promise<void> => {
-    while (next < READS) {
-      next += 1;
-      const reply = await fetch(BASE + path);
-      await reply.arrayBuffer();
-    }
-  };
-  const t0 = performance.now();
-  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
-  return READS / ((performance.now() - t0) / 1000);
-}
-
-/** Catalogue reads against sending the same bytes as a stored file, by the same server. */
-async function catalogueRates(): Promise<{ api: number; file: number }> {
-  const body = Buffer.from(await (await fetch(BASE + CATALOGUE_PATH)).arrayBuffer());
-  writeFileSync(join(DIST, CATALOGUE_COPY), body);
-  await readRate(CATALOGUE_PATH);
-  await readRate(CATALOGUE_COPY);
-  const api = await readRate(CATALOGUE_PATH);
-  const file = await readRate(CATALOGUE_COPY);
-  return { api, file };
-}
 
 // ---- one page, measured -----------------------------------------------------------------------
 
@@ -177,42 +149,121 @@ async function slowDown(page: Page, profile: Profile): Promise<void> {
   }
 }
 
-/** Navigation start → the page is loaded (empty) or every visible cover has arrived. */
-async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", profile: Profile): Promise<number> {
+/** How long the cold start is watched after the covers have painted, for tasks that freeze the screen. */
+const AFTER_PAINT_MS = 2000;
+
+interface ColdStart {
+  /** Navigation start → the page is loaded (empty) or every visible cover is painted (ms). */
+  ms: number;
+  /** Long tasks in the AFTER_PAINT_MS after that moment, and the longest of them. */
+  longTasksAfter: number;
+  longestAfterMs: number;
+}
+
+async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", profile: Profile): Promise<ColdStart> {
   const context = await phone(browser);
   try {
     const page = await context.newPage();
     await slowDown(page, profile);
     const url = { empty: "bench/empty.html", minimal: "bench/minimal.html", app: "?qv_platform=ios#/" }[target];
     await page.goto(BASE + url, { waitUntil: "load", timeout: 60_000 });
-    if (target === "empty")
-      return await page.evaluate(
-        () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
-      );
-    const handle = await page.waitForFunction(
-      () => {
-        const t = (window as any).__bench.coversDoneAt();
-        return t >= 0 ? t : false;
-      },
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
+    const ms =
+      target === "empty"
+        ? await page.evaluate(
+            () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
+          )
+        : ((await (
+            await page.waitForFunction(
+              () => {
+                const t = (window as any).__bench.coversPaintedAt();
+                return t >= 0 ? t : false;
+              },
+              undefined,
+              { timeout: 60_000, polling: 50 },
+            )
+          ).jsonValue()) as number);
+    await page.waitForFunction((until) => performance.now() >= until, ms + AFTER_PAINT_MS, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const after = (await page.evaluate(
+      ([from, to]) => (window as any).__bench.tasksBetween(from, to),
+      [ms, ms + AFTER_PAINT_MS],
+    )) as { count: number; longestMs: number };
+    return { ms, longTasksAfter: after.count, longestAfterMs: after.longestMs };
   } finally {
     await context.close();
   }
 }
 
+/** Categories that hold the compositor's frame reports and the page's marks. */
+const FRAME_TRACE = ["benchmark", "disabled-by-default-devtools.timeline.frame", "blink.user_timing"];
+
+/** Records a trace while `run` runs; returns what `run` gave and the trace's events. */
+async function traced<T>(page: Page, run: () => Promise<T>): Promise<{ value: T; events: any[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: any[] = [];
+  cdp.on("Tracing.dataCollected", (e: { value: any[] }) => events.push(...e.value));
+  const complete = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: FRAME_TRACE },
+    transferMode: "ReportEvents",
+  } as any);
+  try {
+    return { value: await run(), events };
+  } finally {
+    await cdp.send("Tracing.end");
+    await complete;
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * The compositor's frame reports of the page's renderer within the slide's window: how many frames
+ * it dropped and how many it presented (fully, or with the compositor's part only while the main
+ * thread was busy). One frame may have several reports; it counts as presented when any of them
+ * is. The page's mark "bench:armed" ties its clock to the trace's.
+ */
+function compositorFrames(events: any[], window: [number, number]): { dropped: number; frames: number } {
+  const mark = events.find((e) => e.name === "bench:armed" && e.args?.data?.startTime !== undefined);
+  if (!mark) return { dropped: NaN, frames: NaN };
+  const offsetUs = mark.ts - mark.args.data.startTime * 1000;
+  const [from, to] = window.map((t) => offsetUs + t * 1000);
+  const frames = new Map<number, { presented: boolean; dropped: boolean }>();
+  for (const e of events) {
+    if (e.name !== "PipelineReporter" || e.ph !== "b" || e.pid !== mark.pid || e.ts < from || e.ts > to) continue;
+    const report = e.args?.frame_reporter ?? e.args?.chrome_frame_reporter;
+    if (!report) continue;
+    const frame = frames.get(report.frame_sequence) ?? { presented: false, dropped: false };
+    if (report.state === "STATE_DROPPED") frame.dropped = true;
+    if (report.state === "STATE_PRESENTED_ALL" || report.state === "STATE_PRESENTED_PARTIAL") frame.presented = true;
+    frames.set(report.frame_sequence, frame);
+  }
+  const all = [...frames.values()];
+  return {
+    dropped: all.filter((f) => f.dropped && !f.presented).length,
+    frames: all.filter((f) => f.presented).length,
+  };
+}
+
 async function tap(page: Page, selector: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
-  await page.evaluate(
-    ([p, v]) => {
-      // Kept, not returned: evaluate would wait for it, and the tap must come first.
-      (window as any).__armed = (window as any).__bench.armTap(p, v);
-    },
-    [withPanel, withVideo],
-  );
-  await page.locator(selector).first().tap();
-  return (await page.evaluate(() => (window as any).__armed)) as TapResult;
+  const { value, events } = await traced(page, async () => {
+    await page.evaluate(
+      ([p, v]) => {
+        // Kept, not returned: evaluate would wait for it, and the tap must come first.
+        (window as any).__armed = (window as any).__bench.armTap(p, v);
+      },
+      [withPanel, withVideo],
+    );
+    await page.locator(selector).first().tap();
+    return (await page.evaluate(() => (window as any).__armed)) as TapResult;
+  });
+  if (withPanel && value.slideWindow) {
+    const c = compositorFrames(events, value.slideWindow);
+    value.compositorDropped = c.dropped;
+    value.compositorFrames = c.frames;
+  }
+  return value;
 }
 
 async function baselineTap(browser: Browser, file: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
@@ -235,7 +286,10 @@ const TOP = "#QV_Container > .content_panel:last-child";
  * topic lists have no links, and a signed-in home shows the study focus instead of covers), in
  * region ca.
  */
-async function appFlow(browser: Browser, apiKey: string): Promise<{ textbook: TapResult; lesson: TapResult }> {
+async function appFlow(
+  browser: Browser,
+  apiKey: string,
+): Promise<{ textbook: TapResult; lesson: TapResult; topicSlug: string }> {
   const context = await phone(browser, apiKey);
   try {
     const page = await context.newPage();
@@ -248,12 +302,21 @@ async function appFlow(browser: Browser, apiKey: string): Promise<{ textbook: Ta
     const textbook = await tap(page, cover, true, false);
     const topic = `${TOP} a.textbook-topics__name--topic:not(.textbook-topics__name--is-disabled)`;
     await page.locator(topic).first().waitFor();
+    const topicSlug = ((await page.locator(topic).first().getAttribute("href")) ?? "").split("/").pop() ?? "";
     await page.waitForTimeout(500);
     const lesson = await tap(page, topic, true, true);
-    return { textbook, lesson };
+    return { textbook, lesson, topicSlug };
   } finally {
     await context.close();
   }
+}
+
+/** The signed address of the whole clip (the mp4 form) that a topic's first lesson streams. */
+async function signedClip(apiKey: string, topicSlug: string): Promise<string> {
+  const reply = await fetch(`${BASE}api/topic/key/${topicSlug}/signed_url`, { headers: { "api-key": apiKey } });
+  const src = /"src":"([^"]*clip\.mp4[^"]*)"/.exec(await reply.text())?.[1];
+  if (!src) throw new Error(`no signed clip for the topic ${topicSlug}`);
+  return new URL(src, BASE).href;
 }
 
 async function signUp(): Promise<string> {
@@ -374,12 +437,13 @@ async function main(): Promise<void> {
     });
   try {
     const apiKey = await signUp();
-    const cold: Record<string, number[]> = {};
+    const cold: Record<string, ColdStart[]> = {};
     const taps: Record<string, TapResult[]> = { slide: [], video: [], textbook: [], lesson: [] };
     // One unmeasured pass first: the service compiles and caches its routes on their first use.
     process.stderr.write("warm-up\n");
     for (const target of ["empty", "minimal", "app"] as const) await coldStart(browser, target, "loopback");
-    await appFlow(browser, apiKey);
+    const { topicSlug } = await appFlow(browser, apiKey);
+    const videoPage = `video.html?src=${encodeURIComponent(await signedClip(apiKey, topicSlug))}`;
     for (let run = 0; run < RUNS; run++) {
       process.stderr.write(`run ${run + 1} of ${RUNS}\n`);
       // Interleaved, so a slow moment of the machine falls on every page alike.
@@ -389,14 +453,14 @@ async function main(): Promise<void> {
             await step(`cold start ${target} ${profile}`, () => coldStart(browser, target, profile)),
           );
       taps.slide.push(await step("bare slide", () => baselineTap(browser, "slide.html", true, false)));
-      taps.video.push(await step("bare video", () => baselineTap(browser, "video.html", false, true)));
+      taps.video.push(await step("bare video", () => baselineTap(browser, videoPage, false, true)));
       const flow = await step("app: cover → textbook → lesson", () => appFlow(browser, apiKey));
       taps.textbook.push(flow.textbook);
       taps.lesson.push(flow.lesson);
     }
 
-    const rates = await step("catalogue reads", catalogueRates);
-    const m = (key: string): number => median(cold[key]);
+    const rates = await step("catalogue reads", () => catalogueRates(BASE, CATALOGUE_PATH));
+    const m = (key: string, field: keyof ColdStart = "ms"): number => median(cold[key].map((c) => c[field]));
     const t = (key: string, field: keyof TapResult): number => median(taps[key].map((r) => Number(r[field] ?? NaN)));
     const start = startChunk();
     const rows: Row[] = [
@@ -415,6 +479,10 @@ async function main(): Promise<void> {
         target: "≤ 2× minimal",
       }),
       row("  the same, against the empty page", m("app/4g"), "ms", { baseline: "empty", baselineValue: m("empty/4g") }),
+      row("guest home: long tasks in the 2 s after the covers paint", m("app/loopback", "longTasksAfter"), "", {
+        target: "0",
+      }),
+      row("  the longest of them", m("app/loopback", "longestAfterMs"), "ms", { target: "≤ 50 ms" }),
       row("cover → textbook in place", t("textbook", "inPlaceMs"), "ms", {
         baseline: "bare slide",
         baselineValue: t("slide", "inPlaceMs"),
@@ -431,19 +499,24 @@ async function main(): Promise<void> {
       }),
       row("textbook slide: long tasks during the slide", t("textbook", "slideLongTasks"), "", { target: "0" }),
       row("textbook slide: longest task, tap → in place", t("textbook", "longestTaskMs"), "ms", { target: "≤ 50 ms" }),
-      row("textbook slide: dropped frames", t("textbook", "droppedFrames"), `of ${t("textbook", "expectedFrames")}`, {
-        target: "0",
-      }),
+      row(
+        "textbook slide: dropped frames",
+        t("textbook", "compositorDropped"),
+        `of ${t("textbook", "compositorFrames")}`,
+        {
+          target: "0",
+        },
+      ),
       row("lesson slide: long tasks during the slide", t("lesson", "slideLongTasks"), "", { target: "0" }),
       row("lesson: longest task, tap → first frame", t("lesson", "longestTaskMs"), "ms", { target: "≤ 50 ms" }),
-      row("lesson slide: dropped frames", t("lesson", "droppedFrames"), `of ${t("lesson", "expectedFrames")}`, {
+      row("lesson slide: dropped frames", t("lesson", "compositorDropped"), `of ${t("lesson", "compositorFrames")}`, {
         target: "0",
       }),
-      row("bare slide: dropped frames", t("slide", "droppedFrames"), `of ${t("slide", "expectedFrames")}`),
+      row("bare slide: dropped frames", t("slide", "compositorDropped"), `of ${t("slide", "compositorFrames")}`),
       row("catalogue reads (the largest textbook overview)", rates.api, "/s", {
-        baseline: "the same bytes as a file",
-        baselineValue: rates.file,
-        target: "≥ 0.8× the file",
+        baseline: "bare server, same bytes",
+        baselineValue: rates.bare,
+        target: "≥ 0.8× bare",
       }),
       row("start chunk (entry script), raw", start.script.raw / 1024, "KiB"),
       row("start chunk (entry script), gzip", start.script.gzip / 1024, "KiB", { target: "≤ 150 KB" }),
@@ -452,7 +525,7 @@ async function main(): Promise<void> {
       row("  the same, gzip", start.everything.gzip / 1024, "KiB"),
     ];
     const judge: Record<string, (r: Row) => boolean> = {
-      "≥ 0.8× the file": (r) => r.ratio! >= 0.8,
+      "≥ 0.8× bare": (r) => r.ratio! >= 0.8,
       "≤ 1.5× minimal": (r) => r.ratio! <= 1.5,
       "≤ 2× minimal": (r) => r.ratio! <= 2,
       "≤ 1.2× bare slide": (r) => r.ratio! <= 1.2,
