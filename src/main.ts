@@ -24,6 +24,9 @@ import { settings } from "./settings";
 import { createBrowserBridge } from "./shell/bridge/browser";
 import { choosePlatform } from "./shell/bridge/platform";
 import { startShell } from "./shell/app";
+import { earlyActions, sendStartupReads } from "./shell/startupReads";
+import { QV } from "./QV/QV";
+import { readCookie, warmSrcFile } from "./QV/Context";
 import { exposeBridgeForTests } from "./shell/testHooks";
 
 // The analytics list the presenter appends page views to; nothing in the app reads it.
@@ -37,4 +40,14 @@ const choice = choosePlatform(
 );
 const bridge = createBrowserBridge({ window, choice, dev: Boolean(env.DEV), consentBase: settings.prodApiBase });
 exposeBridgeForTests(window, bridge);
+// The start-up reads and the first screen's tables go out now, while the rest starts.
+sendStartupReads(
+  {
+    fragment: location.hash,
+    cookie: readCookie,
+    apiBase: settings.prodApiBase,
+    online: bridge.network.connectionType() !== "none",
+  },
+  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile),
+);
 startShell(bridge, settings);

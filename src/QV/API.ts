@@ -1,4 +1,5 @@
 import { isFresh } from "./Cache";
+import { readHeaders, takeEarlyRead } from "./earlyReads";
 import { requestDeadline } from "./launch";
 import { QV } from "./QV";
 import { seams, type HttpReply, type HttpRequest } from "./seams";
@@ -159,10 +160,10 @@ export class API {
       return handle;
     }
 
+    // A start-up read already on its way answers this one (see earlyReads).
+    const early = httpType === "GET" && !this.region ? takeEarlyRead(handle.url, apiKey) : undefined;
     if (httpType === "GET") handle.url += (url.includes("?") ? "&" : "?") + "_=" + cacheBuster();
-    const headers: Record<string, string> = { Accept: "application/json", "Content-Type": "application/json" };
-    if (typeof apiKey === "string" && apiKey !== "") headers["api-key"] = apiKey;
-    if (this.region) headers["region"] = this.region;
+    const headers = readHeaders(apiKey, this.region);
     const req: HttpRequest = { method: httpType, url: handle.url, headers };
     if (data !== undefined && data !== null) req.body = JSON.stringify(data);
 
@@ -172,7 +173,8 @@ export class API {
       lost();
     }, deadline.ms);
     try {
-      seams.transport.send(req, settle);
+      if (early) early(settle);
+      else seams.transport.send(req, settle);
     } catch {
       // A header value the HTTP client refuses, for one: the request is lost, not the caller's turn.
       seams.clock.setTimeout(lost, 0);

@@ -71,6 +71,28 @@ const srcFileLoaders = new Map<string, SrcFileLoader>();
 /** Screen files whose module has run (a stand-in's mark alone does not count). */
 const loadedSrcFiles = new Set<string>();
 
+/** The named cookie's value, percent-decoded, or undefined. Undecodable pieces are skipped. */
+export function readCookie(name: string): string | undefined {
+  const prefix = name + "=";
+  for (const piece of seams.cookies.read().split(";")) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(piece);
+    } catch {
+      continue;
+    }
+    decoded = decoded.replace(/^\s+/, "");
+    if (decoded.startsWith(prefix)) return decoded.slice(prefix.length);
+  }
+  return undefined;
+}
+
+/** Starts the chunk of a screen file that a screen will ask for soon; `fetchSrc` then finds it under way. */
+export function warmSrcFile(file_name: string): void {
+  const load = srcFileLoaders.get(file_name);
+  if (load && !loadedSrcFiles.has(file_name)) load().catch(() => undefined);
+}
+
 /** Marks one screen file as built in; every screen module calls this as it loads. */
 export function registerSrcFile(file_name: string): void {
   QV.Cache.set(SRC_MARK + file_name, 1);
@@ -201,18 +223,7 @@ export class Context {
 
   /** The named cookie's value, percent-decoded, or undefined. Undecodable pieces are skipped. */
   readCookie(name: string): string | undefined {
-    const prefix = name + "=";
-    for (const piece of seams.cookies.read().split(";")) {
-      let decoded: string;
-      try {
-        decoded = decodeURIComponent(piece);
-      } catch {
-        continue;
-      }
-      decoded = decoded.replace(/^\s+/, "");
-      if (decoded.startsWith(prefix)) return decoded.slice(prefix.length);
-    }
-    return undefined;
+    return readCookie(name);
   }
 
   /** Writes one cookie for path "/": a session cookie without `exdays`; a negative lifetime deletes it. */

@@ -31,8 +31,8 @@ export interface RecordedAttribution extends Attribution {
 }
 
 /**
- * The device bridge for an ordinary browser. "deviceready" follows the page's load event (and
- * reaches late listeners at once); online and offline are relayed; hiding and showing the page raise
+ * The device bridge for an ordinary browser. "deviceready" follows the parsing of the document
+ * (and reaches late listeners at once); online and offline are relayed; hiding and showing the page raise
  * "pause" and "resume"; on the Android platform the Escape key raises "backbutton". Browser history
  * back is never turned into the back button: the app moves only by its own calls.
  */
@@ -51,8 +51,10 @@ export function createBrowserBridge(opts: BrowserBridgeOptions): DeviceBridge {
     ready = true;
     fire("deviceready");
   };
-  if (doc.readyState === "complete") queueMicrotask(markReady);
-  else win.addEventListener("load", markReady, { once: true });
+  // Ready once the document is parsed, as a device's bridge is: waiting for the page's load would
+  // also wait for every picture the page holds.
+  if (doc.readyState !== "loading") queueMicrotask(markReady);
+  else doc.addEventListener("DOMContentLoaded", markReady, { once: true });
 
   win.addEventListener("online", () => fire("online"));
   win.addEventListener("offline", () => fire("offline"));

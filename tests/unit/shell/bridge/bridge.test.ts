@@ -53,7 +53,7 @@ describe("the browser bridge", () => {
   });
   afterEach(resetSeams);
 
-  it("raises deviceready after load, and a listener added later still hears it", async () => {
+  it("raises deviceready once the document is parsed, and a listener added later still hears it", async () => {
     const bridge = createBrowserBridge({ window, choice: choose("browser"), dev: false });
     const heard: string[] = [];
     bridge.on("deviceready", () => heard.push("early"));

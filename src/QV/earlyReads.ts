@@ -1,0 +1,83 @@
+import { seams, type HttpReply, type HttpRequest } from "./seams";
+
+/**
+ * Reads sent ahead of the code that will make them: the start-up reads go out while the page is
+ * still starting, and the read the framework makes later takes the answer of the one already on its
+ * way instead of asking again. Each early read is taken once, by the first read of the same
+ * address with the same session key; the taker's own time-out and handling apply as for any read.
+ */
+
+interface EarlyRead {
+  reply?: HttpReply;
+  waiters: Array<(reply: HttpReply) => void>;
+  /** Runs once with the answer, for work that can start on it before the taker comes (tables). */
+  onReply?: (reply: HttpReply) => void;
+}
+
+const pending = new Map<string, EarlyRead>();
+
+const keyOf = (url: string, apiKey: string | null | undefined): string => `${apiKey ?? ""}\n${url}`;
+
+/** The headers the API client sends with a read (no region: none is known before the first route). */
+export function readHeaders(apiKey: string | null | undefined, region = ""): Record<string, string> {
+  const headers: Record<string, string> = { Accept: "application/json", "Content-Type": "application/json" };
+  if (typeof apiKey === "string" && apiKey !== "") headers["api-key"] = apiKey;
+  if (region) headers["region"] = region;
+  return headers;
+}
+
+/**
+ * Sends the read of `url` (a full address, without query) now. `onReply` hears the answer as soon as
+ * it comes, whether or not a read has taken it yet. A second early read of the same address waits
+ * on the first.
+ */
+export function sendEarlyRead(
+  url: string,
+  apiKey: string | null | undefined,
+  onReply?: (reply: HttpReply) => void,
+): void {
+  const key = keyOf(url, apiKey);
+  if (pending.has(key)) return;
+  const read: EarlyRead = { waiters: [], onReply };
+  pending.set(key, read);
+  const req: HttpRequest = {
+    method: "GET",
+    url: `${url}?_=${Math.floor(seams.clock.now())}`,
+    headers: readHeaders(apiKey),
+  };
+  try {
+    seams.transport.send(req, (reply) => {
+      read.reply = reply;
+      read.onReply?.(reply);
+      for (const w of read.waiters.splice(0)) w(reply);
+    });
+  } catch {
+    pending.delete(key);
+  }
+}
+
+/**
+ * Takes the early read of `url` with this session key, if one was sent and not taken yet: the
+ * returned function hands its answer to `settle`, always after the caller has returned (as the
+ * network would). Undefined when there is none, and the caller sends its own request.
+ */
+export function takeEarlyRead(
+  url: string,
+  apiKey: string | null | undefined,
+): ((settle: (reply: HttpReply) => void) => void) | undefined {
+  const key = keyOf(url, apiKey);
+  const read = pending.get(key);
+  if (!read) return undefined;
+  pending.delete(key);
+  return (settle) => {
+    if (read.reply) {
+      const reply = read.reply;
+      queueMicrotask(() => settle(reply));
+    } else read.waiters.push(settle);
+  };
+}
+
+/** Forgets every early read not taken; for tests. */
+export function clearEarlyReads(): void {
+  pending.clear();
+}

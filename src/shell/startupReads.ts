@@ -1,0 +1,86 @@
+import { sendEarlyRead } from "../QV/earlyReads";
+import { regionOf, parseAppUrl, type RouteData } from "../QV/Route";
+import { tablesOfRoute } from "../QV/routeTables";
+
+/**
+ * What the start-up knows before any framework code has run: the page fragment and the cookies.
+ * From them it tells which reads the framework start and the first route will make, and sends them
+ * at once, so that none waits for the page's load, the device bridge or the read before it:
+ *
+ * - the current user's read, when a session key is stored (the framework start reads it first);
+ * - the geo-IP lookup, when neither the address nor the "region" cookie names a region (the router
+ *   asks it only then; a region from the address or the cookie never makes that request);
+ * - the region's embedded tables of the first screen, at once when the region is known, else as
+ *   soon as the geo-IP answer names it.
+ *
+ * The framework's own reads then take these answers (see earlyReads): what each read decides, and
+ * the order in which the framework uses them, stay as they were. Nothing is sent offline: the shell
+ * then shows its alert and starts nothing.
+ */
+export interface StartupFacts {
+  /** The page fragment, with its "#" (empty when the page has none: the start makes it "#/"). */
+  fragment: string;
+  cookie(name: string): string | undefined;
+  /** The service's address, as the shell will set it. */
+  apiBase: string;
+  online: boolean;
+}
+
+/** What the start-up does with what it finds; the defaults send the reads and load the tables. */
+export interface StartupActions {
+  read(url: string, apiKey: string | undefined, onReply?: (text: string, status: number) => void): void;
+  loadTables(names: string[]): void;
+  /** Screen chunks the first screen will ask for. */
+  warmScreen(file: string): void;
+}
+
+/** The route data of the first navigation, after the redirect of an overlong address. */
+export function firstRoute(fragment: string): RouteData {
+  const data = parseAppUrl(fragment || "#/");
+  return data.immediate_redirect_to ? parseAppUrl("#" + data.immediate_redirect_to) : data;
+}
+
+/** The region the first route will find without asking the service, or undefined when it must ask. */
+export function knownRegion(data: RouteData, cookie: string | undefined): string | undefined {
+  return regionOf(data.region) ?? regionOf(cookie);
+}
+
+/** The region a geo-IP reply gives (the router's rule: a known country code, else "us"). */
+export function regionOfGeoReply(text: string, status: number): string {
+  if (status < 200 || status >= 300) return "us";
+  try {
+    return regionOf(JSON.parse(text)?.country?.code) ?? "us";
+  } catch {
+    return "us";
+  }
+}
+
+/** Sends the start-up reads that the facts call for; returns the region known now, if any. */
+export function sendStartupReads(facts: StartupFacts, actions: StartupActions): string | undefined {
+  if (!facts.online) return undefined;
+  const apiKey = facts.cookie("api_key") || undefined;
+  const data = firstRoute(facts.fragment);
+  const tables = (region: string): void => actions.loadTables(tablesOfRoute(data, { region, language: "en" }));
+  if (apiKey) {
+    actions.read(`${facts.apiBase}/api/user`, apiKey);
+    const home = !data.page || data.page === "home.html";
+    if (home && !data.textbook_key) actions.warmScreen("view/_home_ios_registered");
+  }
+  const region = knownRegion(data, facts.cookie("region"));
+  if (region) tables(region);
+  else actions.read(`${facts.apiBase}/api/geo_ip`, apiKey, (text, status) => tables(regionOfGeoReply(text, status)));
+  return region;
+}
+
+/** The real actions: early reads through the transport, table chunks through the registry. */
+export function earlyActions(
+  loadTables: (names: string[]) => void,
+  warmScreen: (file: string) => void,
+): StartupActions {
+  return {
+    read: (url, apiKey, onReply) =>
+      sendEarlyRead(url, apiKey, onReply ? (reply) => onReply(reply.responseText, reply.status) : undefined),
+    loadTables,
+    warmScreen,
+  };
+}

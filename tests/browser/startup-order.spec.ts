@@ -1,0 +1,110 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startService } from "./support/service";
+
+// The order of the start: the start-up reads leave while the page is still loading (not after its
+// load event), each is made once, and what they decide stays as it was: the region from the
+// address, the cookie or the geo-IP lookup, the signed-in user, and the why panel that a first-run
+// guest's home opens by itself half a second after it is bound. A service of this file's own
+// answers geo-IP lookups with Canada, so a first launch has a region to move to.
+
+let service: Awaited<ReturnType<typeof startService>>;
+test.beforeAll(async () => {
+  service = await startService({ GEO_COUNTRY: "CA" });
+});
+test.afterAll(() => {
+  service?.proc.kill();
+});
+
+const TOP = "#QV_Container > .content_panel:last-child";
+
+/** The service reads the page made, in order, as "METHOD /path". */
+function watchReads(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith("/api/") && r.method() === "GET") asked.push(`GET ${url.pathname}`);
+  });
+  return asked;
+}
+
+/** When each named read was sent, against the page's load event, on the page's own clock. */
+function sentBeforeLoad(page: Page, path: string): Promise<{ sent: number; load: number }> {
+  return page.evaluate((p) => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const read = performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === p) as
+      PerformanceResourceTiming | undefined;
+    return { sent: read?.startTime ?? Infinity, load: nav.loadEventStart };
+  }, path);
+}
+
+test("a first launch sends the geo-IP lookup before the page has loaded, once, and moves to the region it names", async ({
+  page,
+}) => {
+  const asked = watchReads(page);
+  await page.goto(`${service.url}/?qv_platform=ios#/`);
+  await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
+  await expect(page).toHaveURL(/#\/ca\/(\?.*)?$/);
+  const geo = await sentBeforeLoad(page, "/api/geo_ip");
+  expect(geo.load).toBeGreaterThan(0);
+  expect(geo.sent).toBeLessThan(geo.load);
+  expect(asked.filter((r) => r === "GET /api/geo_ip")).toHaveLength(1);
+  const cookies = await page.context().cookies();
+  expect(cookies.find((c) => c.name === "region")?.value).toBe("ca");
+});
+
+for (const [name, cookie, hash, url] of [
+  ["the region cookie", "uk", "#/", /#\/uk\/(\?.*)?$/],
+  ["a region in the address", undefined, "#/ca/explore.html", /#\/ca\/explore\.html$/],
+] as const) {
+  test(`${name} decides the region without any geo-IP request`, async ({ page }) => {
+    if (cookie) await page.context().addCookies([{ name: "region", value: cookie, url: service.url }]);
+    const asked = watchReads(page);
+    await page.goto(`${service.url}/?qv_platform=ios${hash}`);
+    await expect(page.locator(`${TOP}`)).toBeVisible();
+    await expect(page).toHaveURL(url);
+    await page.waitForLoadState("networkidle");
+    expect(asked).not.toContain("GET /api/geo_ip");
+  });
+}
+
+test("a stored session key is read before the page has loaded, once, and gives the signed-in home", async ({
+  page,
+}) => {
+  const email = `order-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const created = await fetch(`${service.url}/api/user`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password: "secret12" }),
+  });
+  const { apikey } = await created.json();
+  await page.context().addCookies([
+    { name: "api_key", value: apikey, url: service.url },
+    { name: "region", value: "ca", url: service.url },
+  ]);
+  const asked = watchReads(page);
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  await expect(page.locator(`${TOP} #home.home--signed-in`)).toBeVisible();
+  const user = await sentBeforeLoad(page, "/api/user");
+  expect(user.sent).toBeLessThan(user.load);
+  expect(asked.filter((r) => r === "GET /api/user")).toHaveLength(1);
+});
+
+test("a first-run guest's why panel opens by itself no sooner than 500 ms after the home is in place", async ({
+  page,
+}) => {
+  // Notes, on the page's clock, when the panel arrives and when it starts to slide up.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { whyTimes: Record<string, number> }).whyTimes = seen;
+    new MutationObserver(() => {
+      const panel = document.getElementById("home-why-panel");
+      if (panel && seen.bound === undefined) seen.bound = performance.now();
+      if (panel?.classList.contains("panel--slide-up") && seen.opened === undefined) seen.opened = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
+  });
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  const panel = page.locator(`${TOP} #home-why-panel`);
+  await expect(panel).toHaveClass(/panel--slide-up/);
+  const times = await page.evaluate(() => (window as unknown as { whyTimes: Record<string, number> }).whyTimes);
+  expect(times.opened - times.bound).toBeGreaterThanOrEqual(500);
+});
