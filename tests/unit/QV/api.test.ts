@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { API, DEFAULT_REQUEST_TIMEOUT_MS, pathSegment } from "../../../src/QV/API";
 import { QV } from "../../../src/QV/QV";
 import { settings } from "../../../src/settings";
-import { HOST, session, useHarness } from "../../support/harness";
+import { HOST, session, useHarness } from "../../support/framework";
 
 const h = useHarness();
 

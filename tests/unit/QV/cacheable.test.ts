@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { API } from "../../../src/QV/API";
 import { isFresh, ONE_DAY_MS } from "../../../src/QV/Cache";
 import { QV } from "../../../src/QV/QV";
-import { session, T0, useHarness } from "../../support/harness";
+import { session, T0, useHarness } from "../../support/framework";
 
 const h = useHarness();
 const registered: string[] = [];

@@ -3,7 +3,7 @@ import { Context, cookieExpiry, registerSrcFile } from "../../../src/QV/Context"
 import { QV } from "../../../src/QV/QV";
 import { setSeams } from "../../../src/QV/seams";
 import { User } from "../../../src/QV/model/User";
-import { T0, useHarness } from "../../support/harness";
+import { T0, useHarness } from "../../support/framework";
 
 const h = useHarness();
 

@@ -10,7 +10,7 @@ import {
   slowScreenWatch,
 } from "../../../src/QV/launch";
 import "../../../src/template/ios/_components";
-import { useHarness } from "../../support/harness";
+import { useHarness } from "../../support/framework";
 
 const h = useHarness();
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -3,7 +3,7 @@ import { Presenter, runSteps, type Step } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View_IOS } from "../../../src/QV/View_IOS";
 import { stringTable } from "../../support/fixtures";
-import { setUpFramework, tearDownFramework, useScreen, type Harness } from "../../support/router";
+import { type Framework, setUpFramework, tearDownFramework, useScreen } from "../../support/framework";
 
 describe("runSteps", () => {
   it("runs the steps in order and stays synchronous when they are", () => {
@@ -79,7 +79,7 @@ function recordingScreen(log: string[]) {
 }
 
 describe("the presenter pipeline", () => {
-  let h: Harness;
+  let h: Framework;
   beforeEach(() => {
     h = setUpFramework();
     h.cookies.values.set("region", "ca");

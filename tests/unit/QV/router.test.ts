@@ -13,7 +13,7 @@ import { Presenter } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View } from "../../../src/QV/View";
 import { View_IOS } from "../../../src/QV/View_IOS";
-import { setUpFramework, tearDownFramework, useScreen, type Harness } from "../../support/router";
+import { type Framework, setUpFramework, tearDownFramework, useScreen } from "../../support/framework";
 
 describe("the URL grammar", () => {
   const old = { old_url_format: 1 };
@@ -143,7 +143,7 @@ describe("region resolution", () => {
 });
 
 describe("navigation", () => {
-  let h: Harness;
+  let h: Framework;
   beforeEach(() => {
     h = setUpFramework();
   });

@@ -3,7 +3,7 @@ import { Context, pendingSrcFiles, registerSrcFile, registerSrcFileLoaders } fro
 import { prefetchSteps, runWhenIdle } from "../../../src/QV/idlePrefetch";
 import { QV } from "../../../src/QV/QV";
 import { setSeams } from "../../../src/QV/seams";
-import { setUpFramework, tearDownFramework, type Harness } from "../../support/router";
+import { type Framework, setUpFramework, tearDownFramework } from "../../support/framework";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -105,7 +105,7 @@ describe("the idle prefetch", () => {
 });
 
 describe("the router's screen step", () => {
-  let h: Harness;
+  let h: Framework;
   beforeEach(() => {
     h = setUpFramework();
   });

@@ -3,7 +3,7 @@ import { init } from "../../../src/QV/start";
 import { QV } from "../../../src/QV/QV";
 import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
 import "../../../src/QV/dao";
-import { setUpFramework, tearDownFramework, type Harness } from "../../support/router";
+import { type Framework, setUpFramework, tearDownFramework } from "../../support/framework";
 
 const START = {
   context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
@@ -11,7 +11,7 @@ const START = {
 };
 
 describe("the framework start", () => {
-  let h: Harness;
+  let h: Framework;
   beforeEach(() => {
     h = setUpFramework();
     document.body.innerHTML = "";

@@ -5,7 +5,7 @@ import { TABLE_CHUNKS } from "../../../src/data/chunks";
 import { API } from "../../../src/QV/API";
 import { DataRegistry } from "../../../src/QV/Data";
 import { QV } from "../../../src/QV/QV";
-import { session, useHarness } from "../../support/harness";
+import { session, useHarness } from "../../support/framework";
 
 const h = useHarness();
 

@@ -4,7 +4,7 @@ import { Context } from "../../../src/QV/Context";
 import { CourseOverview } from "../../../src/QV/dao/CourseOverview";
 import { ImageDAO } from "../../../src/QV/dao/Image";
 import { StringDAO } from "../../../src/QV/dao/String";
-import { useHarness } from "../../support/harness";
+import { useHarness } from "../../support/framework";
 
 const h = useHarness();
 

@@ -2,7 +2,7 @@ import Hls from "hls.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clampTime, createPlayer, offeredQualities } from "../../../src/player/createPlayer";
 import type { Player, PlayerEventName, PlayerOptions } from "../../../src/player/types";
-import { HLS_CAPS, PLAIN_CAPS, hlsMaker, rigMedia, settle, stubMediaElements } from "./rig";
+import { HLS_CAPS, PLAIN_CAPS, hlsMaker, rigMedia, settle, stubMediaElements } from "../../support/player";
 
 const HLS = { type: "application/x-mpegurl", src: "https://cdn.test/v/1/master.m3u8" };
 const MP4 = { type: "video/mp4", src: "https://cdn.test/v/1/low.mp4", format: "mp4" };

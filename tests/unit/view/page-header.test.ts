@@ -4,7 +4,7 @@ import { Error_404_2 } from "../../../src/view/error_404_2";
 import { View } from "../../../src/QV/View";
 import { ICONS } from "../../../src/QV/icons";
 import { HEADER_TITLE_MS, END_EVENT_GRACE_MS, PANEL_SLIDE_MS } from "../../../src/QV/panel/policy";
-import { installFakeClock, type FakeClock } from "../../support/fake-transport";
+import { type FakeClock, installFakeClock } from "../../support/framework";
 import { resetSeams } from "../../../src/QV/seams";
 
 const STRINGS: Record<string, string> = {

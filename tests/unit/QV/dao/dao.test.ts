@@ -16,7 +16,7 @@ import { Topic as TopicModel } from "../../../../src/QV/model/Topic";
 import { User as UserModel } from "../../../../src/QV/model/User";
 import { QV } from "../../../../src/QV/QV";
 import { setSeams } from "../../../../src/QV/seams";
-import { session, T0, useHarness } from "../../../support/harness";
+import { session, T0, useHarness } from "../../../support/framework";
 
 const h = useHarness();
 

@@ -5,7 +5,7 @@ import { Testimonial as TestimonialDAO } from "../../../../src/QV/dao/Testimonia
 import { Testimonial, type TestimonialDocument } from "../../../../src/QV/model/Testimonial";
 import { QV } from "../../../../src/QV/QV";
 import { setSeams } from "../../../../src/QV/seams";
-import { useHarness } from "../../../support/harness";
+import { useHarness } from "../../../support/framework";
 
 const h = useHarness();
 

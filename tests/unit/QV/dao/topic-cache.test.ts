@@ -5,7 +5,7 @@ import { topicCache } from "../../../../src/QV/dao/Topic";
 import { DEFAULT_TOPIC_CACHE_SIZE } from "../../../../src/QV/dao/topicCache";
 import type { Topic as TopicModel } from "../../../../src/QV/model/Topic";
 import { QV } from "../../../../src/QV/QV";
-import { session, T0, useHarness } from "../../../support/harness";
+import { session, T0, useHarness } from "../../../support/framework";
 
 const h = useHarness();
 const detail = (id: number) => ({ id, topic_slug: `t${id}`, name: `t${id}`, children: [] });

@@ -9,7 +9,7 @@ import {
   type UserTextbookOverview,
 } from "../../../../src/QV/model/StudyPlan";
 import { courseOverview } from "../../../support/fixtures";
-import { useHarness } from "../../../support/harness";
+import { useHarness } from "../../../support/framework";
 
 const h = useHarness();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { User, type PlaylistEntry } from "../../../../src/QV/model/User";
 import { QV } from "../../../../src/QV/QV";
-import { session, useHarness } from "../../../support/harness";
+import { session, useHarness } from "../../../support/framework";
 
 const h = useHarness();
 

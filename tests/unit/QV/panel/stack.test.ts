@@ -4,7 +4,7 @@ import type { PanelEnv } from "../../../../src/QV/panel/env";
 import { END_EVENT_GRACE_MS, PANEL_SLIDE_MS } from "../../../../src/QV/panel/policy";
 import { backSwipeState } from "../../../../src/QV/panel/back-swipe";
 import { getInnerView, panelPart } from "../../../../src/QV/panel/dom";
-import { FakeClock } from "../../../support/fake-transport";
+import { FakeClock } from "../../../support/framework";
 
 let clock: FakeClock;
 let env: PanelEnv & { ctx: { clear_panels?: unknown } };

@@ -12,11 +12,11 @@ import {
   textbookTableName,
   topicDetail,
 } from "../../../support/fixtures";
-import { pending, setUp, TEXTBOOK, TOPIC, type Rig } from "../../../support/topic";
+import { pending, TEXTBOOK, TOPIC, topicRig, type TopicRig } from "../../../support/screen";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
   for (const r of ["ca", "us"]) {
     QV.Data.register(`string_${r}_en`, stringTable({}));
     QV.Data.register(`image_${r}_en`, imageTable({}));

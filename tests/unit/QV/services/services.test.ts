@@ -10,7 +10,7 @@ import { lockOrientation } from "../../../../src/QV/services/orientation";
 import { increaseRatingCount } from "../../../../src/QV/services/rating";
 import { getQuorvelURL, toLowerAlpha } from "../../../../src/QV/services/text";
 import { LINK_GUARD_MS } from "../../../../src/QV/panel/policy";
-import { FakeClock } from "../../../support/fake-transport";
+import { FakeClock } from "../../../support/framework";
 
 function memory(): ScreenEnv["storage"] & { map: Map<string, string> } {
   const map = new Map<string, string>();

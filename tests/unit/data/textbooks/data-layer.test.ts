@@ -9,11 +9,11 @@ import { TEXTBOOK_TABLES } from "../../../../src/data/textbooks";
 import { text as calculus2Text } from "../../../../src/data/textbooks/textbook_calculus2_overview";
 import {
   captureConsole,
-  installFakeClock,
-  installFakeTransport,
   type FakeClock,
   type FakeTransport,
-} from "../../../support/fake-transport";
+  installFakeClock,
+  installFakeTransport,
+} from "../../../support/framework";
 
 let transport: FakeTransport;
 let clock: FakeClock;

@@ -4,7 +4,7 @@ import type { TextbookOverview } from "../../../../src/QV/model/TextbookOverview
 import { QV } from "../../../../src/QV/QV";
 import { resetSeams } from "../../../../src/QV/seams";
 import { TEXTBOOK_TABLES } from "../../../../src/data/textbooks";
-import { installFakeTransport, type FakeTransport } from "../../../support/fake-transport";
+import { type FakeTransport, installFakeTransport } from "../../../support/framework";
 
 let transport: FakeTransport;
 beforeEach(() => {

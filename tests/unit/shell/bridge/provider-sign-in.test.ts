@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CONSENT_POLL_MS, consentSignIn } from "../../../../src/shell/bridge/providerSignIn";
 import { resetSeams } from "../../../../src/QV/seams";
-import { installFakeClock } from "../../../support/fake-transport";
+import { installFakeClock } from "../../../support/framework";
 
 const SERVICE = "https://api.example.test";
 

@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { QV } from "../../../../src/QV/QV";
-import { resetSeams, seams } from "../../../../src/QV/seams";
+import { seams } from "../../../../src/QV/seams";
 import { View } from "../../../../src/QV/View";
 import { checkAccountForm, type AccountFormTexts } from "../../../../src/view/account/accountForm";
 import { ACCOUNT_REFRESH_MS, My_Account_IOS } from "../../../../src/view/my_account_ios";
-import { tap } from "../../../support/screen-host";
-import { endSlide, open, rig, SIGNED_IN, submit, type Rig } from "../../../support/account";
+import {
+  accountRig,
+  type AccountRig,
+  endSlide,
+  open,
+  SIGNED_IN,
+  submit,
+  tearDownScreen,
+  tap,
+} from "../../../support/screen";
 
-afterEach(() => {
-  resetSeams();
-  QV.app = undefined;
-  document.body.className = "";
-});
+afterEach(tearDownScreen);
 
 const TEXTS: AccountFormTexts = {
   no_first_name: "First name cannot be blank.",
@@ -48,7 +51,7 @@ describe("the account edit forms' checks", () => {
 });
 
 /** Opens the screen for the signed-in user, with its edit panel and info rows at hand. */
-function account(r: Rig) {
+function account(r: AccountRig) {
   const { screen, root } = open(new My_Account_IOS(), r);
   const panel = root.querySelector<HTMLElement>("#account-edit-panel")!;
   const rowInput = (id: string) => root.querySelector<HTMLInputElement>(`[data-row-id="${id}"] input`)!;
@@ -63,7 +66,7 @@ function account(r: Rig) {
 
 describe("account screen", () => {
   it("shows the user's rows, never the password, and the legal pages of the region", () => {
-    const r = rig({ region: "ca", user: { ...SIGNED_IN, first_name: "<b>Ada</b>" } });
+    const r = accountRig({ region: "ca", user: { ...SIGNED_IN, first_name: "<b>Ada</b>" } });
     const { screen, root, rowInput } = account(r);
     expect(screen.getPageTitle()).toBe("[App] My Account");
     expect(root.id).toBe("my-account");
@@ -87,7 +90,7 @@ describe("account screen", () => {
     [{ first_name: "Ada" }, "Ada", ["Ada", ""]],
     [{ last_name: "Lovelace" }, "", ["", "Lovelace"]],
   ])("a user %j has the name row %j and the name form %j", (names, row, form) => {
-    const r = rig({ user: { email: "ada@example.com", ...names } });
+    const r = accountRig({ user: { email: "ada@example.com", ...names } });
     const { rowInput, openRow, inputs } = account(r);
     expect(rowInput("name").value).toBe(row);
     openRow("name");
@@ -95,7 +98,7 @@ describe("account screen", () => {
   });
 
   it("keeps a row's typed values until another row is opened, and titles the panel with the row", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs } = account(r);
     openRow("email");
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
@@ -115,7 +118,7 @@ describe("account screen", () => {
   });
 
   it("marks the failing inputs and shows the message of the first failed check", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs, errorBox } = account(r);
     openRow("password");
     const [current, fresh, again] = inputs();
@@ -140,7 +143,7 @@ describe("account screen", () => {
   });
 
   it("saves a row, re-reads the user, shows the new values and closes the panel", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs, rowInput } = account(r);
     openRow("name");
     inputs()[0].value = " Augusta ";
@@ -174,7 +177,7 @@ describe("account screen", () => {
       { new_password: "secret2", old_password: "secret1" },
     ],
   ])("the %s form sends %j to %s", (row, values, path, body) => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs } = account(r);
     openRow(row);
     inputs().forEach((input, i) => (input.value = values[i]));
@@ -187,7 +190,7 @@ describe("account screen", () => {
     ["a reply that is not JSON", (req: any) => req.reply(200, "<html>")],
     ["a lost connection", (req: any) => req.fail()],
   ])("after %s the panel stays open with the generic text and the typed values", (_what, answer) => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs, errorBox } = account(r);
     openRow("email");
     inputs()[0].value = "new@example.com";
@@ -203,7 +206,7 @@ describe("account screen", () => {
   });
 
   it("refreshes once after binding; a failed re-read keeps the signed-in user", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { rowInput } = account(r);
     const before = r.ctx.user;
     r.clock.advance(ACCOUNT_REFRESH_MS - 1);
@@ -218,7 +221,7 @@ describe("account screen", () => {
   });
 
   it("drops a re-read answer for a session key that is no longer the session's", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     account(r);
     r.clock.advance(ACCOUNT_REFRESH_MS);
     const before = r.ctx.user;
@@ -228,7 +231,7 @@ describe("account screen", () => {
   });
 
   it("does not refresh once the screen has left the stack", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { root } = account(r);
     root.remove();
     r.clock.advance(ACCOUNT_REFRESH_MS);
@@ -236,7 +239,7 @@ describe("account screen", () => {
   });
 
   it("on resume shows the updating blocker until the user has been read again", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { root } = account(r);
     root.dispatchEvent(new CustomEvent("resume"));
     expect(root.querySelector("#account-blocker .blocker__status")?.textContent).toBe("updating\u2026");
@@ -246,7 +249,7 @@ describe("account screen", () => {
   });
 
   it("the Android back button closes an open edit panel and does nothing otherwise", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { root, panel, openRow } = account(r);
     root.dispatchEvent(new CustomEvent("backButton"));
     expect(panel.classList.contains("panel--slide-up")).toBe(false);
@@ -260,7 +263,7 @@ describe("signing out", () => {
   const logout = (root: HTMLElement) => tap(root.querySelector("#account-user-logout"));
 
   it.each([[2], [0], [undefined]])("button %j of the confirmation sends nothing", (button) => {
-    const r = rig({ user: SIGNED_IN, app: true });
+    const r = accountRig({ user: SIGNED_IN, app: true });
     const { root } = account(r);
     logout(root);
     expect(r.dialogs).toHaveLength(1);
@@ -273,7 +276,7 @@ describe("signing out", () => {
   });
 
   it("button 1 ends the session, forgets the key and opens the guest home as the only panel", () => {
-    const r = rig({ region: "ca", user: SIGNED_IN, app: true });
+    const r = accountRig({ region: "ca", user: SIGNED_IN, app: true });
     const { root } = account(r);
     expect(r.cookies.values.get("api_key")).toBe("key-1");
     seams.storage.setItem("search_history", "fractions,ratios");
@@ -296,14 +299,14 @@ describe("signing out", () => {
   });
 
   it("outside the app signs out without asking", () => {
-    const r = rig({ user: SIGNED_IN });
+    const r = accountRig({ user: SIGNED_IN });
     const { root } = account(r);
     logout(root);
     expect(r.transport.last().path).toBe("/api/user/auth");
   });
 
   it("a sign-out that fails says so and leaves the user signed in", () => {
-    const r = rig({ user: SIGNED_IN, app: true });
+    const r = accountRig({ user: SIGNED_IN, app: true });
     const { root } = account(r);
     logout(root);
     r.dialogs[0].options.callback?.(1);

@@ -1,19 +1,22 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { QV } from "../../../../src/QV/QV";
-import { resetSeams } from "../../../../src/QV/seams";
 import { View } from "../../../../src/QV/View";
 import { checkContact } from "../../../../src/view/account/contactForm";
 import { FAQ_IOS } from "../../../../src/view/faq_ios";
-import { tap } from "../../../support/screen-host";
-import { endSlide, open, rig, SIGNED_IN, submit, type, type Rig } from "../../../support/account";
+import {
+  accountRig,
+  type AccountRig,
+  endSlide,
+  open,
+  SIGNED_IN,
+  submit,
+  tearDownScreen,
+  tap,
+  type,
+} from "../../../support/screen";
 
-afterEach(() => {
-  resetSeams();
-  QV.app = undefined;
-  document.body.className = "";
-});
+afterEach(tearDownScreen);
 
-function faq(r: Rig) {
+function faq(r: AccountRig) {
   const { screen, root } = open(new FAQ_IOS(), r);
   const panel = root.querySelector<HTMLElement>("#faq-contact-panel")!;
   const form = root.querySelector<HTMLFormElement>("#faq-contact-form")!;
@@ -29,7 +32,7 @@ describe("FAQ entries", () => {
     ["au", "How do I favorite a video?", "saved favorites from the menu."],
     ["us", "How do I favorite a video?", "saved favorites from the menu."],
   ])("region %s shows the three entries with its own favourite wording", (region, question, ending) => {
-    const r = rig({ region });
+    const r = accountRig({ region });
     const { root, screen } = faq(r);
     expect(screen.getPageTitle()).toBe("[App] FAQ");
     const items = [...root.querySelectorAll(".faq-list__item")];
@@ -39,7 +42,7 @@ describe("FAQ entries", () => {
   });
 
   it("shows the icon at every %ICON%: two bookmarks in the focus answer, a heart in the favourite one", () => {
-    const { root } = faq(rig());
+    const { root } = faq(accountRig());
     const answer = (id: string) => root.querySelector(`#${id} .faq-list__answer`)!;
     expect(answer("change-home-focus").innerHTML).not.toContain("%ICON%");
     expect(answer("change-home-focus").querySelectorAll("i.bi-bookmark.text-branded")).toHaveLength(2);
@@ -61,7 +64,7 @@ describe("contact form", () => {
   });
 
   it("is prefilled with the user's name and address, escaped, and opens and closes blocking back", () => {
-    const r = rig({ user: { ...SIGNED_IN, first_name: '"Ada" <i>' } });
+    const r = accountRig({ user: { ...SIGNED_IN, first_name: '"Ada" <i>' } });
     const { root, panel, field, button } = faq(r);
     expect(field("full_name").value).toBe('"Ada" <i> Lovelace');
     expect(field("email").value).toBe("ada@example.com");
@@ -76,7 +79,7 @@ describe("contact form", () => {
   });
 
   it("enables the submit button only for a valid form, and one submit sends one message", () => {
-    const r = rig({ user: { email: "ada@example.com", first_name: "Ada" } });
+    const r = accountRig({ user: { email: "ada@example.com", first_name: "Ada" } });
     const { root, panel, form, field, button } = faq(r);
     tap(root.querySelector("#show-contact-form"));
     type(field("message"), " \n ");
@@ -105,7 +108,7 @@ describe("contact form", () => {
   });
 
   it("a failed send says so, keeps what was written, and lets it be sent again", () => {
-    const r = rig({ user: SIGNED_IN, app: true });
+    const r = accountRig({ user: SIGNED_IN, app: true });
     const { root, panel, form, field, button } = faq(r);
     tap(root.querySelector("#show-contact-form"));
     type(field("message"), "Hello");
@@ -128,7 +131,7 @@ describe("contact form", () => {
   });
 
   it("sends nothing for an invalid form", () => {
-    const r = rig();
+    const r = accountRig();
     const { form, field } = faq(r);
     type(field("full_name"), "Ada");
     type(field("email"), "ada@example");

@@ -8,7 +8,7 @@ import { Favourites_IOS } from "../../../../src/view/favourites_ios";
 import { VIDEO_PANEL_SLIDE_MS } from "../../../../src/view/favourites/policy";
 import { PLAYER_START_MS } from "../../../../src/view/topic/policy";
 import { courseOverview, courseOverviewTableName, topicDetail, type TopicDetailSpec } from "../../../support/fixtures";
-import { mountInPanel, pending, setUp, signIn, type Rig } from "../../../support/topic";
+import { mountInPanel, pending, signIn, topicRig, type TopicRig } from "../../../support/screen";
 
 // Topic 7: an intro lesson (701), lesson 2 (702), lesson 3 (703) with parts a (7001) and b (7002).
 const SEVEN: TopicDetailSpec = {
@@ -48,12 +48,12 @@ const signedOf = (keys: string[]) =>
 
 const tap = (el: Element | null): void =>
   void el!.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
-const slide = (rig: Rig): void => rig.clock.advance(VIDEO_PANEL_SLIDE_MS + END_EVENT_GRACE_MS);
+const slide = (rig: TopicRig): void => rig.clock.advance(VIDEO_PANEL_SLIDE_MS + END_EVENT_GRACE_MS);
 
-let rig: Rig;
+let rig: TopicRig;
 let alerts: number;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
   // Clearing the cache took the built-in screen files' marks with it.
   for (const file of BUILT_IN_SCREEN_FILES) registerSrcFile(file);
   alerts = 0;

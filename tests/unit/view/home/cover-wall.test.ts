@@ -4,9 +4,9 @@ import { resetSeams } from "../../../../src/QV/seams";
 import { registerLocalImages } from "../../../../src/QV/services/localImage";
 import { Home_IOS } from "../../../../src/view/home_ios";
 import { Explore_IOS } from "../../../../src/view/explore_ios";
-import { captureConsole, installFakeTransport } from "../../../support/fake-transport";
+import { captureConsole, installFakeTransport } from "../../../support/framework";
 import { courseOverview } from "../../../support/fixtures";
-import { clearTables, registerTable, show, testContext } from "../../../support/screen-host";
+import { clearTables, registerTable, show, testContext } from "../../../support/screen";
 
 /** Courses 1…n, each with its own textbook "book-i"; `missing` lists courses whose textbook is absent. */
 function catalogue(n: number, missing: number[] = [], groups?: { name: string; courses: number[] }[]) {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetSeams } from "../../../../src/QV/seams";
 import { Home_IOS, parseHomeTopic } from "../../../../src/view/home_ios";
 import { _Home_IOS_Registered } from "../../../../src/view/_home_ios_registered";
-import { captureConsole, installFakeTransport } from "../../../support/fake-transport";
+import { captureConsole, installFakeTransport } from "../../../support/framework";
 import { courseOverview } from "../../../support/fixtures";
-import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen-host";
+import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen";
 
 beforeEach(() => {
   captureConsole();

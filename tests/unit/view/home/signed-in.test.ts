@@ -20,14 +20,14 @@ import { courseOverview, textbookOverview, textbookTableName, topicDetail } from
 import {
   activities,
   pending,
-  setUp,
   signedMapOf,
   signIn,
   TEXTBOOK,
   TOPIC,
   TOPIC_SPEC,
-  type Rig,
-} from "../../../support/topic";
+  topicRig,
+  type TopicRig,
+} from "../../../support/screen";
 
 /*
  * The topic rig's textbook "grade-test" (id 10): chapter 1 "Equations" (id 1001) holds "other-topic"
@@ -37,13 +37,13 @@ const OTHER_BOOK = "other-book";
 const TOPIC_ID = 501;
 const CHAPTER_ID = 1002;
 
-let rig: Rig;
+let rig: TopicRig;
 /** Every cookie assignment as written, attributes included. */
 let cookieWrites: string[];
 let cookieJar: Map<string, string>;
 
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
   cookieWrites = [];
   cookieJar = new Map();
   setSeams({

@@ -6,9 +6,9 @@ import { CARD_SCROLL_MS, WRAP_REINSERT_MS, WRAP_SCROLL_MS } from "../../../../sr
 import { Sprite, WHY_CARDS, type CardRecord } from "../../../../src/view/home/sprite";
 import { FIRST_RUN_MS, WHY_SLIDE_MS, type WhyPanelEnv } from "../../../../src/view/home/whyPanel";
 import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
-import { captureConsole, installFakeClock, type FakeClock } from "../../../support/fake-transport";
+import { captureConsole, type FakeClock, installFakeClock } from "../../../support/framework";
 import { courseOverview } from "../../../support/fixtures";
-import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen-host";
+import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen";
 
 const card = (i: number): CardRecord => {
   const { title_key: _key, ...rest } = WHY_CARDS[i];

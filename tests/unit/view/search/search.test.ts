@@ -6,9 +6,9 @@ import { Search_IOS, clearSearchHistory } from "../../../../src/view/search_ios"
 import { joinSearchList, SEARCH_HISTORY_KEY, splitSearchList, withTerm } from "../../../../src/view/search/history";
 import { HISTORY_READ_DELAY_MS, SEARCH_DELAY_MS } from "../../../../src/view/search/policy";
 import { courseOverview, courseOverviewTableName } from "../../../support/fixtures";
-import { setUp, signIn, type Rig } from "../../../support/topic";
+import { signIn, topicRig, type TopicRig } from "../../../support/screen";
 
-let rig: Rig;
+let rig: TopicRig;
 let alerts: number;
 let store: Map<string, string>;
 let writes: string[];
@@ -25,7 +25,7 @@ function memoryStorage(): KeyValueStore {
 }
 
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
   for (const file of BUILT_IN_SCREEN_FILES) registerSrcFile(file);
   store = new Map();
   writes = [];

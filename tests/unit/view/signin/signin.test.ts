@@ -4,12 +4,21 @@ import { settings } from "../../../../src/settings";
 import { appStrings } from "../../../../src/QV/appStrings";
 import "../../../../src/QV/dao/User";
 import { Signin_IOS } from "../../../../src/view/signin_ios";
-import { lastLogin, rig, submit, tap, teardown, type, USER_REPLY, type Platform } from "../../../support/signin";
+import {
+  lastLogin,
+  type Platform,
+  signInRig,
+  submit,
+  tap,
+  tearDownScreen,
+  type,
+  USER_REPLY,
+} from "../../../support/screen";
 
-afterEach(teardown);
+afterEach(tearDownScreen);
 
 function signin(platform: Platform = "ios") {
-  const r = rig(new Signin_IOS(), { platform });
+  const r = signInRig(new Signin_IOS(), { platform });
   const form = r.root.querySelector<HTMLFormElement>("#signin-form")!;
   const email = form.querySelector<HTMLInputElement>("#signin-form-email")!;
   const password = form.querySelector<HTMLInputElement>("#signin-form-password")!;
@@ -198,7 +207,7 @@ describe("provider sign-in", () => {
   });
 
   it("outside the app the provider buttons only warn", () => {
-    const s = rig(new Signin_IOS(), { outsideApp: true });
+    const s = signInRig(new Signin_IOS(), { outsideApp: true });
     tap(s.root.querySelector(".button--facebook"));
     tap(s.root.querySelector(".button--google-plus"));
     expect(s.bridge.calls.filter((c) => c.name.endsWith(".login"))).toEqual([]);

@@ -4,12 +4,21 @@ import { appStrings } from "../../../../src/QV/appStrings";
 import "../../../../src/QV/dao/User";
 import { settings } from "../../../../src/settings";
 import { Signup_IOS_2 } from "../../../../src/view/signup_ios_2";
-import { lastLogin, rig, submit, tap, teardown, type, USER_REPLY, type RigOptions } from "../../../support/signin";
+import {
+  lastLogin,
+  type SignInOptions,
+  signInRig,
+  submit,
+  tap,
+  tearDownScreen,
+  type,
+  USER_REPLY,
+} from "../../../support/screen";
 
-afterEach(teardown);
+afterEach(tearDownScreen);
 
-function signup(options: RigOptions = {}) {
-  const r = rig(new Signup_IOS_2(), options);
+function signup(options: SignInOptions = {}) {
+  const r = signInRig(new Signup_IOS_2(), options);
   const root = r.root;
   const form = root.querySelector<HTMLFormElement>("#signup-email-form")!;
   const email = form.querySelector<HTMLInputElement>('input[type="email"]')!;
@@ -160,7 +169,7 @@ describe("the start event", () => {
     const first = signup({ storage, registration_source: "home" });
     expect(storage.get("af_start_signup")).toBe("true");
     expect(first.events()).toEqual([["af_start_signup", { af_registration_source: "home" }]]);
-    teardown();
+    tearDownScreen();
     const second = signup({ storage });
     expect(second.events()).toEqual([]);
   });

@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { QV } from "../../../../src/QV/QV";
-import { resetSeams } from "../../../../src/QV/seams";
 import { Signup_IOS } from "../../../../src/view/signup_ios";
-import { tap } from "../../../support/screen-host";
-import { open, rig, submit, type, type Rig } from "../../../support/account";
+import { accountRig, type AccountRig, open, submit, tap, tearDownScreen, type } from "../../../support/screen";
 
-afterEach(() => {
-  resetSeams();
-  QV.app = undefined;
-  document.body.className = "";
-});
+afterEach(tearDownScreen);
 
-function signup(r: Rig) {
+function signup(r: AccountRig) {
   const { screen, root } = open(new Signup_IOS(), r);
   const form = root.querySelector<HTMLFormElement>("#signup-form")!;
   const email = form.querySelector<HTMLInputElement>('input[name="email"]')!;
@@ -39,7 +32,7 @@ function signup(r: Rig) {
 
 describe("older e-mail sign-up", () => {
   it("shows the form with the agreement links to the web site and the footer link to sign-in", () => {
-    const r = rig({ region: "ca" });
+    const r = accountRig({ region: "ca" });
     const { screen, root, form, password } = signup(r);
     expect(screen.getPageTitle()).toBe("[iOS] Sign-up");
     expect(root.id).toBe("signup");
@@ -54,7 +47,7 @@ describe("older e-mail sign-up", () => {
   });
 
   it("an empty submit marks the e-mail, the password and the box, and focuses the e-mail", () => {
-    const r = rig();
+    const r = accountRig();
     const { form, email, marked, label } = signup(r);
     submit(form);
     expect(marked()).toEqual([true, true, true]);
@@ -70,13 +63,13 @@ describe("older e-mail sign-up", () => {
     ["", { "has-spaces": false, "too-short": false }],
     ["abcdef", { "has-spaces": true, "too-short": true }],
   ])("the checklist for %j is %j", (value, state) => {
-    const { password, met } = signup(rig());
+    const { password, met } = signup(accountRig());
     type(password, value);
     expect(Object.fromEntries(met())).toEqual(state);
   });
 
   it("a password with a tab passes the rule but leaves 'has-spaces' unmet", () => {
-    const r = rig();
+    const r = accountRig();
     const { form, password, met, fill } = signup(r);
     password.focus();
     expect(document.querySelector("#password-checklist")?.classList.contains("hidden")).toBe(false);
@@ -87,7 +80,7 @@ describe("older e-mail sign-up", () => {
   });
 
   it("the web view's own refusal marks the row until the next key press and focuses the input", () => {
-    const { email } = signup(rig());
+    const { email } = signup(accountRig());
     const event = new Event("invalid", { cancelable: true });
     email.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
@@ -98,7 +91,7 @@ describe("older e-mail sign-up", () => {
   });
 
   it("creates the account, keeps the address in a cookie and opens the home after both events", () => {
-    const r = rig({ app: true });
+    const r = accountRig({ app: true });
     r.ctx.registration_source = "home_why";
     const { form, fill, password } = signup(r);
     fill("new@example.com", "secret1");
@@ -126,7 +119,7 @@ describe("older e-mail sign-up", () => {
   });
 
   it("a re-read that fails keeps the user of the create reply", () => {
-    const r = rig();
+    const r = accountRig();
     const { form, fill } = signup(r);
     fill("new@example.com", "secret1");
     submit(form);
@@ -142,7 +135,7 @@ describe("older e-mail sign-up", () => {
     [400, "The password must be <b>6</b> to 40 characters", "The password must be <b>6</b> to 40 characters"],
     [0, "", "Sorry! There was a problem with your request. If the problem persists please contact our support."],
   ])("a refusal %s %j shows %j and frees the form again", (status, body, shown) => {
-    const r = rig();
+    const r = accountRig();
     const { form, fill, errorBox, email } = signup(r);
     fill("new@example.com", "secret1");
     submit(form);

@@ -3,12 +3,7 @@ import { QV } from "../../../../src/QV/QV";
 import { resetSeams } from "../../../../src/QV/seams";
 import { Canon_Textbook_IOS } from "../../../../src/view/canon_textbook_ios";
 import { Region_Textbook_IOS } from "../../../../src/view/region_textbook_ios";
-import {
-  captureConsole,
-  installFakeClock,
-  installFakeTransport,
-  type FakeTransport,
-} from "../../../support/fake-transport";
+import { captureConsole, type FakeTransport, installFakeClock, installFakeTransport } from "../../../support/framework";
 import { textbookOverview } from "../../../support/fixtures";
 import {
   clearTables,
@@ -18,7 +13,7 @@ import {
   tap,
   testContext,
   type TestContext,
-} from "../../../support/screen-host";
+} from "../../../support/screen";
 
 const DESCRIPTION = '<p>All of grade 10. <a href="https://example.org/more">More</a></p>';
 

@@ -3,8 +3,8 @@ import { resetSeams } from "../../../../src/QV/seams";
 import { textbookTemplate, type TopicListData } from "../../../../src/template/ios/textbook";
 import { Region_Textbook_IOS } from "../../../../src/view/region_textbook_ios";
 import type { ChapterItem } from "../../../../src/view/textbook/topicList";
-import { captureConsole } from "../../../support/fake-transport";
-import { clearTables, registerTable, testContext } from "../../../support/screen-host";
+import { captureConsole } from "../../../support/framework";
+import { clearTables, registerTable, testContext } from "../../../support/screen";
 
 const sub = (id: number, order_num: number, children: number[], name = `Sub ${id}`) => ({
   id,

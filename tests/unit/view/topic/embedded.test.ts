@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
-import { pending, setUp, signIn, type Rig } from "../../../support/topic";
+import { pending, signIn, topicRig, type TopicRig } from "../../../support/screen";
 import { SHEET_SLIDE_OUT_MS } from "../../../../src/view/topic/policy";
 import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
 });
 afterEach(() => rig.restore());
 

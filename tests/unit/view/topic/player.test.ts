@@ -10,11 +10,11 @@ import {
   PLAYER_START_MS,
   SHUTDOWN_CLEAN_MS,
 } from "../../../../src/view/topic/policy";
-import { activities, openScreen, pending, setUp, signIn, TOPIC_SPEC, type Rig } from "../../../support/topic";
+import { activities, openScreen, pending, signIn, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
 });
 afterEach(() => rig.restore());
 

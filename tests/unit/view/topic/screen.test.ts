@@ -9,17 +9,17 @@ import {
   answerLoads,
   openScreen,
   pending,
-  setUp,
   signedMapOf,
   TEXTBOOK,
   TOPIC,
   TOPIC_SPEC,
-  type Rig,
-} from "../../../support/topic";
+  topicRig,
+  type TopicRig,
+} from "../../../support/screen";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
 });
 afterEach(() => rig.restore());
 

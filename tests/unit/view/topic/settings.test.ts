@@ -3,13 +3,13 @@ import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
 import { VIDEO_ENGINE } from "../../../../src/player/types";
 import { videoOptions } from "../../../../src/view/topic/menus";
 import { SHEET_FADE_MS, SHEET_SLIDE_OUT_MS } from "../../../../src/view/topic/policy";
-import { openScreen, pending, setUp, type Rig } from "../../../support/topic";
+import { openScreen, pending, topicRig, type TopicRig } from "../../../support/screen";
 import type { FakePlayer } from "../../../../src/player/fake";
 import type { Topic_IOS } from "../../../../src/view/topic_ios";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
 });
 afterEach(() => rig.restore());
 

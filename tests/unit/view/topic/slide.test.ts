@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
 import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "../../../../src/view/topic/policy";
 import { topicDetail } from "../../../support/fixtures";
-import { answerLoads, setUp, TEXTBOOK, TOPIC_SPEC, type Rig } from "../../../support/topic";
+import { answerLoads, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
 
-let rig: Rig;
+let rig: TopicRig;
 beforeEach(() => {
-  rig = setUp();
+  rig = topicRig();
 });
 afterEach(() => rig.restore());
 

@@ -4,7 +4,7 @@
  */
 import Hls from "hls.js";
 import { vi } from "vitest";
-import type { HlsLike, PlayerCapabilities } from "../../../src/player/types";
+import type { HlsLike, PlayerCapabilities } from "../../src/player/types";
 
 export class FakeHls implements HlsLike {
   levels: { height?: number }[] = [];
