@@ -3,7 +3,7 @@ import { API } from "../../../src/QV/API";
 import { clearEarlyReads, sendEarlyRead } from "../../../src/QV/earlyReads";
 import { resetSeams } from "../../../src/QV/seams";
 import { sendStartupReads, type StartupActions } from "../../../src/shell/startupReads";
-import { installFakeTransport, type FakeTransport } from "../../support/fake-transport";
+import { type FakeTransport, installFakeTransport } from "../../support/framework";
 
 /** Runs the start-up with these facts and records what it asked for. */
 function startUp(fragment: string, cookies: Record<string, string> = {}, online = true) {
