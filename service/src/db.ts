@@ -20,6 +20,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   key_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
   created_at INTEGER NOT NULL,
+  last_seen_at INTEGER NOT NULL DEFAULT 0,
   ended_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS provider_tokens (
@@ -121,9 +122,14 @@ export function openDatabase(path: string): DB {
  * stored before lists carried a version was saved at least once, so it starts at version 1.
  */
 function migrate(db: DB): void {
+  const has = (table: string, column: string) =>
+    (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === column);
+  // A session from before uses were noted was last seen, as far as anyone knows, at its sign-in.
+  if (!has("sessions", "last_seen_at")) {
+    db.exec("ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0");
+    db.exec("UPDATE sessions SET last_seen_at = created_at");
+  }
   for (const table of ["playlists", "search_lists"]) {
-    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
-    if (!columns.some((c) => c.name === "version"))
-      db.exec(`ALTER TABLE ${table} ADD COLUMN version INTEGER NOT NULL DEFAULT 1`);
+    if (!has(table, "version")) db.exec(`ALTER TABLE ${table} ADD COLUMN version INTEGER NOT NULL DEFAULT 1`);
   }
 }

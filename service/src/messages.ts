@@ -2,20 +2,30 @@ import type { DB } from "./db";
 import { fail, json, requireBody, stringField } from "./http";
 import { isEmail } from "./providers";
 import type { Route } from "./routes";
-import { record, text, unicode, wellFormedDeep } from "./schemas";
+import { record, storableDeep, text, unicode } from "./schemas";
 import type { Sessions } from "./sessions";
 
 /** Messages and records the app sends: contact and problem reports, activity and page views, geo-IP. */
 /** The largest activity record, in bytes of its JSON. */
 export const ACTIVITY_MAX_BYTES = 8 * 1024;
 
-export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, activityRatePerMin = 300): Route[] {
-  // These work for guests too; a signed-in sender is noted.
+export interface MessageRates {
+  /** Activity records per minute and guest address. */
+  activityPerMin: number;
+  /** Contact and problem reports and page views per minute and guest address, each. */
+  guestWritePerMin: number;
+}
+
+export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, rates: MessageRates): Route[] {
+  // These work for guests too, so a guest address may send only so many a minute; a signed-in
+  // sender is noted and not counted.
+  const guestWrites = { perMin: rates.guestWritePerMin, guestsOnly: true };
   const senderId = (key: string | undefined): number | null => sessions.userOf(key)?.id ?? null;
   return [
     {
       method: "POST",
       path: "/api/contact_message",
+      rate: guestWrites,
       schema: {
         body: record({ email: unicode(254), full_name: text(200), message: text(10_000) }, [
           "email",
@@ -38,14 +48,15 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, ac
     {
       method: "POST",
       path: "/api/feedback_message",
+      rate: guestWrites,
       schema: {
         body: record(
           {
             feedback: { enum: [-1, 0, 1] },
             message: text(10_000),
-            page_url: unicode(2000),
-            type: unicode(50),
-            video_key: unicode(200),
+            page_url: text(2000),
+            type: text(50),
+            video_key: text(200),
           },
           ["feedback", "message", "type"],
         ),
@@ -71,14 +82,14 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, ac
       path: "/api/user/activity",
       // Guests may post too, so their records are bounded in size and in rate per address.
       bodyLimit: ACTIVITY_MAX_BYTES,
-      guestRatePerMin: activityRatePerMin,
-      schema: { body: record({ event_type: unicode(100), event_detail: { type: "object" } }, ["event_type"]) },
+      rate: { perMin: rates.activityPerMin, guestsOnly: true },
+      schema: { body: record({ event_type: text(100), event_detail: { type: "object" } }, ["event_type"]) },
       handler: (ctx) => {
         const body = requireBody(ctx);
         const eventType = stringField(body, "event_type", { max: 100 });
         const detail = body.event_detail ?? {};
         if (typeof detail !== "object" || Array.isArray(detail)) fail(400, 'field "event_detail" must be a record');
-        if (!wellFormedDeep(body)) fail(400, "the record holds a text that is not well-formed");
+        if (!storableDeep(body)) fail(400, "the record holds a text that is not well-formed or a control character");
         db.prepare(
           "INSERT INTO activity_records (user_id, event_type, event_detail, record, region, created_at) VALUES (?, ?, ?, ?, ?, ?)",
         ).run(senderId(ctx.apiKey), eventType, JSON.stringify(detail), JSON.stringify(body), ctx.region, Date.now());
@@ -88,7 +99,8 @@ export function messageRoutes(db: DB, sessions: Sessions, geoCountry: string, ac
     {
       method: "POST",
       path: "/api/log",
-      schema: { body: record({ event: unicode(100), gaLocation: unicode(2000) }, ["event", "gaLocation"]) },
+      rate: guestWrites,
+      schema: { body: record({ event: text(100), gaLocation: text(2000) }, ["event", "gaLocation"]) },
       handler: (ctx) => {
         const body = requireBody(ctx);
         const event = stringField(body, "event", { max: 100 });

@@ -23,6 +23,6 @@ export interface Route {
   invalid?: string;
   /** A body limit of its own, in bytes (the service's limit otherwise). */
   bodyLimit?: number;
-  /** Requests per minute and address for guests (signed-in requests are not counted). */
-  guestRatePerMin?: number;
+  /** Requests per minute and address; with `guestsOnly`, signed-in requests are not counted. */
+  rate?: { perMin: number; guestsOnly: boolean };
 }

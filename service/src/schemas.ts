@@ -1,7 +1,7 @@
 /**
  * Building blocks of the routes' JSON schemas. Every text the service stores must be well-formed
- * Unicode (a lone surrogate is refused, never replaced), and names and messages hold no control
- * character but tab and line feed.
+ * Unicode (a lone surrogate is refused, never replaced) and hold no control character but tab and
+ * line feed; texts that are only read (a password, a search term) need only be well-formed.
  */
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -15,19 +15,19 @@ export const FORMATS = {
   text: (s: string): boolean => !LONE_SURROGATE.test(s) && !CONTROL.test(s),
 };
 
-/** Whether every text inside a JSON value (keys included) is well-formed. */
-export function wellFormedDeep(value: unknown): boolean {
-  if (typeof value === "string") return FORMATS.unicode(value);
-  if (Array.isArray(value)) return value.every(wellFormedDeep);
+/** Whether every text inside a JSON value (keys included) is one the service may store. */
+export function storableDeep(value: unknown): boolean {
+  if (typeof value === "string") return FORMATS.text(value);
+  if (Array.isArray(value)) return value.every(storableDeep);
   if (value !== null && typeof value === "object")
-    return Object.entries(value).every(([k, v]) => FORMATS.unicode(k) && wellFormedDeep(v));
+    return Object.entries(value).every(([k, v]) => FORMATS.text(k) && storableDeep(v));
   return true;
 }
 
 /** Any text up to `max` characters, well-formed. */
 export const unicode = (max: number) => ({ type: "string", maxLength: max, format: "unicode" });
 
-/** A name or a message: well-formed, without control characters. */
+/** A text to be stored: well-formed, without control characters but tab and line feed. */
 export const text = (max: number) => ({ type: "string", maxLength: max, format: "text" });
 
 /** A text made of the given characters (path segments, keys). */

@@ -36,12 +36,79 @@ const best = <T>(hits: Hit<T>[], max: number): T[] =>
     .slice(0, max)
     .map((h) => h.item);
 
-/** Incremental search over the textbook and topic names of the asked-for regions' courses. */
-export function searchRoutes(cat: Catalogue): Route[] {
+interface Named {
+  /** The name as matched: plain, lower-cased. */
+  plain: string;
+  item: Doc;
+}
+
+/** What one region offers to search: its textbooks and their topics, in id order, names made plain once. */
+interface RegionIndex {
+  textbooks: Named[];
+  topics: Named[];
+}
+
+/**
+ * The searchable names of each region, made once per region on its first search: a search then
+ * compares texts and does nothing else, so its work is bounded by the number of names, whatever
+ * the term.
+ */
+export class SearchIndex {
+  private regions = new Map<string, RegionIndex>();
+
+  constructor(private cat: Catalogue) {}
+
+  region(region: string): RegionIndex | undefined {
+    const kept = this.regions.get(region);
+    if (kept) return kept;
+    const overview = this.cat.regionOverview(region);
+    // Only regions with a catalogue are kept, so unknown names cannot grow the index.
+    if (!overview) return undefined;
+    const index: RegionIndex = { textbooks: [], topics: [] };
+    const summaries = Object.values<Doc>(overview.textbooks ?? {}).sort((a, b) => a.id - b.id);
+    for (const tb of summaries) {
+      index.textbooks.push({ plain: plain(tb.name), item: { region, textbook_key: tb.textbook_key, name: tb.name } });
+      const doc = this.cat.table(`textbook_${tb.textbook_key}_overview`);
+      const records = Object.values<Doc>(doc?.topics ?? {}).sort((a, b) => a.id - b.id);
+      for (const t of records)
+        index.topics.push({
+          plain: plain(t.name),
+          item: {
+            region,
+            textbook_key: tb.textbook_key,
+            textbook_name: tb.name,
+            name: t.name,
+            topic_slug: t.topic_slug,
+          },
+        });
+    }
+    this.regions.set(region, index);
+    return index;
+  }
+}
+
+/** The words of a term, each once: a repeated word finds nothing more and would only cost. */
+const wordsOf = (term: string): string[] => [...new Set(term.split(" ").filter(Boolean))];
+
+/**
+ * Incremental search over the textbook and topic names of the asked-for regions' courses. A search
+ * runs to its end without yielding, so what keeps one client from stalling the others is the bound
+ * on each search's work (names made plain once, the term cut at 200 characters, at most ten
+ * regions, at most 200 results) and on how many searches one address may ask a minute; a cap on
+ * searches in flight would not bite, as one never waits while another runs.
+ */
+export function searchRoutes(index: SearchIndex, ratePerMin: number): Route[] {
+  const collect = (hits: Hit<Doc>[], names: Named[], term: string, words: string[]): void => {
+    for (const n of names) {
+      const r = rank(n.plain, term, words);
+      if (r !== undefined) hits.push({ rank: r, item: n.item });
+    }
+  };
   return [
     {
       method: "GET",
       path: "/api/search2/keyword",
+      rate: { perMin: ratePerMin, guestsOnly: false },
       schema: {
         querystring: record({
           ...QUERY,
@@ -60,34 +127,15 @@ export function searchRoutes(cat: Catalogue): Route[] {
         if (!Number.isInteger(max) || max < 1) fail(400, "max_results must be a positive whole number");
         const searchTerm = (ctx.query.get("search_term") ?? "").trim().replace(/\s+/g, " ").slice(0, 200);
         const term = searchTerm.toLowerCase();
-        const words = term.split(" ").filter(Boolean);
+        const words = wordsOf(term);
         const textbooks: Hit<Doc>[] = [];
         const topics: Hit<Doc>[] = [];
         if (words.length > 0) {
-          for (const region of [...new Set(regions)]) {
-            const overview = cat.regionOverview(region);
-            const summaries = Object.values<Doc>(overview?.textbooks ?? {}).sort((a, b) => a.id - b.id);
-            for (const tb of summaries) {
-              const r = rank(plain(tb.name), term, words);
-              if (r !== undefined)
-                textbooks.push({ rank: r, item: { region, textbook_key: tb.textbook_key, name: tb.name } });
-              const doc = cat.table(`textbook_${tb.textbook_key}_overview`);
-              const records = Object.values<Doc>(doc?.topics ?? {}).sort((a, b) => a.id - b.id);
-              for (const t of records) {
-                const tr = rank(plain(t.name), term, words);
-                if (tr === undefined) continue;
-                topics.push({
-                  rank: tr,
-                  item: {
-                    region,
-                    textbook_key: tb.textbook_key,
-                    textbook_name: tb.name,
-                    name: t.name,
-                    topic_slug: t.topic_slug,
-                  },
-                });
-              }
-            }
+          for (const region of new Set(regions)) {
+            const names = index.region(region);
+            if (!names) continue;
+            collect(textbooks, names.textbooks, term, words);
+            collect(topics, names.topics, term, words);
           }
         }
         const limit = Math.min(max, LIMIT);

@@ -13,11 +13,12 @@ import { canonicalPathProblem } from "./paths";
 import { ProviderTokens, providerRoutes } from "./providers";
 import type { Route } from "./routes";
 import { anyRecord, FORMATS, QUERY, record } from "./schemas";
-import { searchRoutes } from "./search";
+import { SearchIndex, searchRoutes } from "./search";
 import { Sessions } from "./sessions";
 import type { ServiceSettings } from "./settings";
 import { isSourceMap, staticHeaders, STREAM_ONLY } from "./static";
 import { controlRoutes, Faults } from "./testControl";
+import { wait, type Sleep } from "./throttle";
 import { topicRoutes } from "./topicRoutes";
 import { Topics } from "./topics";
 import { userDataRoutes, userRoutes } from "./users";
@@ -69,9 +70,26 @@ function logFailure(req: { method?: string; url?: string }, err: unknown): void 
   );
 }
 
+/** The clock the service reads and waits by; tests hand in their own. */
+export interface ServiceClock {
+  now: () => number;
+  sleep: Sleep;
+}
+
+const REAL_CLOCK: ServiceClock = { now: Date.now, sleep: wait };
+
 /** Builds the whole service over one database and one table registry, ready to listen. */
-export async function buildService(settings: ServiceSettings, data: DataRegistry, db: DB): Promise<FastifyInstance> {
-  const sessions = new Sessions(db);
+export async function buildService(
+  settings: ServiceSettings,
+  data: DataRegistry,
+  db: DB,
+  clock: ServiceClock = REAL_CLOCK,
+): Promise<FastifyInstance> {
+  const sessions = new Sessions(
+    db,
+    { idleMs: settings.sessionIdleSec * 1000, maxMs: settings.sessionMaxSec * 1000 },
+    clock.now,
+  );
   const tokens = new ProviderTokens(db);
   const catalogue = new Catalogue(data);
   const topics = new Topics(catalogue);
@@ -145,12 +163,21 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
   }
 
   const routes: Route[] = [
-    ...userRoutes(db, sessions, tokens, settings.signInDelayMs),
+    ...userRoutes(
+      db,
+      sessions,
+      tokens,
+      { signInDelayMs: settings.signInDelayMs, writesPerMin: settings.guestWriteRatePerMin },
+      clock,
+    ),
     ...userDataRoutes(db, sessions),
-    ...messageRoutes(db, sessions, settings.geoCountry, settings.activityRatePerMin),
+    ...messageRoutes(db, sessions, settings.geoCountry, {
+      activityPerMin: settings.activityRatePerMin,
+      guestWritePerMin: settings.guestWriteRatePerMin,
+    }),
     ...catalogueRoutes(catalogue),
     ...topicRoutes(topics),
-    ...searchRoutes(catalogue),
+    ...searchRoutes(new SearchIndex(catalogue), settings.searchRatePerMin),
     ...videoRoutes(topics, signer, settings.publicDir),
     ...providerRoutes(tokens),
     // The control surface exists only in test mode; otherwise its paths are unknown like any other.
@@ -197,12 +224,14 @@ export async function buildService(settings: ServiceSettings, data: DataRegistry
       bodyLimit: route.bodyLimit,
       config: {
         invalid: route.invalid,
-        ...(route.guestRatePerMin
+        ...(route.rate
           ? {
               rateLimit: {
-                max: route.guestRatePerMin,
+                max: route.rate.perMin,
                 timeWindow: 60_000,
-                allowList: (req: FastifyRequest) => sessions.userOf(apiKeyOf(req)) !== undefined,
+                ...(route.rate.guestsOnly
+                  ? { allowList: (req: FastifyRequest) => sessions.userOf(apiKeyOf(req)) !== undefined }
+                  : {}),
               },
             }
           : {}),
@@ -271,9 +300,13 @@ function addFormats<A extends { addFormat(name: string, f: (s: string) => boolea
 }
 
 /** Opens the database and listens; resolves once the service takes requests. */
-export async function startService(settings: ServiceSettings, data: DataRegistry): Promise<RunningService> {
+export async function startService(
+  settings: ServiceSettings,
+  data: DataRegistry,
+  clock: ServiceClock = REAL_CLOCK,
+): Promise<RunningService> {
   const db = openDatabase(settings.dbPath);
-  const app = await buildService(settings, data, db);
+  const app = await buildService(settings, data, db, clock);
   await app.listen({ port: settings.port, host: settings.host });
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;

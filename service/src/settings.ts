@@ -21,11 +21,21 @@ export interface ServiceSettings {
   activityRatePerMin: number;
   /** The first delay of a sign-in after repeated wrong passwords for one e-mail; it doubles from there. */
   signInDelayMs: number;
+  /** Contact and problem reports, page views, reset requests and sign-ups one address may post per minute, each. */
+  guestWriteRatePerMin: number;
+  /** Searches one address may ask per minute. */
+  searchRatePerMin: number;
+  /** A session unused this long has ended (seconds). */
+  sessionIdleSec: number;
+  /** A session this long after its sign-in has ended, used or not (seconds). */
+  sessionMaxSec: number;
   /** The built app, served at "/". */
   distDir: string;
   /** The app's public media (served when the build lacks a file, and the stream source). */
   publicDir: string;
 }
+
+const DAY_SEC = 24 * 3600;
 
 /** Reads the settings from an environment record (process.env by default). */
 export function readSettings(env: Record<string, string | undefined> = process.env): ServiceSettings {
@@ -41,6 +51,10 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     signatureTtlSec: Number(env.QV_SIGNATURE_TTL_SEC) > 0 ? Number(env.QV_SIGNATURE_TTL_SEC) : 6 * 3600,
     activityRatePerMin: positive(env.QV_ACTIVITY_RATE_PER_MIN, 300),
     signInDelayMs: positive(env.QV_SIGNIN_DELAY_MS, 250),
+    guestWriteRatePerMin: positive(env.QV_GUEST_WRITE_RATE_PER_MIN, 600),
+    searchRatePerMin: positive(env.QV_SEARCH_RATE_PER_MIN, 600),
+    sessionIdleSec: positive(env.QV_SESSION_IDLE_SEC, 30 * DAY_SEC),
+    sessionMaxSec: positive(env.QV_SESSION_MAX_SEC, 180 * DAY_SEC),
     distDir: resolve(root, env.QV_DIST_DIR || "dist"),
     publicDir: resolve(root, "public"),
   };

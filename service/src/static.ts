@@ -11,10 +11,18 @@ export function cacheControlOf(path: string): string {
   return "public, max-age=300";
 }
 
-/** Headers of a served file. */
+/**
+ * Headers of a served file. A page may not be shown inside another site's frame: that policy works
+ * only as a header, and a header policy of this one directive adds to the page's own (a meta policy
+ * in the page), loosening and tightening nothing else.
+ */
 export function staticHeaders(reply: { header(name: string, value: string): unknown }, path: string): void {
   reply.header("cache-control", cacheControlOf(path));
   reply.header("x-content-type-options", "nosniff");
+  if (path.endsWith(".html")) {
+    reply.header("content-security-policy", "frame-ancestors 'none'");
+    reply.header("x-frame-options", "DENY");
+  }
 }
 
 /** Source maps stay with the build: the served app does not hand out its sources. */

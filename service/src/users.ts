@@ -3,9 +3,10 @@ import { fail, idField, json, requireBody, stringField, textError, type RequestC
 import { hashPassword, verifyPassword } from "./passwords";
 import { isEmail, PROVIDERS, tokenOf, type Provider, type ProviderIdentity, type ProviderTokens } from "./providers";
 import type { Route } from "./routes";
+import { playlistProblem } from "./playlist";
 import { id, record, text, unicode } from "./schemas";
 import type { Sessions, UserRow } from "./sessions";
-import { SignInThrottle, wait } from "./throttle";
+import { SignInThrottle, wait, type Sleep } from "./throttle";
 
 /** Texts the app compares as they stand. */
 export const ACCOUNT_EXISTS = "account already exists";
@@ -31,6 +32,8 @@ export function userRecord(u: UserRow) {
   };
 }
 
+const sameEmail = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace("T", " ");
 }
@@ -38,8 +41,23 @@ function now(): string {
 // Compared against when the e-mail is unknown, so that a wrong e-mail costs as long as a wrong password.
 const DUMMY_HASH = hashPassword("not a password of anyone");
 
-export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, signInDelayMs = 250): Route[] {
-  const throttle = new SignInThrottle(signInDelayMs);
+export interface AccountLimits {
+  /** The first sign-in delay after repeated wrong passwords for one e-mail. */
+  signInDelayMs: number;
+  /** Sign-ups and reset requests one address may send per minute, each. */
+  writesPerMin: number;
+}
+
+export function userRoutes(
+  db: DB,
+  sessions: Sessions,
+  tokens: ProviderTokens,
+  limits: AccountLimits,
+  clock: { now: () => number; sleep: Sleep } = { now: Date.now, sleep: wait },
+): Route[] {
+  const throttle = new SignInThrottle({ baseDelayMs: limits.signInDelayMs }, clock.now, clock.sleep);
+  // Counted for every sender: a session of one account is no licence to make or probe others.
+  const accountWrites = { perMin: limits.writesPerMin, guestsOnly: false };
   const byEmail = db.prepare("SELECT * FROM users WHERE email = ?");
   const byId = db.prepare("SELECT * FROM users WHERE id = ?");
   const insert = db.prepare(
@@ -50,9 +68,10 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
 
   /**
    * A provider account: the account already linked to this identity; else, for a request signed in
-   * to an account that has no identity of this provider yet, that account, now linked; else a new
-   * account when allowed. An e-mail that names an existing account is no proof of owning it, so an
-   * identity is never linked by its e-mail alone: that answers as the e-mail sign-up does.
+   * to the account whose e-mail the identity carries and that has no identity of this provider yet,
+   * that account, now linked; else a new account when allowed. An e-mail that names an existing
+   * account is no proof of owning it, and a session is no proof of owning another e-mail's
+   * identity, so neither alone links anything: that answers as the e-mail sign-up does.
    */
   const providerUser = (
     id: ProviderIdentity,
@@ -62,7 +81,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
     const column = id.provider === "facebook" ? "facebook_id" : "google_id";
     const linked = db.prepare(`SELECT * FROM users WHERE ${column} = ?`).get(id.subject) as UserRow | undefined;
     if (linked) return linked;
-    if (current && current[column] === null) {
+    if (current && current[column] === null && sameEmail(current.email, id.email)) {
       db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(id.subject, current.id);
       return byId.get(current.id) as UserRow;
     }
@@ -88,6 +107,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
       method: "POST",
       path: "/api/user",
       bodyOptional: true,
+      rate: accountWrites,
       schema: { body: record({ email: unicode(1000), password: unicode(1000) }) },
       // The sign-up screen shows a refusal's text as it stands, so these refusals are plain texts.
       handler: async (ctx) => {
@@ -119,15 +139,20 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
         const email = stringField(body, "email", { max: 254 }).trim();
         const password = stringField(body, "password", { max: 200, allowEmpty: true });
         // A wrong password and an unknown e-mail cost the same time and get the same answer.
-        await wait(throttle.delayMs(email));
-        const user = byEmail.get(email) as UserRow | undefined;
-        const ok = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
-        if (!user || !user.password_hash || !ok) {
-          throttle.failed(email);
-          fail(401, "bad email/password");
+        const endTurn = await throttle.turn(email);
+        if (!endTurn) fail(429, "too many sign-in attempts");
+        try {
+          const user = byEmail.get(email) as UserRow | undefined;
+          const ok = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
+          if (!user || !user.password_hash || !ok) {
+            throttle.failed(email);
+            fail(401, "bad email/password");
+          }
+          throttle.succeeded(email);
+          return signedIn(user);
+        } finally {
+          endTurn();
         }
-        throttle.succeeded(email);
-        return signedIn(user);
       },
     },
     {
@@ -143,6 +168,7 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
     {
       method: "POST",
       path: "/api/user/password/forgot",
+      rate: accountWrites,
       schema: { body: record({ email: unicode(254) }, ["email"]) },
       handler: (ctx) => {
         const email = stringField(requireBody(ctx), "email", { max: 254 }).trim();
@@ -188,6 +214,8 @@ export function userRoutes(db: DB, sessions: Sessions, tokens: ProviderTokens, s
         const other = byEmail.get(newEmail) as UserRow | undefined;
         if (other && other.id !== user.id) fail(409, ACCOUNT_EXISTS);
         db.prepare("UPDATE users SET email = ? WHERE id = ?").run(newEmail, user.id);
+        // A session elsewhere may belong to whoever the change is meant to shut out.
+        sessions.endOthers(user.id, ctx.apiKey as string);
         return json({});
       },
     },
@@ -254,7 +282,7 @@ export function userDataRoutes(db: DB, sessions: Sessions): Route[] {
         return json({});
       },
     },
-    ...textDocument(db, sessions, "/api/user/playlist", "playlists", "playlist", 512 * 1024),
+    ...textDocument(db, sessions, "/api/user/playlist", "playlists", "playlist", 512 * 1024, playlistProblem),
     ...textDocument(db, sessions, "/api/user/search_list", "search_lists", "search_list", 16 * 1024),
   ];
 }
@@ -273,6 +301,7 @@ function textDocument(
   table: "playlists" | "search_lists",
   field: string,
   max: number,
+  problemOf: (text: string) => string | undefined = () => undefined,
 ): Route[] {
   const read = db.prepare(`SELECT ${field} AS text, version FROM ${table} WHERE user_id = ?`);
   const write = db.prepare(
@@ -301,12 +330,14 @@ function textDocument(
       method: "POST",
       path,
       signedIn: true,
-      schema: { body: record({ [field]: unicode(max), version: { type: "integer", minimum: 0 } }, [field]) },
+      schema: { body: record({ [field]: text(max), version: { type: "integer", minimum: 0 } }, [field]) },
       handler: (ctx) => {
         const user = sessions.require(ctx);
         const body = requireBody(ctx);
-        const text = stringField(body, field, { max, allowEmpty: true });
-        const result = save(user.id, text, body.version as number | undefined);
+        const value = stringField(body, field, { max, allowEmpty: true });
+        const problem = problemOf(value);
+        if (problem) fail(400, `field "${field}" ${problem}`);
+        const result = save(user.id, value, body.version as number | undefined);
         if (!result.stored) return json({ error: "version conflict", version: result.version }, 409);
         return json({ version: result.version });
       },

@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect, vi } from "vitest";
 import { DataRegistry } from "../../src/QV/Data";
 import { startService, type RunningService } from "../src/service";
 import { readSettings, type ServiceSettings } from "../src/settings";
@@ -112,9 +112,33 @@ export interface Reply {
   json: any;
 }
 
+/** The service's clock in tests: it moves only when told, and a wait moves it by the time waited. */
+export interface TestClock {
+  now(): number;
+  sleep(ms: number): Promise<void>;
+  advance(ms: number): void;
+  /** Every wait asked for, in order. */
+  slept: number[];
+}
+
+export function testClock(start = Date.now()): TestClock {
+  let now = start;
+  const clock: TestClock = {
+    now: () => now,
+    sleep: async (ms) => {
+      clock.slept.push(ms);
+      now += ms;
+    },
+    advance: (ms) => void (now += ms),
+    slept: [],
+  };
+  return clock;
+}
+
 export interface Harness {
   service: RunningService;
   settings: ServiceSettings;
+  clock: TestClock;
   call(
     method: string,
     path: string,
@@ -128,11 +152,30 @@ export interface Harness {
 let counter = 0;
 export const uniqueEmail = (): string => `user${Date.now()}x${++counter}@example.com`;
 
-/** Starts a service on a free port over an in-memory database for the tests of one file. */
-export function useService(overrides: Partial<ServiceSettings> = {}): Harness {
+/** A clock whose waits last until the test releases them, oldest first. */
+export function gatedClock(start = Date.now()): TestClock & { waiting(n: number): Promise<void>; release(): void } {
+  const clock = testClock(start);
+  const pending: (() => void)[] = [];
+  let asked = 0;
+  return {
+    ...clock,
+    sleep: (ms) => {
+      clock.slept.push(ms);
+      asked++;
+      return new Promise<void>((r) => pending.push(r));
+    },
+    get slept() {
+      return clock.slept;
+    },
+    waiting: (n) => vi.waitFor(() => expect(asked).toBeGreaterThanOrEqual(n)),
+    release: () => pending.shift()?.(),
+  };
+}
+
+function settingsOf(overrides: Partial<ServiceSettings>): ServiceSettings {
   const dist = mkdtempSync(join(tmpdir(), "qv-dist-"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>Quorvel</title><div id=QV></div>");
-  const settings: ServiceSettings = {
+  return {
     ...readSettings({}),
     port: 0,
     dbPath: ":memory:",
@@ -142,11 +185,10 @@ export function useService(overrides: Partial<ServiceSettings> = {}): Harness {
     distDir: dist,
     ...overrides,
   };
-  const h = { settings } as Harness;
-  beforeAll(async () => {
-    h.service = await startService(settings, fixtureData());
-  });
-  afterAll(() => h.service.close());
+}
+
+/** Wires the calls of a harness to its service. */
+function bind(h: Harness): Harness {
   h.call = async (method, path, opts = {}) => {
     const headers: Record<string, string> = { "content-type": "application/json", ...opts.headers };
     if (opts.key) headers["api-key"] = opts.key;
@@ -168,4 +210,24 @@ export function useService(overrides: Partial<ServiceSettings> = {}): Harness {
   };
   h.rows = (table) => h.service.db.prepare(`SELECT * FROM ${table}`).all();
   return h;
+}
+
+/** Starts a service on a free port over an in-memory database for the tests of one file. */
+export function useService(overrides: Partial<ServiceSettings> = {}, clock: TestClock = testClock()): Harness {
+  const h = bind({ settings: settingsOf(overrides), clock } as Harness);
+  beforeAll(async () => {
+    h.service = await startService(h.settings, fixtureData(), h.clock);
+  });
+  afterAll(() => h.service.close());
+  return h;
+}
+
+/** Starts a service for one test; the test closes it. */
+export async function startWith(
+  overrides: Partial<ServiceSettings> = {},
+  clock: TestClock = testClock(),
+): Promise<Harness & { close(): Promise<void> }> {
+  const h = bind({ settings: settingsOf(overrides), clock } as Harness);
+  h.service = await startService(h.settings, fixtureData(), h.clock);
+  return Object.assign(h, { close: () => h.service.close() });
 }

@@ -90,7 +90,7 @@ describe("the signed-in user's documents", () => {
     });
   });
 
-  it("keeps the lists a database from before versions holds, at version 1", () => {
+  it("keeps the lists and sessions of a database from before versions, lists at version 1, sessions seen at sign-in", () => {
     const dir = mkdtempSync(join(tmpdir(), "qv-db-"));
     const file = join(dir, "old.sqlite");
     const old = new Database(file);
@@ -101,7 +101,10 @@ describe("the signed-in user's documents", () => {
       CREATE TABLE search_lists (user_id INTEGER PRIMARY KEY REFERENCES users(id), search_list TEXT NOT NULL);
       INSERT INTO users (id, email, created_date) VALUES (1, 'old@example.com', '2020-01-01 00:00:00');
       INSERT INTO playlists VALUES (1, '{"favs":{},"favs_count":0}');
-      INSERT INTO search_lists VALUES (1, 'slope');`);
+      CREATE TABLE sessions (key_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id),
+        created_at INTEGER NOT NULL, ended_at INTEGER);
+      INSERT INTO search_lists VALUES (1, 'slope');
+      INSERT INTO sessions VALUES ('k', 1, 1234, NULL);`);
     old.close();
     const db = openDatabase(file);
     expect(db.prepare("SELECT * FROM playlists").all()).toEqual([

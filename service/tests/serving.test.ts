@@ -42,6 +42,18 @@ describe("serving the built app", () => {
     }
   });
 
+  it.each([
+    ["/", "frame-ancestors 'none'"],
+    ["/index.html", "frame-ancestors 'none'"],
+    ["/assets/index-B4x_9kQe.js", null],
+  ])("%s may be framed by no other page: its policy header is %s", async (path, policy) => {
+    const r = await get(path);
+    expect([r.headers.get("content-security-policy"), r.headers.get("x-frame-options")]).toEqual([
+      policy,
+      policy && "DENY",
+    ]);
+  });
+
   it("serves no source map", async () => {
     const r = await get("/assets/index-B4x_9kQe.js.map");
     expect([r.status, await r.json()]).toEqual([404, { error: "not found" }]);
