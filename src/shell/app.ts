@@ -80,20 +80,33 @@ export interface App {
  */
 export function startShell(bridge: DeviceBridge, settings: ShellSettings, framework?: ShellFramework): App {
   const fw = framework ?? realFramework();
-  const body = (): HTMLElement => document.body;
-  const device = (): DeviceInfo | undefined => bridge.device();
-  let started = false;
-
-  const toTopPanel = (eventName: string): void => {
-    const panel = app.getTopPanel();
-    if (panel) panel.dispatchEvent(new CustomEvent(eventName));
-  };
-
+  const self = (): App => app;
   const app: App = {
     bridge,
     removers: [],
+    ...startUpMembers(self, bridge, settings, fw),
+    ...dialogMembers(bridge),
+    ...deviceMembers(self, bridge),
+    ...deviceEventMembers(self),
+  };
+  QV.app = app;
+  app.init();
+  return app;
+}
 
+type StartUpMembers = Pick<App, "init" | "onDeviceReady" | "initQuorvel" | "initAttribution" | "initRatingPrompt">;
+
+/** The start-up: device events registered, then on "deviceready" the framework, attribution and rating prompt. */
+function startUpMembers(
+  self: () => App,
+  bridge: DeviceBridge,
+  settings: ShellSettings,
+  fw: ShellFramework,
+): StartUpMembers {
+  let started = false;
+  return {
     init() {
+      const app = self();
       const handlers: Array<[DeviceEventName, () => void]> = [
         ["backbutton", () => app.onBackButton()],
         ["deviceready", () => app.onDeviceReady()],
@@ -109,6 +122,7 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
     onDeviceReady() {
       if (started) return;
       started = true;
+      const app = self();
       bridge.orientation.lock("portrait-primary");
       if (bridge.network.connectionType() === "none") {
         app.noConnectionAlert(() => bridge.reload(), "Try Again");
@@ -126,6 +140,7 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
     },
 
     initQuorvel(env) {
+      const app = self();
       const base = env === "prod" ? settings.prodApiBase : settings.testApiBase;
       fw.setServiceAddresses(base, base);
       // A start-up read with no answer ends on the alert, whose "Try Again" starts the page afresh.
@@ -135,14 +150,7 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
         context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
         slide_back: 1,
       });
-      const classes = body().classList;
-      classes.add("is-app");
-      if (app.isAndroid()) classes.add("is-android");
-      else if (app.isIOS()) {
-        classes.add("is-ios");
-        const model = String(device()?.model ?? "");
-        if (IPHONE_X_MODELS.some((m) => model.includes(m))) classes.add("is-iphone-x");
-      }
+      markBody(app, bridge.device());
       const fb = (globalThis as { FB?: { XFBML?: { parse?: () => void } } }).FB;
       if (fb?.XFBML?.parse) fb.XFBML.parse();
       else seams.console.log("FB not loaded yet?");
@@ -156,7 +164,7 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
       }
       bridge.attribution.start({
         devKey: settings.attributionDevKey,
-        ...(app.isIOS() ? { appId: settings.iosAppId } : {}),
+        ...(self().isIOS() ? { appId: settings.iosAppId } : {}),
         isDebug: false,
       });
     },
@@ -170,7 +178,24 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
       prompt.promptForRating(false);
       prompt.setPreferences(ratingPreferences(settings));
     },
+  };
+}
 
+/** The body's classes of an app run: the platform, and the iPhone X family's rounded corners. */
+function markBody(app: App, device: DeviceInfo | undefined): void {
+  const classes = document.body.classList;
+  classes.add("is-app");
+  if (app.isAndroid()) classes.add("is-android");
+  else if (app.isIOS()) {
+    classes.add("is-ios");
+    const model = String(device?.model ?? "");
+    if (IPHONE_X_MODELS.some((m) => model.includes(m))) classes.add("is-iphone-x");
+  }
+}
+
+/** The alerts and dialogs, through the bridge's dialogs; each ends a slow-screen wait first. */
+function dialogMembers(bridge: DeviceBridge): Pick<App, "noConnectionAlert" | "showDialog"> {
+  return {
     noConnectionAlert(callback, buttonLabel) {
       endSlowScreen();
       bridge.dialogs.alert(NO_CONNECTION_MESSAGE, callback, NO_CONNECTION_TITLE, buttonLabel || "OK");
@@ -184,7 +209,25 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
       else if (type === "confirm") bridge.dialogs.confirm(msg, o.callback, title, o.buttonLabels);
       else if (type === "prompt") bridge.dialogs.prompt(msg, o.callback, title, o.buttonLabels, o.defaultText);
     },
+  };
+}
 
+type DeviceMembers = Pick<
+  App,
+  | "getTopPanel"
+  | "getDevice"
+  | "isAndroid"
+  | "isIOS"
+  | "hasConnection"
+  | "logAttributionEvent"
+  | "exit"
+  | "receivedEvent"
+>;
+
+/** What the shell tells of the device and the page, and the bridge's plain pass-throughs. */
+function deviceMembers(self: () => App, bridge: DeviceBridge): DeviceMembers {
+  const device = (): DeviceInfo | undefined => bridge.device();
+  return {
     getTopPanel() {
       const container = document.getElementById("QV_Container");
       if (!container) return false;
@@ -200,7 +243,32 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
 
     isAndroid: () => device()?.platform === "Android",
     isIOS: () => device()?.platform === "iOS",
+    hasConnection: () => self().isAndroid() || bridge.network.connectionType() !== "none",
+    logAttributionEvent(name, values) {
+      bridge.attribution?.logEvent(name, values);
+    },
+    exit() {
+      bridge.exitApp?.();
+    },
+    receivedEvent(name) {
+      seams.console.log("Received Event: " + name);
+    },
+  };
+}
 
+type DeviceEventMembers = Pick<
+  App,
+  "onBackButton" | "onMenuButton" | "onResume" | "onOffLine" | "onOnLine" | "onPause"
+>;
+
+/** The device events' answers: the buttons and a resume go to the top panel, the network state to the body. */
+function deviceEventMembers(self: () => App): DeviceEventMembers {
+  const body = (): HTMLElement => document.body;
+  const toTopPanel = (eventName: string): void => {
+    const panel = self().getTopPanel();
+    if (panel) panel.dispatchEvent(new CustomEvent(eventName));
+  };
+  return {
     onBackButton: () => toTopPanel("android.backButton"),
     onMenuButton: () => toTopPanel("android.menuButton"),
     onResume() {
@@ -217,22 +285,7 @@ export function startShell(bridge: DeviceBridge, settings: ShellSettings, framew
       body().classList.add("is-online");
     },
     onPause() {},
-
-    hasConnection: () => app.isAndroid() || bridge.network.connectionType() !== "none",
-    logAttributionEvent(name, values) {
-      bridge.attribution?.logEvent(name, values);
-    },
-    exit() {
-      bridge.exitApp?.();
-    },
-    receivedEvent(name) {
-      seams.console.log("Received Event: " + name);
-    },
   };
-
-  QV.app = app;
-  app.init();
-  return app;
 }
 
 /** The real framework: the API client's base URL, the static prefix and the framework start. */

@@ -11,9 +11,9 @@ import { markResume } from "../topic/containerData";
 import { sameId } from "../topic/select";
 import { BackHold } from "./backHold";
 import { focusRefresh } from "./signedIn/focusRefresh";
-import { bindMenu } from "./signedIn/menu";
-import { bindPicker } from "./signedIn/picker";
-import { topicPanel as makeTopicPanel } from "./signedIn/topicPanel";
+import { bindMenu, type Menu } from "./signedIn/menu";
+import { bindPicker, type Picker } from "./signedIn/picker";
+import { topicPanel as makeTopicPanel, type TopicPanel } from "./signedIn/topicPanel";
 import { send, type FocusRecord, type HomeTopic, type HomeWiring, type SignedInHost } from "./signedIn/types";
 
 export {
@@ -39,6 +39,17 @@ export function focusTextbookChanged(current: FocusRecord | undefined, reply: Fo
   return !sameId(Number(current?.textbook_id ?? 0), Number(reply?.textbook_id ?? 0));
 }
 
+/** The parts the main panel's taps and the screen's events steer. */
+interface HomeParts {
+  pickerEl: HTMLElement | null;
+  menuEl: HTMLElement | null;
+  panelEl: HTMLElement | null;
+  picker: Picker;
+  menu: Menu;
+  topics: TopicPanel;
+  backHold: BackHold;
+}
+
 /** Wires the rendered signed-in home. */
 export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock): void {
   const view = host.view;
@@ -47,7 +58,6 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
   const doc = root.ownerDocument;
   const main = root.querySelector<HTMLElement>("#home-main-panel");
   const header = root.querySelector<HTMLElement>("#page-header");
-  const panelEl = root.querySelector<HTMLElement>("#home-topic-panel");
   if (!main) return;
   const ownPanel = root.closest("." + PANEL_CLASS);
   const backHold = new BackHold(
@@ -74,29 +84,18 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
 
   const pickerEl = root.querySelector<HTMLElement>("#home-focus-select");
   const menuEl = root.querySelector<HTMLElement>("#home-menu-panel");
-  const picker = bindPicker(w, pickerEl);
-  const menu = bindMenu(w, menuEl);
-  const topics = makeTopicPanel(w, panelEl);
+  const panelEl = root.querySelector<HTMLElement>("#home-topic-panel");
+  const parts: HomeParts = {
+    pickerEl,
+    menuEl,
+    panelEl,
+    picker: bindPicker(w, pickerEl),
+    menu: bindMenu(w, menuEl),
+    topics: makeTopicPanel(w, panelEl),
+    backHold,
+  };
+  bindMainTaps(w, parts);
 
-  // ---- main panel taps ----
-  host.listen(main, "click", (e: Event) => {
-    const target = e.target as Element | null;
-    if (!target?.closest) return;
-    if (target.closest("#show-focus-select")) return send(pickerEl, "show");
-    if (target.closest("#show-menu-panel")) return menu.show(true);
-    const blocker = target.closest(".blocker--transparent");
-    if (blocker && main.contains(blocker)) {
-      if (menu.visible()) menu.show(false);
-      return;
-    }
-    const link = target.closest<HTMLElement>("a.textbook-topics__name--topic");
-    if (link && main.contains(link) && !panelEl?.contains(link)) {
-      e.preventDefault();
-      topics.tap(link);
-    }
-  });
-
-  // ---- textbook cover ----
   const textbookView = view.textbook_ios;
   if (textbookView) {
     textbookView.viewDom = main;
@@ -106,10 +105,35 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
     );
   }
 
-  topics.bind();
-  const updateHomeFocus = focusRefresh(w, header, panelEl);
+  parts.topics.bind();
+  bindScreenEvents(w, parts, focusRefresh(w, header, panelEl));
+}
 
-  // ---- screen events ----
+/** The main panel's taps: the picker and menu buttons, the menu's blocker, a topic of the list. */
+function bindMainTaps(w: HomeWiring, parts: HomeParts): void {
+  const { main } = w;
+  w.host.listen(main, "click", (e: Event) => {
+    const target = e.target as Element | null;
+    if (!target?.closest) return;
+    if (target.closest("#show-focus-select")) return send(parts.pickerEl, "show");
+    if (target.closest("#show-menu-panel")) return parts.menu.show(true);
+    const blocker = target.closest(".blocker--transparent");
+    if (blocker && main.contains(blocker)) {
+      if (parts.menu.visible()) parts.menu.show(false);
+      return;
+    }
+    const link = target.closest<HTMLElement>("a.textbook-topics__name--topic");
+    if (link && main.contains(link) && !parts.panelEl?.contains(link)) {
+      e.preventDefault();
+      parts.topics.tap(link);
+    }
+  });
+}
+
+/** The screen's events from the panel stack and the device. */
+function bindScreenEvents(w: HomeWiring, parts: HomeParts, updateHomeFocus: (focus: FocusRecord) => void): void {
+  const { host, view, root, main } = w;
+  const { menu, picker, topics } = parts;
   const topicView = view.topic_ios;
   host.listen(root, "dismissPanel", () => {
     markResume(topicView?.fp_container);
@@ -126,16 +150,16 @@ export function bindSignedInHome(host: SignedInHost, clock: Clock = seams.clock)
     if (menu.visible()) menu.show(false);
     else {
       send(main, "slideIn");
-      send(menuEl, "hide");
+      send(parts.menuEl, "hide");
     }
     // The picker stays open until a pick's new home covers it; the block is that screen's now.
-    pickerEl?.classList.remove("is-shown");
-    backHold.release();
+    parts.pickerEl?.classList.remove("is-shown");
+    parts.backHold.release();
   });
   host.listen(root, "backButton", () => {
     if (menu.visible()) return menu.show(false);
     if (picker.shown()) return picker.hide();
-    if (topics.up()) send(panelEl, "hide", { callback: () => topicView?.fp_api?.pause() });
+    if (topics.up()) send(parts.panelEl, "hide", { callback: () => topicView?.fp_api?.pause() });
   });
   host.listen(root, "resume", () => topicView?.refreshSignedVideos());
 }
