@@ -48,25 +48,61 @@ function seeded(seed: number): () => number {
   };
 }
 
-const FORMULAS = [
-  "x^2 + 2x + 1",
-  "\\frac{a}{b}",
-  "y = mx + b",
-  "\\sqrt{x + 4}",
-  "a^2 + b^2 = c^2",
-  "\\sum_{k=1}^{n} k",
-  "f(x) = 3x - 5",
+/** How many topics before and after a topic in its chapter are its basic and related concepts. */
+const CONCEPTS = 2;
+
+/** Where a topic stands in one textbook: the chapter holding it and the chapter's topics in order. */
+interface Place {
+  textbookKey: string;
+  chapter: Doc;
+  /** The chapter's topic records, in the order its subchapters list them. */
+  topics: Doc[];
+  at: number;
+}
+
+/** The formula pieces of a text: what stands between \( and \), or \[ and \]. */
+function formulasOf(text: unknown): string[] {
+  const found: string[] = [];
+  for (const m of String(text ?? "").matchAll(/\\\(([\s\S]+?)\\\)|\\\[([\s\S]+?)\\\]/g)) {
+    const f = (m[1] ?? m[2]).trim();
+    if (f !== "" && !found.includes(f)) found.push(f);
+  }
+  return found;
+}
+
+/** A name as it reads inside a sentence: its first letter small, unless the first word is an acronym. */
+const inSentence = (name: string): string => (/^[A-Z][a-z]/.test(name) ? name[0].toLowerCase() + name.slice(1) : name);
+
+/** The formulas of a topic's article and lesson notes, each once. */
+const textFormulas = (record: Doc): string[] => [
+  ...new Set([...formulasOf(record.article), ...formulasOf(record.detail)]),
 ];
+
+/** A formula found in more topics' texts than this is a stock one, not the topic's own. */
+const SHARED = 3;
+
+/** The textbook key and topic slug that a topic's canonical key names ("/help-key/.../slug"). */
+function canonicalHome(record: Doc): { textbookKey: string; slug: string } | undefined {
+  const m = /^\/([a-z0-9-]+)\/(?:[a-z0-9-]+\/)*([a-z0-9-]+)$/.exec(String(record.canonical_key ?? ""));
+  return m ? { textbookKey: m[1], slug: m[2] } : undefined;
+}
 
 /**
  * Topic details for every topic of every embedded textbook, made deterministically from the topic
  * record: examples (an introduction for some), subexamples for some examples, and a video key for
  * each lesson with a video. A topic whose record says it has no videos gets lessons without them.
+ *
+ * What a detail says comes from the topic's own textbook: lessons are titled by the formulas of
+ * the topic's own texts (its name when they hold none), and its basic and related concepts are the
+ * topics just before and just after it in its chapter, in the textbook that is its canonical home
+ * (the first textbook holding it when it has none), each linked to its canonical page.
  */
 export class Topics {
   private byId?: Map<number, TopicEntry>;
   private bySlug?: Map<string, number>;
-  private canonTopics?: ConceptLink[];
+  private canonKeys?: Set<string>;
+  private formulaUse?: Map<string, number>;
+  private places = new Map<string, Map<number, Place>>();
   private details = new Map<number, Doc>();
 
   constructor(private cat: Catalogue) {}
@@ -108,26 +144,76 @@ export class Topics {
     return detail;
   }
 
-  /** The topics of the canonical textbooks, which concept links point to. */
-  canonicalTopics(): ConceptLink[] {
-    if (!this.canonTopics) {
-      const canon = this.cat.regionOverview("canon");
-      const list: ConceptLink[] = [];
-      for (const tb of Object.values<Doc>(canon?.textbooks ?? {})) {
-        const doc = this.cat.table(`textbook_${tb.textbook_key}_overview`);
-        for (const t of Object.values<Doc>(doc?.topics ?? {}))
-          list.push({ name: t.name, textbook_key: tb.textbook_key, topic_slug: t.topic_slug });
-      }
-      list.sort((a, b) => (a.textbook_key + a.topic_slug < b.textbook_key + b.topic_slug ? -1 : 1));
-      this.canonTopics = list;
+  /**
+   * The formulas of a topic's own texts that state something to work through (an equation or a
+   * relation), leaving out any that the texts of more than a handful of topics share: those are no
+   * topic's own.
+   */
+  private ownFormulas(record: Doc): string[] {
+    if (!this.formulaUse) {
+      this.formulaUse = new Map();
+      for (const { record: r } of this.index().byId.values())
+        for (const f of textFormulas(r)) this.formulaUse.set(f, (this.formulaUse.get(f) ?? 0) + 1);
     }
-    return this.canonTopics;
+    return textFormulas(record).filter(
+      (f) => /[=<>]|\\(le|ge|ne|approx)\b/.test(f) && (this.formulaUse!.get(f) ?? 0) <= SHARED,
+    );
+  }
+
+  /** The keys of the canonical textbooks, whose topics concept links open. */
+  private canonicalKeys(): Set<string> {
+    this.canonKeys ??= new Set(
+      Object.values<Doc>(this.cat.regionOverview("canon")?.textbooks ?? {}).map((tb) => String(tb.textbook_key)),
+    );
+    return this.canonKeys;
+  }
+
+  /** Every topic's place in one textbook, made once per textbook. */
+  private placesIn(textbookKey: string): Map<number, Place> {
+    let places = this.places.get(textbookKey);
+    if (places) return places;
+    places = new Map();
+    const doc = this.cat.table(`textbook_${textbookKey}_overview`);
+    const byOrder = (a: Doc, b: Doc) => (a?.order_num ?? 0) - (b?.order_num ?? 0);
+    for (const chapter of Object.values<Doc>(doc?.chapters ?? {})) {
+      const subchapters = (chapter.children ?? []).map((id: number) => doc?.subchapters?.[id]).filter(Boolean);
+      const topics: Doc[] = subchapters
+        .sort(byOrder)
+        .flatMap((sc: Doc) => (sc.children ?? []).map((id: number) => doc?.topics?.[id]))
+        .filter((t: Doc | undefined, i: number, all: Doc[]) => t && all.indexOf(t) === i);
+      topics.forEach((t, at) => {
+        if (!places.has(t.id)) places.set(t.id, { textbookKey, chapter, topics, at });
+      });
+    }
+    this.places.set(textbookKey, places);
+    return places;
+  }
+
+  /** The topic's place in its canonical home, or else in the first textbook holding it. */
+  private placeOf(record: Doc): Place | undefined {
+    const home = canonicalHome(record);
+    if (home && this.canonicalKeys().has(home.textbookKey)) {
+      const place = this.placesIn(home.textbookKey).get(record.id);
+      if (place) return place;
+    }
+    const entry = this.entry(record.id);
+    return entry && this.placesIn(entry.textbookKey).get(record.id);
+  }
+
+  /** The link to a topic's canonical page, or undefined for a topic without one. */
+  private linkTo(record: Doc): ConceptLink | undefined {
+    const home = canonicalHome(record);
+    if (!home || !this.canonicalKeys().has(home.textbookKey) || typeof record.topic_slug !== "string") return undefined;
+    return { name: record.name, textbook_key: home.textbookKey, topic_slug: record.topic_slug };
   }
 
   private make(record: Doc): Doc {
     const rnd = seeded(record.id);
-    const pick = <T>(list: T[]): T => list[Math.floor(rnd() * list.length)];
     const plainName = String(record.name ?? "this topic");
+    // Lessons are titled by the topic's own formulas, each once, then by its name.
+    const formulas = this.ownFormulas(record);
+    const subject = (n: number): string => (n < formulas.length ? `work through \\(${formulas[n]}\\)` : plainName);
+    let lessons = 0;
     const withVideos = record.num_vids !== 0;
     const examples: Record<string, Doc> = {};
     const subexamples: Record<string, Doc> = {};
@@ -145,7 +231,11 @@ export class Topics {
         id,
         order_num: orderNum,
         detail:
-          orderNum === 0 ? `Introduction to ${plainName}` : `Example ${orderNum}: work through \\(${pick(FORMULAS)}\\)`,
+          orderNum === 0
+            ? /^introduction\b/i.test(plainName)
+              ? plainName
+              : `Introduction to ${inSentence(plainName)}`
+            : `Example ${orderNum}: ${subject(lessons++)}`,
         video_key: ownVideo ? exampleVideoKey(id) : "",
         num_vids: ownVideo ? 1 : 0,
       };
@@ -158,7 +248,7 @@ export class Topics {
             id: sid,
             example_id: id,
             order_num: j + 1,
-            detail: `Part ${String.fromCharCode(97 + j)}: \\(${pick(FORMULAS)}\\)`,
+            detail: `Part ${String.fromCharCode(97 + j)}: ${subject(lessons++)}`,
             video_key: subVideo ? subexampleVideoKey(sid) : "",
             num_vids: subVideo ? 1 : 0,
           };
@@ -173,20 +263,19 @@ export class Topics {
 
     const detail: Doc = {
       ...record,
-      description: record.description || `<p>What ${plainName} means, and how to use it.</p>`,
-      detail:
-        record.detail ||
-        `<p>Lesson notes: keep \\(${pick(FORMULAS)}\\) in mind while working through the examples.</p>`,
       children,
       num_exs: children.length,
       num_vids: videos,
       examples,
       subexamples,
     };
-    const canon = this.canonicalTopics().filter((t) => t.topic_slug !== record.topic_slug);
-    if (canon.length > 0) {
-      detail.prereqs = [pick(canon)];
-      detail.related = rnd() < 0.5 ? [pick(canon), pick(canon)].filter((t, k, all) => all.indexOf(t) === k) : [];
+    const place = this.placeOf(record);
+    if (place) {
+      const links = (list: Doc[]) => list.map((t) => this.linkTo(t)).filter((l): l is ConceptLink => l !== undefined);
+      const prereqs = links(place.topics.slice(Math.max(0, place.at - CONCEPTS), place.at));
+      const related = links(place.topics.slice(place.at + 1, place.at + 1 + CONCEPTS));
+      if (prereqs.length > 0) detail.prereqs = prereqs;
+      if (related.length > 0) detail.related = related;
     }
     return detail;
   }

@@ -70,7 +70,38 @@ describe("topic details", () => {
     }
     expect(byKey.num_vids).toBe(videos);
     expect(videos).toBeGreaterThan(0);
-    expect(byKey.prereqs[0]).toMatchObject({ textbook_key: "algebra-help" });
+  });
+
+  const titles = (d: any) =>
+    [...Object.values<any>(d.examples), ...Object.values<any>(d.subexamples)]
+      .map((l) => l.detail)
+      .filter((t) => !t.startsWith("Introduction"));
+  const link = (slug: string, name: string) => ({ name, textbook_key: "algebra-help", topic_slug: slug });
+
+  it.each([
+    // The first topic of its chapter in its canonical home: nothing before it, the two after it.
+    [501, undefined, [link("linear-equations", "Linear Equations"), link("no-video-topic", "A topic without videos")]],
+    [601, [link("slope-of-a-line", "Slope of a Line")], [link("no-video-topic", "A topic without videos")]],
+    [602, [link("slope-of-a-line", "Slope of a Line"), link("linear-equations", "Linear Equations")], undefined],
+  ])(
+    "gives topic %i the topics around it in its own chapter as basic and related concepts",
+    async (id, prereqs, related) => {
+      const d = (await h.call("GET", `/api/topic/id/${id}`)).json;
+      expect([d.prereqs, d.related]).toEqual([prereqs, related]);
+    },
+  );
+
+  it("titles lessons by the topic's own formulas, each once, then by its name, never by a line all topics share", async () => {
+    const own = titles((await h.call("GET", "/api/topic/id/601")).json);
+    expect(own.slice(0, 2).map((t) => t.replace(/^(Example \d+|Part [a-z]): /, ""))).toEqual([
+      "work through \\(2x + 3 = 7\\)",
+      "work through \\(x = 2\\)",
+    ]);
+    expect(new Set(own.slice(2).map((t) => t.replace(/^(Example \d+|Part [a-z]): /, "")))).toEqual(
+      new Set(["Linear Equations"]),
+    );
+    const plain = titles((await h.call("GET", "/api/topic/id/501")).json);
+    expect(plain.every((t) => t.endsWith(": Slope of a Line"))).toBe(true);
   });
 
   it("makes the same details in every run", async () => {

@@ -17,7 +17,8 @@ export function fixtureData(): DataRegistry {
     name,
     canonical_key: `/algebra-help/${slug}`,
     description: "",
-    detail: "",
+    // A stock line every topic shares: its formula is no topic's own.
+    detail: "<p>Write each step, e.g. \\(a + b = c\\).</p>",
     article: "",
     meta_desc: "",
     page_title: "",
@@ -82,7 +83,9 @@ export function fixtureData(): DataRegistry {
     "textbook_algebra-help_overview",
     textbook("algebra-help", 9, "Algebra Help", [
       topic(501, "slope-of-a-line", "Slope of a Line"),
-      topic(601, "linear-equations", "Linear Equations"),
+      topic(601, "linear-equations", "Linear Equations", {
+        article: "<p>Solve \\(2x + 3 = 7\\): take \\(3\\) away, then halve, so \\(x = 2\\).</p>",
+      }),
       topic(602, "no-video-topic", "A topic without videos", { num_vids: 0 }),
     ]),
   );
