@@ -12,3 +12,7 @@ npx vitest run   # unit tests, and the service tests (service/**/*.test.ts) over
 export QV_TEST_DIST=dist-test
 VITE_QV_ENV=local VITE_QV_TEST_HOOKS=1 npx vite build --logLevel warn --outDir "$QV_TEST_DIST"
 QV_SKIP_BUILD=1 npx playwright test
+# The phone build: built without the local stand-ins, then smoke-tested from its own folder.
+export QV_PROD_DIST=dist-prod
+npx vite build --logLevel warn --outDir "$QV_PROD_DIST"
+QV_SKIP_BUILD=1 npx playwright test -c playwright.production.config.ts

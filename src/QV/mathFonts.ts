@@ -7,8 +7,9 @@ const FONTS = [mainRegular, mathItalic];
 let preloaded = false;
 
 /**
- * Starts fetching the maths renderer's main fonts alongside its code, so the first typeset formula
- * does not wait for them (a font is otherwise requested only once text set in it is laid out).
+ * Starts fetching the maths renderer's main fonts as the first formula is set, so the screen does
+ * not wait for them after its layout (a font is otherwise requested only once text set in it is
+ * laid out). Only then: a preload that no text uses soon after is reported by the web view.
  */
 export function preloadMathFonts(doc: Document = document): void {
   if (preloaded) return;

@@ -1,5 +1,4 @@
 import { registerSrcFileLoaders, type SrcFileLoader } from "../QV/Context";
-import { preloadMathFonts } from "../QV/mathFonts";
 
 /**
  * The screens that are not in the start chunk: screen file → the import of its module. The
@@ -37,9 +36,7 @@ export const SCREEN_FILES: Readonly<Record<string, SrcFileLoader>> = {
 
 const withMaths =
   (load: SrcFileLoader): SrcFileLoader =>
-  () => {
-    preloadMathFonts();
-    return Promise.all([import("../QV/mathify"), load()]);
-  };
+  () =>
+    Promise.all([import("../QV/mathify"), load()]);
 
 registerSrcFileLoaders(Object.fromEntries(Object.entries(SCREEN_FILES).map(([file, load]) => [file, withMaths(load)])));
