@@ -89,22 +89,40 @@ test("a stored session key is read before the page has loaded, once, and gives t
   expect(asked.filter((r) => r === "GET /api/user")).toHaveLength(1);
 });
 
-test("a first-run guest's why panel opens by itself no sooner than 500 ms after the home is in place", async ({
+test("a first-run guest's why panel opens by itself 500 ms after the home is bound, from the timer set then", async ({
   page,
 }) => {
-  // Notes, on the page's clock, when the panel arrives and when it starts to slide up.
+  // Follows the page's 500 ms timers: when each was set, whether the home's panel was there then,
+  // and whether its callback is what opened the why panel.
   await page.addInitScript(() => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { whyTimes: Record<string, number> }).whyTimes = seen;
-    new MutationObserver(() => {
-      const panel = document.getElementById("home-why-panel");
-      if (panel && seen.bound === undefined) seen.bound = performance.now();
-      if (panel?.classList.contains("panel--slide-up") && seen.opened === undefined) seen.opened = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
+    const timers: { set: number; withHome: boolean; fired?: number; opened?: boolean }[] = [];
+    (window as unknown as { halfSecondTimers: typeof timers }).halfSecondTimers = timers;
+    const plain = window.setTimeout.bind(window);
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms !== 500 || typeof fn !== "function") return plain(fn, ms, ...rest);
+      const panel = () => document.getElementById("home-why-panel");
+      const t: (typeof timers)[number] = { set: performance.now(), withHome: panel() !== null };
+      timers.push(t);
+      return plain(() => {
+        const before = panel()?.classList.contains("panel--slide-up") ?? false;
+        t.fired = performance.now();
+        fn(...rest);
+        t.opened = !before && (panel()?.classList.contains("panel--slide-up") ?? false);
+      }, ms);
+    }) as typeof window.setTimeout;
   });
   await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
-  const panel = page.locator(`${TOP} #home-why-panel`);
-  await expect(panel).toHaveClass(/panel--slide-up/);
-  const times = await page.evaluate(() => (window as unknown as { whyTimes: Record<string, number> }).whyTimes);
-  expect(times.opened - times.bound).toBeGreaterThanOrEqual(500);
+  await expect(page.locator(`${TOP} #home-why-panel`)).toHaveClass(/panel--slide-up/);
+  const timers = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          halfSecondTimers: { set: number; withHome: boolean; fired?: number; opened?: boolean }[];
+        }
+      ).halfSecondTimers,
+  );
+  const opener = timers.filter((t) => t.opened);
+  expect(opener).toHaveLength(1);
+  expect(opener[0].withHome).toBe(true);
+  expect(opener[0].fired! - opener[0].set).toBeGreaterThanOrEqual(500);
 });

@@ -83,11 +83,19 @@ export class Carousel {
   constructor(
     private readonly env: CarouselEnv,
     private readonly cards: HTMLElement,
-    /** The one measure of a card's width, used for every step and for the wrap. */
-    private readonly width: number,
+    /**
+     * The one measure of a card's width, used for every step and for the wrap: taken at the first
+     * step, long after the home's first render, so reading it lays nothing out that is not laid out.
+     */
+    private readonly measureWidth: () => number,
     private readonly showBullet: (index: number) => void,
   ) {
     this.items = [...cards.children] as HTMLElement[];
+  }
+
+  private measured: number | undefined;
+  private get width(): number {
+    return (this.measured ??= this.measureWidth());
   }
 
   /** Whether a display frame is requested; the loop keeps at most one. */

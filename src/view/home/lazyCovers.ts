@@ -51,13 +51,14 @@ export function loadCovers(root: HTMLElement): () => void {
     },
     { rootMargin: AHEAD },
   );
-  for (const tile of tiles) {
+  // Every position is read before any picture is written: a write between two reads would lay the
+  // page out again for the next read.
+  const onFirstScreen = tiles.map((tile) => {
     const r = tile.getBoundingClientRect();
     const left = r.left - frame.left;
     const top = r.top - frame.top;
-    const onFirstScreen = r.width > 0 && left < width && left + r.width > 0 && top < height && top + r.height > 0;
-    if (onFirstScreen) show(tile);
-    else observer.observe(tile);
-  }
+    return r.width > 0 && left < width && left + r.width > 0 && top < height && top + r.height > 0;
+  });
+  tiles.forEach((tile, i) => (onFirstScreen[i] ? show(tile) : observer.observe(tile)));
   return () => observer.disconnect();
 }

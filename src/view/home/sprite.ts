@@ -21,6 +21,8 @@ export interface DrawSurface {
 /** One card of the carousel, as `whyPanelCards` makes it. */
 export interface CardRecord {
   image_url: string;
+  /** The card's start frame alone, a small picture shown while the sheet is on its way. */
+  first_frame_url?: string;
   num_frames: number;
   size: number;
   start_frame: number;
@@ -45,6 +47,7 @@ function runs(...pairs: Array<[count: number, ticks: number]>): number[] {
 export const WHY_CARDS: ReadonlyArray<Omit<CardRecord, "title"> & { title_key: string }> = [
   {
     image_url: "img/app/why-quorvel-1d.png",
+    first_frame_url: "img/app/why-quorvel-1d-first.png",
     num_frames: 32,
     size: FRAME_SIZE,
     start_frame: 0,
@@ -53,6 +56,7 @@ export const WHY_CARDS: ReadonlyArray<Omit<CardRecord, "title"> & { title_key: s
   },
   {
     image_url: "img/app/why-quorvel-2d.png",
+    first_frame_url: "img/app/why-quorvel-2d-first.png",
     num_frames: 45,
     size: FRAME_SIZE,
     start_frame: 0,
@@ -62,6 +66,7 @@ export const WHY_CARDS: ReadonlyArray<Omit<CardRecord, "title"> & { title_key: s
   },
   {
     image_url: "img/app/why-quorvel-3d.png",
+    first_frame_url: "img/app/why-quorvel-3d-first.png",
     num_frames: 92,
     size: FRAME_SIZE,
     start_frame: 0,
@@ -70,6 +75,7 @@ export const WHY_CARDS: ReadonlyArray<Omit<CardRecord, "title"> & { title_key: s
   },
   {
     image_url: "img/app/why-quorvel-4d.png",
+    first_frame_url: "img/app/why-quorvel-4d-first.png",
     num_frames: 20,
     size: FRAME_SIZE,
     start_frame: 0,
@@ -121,11 +127,26 @@ export class Sprite {
     this.max_loops = card.max_loops || 0;
   }
 
-  /** Draws the current frame's cell over the whole canvas; the cell covers it, so no clearing. */
+  /**
+   * Draws the current frame's cell over the whole canvas; the cell covers it, so no clearing. A
+   * sheet decoded smaller than its frames (for a screen that shows less) has smaller cells, in the
+   * same places.
+   */
   render(): void {
-    const x = this.width * (this.frameIndex % this.framesPerCol);
-    const y = this.height * Math.floor(this.frameIndex / this.framesPerCol);
-    this.context?.drawImage(this.image, x, y, this.width, this.height, 0, 0, this.width, this.height);
+    const cw = this.cellWidth();
+    const ch = this.cellHeight(cw);
+    const x = cw * (this.frameIndex % this.framesPerCol);
+    const y = ch * Math.floor(this.frameIndex / this.framesPerCol);
+    this.context?.drawImage(this.image, x, y, cw, ch, 0, 0, this.width, this.height);
+  }
+
+  private cellWidth(): number {
+    const w = (this.image as { width?: unknown } | undefined)?.width;
+    return typeof w === "number" && w > 0 && w < this.width * this.framesPerCol ? w / this.framesPerCol : this.width;
+  }
+
+  private cellHeight(cellWidth: number): number {
+    return (cellWidth / this.width) * this.height;
   }
 
   reset(): void {

@@ -2,8 +2,12 @@
  * The guest home's slide-up why panel, driven by custom events on its own element: "show" opens
  * it, "hide" closes it (both with an optional `callback` in the event's detail), "play" and
  * "pause" run and stop its card carousel, "reset" puts the carousel back to card 1, and "init"
- * loads the four sprite sheets and makes the sprites. While it is up, back is blocked and the
- * Android back button closes it.
+ * shows each card's small first frame and has the four sprite sheets loaded, then makes the sprites.
+ * While it is up, back is blocked and the Android back button closes it.
+ *
+ * The sheets are large pictures: they are fetched once the page is idle after the first screen, or
+ * when the panel opens if that comes first, and decoded off the main thread, so neither the home's
+ * first screen nor the frames after it wait for them.
  */
 import { PANEL_CLASS, topPanel } from "../../QV/panel/dom";
 import { closeSlideUp, initSlideUp, isSlideUpOpen, openSlideUp, SLIDE_UP_CLASS } from "../../QV/panel/slideUp";
@@ -34,12 +38,68 @@ export interface WhyPanelHost {
 
 /** What the panel's wiring reaches outside the document: frames, timers, scrolls, pictures. */
 export interface WhyPanelEnv extends CarouselEnv {
-  /** Loads a picture; `done` gets it, or nothing when it cannot be loaded. */
-  loadImage(url: string, done: (image?: unknown) => void): void;
+  /**
+   * Loads a picture, decoded and ready to draw; `done` gets it, or nothing when it cannot be
+   * loaded. `scale` (at most 1) asks for it decoded at that fraction of its size.
+   */
+  loadImage(url: string, done: (image?: unknown) => void, scale?: number): void;
   /** The 2D surface of a card's canvas. */
   surface(canvas: HTMLCanvasElement): DrawSurface | undefined;
-  /** The width of one card: the window's, measured once when the home is bound. */
+  /** The width of one card: the window's, measured once, at the carousel's first step. */
   windowWidth(): number;
+  /** Device pixels per CSS pixel; 1 when absent. */
+  pixelRatio?(): number;
+  /** Runs `work` once the page is idle; without it, at once. */
+  idle?(work: () => void): void;
+}
+
+/** The width a card's canvas is shown at (the style's): 300 px, 250 px below 375 px. */
+export function shownCanvasWidth(windowWidth: number): number {
+  return windowWidth < 375 ? 250 : 300;
+}
+
+/** How much of a sheet's size the screen can show: 1 unless a cell shows on fewer device pixels than it has. */
+export function sheetScale(windowWidth: number, pixelRatio: number, cell: number): number {
+  return Math.min(1, (shownCanvasWidth(windowWidth) * pixelRatio) / cell);
+}
+
+/** Even a page that never falls idle fetches the sheets within this time. */
+const SHEETS_IDLE_TIMEOUT_MS = 3000;
+
+/** Fetches a picture and decodes it off the main thread; an `<img>` with `decode()` where that fails. */
+function loadDecoded(win: Window & typeof globalThis, url: string, done: (image?: unknown) => void, scale = 1): void {
+  const viaImage = (): void => {
+    const image = new win.Image();
+    image.decoding = "async";
+    if (typeof image.decode !== "function") {
+      image.onload = () => done(image);
+      image.onerror = () => done(undefined);
+      image.src = url;
+      return;
+    }
+    image.src = url;
+    image.decode().then(
+      () => done(image),
+      () => done(undefined),
+    );
+  };
+  if (typeof win.createImageBitmap !== "function" || typeof win.fetch !== "function") return viaImage();
+  win
+    .fetch(url)
+    .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(String(reply.status)))))
+    .then(async (blob) => {
+      if (scale >= 1) return win.createImageBitmap(blob);
+      // The size is known only once decoded; a second, smaller decode is still off the main thread.
+      const full = await win.createImageBitmap(blob);
+      const small = await win.createImageBitmap(blob, {
+        resizeWidth: Math.max(1, Math.round(full.width * scale)),
+        resizeHeight: Math.max(1, Math.round(full.height * scale)),
+        resizeQuality: "high",
+      });
+      full.close();
+      return small;
+    })
+    .then(done, viaImage);
 }
 
 export function browserWhyPanelEnv(win: Window = window): WhyPanelEnv {
@@ -58,15 +118,15 @@ export function browserWhyPanelEnv(win: Window = window): WhyPanelEnv {
     frames,
     clock: seams.clock,
     scroll: frameScroller(frames, () => seams.clock.now()),
-    loadImage(url, done) {
-      const image = new (win as Window & typeof globalThis).Image();
-      image.decoding = "async";
-      image.onload = () => done(image);
-      image.onerror = () => done(undefined);
-      image.src = url;
-    },
+    loadImage: (url, done, scale) => loadDecoded(win as Window & typeof globalThis, url, done, scale),
     surface: (canvas) => canvas.getContext("2d") ?? undefined,
     windowWidth: () => win.innerWidth,
+    pixelRatio: () => win.devicePixelRatio || 1,
+    idle: (work) => {
+      const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+      if (typeof w.requestIdleCallback === "function") w.requestIdleCallback(work, { timeout: SHEETS_IDLE_TIMEOUT_MS });
+      else seams.clock.setTimeout(work, 0);
+    },
   };
 }
 
@@ -101,11 +161,12 @@ export function bindWhyPanel(
   panel: HTMLElement,
   env: WhyPanelEnv = browserWhyPanelEnv(),
 ): Carousel | undefined {
-  const width = env.windowWidth();
+  let width: number | undefined;
+  const windowWidth = (): number => (width ??= env.windowWidth());
   const bullets = panel.querySelector<HTMLElement>(".why-quorvel__bullets");
   const cards = panel.querySelector<HTMLElement>(".why-quorvel__cards");
   if (!cards) return undefined;
-  const carousel = new Carousel(env, cards, width, (i) => bullets && send(bullets, "update", i));
+  const carousel = new Carousel(env, cards, windowWidth, (i) => bullets && send(bullets, "update", i));
   initSlideUp(panel);
   /** The end of the slide under way; a new slide replaces it. */
   let cancelSlide: (() => void) | undefined;
@@ -119,6 +180,7 @@ export function bindWhyPanel(
     panel.style.visibility = "";
     openSlideUp(panel);
     host.noBack(true);
+    loadSheets();
     cancelSlide?.();
     cancelSlide = onOwnEnd(panel, "transitionend", WHY_SLIDE_MS, env.clock, () => {
       cancelSlide = undefined;
@@ -145,29 +207,61 @@ export function bindWhyPanel(
     });
   };
 
-  const init = (e: Event): void => {
-    e.stopPropagation();
-    const records = host.whyPanelCards();
+  const records = host.whyPanelCards();
+  const canvases = [...cards.querySelectorAll<HTMLCanvasElement>(".why-quorvel__card-canvas")];
+  /** Gives each card's canvas its drawing size and surface; done once, before anything draws. */
+  let surfaces: Array<DrawSurface | undefined> | undefined;
+  const prepareCanvases = (): Array<DrawSurface | undefined> =>
+    (surfaces ??= records.map((card, i) => {
+      const canvas = canvases[i];
+      if (!canvas) return undefined;
+      canvas.width = card.size;
+      canvas.height = card.size;
+      return env.surface(canvas);
+    }));
+
+  let initialised = false;
+  let sheetsAsked = false;
+  let spritesMade = false;
+
+  /** Each card's small first frame, drawn as soon as it is in, so no card shows blank meanwhile. */
+  const showFirstFrames = (): void => {
+    records.forEach((card, i) => {
+      if (!card.first_frame_url) return;
+      env.loadImage(card.first_frame_url, (image) => {
+        const surface = prepareCanvases()[i];
+        if (!image || !surface || spritesMade) return;
+        const w = (image as { width?: number }).width || card.size;
+        const h = (image as { height?: number }).height || card.size;
+        surface.drawImage(image, 0, 0, w, h, 0, 0, card.size, card.size);
+      });
+    });
+  };
+
+  const loadSheets = (): void => {
+    if (sheetsAsked) return;
+    sheetsAsked = true;
+    const scale = sheetScale(windowWidth(), env.pixelRatio?.() ?? 1, records[0]?.size ?? 1);
     const images: unknown[] = [];
     const jobs: LoadJob[] = records.map(
       (card, i) => (done) =>
-        env.loadImage(card.image_url, (image) => {
-          images[i] = image;
-          done(image === undefined ? "failed" : undefined);
-        }),
+        env.loadImage(
+          card.image_url,
+          (image) => {
+            images[i] = image;
+            done(image === undefined ? "failed" : undefined);
+          },
+          scale,
+        ),
     );
-    // A sheet that cannot be loaded leaves every canvas blank; the panel opens and closes all the same.
+    // A sheet that cannot be loaded leaves every canvas as it was; the panel opens and closes all the same.
     runJobs(
       jobs,
       () => {
-        const canvases = [...cards.querySelectorAll<HTMLCanvasElement>(".why-quorvel__card-canvas")];
+        const drawOn = prepareCanvases();
+        spritesMade = true;
         const sprites = records.map((card, i) => {
-          const canvas = canvases[i];
-          if (canvas) {
-            canvas.width = card.size;
-            canvas.height = card.size;
-            card.context = env.surface(canvas);
-          }
+          card.context = drawOn[i];
           const sprite = new Sprite(card, images[i]);
           sprite.onEnd = () => send(cards, "nextCard");
           sprite.index = i;
@@ -179,6 +273,15 @@ export function bindWhyPanel(
       },
       () => undefined,
     );
+  };
+
+  const init = (e: Event): void => {
+    e.stopPropagation();
+    if (initialised) return;
+    initialised = true;
+    showFirstFrames();
+    if (env.idle) env.idle(loadSheets);
+    else loadSheets();
   };
 
   const closeButton = panel.querySelector("#hide-why-panel");

@@ -137,6 +137,9 @@ describe("why panel and carousel", () => {
     return { ...fake, root, screen, ctx, panel, cards, order, bullet };
   }
   const loadAll = (h: ReturnType<typeof guestHome>) => h.loads.forEach((l) => l.done({}));
+  const SHEETS = WHY_CARDS.map((c) => c.image_url);
+  /** The loads of the four sheets, in card order (the small first frames are the others). */
+  const sheetLoads = (h: ReturnType<typeof guestHome>) => h.loads.filter((l) => SHEETS.includes(l.url));
   /** Opens the panel and lets its slide end. */
   const open = (h: ReturnType<typeof guestHome>) => {
     tap(h.root.querySelector("#show-why-panel"));
@@ -176,8 +179,8 @@ describe("why panel and carousel", () => {
     expect(h.panel.querySelector(".why-quorvel__bullets")?.className).toBe("why-quorvel__bullets hidden text-center");
     expect(h.bullet()).toBe(0);
     expect(h.panel.querySelector(".why-quorvel__footer a")?.getAttribute("href")).toBe("#/ca/signup.html");
-    // The sheets are asked for at binding, in card order.
-    expect(h.loads.map((l) => l.url)).toEqual(WHY_CARDS.map((c) => c.image_url));
+    // Without an idle time to wait for, the first frames and then the sheets are asked for at binding, in card order.
+    expect(h.loads.map((l) => l.url)).toEqual([...WHY_CARDS.map((c) => c.first_frame_url), ...SHEETS]);
   });
 
   it("plays only after the opening slide, scrolls one card width per card, and wraps from card 4 to card 1", () => {
@@ -321,10 +324,11 @@ describe("why panel and carousel", () => {
 
   it("a sheet that cannot load leaves the sprites unmade; the panel still opens and closes", () => {
     const h = guestHome();
-    h.loads[0].done({});
-    h.loads[1].done(undefined);
-    h.loads[2].done({});
-    h.loads[3].done({});
+    const sheets = sheetLoads(h);
+    sheets[0].done({});
+    sheets[1].done(undefined);
+    sheets[2].done({});
+    sheets[3].done({});
     open(h);
     h.frame(1000);
     expect(h.scrolls).toHaveLength(0);
@@ -347,6 +351,43 @@ describe("why panel and carousel", () => {
     const again = guestHome(h.ctx);
     clock.advance(FIRST_RUN_MS * 2);
     expect(again.panel.classList.contains("panel--slide-up")).toBe(false);
+  });
+
+  it("with an idle time to wait for, the home shows each card's first frame and asks for the sheets at idle or at opening, whichever comes first", () => {
+    const drawn: unknown[] = [];
+    const idle: Array<() => void> = [];
+    const withIdle = (h: ReturnType<typeof fakeEnv>) => {
+      h.env.idle = (work) => void idle.push(work);
+      h.env.surface = () => ({ drawImage: (image: unknown) => void drawn.push(image) });
+      return h;
+    };
+    const fake = withIdle(fakeEnv(clock));
+    _Home_IOS_Guest.whyPanelEnv = fake.env;
+    const ctx = testContext({ region: "ca" });
+    ctx.first_run = false;
+    const { root } = show(new Home_IOS(), ctx, {}, 1);
+    expect(fake.loads.map((l) => l.url)).toEqual(WHY_CARDS.map((c) => c.first_frame_url));
+    const firstFrame = { width: 400, height: 400 };
+    fake.loads.forEach((l) => l.done(firstFrame));
+    expect(drawn).toEqual([firstFrame, firstFrame, firstFrame, firstFrame]);
+    // Opening before the idle time asks for the sheets; the idle time then asks for nothing more.
+    tap(root.querySelector("#show-why-panel"));
+    expect(fake.loads.slice(4).map((l) => l.url)).toEqual(SHEETS);
+    idle.forEach((work) => work());
+    expect(fake.loads).toHaveLength(8);
+    // The sheets, once in, draw each card's start frame from the sheet.
+    const sheet = { width: 1600 };
+    fake.loads.slice(4).forEach((l) => l.done(sheet));
+    expect(drawn.slice(4)).toEqual([sheet, sheet, sheet, sheet]);
+
+    // A home left closed asks for the sheets at idle.
+    idle.length = 0;
+    const later = withIdle(fakeEnv(clock));
+    _Home_IOS_Guest.whyPanelEnv = later.env;
+    show(new Home_IOS(), ctx, {}, 1);
+    expect(later.loads).toHaveLength(4);
+    idle.forEach((work) => work());
+    expect(later.loads.slice(4).map((l) => l.url)).toEqual(SHEETS);
   });
 
   it("the Android back button closes the open panel and lifts the back block", () => {
