@@ -6,7 +6,7 @@
  */
 
 /** The one cover the minimal page shows: a real picture the app ships, of the size the home's covers have. */
-export const MINIMAL_COVER = "course-algebra1";
+const MINIMAL_COVER = "course-algebra1";
 
 const HEAD = `<!doctype html><html lang="en"><head><meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><link rel="icon" href="data:," />`;

@@ -17,7 +17,7 @@ const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public
 
 /** The RGBA pixels of one frame of a sheet, reading order, frames of `size` px, `perRow` to a row. */
 export function framePixels(sheet: Buffer, frame: number, size = FRAME_SIZE, perRow = FRAMES_PER_ROW): Uint8Array {
-  const image = UPNG.decode(sheet.buffer.slice(sheet.byteOffset, sheet.byteOffset + sheet.byteLength));
+  const image = UPNG.decode(sheet.buffer.slice(sheet.byteOffset, sheet.byteOffset + sheet.byteLength) as ArrayBuffer);
   const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
   const x0 = (frame % perRow) * size;
   const y0 = Math.floor(frame / perRow) * size;
@@ -30,7 +30,7 @@ export function framePixels(sheet: Buffer, frame: number, size = FRAME_SIZE, per
 }
 
 /** A sheet's start frame as a lossless PNG. */
-export function firstFramePng(sheet: Buffer, startFrame = 0): Buffer {
+function firstFramePng(sheet: Buffer, startFrame = 0): Buffer {
   const pixels = framePixels(sheet, startFrame);
   return Buffer.from(UPNG.encode([pixels.buffer as ArrayBuffer], FRAME_SIZE, FRAME_SIZE, 0));
 }

@@ -35,18 +35,18 @@ export interface StartupActions {
 }
 
 /** The route data of the first navigation, after the redirect of an overlong address. */
-export function firstRoute(fragment: string): RouteData {
+function firstRoute(fragment: string): RouteData {
   const data = parseAppUrl(fragment || "#/");
   return data.immediate_redirect_to ? parseAppUrl("#" + data.immediate_redirect_to) : data;
 }
 
 /** The region the first route will find without asking the service, or undefined when it must ask. */
-export function knownRegion(data: RouteData, cookie: string | undefined): string | undefined {
+function knownRegion(data: RouteData, cookie: string | undefined): string | undefined {
   return regionOf(data.region) ?? regionOf(cookie);
 }
 
 /** The region a geo-IP reply gives (the router's rule: a known country code, else "us"). */
-export function regionOfGeoReply(text: string, status: number): string {
+function regionOfGeoReply(text: string, status: number): string {
   if (status < 200 || status >= 300) return "us";
   try {
     return regionOf(JSON.parse(text)?.country?.code) ?? "us";

@@ -54,12 +54,12 @@ export interface WhyPanelEnv extends CarouselEnv {
 }
 
 /** The width a card's canvas is shown at (the style's): 300 px, 250 px below 375 px. */
-export function shownCanvasWidth(windowWidth: number): number {
+function shownCanvasWidth(windowWidth: number): number {
   return windowWidth < 375 ? 250 : 300;
 }
 
 /** How much of a sheet's size the screen can show: 1 unless a cell shows on fewer device pixels than it has. */
-export function sheetScale(windowWidth: number, pixelRatio: number, cell: number): number {
+function sheetScale(windowWidth: number, pixelRatio: number, cell: number): number {
   return Math.min(1, (shownCanvasWidth(windowWidth) * pixelRatio) / cell);
 }
 
