@@ -10,6 +10,8 @@ const PORT = Number(process.env.QV_TEST_PORT);
 // `npm start` of the same checkout is serving. QV_SKIP_BUILD=1 without QV_TEST_DIST serves the
 // ordinary `dist/` the caller has just built.
 const DIST = process.env.QV_TEST_DIST || (process.env.QV_SKIP_BUILD ? "dist" : "dist-test");
+// The services some tests start for themselves inherit this, so they serve the same build.
+process.env.QV_DIST_DIR = DIST;
 
 // Phone-sized viewport with touch, in Debian's chromium: the app lives in a phone's web view.
 export default defineConfig({
