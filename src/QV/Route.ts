@@ -417,13 +417,14 @@ export class Route {
 
   /**
    * The screen of a route, or undefined when the app has no such app screen. A class that is not an
-   * app screen (a web-site view such as the terms text) would replace the whole panel stack, so it
-   * counts as missing.
+   * app screen counts as missing, unless it is a web page the app builds (the terms page): that one
+   * takes the whole page, and the next app screen starts the panel stack afresh.
    */
   private createScreen(route: RouteRecord, data: RouteData, done: (screen: ViewType | undefined) => void): void {
     const make = (): void => {
       const cls = route.view_file ? View.lookup(route.view_name) : route.view;
-      done(cls && cls.prototype instanceof View_IOS ? new cls() : undefined);
+      const shows = cls && (cls.prototype instanceof View_IOS || (cls as { webPage?: boolean }).webPage === true);
+      done(shows ? new cls() : undefined);
     };
     // The embedded tables the screen reads arrive with its code, so its reads answer at once.
     const withTables = (): void => QV.Data.loadAll(tablesOfRoute(data, this.context.loc), make);

@@ -1,4 +1,5 @@
 import { lookupTemplate, templateKey, EMPTY_TEMPLATE } from "../template/registry";
+import { endLaunch, endSlowScreen } from "./launch";
 import { QV, type TemplateFn } from "./QV";
 import { seams } from "./seams";
 
@@ -197,6 +198,9 @@ export class View {
     page.id = this.getPageId();
     page.append(this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM());
     root.replaceChildren(page);
+    // A web page in place ends the launch and a slow navigation's blocker, as a panel would.
+    endLaunch(document);
+    endSlowScreen();
     clearModalState(document.body);
     document.body.classList.add(this.hasTouchEvents() ? "has-touch" : "no-touch");
     next?.();

@@ -1,5 +1,6 @@
 import "../css/app/ios/components.css";
 import "../css/app/ios/signin.css";
+import "../css/app/ios/legal.css";
 import type { FailedRequest } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { User as UserDAO } from "../QV/dao/User";

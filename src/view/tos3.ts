@@ -1,5 +1,8 @@
+import "../css/app/ios/tokens.css";
+import "../css/app/ios/legal.css";
 import { registerSrcFile } from "../QV/Context";
-import { View, type Next } from "../QV/View";
+import { escapeHtml, View, type Next } from "../QV/View";
+import { settings } from "../settings";
 import "../template/ios/_legal";
 import { legalTemplate } from "../template/ios/_legal";
 
@@ -71,6 +74,9 @@ const SECTIONS: ReadonlyArray<{ heading: boolean; items: ItemShape[] }> = [
  * through the legal template.
  */
 export class TOS_3 extends View {
+  /** A page of the web site that the router may show: it takes the whole page, as a web page does. */
+  static readonly webPage = true;
+
   /** A new terms record: a header and 18 sections, every text read from the string manager now. */
   termsOfService(): TermsRecord {
     const s = (key: string): string => this.getString(key);
@@ -92,8 +98,33 @@ export class TOS_3 extends View {
     };
   }
 
+  /**
+   * The web terms page: a page header with the way home, a breadcrumb, the legal text and a page
+   * footer. In-app links navigate; the privacy page is the web site's own.
+   */
   override getMarkup(): string {
-    return `<div class="legal">${legalTemplate(this.termsOfService() as unknown as Record<string, any>)}</div>`;
+    const home = escapeHtml(this.getUrl("home.html"));
+    const legal = legalTemplate(this.termsOfService() as unknown as Record<string, any>);
+    const site = settings.webSiteBase.replace(/\/+$/, "");
+    return (
+      `<div class="tos-page">` +
+      `<header class="tos-page__header"><a class="tos-page__brand" href="${home}">Quorvel</a></header>` +
+      `<nav class="tos-page__breadcrumb" aria-label="Breadcrumb"><ol>` +
+      `<li><a href="${home}">Home</a></li>` +
+      `<li aria-current="page">${this.getString("tos_breadcrumb")}</li>` +
+      `</ol></nav>` +
+      `<main class="legal"><h1 class="tos-page__title">${this.getString("tos_breadcrumb")}</h1>${legal}</main>` +
+      `<footer class="tos-page__footer"><ul>` +
+      `<li><a href="${home}">Home</a></li>` +
+      `<li><a href="${escapeHtml(this.getUrl("faq.html"))}">FAQ</a></li>` +
+      `<li><a href="${escapeHtml(site + "/privacy.html")}">Privacy Policy</a></li>` +
+      `</ul><p class="tos-page__copyright">&copy; Quorvel</p></footer>` +
+      `</div>`
+    );
+  }
+
+  override getPageId(): string {
+    return "tos";
   }
 
   override getPageTitle(): string {
@@ -105,6 +136,7 @@ export class TOS_3 extends View {
   }
 
   override bindEvents(next?: Next): void {
+    this.setDefaultLinks(this.viewDom);
     next?.();
   }
 }

@@ -64,10 +64,11 @@ test("the guest home loads with its pictures, from the build's own files only", 
 for (const [what, hash, root] of [
   ["a textbook", "/ca/grade10", "#textbook"],
   ["the not-found page", "/ca/no-such-page.html", ".error-404"],
+  ["the terms page", "/tos.html", "#tos .tos-page"],
 ] as const) {
   test(`routes to ${what}`, async ({ page }) => {
     const seen = await open(page, hash);
-    await expect(page.locator(`${PANELS} ${root}`)).toBeVisible();
+    await expect(page.locator(root.startsWith("#tos") ? root : `${PANELS} ${root}`)).toBeVisible();
     await page.waitForLoadState("networkidle");
     expectOnlyOwnFiles(seen);
   });
