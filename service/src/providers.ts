@@ -144,17 +144,21 @@ ${error ? `<p role="alert" id="consent-error">${escapeHtml(error)}</p>` : ""}
   );
 }
 
-/** Posts the result to the window that opened the page (same origin only), then closes it. */
+/**
+ * Posts the result to the window that opened the page (same origin only). A result leaves the
+ * window open for the opener to close once it has the message: closing here could let the opener
+ * see a closed window before the message arrives, and take a sign-in for a cancel.
+ */
 const CONSENT_SCRIPT = `(function () {
-  var done = function (message) {
+  var post = function (message) {
     if (window.opener) window.opener.postMessage(message, window.location.origin);
-    window.close();
   };
   var data = document.getElementById("consent-result");
-  if (data) done({ type: "qv-provider-result", provider: data.getAttribute("data-provider"), result: JSON.parse(data.textContent) });
+  if (data) post({ type: "qv-provider-result", provider: data.getAttribute("data-provider"), result: JSON.parse(data.textContent) });
   var cancel = document.getElementById("consent-cancel");
   if (cancel) cancel.addEventListener("click", function () {
-    done({ type: "qv-provider-result", provider: document.getElementById("consent-form").getAttribute("data-provider"), cancelled: true });
+    post({ type: "qv-provider-result", provider: document.getElementById("consent-form").getAttribute("data-provider"), cancelled: true });
+    window.close();
   });
 })();
 `;

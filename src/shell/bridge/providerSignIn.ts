@@ -64,6 +64,9 @@ export function consentSignIn(
   const onMessage = (e: MessageEvent): void => {
     if (e.origin !== origin || e.source !== popup || !isConsentMessage(e.data, provider)) return;
     const data = e.data;
+    // The consent page leaves its window open with a result, so a closed window before the
+    // message always means the person closed it; the window goes once the answer is here.
+    if (!popup.closed) popup.close();
     if (data.cancelled || !data.result) finish(() => fail("sign-in cancelled"));
     else finish(() => ok(data.result!));
   };

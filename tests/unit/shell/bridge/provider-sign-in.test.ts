@@ -6,7 +6,8 @@ import { installFakeClock } from "../../../support/framework";
 const SERVICE = "https://api.example.test";
 
 /** A window whose sign-in window and messages the test controls. */
-function fakeWindow(popup: { closed: boolean } | null = { closed: false }) {
+function fakeWindow(popup: { closed: boolean; close?: () => void } | null = { closed: false }) {
+  if (popup) popup.close ??= () => void (popup.closed = true);
   let onMessage: ((e: any) => void) | undefined;
   const win = {
     location: { href: "https://app.example.test/" },
@@ -43,6 +44,8 @@ describe("the browser's stand-in for provider sign-in", () => {
     expect(ok).toHaveBeenCalledWith(result);
     expect(fail).not.toHaveBeenCalled();
     expect(w.listening()).toBe(false);
+    // The consent page leaves its window open with a result: the app closes it once it has the answer.
+    expect(w.popup!.closed).toBe(true);
   });
 
   it.each([
