@@ -6,7 +6,7 @@
  */
 import type { Region, TableFacts } from "./types";
 
-export const RUNS: Region[] = ["ca", "us", "canon"];
+const RUNS: Region[] = ["ca", "us", "canon"];
 
 export function dataSetOrder(tables: { key: string; facts: Pick<TableFacts, "textbookId" | "regions"> }[]): string[] {
   const out: string[] = [];

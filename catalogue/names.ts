@@ -133,7 +133,7 @@ const BY_HOME: Record<string, Phrase[]> = {
 };
 
 /** The chapter key as the phrase its topics are named with: "solving-linear-equations" as "solving linear equations". */
-export function chapterPhrase(key: string): string {
+function chapterPhrase(key: string): string {
   // "introduction-to-probability" names its topics after probability.
   return key
     .toLowerCase()

@@ -9,7 +9,7 @@ import { expandTwin } from "./twin";
 import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
 /** One subchapter of a planned table, with its topic and its link. */
-export interface PlannedSubchapter {
+interface PlannedSubchapter {
   id: number;
   order: number;
   topicId: number;
@@ -18,7 +18,7 @@ export interface PlannedSubchapter {
   quirk?: NameQuirk["kind"];
 }
 
-export interface PlannedChapter {
+interface PlannedChapter {
   id: number;
   key: string;
   /** The chapter's name as it stands, where chosen; otherwise the key gives it. */

@@ -142,8 +142,7 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
     return chapter !== undefined && e ? { slug: e.slug, chapter } : undefined;
   };
   writeArticles(entries, [...tables.map((t) => t.descriptor), ...pending], inTable);
-  const { counts, millis } = solveCatalogueCounts(withGivenSubchapters(countProblem(tables, pending), tables));
-  lastSolveMillis = millis;
+  const { counts } = solveCatalogueCounts(withGivenSubchapters(countProblem(tables, pending), tables));
   for (const e of entries.values()) e.counts = counts.get(e.id)!;
   return entries;
 }
@@ -180,6 +179,3 @@ function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[], 
 
 /** The topic whose article is the one on second-order linear equations. */
 const SECOND_ORDER_TOPIC = 1000;
-
-/** How long the last count solve took, in milliseconds. */
-export let lastSolveMillis = 0;

@@ -132,7 +132,7 @@ function freeCounts(id: number, p: CountProblem): Counts {
 }
 
 /** A topic's target counts, drawn from its id: every topic has videos and examples, most have questions. */
-export function targetCounts(id: number): Omit<Counts, "num_topics"> & { asking: boolean } {
+function targetCounts(id: number): Omit<Counts, "num_topics"> & { asking: boolean } {
   const h = mix(id);
   const vids = 2 + (h % 8);
   const asking = h % 6 !== 0;

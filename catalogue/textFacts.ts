@@ -53,7 +53,7 @@ export interface InternalLinkFact {
 }
 
 /** The lesson notes of some topics, together: paragraphs of one formula each and bare lines of formulas. */
-export interface NotesFact {
+interface NotesFact {
   ids: string;
   paragraphs: number;
   /** Formulas on each line that stands outside any tag, in order. */
@@ -61,7 +61,7 @@ export interface NotesFact {
 }
 
 /** The paragraphs and lists of an article; `items` counts the items of every list. */
-export interface ArticleShape {
+interface ArticleShape {
   paragraphs: number;
   bulleted: number;
   numbered: number;

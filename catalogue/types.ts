@@ -72,7 +72,7 @@ export interface HelpTableFacts {
  * Figures that a course overview's summary of this textbook must carry. Every other count of the
  * summary equals the table's sum.
  */
-export interface SummaryFacts {
+interface SummaryFacts {
   /** The summary's `num_topics` where stated; the table may count fewer, never more. */
   num_topics?: number;
   /** The summary's `num_exs` where stated above the table's sum; the table may count fewer, never more. */
@@ -112,7 +112,7 @@ export interface ChapterFacts {
  * and counts, and subchapter by subchapter the same topics, names, counts and link `order_num`, but
  * at the stated positions, where the two tables' links differ.
  */
-export interface ChapterTwinFact {
+interface ChapterTwinFact {
   chapterId: number;
   table: string;
   chapterId2: number;
@@ -120,14 +120,14 @@ export interface ChapterTwinFact {
   linkOrdersDifferAt?: number[];
 }
 
-export interface ChapterArticleFact {
+interface ChapterArticleFact {
   formulas?: boolean;
   links?: boolean;
   images?: number;
 }
 
 /** A chapter description of plain lines broken by "<br/>": whether it holds formulas, and its one entity. */
-export interface ChapterLinesFact {
+interface ChapterLinesFact {
   formulas?: boolean;
   entity?: string;
 }
@@ -136,7 +136,7 @@ export interface ChapterLinesFact {
  * Links whose `order_num` is their subchapter's position in its chapter, but for the stated ones. A
  * table stating this numbers its links by position, so values above 1 are its own.
  */
-export interface LinkPositionFact {
+interface LinkPositionFact {
   /** Values stated at topic numbers ("c.s"). */
   at?: Record<string, number>;
   /** These link ids carry 0. */
@@ -148,7 +148,7 @@ export interface LinkPositionFact {
 }
 
 /** A link `order_num` rule the catalogue states. */
-export type LinkOrderFact =
+type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
   | { kind: "zeroAtSubchapters"; subchapterIds: string }
   | { kind: "zeroInChapters"; chapterIds: string }
@@ -169,7 +169,7 @@ export interface RankLinkOrderFact {
   differFromPosition?: number;
 }
 
-export interface NameFacts {
+interface NameFacts {
   /** Subchapter names holding inline TeX. */
   tex?: number;
   /** Of those, names using "\over". */
@@ -499,7 +499,7 @@ export interface FactDescriptor {
 }
 
 /** Topic overlap with another table, or with a set of topic ids another table states. */
-export interface ShareFact {
+interface ShareFact {
   with: string;
   /** Ids that table states, where it is not emitted yet. */
   statedIds?: string;
@@ -560,7 +560,7 @@ export interface NameQuirk {
     | "trimmed";
 }
 
-export interface TableChoices {
+interface TableChoices {
   /** Chapter keys by chapter id, where the catalogue leaves them open. */
   chapterKeys?: Record<number, string>;
   /**
@@ -623,7 +623,7 @@ export interface TableChoices {
  * order values, position by position; its chapters' ids come from its facts and its subchapter and
  * link ids from its own choices.
  */
-export interface TwinChoice {
+interface TwinChoice {
   of: string;
   /** Link order_num: the original's value at each position, or 0 throughout. */
   linkOrders: "same" | 0;

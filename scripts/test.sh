@@ -7,6 +7,7 @@ bash scripts/setup.sh
 npm run --silent typecheck
 npm run --silent lint
 npm run --silent format:check
+npx knip --no-progress   # unused files, exports and dependencies (knip.json names the entry points)
 npx vitest run   # unit tests, and the service tests (service/**/*.test.ts) over HTTP
 # The browser tests run against the local service, so the app is built for it (same origin for API and media).
 export QV_TEST_DIST=dist-test

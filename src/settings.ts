@@ -69,6 +69,3 @@ export function settingsFrom(env: Env, pageOrigin: string) {
 }
 
 export const settings = settingsFrom((import.meta as any).env ?? {}, sameOrigin());
-
-/** "local" when the app is served by the local service. */
-export const buildEnv = settings.buildEnv;

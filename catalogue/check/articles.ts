@@ -8,9 +8,9 @@ import type { ArticleFacts } from "../types";
 import type { Report } from "./rules";
 
 /** How far an article's stored length may stand from the stated one, as a fraction of it. */
-export const LENGTH_TOLERANCE = 0.02;
+const LENGTH_TOLERANCE = 0.02;
 /** The fewest characters of stored text a long article holds where no length is stated. */
-export const LONG_ARTICLE = 4000;
+const LONG_ARTICLE = 4000;
 
 /** Characters of an article in the stored text: JSON escapes included, quotes left out. */
 const stored = (text: string): number => JSON.stringify(text).length - 2;

@@ -15,7 +15,7 @@ const BARE_AMPERSAND = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#x[0-9A-Fa-f]+;)/;
  * The key a name forms: lower case, every run of other characters one hyphen, none at either end;
  * `keep` names further characters that stay as they are (plain ones, as in a character class).
  */
-export function keyFromName(name: string, keep = ""): string {
+function keyFromName(name: string, keep = ""): string {
   const other = new RegExp(`[^a-z0-9${keep}]+`, "g");
   return name.toLowerCase().replace(other, "-").replace(/^-|-$/g, "");
 }

@@ -44,7 +44,7 @@ export function records(section: Rec | undefined): Rec[] {
 }
 
 /** The stored text with every object's keys in text order, to compare with what is stored. */
-export function textOrdered(value: unknown): string {
+function textOrdered(value: unknown): string {
   if (Array.isArray(value)) return "[" + value.map(textOrdered).join(",") + "]";
   if (value !== null && typeof value === "object") {
     const keys = Object.keys(value).sort();

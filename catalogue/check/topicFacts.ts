@@ -37,7 +37,7 @@ export function checkTopicSetFacts(doc: Rec, facts: TableFacts, report: Report):
 }
 
 /** Topic ids ascend along the display order, but within the chapters the facts except. */
-export function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report): void {
+function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report): void {
   if (!facts.ascendingTopicsBut) return;
   const except = new Set(facts.ascendingTopicsBut);
   const order: number[] = [];
@@ -50,7 +50,7 @@ export function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report
 }
 
 /** Subchapter and link ids along the display order, ascending where the facts say so. */
-export function checkIdOrder(doc: Rec, facts: TableFacts, report: Report): void {
+function checkIdOrder(doc: Rec, facts: TableFacts, report: Report): void {
   const subs: number[] = [];
   for (const cid of records(doc.textbooks)[0]?.children ?? []) subs.push(...(doc.chapters[cid]?.children ?? []));
   const ascends = (ids: number[]): boolean => ids.every((id, i) => i === 0 || id > ids[i - 1]);

@@ -14,7 +14,7 @@ type Rec = Record<string, any>;
 type Reporter = (table: string) => Report;
 
 /** The host the catalogue's pictures lie on. */
-export const CONTENT_HOST = "https://cdn.quorvel.example";
+const CONTENT_HOST = "https://cdn.quorvel.example";
 
 const FIELDS: TopicTextField[] = ["article", "description", "detail", "meta_desc", "page_title"];
 const formulas = (s: string): number => (s.match(/\\\(/g) ?? []).length;
@@ -29,7 +29,7 @@ interface FoundLink {
 }
 
 /** Every internal link of a text, with the quote of the href it stands in ("none" outside one). */
-export function internalLinks(s: string, field: TopicTextField): FoundLink[] {
+function internalLinks(s: string, field: TopicTextField): FoundLink[] {
   const out: FoundLink[] = [];
   for (const m of s.matchAll(/(href=(["']))?\[\[([^|\]]+)\|(\{.*?\})\]\]/g)) {
     let params: Rec;

@@ -11,7 +11,7 @@ export function namesAt(chapterIds: number[]): Record<number, string> {
 const EXAM_SITE = "https://apstudents.example.org/courses";
 
 /** The topics of the advanced-placement calculus AB table. */
-export const AP_CALCULUS_AB_TOPICS =
+const AP_CALCULUS_AB_TOPICS =
   "676-686, 688-695, 735, 753, 757-759, 782-785, 787-789, 791, 796-798, 820-822, 831, 832, 964, 968, 987, 1042";
 
 /** Its chapter keys, which the AP calculus BC table repeats in its first seven chapters. */
@@ -29,7 +29,7 @@ export const AP_CALCULUS_KEYS: Record<number, string> = {
  * Its chapter names that are not their keys in sentence case, by position; the AP calculus BC table
  * repeats them. The first chapter's name holds a bare ampersand.
  */
-export const AP_CALCULUS_NAMES: Record<number, string> = {
+const AP_CALCULUS_NAMES: Record<number, string> = {
   1: "Limits & continuity",
 };
 

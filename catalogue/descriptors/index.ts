@@ -37,7 +37,3 @@ export const DESCRIPTORS: TableDescriptor[] = [
   algebraHelp,
   ...EMITTED_LATER,
 ];
-
-export function descriptorByKey(key: string): TableDescriptor | undefined {
-  return DESCRIPTORS.find((d) => d.key === key);
-}

@@ -10,7 +10,7 @@ import type { Plugin } from "vite";
  */
 
 /** Public files the app names relative to its page, which every build ships. */
-export const APP_MEDIA = ["img/app/", "player/placeholder.mp4", "player/placeholder.png"];
+const APP_MEDIA = ["img/app/", "player/placeholder.mp4", "player/placeholder.png"];
 
 /** Whether a path of the public folder ("player/clips/a.ts") is media of the app itself. */
 export const isAppMedia = (path: string): boolean =>
@@ -72,7 +72,7 @@ interface PackageInfo {
 }
 
 /** The package a bundled module comes from: its folder under the last node_modules of its path. */
-export function packageDirOf(moduleId: string): string | undefined {
+function packageDirOf(moduleId: string): string | undefined {
   const path = moduleId.replace(/\?.*$/, "").replace(/^\0/, "");
   const at = path.lastIndexOf("/node_modules/");
   if (at < 0) return undefined;

@@ -24,7 +24,7 @@ export type OnError = (request: FailedRequest) => void;
 type Method = HttpRequest["method"];
 
 /** What an `API` object takes from the session context. */
-export interface ApiSession {
+interface ApiSession {
   apiKey?: string | null;
   loc?: { region?: string };
 }
@@ -63,12 +63,12 @@ export function apiPath(parts: TemplateStringsArray, ...values: unknown[]): stri
 }
 
 /** The cache key of a cacheable read: the API path with every "/" turned into "_". */
-export function cacheKeyOf(api_url: string): string {
+function cacheKeyOf(api_url: string): string {
   return api_url.replace(/\//g, "_");
 }
 
 /** The embedded table name of an API path: without "/api/", every "/" turned into "_". */
-export function tableNameOf(api_url: string): string {
+function tableNameOf(api_url: string): string {
   return api_url.replace(/^\/api\//, "").replace(/\//g, "_");
 }
 

@@ -20,7 +20,7 @@ export interface SelectionParams {
   video_id: number;
 }
 
-export interface AbGroup {
+interface AbGroup {
   id: string;
   values: Record<string, unknown>;
 }

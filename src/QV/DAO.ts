@@ -40,7 +40,7 @@ export class DAO {
 }
 
 /** The `DAO` group as it hangs on `QV`: the base class carrying the data-access classes. */
-export type DaoGroup = typeof DAO & Record<string, unknown>;
+type DaoGroup = typeof DAO & Record<string, unknown>;
 
 /** Registers a data-access class under its documented name (`QV.DAO.Topic`, `QV.DAO.String` …). */
 export function registerDAO(name: string, cls: unknown): void {

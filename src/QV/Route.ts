@@ -123,7 +123,7 @@ export function parseUrl(path: string, search: string): RouteData {
 }
 
 /** The path of an in-app fragment: without its "#", cut before the first "?". */
-export function fragmentPath(fragment: string): string {
+function fragmentPath(fragment: string): string {
   const f = fragment.startsWith("#") ? fragment.slice(1) : fragment;
   const q = f.indexOf("?");
   return q < 0 ? f : f.slice(0, q);
@@ -156,7 +156,7 @@ export function regionPrefixedPath(path: string, region: string): string {
 // ================================================================================================
 
 /** The only regions the app knows; gb comes only from geo-IP replies. */
-export const REGION_TABLE: Readonly<Record<string, string>> = Object.freeze({
+const REGION_TABLE: Readonly<Record<string, string>> = Object.freeze({
   au: "au",
   ca: "ca",
   gb: "uk",
@@ -167,7 +167,7 @@ export const REGION_TABLE: Readonly<Record<string, string>> = Object.freeze({
   us: "us",
 });
 
-export const DEFAULT_REGION = "us";
+const DEFAULT_REGION = "us";
 
 /** The region of a code, in any case, or undefined when the table lacks it. */
 export function regionOf(code: unknown): string | undefined {
@@ -193,19 +193,19 @@ export interface RegionAnswer {
 /** Answers with a region, or with nothing to let the next source try. */
 export type RegionSource = (q: RegionQuery, answer: (a?: RegionAnswer) => void) => void;
 
-export const fromUrl: RegionSource = (q, answer) => {
+const fromUrl: RegionSource = (q, answer) => {
   const region = regionOf(q.urlRegion);
   answer(region ? { region, remember: true } : undefined);
 };
 
 /** The stored region is used as it stands; the cookie is not rewritten. */
-export const fromCookie: RegionSource = (q, answer) => {
+const fromCookie: RegionSource = (q, answer) => {
   const region = regionOf(q.cookie);
   answer(region ? { region, remember: false } : undefined);
 };
 
 /** The service's geo-IP lookup; a failed lookup or an unknown country lets the default answer. */
-export const fromGeoIp: RegionSource = (q, answer) => {
+const fromGeoIp: RegionSource = (q, answer) => {
   let answered = false;
   const once = (a?: RegionAnswer): void => {
     if (answered) return;
@@ -221,7 +221,7 @@ export const fromGeoIp: RegionSource = (q, answer) => {
   );
 };
 
-export const fallbackRegion: RegionSource = (_q, answer) => answer({ region: DEFAULT_REGION, remember: true });
+const fallbackRegion: RegionSource = (_q, answer) => answer({ region: DEFAULT_REGION, remember: true });
 
 /** URL, then the "region" cookie, then geo-IP, then us. */
 export const REGION_SOURCES: readonly RegionSource[] = [fromUrl, fromCookie, fromGeoIp, fallbackRegion];
@@ -257,7 +257,7 @@ export interface RouterEnv {
   deadEnd(): void;
 }
 
-export const windowEnv: RouterEnv = {
+const windowEnv: RouterEnv = {
   fragment: () => window.location.hash,
   pagePath: () => window.location.pathname,
   pageSearch: () => window.location.search,

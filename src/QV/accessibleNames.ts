@@ -7,7 +7,7 @@ import type { RegionTexts } from "./appStrings";
  * Where a screen text already says what a control does, the control uses that text instead
  * (`search_page_title` for the search link, `button_label_cancel` for a sheet's cancel).
  */
-export const accessibleNames: Readonly<Record<string, RegionTexts>> = Object.freeze({
+const accessibleNames: Readonly<Record<string, RegionTexts>> = Object.freeze({
   back: { us: "Back" },
   close: { us: "Close" },
   video_options: { us: "Video options" },

@@ -1,7 +1,7 @@
 import { QV } from "./QV";
 
 /** Screen file → parent file. The router asks for the parents, oldest first, before a file that is not built in. */
-export const ANCESTORS: Readonly<Record<string, string>> = Object.freeze({
+const ANCESTORS: Readonly<Record<string, string>> = Object.freeze({
   "view/canon_textbook_ios": "view/textbook_ios",
   "view/region_textbook_ios": "view/textbook_ios",
   "view/canon_topic_ios": "view/topic_ios",

@@ -8,7 +8,7 @@ export type PrefetchStep = (done: () => void) => void;
 /** Runs `work` when the page is idle; `setTimeout` where the browser has no idle callback. */
 export type IdleScheduler = (work: () => void) => void;
 
-export const browserIdle: IdleScheduler = (work) => {
+const browserIdle: IdleScheduler = (work) => {
   const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (typeof w.requestIdleCallback === "function") w.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(work, 0);
@@ -29,7 +29,7 @@ export function runWhenIdle(steps: PrefetchStep[], idle: IdleScheduler = browser
 }
 
 /** The textbook tables that the region's embedded course list names. */
-export function regionTextbookTables(region: string): string[] {
+function regionTextbookTables(region: string): string[] {
   const overview = QV.Data.get(`region_${region}_course_math_overview`) as
     { textbooks?: Record<string, { textbook_key?: string }> } | undefined;
   const keys = Object.values(overview?.textbooks ?? {})

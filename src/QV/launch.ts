@@ -16,9 +16,9 @@ import { seams } from "./seams";
  */
 
 /** Used when the launch time-out setting is missing or not a positive number. */
-export const DEFAULT_LAUNCH_TIMEOUT_MS = 15_000;
+const DEFAULT_LAUNCH_TIMEOUT_MS = 15_000;
 /** How long a navigation may take before the blocker shows. */
-export const SLOW_SCREEN_MS = 400;
+const SLOW_SCREEN_MS = 400;
 export const LAUNCH_ELEMENT_ID = "qv-launch";
 export const SCREEN_BLOCKER_ID = "qv-screen-blocker";
 

@@ -91,7 +91,7 @@ export function memoryCookieJar(now: () => number): CookieJar {
 }
 
 /** Transport over XMLHttpRequest: no HTTP cache, status 0 for a lost connection. */
-export const xhrTransport: Transport = {
+const xhrTransport: Transport = {
   send(req, done) {
     const xhr = new XMLHttpRequest();
     let finished = false;

@@ -14,7 +14,7 @@ const TABLE_MODULES = import.meta.glob([
 ]);
 
 /** The table name of a table module's path ("./textbooks/textbook_grade6_overview.ts" → "textbook_grade6_overview"). */
-export function tableNameOfModule(path: string): string {
+function tableNameOfModule(path: string): string {
   return path.replace(/^.*\//, "").replace(/\.ts$/, "");
 }
 

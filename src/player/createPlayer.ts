@@ -38,7 +38,7 @@ export function offeredQualities(conf: readonly QualityLevel[], levelCount: numb
 }
 
 /** What this browser can do, checked once per player. */
-export function defaultCapabilities(media: HTMLVideoElement): PlayerCapabilities {
+function defaultCapabilities(media: HTMLVideoElement): PlayerCapabilities {
   let hls: boolean;
   try {
     hls = Hls.isSupported();

@@ -3,13 +3,13 @@
  * loaded" and shows its offline message for it, so every way of not getting the video (a lost
  * network, a failed download, no playable source) is reported as 4.
  */
-export const MEDIA_ABORTED = 1;
-export const MEDIA_NETWORK = 2;
-export const MEDIA_DECODE = 3;
+const MEDIA_ABORTED = 1;
+const MEDIA_NETWORK = 2;
+const MEDIA_DECODE = 3;
 export const MEDIA_NOT_FOUND = 4;
 
 /** The player's own message texts, shown over the video. */
-export const ERROR_TEXT: Record<number, string> = {
+const ERROR_TEXT: Record<number, string> = {
   [MEDIA_ABORTED]: "Video loading aborted",
   [MEDIA_DECODE]: "Video could not be played",
   [MEDIA_NOT_FOUND]: "Video not available",

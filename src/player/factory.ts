@@ -19,7 +19,3 @@ export function setPlayerFactory(factory: PlayerFactory): PlayerFactory {
   current = factory;
   return previous;
 }
-
-export function resetPlayerFactory(): void {
-  current = createPlayer;
-}

@@ -237,10 +237,6 @@ export class FakePlayer implements Player {
   }
 }
 
-export function createFakePlayer(container: HTMLElement, options?: PlayerOptions): FakePlayer {
-  return new FakePlayer(container, options);
-}
-
 /**
  * Makes `newPlayer` hand out fakes until `restore` is called; `players` lists them in order of
  * creation.

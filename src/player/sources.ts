@@ -38,7 +38,7 @@ export function sourceType(source: PlayerSource): string {
   return given || TYPE_BY_EXTENSION[extensionOf(source.src)] || "";
 }
 
-export function isHlsSource(source: PlayerSource): boolean {
+function isHlsSource(source: PlayerSource): boolean {
   return HLS_TYPES.has(sourceType(source));
 }
 

@@ -44,8 +44,8 @@ export const STATE_CLASSES = {
 } as const;
 
 /** Containers narrower than these get the compact-size classes. */
-export const SMALL_WIDTH_PX = 600;
-export const TINY_WIDTH_PX = 360;
+const SMALL_WIDTH_PX = 600;
+const TINY_WIDTH_PX = 360;
 
 export interface PlayerUi {
   surface: HTMLElement;
@@ -118,7 +118,7 @@ export function paintTimes(ui: PlayerUi, time: number, length: number, buffered:
 }
 
 /** "m:ss", or "h:mm:ss" from an hour on; whole seconds, rounded down. */
-export function formatTime(seconds: number): string {
+function formatTime(seconds: number): string {
   const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);

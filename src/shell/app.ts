@@ -29,9 +29,8 @@ export interface ShellFramework {
   start(options: FrameworkStartOptions): void;
 }
 
-export const NO_CONNECTION_TITLE = "No Connection";
-export const NO_CONNECTION_MESSAGE =
-  "\nThere are issues connecting to Quorvel. Please check your settings and try again.";
+const NO_CONNECTION_TITLE = "No Connection";
+const NO_CONNECTION_MESSAGE = "\nThere are issues connecting to Quorvel. Please check your settings and try again.";
 
 /** Models of the iPhone X family that need room for rounded corners and the home indicator. */
 const IPHONE_X_MODELS = ["iPhone10,3", "iPhone10,6", "iPhone11"];

@@ -1,7 +1,7 @@
 import type { RatingPreferences } from "./bridge/types";
 
 /** Uses of the app (video loads) before the rating prompt is due. */
-export const USES_UNTIL_PROMPT = 10;
+const USES_UNTIL_PROMPT = 10;
 
 export interface StoreIds {
   androidPackage: string;

@@ -18,7 +18,7 @@ export interface HomeVariant {
 type VariantClass = new (attrs: Record<string, any>) => HomeVariant;
 
 /** The cookie in which the signed-in home keeps its remembered topic. */
-export const HOME_TOPIC_COOKIE = "home_topic";
+const HOME_TOPIC_COOKIE = "home_topic";
 
 /** The cookie's record; an absent or unreadable cookie gives an empty record. */
 export function parseHomeTopic(text: string | undefined): Record<string, any> {

@@ -13,10 +13,6 @@ const SCREENS: Array<[name: string, file: string, title: string]> = [];
 /** Parent files of the stand-ins, marked as built in like the files they stand for. */
 const PARENT_FILES = ["view/textbook_ios", "view/topic_ios"];
 
-export interface PlaceholderScreen extends View_IOS {
-  viewData: Record<string, any> | undefined;
-}
-
 export function placeholderClass(name: string, title: string): typeof View_IOS {
   const cls = class extends View_IOS {
     viewData: Record<string, any> | undefined;

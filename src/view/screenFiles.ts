@@ -13,7 +13,7 @@ import { registerSrcFileLoaders, type SrcFileLoader } from "../QV/Context";
  * every screen of this list, so no screen that typesets can show before it; the start chunk's
  * screens show no formulas.
  */
-export const SCREEN_FILES: Readonly<Record<string, SrcFileLoader>> = {
+const SCREEN_FILES: Readonly<Record<string, SrcFileLoader>> = {
   "view/error_404_2": () => import("./error_404_2"),
   "view/explore_ios": () => import("./explore_ios"),
   "view/textbook_ios": () => import("./textbook_ios"),

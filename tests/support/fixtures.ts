@@ -40,14 +40,14 @@ const byId = <T extends { id: number }>(records: T[]): Record<string, T> =>
 
 // ---- Region course overview -----------------------------------------------------------------
 
-export interface TextbookSummarySpec extends Fields<TextbookSummary> {
+interface TextbookSummarySpec extends Fields<TextbookSummary> {
   id: number;
   key: string;
   /** Defaults to the key in title case. */
   name?: string;
 }
 
-export interface CourseSpec extends Fields<CourseRecord> {
+interface CourseSpec extends Fields<CourseRecord> {
   id: number;
   /** Defaults to the course's position, from 1. */
   order_num?: number;
@@ -63,7 +63,7 @@ export interface CourseOverviewSpec {
 }
 
 /** A textbook summary with defaults: colour "#336699", image keys from the textbook key, empty texts, zero counts. */
-export function textbookSummary(spec: TextbookSummarySpec, courseId: number): TextbookSummary {
+function textbookSummary(spec: TextbookSummarySpec, courseId: number): TextbookSummary {
   return {
     id: spec.id,
     textbook_key: spec.key,
@@ -115,14 +115,14 @@ export function courseOverview(spec: CourseOverviewSpec): RegionCourseOverview {
 
 // ---- Textbook overview ----------------------------------------------------------------------
 
-export interface TopicSpec extends Fields<TopicRecord> {
+interface TopicSpec extends Fields<TopicRecord> {
   slug: string;
   /** Defaults to the next free topic id (from 500); a slug met again in the same overview reuses its topic. */
   id?: number;
   name?: string;
 }
 
-export interface ChapterSpec extends Fields<ChapterRecord> {
+interface ChapterSpec extends Fields<ChapterRecord> {
   key: string;
   name?: string;
   /** One subchapter per entry, in order; a slug stands for `{ slug }`. */
@@ -236,13 +236,13 @@ export function textbookOverview(spec: TextbookOverviewSpec): TextbookOverviewDo
 
 // ---- Topic detail ---------------------------------------------------------------------------
 
-export interface SubexampleSpec extends Fields<SubexampleRecord> {
+interface SubexampleSpec extends Fields<SubexampleRecord> {
   /** The video key; none by default. */
   video?: string;
   detail?: string;
 }
 
-export interface LessonSpec extends Fields<ExampleRecord> {
+interface LessonSpec extends Fields<ExampleRecord> {
   video?: string;
   detail?: string;
   subs?: SubexampleSpec[];

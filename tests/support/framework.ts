@@ -300,12 +300,12 @@ const ROUTED_SCREENS: Array<[name: string, title: string]> = [
   ["Signup_IOS_2", "Sign Up"],
 ];
 
-export const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];
+const REGIONS = ["au", "ca", "ie", "nz", "sg", "uk", "us"];
 
 /** The canonical course holds the "-help" textbooks; these two are enough here. */
-export const CANON_KEYS = ["algebra-help", "calculus-help"];
+const CANON_KEYS = ["algebra-help", "calculus-help"];
 
-export interface Shown {
+interface Shown {
   name: string;
   viewData: Record<string, any>;
 }
@@ -333,7 +333,7 @@ export function useScreen(name: string, cls: ViewClass | undefined): void {
   else View.unregister(name);
 }
 
-export function restoreScreens(): void {
+function restoreScreens(): void {
   for (const [name, cls] of originals) {
     if (cls) View.register(name, cls);
   }

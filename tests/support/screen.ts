@@ -76,12 +76,6 @@ export function registerTable(name: string, doc: object): void {
   QV.Data.register(name, doc);
 }
 
-/** Hides an embedded table for this test. */
-export function hideTable(name: string): void {
-  replaced.push([name, QV.Data.get(name)]);
-  QV.Data.unregister(name);
-}
-
 export function clearTables(): void {
   for (const [name, previous] of replaced.splice(0).reverse()) {
     if (previous === undefined) QV.Data.unregister(name);
@@ -166,7 +160,7 @@ export function submit(form: Element | null): void {
 
 // ---- the account, FAQ and older sign-up screens ----
 
-export interface Dialog {
+interface Dialog {
   kind: string;
   options: { msg?: string; title?: string; callback?: (...args: any[]) => void };
 }

@@ -7,7 +7,7 @@
  */
 
 /** course id, course name, order_num, textbook id, textbook_key, textbook name, bg_css, picture name, canonical_key */
-export type CourseRow = [number, string, number, number, string, string, string, string, string];
+type CourseRow = [number, string, number, number, string, string, string, string, string];
 
 export interface CatalogueSource {
   region: "ca" | "us" | "canon";

@@ -5,7 +5,7 @@
  * keys, as in section 13). Texts are markup fragments: apostrophes stand as "&apos;" or "&#39;".
  */
 
-export interface TermsItem {
+interface TermsItem {
   sub?: string;
   p: string;
   /** Unordered points, keyed after the item's paragraph (tos_sN_pM_1 …). */

@@ -1,5 +1,4 @@
 // Loads the data-access classes, so each registers on `QV.DAO`.
-export { DAO, registerDAO } from "../DAO";
 export { CourseOverview } from "./CourseOverview";
 export { TextbookOverview } from "./TextbookOverview";
 export { Topic } from "./Topic";

@@ -2,7 +2,7 @@ import { seams } from "../seams";
 import { registerModel } from "./Model";
 
 /** One file of a responsive picture. */
-export interface ImageSize {
+interface ImageSize {
   /** Absolute address of this file. */
   filename: string;
   height: number;

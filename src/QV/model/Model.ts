@@ -5,7 +5,7 @@ import { QV } from "../QV";
  * itself a small base whose construction copies the own fields of an attribute record. Nothing
  * derives from it; the models are plain classes.
  */
-export class Model {
+class Model {
   [field: string]: unknown;
 
   constructor(attrs?: Record<string, unknown>) {
@@ -14,10 +14,10 @@ export class Model {
 }
 
 /** The `Model` group as it hangs on `QV`: the base class carrying the model classes. */
-export type ModelGroup = typeof Model & Record<string, unknown>;
+type ModelGroup = typeof Model & Record<string, unknown>;
 
 /** The `Model` group on `QV`, created on first use. */
-export function modelGroup(): ModelGroup {
+function modelGroup(): ModelGroup {
   if (typeof QV.Model !== "function") QV.Model = Model;
   return QV.Model as ModelGroup;
 }

@@ -30,7 +30,7 @@ export interface UserTextbookOverview {
 }
 
 /** -1 no practice, 0 incomplete, 1 complete, 2 mastered. */
-export type ProgressState = -1 | 0 | 1 | 2;
+type ProgressState = -1 | 0 | 1 | 2;
 
 export interface ChapterProgress {
   progress: Record<string, TopicProgress>;
@@ -48,9 +48,9 @@ export interface CourseProgress {
 }
 
 /** Stars from which a topic counts as complete. */
-export const COMPLETE_STARS = 2;
+const COMPLETE_STARS = 2;
 /** Stars a practice topic can earn. */
-export const STARS_PER_TOPIC = 3;
+const STARS_PER_TOPIC = 3;
 
 const at = <T>(collection: Record<string, T> | undefined, id: unknown): T | undefined =>
   collection && id != null && Object.prototype.hasOwnProperty.call(collection, String(id))
@@ -192,7 +192,7 @@ function stateOf(record: TopicProgress | undefined): 0 | 1 | 2 {
  * The first practice topic, walking chapters and subchapters in display order, that has no progress
  * or fewer than 2 stars; else the first topic of the first chapter's first subchapter.
  */
-export function chooseFocus(textbook_id: number, overview: UserTextbookOverview): StudyPlanFocus {
+function chooseFocus(textbook_id: number, overview: UserTextbookOverview): StudyPlanFocus {
   const chapterIds = ids(at(overview.textbooks, textbook_id));
   for (const chapterId of chapterIds) {
     const chapter = at(overview.chapters, chapterId);

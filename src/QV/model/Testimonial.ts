@@ -25,7 +25,7 @@ export type TestimonialDocument = Record<string, TestimonialRecord>;
 type QuoteMap = Record<string, TestimonialRecord>;
 
 /** The catch-all region and course key. */
-export const DEFAULT_KEY = "default";
+const DEFAULT_KEY = "default";
 
 /** A pass that takes every record of the map it walks. */
 const ANY = Symbol("any");

@@ -36,7 +36,7 @@ const orderOf = (e: PlaylistEntry): number => (Number.isFinite(Number(e.order_nu
  * of an object whose `favs` maps topics to lists is refused (undefined), so that nothing built on
  * it can overwrite the service's copy.
  */
-export function parsePlaylist(text: unknown): Playlist | undefined {
+function parsePlaylist(text: unknown): Playlist | undefined {
   if (text === undefined || text === null || text === "") return { favs: {}, favs_count: 0 };
   let parsed: unknown = text;
   if (typeof text === "string") {
@@ -67,7 +67,7 @@ const RESERVED = new Set([
 ]);
 
 /** Used when the playlist age setting is missing or not a number of zero or more. */
-export const DEFAULT_PLAYLIST_MAX_AGE_MS = 30_000;
+const DEFAULT_PLAYLIST_MAX_AGE_MS = 30_000;
 
 /** Browser-test builds may change the age through the page address. */
 function playlistMaxAgeMs(): number {

@@ -24,11 +24,11 @@ export type RegionCode = (typeof REGION_CODES)[number];
 export type Collection<T> = Record<string, T>;
 
 /** An id as records carry it; callers may also pass its decimal text. */
-export type Id = number;
+type Id = number;
 export type IdLike = number | string;
 
 /** The five count fields. `num_qs` and `num_q_vals` may be absent (read as zero). */
-export interface Counts {
+interface Counts {
   num_topics: number;
   num_vids: number;
   num_exs: number;
@@ -37,7 +37,7 @@ export interface Counts {
 }
 
 /** Counts as textbook summaries and topic records carry them: always all five. */
-export interface FullCounts extends Counts {
+interface FullCounts extends Counts {
   num_qs: number;
   num_q_vals: number;
 }
@@ -98,7 +98,7 @@ export interface RegionCourseOverview {
 
 // ---- Textbook overview ----------------------------------------------------------------------
 
-export interface FoundInEntry {
+interface FoundInEntry {
   region: RegionCode;
   course_id: Id;
   /** That course's `order_num` in that region. */
@@ -108,7 +108,7 @@ export interface FoundInEntry {
   textbook_name: string;
 }
 
-export interface Review {
+interface Review {
   name: string;
   quote: string;
   score: number;
@@ -116,7 +116,7 @@ export interface Review {
   showcased: number;
 }
 
-export interface Faq {
+interface Faq {
   question: string;
   answer: string;
   /** 1-based display position; the list need not be in that order. */

@@ -4,14 +4,14 @@
  * part is only ever looked up inside one panel, never through the document.
  */
 
-export const ROOT_ID = "QV";
-export const CONTAINER_ID = "QV_Container";
+const ROOT_ID = "QV";
+const CONTAINER_ID = "QV_Container";
 export const PANEL_CLASS = "content_panel";
 export const BASE_PANEL_CLASS = "first";
 /** Marks a panel that is sliding out: it is no longer part of the stack. */
 export const LEAVING_ATTR = "data-leaving";
 
-export function findContainer(doc: Document): HTMLElement | null {
+function findContainer(doc: Document): HTMLElement | null {
   return doc.getElementById(CONTAINER_ID);
 }
 

@@ -27,10 +27,10 @@ export const HEADER_TITLE_VAR = "--qv-header-title";
 export const LINK_GUARD_MS = 250;
 
 /** Brightness of a covered panel (a fraction: 0.4 is 40 %). */
-export const COVERED_BRIGHTNESS = 0.4;
+const COVERED_BRIGHTNESS = 0.4;
 
 /** Body classes that block back: the Android button reaches the screen instead, no swipe arms. */
-export const BACK_BLOCKING_CLASSES = ["no-back", "is-editing", "is-fullscreen"] as const;
+const BACK_BLOCKING_CLASSES = ["no-back", "is-editing", "is-fullscreen"] as const;
 
 export interface BackSwipePolicy {
   /** A touch at most this far from the left edge arms a swipe. */

@@ -49,7 +49,7 @@ const restTransform = (panel: Element): string => (isBase(panel) ? "" : "transla
 const coveredTransform = (panel: Element): string => (isBase(panel) ? "translateX(-50%)" : "translateX(-150%)");
 
 /** Writes the stack's durations where the style sheet reads them. */
-export function installPanelTiming(doc: Document, slideMs: number = PANEL_SLIDE_MS): void {
+function installPanelTiming(doc: Document, slideMs: number = PANEL_SLIDE_MS): void {
   doc.documentElement.style.setProperty(PANEL_SLIDE_VAR, `${slideMs}ms`);
   doc.documentElement.style.setProperty(HEADER_TITLE_VAR, `${HEADER_TITLE_MS}ms`);
 }
@@ -86,7 +86,7 @@ export function initContentPanel(env: PanelEnv, panel: HTMLElement, parts: Node[
 }
 
 /** The handlers of one panel. Each acts only on events aimed at the panel itself. */
-export function bindPanel(env: PanelEnv, panel: HTMLElement): void {
+function bindPanel(env: PanelEnv, panel: HTMLElement): void {
   const own =
     (fn: () => void) =>
     (e: Event): void => {
@@ -217,5 +217,3 @@ export function dismissAll(env: PanelEnv, next?: () => void): void {
   env.ctx.clear_panels = false;
   next?.();
 }
-
-export { topPanel };

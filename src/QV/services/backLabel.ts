@@ -1,7 +1,7 @@
 import { topPanel } from "../panel/dom";
 
 /** Attribute of a panel that holds the label the next screen's back link shows. */
-export const BACK_LABEL_ATTR = "data-back-label";
+const BACK_LABEL_ATTR = "data-back-label";
 
 /** Stores the label on the top panel; an absent label leaves the stored one, "" is stored as such. */
 export function setBackLabel(doc: Document, label: string | undefined | null): void {

@@ -14,7 +14,7 @@ export interface LinkOptions {
 }
 
 /** Default window of an outside address: the system browser. */
-export const EXTERNAL_TARGET = "_system";
+const EXTERNAL_TARGET = "_system";
 export const GUARD_CLASS = "disabled";
 
 /**

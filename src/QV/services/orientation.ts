@@ -10,7 +10,7 @@ export interface LockOptions {
   onPortrait?: () => void;
 }
 
-export const DEFAULT_ORIENTATION = "portrait-primary";
+const DEFAULT_ORIENTATION = "portrait-primary";
 
 /** The one orientation-change handler an unlock installs, per orientation service. */
 const followers = new WeakMap<ScreenOrientation, Remover>();

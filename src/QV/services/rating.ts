@@ -2,7 +2,7 @@ import { isApp } from "./body";
 import type { ScreenContext, ScreenEnv } from "./env";
 
 /** Local-storage key of the rating service's own use record. */
-export const RATING_RECORD_KEY = "counter";
+const RATING_RECORD_KEY = "counter";
 
 /**
  * Counts one use toward the rating prompt. Only the record's "countdown" is touched, and only while

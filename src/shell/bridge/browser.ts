@@ -25,7 +25,7 @@ export interface BrowserBridgeOptions {
 }
 
 /** Attribution events recorded by the browser bridge, for anyone who wants to look. */
-export interface RecordedAttribution extends Attribution {
+interface RecordedAttribution extends Attribution {
   started: { devKey: string; appId?: string } | undefined;
   events: Array<{ name: string; values: Record<string, unknown> }>;
 }

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from "../../QV/seams";
 
 /** Local-storage key of the rating prompt's own use record. */
-export const COUNTER_KEY = "counter";
+const COUNTER_KEY = "counter";
 
 export interface CounterRecord {
   countdown: number;

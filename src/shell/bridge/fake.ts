@@ -9,13 +9,13 @@ import type {
 } from "./types";
 
 /** One recorded call on the fake bridge: plugin and operation, with its arguments. */
-export interface BridgeCall {
+interface BridgeCall {
   name: string;
   args: unknown[];
 }
 
 /** A dialog the fake has been asked to show; `close` presses a button (from 1). */
-export interface FakeDialog {
+interface FakeDialog {
   kind: "alert" | "confirm" | "prompt";
   message: string;
   title: string;

@@ -3,7 +3,7 @@ import type { FacebookLogin, FacebookLoginResult, GoogleSignIn } from "./types";
 
 /** How often a sign-in window is checked for having been closed without an answer. */
 export const CONSENT_POLL_MS = 500;
-export const CONSENT_WINDOW_FEATURES = "popup,width=420,height=640";
+const CONSENT_WINDOW_FEATURES = "popup,width=420,height=640";
 
 type Provider = "google" | "facebook";
 

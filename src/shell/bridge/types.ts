@@ -20,7 +20,7 @@ export interface DeviceInfo {
 }
 
 /** Connection types as the network plugin names them; "none" means offline. */
-export interface NetworkInfo {
+interface NetworkInfo {
   connectionType(): string;
 }
 
@@ -47,7 +47,7 @@ export interface ScreenOrientation {
   onChange(handler: () => void): Remover;
 }
 
-export interface StatusBar {
+interface StatusBar {
   show(): void;
   hide(): void;
 }
@@ -83,7 +83,7 @@ export interface RatingPrompt {
   promptForRating(immediately: boolean): void;
 }
 
-export interface AttributionStart {
+interface AttributionStart {
   devKey: string;
   appId?: string;
   isDebug: boolean;
@@ -95,7 +95,7 @@ export interface Attribution {
   logEvent(name: string, values: Record<string, unknown>): void;
 }
 
-export interface GoogleSignInOptions {
+interface GoogleSignInOptions {
   offline: boolean;
   webClientId: string;
 }

@@ -140,7 +140,7 @@ const fields =
     render(value !== null && typeof value === "object" ? (value as Fields) : data);
 
 /** The fragments in the order they are tested; the first set key picks the markup. */
-export const COMPONENT_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const COMPONENT_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["components", () => ""],
   ["actions_overlay", fields(actionsOverlay)],
   ["actions_overlay_list", fields(actionsOverlayList)],

@@ -5,7 +5,7 @@ import { isSet, registerTemplate } from "../registry";
  * addresses the screens build; they go into the markup as they are.
  */
 
-export interface HeaderItem {
+interface HeaderItem {
   is_back?: boolean;
   url?: string;
   id?: string;
@@ -16,7 +16,7 @@ export interface HeaderItem {
   aria_label?: string;
 }
 
-export interface HeaderGroup {
+interface HeaderGroup {
   has_icon?: boolean;
   start_hidden?: boolean;
   items?: HeaderItem[];

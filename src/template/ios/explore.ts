@@ -12,11 +12,11 @@ const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const courseGroup = (f: Fields): string =>
   `<div class="explore__group"><h2 class="explore__group-name">${v(f.group_name)}</h2>${v(f.course_wall)}</div>`;
 
-export const EXPLORE_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const EXPLORE_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="explore" class="explore">${v(value)}</div>`],
   ["course_group", (value, data) => courseGroup(typeof value === "object" ? value : data)],
 ];
 
-export const exploreTemplate = defineTemplate(EXPLORE_FRAGMENTS);
+const exploreTemplate = defineTemplate(EXPLORE_FRAGMENTS);
 
 registerTemplate("ios/explore", exploreTemplate);

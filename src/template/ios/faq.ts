@@ -49,7 +49,7 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" ? (value as Fields) : data);
 
-export const FAQ_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const FAQ_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="faq" class="faq">${v(value)}</div>`],
   ["faq_list", (value, data) => faqList(Array.isArray(value) ? { entries: value } : (value ?? data))],
   ["faq_icon", (value, data) => faqIcon(typeof value === "string" ? { icon: value } : (value ?? data))],
@@ -57,6 +57,6 @@ export const FAQ_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["contact_form", fields(contactForm)],
 ];
 
-export const faqTemplate = defineTemplate(FAQ_FRAGMENTS);
+const faqTemplate = defineTemplate(FAQ_FRAGMENTS);
 
 registerTemplate("ios/faq", faqTemplate);

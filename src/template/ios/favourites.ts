@@ -60,7 +60,7 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : data);
 
-export const FAVOURITES_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const FAVOURITES_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (markup) => `<div id="favourites" class="favourites">${v(markup)}</div>`],
   ["edit_controls", fields(editControls)],
   [

@@ -54,7 +54,7 @@ const whyPanelFooter = (f: Fields): string => {
   );
 };
 
-export const HOME_GUEST_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const HOME_GUEST_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["view", (value) => `<div id="home" class="home home--guest">${v(value)}</div>`],
   ["panel_body", (value, data) => panelBody(typeof value === "object" ? value : data)],
   ["why_panel_header", (value, data) => whyPanelHeader(typeof value === "object" ? value : data)],

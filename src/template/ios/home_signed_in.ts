@@ -89,7 +89,7 @@ const textbooksList = (list: Fields[]): string =>
     .join("") +
   `</div>`;
 
-export const HOME_SIGNED_IN_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const HOME_SIGNED_IN_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["view", (value) => `<div id="home" class="home home--signed-in">${v(value)}</div>`],
   ["blocker", () => `<div class="blocker blocker--transparent"></div>`],
   ["focus_icon", () => `<span class="help__icon"><i class="${icon("bookmarkFilled")}"></i></span>`],
@@ -101,6 +101,6 @@ export const HOME_SIGNED_IN_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["textbooks_list", (value) => textbooksList(Array.isArray(value) ? value : [])],
 ];
 
-export const homeSignedInTemplate = defineTemplate(HOME_SIGNED_IN_FRAGMENTS);
+const homeSignedInTemplate = defineTemplate(HOME_SIGNED_IN_FRAGMENTS);
 
 registerTemplate("ios/home_signed_in", homeSignedInTemplate);

@@ -76,13 +76,13 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" ? (value as Fields) : data);
 
-export const MY_ACCOUNT_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const MY_ACCOUNT_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="my-account" class="account">${v(value)}</div>`],
   ["account_info", fields(accountInfo)],
   ["edit_form", fields(editForm)],
   ["legal_info", fields(legalInfo)],
 ];
 
-export const myAccountTemplate = defineTemplate(MY_ACCOUNT_FRAGMENTS);
+const myAccountTemplate = defineTemplate(MY_ACCOUNT_FRAGMENTS);
 
 registerTemplate("ios/my_account", myAccountTemplate);

@@ -71,7 +71,7 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : data);
 
-export const SEARCH_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const SEARCH_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (markup) => `<div id="search" class="search">${v(markup)}</div>`],
   ["search_form", fields(searchForm)],
   ["search_history", fields(searchHistory)],

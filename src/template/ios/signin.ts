@@ -41,13 +41,13 @@ const signinForm = (f: Fields): string =>
   `<button type="button" class="button button--block button--google-plus space-top-xs">${v(f.google_plus_label)}</button>` +
   `</form>`;
 
-export const SIGNIN_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const SIGNIN_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="signin" class="signin">${v(value)}</div>`],
   ["forgot_form", fields(forgotForm)],
   ["signin_form", fields(signinForm)],
   ["text_button", fields((f) => `<button type="button" class="button button--text-only">${v(f.label)}</button>`)],
 ];
 
-export const signinTemplate = defineTemplate(SIGNIN_FRAGMENTS);
+const signinTemplate = defineTemplate(SIGNIN_FRAGMENTS);
 
 registerTemplate("ios/signin", signinTemplate);

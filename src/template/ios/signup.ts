@@ -40,12 +40,12 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" ? (value as Fields) : data);
 
-export const SIGNUP_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const SIGNUP_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="signup" class="signup">${v(value)}</div>`],
   ["signup_form", fields(signupForm)],
   ["signin_footer", (value) => `<div class="signin-footer">${v(value)}</div>`],
 ];
 
-export const signupTemplate = defineTemplate(SIGNUP_FRAGMENTS);
+const signupTemplate = defineTemplate(SIGNUP_FRAGMENTS);
 
 registerTemplate("ios/signup", signupTemplate);

@@ -57,7 +57,7 @@ const tosButtons = (f: Fields): string =>
     .join("") +
   `</ul>`;
 
-export const SIGNUP_2_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const SIGNUP_2_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => `<div id="signup-2" class="signup-2">${v(value)}</div>`],
   ["oauth_button", fields(oauthButton)],
   ["signup_email_form", fields(emailForm)],
@@ -72,6 +72,6 @@ export const SIGNUP_2_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["tos_buttons", fields(tosButtons)],
 ];
 
-export const signup2Template = defineTemplate(SIGNUP_2_FRAGMENTS);
+const signup2Template = defineTemplate(SIGNUP_2_FRAGMENTS);
 
 registerTemplate("ios/signup_2", signup2Template);

@@ -97,7 +97,7 @@ const textbookTopics = (list: TopicListData): string => {
 };
 
 /** The fragments in the order they are tested; the first set key picks the markup. */
-export const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => mainContents(value)],
   ["end_signup", (value, data) => endSignup(typeof value === "object" ? value : data)],
   ["textbook_body", (value) => textbookBody(value)],

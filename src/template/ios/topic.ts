@@ -159,7 +159,7 @@ const fields =
   (value: unknown, data: Fields): string =>
     render(value !== null && typeof value === "object" ? (value as Fields) : data);
 
-export const TOPIC_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
+const TOPIC_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["view", (markup) => `<div id="topic">${v(markup)}</div>`],
   ["video_player", fields(videoPlayer)],
   ["topic_details", fields(topicDetails)],

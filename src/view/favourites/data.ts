@@ -16,7 +16,7 @@ const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const isZero = (id: unknown): boolean => id === undefined || id === null || Number(id) === 0;
 
 /** The lesson records of an entry in its topic, or nothing when one of them is missing. */
-export function lessonOf(
+function lessonOf(
   entry: PlaylistEntry,
   topics: Record<string, Topic>,
 ): { topic: Topic; example: any; subexample: any | undefined } | undefined {
@@ -30,7 +30,7 @@ export function lessonOf(
 }
 
 /** The video key of an entry: the sub-example's for a sub-example entry, else the example's. */
-export function videoKeyOf(entry: PlaylistEntry, topics: Record<string, Topic>): string | undefined {
+function videoKeyOf(entry: PlaylistEntry, topics: Record<string, Topic>): string | undefined {
   const lesson = lessonOf(entry, topics);
   if (!lesson) return undefined;
   const key = (lesson.subexample ?? lesson.example).video_key;
@@ -62,7 +62,7 @@ export function topicIds(entries: PlaylistEntry[]): string[] {
 }
 
 /** The canonical textbook key of a topic: the second "/"-piece of its canonical key. */
-export function canonicalTextbookKey(topic: Topic): string | undefined {
+function canonicalTextbookKey(topic: Topic): string | undefined {
   const key = (topic.topic as any)?.canonical_key;
   if (typeof key !== "string") return undefined;
   const piece = key.split("/")[1];

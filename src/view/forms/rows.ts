@@ -12,12 +12,12 @@ const TYPING_EVENTS = ["keydown", "input"] as const;
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
 /** The row (`div.form__row`) that holds the input, or null. */
-export function rowOf(input: Element): HTMLElement | null {
+function rowOf(input: Element): HTMLElement | null {
   return input.closest<HTMLElement>("div.form__row");
 }
 
 /** The form's text fields, in document order (buttons and check boxes left out). */
-export function textFields(form: Element): Field[] {
+function textFields(form: Element): Field[] {
   return [...form.querySelectorAll<Field>("input, textarea, select")].filter(
     (el) => !(el instanceof HTMLInputElement) || !["checkbox", "radio", "button", "submit", "hidden"].includes(el.type),
   );
@@ -68,11 +68,6 @@ export function markAllUntilChange(form: Element, className = ROW_ERROR_CLASS): 
 export function setMark(input: Element, failing: boolean, options: MarkOptions = {}): void {
   const target = options.target === undefined ? rowOf(input) : options.target;
   target?.classList.toggle(options.className ?? ROW_ERROR_CLASS, failing);
-}
-
-/** Removes every error mark inside the form. */
-export function clearMarks(form: Element, className = ROW_ERROR_CLASS): void {
-  for (const el of [...form.querySelectorAll("." + className)]) el.classList.remove(className);
 }
 
 /** The first text field whose row (or the field itself) is marked, in document order, or null. */

@@ -12,7 +12,7 @@ import { focusBack, focusInto } from "../../QV/panel/focus";
  */
 
 /** The class of a panel that is up. */
-export const SLIDE_UP_CLASS = "panel--slide-up";
+const SLIDE_UP_CLASS = "panel--slide-up";
 
 /** What a panel needs of its screen. */
 export interface SlideUpHost {

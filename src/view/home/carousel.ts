@@ -29,7 +29,7 @@ export interface CarouselEnv {
 }
 
 /** Slow at both ends: the document helper's default easing. */
-export function swing(p: number): number {
+function swing(p: number): number {
   return 0.5 - Math.cos(p * Math.PI) / 2;
 }
 

@@ -21,7 +21,7 @@ export interface CourseCatalogue {
 }
 
 /** Inline style of a cover: the textbook colour, with the picture over it (none leaves only the colour). */
-export function coverCss(color: string, address: string): string {
+function coverCss(color: string, address: string): string {
   return "background-color:" + color + ";" + "background-image:url(" + address + ");";
 }
 
@@ -36,7 +36,7 @@ export function exploreRowBreak(courseCount: number): number {
 }
 
 /** The tile of a textbook: the shipped cover, else the image manager's, leading to the textbook's screen. */
-export function coverTile(screen: CoverSource, textbook: TextbookSummary): CoverTile {
+function coverTile(screen: CoverSource, textbook: TextbookSummary): CoverTile {
   const address =
     screen.getLocalImage("course-cover", textbook.course_image_key) || screen.getImageUrl(textbook.course_image_key);
   return {

@@ -2,7 +2,7 @@ import { PANEL_CLASS, panelBeneath } from "../../QV/panel/dom";
 import { BACK_SWIPE, backBlocked } from "../../QV/panel/policy";
 
 /** The sideways strips of the browsing screens: cover walls and chapter topic strips. */
-export const SIDEWAYS_STRIPS = ".course-wall, .textbook-topics__topics";
+const SIDEWAYS_STRIPS = ".course-wall, .textbook-topics__topics";
 
 /**
  * A touch that starts within the back-swipe edge belongs to the back swipe, also over a strip that

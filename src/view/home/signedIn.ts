@@ -16,16 +16,7 @@ import { bindPicker, type Picker } from "./signedIn/picker";
 import { topicPanel as makeTopicPanel, type TopicPanel } from "./signedIn/topicPanel";
 import { send, type FocusRecord, type HomeTopic, type HomeWiring, type SignedInHost } from "./signedIn/types";
 
-export {
-  FOCUS_SWAP_MS,
-  HOME_TOPIC_COOKIE,
-  HOME_TOPIC_DAYS,
-  MENU_SLIDE_MS,
-  MINI_BOX_MS,
-  PLACEHOLDER_POSTER,
-  TOPIC_SLIDE_MS,
-  idFromText,
-} from "./signedIn/types";
+export { FOCUS_SWAP_MS, MENU_SLIDE_MS, MINI_BOX_MS, PLACEHOLDER_POSTER, TOPIC_SLIDE_MS } from "./signedIn/types";
 export type { FocusRecord, HomeTopic, SignedInHomeScreen, SignedInHost } from "./signedIn/types";
 
 /** The focus mark of the first render: the focus names a topic, and it is the remembered one. */
@@ -35,7 +26,7 @@ export function focusMark(focus: FocusRecord | undefined, homeTopic: HomeTopic |
 }
 
 /** Whether `updateHomeFocus` has to run: the textbook of the focus changed (chapter or topic alone don't count). */
-export function focusTextbookChanged(current: FocusRecord | undefined, reply: FocusRecord | undefined): boolean {
+function focusTextbookChanged(current: FocusRecord | undefined, reply: FocusRecord | undefined): boolean {
   return !sameId(Number(current?.textbook_id ?? 0), Number(reply?.textbook_id ?? 0));
 }
 

@@ -10,14 +10,13 @@
  * first screen nor the frames after it wait for them.
  */
 import { PANEL_CLASS, topPanel } from "../../QV/panel/dom";
-import { closeSlideUp, initSlideUp, isSlideUpOpen, openSlideUp, SLIDE_UP_CLASS } from "../../QV/panel/slideUp";
+import { closeSlideUp, initSlideUp, isSlideUpOpen, openSlideUp } from "../../QV/panel/slideUp";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import { seams } from "../../QV/seams";
 import { runJobs, type LoadJob } from "../../QV/jobs";
 import { Carousel, frameScroller, type CarouselEnv } from "./carousel";
 import { Sprite, type CardRecord, type DrawSurface } from "./sprite";
 
-export { SLIDE_UP_CLASS };
 /** The panel's slide up or down (the style's transition). */
 export const WHY_SLIDE_MS = 350;
 /** A first-run guest home opens the panel this long after binding. */
@@ -102,7 +101,7 @@ function loadDecoded(win: Window & typeof globalThis, url: string, done: (image?
     .then(done, viaImage);
 }
 
-export function browserWhyPanelEnv(win: Window = window): WhyPanelEnv {
+function browserWhyPanelEnv(win: Window = window): WhyPanelEnv {
   // A window without display frames (a test document) steps on timers instead.
   const frames =
     typeof win.requestAnimationFrame === "function"

@@ -10,7 +10,7 @@ export const SEARCH_HISTORY_KEY = "search_history";
 /** A term enters the list, and is searched, only from this many characters on. */
 export const MIN_TERM_LENGTH = 3;
 /** A term added on the device cuts the list to this length; a list taken from the service stays whole. */
-export const MAX_HISTORY = 10;
+const MAX_HISTORY = 10;
 
 /** The stored list; a missing value, or one that is not a list of texts, is the empty list. */
 export function readStoredHistory(storage: KeyValueStore = seams.storage): string[] {

@@ -2,7 +2,7 @@ import type { FailedRequest } from "../../QV/API";
 import { serviceErrorText, showMarkupMessage, showTextMessage } from "../forms";
 
 /** The service's refusal of an address that already has an account. */
-export const ACCOUNT_EXISTS = "account already exists";
+const ACCOUNT_EXISTS = "account already exists";
 
 /**
  * Shows why an e-mail sign-up failed, as the sign-up screens word it: the address in use, else the

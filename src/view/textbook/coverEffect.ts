@@ -12,9 +12,9 @@ export interface CoverLook {
 }
 
 /** Where a scroll offset falls: above the top, inside the fade, or past the measure. */
-export type CoverZone = "top" | "fading" | "hidden";
+type CoverZone = "top" | "fading" | "hidden";
 
-export function coverZone(s: number, h: number): CoverZone {
+function coverZone(s: number, h: number): CoverZone {
   if (s <= 0) return "top";
   return s < h ? "fading" : "hidden";
 }
@@ -40,7 +40,7 @@ export const COVER_MEASURE_ATTR = "data-cover-measure";
  * textbook body (whole pixels) and half the height of the list title. Undefined when it cannot be
  * taken (no such blocks, nothing laid out yet).
  */
-export function takeCoverMeasure(body: HTMLElement): number | undefined {
+function takeCoverMeasure(body: HTMLElement): number | undefined {
   const block = body.querySelector<HTMLElement>(".textbook-body");
   const title = body.querySelector<HTMLElement>(".textbook-topics__title");
   if (!block || !title) return undefined;
@@ -52,7 +52,7 @@ export function takeCoverMeasure(body: HTMLElement): number | undefined {
 }
 
 /** The stored measure of the body, taking and storing it first when it is not there yet. */
-export function coverMeasure(body: HTMLElement): number | undefined {
+function coverMeasure(body: HTMLElement): number | undefined {
   const stored = Number(body.getAttribute(COVER_MEASURE_ATTR));
   if (stored > 0) return stored;
   const h = takeCoverMeasure(body);

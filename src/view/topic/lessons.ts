@@ -6,14 +6,14 @@ import { cssUrl } from "./containerData";
 import { sameId } from "./select";
 import type { SignedVideo } from "./signed";
 
-export interface LessonRow {
+interface LessonRow {
   id: number | string;
   has_video: boolean;
   is_active: boolean;
   name: string;
   numeration: string;
 }
-export interface ExampleRow extends LessonRow {
+interface ExampleRow extends LessonRow {
   is_intro: boolean;
   subexamples: LessonRow[];
 }
@@ -30,9 +30,9 @@ const hasVideoKey = (r: { video_key?: string } | undefined): boolean =>
   typeof r?.video_key === "string" && r.video_key !== "";
 
 /** An example's number ("3."); the intro lesson (order 0 or none) has none shown. */
-export const exampleNumeration = (order: unknown): string => `${order ?? 0}.`;
+const exampleNumeration = (order: unknown): string => `${order ?? 0}.`;
 /** A subexample's letter ("b)"); beyond "z" only the parenthesis. */
-export const subexampleNumeration = (order: unknown): string => `${toLowerAlpha(order)})`;
+const subexampleNumeration = (order: unknown): string => `${toLowerAlpha(order)})`;
 
 /**
  * The lesson list of a topic: examples in lesson order with their subexamples, numbered, the
@@ -93,8 +93,8 @@ export interface LessonsHost {
   getPosterURL(signed: SignedVideo | undefined): string | undefined;
 }
 
-export const ICON_CLASS = "topic-lessons__icon";
-export const ACTIVE_CLASS = "topic-lessons__icon--active";
+const ICON_CLASS = "topic-lessons__icon";
+const ACTIVE_CLASS = "topic-lessons__icon--active";
 
 /** A tap on a lesson's icon plays that lesson in the view's player (or toggles the one playing). */
 export function initLessons(host: LessonsHost): () => void {

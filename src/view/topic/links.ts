@@ -6,7 +6,7 @@ import type { Clock } from "../../QV/seams";
  * Whether a link inside catalogue text may be followed: only in-app addresses ("#/…") that are not
  * glossary pages. Web addresses, "javascript:", "mailto:", "//host" and anything else stay put.
  */
-export function isFollowableTopicLink(address: string | null | undefined): address is string {
+function isFollowableTopicLink(address: string | null | undefined): address is string {
   if (typeof address !== "string") return false;
   const a = address.trim();
   return a.startsWith("#/") && !a.includes("glossary");
@@ -22,7 +22,7 @@ export interface TopicLinkEnv {
 }
 
 /** Parts of the screen whose links are catalogue text. */
-export const LINK_AREAS = ".topic-details__body, .topic-lessons__notes";
+const LINK_AREAS = ".topic-details__body, .topic-lessons__notes";
 
 /**
  * Takes over taps on links inside the topic details and the lesson notes of `root`: the default

@@ -2,7 +2,7 @@ import { icon } from "../../QV/icons";
 import { HLS_ENGINE, type Player } from "../../player/types";
 
 /** One entry of a settings menu: it opens another menu, or it sets a value. */
-export interface MenuItem {
+interface MenuItem {
   label: string;
   icon?: string;
   options_set?: string;
@@ -17,13 +17,11 @@ export interface Menu {
   form?: { textarea_placeholder: string };
 }
 
-export type MenuName = "quality" | "speed" | "report" | "report-other";
-
 /** What the menus read of the player. */
 export type MenuPlayer = Pick<Player, "engine" | "speeds" | "speed" | "video">;
 
 /** The problem reasons, in menu order, with the values the report sends. */
-export const REPORT_REASONS: ReadonlyArray<readonly [label: string, value: string]> = [
+const REPORT_REASONS: ReadonlyArray<readonly [label: string, value: string]> = [
   ["Slow to start", "slow-start"],
   ["Too much loading/buffering", "constantly-buffers"],
   ["Poor audio/video", "poor-av"],
@@ -31,7 +29,7 @@ export const REPORT_REASONS: ReadonlyArray<readonly [label: string, value: strin
 ];
 
 /** A rate in its shortest decimal form and "x": 1.25 gives "1.25x", 2 gives "2x". */
-export function speedLabel(rate: number): string {
+function speedLabel(rate: number): string {
   return String(rate) + "x";
 }
 

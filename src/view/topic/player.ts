@@ -5,7 +5,7 @@ import { PLACEHOLDER_SOURCE, type FPOptions, type PlayerHost } from "./playerHos
 import { bindContainerEvents, bindTaps } from "./playerTaps";
 import { installSheet } from "./sheet";
 
-export { favouriteVideo, PLACEHOLDER_SOURCE } from "./playerHost";
+export { PLACEHOLDER_SOURCE } from "./playerHost";
 export type { FPOptions, PlayerHost } from "./playerHost";
 
 /**

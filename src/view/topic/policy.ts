@@ -12,9 +12,8 @@ export const CONTROLS_HIDE_MS = 5000;
 export const SHUTDOWN_CLEAN_MS = 1000;
 /** Signed stream addresses are fetched again once they are at least this old. */
 export const SIGNED_REFRESH_MS = 60_000;
-/** The settings sheet's slide down (submenu change and closing) and slide up, and the backdrop fade. */
+/** The settings sheet's slide down (submenu change and closing), and the backdrop fade. */
 export const SHEET_SLIDE_OUT_MS = 250;
-export const SHEET_SLIDE_IN_MS = 350;
 export const SHEET_FADE_MS = 350;
 /** Shown over the video when it cannot load while the device is offline; stays until removed. */
 export const OFFLINE_MESSAGE = "No internet connection!";

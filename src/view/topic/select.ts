@@ -3,7 +3,7 @@ import type { TextbookOverview } from "../../QV/model/TextbookOverview";
 import type { Topic } from "../../QV/model/Topic";
 
 /** The ids of the subchapters of this textbook that hold the topic, ascending. */
-export function subchapterIdsOf(topic: TopicRecord | undefined): number[] {
+function subchapterIdsOf(topic: TopicRecord | undefined): number[] {
   return Object.keys(topic?.subchapter_ids ?? {})
     .map(Number)
     .filter(Number.isFinite)

@@ -19,8 +19,8 @@ const SLIDE_OUT = "actions-overlay--slide-out";
 const FADE_OUT = "actions-overlay__backdrop--fade-out";
 const HAS_ICONS = "actions-overlay--has-icons";
 /** Shows one of the sheet's two parts (both start hidden). */
-export const SHOWN = "is-visible";
-export const SEND_BUTTON_ID = "submit-report-form";
+const SHOWN = "is-visible";
+const SEND_BUTTON_ID = "submit-report-form";
 
 /** What the sheet needs of the topic view it belongs to. */
 export interface SheetHost extends ReportSource {
@@ -50,10 +50,10 @@ function send(sheet: Element, name: "show" | "set" | "hide", detail: Record<stri
 export function showSheet(sheet: Element, menu?: string, callback?: () => void): void {
   send(sheet, "show", { menu, callback });
 }
-export function setSheet(sheet: Element, value: string): void {
+function setSheet(sheet: Element, value: string): void {
   send(sheet, "set", { value });
 }
-export function hideSheet(sheet: Element, callback?: () => void): void {
+function hideSheet(sheet: Element, callback?: () => void): void {
   send(sheet, "hide", { callback });
 }
 

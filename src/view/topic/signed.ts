@@ -10,13 +10,13 @@ export interface SignedVideo {
 }
 
 /** The signed videos of one topic, by example id and by subexample id. */
-export interface SignedVideoMap {
+interface SignedVideoMap {
   example?: Record<string, SignedVideo>;
   subexample?: Record<string, SignedVideo>;
 }
 
 /** A whole number from a number or a digit text; anything else counts as 0. */
-export function wholeId(id: unknown): number {
+function wholeId(id: unknown): number {
   const n = typeof id === "number" ? id : typeof id === "string" && id.trim() !== "" ? Number(id) : NaN;
   return Number.isInteger(n) ? n : 0;
 }

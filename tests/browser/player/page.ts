@@ -2,8 +2,8 @@
  * Drives the player layer from a browser test: `window.qvPlayer` makes one player in #box and logs
  * its events with the time they came.
  */
-import { createPlayer } from "../../../src/player";
-import type { Player, PlayerEventName, PlayerOptions } from "../../../src/player";
+import { createPlayer } from "../../../src/player/createPlayer";
+import type { Player, PlayerEventName, PlayerOptions } from "../../../src/player/types";
 
 const EVENTS: PlayerEventName[] = ["load", "ready", "resume", "pause", "seek", "finish", "error", "shutdown"];
 

@@ -1,4 +1,0 @@
-// The sign-in and sign-up screens and the terms of service; importing this registers them all.
-import "../signin_ios";
-import "../tos3";
-import "../signup_ios_2";
