@@ -58,7 +58,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     }
     const counts = sum(subCounts);
     chapterCounts.push(counts);
-    const name = c.name ?? sentenceCase(c.key);
+    const name = chapterName(c);
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
@@ -90,13 +90,13 @@ function topicRecord(t: TopicEntry, place: TopicPlace): Rec {
   return {
     article: t.article ?? "",
     canonical_key: t.home === NO_HOME ? "" : `/${t.home}/${t.homeChapter ? `${t.homeChapter}/` : ""}${t.slug}`,
-    description: t.plain ? "" : text.topicDescription(t.name),
-    detail: t.emptyDetail ? EMPTY_FORMULA : text.topicDetail(t.name),
+    description: "",
+    detail: t.emptyDetail ? EMPTY_FORMULA : "",
     id: t.id,
-    meta_desc: t.plain ? "" : text.topicMetaDesc(t.name),
+    meta_desc: "",
     name: t.name,
     ...t.counts,
-    page_title: t.plain ? "" : text.topicPageTitle(t.name, text.PUBLISHER),
+    page_title: "",
     topic_slug: t.slug,
     // The topics whose texts the catalogue describes carry those in place of the samples.
     ...statedTopicTexts(t.id, place),
@@ -164,6 +164,11 @@ function parentCounts(c: Counts): Partial<Counts> {
   return out;
 }
 
+/** A chapter's name: the one chosen for it, or its key in sentence case. */
+export function chapterName(c: { name?: string; key: string }): string {
+  return c.name ?? sentenceCase(c.key);
+}
+
 function sentenceCase(key: string): string {
   const words = key.split("-").join(" ");
   return words.charAt(0).toUpperCase() + words.slice(1);
@@ -180,7 +185,7 @@ function chapterDescription(f: TableFacts, order: number, name: string): string 
     const article = f.chapterArticles[order];
     return article ? text.chapterArticle(name, article) : "";
   }
-  return f.help || f.emptyChapterTexts ? "" : text.chapterDescription(name);
+  return "";
 }
 
 export function sortedJson(value: unknown): string {

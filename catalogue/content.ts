@@ -64,35 +64,86 @@ const CHAPTER_LINES = {
     "How a function behaves near a point, written \\(\\lim_{x \\to a} f(x) = L\\).",
     "The rate of change \\(f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}\\) and the rules that find it.",
   ],
-  plain: "What the chapter teaches, one idea at a time.",
+};
+
+/** The line on what a chapter's topics take in, by chapter name, where one is written. */
+const CHAPTER_TOPICS_LINE: Record<string, string> = {
+  limits:
+    "Limits of polynomial, rational, trigonometric, exponential and logarithmic functions, from formulas and from graphs.",
+  derivatives: "Derivatives of each family of functions, and their use in motion and optimisation problems.",
+  "derivative applications": "What the derivative tells about each family of functions, from formulas and from graphs.",
 };
 
 /**
  * A chapter description of plain lines broken by "<br/>": its name, what it covers (with a formula
- * where asked, the first chapters' ones in turn) and its lessons; `entity` spells the apostrophe.
+ * where asked, the first chapters' ones in turn; `entity` spells the apostrophe) and what its
+ * topics take in, where those lines are written for it.
  */
 export function chapterLines(name: string, want: { formulas?: boolean; entity?: string }, order = 1): string {
   const covers = want.formulas
     ? CHAPTER_LINES.formula[(order - 1) % CHAPTER_LINES.formula.length]
     : want.entity
       ? `Putting the derivative to work on the world${want.entity}s problems: rates, graphs and optimisation.`
-      : CHAPTER_LINES.plain;
-  return `${name}.<br/>${covers}<br/>Lessons, examples and practice.`;
+      : "";
+  const topics = CHAPTER_TOPICS_LINE[name.toLowerCase()];
+  return [`${name}.`, covers, topics].filter((line) => line !== undefined && line !== "").join("<br/>");
 }
+
+const PRACTICE_SHEETS = '<a href="https://www.example.org/algebra/practice">these practice sheets</a>';
+
+/**
+ * What the longer chapter descriptions say, by chapter name: what the chapter teaches, a worked
+ * formula and a pointer to outside reading, each used where the chapter is stated to carry one.
+ */
+const CHAPTER_ARTICLES: Record<string, { about: string; formula?: string; reading?: string }> = {
+  "systems of equations": {
+    about:
+      "<p>Two equations in two unknowns, solved by graphing, by substitution and by elimination.</p><p>A system has one solution where the lines cross, none when they are parallel, and infinitely many when both equations describe the same line.</p>",
+    formula: "<p>Adding \\(x + y = 7\\) and \\(x - y = 1\\) gives \\(2x = 8\\), so \\(x = 4\\) and \\(y = 3\\).</p>",
+  },
+  polynomials: {
+    about: "<p>Adding, subtracting and multiplying polynomials, and writing the result in standard form.</p>",
+    formula: "<p>Collect like terms: \\((3x^2 + 2x - 1) + (x^2 - 5x + 4) = 4x^2 - 3x + 3\\).</p>",
+    reading: `<p>For more worked sums of polynomials, see ${PRACTICE_SHEETS}.</p>`,
+  },
+  factoring: {
+    about: "<p>Common factors, trinomials and the difference of two squares: writing a polynomial as a product.</p>",
+    formula:
+      "<p>A trinomial splits into two brackets whose numbers add to its middle coefficient: \\(x^2 + 5x + 6 = (x + 2)(x + 3)\\).</p>",
+    reading: `<p>For more trinomials to factor, see ${PRACTICE_SHEETS}.</p>`,
+  },
+  "rational expressions": {
+    about:
+      "<p>Fractions whose top and bottom are polynomials: simplifying them, and adding, multiplying and dividing them.</p>",
+    formula:
+      "<p>Factor first, then cancel: \\(\\frac{3x^2 - 12}{x + 2} = \\frac{3(x - 2)(x + 2)}{x + 2} = 3(x - 2)\\), for \\(x \\ne -2\\).</p>",
+  },
+  radicals: {
+    about:
+      "<p>Square roots and other radicals: simplifying them by taking out square factors, and adding and multiplying them.</p><p>Only like radicals add, just as only like terms do.</p>",
+    reading: `<p>For more radicals to simplify, see ${PRACTICE_SHEETS}.</p>`,
+  },
+  "pythagorean theorem": {
+    about:
+      "<p>In a right triangle the square on the longest side, the hypotenuse, equals the sum of the squares on the other two sides.</p><p>The theorem finds a missing side, and its converse tells whether a triangle is right-angled.</p>",
+    reading: `<p>For more right triangles to solve, see ${PRACTICE_SHEETS}.</p>`,
+  },
+};
 
 /**
  * A chapter's longer description: a few paragraphs on what the chapter teaches, with a worked formula,
  * links to further reading and pictures where asked.
  */
 export function chapterArticle(name: string, want: { formulas?: boolean; links?: boolean; images?: number }): string {
+  const written = CHAPTER_ARTICLES[name.toLowerCase()];
+  if (!written) throw new Error(`no description is written for the chapter "${name}"`);
+  const missing = (what: string): never => {
+    throw new Error(`the description of the chapter "${name}" has no ${what}`);
+  };
   const paragraphs = [
-    `<p>This chapter on ${name.toLowerCase()} builds each idea from the one before it, with a short lesson for every step.</p>`,
-    want.formulas
-      ? "<p>A typical example asks you to simplify \\(\\frac{3x^2 - 12}{x + 2}\\) before you solve anything: factor first, then cancel.</p>"
-      : "<p>Each lesson closes with examples worked in full, so you can compare your method with the tutor's.</p>",
-    want.links
-      ? '<p>For more practice, see <a href="https://www.example.org/algebra/practice">these practice sheets</a>.</p>'
-      : "<p>Finish with the practice questions to see which lessons you have mastered.</p>",
+    written.about,
+    want.formulas ? (written.formula ?? missing("formula")) : "",
+    want.links ? (written.reading ?? missing("outside reading")) : "",
     ...Array.from(
       { length: want.images ?? 0 },
       (_, i) => `<p><img src="https://cdn.quorvel.example/chapters/figure-${i + 1}.png" alt="Figure ${i + 1}" /></p>`,

@@ -3,15 +3,19 @@
  * from the one count solve, but where the catalogue states a summary's topic or example count. The
  * course overviews are generated from these (catalogue/app/generate.ts), so a new solve reaches them.
  */
+import { chapterName } from "./build";
 import { DESCRIPTORS } from "./descriptors";
-import { planCatalogue } from "./plan";
+import { planCatalogue, type PlannedTable } from "./plan";
 import { buildRegistry } from "./registry";
 
 /** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */
 export type SummaryCountRow = [number, number, number, number, number];
 
+let planned: PlannedTable[] | undefined;
+const plannedTables = (): PlannedTable[] => (planned ??= planCatalogue(DESCRIPTORS));
+
 export function summaryCounts(): Map<number, SummaryCountRow> {
-  const tables = planCatalogue(DESCRIPTORS);
+  const tables = plannedTables();
   const registry = buildRegistry(tables);
   const out = new Map<number, SummaryCountRow>();
   for (const t of tables) {
@@ -31,4 +35,9 @@ export function summaryCounts(): Map<number, SummaryCountRow> {
     ]);
   }
   return out;
+}
+
+/** The chapter names of each emitted textbook, by textbook id, in display order: what its introduction describes. */
+export function tableChapterNames(): Map<number, string[]> {
+  return new Map(plannedTables().map((t) => [t.descriptor.facts.textbookId, t.chapters.map(chapterName)]));
 }

@@ -16,6 +16,8 @@ export interface TopicTexts {
   article?: string;
   description?: string;
   detail?: string;
+  meta_desc?: string;
+  page_title?: string;
 }
 
 type Quote = '"' | "'";
@@ -50,8 +52,95 @@ export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | un
     const written = JSON.stringify(params).replace(/^\{"/, blank ? '{" ' : '{"');
     return `<a href=${q}[[canon_topic.html|${written}]]${q}>${label}</a>`;
   };
-  return TEXTS[id]?.(topic);
+  const texts = TEXTS[id]?.(topic);
+  const page = PAGE_TEXTS[id];
+  return texts || page ? { ...page, ...texts } : undefined;
 }
+
+/**
+ * The search-page texts of the topics stated to carry them: a description where no written one
+ * stands, a meta description and a page title, each written for its topic. Other topics leave them
+ * empty: no screen shows them, and a sentence shared by every topic would say nothing.
+ */
+const PAGE_TEXTS: Record<number, Pick<TopicTexts, "description" | "meta_desc" | "page_title">> = {
+  205: {
+    meta_desc: "How the angles of a shape lead to its missing sides, its perimeter and its area.",
+    page_title: "Angles, perimeter and area | Quorvel",
+  },
+  206: {
+    meta_desc: "Area and perimeter of rectangles, triangles and shapes made of both, with worked examples.",
+    page_title: "Area and perimeter of rectangles and triangles | Quorvel",
+  },
+  207: {
+    description: "<p>The parts of a circle, its circumference and area, and the arcs and sectors cut from it.</p>",
+    meta_desc: "Radius, diameter, circumference and area of a circle, and the length of an arc.",
+    page_title: "Circumference and area of circles | Quorvel",
+  },
+  208: {
+    description:
+      "<p>The coordinate plane and its four quadrants, plotting and reading points, and moving shapes on the grid.</p>",
+    meta_desc: "The x- and y-axes, the four quadrants, plotting points and the first transformations.",
+    page_title: "The coordinate plane and its quadrants | Quorvel",
+  },
+  209: {
+    description:
+      "<p>The words and symbols of the coordinate plane: origin, axes, ordered pairs, the quadrants I to IV, and the labels of an image point.</p>",
+    meta_desc: "Origin, axes, ordered pairs and quadrant numbers, and how an image point is labelled.",
+    page_title: "Coordinates: terms and notation | Quorvel",
+  },
+  210: {
+    meta_desc: "Plotting points in all four quadrants and moving shapes by translations, reflections and rotations.",
+    page_title: "Plotting points and transforming shapes | Quorvel",
+  },
+  211: {
+    description:
+      "<p>Translations, reflections and rotations on the grid, worked one step at a time from the rule to the coordinates of the image.</p>",
+    meta_desc: "Transformations on the coordinate grid, worked one step at a time.",
+    page_title: "Transformations on the grid, step by step | Quorvel",
+  },
+  212: {
+    description:
+      "<p>Why a measurement needs its unit, and the two systems in use: metric units built on powers of ten, and imperial units such as inches, feet and pounds.</p>",
+    meta_desc: "Metric and imperial units of length, mass and capacity, and why a measurement needs its unit.",
+    page_title: "Metric and imperial units | Quorvel",
+  },
+  213: {
+    description:
+      "<p>The metric prefixes kilo, centi and milli, how unit symbols are written, and converting between units with a conversion factor.</p>",
+    meta_desc: "Metric prefixes, unit symbols and conversion factors.",
+    page_title: "Units, prefixes and symbols | Quorvel",
+  },
+  214: {
+    description:
+      "<p>Converting lengths, masses and capacities within the metric system, and between metric and imperial units.</p>",
+    meta_desc: "Unit conversions within the metric system and between metric and imperial units.",
+    page_title: "Converting units of measure | Quorvel",
+  },
+  215: {
+    meta_desc: "Unit conversions worked one step at a time, with the conversion factor written out.",
+    page_title: "Unit conversions, step by step | Quorvel",
+  },
+  216: {
+    meta_desc: "What a tessellation is, and which shapes tile a flat surface.",
+    page_title: "What is a tessellation? | Quorvel",
+  },
+  217: {
+    description:
+      "<p>The angles at a vertex of a tessellation, the three regular tessellations, the semi-regular ones, and how a tessellation is named by the polygons around each vertex.</p>",
+    meta_desc: "Vertex angles, regular and semi-regular tessellations, and how tessellations are named.",
+    page_title: "Regular and semi-regular tessellations | Quorvel",
+  },
+  218: {
+    description:
+      "<p>Making a tile of your own by the translation and the rotation method, and checking that it still covers the plane.</p>",
+    meta_desc: "Designing tessellating tiles by sliding and turning pieces cut from a square.",
+    page_title: "Designing a tessellating tile | Quorvel",
+  },
+  874: {
+    meta_desc: "Kinds of data, measures of centre and spread, and the graphs that suit each kind.",
+    page_title: "Describing data: centre, spread and graphs | Quorvel",
+  },
+};
 
 type Linker = (target: number, label: string, q?: Quote, chapterKey?: string, blank?: boolean) => string;
 

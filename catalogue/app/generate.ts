@@ -11,7 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { summaryCounts } from "../summaryCounts";
+import { summaryCounts, tableChapterNames } from "../summaryCounts";
 import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
 import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
@@ -89,6 +89,8 @@ const WITH_FORMULA = new Set([2, 15, 18, 77, 78, 79, 80, 81]);
 
 /** The summaries of textbooks with embedded tables count what the tables' count solve gives. */
 const tableCounts = summaryCounts();
+/** The introductions describe each textbook by its chapters, as its table lists them. */
+const chapterNames = tableChapterNames();
 
 function courseOverview(source: CatalogueSource): Json {
   const courses: Record<string, Json> = {};
@@ -139,7 +141,7 @@ function courseOverview(source: CatalogueSource): Json {
         !isCanon && withIntro.includes(textbookId)
           ? intro(
               name,
-              key,
+              chapterNames.get(textbookId) ?? [],
               lengthBetween(`intro-${key}`, ...INTRO_RANGE),
               introParagraphs[textbookId],
               withoutWebLinks.includes(textbookId) ? false : (introLinks[textbookId] ?? HOW_IT_WORKS),

@@ -25,11 +25,11 @@ const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rn
 const SITE = "https://www.quorvel.example";
 
 const ARTICLE_PARAGRAPHS = [
-  "%NAME% builds on what students already know and takes them one careful step further. Each topic begins with the idea behind it, moves on to a worked example and ends with practice questions that check understanding before the next topic begins.",
+  "%NAME% builds on what students already know and takes them one careful step further. Each topic begins with the idea behind it and moves on to worked examples that use it, before the next topic builds on both.",
   "Many students find that the hardest part of %NAME% is not any single topic but the way the topics depend on each other. Our lessons point out those links, so that a student who is stuck on one idea can go back to the topic it rests on and fill the gap.",
   "Every lesson is short on purpose. A few minutes of focused explanation is easier to follow than a long lecture, and it is easier to replay the one step that did not make sense the first time.",
   "The worked examples are chosen to look like the questions that appear on tests and assignments. The tutor explains not only what to do at each step but why that step is the natural one to take.",
-  "Practice questions come in several versions, so that a student can try a question again with new numbers after watching the solution. Stars and mastery marks show at a glance which topics are secure and which need another look.",
+  "A worked example is worth watching twice: once to follow the tutor, and once more after trying the question on paper with the video paused.",
   "Parents often ask how they can help with %NAME% when they last saw the material years ago. Watching a lesson together is a good start: it gives both of you the same words for the same ideas.",
   "Teachers use our %NAME% lessons to flip the classroom, to support students who missed a class and to give extra challenge to those who are ready for it.",
   "Good study habits matter as much as good explanations. Set a study focus, work through one topic at a time, and return to your favourite lessons before a test.",
@@ -39,7 +39,7 @@ const ARTICLE_HEADINGS = [
   "What %NAME% covers",
   "How the lessons are organised",
   "Learning with worked examples",
-  "Practice that builds confidence",
+  "Watching with a pencil in hand",
   "Tips for parents",
   "Using %NAME% in class",
   "Study habits that work",
@@ -105,23 +105,6 @@ export function article(
   return out;
 }
 
-const INTRO_SENTENCES = [
-  "Our %NAME% lessons explain every topic of the course in short videos by expert tutors.",
-  "Each topic comes with worked examples that show, step by step, how to solve the questions you will meet on tests and assignments.",
-  "Watch a lesson, pause it, replay the step that was tricky, and then check yourself with the practice questions.",
-  "Whether you are catching up, keeping up or getting ahead, you can study at your own pace and on any device.",
-  "Set %NAME% as your study focus and the home screen will take you straight to your next topic.",
-  "Lessons follow the order of the course, so you always know which topic comes next.",
-  "Short quizzes at the end of each topic show what you have mastered and what to review.",
-  "Stuck on a question from class? Find the matching topic and watch how a tutor works through it.",
-  "Every video is short enough to watch between classes, and long enough to explain the idea properly.",
-  "Clear diagrams and careful notation make the harder steps easy to follow.",
-  "Parents and teachers can use the lessons to explain a topic in the same words every time.",
-  "Track your progress topic by topic and earn stars as your practice answers improve.",
-  "The lessons are written by tutors who know where students usually go wrong, and why.",
-  "Review a whole chapter before a test, or a single topic the night before homework is due.",
-];
-
 /** How an introduction's text is written where the catalogue fixes more than its paragraphs. */
 export interface IntroForm {
   /** Outside pages it links to, one anchor each, in place of the link to how the service works. */
@@ -148,37 +131,76 @@ export interface IntroLink {
 /** The introductions' usual link, to the page of the service's web site on how the lessons work. */
 export const HOW_IT_WORKS: IntroLink = { href: `${SITE}/how-it-works`, label: "how it works" };
 
+/** A chapter name as an introduction quotes it; names with TeX or markup are not shown as written. */
+const quotable = (name: string): boolean => !/\\\(|<|&[#A-Za-z0-9]+;/.test(name) && name.trim() !== "";
+const quoted = (name: string): string => `"${name.trim().replace(/ & /g, " and ")}"`;
+
+/** "a", "a and b", "a, b and c". */
+function listOf(items: string[]): string {
+  return items.length < 2 ? items.join("") : `${items.slice(0, -1).join(", ")} and ${items[items.length - 1]}`;
+}
+
 /**
- * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given), one with a web
- * link unless `webLink` is false, about `length` characters. `form` fixes its links and markup where
- * the catalogue does; with `entities`, it spells its contractions with "&apos;".
+ * The sentences of an introduction: how many chapters the course has, from the first to the last,
+ * then its chapters in order, a run to a sentence, as far as `length` allows, the last run always.
+ * They say what the course holds and nothing about what the app offers.
+ */
+function introSentences(name: string, chapters: string[], length: number, least: number): string[] {
+  const shown = chapters.map((n, i) => ({ name: n, at: i + 1 })).filter((c) => quotable(c.name));
+  if (shown.length < 2) throw new Error(`${name}: too few chapter names to describe`);
+  const first = `${name} is laid out in ${chapters.length} chapters, from ${quoted(shown[0].name)} to ${quoted(shown[shown.length - 1].name)}.`;
+  // Runs small enough to give at least `least` sentences, and never more than four chapters.
+  const size = Math.max(1, Math.min(4, Math.floor(shown.length / Math.max(1, least - 1))));
+  const runs: (typeof shown)[] = [];
+  for (let i = 0; i < shown.length; i += size) runs.push(shown.slice(i, i + size));
+  const say = (run: typeof shown, i: number): string => {
+    const names = listOf(run.map((c) => quoted(c.name)));
+    if (i === 0) return `You will start with ${names}.`;
+    if (i === runs.length - 1) return `The course ends with ${names}.`;
+    if (i % 2 === 0) return `After that, the chapters turn to ${names}.`;
+    return `Next ${run.length === 1 ? "comes" : "come"} ${names}.`;
+  };
+  if (runs.length === 1) return [first, say(runs[0], 0)];
+  const last = say(runs[runs.length - 1], runs.length - 1);
+  const middle: string[] = [];
+  let written = first.length + last.length;
+  for (let i = 0; i < runs.length - 1; i++) {
+    const sentence = say(runs[i], i);
+    // Long courses name their first chapters and their last; the topic list shows the rest.
+    if (i > 0 && written + sentence.length > length && middle.length + 2 >= least) {
+      middle.push(`Chapters ${runs[i][0].at} to ${runs[runs.length - 1][0].at - 1} lead up to the last ones.`);
+      break;
+    }
+    middle.push(sentence);
+    written += sentence.length;
+  }
+  return [first, ...middle, last];
+}
+
+/**
+ * An introduction of two to four HTML paragraphs (exactly `paragraphs` when given) that describes
+ * the course by its own chapters, one with a web link unless `webLink` is false, about `length`
+ * characters. `form` fixes its links and markup where the catalogue does; with `entities`, it
+ * spells its contractions with "&apos;".
  */
 export function intro(
   name: string,
-  seed: string,
+  chapters: string[],
   length: number,
   paragraphCount?: number,
   webLink: IntroLink | false = HOW_IT_WORKS,
   form: IntroForm = {},
   entities = false,
 ): string {
-  const rnd = seeded(seed);
-  const paragraphs: string[] = [];
-  let text = "";
-  let n = 0;
-  // Each sentence once: the introduction walks the list from a seeded start.
-  const start = Math.floor(rnd() * INTRO_SENTENCES.length);
-  while (text.length < length - 40 && n < INTRO_SENTENCES.length) {
-    const sentence = INTRO_SENTENCES[(start + n) % INTRO_SENTENCES.length].replace(/%NAME%/g, name);
+  const sentences = introSentences(name, chapters, length, paragraphCount ?? 2);
+  const paragraphs = sentences.map((sentence, n) => {
     const outside = form.links?.[n - 1];
-    if (form.plain) paragraphs.push(sentence);
-    else if (form.links) paragraphs.push(outside === undefined ? sentence : sentence + linkSentence(outside, n - 1));
-    else if (n === 1 && webLink) paragraphs.push(`${sentence} Read <a href="${webLink.href}">${webLink.label}</a>.`);
-    else paragraphs.push(sentence);
-    if (n === 0 && form.apostrophe) paragraphs[0] += " It&apos;s free to start with the first chapter.";
-    text = paragraphs.map((p) => `<p>${p}</p>`).join("");
-    n++;
-  }
+    if (form.plain) return sentence;
+    if (form.links) return outside === undefined ? sentence : sentence + linkSentence(outside, n - 1);
+    if (n === 1 && webLink) return `${sentence} Read <a href="${webLink.href}">${webLink.label}</a>.`;
+    return sentence;
+  });
+  if (form.apostrophe) paragraphs[0] += " Each chapter&apos;s topics follow the order of the course.";
   const folded: string[] = [];
   if (paragraphCount !== undefined) {
     // Fold the sentences into exactly that many paragraphs, the first ones one sentence longer.
@@ -197,7 +219,7 @@ export function intro(
   if (form.plain) return folded.join("\n\n");
   const out = folded.map((p) => `<p>${p}</p>`).join("");
   if (!entities) return out;
-  const spelt = out.replace(/\byou will\b/g, "you&apos;ll").replace(/\byou are\b/g, "you&apos;re");
+  const spelt = out.replace(/\byou will\b/gi, (m) => (m[0] === "Y" ? "You&apos;ll" : "you&apos;ll"));
   if (spelt === out) throw new Error(`${name}: the introduction has no contraction to spell with an entity`);
   return spelt;
 }
@@ -257,7 +279,7 @@ const QUOTES = [
   "The tutors explain things the way a good friend would, clearly and without rushing.",
   "I recommend these lessons to every student who asks me for extra help.",
   "Studying for %COURSE% on the bus with my phone got me through exam season.",
-  "The practice questions showed me exactly which topics I still had to work on.",
+  "The worked examples showed me exactly which steps I kept getting wrong.",
   "It is like having a patient tutor available at midnight before a test.",
 ];
 

@@ -25,6 +25,7 @@ import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
+import { checkIntroductionContent, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
@@ -68,6 +69,7 @@ export function checkTables(
     const numberedLinks = f?.linkPositions !== undefined || f?.linkOrderRule?.kind === "rankAmongOlder";
     checkForm(t.doc, t.text, reporter(t.key), { numberedLinks });
     checkFormulas(t.doc, reporter(t.key));
+    checkIntroductionContent(t.doc, reporter(t.key));
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));
@@ -99,6 +101,7 @@ export function checkTables(
   }
   for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
+  checkSharedTexts(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);

@@ -118,13 +118,13 @@ export const sharedStrings: Record<string, string> = {
   how_heading: "How it works",
   how_step1: "Pick your course and textbook.",
   how_step2: "Find the topic you are working on.",
-  how_step3: "Watch a short lesson and try the practice questions.",
+  how_step3: "Watch a short lesson and follow its worked examples.",
 
   landing_heading: "Understand maths, one short lesson at a time",
   landing_cta_heading: "Ready to start?<br>Your first lessons are free.",
   landing_subheading:
     'Learn <span class="underline">faster</span>, study <span class="underline_border">smarter</span>',
-  landing_intro: "Lessons by expert tutors for every topic of your course, with worked examples and practice.",
+  landing_intro: "Lessons by expert tutors for every topic of your course, with worked examples.",
   landing_main_points_heading: "Everything you need to study smarter",
   landing_meta_keywords: " ",
 

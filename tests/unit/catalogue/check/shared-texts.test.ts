@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { checkIntroductionContent, checkSharedTexts, MOST_SHARING } from "../../../../catalogue/check/sharedTexts";
+import { intro } from "../../../../catalogue/app/prose";
+import { EMPTY_FORMULA } from "../../../../catalogue/types";
+
+type Rec = Record<string, any>;
+
+const topic = (id: number, name: string, texts: Rec = {}): Rec => ({
+  id,
+  name,
+  article: "",
+  description: "",
+  detail: "",
+  meta_desc: "",
+  page_title: "",
+  ...texts,
+});
+
+function found(docs: Map<string, Rec>): string[] {
+  const out: string[] = [];
+  checkSharedTexts(docs, (table) => (rule, message) => out.push(`${table} ${rule}: ${message}`));
+  return out;
+}
+
+/** `n` topics, each given the text `make` writes from its name. */
+const table = (n: number, field: string, make: (name: string) => string, from = 1): Rec => ({
+  topics: Object.fromEntries(
+    Array.from({ length: n }, (_, i) => {
+      const name = `Topic ${from + i}`;
+      return [from + i, topic(from + i, name, { [field]: make(name) })];
+    }),
+  ),
+  chapters: {},
+});
+
+describe("no text is shared by more than a handful of topics or chapters", () => {
+  it("passes texts of their own, empty ones, the stated empty formula, and a few topics alike", () => {
+    const docs = new Map([
+      ["a", table(6, "description", (name) => `<p>${[...name].reverse().join("")}</p>`)],
+      ["b", table(10, "detail", () => EMPTY_FORMULA, 20)],
+      ["c", table(MOST_SHARING, "meta_desc", () => "The same words.", 40)],
+      ["d", table(10, "article", () => "", 60)],
+    ]);
+    expect(found(docs)).toEqual([]);
+  });
+
+  it("fails one sentence with each topic's name set into it, counting a topic once over the tables that carry it", () => {
+    const template = (name: string): string => `<p>${name}: what the topic covers.</p>`;
+    const docs = new Map([
+      ["a", table(3, "description", template)],
+      // Topics 1 to 3 again, in a second table: still three topics.
+      ["b", table(3, "description", template)],
+    ]);
+    expect(found(docs)).toEqual([]);
+    // A name in lower case inside the sentence is the same template.
+    docs.set(
+      "c",
+      table(1, "description", (name) => `<p>${name.toLowerCase()}: what the topic covers.</p>`, 9),
+    );
+    expect(found(docs)).toEqual([
+      'a shared-texts: 4 topics carry the description "<p>{name}: what the topic covers.</p>" (1, 2, 3, 9, ...)',
+    ]);
+  });
+
+  it("fails a chapter description that more than a handful of chapters carry", () => {
+    const chapters = (names: string[]): Rec => ({
+      topics: {},
+      chapters: Object.fromEntries(
+        names.map((name, i) => [i + 1, { id: i + 1, name, description: `${name}.<br />Lessons and more.` }]),
+      ),
+    });
+    expect(found(new Map([["a", chapters(["Limits", "Series", "Vectors"])]]))).toEqual([]);
+    expect(
+      found(
+        new Map([
+          ["a", chapters(["Limits", "Series"])],
+          ["b", chapters(["Sets", "Logic"])],
+        ]),
+      ),
+    ).toEqual(['a shared-texts: 4 chapters carry the description "{name}.<br />Lessons and more."']);
+  });
+});
+
+describe("an introduction describes its course and promises nothing the app lacks", () => {
+  const doc = (intro_description: string, description = ""): Rec => ({
+    textbooks: { 9: { id: 9, intro_description, description } },
+    chapters: {
+      1: { id: 1, name: "Limits & continuity" },
+      2: { id: 2, name: "Derivatives" },
+      3: { id: 3, name: "Series \\(\\sum a_n\\)" },
+    },
+  });
+  const problems = (d: Rec): string[] => {
+    const out: string[] = [];
+    checkIntroductionContent(d, (rule, message) => out.push(`${rule}: ${message}`));
+    return out;
+  };
+
+  it("passes one that names two of its chapters, an ampersand spelt out", () => {
+    expect(problems(doc('<p>It starts with "Limits and continuity" and "Derivatives".</p>'))).toEqual([]);
+  });
+
+  it.each([
+    ["stars", "<p>Earn stars as you go.</p>", /promises stars/],
+    ["quizzes", "<p>Short quizzes end each topic.</p>", /promises quizzes/],
+    ["practice questions", "<p>Check yourself with the practice questions.</p>", /promises practice questions/],
+    ["mastery", "<p>See what you have mastered.</p>", /promises mastery/],
+    ["progress tracking", "<p>Track your progress topic by topic.</p>", /promises progress tracking/],
+  ])("fails one that promises %s", (_what, promise, message) => {
+    const text = `<p>"Limits and continuity", then "Derivatives".</p>${promise}`;
+    expect(problems(doc(text)).join("\n")).toMatch(message);
+    expect(problems(doc("", promise)).join("\n")).toMatch(/description promises/);
+  });
+
+  it("fails one that names fewer than two of its chapters, and passes an empty one", () => {
+    expect(problems(doc("<p>Our lessons explain every topic in short videos.</p>"))).toEqual([
+      "introduction: the introduction names 0 of the textbook's chapters, fewer than 2",
+    ]);
+    expect(problems(doc(""))).toEqual([]);
+  });
+});
+
+describe("the introductions the catalogue writes", () => {
+  const chapters = ["Limits", "Derivatives", "Derivative applications"];
+
+  it("name the course's chapters in order, as many paragraphs as asked, plain text where asked", () => {
+    const plain = intro("Differential Calculus", chapters, 400, 4, false, { plain: true });
+    expect(plain.split("\n\n")).toEqual([
+      'Differential Calculus is laid out in 3 chapters, from "Limits" to "Derivative applications".',
+      'You will start with "Limits".',
+      'Next comes "Derivatives".',
+      'The course ends with "Derivative applications".',
+    ]);
+  });
+
+  it("skip chapter names a quotation would show as raw TeX or markup, and name long courses by their ends", () => {
+    const many = Array.from({ length: 40 }, (_, i) => `Chapter about ${i + 1}`);
+    many[0] = "Vectors \\(\\vec v\\)";
+    const text = intro("Long Course", many, 600);
+    expect(text).not.toContain("\\(");
+    expect(text).toContain('from "Chapter about 2" to "Chapter about 40"');
+    expect(text).toMatch(/Chapters \d+ to \d+ lead up to the last ones\./);
+    expect(text).toContain('The course ends with "Chapter about 38", "Chapter about 39" and "Chapter about 40".');
+  });
+
+  it("spell a contraction as an entity where asked", () => {
+    expect(intro("Statistics", chapters, 400, undefined, false, {}, true)).toContain("You&apos;ll start with");
+  });
+});
