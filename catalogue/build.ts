@@ -62,7 +62,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     chapters[c.id] = {
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
-      // Help tables, and the tables so stated, leave their chapters' texts empty.
+      // Only the chapters stated to carry a description have one.
       description: chapterDescription(d.facts, c.order, name),
       id: c.id,
       meta_desc: "",
@@ -86,6 +86,10 @@ function placeIn(registry: Map<number, TopicEntry>): TopicPlace {
   };
 }
 
+/**
+ * A topic's record. Its texts are the ones written for it (topicTexts.ts), or empty: no screen shows
+ * them from the table, and one sample sentence with each topic's name set in would say nothing.
+ */
 function topicRecord(t: TopicEntry, place: TopicPlace): Rec {
   return {
     article: t.article ?? "",
@@ -98,7 +102,7 @@ function topicRecord(t: TopicEntry, place: TopicPlace): Rec {
     ...t.counts,
     page_title: "",
     topic_slug: t.slug,
-    // The topics whose texts the catalogue describes carry those in place of the samples.
+    // The topics whose texts the catalogue describes carry those.
     ...statedTopicTexts(t.id, place),
   };
 }
@@ -174,11 +178,7 @@ function sentenceCase(key: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-/**
- * JSON with every object's keys sorted as text ("13" before "2530" before "292"), the stored order
- * of the service's replies. A JavaScript object iterates integer keys numerically, so the order can
- * only live in the text.
- */
+/** A chapter's description: the stated lines or longer text, where stated; otherwise none. */
 function chapterDescription(f: TableFacts, order: number, name: string): string {
   if (f.chapterLines) return text.chapterLines(name, f.chapterLines[order] ?? {}, order);
   if (f.chapterArticles) {
@@ -188,6 +188,11 @@ function chapterDescription(f: TableFacts, order: number, name: string): string 
   return "";
 }
 
+/**
+ * JSON with every object's keys sorted as text ("13" before "2530" before "292"), the stored order
+ * of the service's replies. A JavaScript object iterates integer keys numerically, so the order can
+ * only live in the text.
+ */
 export function sortedJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(sortedJson).join(",")}]`;
   if (value !== null && typeof value === "object") {

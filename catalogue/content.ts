@@ -5,22 +5,6 @@ import type { NameQuirk } from "./types";
  * Every text is derived from the record it belongs to, so the same input gives the same bytes.
  */
 
-export function topicDescription(name: string): string {
-  return `<p>${name}: what the topic covers, with worked examples and practice questions.</p>`;
-}
-
-export function topicDetail(name: string): string {
-  return `<p><b>${name}</b></p><ul><li>Read the question twice.</li><li>Write each step on its own line, e.g. \\(a + b = c\\).</li></ul>`;
-}
-
-export function topicMetaDesc(name: string): string {
-  return `Video lessons on ${name.toLowerCase()}.`;
-}
-
-export function topicPageTitle(name: string, product: string): string {
-  return `${name} | ${product}`;
-}
-
 /** A subchapter's own wording of its topic's name, with the quirk the table calls for. */
 export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | undefined): string {
   switch (quirk) {
@@ -52,10 +36,6 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
     default:
       return topicName;
   }
-}
-
-export function chapterDescription(name: string): string {
-  return `${name}.<br />Lessons, examples and practice.`;
 }
 
 /** What a chapter's lines say of it, with a formula or an entity where asked. */
@@ -151,9 +131,6 @@ export function chapterArticle(name: string, want: { formulas?: boolean; links?:
   ];
   return paragraphs.join("");
 }
-
-/** The service's name, which ends a topic's page title. */
-export const PUBLISHER = "Quorvel";
 
 /**
  * A faq entry; its answer links to `outside` web sites and to `site` pages of the service's web site
