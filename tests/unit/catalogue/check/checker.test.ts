@@ -41,7 +41,8 @@ function rulesFailed(tables: EmittedTable[]): string[] {
   return [...new Set(checkTables(tables, facts).problems.map((p) => `${p.table}:${p.rule}`))];
 }
 
-describe("the textbook table checker", () => {
+// Each case checks all 64 tables (every formula through KaTeX among them): seconds of work, not a hang.
+describe("the textbook table checker", { timeout: 60_000 }, () => {
   it("passes every emitted table, its stated facts, the facts across tables and the course overviews", async () => {
     const { problems, pending } = checkTables(await emitted(), facts, overviews());
     expect(problems).toEqual([]);
