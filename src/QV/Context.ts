@@ -165,10 +165,9 @@ export class Context {
   first_run?: boolean;
   registration_source?: string;
   qv_id?: string;
-  [field: string]: any;
 
   constructor(attrs: Record<string, unknown> = {}) {
-    for (const key of Object.keys(attrs)) this[key] = attrs[key];
+    Object.assign(this, attrs);
     this.params = Context.emptyParams();
     this.loc = { region: "", language: "", course_key: "" };
   }

@@ -47,4 +47,4 @@ export function registerDAO(name: string, cls: unknown): void {
   (QV.DAO as DaoGroup)[name] = cls;
 }
 
-QV.DAO = DAO;
+QV.DAO = DAO as DaoGroup;

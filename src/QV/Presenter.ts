@@ -1,7 +1,7 @@
 import { API } from "./API";
 import { ImageDAO } from "./dao/Image";
 import { StringDAO } from "./dao/String";
-import type { ErrorCallback, View, ViewContext } from "./View";
+import type { ErrorCallback, View, SessionContext } from "./View";
 import { clearModalState } from "./View";
 
 /** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
@@ -17,7 +17,7 @@ export function runSteps(steps: Step[], done: () => void, fail: Fail): void {
   at(0);
 }
 
-export type PresenterClass = new (view: View, context: ViewContext) => Presenter;
+export type PresenterClass = new (view: View, context: SessionContext) => Presenter;
 
 const presenters = new Map<string, PresenterClass>();
 
@@ -36,12 +36,12 @@ export interface PageAddress {
  */
 export class Presenter {
   readonly view: View;
-  readonly context: ViewContext;
+  readonly context: SessionContext;
 
   /** Where the page-view records take the page location from; tests may point it elsewhere. */
   static pageAddress: () => PageAddress = () => window.location;
 
-  constructor(view: View, context: ViewContext) {
+  constructor(view: View, context: SessionContext) {
     this.view = view;
     this.context = context;
   }

@@ -7,7 +7,7 @@ import { QV } from "./QV";
 import { tablesOfRoute } from "./routeTables";
 import { seams } from "./seams";
 import { URL_Map, type RouteRecord } from "./URL_Map";
-import { View, type View as ViewType, type ViewContext } from "./View";
+import { View, type View as ViewType, type SessionContext, type ViewContext } from "./View";
 import { View_IOS } from "./View_IOS";
 
 // ================================================================================================
@@ -28,7 +28,6 @@ export interface RouteData {
   state_key?: string;
   city_key?: string;
   url_region?: string;
-  [field: string]: any;
 }
 
 const R = "(au|ca|ie|nz|sg|uk|us)";
@@ -111,7 +110,8 @@ export function parseUrl(path: string, search: string): RouteData {
       if (!pair) continue;
       const eq = pair.indexOf("=");
       const key = decode(eq < 0 ? pair : pair.slice(0, eq));
-      data[key] = eq < 0 ? "" : decode(pair.slice(eq + 1));
+      // A query parameter rides on the record under its own name, as the screens read it.
+      Object.assign(data, { [key]: eq < 0 ? "" : decode(pair.slice(eq + 1)) });
     }
   }
   for (const [pattern, build] of FORMS) {
@@ -274,7 +274,8 @@ const windowEnv: RouterEnv = {
     const container = document.getElementById("QV_Container");
     const shown = container && container.querySelector(":scope > .content_panel");
     seams.console.warn("The not-found page could not be shown");
-    if (!shown && QV.app) QV.app.noConnectionAlert(() => QV.app.bridge.reload(), "Try Again");
+    const shell = QV.app;
+    if (!shown && shell) shell.noConnectionAlert(() => shell.bridge.reload(), "Try Again");
   },
 };
 
@@ -283,11 +284,15 @@ const REGION_COOKIE_DAYS = 365;
 
 /** Turns in-app URLs into screens. One per run, reached through `getNav` of the context. */
 export class Route {
-  readonly context: ViewContext;
+  readonly context: SessionContext;
   private readonly env: RouterEnv;
   private readonly sources: readonly RegionSource[];
 
-  constructor(context: ViewContext, env: Partial<RouterEnv> = {}, sources: readonly RegionSource[] = REGION_SOURCES) {
+  constructor(
+    context: SessionContext,
+    env: Partial<RouterEnv> = {},
+    sources: readonly RegionSource[] = REGION_SOURCES,
+  ) {
     this.context = context;
     this.env = { ...windowEnv, ...env };
     this.sources = sources;

@@ -17,7 +17,40 @@ export interface ViewContext {
   getStringMgr?():
     { get(key: string, values?: unknown, variant?: string): string; check?(key: string): boolean } | undefined;
   getImageMgr?(): { get(key: string): unknown } | undefined;
-  [field: string]: any;
+  setStringMgr?(mgr: unknown): void;
+  setImageMgr?(mgr: unknown): void;
+  /** The current user's record, as the sign-in and account screens hand it over. */
+  setUser?(user: unknown): void;
+  readCookie?(name: string): string | undefined;
+  setCookie?(name: string, value: unknown, days?: number | null): void;
+  /** Runs a screen file's chunk (once), then continues. */
+  fetchSrc?(file_name: string, next?: () => void): void;
+  /** Gives the visitor a group in every A/B test that applies. */
+  abAssign?(): void;
+  /** Page names that stand for others (the shell's route aliases). */
+  route_aliases?: Record<string, string>;
+  /** The strings' variant a route asked for. */
+  string_variant?: string;
+  /** Where a sign-up started ("home", "textbook" …), for its records. */
+  registration_source?: string;
+  /** The launch is the app's first: the home shows its why panel. */
+  first_run?: boolean;
+  /** A use count reached the rating prompt's threshold. */
+  showRatingPrompt?: boolean;
+}
+
+/**
+ * The session context as the router and the presenter pipeline use it: every member the real
+ * `Context` has and a screen's test double may leave out.
+ */
+export interface SessionContext extends ViewContext {
+  setStringMgr(mgr: unknown): void;
+  setImageMgr(mgr: unknown): void;
+  setUser(user: unknown): void;
+  readCookie(name: string): string | undefined;
+  setCookie(name: string, value: unknown, days?: number | null): void;
+  fetchSrc(file_name: string, next?: () => void): void;
+  abAssign(): void;
 }
 
 /** A screen or sub-view class as the router creates it: by name, without attributes. */
@@ -72,12 +105,11 @@ export class View {
   headerDom: HTMLElement | undefined = undefined;
   child_views: View[] = [];
   stylesheet_list?: string[];
-  [field: string]: any;
 
   private bound: Array<() => void> = [];
 
   constructor(attrs?: Record<string, any>) {
-    if (attrs) for (const k of Object.keys(attrs)) this[k] = attrs[k];
+    if (attrs) Object.assign(this, attrs);
     this.child_views = [];
   }
 

@@ -1,5 +1,5 @@
 import { settings } from "../settings";
-import type { DialogOptions } from "../shell/app";
+import type { DialogOptions } from "./shell";
 import { getInnerView, getViewWidth } from "./panel/dom";
 import { getMatrixValue, type MatrixValueName } from "./panel/policy";
 import * as stack from "./panel/stack";
@@ -26,6 +26,8 @@ import type { TemplateFn } from "./QV";
 export class View_IOS extends View {
   /** The shared component templates ("ios/_components"), once `loadScreenTemplates` has fetched them. */
   components: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
+  /** The screen's own template, once `loadScreenTemplates` has fetched it; each screen starts it empty. */
+  template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   /** Fetches the shared component templates and the screen's own template `name`, then continues. */
   loadScreenTemplates(name: string, next?: Next): void {

@@ -1,17 +1,10 @@
 import { Context } from "./Context";
 import { User as UserDAO } from "./dao/User";
 import { prefetchSteps, runWhenIdle } from "./idlePrefetch";
-import { QV } from "./QV";
+import { QV, type StartOptions } from "./QV";
 import { Route } from "./Route";
 
-export interface StartOptions {
-  /** Own fields copied onto the new context (the shell: hash_navigation, reload_url_map, route_aliases). */
-  context_values?: Record<string, any>;
-  /** When set, nothing listens for history or fragment changes: the app moves only by `go`. */
-  slide_back?: number | boolean;
-  /** Carried by the first route to the presenter. */
-  noMarkupRegen?: number | boolean;
-}
+export type { StartOptions };
 
 /** Regions, languages and course keys the service offers; kept on the context, read by nobody. */
 const SUPPORTED = { regions: ["au", "ca", "ie", "nz", "sg", "uk", "us"], languages: ["en"], course_keys: ["math"] };

@@ -4,6 +4,7 @@ import { QV } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { ROUTE_ALIASES } from "../QV/URL_Map";
 import type { DeviceBridge, DeviceEventName, DeviceInfo, Remover } from "./bridge/types";
+import type { DialogOptions } from "../QV/shell";
 import { ratingPreferences } from "./ratingPreferences";
 import { scrollEnd } from "./scrollEnd";
 
@@ -35,14 +36,7 @@ const NO_CONNECTION_MESSAGE = "\nThere are issues connecting to Quorvel. Please 
 /** Models of the iPhone X family that need room for rounded corners and the home indicator. */
 const IPHONE_X_MODELS = ["iPhone10,3", "iPhone10,6", "iPhone11"];
 
-export interface DialogOptions {
-  callback?: (...args: any[]) => void;
-  msg?: string;
-  title?: string;
-  buttonName?: string;
-  buttonLabels?: string[];
-  defaultText?: string;
-}
+export type { DialogOptions };
 
 export interface App {
   init(): void;
@@ -295,6 +289,7 @@ function realFramework(): ShellFramework {
       QV.static_file_prefix = staticFilePrefix;
     },
     start(options) {
+      if (!QV.init) throw new Error("The framework start is not loaded");
       QV.init(options);
     },
   };

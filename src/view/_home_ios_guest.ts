@@ -28,7 +28,7 @@ export interface HomeScreen extends View_IOS {
   course_overview?: CourseOverview;
   page_header?: _Page_Header_IOS;
   components: { template_fn: TemplateFn };
-  template_fn?: TemplateFn;
+  template_fn: TemplateFn;
 }
 
 export interface CourseWallData {

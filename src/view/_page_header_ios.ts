@@ -35,7 +35,7 @@ export function withBackLink(
 
 /** The bar at the top of a screen; built by its screen with `{ context }`. */
 export class _Page_Header_IOS extends View_IOS {
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   /** Ends a fade-out still under way, without letting it fall back to the base state. */
   private cancelHide: (() => void) | undefined;
 

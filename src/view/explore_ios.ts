@@ -21,7 +21,7 @@ import { regionCatalogueJob } from "./catalogueJob";
 export class Explore_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
   course_overview: CourseOverview | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
     runJobs(

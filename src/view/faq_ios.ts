@@ -43,7 +43,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** The FAQ's three answers, and a slide-up form that sends a message to support. */
 export class FAQ_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
     startPageHeader(this, next);

@@ -48,7 +48,7 @@ export class Favourites_IOS extends View_IOS implements FavouritesScreen {
   was_updated = false;
   page_header: _Page_Header_IOS | undefined;
   topic_ios: Topic_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   readonly state: FavouritesState = {
     panel_up: false,

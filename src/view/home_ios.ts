@@ -40,7 +40,7 @@ export class Home_IOS extends View_IOS {
   home_topic: Record<string, any> | undefined;
   course_overview: CourseOverview | undefined;
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(data?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
     const ctx = this.context;

@@ -55,7 +55,7 @@ const isRowId = (id: unknown): id is RowId => ROW_IDS.includes(id as RowId);
  */
 export class My_Account_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   /** The row whose form the edit panel holds (none at first). */
   private editRowId: RowId | undefined = undefined;
   /** The one-shot refresh after binding, until it has run or been cancelled. */

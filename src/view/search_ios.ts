@@ -42,7 +42,7 @@ export class Search_IOS extends View_IOS {
   search_results: SearchAnswer | undefined;
   course_overview: CourseOverview | undefined;
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   /** The one pending search timer of the screen. */
   private timer: unknown;

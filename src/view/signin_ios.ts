@@ -57,7 +57,7 @@ const BLOCKER_ID = "signin-blocker";
  */
 export class Signin_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   login_method: LoginMethod = "email";
   private homeUrl = "";
 
@@ -291,7 +291,7 @@ export class Signin_IOS extends View_IOS {
     this.login_method = method;
     this.trackEvent("af_login", { af_login_method: method, af_success: true });
     this.context.clear_panels = true;
-    this.context.setUser(user);
+    this.context.setUser?.(user);
     this.context.getNav().go(this.homeUrl);
   }
 

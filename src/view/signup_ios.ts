@@ -46,7 +46,7 @@ export interface SignupFields {
  */
 export class Signup_IOS extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   registration_method = "";
 
   override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {

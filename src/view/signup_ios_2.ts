@@ -79,7 +79,7 @@ export class Signup_IOS_2 extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
   tos: TOS_3 | undefined;
   legal: { template_fn: TemplateFn } = { template_fn: EMPTY_TEMPLATE };
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   has_viewed = false;
   has_warned = false;
   registration_method: RegistrationMethod = "";
@@ -349,7 +349,7 @@ export class Signup_IOS_2 extends View_IOS {
       this.userDAO().create(
         { email: fields.email, password: fields.password },
         (user) => {
-          this.context.setUser(user);
+          this.context.setUser?.(user);
           this.context.clear_panels = true;
           this.registration_method = "email";
           this.completeSignup();
@@ -450,7 +450,7 @@ export class Signup_IOS_2 extends View_IOS {
     if (!held || this.busy(root)) return;
     const blocker = this.showBlocker(root);
     const done = (user: User): void => {
-      this.context.setUser(user);
+      this.context.setUser?.(user);
       this.context.clear_panels = true;
       this.completeSignup();
     };

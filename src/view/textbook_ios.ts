@@ -56,7 +56,7 @@ export class Textbook_IOS extends View_IOS {
   undoFocus: FocusRecord | undefined;
   topic_page = "region_topic.html";
   isCoverHidden = false;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   /** Tracks focus writes; made at the first set, from the focus as loaded. */
   private focusWrites: FocusWrites | undefined;
 

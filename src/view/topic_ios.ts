@@ -8,6 +8,7 @@ import { accessibleName } from "../QV/accessibleNames";
 import { icon } from "../QV/icons";
 import "../QV/mathify";
 import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/model/forms";
+import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
 import { QV, type TemplateFn } from "../QV/QV";
@@ -64,6 +65,8 @@ function willSlideIn(doc: Document): boolean {
 export class Topic_IOS extends View_IOS {
   textbook_page = "canon_textbook.html";
   topic_page = "canon_topic.html";
+  /** The region's catalogue, when a presenter has loaded it (a regional topic). */
+  course_overview: CourseOverview | undefined;
   textbook_overview: TextbookOverview | undefined;
   textbook: TextbookRecord | undefined;
   chapter: ChapterRecord | undefined;
@@ -75,7 +78,7 @@ export class Topic_IOS extends View_IOS {
   signed_videos: any = undefined;
   last_refresh: number | undefined;
   video_keys: string[] | undefined;
-  template_fn: TemplateFn = EMPTY_TEMPLATE;
+  override template_fn: TemplateFn = EMPTY_TEMPLATE;
   fp_api: Player | undefined;
   fp_container: HTMLElement | undefined;
   sheet: SheetControl | undefined;

@@ -18,7 +18,7 @@ type ModelGroup = typeof Model & Record<string, unknown>;
 
 /** The `Model` group on `QV`, created on first use. */
 function modelGroup(): ModelGroup {
-  if (typeof QV.Model !== "function") QV.Model = Model;
+  if (typeof QV.Model !== "function") QV.Model = Model as ModelGroup;
   return QV.Model as ModelGroup;
 }
 

@@ -1,4 +1,4 @@
-import type { DialogOptions } from "../../shell/app";
+import type { DialogOptions } from "../shell";
 import { isApp } from "./body";
 import type { ScreenContext, ScreenEnv } from "./env";
 

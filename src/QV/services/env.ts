@@ -1,12 +1,9 @@
-import type { App } from "../../shell/app";
-import type { DeviceBridge } from "../../shell/bridge/types";
+import type { FrameworkShell, ShellBridge } from "../shell";
 import { QV } from "../QV";
 import { type Clock, type ConsoleSink, type KeyValueStore, seams } from "../seams";
 
 /** What the screen services use of the app shell. */
-export type ShellApi = Pick<App, "noConnectionAlert" | "showDialog" | "getDevice" | "isAndroid" | "isIOS"> & {
-  bridge?: DeviceBridge;
-};
+export type ShellApi = FrameworkShell;
 
 /** The session-context fields the screen services read and write. */
 export interface ScreenContext {
@@ -14,7 +11,6 @@ export interface ScreenContext {
   user?: { isLoggedIn(): boolean } | undefined;
   getNav?(): { go(url: string, next?: () => void): void };
   showRatingPrompt?: unknown;
-  [field: string]: any;
 }
 
 /** Everything the screen services reach outside themselves, handed in as one record. */
@@ -25,12 +21,12 @@ export interface ScreenEnv {
   console: ConsoleSink;
   /** The app shell, when it has started; absent in a plain page and in most unit tests. */
   shell?: ShellApi;
-  bridge?: DeviceBridge;
+  bridge?: ShellBridge;
 }
 
 /** The running page's environment, read at call time so tests can swap seams and the shell. */
 export function currentScreenEnv(doc: Document = document): ScreenEnv {
-  const shell = QV.app as ShellApi | undefined;
+  const shell = QV.app;
   return {
     doc,
     clock: seams.clock,

@@ -1,4 +1,4 @@
-import type { Remover, ScreenOrientation } from "../../shell/bridge/types";
+import type { OrientationService as ScreenOrientation, Remover } from "../shell";
 import { isApp } from "./body";
 import type { ScreenEnv } from "./env";
 

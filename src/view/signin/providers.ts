@@ -1,6 +1,6 @@
 import { settings } from "../../settings";
 import { currentScreenEnv, type ShellApi } from "../../QV/services/env";
-import type { FacebookLogin, GoogleSignIn } from "../../shell/bridge/types";
+import type { DeviceBridge, FacebookLogin, GoogleSignIn } from "../../shell/bridge/types";
 import { seams } from "../../QV/seams";
 
 /*
@@ -26,7 +26,9 @@ export interface ProviderPlugins {
 /** The shell and the two plugins as the running page has them (any may be missing). */
 export function providerPlugins(): ProviderPlugins {
   const env = currentScreenEnv();
-  return { shell: env.shell, facebook: env.bridge?.facebookLogin, google: env.bridge?.googleSignIn };
+  // The framework's bridge interface leaves the sign-in plugins out: only this screen reaches them.
+  const bridge = env.bridge as Partial<Pick<DeviceBridge, "facebookLogin" | "googleSignIn">> | undefined;
+  return { shell: env.shell, facebook: bridge?.facebookLogin, google: bridge?.googleSignIn };
 }
 
 /**

@@ -171,7 +171,10 @@ describe("navigation", () => {
 
     it("when even the not-found page cannot be shown, offers the reload alert instead of a blank page", () => {
       const alerts: string[] = [];
-      QV.app = { noConnectionAlert: (_cb: unknown, label: string) => alerts.push(label), bridge: { reload() {} } };
+      QV.app = {
+        noConnectionAlert: (_cb: unknown, label: string) => alerts.push(label),
+        bridge: { reload() {} },
+      } as any;
       QV.Data.unregister("string_us_en");
       try {
         h.cookies.values.set("region", "us");

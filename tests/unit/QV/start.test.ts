@@ -3,7 +3,11 @@ import { init } from "../../../src/QV/start";
 import { QV } from "../../../src/QV/QV";
 import { ROUTE_ALIASES } from "../../../src/QV/URL_Map";
 import "../../../src/QV/dao";
+import type { Context } from "../../../src/QV/Context";
 import { type Framework, setUpFramework, tearDownFramework } from "../../support/framework";
+
+/** The running context, as the start made it. */
+const running = (): Context => QV.Ctx as Context;
 
 const START = {
   context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
@@ -23,9 +27,9 @@ describe("the framework start", () => {
     init(START);
     expect(window.location.hash).toBe("#/");
     expect(document.querySelectorAll("#QV")).toHaveLength(1);
-    expect(QV.Ctx.route_aliases).toEqual(ROUTE_ALIASES);
-    expect(QV.Ctx.getUser().isLoggedIn()).toBe(false);
-    expect(QV.Ctx.getNav()).toBeDefined();
+    expect(running().route_aliases).toEqual(ROUTE_ALIASES);
+    expect(running().getUser().isLoggedIn()).toBe(false);
+    expect(running().getNav()).toBeDefined();
     expect(h.panels()).toEqual(["Home_IOS"]);
   });
 
@@ -44,7 +48,7 @@ describe("the framework start", () => {
     const read = h.transport.find("/api/user")!;
     expect(read.header("api-key")).toBe("k123");
     read.reply(401, { error: "bad key" });
-    expect(QV.Ctx.getUser().isLoggedIn()).toBe(false);
+    expect(running().getUser().isLoggedIn()).toBe(false);
     expect(h.panels()).toEqual(["Home_IOS"]);
     expect(h.cookies.values.get("api_key")).toBe("k123");
   });
@@ -54,14 +58,14 @@ describe("the framework start", () => {
     h.cookies.values.set("region", "us");
     init(START);
     h.transport.find("/api/user")!.reply(200, { user: { email: "ann@example.org", first_name: "Ann" } });
-    expect(QV.Ctx.getUser().isLoggedIn()).toBe(true);
+    expect(running().getUser().isLoggedIn()).toBe(true);
     expect(h.panels()).toEqual(["Home_IOS"]);
   });
 
   it("installs no listener for history or fragment changes: a history step builds no screen", () => {
     h.cookies.values.set("region", "us");
     init(START);
-    QV.Ctx.getNav().go("#/explore.html");
+    running().getNav().go("#/explore.html");
     window.history.replaceState(null, "", "/#/search.html");
     window.dispatchEvent(new PopStateEvent("popstate"));
     window.dispatchEvent(new HashChangeEvent("hashchange"));

@@ -40,8 +40,8 @@ describe("DAO base", () => {
     expect(dao.apiKey).toBe("k");
     expect(dao.extra).toBe(2);
     expect(QV.DAO).toBe(DAO);
-    expect(QV.DAO.Topic).toBe(Topic);
-    expect(QV.DAO.String).toBe(StringDAO);
+    expect(QV.DAO?.Topic).toBe(Topic);
+    expect(QV.DAO?.String).toBe(StringDAO);
   });
 
   it.each([

@@ -104,7 +104,7 @@ describe("CourseOverview", () => {
   });
 
   it("registers on QV.Model", () => {
-    expect(QV.Model.CourseOverview).toBe(CourseOverview);
+    expect(QV.Model?.CourseOverview).toBe(CourseOverview);
   });
 });
 

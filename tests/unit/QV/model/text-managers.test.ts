@@ -131,7 +131,7 @@ describe("StringManager", () => {
   });
 
   it("registers as String on QV.Model", () => {
-    expect(QV.Model.String).toBe(StringManager);
+    expect(QV.Model?.String).toBe(StringManager);
     expect(new StringManager(stringTable({ a: "A" })).variant).toBe("");
   });
 });
@@ -154,6 +154,6 @@ describe("ImageManager", () => {
     expect(isImageRecord(found)).toBe(false);
     expect((found as { filename?: string }).filename).toBeUndefined();
     expect(logs).toEqual(["NOT FOUND: course-y"]);
-    expect(QV.Model.Image).toBe(ImageManager);
+    expect(QV.Model?.Image).toBe(ImageManager);
   });
 });

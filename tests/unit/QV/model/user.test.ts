@@ -34,7 +34,7 @@ describe("user record", () => {
 
   it("keeps other fields and registers as Model.User", () => {
     expect(new User({ email: "a", created_date: "2020-01-01" }).created_date).toBe("2020-01-01");
-    expect(QV.Model.User).toBe(User);
+    expect(QV.Model?.User).toBe(User);
   });
 });
 

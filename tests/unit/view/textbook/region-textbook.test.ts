@@ -211,7 +211,7 @@ describe("regional textbook, signed in", () => {
 
   it("offline, a tap shows the no-connection alert and changes nothing", () => {
     const alert = vi.fn();
-    QV.app = { noConnectionAlert: alert };
+    QV.app = { noConnectionAlert: alert } as any;
     const { button, filled } = signedIn({ textbook_id: 3, chapter_id: 0, topic_id: 0 });
     document.body.classList.add("is-offline");
     tap(button());

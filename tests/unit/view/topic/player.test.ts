@@ -228,7 +228,7 @@ describe("the favourite heart", () => {
 
   it("offline only alerts and leaves the heart as it was", () => {
     const alerts: string[] = [];
-    QV.app = { noConnectionAlert: () => alerts.push("alert") };
+    QV.app = { noConnectionAlert: () => alerts.push("alert") } as any;
     const { screen } = signedInScreen({
       favs: { 7: [{ topic_id: 7, example_id: 701, subexample_id: 0 }] },
       favs_count: 1,

@@ -252,7 +252,7 @@ describe("links in the topic details and notes", () => {
 
   it("offline shows the no-connection alert and stays", () => {
     const alerts: string[] = [];
-    QV.app = { noConnectionAlert: () => alerts.push("alert") };
+    QV.app = { noConnectionAlert: () => alerts.push("alert") } as any;
     const { screen, player } = openScreen(rig, Topic_IOS, { ...TOPIC_SPEC, fields: { detail: NOTES } });
     document.body.classList.add("is-offline");
     screen.viewDom!.querySelector<HTMLAnchorElement>(".topic-lessons__notes a")!.click();
