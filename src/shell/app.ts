@@ -36,8 +36,6 @@ const NO_CONNECTION_MESSAGE = "\nThere are issues connecting to Quorvel. Please 
 /** Models of the iPhone X family that need room for rounded corners and the home indicator. */
 const IPHONE_X_MODELS = ["iPhone10,3", "iPhone10,6", "iPhone11"];
 
-export type { DialogOptions };
-
 export interface App {
   init(): void;
   onDeviceReady(): void;

@@ -38,7 +38,7 @@ export interface Dialogs {
   ): void;
 }
 
-export interface ScreenOrientation {
+interface ScreenOrientation {
   /** Locks to an orientation such as "portrait-primary"; never throws. */
   lock(orientation: string): void;
   unlock(): void;
