@@ -1,8 +1,5 @@
 import type { DataRegistry } from "../../src/QV/Data";
 import { EncodedDocument } from "./encoded";
-import { fail, type RequestContext } from "./http";
-import type { Route } from "./routes";
-import { pattern, record } from "./schemas";
 
 /** Regions that ship no tables of their own; the service derives theirs from region ca. */
 export const DERIVED_REGIONS: Record<string, string> = {
@@ -13,8 +10,6 @@ export const DERIVED_REGIONS: Record<string, string> = {
   uk: "British",
 };
 const DERIVED_FROM = "ca";
-
-const SLUG = /^[a-z0-9-]+$/;
 
 type Doc = Record<string, any>;
 
@@ -89,45 +84,4 @@ function deriveRegion(kind: string, region: string, base: Doc): Doc {
       en.landing_course_list_region = DERIVED_REGIONS[region];
   }
   return doc;
-}
-
-const slugs = (...names: string[]) => ({
-  schema: { params: record(Object.fromEntries(names.map((n) => [n, pattern(SLUG.source)])), names) },
-  invalid: "malformed catalogue path",
-});
-
-export function catalogueRoutes(cat: Catalogue): Route[] {
-  const answer = (ctx: RequestContext, parts: string[]) => {
-    if (!parts.every((p) => SLUG.test(p))) fail(400, "malformed catalogue path");
-    const doc = cat.encoded(ctx.path);
-    if (!doc) fail(404, "no such document");
-    return doc.reply(ctx.headers["accept-encoding"]);
-  };
-  return [
-    {
-      method: "GET",
-      path: "/api/string/:region/:lang",
-      ...slugs("region", "lang"),
-      handler: (c) => answer(c, [c.params.region, c.params.lang]),
-    },
-    {
-      method: "GET",
-      path: "/api/image/:region/:lang",
-      ...slugs("region", "lang"),
-      handler: (c) => answer(c, [c.params.region, c.params.lang]),
-    },
-    {
-      method: "GET",
-      path: "/api/region/:region/course/:course/overview",
-      ...slugs("region", "course"),
-      handler: (c) => answer(c, [c.params.region, c.params.course]),
-    },
-    {
-      method: "GET",
-      path: "/api/textbook/:key/overview",
-      ...slugs("key"),
-      handler: (c) => answer(c, [c.params.key]),
-    },
-    { method: "GET", path: "/api/testimonial", handler: (c) => answer(c, []) },
-  ];
 }

@@ -1,5 +1,5 @@
+import type { FastifyReply } from "fastify";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import { json, type Reply } from "./http";
 
 /**
  * A document kept as its JSON bytes and, made on first demand, their brotli and gzip forms: the
@@ -26,13 +26,12 @@ export class EncodedDocument {
     return (this.gzip ??= gzipSync(this.identity, { level: 9 }));
   }
 
-  /** The answer for a request with this accept-encoding header. */
-  reply(acceptEncoding: string | string[] | undefined): Reply {
-    const base = json(null);
+  /** Answers a request with this accept-encoding header. */
+  send(reply: FastifyReply, acceptEncoding: string | string[] | undefined): FastifyReply {
     const encoding = pickEncoding(String(acceptEncoding ?? ""));
-    if (!encoding || this.identity.length < 1024)
-      return { ...base, body: this.identity, headers: { vary: "accept-encoding" } };
-    return { ...base, body: this.form(encoding), headers: { "content-encoding": encoding, vary: "accept-encoding" } };
+    reply.type("application/json; charset=utf-8").header("vary", "accept-encoding");
+    if (!encoding || this.identity.length < 1024) return reply.send(this.identity);
+    return reply.header("content-encoding", encoding).send(this.form(encoding));
   }
 }
 

@@ -1,4 +1,4 @@
-import { storableDeep } from "./schemas";
+import { storableDeep } from "./core/schemas";
 
 /**
  * The favourites playlist is stored as JSON text, and only in the record form the app reads back:

@@ -1,8 +1,6 @@
 import { createHash } from "node:crypto";
+import type { FastifyReply } from "fastify";
 import type { DB } from "./db";
-import { fail, json, type Reply, type RequestContext } from "./http";
-import type { Route } from "./routes";
-import { record, text, unicode } from "./schemas";
 import { keyHash, randomKey } from "./tokens";
 
 /**
@@ -76,12 +74,12 @@ export class ProviderTokens {
 }
 
 /** The token inside a provider result as the app forwards it. */
-export function tokenOf(provider: Provider, body: Record<string, unknown>): unknown {
+export function tokenOf(provider: Provider, body: { idToken?: string; accessToken?: string }): unknown {
   return provider === "facebook" ? body.accessToken : (body.idToken ?? body.accessToken);
 }
 
 /** The result the provider's sign-in plugin would give the app. */
-function providerResult(
+export function providerResult(
   provider: Provider,
   token: string,
   subject: string,
@@ -118,20 +116,22 @@ const PAGE_HEADERS = {
     "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
 };
 
-function page(title: string, body: string): Reply {
-  return {
-    status: 200,
-    type: "text/html; charset=utf-8",
-    headers: PAGE_HEADERS,
-    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+function page(reply: FastifyReply, title: string, body: string): FastifyReply {
+  return reply
+    .type("text/html; charset=utf-8")
+    .headers(PAGE_HEADERS)
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font:16px system-ui,sans-serif;margin:2em auto;max-width:24em;padding:0 1em}label{display:block;margin:.8em 0 .2em}input{width:100%;padding:.5em;box-sizing:border-box}button{margin-top:1.2em;padding:.6em 1.2em}</style>
 </head><body>${body}<script src="/auth/provider/consent.js"></script></body></html>`,
-  };
+    );
 }
 
-function consentForm(provider: Provider, error = ""): Reply {
+/** The consent page of a provider, with an error line when given. */
+export function consentForm(reply: FastifyReply, provider: Provider, error = ""): FastifyReply {
   const name = NAMES[provider];
   return page(
+    reply,
     `Sign in with ${name}`,
     `<h1>Sign in with ${name}</h1><p>Local stand-in: choose the ${name} account that Quorvel may use.</p>
 ${error ? `<p role="alert" id="consent-error">${escapeHtml(error)}</p>` : ""}
@@ -149,7 +149,7 @@ ${error ? `<p role="alert" id="consent-error">${escapeHtml(error)}</p>` : ""}
  * window open for the opener to close once it has the message: closing here could let the opener
  * see a closed window before the message arrives, and take a sign-in for a cancel.
  */
-const CONSENT_SCRIPT = `(function () {
+export const CONSENT_SCRIPT = `(function () {
   var post = function (message) {
     if (window.opener) window.opener.postMessage(message, window.location.origin);
   };
@@ -163,55 +163,12 @@ const CONSENT_SCRIPT = `(function () {
 })();
 `;
 
-/** The stand-in signs nobody in for another machine: its page lets anyone name any e-mail. */
-const onlyHere = (ctx: RequestContext): void => {
-  if (!ctx.loopback) fail(403, "the sign-in stand-in answers only on this machine");
-};
-
-export function providerRoutes(tokens: ProviderTokens): Route[] {
-  const routes: Route[] = [
-    {
-      method: "GET",
-      path: "/auth/provider/consent.js",
-      handler: () => ({ status: 200, type: "text/javascript; charset=utf-8", body: CONSENT_SCRIPT }),
-    },
-  ];
-  for (const provider of PROVIDERS) {
-    const path = `/auth/provider/${provider}/consent`;
-    routes.push({
-      method: "GET",
-      path,
-      handler: (ctx) => {
-        onlyHere(ctx);
-        return consentForm(provider);
-      },
-    });
-    routes.push({
-      method: "POST",
-      path,
-      bodyOptional: true,
-      schema: { body: record({ email: unicode(254), first_name: text(200), last_name: text(200) }) },
-      handler: (ctx: RequestContext) => {
-        onlyHere(ctx);
-        const wantsJson = ctx.form === undefined;
-        const fields: Record<string, unknown> = ctx.form ?? ctx.body ?? {};
-        const email = typeof fields.email === "string" ? fields.email.trim() : "";
-        const first_name = typeof fields.first_name === "string" ? fields.first_name.trim().slice(0, 100) : "";
-        const last_name = typeof fields.last_name === "string" ? fields.last_name.trim().slice(0, 100) : "";
-        if (!isEmail(email)) {
-          if (wantsJson) fail(400, "a valid e-mail address is needed");
-          return { ...consentForm(provider, "Please enter a valid e-mail address."), status: 400 };
-        }
-        const { token, subject } = tokens.issue({ provider, email, first_name, last_name });
-        const result = providerResult(provider, token, subject, { email, first_name, last_name });
-        if (wantsJson) return json({ provider, result });
-        const data = JSON.stringify(result).replace(/</g, "\\u003c");
-        return page(
-          `Signed in with ${NAMES[provider]}`,
-          `<p>Signed in. You can close this window.</p><script type="application/json" id="consent-result" data-provider="${provider}">${data}</script>`,
-        );
-      },
-    });
-  }
-  return routes;
+/** The page that hands the provider result to the window that opened the consent page. */
+export function consentResult(reply: FastifyReply, provider: Provider, result: unknown): FastifyReply {
+  const data = JSON.stringify(result).replace(/</g, "\\u003c");
+  return page(
+    reply,
+    `Signed in with ${NAMES[provider]}`,
+    `<p>Signed in. You can close this window.</p><script type="application/json" id="consent-result" data-provider="${provider}">${data}</script>`,
+  );
 }

@@ -1,13 +1,8 @@
 import type { Catalogue } from "./catalogue";
-import { fail, json } from "./http";
-import type { Route } from "./routes";
-import { QUERY, record, unicode } from "./schemas";
 
 type Doc = Record<string, any>;
 
-const DEFAULT_MAX = 100;
 const LIMIT = 200;
-const REGION = /^([a-z]{2}|canon)$/;
 
 /** Name text without markup and formula delimiters, lower-cased, for matching. */
 function plain(text: unknown): string {
@@ -90,57 +85,27 @@ export class SearchIndex {
 /** The words of a term, each once: a repeated word finds nothing more and would only cost. */
 const wordsOf = (term: string): string[] => [...new Set(term.split(" ").filter(Boolean))];
 
-/**
- * Incremental search over the textbook and topic names of the asked-for regions' courses. A search
- * runs to its end without yielding, so what keeps one client from stalling the others is the bound
- * on each search's work (names made plain once, the term cut at 200 characters, at most ten
- * regions, at most 200 results) and on how many searches one address may ask a minute; a cap on
- * searches in flight would not bite, as one never waits while another runs.
- */
-export function searchRoutes(index: SearchIndex, ratePerMin: number): Route[] {
-  const collect = (hits: Hit<Doc>[], names: Named[], term: string, words: string[]): void => {
-    for (const n of names) {
-      const r = rank(n.plain, term, words);
-      if (r !== undefined) hits.push({ rank: r, item: n.item });
+function collect(hits: Hit<Doc>[], names: Named[], term: string, words: string[]): void {
+  for (const n of names) {
+    const r = rank(n.plain, term, words);
+    if (r !== undefined) hits.push({ rank: r, item: n.item });
+  }
+}
+
+/** The textbooks and topics of these regions whose names match the term, best first, at most `max` of each. */
+export function search(index: SearchIndex, regions: string[], searchTerm: string, max: number) {
+  const term = searchTerm.toLowerCase();
+  const words = wordsOf(term);
+  const textbooks: Hit<Doc>[] = [];
+  const topics: Hit<Doc>[] = [];
+  if (words.length > 0) {
+    for (const region of new Set(regions)) {
+      const names = index.region(region);
+      if (!names) continue;
+      collect(textbooks, names.textbooks, term, words);
+      collect(topics, names.topics, term, words);
     }
-  };
-  return [
-    {
-      method: "GET",
-      path: "/api/search2/keyword",
-      rate: { perMin: ratePerMin, guestsOnly: false },
-      schema: {
-        querystring: record({
-          ...QUERY,
-          region: unicode(200),
-          max_results: unicode(20),
-          search_term: unicode(2000),
-        }),
-      },
-      invalid: "bad search parameters",
-      handler: (ctx) => {
-        const regions = (ctx.query.get("region") ?? "").split(",").filter((r) => r !== "");
-        if (regions.length === 0 || regions.length > 10 || !regions.every((r) => REGION.test(r)))
-          fail(400, "bad region list");
-        const maxText = ctx.query.get("max_results");
-        const max = maxText === null ? DEFAULT_MAX : Number(maxText);
-        if (!Number.isInteger(max) || max < 1) fail(400, "max_results must be a positive whole number");
-        const searchTerm = (ctx.query.get("search_term") ?? "").trim().replace(/\s+/g, " ").slice(0, 200);
-        const term = searchTerm.toLowerCase();
-        const words = wordsOf(term);
-        const textbooks: Hit<Doc>[] = [];
-        const topics: Hit<Doc>[] = [];
-        if (words.length > 0) {
-          for (const region of new Set(regions)) {
-            const names = index.region(region);
-            if (!names) continue;
-            collect(textbooks, names.textbooks, term, words);
-            collect(topics, names.topics, term, words);
-          }
-        }
-        const limit = Math.min(max, LIMIT);
-        return json({ search_term: searchTerm, textbooks: best(textbooks, limit), topics: best(topics, limit) });
-      },
-    },
-  ];
+  }
+  const limit = Math.min(max, LIMIT);
+  return { search_term: searchTerm, textbooks: best(textbooks, limit), topics: best(topics, limit) };
 }

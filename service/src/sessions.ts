@@ -1,6 +1,14 @@
+import type { FastifyRequest } from "fastify";
+import { apiKeyOf, fail } from "./core/replies";
 import type { DB } from "./db";
-import { fail } from "./http";
 import { keyHash, randomKey } from "./tokens";
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The signed-in user of a route that needs one, set by `Sessions.guard`. */
+    account: UserRow | null;
+  }
+}
 
 export interface UserRow {
   id: number;
@@ -63,11 +71,19 @@ export class Sessions {
   }
 
   /** The signed-in user of a request that needs one; 401 otherwise. */
-  require(ctx: { apiKey: string | undefined }): UserRow {
-    const user = this.userOf(ctx.apiKey);
+  require(key: string | undefined): UserRow {
+    const user = this.userOf(key);
     if (!user) fail(401, "not signed in");
     return user;
   }
+
+  /**
+   * A route's guard: a request without a live session is refused with 401 before its body is
+   * judged, so a guest learns nothing of the rules; the request then carries its user.
+   */
+  readonly guard = async (req: FastifyRequest): Promise<void> => {
+    req.account = this.require(apiKeyOf(req));
+  };
 
   /** Ends every live session of the user but the one of `keepKey`. */
   endOthers(userId: number, keepKey: string): void {
@@ -81,4 +97,10 @@ export class Sessions {
       .prepare("UPDATE sessions SET ended_at = ? WHERE key_hash = ? AND ended_at IS NULL")
       .run(this.now(), keyHash(key));
   }
+}
+
+/** The user a guarded route's request carries. */
+export function accountOf(req: FastifyRequest): UserRow {
+  if (!req.account) fail(401, "not signed in");
+  return req.account;
 }

@@ -1,8 +1,3 @@
-import { TABLES, type DB } from "./db";
-import { fail, json, jsonError, requireBody, type Reply, type RequestContext } from "./http";
-import type { Route } from "./routes";
-import { pattern, record, unicode } from "./schemas";
-
 /**
  * Test mode only: rules that make chosen requests fail, and a read of what the service stored.
  *
@@ -22,7 +17,8 @@ export interface FaultRule {
   hang?: boolean;
 }
 
-export type FaultAction = { delayMs: number; hang: boolean; reply?: Reply };
+/** What a matching rule does: wait, then give no reply, or answer a text (`type`) or an error. */
+export type FaultAction = { delayMs: number; hang: boolean; reply?: { status: number; body: string; text: boolean } };
 
 export class Faults {
   private rules: FaultRule[] = [];
@@ -46,82 +42,10 @@ export class Faults {
     if (i < 0) return undefined;
     const rule = this.rules[i];
     if (--rule.count <= 0) this.rules.splice(i, 1);
-    let reply: Reply | undefined;
-    if (rule.body !== undefined)
-      reply = { status: rule.status ?? 200, type: "text/plain; charset=utf-8", body: rule.body };
-    else if (rule.status !== undefined) reply = jsonError(rule.status, "injected failure");
+    let reply: FaultAction["reply"];
+    if (rule.body !== undefined) reply = { status: rule.status ?? 200, body: rule.body, text: true };
+    else if (rule.status !== undefined)
+      reply = { status: rule.status, body: JSON.stringify({ error: "injected failure" }), text: false };
     return { delayMs: rule.delayMs ?? 0, hang: rule.hang === true, reply };
   }
-}
-
-function parseRule(ctx: RequestContext): FaultRule {
-  const b = requireBody(ctx);
-  if (typeof b.path !== "string" || !b.path.startsWith("/")) fail(400, "a rule needs a path beginning with /");
-  const num = (v: unknown, name: string, min: number, max: number): number | undefined => {
-    if (v === undefined) return undefined;
-    if (typeof v !== "number" || !Number.isInteger(v) || v < min || v > max)
-      fail(400, `"${name}" must be a whole number from ${min} to ${max}`);
-    return v;
-  };
-  const str = (v: unknown, name: string): string | undefined => {
-    if (v === undefined) return undefined;
-    if (typeof v !== "string") fail(400, `"${name}" must be a text`);
-    return v;
-  };
-  return {
-    path: b.path,
-    method: str(b.method, "method")?.toUpperCase(),
-    apiKey: str(b.apiKey, "apiKey"),
-    count: num(b.count, "count", 1, 10_000) ?? 1,
-    status: num(b.status, "status", 100, 599),
-    body: str(b.body, "body"),
-    delayMs: num(b.delayMs, "delayMs", 0, 120_000),
-    hang: b.hang === true,
-  };
-}
-
-export function controlRoutes(db: DB, faults: Faults): Route[] {
-  return [
-    {
-      method: "POST",
-      path: "/__control/faults",
-      schema: {
-        body: record(
-          {
-            path: unicode(2000),
-            method: unicode(20),
-            apiKey: unicode(200),
-            count: { type: "integer" },
-            status: { type: "integer" },
-            body: unicode(1024 * 1024),
-            delayMs: { type: "integer" },
-            hang: { type: "boolean" },
-          },
-          ["path"],
-        ),
-      },
-      handler: (ctx) => {
-        faults.add(parseRule(ctx));
-        return json({});
-      },
-    },
-    {
-      method: "DELETE",
-      path: "/__control/faults",
-      handler: () => {
-        faults.clear();
-        return json({});
-      },
-    },
-    {
-      method: "GET",
-      path: "/__control/store/:table",
-      schema: { params: record({ table: pattern("^\\w{1,40}$") }, ["table"]) },
-      handler: (ctx) => {
-        const table = TABLES.find((t) => t === ctx.params.table);
-        if (!table) fail(404, "no such table");
-        return json({ rows: db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() });
-      },
-    },
-  ];
 }

@@ -1,9 +1,12 @@
+import type { FastifyInstance } from "fastify";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, expect, vi } from "vitest";
 import { DataRegistry } from "../../src/QV/Data";
-import { startService, type RunningService } from "../src/service";
+import { openDatabase, type DB } from "../src/db";
+import { buildService, startService, type RunningService } from "../src/service";
 import { readSettings, type ServiceSettings } from "../src/settings";
 
 export const SECRET = "test-signing-secret";
@@ -111,11 +114,13 @@ export function fixtureData(): DataRegistry {
 export interface Reply {
   status: number;
   type: string;
+  headers: Record<string, string | string[] | number | undefined>;
+  /** The body as text, decoded from brotli or gzip when it came so. */
   text: string;
   json: any;
 }
 
-/** The service's clock in tests: it moves only when told, and a wait moves it by the time waited. */
+/** The clock the service reads in tests: it moves only when told, and a wait moves it by the time waited. */
 export interface TestClock {
   now(): number;
   sleep(ms: number): Promise<void>;
@@ -138,15 +143,37 @@ export function testClock(start = Date.now()): TestClock {
   return clock;
 }
 
+/** A clock whose waits last until the test releases them, oldest first. */
+export function gatedClock(start = Date.now()): TestClock & { waiting(n: number): Promise<void>; release(): void } {
+  const clock = testClock(start);
+  const pending: (() => void)[] = [];
+  return {
+    ...clock,
+    sleep: (ms) => {
+      clock.slept.push(ms);
+      return new Promise<void>((r) => pending.push(r));
+    },
+    get slept() {
+      return clock.slept;
+    },
+    waiting: (n) => vi.waitFor(() => expect(clock.slept.length).toBeGreaterThanOrEqual(n)),
+    release: () => pending.shift()?.(),
+  };
+}
+
+export interface CallOptions {
+  body?: unknown;
+  raw?: string;
+  key?: string;
+  headers?: Record<string, string>;
+}
+
 export interface Harness {
-  service: RunningService;
+  app: FastifyInstance;
+  db: DB;
   settings: ServiceSettings;
   clock: TestClock;
-  call(
-    method: string,
-    path: string,
-    opts?: { body?: unknown; raw?: string; key?: string; headers?: Record<string, string> },
-  ): Promise<Reply>;
+  call(method: string, path: string, opts?: CallOptions): Promise<Reply>;
   /** Signs up a new account and returns its session key. */
   signUp(email?: string, password?: string): Promise<string>;
   rows(table: string): any[];
@@ -155,27 +182,8 @@ export interface Harness {
 let counter = 0;
 export const uniqueEmail = (): string => `user${Date.now()}x${++counter}@example.com`;
 
-/** A clock whose waits last until the test releases them, oldest first. */
-export function gatedClock(start = Date.now()): TestClock & { waiting(n: number): Promise<void>; release(): void } {
-  const clock = testClock(start);
-  const pending: (() => void)[] = [];
-  let asked = 0;
-  return {
-    ...clock,
-    sleep: (ms) => {
-      clock.slept.push(ms);
-      asked++;
-      return new Promise<void>((r) => pending.push(r));
-    },
-    get slept() {
-      return clock.slept;
-    },
-    waiting: (n) => vi.waitFor(() => expect(asked).toBeGreaterThanOrEqual(n)),
-    release: () => pending.shift()?.(),
-  };
-}
-
-function settingsOf(overrides: Partial<ServiceSettings>): ServiceSettings {
+/** Settings of a test service: test mode, an in-memory database, a small build of its own. */
+export function testSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
   const dist = mkdtempSync(join(tmpdir(), "qv-dist-"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>Quorvel</title><div id=QV></div>");
   return {
@@ -190,47 +198,85 @@ function settingsOf(overrides: Partial<ServiceSettings>): ServiceSettings {
   };
 }
 
-/** Wires the calls of a harness to its service. */
+function decoded(body: Buffer, encoding: unknown): string {
+  if (encoding === "br") return brotliDecompressSync(body).toString("utf8");
+  if (encoding === "gzip") return gunzipSync(body).toString("utf8");
+  return body.toString("utf8");
+}
+
+/** The calls of a harness, injected into its service (no socket). */
 function bind(h: Harness): Harness {
   h.call = async (method, path, opts = {}) => {
     const headers: Record<string, string> = { "content-type": "application/json", ...opts.headers };
     if (opts.key) headers["api-key"] = opts.key;
-    const body = opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body));
-    const res = await fetch(h.service.url + path, { method, headers, body });
-    const text = await res.text();
+    const payload = opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body));
+    const res = await h.app.inject({ method: method as "GET", url: path, headers, payload });
+    const text = decoded(res.rawPayload, res.headers["content-encoding"]);
     let json: unknown;
     try {
       json = JSON.parse(text);
     } catch {
       json = undefined;
     }
-    return { status: res.status, type: res.headers.get("content-type") ?? "", text, json };
+    return {
+      status: res.statusCode,
+      type: String(res.headers["content-type"] ?? ""),
+      headers: res.headers,
+      text,
+      json,
+    };
   };
   h.signUp = async (email = uniqueEmail(), password = "secret12") => {
     const r = await h.call("POST", "/api/user", { body: { email, password } });
     if (r.status !== 200) throw new Error(`sign-up failed: ${r.status} ${r.text}`);
     return r.json.apikey as string;
   };
-  h.rows = (table) => h.service.db.prepare(`SELECT * FROM ${table}`).all();
+  h.rows = (table) => h.db.prepare(`SELECT * FROM ${table}`).all();
   return h;
 }
 
-/** Starts a service on a free port over an in-memory database for the tests of one file. */
-export function useService(overrides: Partial<ServiceSettings> = {}, clock: TestClock = testClock()): Harness {
-  const h = bind({ settings: settingsOf(overrides), clock } as Harness);
-  beforeAll(async () => {
-    h.service = await startService(h.settings, fixtureData(), h.clock);
+async function build(h: Harness, data: DataRegistry): Promise<void> {
+  h.db = openDatabase(":memory:");
+  h.app = await buildService(h.settings, data, h.db, h.clock);
+  await h.app.ready();
+}
+
+/** A service over an in-memory database for the tests of one file or block, reached through inject(). */
+export function useService(
+  overrides: Partial<ServiceSettings> = {},
+  clock: TestClock = testClock(),
+  data: DataRegistry = fixtureData(),
+): Harness {
+  const h = bind({ settings: testSettings(overrides), clock } as Harness);
+  beforeAll(() => build(h, data));
+  afterAll(async () => {
+    await h.app.close();
+    h.db.close();
   });
-  afterAll(() => h.service.close());
   return h;
 }
 
-/** Starts a service for one test; the test closes it. */
-export async function startWith(
+/** A service for one test, reached through inject(); the test closes it. */
+export async function serviceFor(
   overrides: Partial<ServiceSettings> = {},
   clock: TestClock = testClock(),
 ): Promise<Harness & { close(): Promise<void> }> {
-  const h = bind({ settings: settingsOf(overrides), clock } as Harness);
-  h.service = await startService(h.settings, fixtureData(), h.clock);
-  return Object.assign(h, { close: () => h.service.close() });
+  const h = bind({ settings: testSettings(overrides), clock } as Harness);
+  await build(h, fixtureData());
+  return Object.assign(h, {
+    close: async () => {
+      await h.app.close();
+      h.db.close();
+    },
+  });
+}
+
+/** A service listening on a free port, for the tests that need its socket. */
+export function useListeningService(data: DataRegistry = fixtureData()): { service: RunningService } {
+  const h = {} as { service: RunningService };
+  beforeAll(async () => {
+    h.service = await startService(testSettings(), data);
+  });
+  afterAll(() => h.service.close());
+  return h;
 }

@@ -1,7 +1,10 @@
+import { Type } from "typebox";
+
 /**
- * Building blocks of the routes' JSON schemas. Every text the service stores must be well-formed
- * Unicode (a lone surrogate is refused, never replaced) and hold no control character but tab and
- * line feed; texts that are only read (a password, a search term) need only be well-formed.
+ * Building blocks of the routes' schemas, each limit stated here once. Every text the service
+ * stores must be well-formed Unicode (a lone surrogate is refused, never replaced) and hold no
+ * control character but tab and line feed; texts that are only read (a password, a search term)
+ * need only be well-formed.
  */
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -24,32 +27,24 @@ export function storableDeep(value: unknown): boolean {
   return true;
 }
 
+/** The pattern of a text that must hold more than blanks (the refusal names it "empty"). */
+export const NON_BLANK = "\\S";
+
 /** Any text up to `max` characters, well-formed. */
-export const unicode = (max: number) => ({ type: "string", maxLength: max, format: "unicode" });
+export const Unicode = (max: number) => Type.String({ maxLength: max, format: "unicode" });
 
 /** A text to be stored: well-formed, without control characters but tab and line feed. */
-export const text = (max: number) => ({ type: "string", maxLength: max, format: "text" });
+export const Text = (max: number) => Type.String({ maxLength: max, format: "text" });
+
+/** A text that must not be blank; stored unless `format` says it is only read. */
+export const Filled = (max: number, format: "text" | "unicode" = "text") =>
+  Type.String({ maxLength: max, format, pattern: NON_BLANK });
 
 /** A text made of the given characters (path segments, keys). */
-export const pattern = (re: string, max = 200) => ({ type: "string", maxLength: max, pattern: re });
+export const Pattern = (re: string, max = 200) => Type.String({ maxLength: max, pattern: re });
 
 /** An id: a whole number, or its decimal digits as a text. */
-export const id = {
-  anyOf: [
-    { type: "integer", minimum: 0 },
-    { type: "string", pattern: "^\\d{1,15}$" },
-  ],
-};
+export const Id = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: "^\\d{1,15}$" })]);
 
 /** The query every read may carry: the client's cache-defeating value. */
-export const QUERY = { _: unicode(100) };
-
-/** A record with these fields (others allowed and kept), of which `required` must be present. */
-export const record = (properties: Record<string, object>, required: string[] = []) => ({
-  type: "object",
-  properties,
-  required,
-});
-
-/** A body that carries nothing the operation reads: absent, or any record. */
-export const anyRecord = { type: "object" };
+export const CACHE_QUERY = { _: Type.Optional(Unicode(100)) };

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from "fastify";
+import { NON_BLANK } from "./schemas";
 
 interface SchemaError {
   instancePath: string;
@@ -26,9 +27,8 @@ export function validationText(part: string | undefined, errors: unknown, req: F
       return `field "${field}" must be a whole number`;
     case "maxLength":
       return `field "${field}" is too long`;
-    case "minLength":
     case "pattern":
-      return `field "${field}" is not valid`;
+      return e.params.pattern === NON_BLANK ? `field "${field}" must not be empty` : `field "${field}" is not valid`;
     case "format":
       return `field "${field}" holds a character that is not allowed`;
     case "enum":

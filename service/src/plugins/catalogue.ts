@@ -1,0 +1,26 @@
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { Type } from "typebox";
+import { fail, pathOf } from "../core/replies";
+import { Pattern } from "../core/schemas";
+import type { ServiceParts } from "./parts";
+
+const SLUG = Pattern("^[a-z0-9-]+$");
+
+/** Catalogue documents from the embedded tables, each serialised and compressed once. */
+export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { catalogue }) => {
+  const answer = async (req: FastifyRequest, reply: FastifyReply) => {
+    const doc = catalogue.encoded(pathOf(req.url));
+    if (!doc) fail(404, "no such document");
+    return doc.send(reply, req.headers["accept-encoding"]);
+  };
+  const slugs = <K extends string>(...names: K[]) => ({
+    config: { invalid: "malformed catalogue path" },
+    schema: { params: Type.Object(Object.fromEntries(names.map((n) => [n, SLUG])) as Record<K, typeof SLUG>) },
+  });
+  app.get("/api/string/:region/:lang", slugs("region", "lang"), answer);
+  app.get("/api/image/:region/:lang", slugs("region", "lang"), answer);
+  app.get("/api/region/:region/course/:course/overview", slugs("region", "course"), answer);
+  app.get("/api/textbook/:key/overview", slugs("key"), answer);
+  app.get("/api/testimonial", answer);
+};

@@ -1,0 +1,46 @@
+import type { Catalogue } from "../catalogue";
+import type { DB } from "../db";
+import type { ProviderTokens } from "../providers";
+import type { Sessions } from "../sessions";
+import type { ServiceSettings } from "../settings";
+import type { Faults } from "../testControl";
+import type { Sleep } from "../throttle";
+import type { Topics } from "../topics";
+import type { VideoSigner } from "../video";
+
+/** The clock the service reads and waits by; tests hand in their own. */
+export interface ServiceClock {
+  now: () => number;
+  sleep: Sleep;
+}
+
+/** What the domain plugins share, made once per service. */
+export interface ServiceParts {
+  settings: ServiceSettings;
+  clock: ServiceClock;
+  db: DB;
+  sessions: Sessions;
+  tokens: ProviderTokens;
+  catalogue: Catalogue;
+  topics: Topics;
+  signer: VideoSigner;
+  faults: Faults;
+}
+
+/** Requests per minute and address; `guestsOnly` leaves signed-in requests uncounted. */
+export function rateLimit(parts: ServiceParts, perMin: number, guestsOnly: boolean) {
+  return {
+    rateLimit: {
+      max: perMin,
+      timeWindow: 60_000,
+      ...(guestsOnly
+        ? {
+            allowList: (req: { headers: Record<string, unknown> }) => {
+              const key = req.headers["api-key"];
+              return typeof key === "string" && parts.sessions.userOf(key) !== undefined;
+            },
+          }
+        : {}),
+    },
+  };
+}
