@@ -2,7 +2,7 @@ import type { DataRegistry } from "../../src/QV/Data";
 import { EncodedDocument } from "./encoded";
 
 /** Regions that ship no tables of their own; the service derives theirs from region ca. */
-export const DERIVED_REGIONS: Record<string, string> = {
+const DERIVED_REGIONS: Record<string, string> = {
   au: "Australian",
   ie: "Irish",
   nz: "New Zealand",

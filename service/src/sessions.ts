@@ -22,7 +22,7 @@ export interface UserRow {
 }
 
 /** How long a session lives: unused for `idleMs`, or `maxMs` after its sign-in, it has ended. */
-export interface SessionLife {
+interface SessionLife {
   idleMs: number;
   maxMs: number;
 }

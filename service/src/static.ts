@@ -5,7 +5,7 @@ export const STREAM_ONLY = "/player/clips/";
 const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
 /** How long a served file may be kept: a content-named asset for good, the page never unchecked. */
-export function cacheControlOf(path: string): string {
+function cacheControlOf(path: string): string {
   if (path.endsWith(".html")) return "no-cache";
   if (HASHED_ASSET.test(path)) return "public, max-age=31536000, immutable";
   return "public, max-age=300";

@@ -6,7 +6,7 @@
  * It acts on the next `count` matching requests (1 by default): a delay first, then either no reply
  * at all (`hang`), or a reply with `status` and `body` (a body that is not JSON when asked for).
  */
-export interface FaultRule {
+interface FaultRule {
   path: string;
   method?: string;
   apiKey?: string;
@@ -18,7 +18,7 @@ export interface FaultRule {
 }
 
 /** What a matching rule does: wait, then give no reply, or answer a text (`type`) or an error. */
-export type FaultAction = { delayMs: number; hang: boolean; reply?: { status: number; body: string; text: boolean } };
+type FaultAction = { delayMs: number; hang: boolean; reply?: { status: number; body: string; text: boolean } };
 
 export class Faults {
   private rules: FaultRule[] = [];

@@ -10,7 +10,7 @@
  */
 const FORGET_MS = 15 * 60_000;
 
-export interface ThrottlePolicy {
+interface ThrottlePolicy {
   baseDelayMs: number;
   freeAttempts: number;
   maxDelayMs: number;
@@ -18,7 +18,7 @@ export interface ThrottlePolicy {
   maxWaiting: number;
 }
 
-export const SIGN_IN_THROTTLE: ThrottlePolicy = { baseDelayMs: 250, freeAttempts: 3, maxDelayMs: 8000, maxWaiting: 10 };
+const SIGN_IN_THROTTLE: ThrottlePolicy = { baseDelayMs: 250, freeAttempts: 3, maxDelayMs: 8000, maxWaiting: 10 };
 
 export type Sleep = (ms: number) => Promise<void>;
 

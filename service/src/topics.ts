@@ -24,8 +24,8 @@ export function exampleId(topicId: number, index: number): number {
 export function subexampleId(exId: number, index: number): number {
   return exId * SUBEXAMPLES_PER_EXAMPLE + index + 1;
 }
-export const exampleVideoKey = (id: number): string => `qv-e${id}`;
-export const subexampleVideoKey = (id: number): string => `qv-s${id}`;
+const exampleVideoKey = (id: number): string => `qv-e${id}`;
+const subexampleVideoKey = (id: number): string => `qv-s${id}`;
 
 /** The topic id of a video key, or undefined when the key is not one of ours. */
 export function topicOfVideoKey(key: string): number | undefined {

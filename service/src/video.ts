@@ -2,8 +2,8 @@ import { createHash, createHmac, timingSafeEqual } from "node:crypto";
 import { topicOfVideoKey, type Topics } from "./topics";
 
 /** The sample clips under public/player/clips/, made by service/media/make-clips.sh. */
-export const CLIPS = ["lesson-a", "lesson-b", "lesson-c"];
-export const POSTER_DIR = "player/posters";
+const CLIPS = ["lesson-a", "lesson-b", "lesson-c"];
+const POSTER_DIR = "player/posters";
 
 export interface SignedVideo {
   sources: { type: string; src: string; format: string }[];

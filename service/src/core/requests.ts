@@ -18,7 +18,7 @@ declare module "fastify" {
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 /** Parses a JSON body; anything but a JSON object is a bad body. An empty body is no body. */
-export function parseJsonBody(text: string): Record<string, unknown> | undefined {
+function parseJsonBody(text: string): Record<string, unknown> | undefined {
   if (text.trim() === "") return undefined;
   let value: unknown;
   try {

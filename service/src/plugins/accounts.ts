@@ -26,7 +26,7 @@ const PASSWORD_RULE = "The password must be 6 to 40 characters long and hold no 
 const EMAIL_RULE = "Please enter a valid email address.";
 
 /** The app's own password rule: 6 to 40 UTF-16 units, no space. */
-export function isPassword(text: string): boolean {
+function isPassword(text: string): boolean {
   return text.length >= 6 && text.length <= 40 && !text.includes(" ");
 }
 

@@ -7,7 +7,7 @@ import { isEmail } from "../providers";
 import { rateLimit, type ServiceParts } from "./parts";
 
 /** The largest activity record, in bytes of its JSON. */
-export const ACTIVITY_MAX_BYTES = 8 * 1024;
+const ACTIVITY_MAX_BYTES = 8 * 1024;
 
 /**
  * Messages and records the app sends: contact and problem reports, activity and page views, and
