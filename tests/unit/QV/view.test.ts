@@ -58,13 +58,20 @@ describe("in-app URLs", () => {
   });
 
   it("builds links with option attributes", () => {
-    expect(
-      viewIn("us").getLink("#/signin.html", "Sign <b>in</b>", {
-        addClass: "link",
-        addStyle: "color:red",
-        target: "_x",
-      }),
-    ).toBe('<a href="#/signin.html" class="link" style="color:red" target="_x">Sign <b>in</b></a>');
+    const host = document.createElement("div");
+    host.innerHTML = viewIn("us").getLink("#/signin.html", "Sign <b>in</b>", {
+      addClass: "link",
+      addStyle: "color:red",
+      target: "_x",
+    });
+    const a = host.querySelector("a")!;
+    expect([a.getAttribute("href"), a.className, a.getAttribute("style"), a.target]).toEqual([
+      "#/signin.html",
+      "link",
+      "color:red",
+      "_x",
+    ]);
+    expect([a.textContent, a.querySelector("b")?.textContent, host.children.length]).toEqual(["Sign in", "in", 1]);
   });
 });
 

@@ -14,8 +14,10 @@ describe("components template", () => {
   });
 
   it("renders only the fragment tested first, and nothing for no known key", () => {
-    const both = t({ panel: { panel_id: "p" }, blocker: { id: "b" } });
-    expect(both).toBe('<div id="b" class="blocker"><div class="blocker__spinner"></div></div>');
+    const both = dom(t({ panel: { panel_id: "p" }, blocker: { id: "b" } }));
+    expect([...both.children].map((c) => `${c.id} ${c.className}`)).toEqual(["b blocker"]);
+    expect(both.querySelector("#b > .blocker__spinner")).not.toBeNull();
+    expect(both.querySelector(".panel")).toBeNull();
     expect(t({})).toBe("");
     expect(t({ unknown: { x: 1 } })).toBe("");
   });
@@ -25,9 +27,9 @@ describe("components template", () => {
   });
 
   it("draws a panel without header and footer as its body alone", () => {
-    expect(t({ panel: { panel_body: "<p>hi</p>" } })).toBe(
-      '<div class="panel"><div class="panel__content"><div class="panel__body"><p>hi</p></div></div></div>',
-    );
+    const content = dom(t({ panel: { panel_body: "<p>hi</p>" } })).querySelector(".panel > .panel__content")!;
+    expect([...content.children].map((c) => c.className)).toEqual(["panel__body"]);
+    expect(content.querySelector(".panel__body > p")?.textContent).toBe("hi");
   });
 
   it("draws a full panel with header, body and footer in order, values as markup", () => {
@@ -83,10 +85,11 @@ describe("components template", () => {
   });
 
   it("shows the intro label for lesson number 0 and the number with its letter otherwise", () => {
-    expect(t({ icon_lesson_number: { example_num: 0, subexample_num: "b", intro_label: "Intro" } })).toBe(
-      '<div class="icon-lesson__number-intro">Intro</div>b',
-    );
-    expect(t({ icon_lesson_number: { example_num: 3, subexample_num: "b", intro_label: "Intro" } })).toBe("3b");
+    const intro = dom(t({ icon_lesson_number: { example_num: 0, subexample_num: "b", intro_label: "Intro" } }));
+    expect(intro.querySelector(".icon-lesson__number-intro")?.textContent).toBe("Intro");
+    expect(intro.textContent).toBe("Introb");
+    const third = dom(t({ icon_lesson_number: { example_num: 3, subexample_num: "b", intro_label: "Intro" } }));
+    expect([third.textContent, third.children.length]).toEqual(["3b", 0]);
   });
 
   it("builds the action sheet with its hide controls, and no footer without a cancel label", () => {
@@ -117,19 +120,25 @@ describe("components template", () => {
   });
 
   it("draws an external link with target and options, and the mascot header with its paragraphs", () => {
-    expect(
+    const link = dom(
       t({
         external_link: { url: "https://w.test/tos.html", target: "_system", label: "Terms", options: "location=no" },
       }),
-    ).toBe('<a class="" href="https://w.test/tos.html" target="_system" data-options="location=no">Terms</a>');
+    ).querySelector("a")!;
+    expect([link.getAttribute("href"), link.target, link.getAttribute("data-options"), link.textContent]).toEqual([
+      "https://w.test/tos.html",
+      "_system",
+      "location=no",
+      "Terms",
+    ]);
     const v = dom(t({ vorby_header: { graphic_src: "img/app/v.jpg", title: "Oops", body: ["one", "two"] } }));
     expect(v.querySelector(".vorby-header__title h2")?.textContent).toBe("Oops");
     expect([...v.querySelectorAll(".vorby-header__body p")].map((p) => p.textContent)).toEqual(["one", "two"]);
     // A list is set even when empty: the body division is drawn, with no paragraph; no body, no division.
-    expect(t({ vorby_header: { graphic_src: "g.jpg", body: [] } })).toBe(
-      '<div class="vorby-header"><img id="" class="vorby-header__graphic" src="g.jpg" alt="">' +
-        '<div class="vorby-header__text"><div class="vorby-header__body"></div></div></div>',
-    );
+    const empty = dom(t({ vorby_header: { graphic_src: "g.jpg", body: [] } }));
+    const graphic = empty.querySelector(".vorby-header > img.vorby-header__graphic")!;
+    expect([graphic.getAttribute("src"), graphic.getAttribute("alt")]).toEqual(["g.jpg", ""]);
+    expect(empty.querySelector(".vorby-header__text > .vorby-header__body")?.children).toHaveLength(0);
     expect(t({ vorby_header: { graphic_src: "g.jpg" } })).not.toContain("vorby-header__body");
   });
 });

@@ -1,58 +1,93 @@
 import { describe, expect, it } from "vitest";
 import { topicTemplate } from "../../../../src/template/ios/topic";
 
+const dom = (markup: string): HTMLElement => {
+  const host = document.createElement("div");
+  host.innerHTML = markup;
+  return host;
+};
+
 describe("the topic template", () => {
   it("the player box: left and right controls, spinner and timing box", () => {
-    expect(
+    const player = dom(
       topicTemplate({
         video_player: {
           controls_left: [{ action: "back", icon: "bi bi-chevron-left" }],
           controls_right: [{ action: "options", icon: "bi bi-gear", label: "More" }],
         },
       }),
-    ).toBe(
-      '<div class="player">' +
-        '<div class="fp-controls--top fp-controls--top-left"><button type="button" class="fp-controls__button" data-action="back"><i class="fp-controls__icon bi bi-chevron-left"></i></button></div>' +
-        '<div class="fp-controls--top fp-controls--top-right"><button type="button" class="fp-controls__button" data-action="options"><i class="fp-controls__icon bi bi-gear"></i><span class="fp-controls__label">More</span></button></div>' +
-        '<div class="fp-spinner"><div class="fp-spinner__animation"></div></div><div class="fp-timing"></div></div>',
-    );
+    ).querySelector(".player")!;
+    expect([...player.children].map((c) => c.className)).toEqual([
+      "fp-controls--top fp-controls--top-left",
+      "fp-controls--top fp-controls--top-right",
+      "fp-spinner",
+      "fp-timing",
+    ]);
+    const buttons = [...player.querySelectorAll<HTMLButtonElement>("button.fp-controls__button")];
+    expect(buttons.map((b) => [b.type, b.dataset.action, b.querySelector("i")?.className, b.textContent])).toEqual([
+      ["button", "back", "fp-controls__icon bi bi-chevron-left", ""],
+      ["button", "options", "fp-controls__icon bi bi-gear", "More"],
+    ]);
+    expect(player.querySelector(".fp-controls__label")?.textContent).toBe("More");
+    expect(player.querySelector(".fp-spinner > .fp-spinner__animation")).not.toBeNull();
   });
 
   it("settings items: an item that opens a menu, and a value of 0 kept as a value", () => {
+    const items = [
+      ...dom(
+        topicTemplate({
+          video_player_settings: {
+            items: [
+              { label: "Video quality", icon: "bi bi-film", options_set: "quality" },
+              { label: "360P", value: 0 },
+            ],
+          },
+        }),
+      ).querySelectorAll<HTMLElement>(".actions-overlay__list > .actions-overlay__item"),
+    ];
     expect(
-      topicTemplate({
-        video_player_settings: {
-          items: [
-            { label: "Video quality", icon: "bi bi-film", options_set: "quality" },
-            { label: "360P", value: 0 },
-          ],
-        },
-      }),
-    ).toBe(
-      '<div class="actions-overlay__list">' +
-        '<div class="actions-overlay__item" role="button" tabindex="0" data-options-set="quality"><div class="actions-overlay__item-icon"><i class="bi bi-film"></i></div><span class="actions-overlay__label">Video quality</span></div>' +
-        '<div class="actions-overlay__item" role="button" tabindex="0" data-value="0"><span class="actions-overlay__label">360P</span></div>' +
-        "</div>",
-    );
+      items.map((i) => [
+        i.getAttribute("role"),
+        i.tabIndex,
+        i.dataset.optionsSet,
+        i.dataset.value,
+        i.querySelector(".actions-overlay__label")?.textContent,
+      ]),
+    ).toEqual([
+      ["button", 0, "quality", undefined, "Video quality"],
+      ["button", 0, undefined, "0", "360P"],
+    ]);
+    expect(items[0].querySelector(".actions-overlay__item-icon > i")?.className).toBe("bi bi-film");
+    expect(items[1].querySelector(".actions-overlay__item-icon")).toBeNull();
   });
 
   it("the report form and its send button", () => {
-    expect(
+    const form = dom(
       topicTemplate({ video_player_settings: { form: { textarea_placeholder: "Describe your problem here" } } }),
-    ).toBe(
-      '<form id="report-form" class="form-report"><textarea class="form-report__textarea" rows="5" placeholder="Describe your problem here"></textarea></form>',
-    );
-    expect(topicTemplate({ report_form_button: true })).toBe(
-      '<button type="submit" id="submit-report-form" class="form-report__submit" aria-label="Send report" disabled><i class="bi bi-send"></i></button>',
-    );
+    ).querySelector("form#report-form.form-report")!;
+    const area = form.querySelector("textarea.form-report__textarea") as HTMLTextAreaElement;
+    expect([area.rows, area.placeholder]).toEqual([5, "Describe your problem here"]);
+    const send = dom(topicTemplate({ report_form_button: true })).querySelector("button")!;
+    expect([send.type, send.id, send.className, send.getAttribute("aria-label"), send.disabled]).toEqual([
+      "submit",
+      "submit-report-form",
+      "form-report__submit",
+      "Send report",
+      true,
+    ]);
+    expect(send.querySelector("i")?.className).toBe("bi bi-send");
   });
 
   it("playlist controls are hidden below two items", () => {
-    expect(topicTemplate({ playlist_controls: { id: "pc", current_index: 2, total_items: 1 } })).toContain(
-      'class="playlist-controls hidden"',
-    );
-    expect(topicTemplate({ playlist_controls: { id: "pc", current_index: 2, total_items: 3 } })).toContain(
-      '<span id="playlist-controls-current" data-current-index="">2</span><span>/</span><span id="playlist-controls-total" data-total-items="">3</span>',
-    );
+    const controls = (total: number) =>
+      dom(topicTemplate({ playlist_controls: { id: "pc", current_index: 2, total_items: total } })).querySelector(
+        ".playlist-controls",
+      )!;
+    expect(controls(1).classList.contains("hidden")).toBe(true);
+    const shown = controls(3);
+    expect(shown.classList.contains("hidden")).toBe(false);
+    expect(shown.querySelector("#playlist-controls-current")?.textContent).toBe("2");
+    expect(shown.querySelector("#playlist-controls-total")?.textContent).toBe("3");
+    expect(shown.textContent).toContain("2/3");
   });
 });

@@ -98,9 +98,10 @@ describe("what the topic screen shows", () => {
       ["703", "7002"],
     ]);
     expect(icons.map((i) => i.classList.contains("topic-lessons__icon--active"))).toEqual([true, false, false, false]);
-    expect(root.querySelector(".topic-lessons__notes")?.innerHTML).toBe(
-      '<h3 class="topic-lessons__subtitle hidden">Lesson notes:</h3>Notes <b>here</b>',
-    );
+    const notes = root.querySelector(".topic-lessons__notes")!;
+    const subtitle = notes.querySelector("h3.topic-lessons__subtitle")!;
+    expect([subtitle.textContent, subtitle.classList.contains("hidden")]).toEqual(["Lesson notes:", true]);
+    expect([notes.textContent, notes.querySelector("b")?.textContent]).toEqual(["Lesson notes:Notes here", "here"]);
   });
 
   it("quotes and escapes the poster address, and takes the colour only as # and six hex digits", () => {
