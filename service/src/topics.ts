@@ -18,10 +18,10 @@ export interface ConceptLink {
 const EXAMPLES_PER_TOPIC = 100;
 const SUBEXAMPLES_PER_EXAMPLE = 10;
 
-export function exampleId(topicId: number, index: number): number {
+function exampleId(topicId: number, index: number): number {
   return topicId * EXAMPLES_PER_TOPIC + index + 1;
 }
-export function subexampleId(exId: number, index: number): number {
+function subexampleId(exId: number, index: number): number {
   return exId * SUBEXAMPLES_PER_EXAMPLE + index + 1;
 }
 const exampleVideoKey = (id: number): string => `qv-e${id}`;

@@ -19,8 +19,8 @@ import { createUser, linkProvider, userRecord } from "../users";
 import { rateLimit, type ServiceParts } from "./parts";
 
 /** Texts the app compares as they stand. */
-export const ACCOUNT_EXISTS = "account already exists";
-export const NOT_FOUND = "Not found";
+const ACCOUNT_EXISTS = "account already exists";
+const NOT_FOUND = "Not found";
 
 const PASSWORD_RULE = "The password must be 6 to 40 characters long and hold no space.";
 const EMAIL_RULE = "Please enter a valid email address.";
