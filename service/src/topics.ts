@@ -73,6 +73,23 @@ function formulasOf(text: unknown): string[] {
 /** A name as it reads inside a sentence: its first letter small, unless the first word is an acronym. */
 const inSentence = (name: string): string => (/^[A-Z][a-z]/.test(name) ? name[0].toLowerCase() + name.slice(1) : name);
 
+/** The title of a topic's introduction. */
+const introductionTo = (name: string): string =>
+  /^introduction\b/i.test(name) ? name : `Introduction to ${inSentence(name)}`;
+
+/** Part `j` (a, b, …) of an example, with its video when the topic has videos. */
+function part(exampleId: number, j: number, title: string, withVideo: boolean): Doc {
+  const id = subexampleId(exampleId, j);
+  return {
+    id,
+    example_id: exampleId,
+    order_num: j + 1,
+    detail: `Part ${String.fromCharCode(97 + j)}: ${title}`,
+    video_key: withVideo ? subexampleVideoKey(id) : "",
+    num_vids: withVideo ? 1 : 0,
+  };
+}
+
 /** The formulas of a topic's article and lesson notes, each once. */
 const textFormulas = (record: Doc): string[] => [
   ...new Set([...formulasOf(record.article), ...formulasOf(record.detail)]),
@@ -208,12 +225,17 @@ export class Topics {
   }
 
   private make(record: Doc): Doc {
+    return { ...record, ...this.lessons(record), ...this.concepts(record) };
+  }
+
+  /** The topic's lessons: examples (an introduction for some), some with parts, and their videos. */
+  private lessons(record: Doc) {
     const rnd = seeded(record.id);
-    const plainName = String(record.name ?? "this topic");
+    const name = String(record.name ?? "this topic");
     // Lessons are titled by the topic's own formulas, each once, then by its name.
     const formulas = this.ownFormulas(record);
-    const subject = (n: number): string => (n < formulas.length ? `work through \\(${formulas[n]}\\)` : plainName);
-    let lessons = 0;
+    let titled = 0;
+    const subject = (): string => (titled < formulas.length ? `work through \\(${formulas[titled++]}\\)` : name);
     const withVideos = record.num_vids !== 0;
     const examples: Record<string, Doc> = {};
     const subexamples: Record<string, Doc> = {};
@@ -230,53 +252,33 @@ export class Topics {
       const ex: Doc = {
         id,
         order_num: orderNum,
-        detail:
-          orderNum === 0
-            ? /^introduction\b/i.test(plainName)
-              ? plainName
-              : `Introduction to ${inSentence(plainName)}`
-            : `Example ${orderNum}: ${subject(lessons++)}`,
+        detail: orderNum === 0 ? introductionTo(name) : `Example ${orderNum}: ${subject()}`,
         video_key: ownVideo ? exampleVideoKey(id) : "",
         num_vids: ownVideo ? 1 : 0,
       };
       if (subCount > 0) {
         ex.children = [];
         for (let j = 0; j < subCount; j++) {
-          const sid = subexampleId(id, j);
-          const subVideo = withVideos;
-          subexamples[sid] = {
-            id: sid,
-            example_id: id,
-            order_num: j + 1,
-            detail: `Part ${String.fromCharCode(97 + j)}: ${subject(lessons++)}`,
-            video_key: subVideo ? subexampleVideoKey(sid) : "",
-            num_vids: subVideo ? 1 : 0,
-          };
-          ex.children.push(sid);
-          if (subVideo) ex.num_vids += 1;
+          const sub = part(id, j, subject(), withVideos);
+          subexamples[sub.id] = sub;
+          ex.children.push(sub.id);
+          ex.num_vids += sub.num_vids;
         }
       }
       videos += ex.num_vids;
       examples[id] = ex;
       children.push(id);
     }
+    return { children, num_exs: children.length, num_vids: videos, examples, subexamples };
+  }
 
-    const detail: Doc = {
-      ...record,
-      children,
-      num_exs: children.length,
-      num_vids: videos,
-      examples,
-      subexamples,
-    };
+  /** The topics just before and just after this one in its chapter, as basic and related concepts. */
+  private concepts(record: Doc): { prereqs?: ConceptLink[]; related?: ConceptLink[] } {
     const place = this.placeOf(record);
-    if (place) {
-      const links = (list: Doc[]) => list.map((t) => this.linkTo(t)).filter((l): l is ConceptLink => l !== undefined);
-      const prereqs = links(place.topics.slice(Math.max(0, place.at - CONCEPTS), place.at));
-      const related = links(place.topics.slice(place.at + 1, place.at + 1 + CONCEPTS));
-      if (prereqs.length > 0) detail.prereqs = prereqs;
-      if (related.length > 0) detail.related = related;
-    }
-    return detail;
+    if (!place) return {};
+    const links = (list: Doc[]) => list.map((t) => this.linkTo(t)).filter((l): l is ConceptLink => l !== undefined);
+    const prereqs = links(place.topics.slice(Math.max(0, place.at - CONCEPTS), place.at));
+    const related = links(place.topics.slice(place.at + 1, place.at + 1 + CONCEPTS));
+    return { ...(prereqs.length > 0 ? { prereqs } : {}), ...(related.length > 0 ? { related } : {}) };
   }
 }

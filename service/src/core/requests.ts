@@ -52,6 +52,12 @@ const METHODS = ["GET", "HEAD", "POST", "PUT", "DELETE", "PATCH", "OPTIONS"] as 
  * uncached and not to be sniffed unless it says otherwise, and failures answer {"error": text}.
  */
 export function installRequestRules(app: FastifyInstance): void {
+  installBodyParsers(app);
+  installHooks(app);
+  installErrorAnswers(app);
+}
+
+function installBodyParsers(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "string" }, (_req, body, done) => {
     try {
@@ -68,7 +74,9 @@ export function installRequestRules(app: FastifyInstance): void {
       done(err as Error, undefined);
     }
   });
+}
 
+function installHooks(app: FastifyInstance): void {
   // Before any route, signature or file decision: the path must be canonical once decoded.
   app.addHook("onRequest", async (req) => {
     if (canonicalPathProblem(pathOf(req.url))) fail(400, "malformed path");
@@ -89,7 +97,9 @@ export function installRequestRules(app: FastifyInstance): void {
     if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
     reply.header("x-content-type-options", "nosniff");
   });
+}
 
+function installErrorAnswers(app: FastifyInstance): void {
   app.setErrorHandler(
     (err: Error & { statusCode?: number; validation?: unknown; validationContext?: string }, req, reply) => {
       const answer = (status: number, error: string) => reply.code(status).send({ error });

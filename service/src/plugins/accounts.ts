@@ -35,7 +35,8 @@ const DUMMY_HASH = hashPassword("not a password of anyone");
 
 /** Users and sessions: sign-up, sign-in and sign-out, account changes, provider sign-in and its stand-in. */
 export const accounts: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
-  await app.register(signUpAndIn, parts);
+  await app.register(signUp, parts);
+  await app.register(signInAndOut, parts);
   await app.register(accountChanges, parts);
   await app.register(providerSignIn, parts);
   app.get("/auth/provider/consent.js", async (_req, reply) =>
@@ -52,11 +53,10 @@ const signedIn = (parts: ServiceParts, user: UserRow) => ({
   user: userRecord(user),
 });
 
-const signUpAndIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
-  const { settings, sessions, clock } = parts;
-  const throttle = new SignInThrottle({ baseDelayMs: settings.signInDelayMs }, clock.now, clock.sleep);
+/** Sign-up by e-mail and password, and the reset request of a forgotten password. */
+const signUp: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
   // Counted for every sender: a session of one account is no licence to make or probe others.
-  const accountWrites = rateLimit(parts, settings.guestWriteRatePerMin, false);
+  const accountWrites = rateLimit(parts, parts.settings.guestWriteRatePerMin, false);
 
   app.post(
     "/api/user",
@@ -77,6 +77,26 @@ const signUpAndIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) 
       return signedIn(parts, createUser(parts.db, { email, password_hash: hash }));
     },
   );
+
+  app.post(
+    "/api/user/password/forgot",
+    { config: accountWrites, schema: { body: Type.Object({ email: Filled(254, "unicode") }) } },
+    async (req, reply) => {
+      const user = byEmail(parts, req.body.email.trim());
+      // The forgot-password panel tells an unknown address by this exact text.
+      if (!user) return sendText(reply, 404, NOT_FOUND);
+      parts.db
+        .prepare("INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)")
+        .run(user.id, Date.now());
+      return {};
+    },
+  );
+};
+
+/** Sign-in by e-mail and password, the current user, sign-out. */
+const signInAndOut: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+  const { settings, sessions, clock } = parts;
+  const throttle = new SignInThrottle({ baseDelayMs: settings.signInDelayMs }, clock.now, clock.sleep);
 
   app.get("/api/user", { preValidation: sessions.guard }, async (req) => ({ user: userRecord(accountOf(req)) }));
 
@@ -108,20 +128,6 @@ const signUpAndIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) 
     sessions.end(apiKeyOf(req) as string);
     return {};
   });
-
-  app.post(
-    "/api/user/password/forgot",
-    { config: accountWrites, schema: { body: Type.Object({ email: Filled(254, "unicode") }) } },
-    async (req, reply) => {
-      const user = byEmail(parts, req.body.email.trim());
-      // The forgot-password panel tells an unknown address by this exact text.
-      if (!user) return sendText(reply, 404, NOT_FOUND);
-      parts.db
-        .prepare("INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)")
-        .run(user.id, Date.now());
-      return {};
-    },
-  );
 };
 
 const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {

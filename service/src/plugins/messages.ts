@@ -15,8 +15,18 @@ const ACTIVITY_MAX_BYTES = 8 * 1024;
  * a signed-in sender is noted and not counted.
  */
 export const messages: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
-  const { db, sessions, settings } = parts;
-  const senderId = (req: FastifyRequest): number | null => sessions.userOf(apiKeyOf(req))?.id ?? null;
+  await app.register(reports, parts);
+  await app.register(records, parts);
+};
+
+/** The signed-in sender of a message, or null for a guest. */
+const senderOf = (parts: ServiceParts, req: FastifyRequest): number | null =>
+  parts.sessions.userOf(apiKeyOf(req))?.id ?? null;
+
+/** Contact messages and problem reports. */
+const reports: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+  const { db, settings } = parts;
+  const senderId = (req: FastifyRequest) => senderOf(parts, req);
   const guestWrites = rateLimit(parts, settings.guestWriteRatePerMin, true);
 
   app.post(
@@ -58,6 +68,12 @@ export const messages: FastifyPluginAsyncTypebox<ServiceParts> = async (app, par
       return {};
     },
   );
+};
+
+/** Activity records and page views, and the geo-IP answer. */
+const records: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+  const { db, settings } = parts;
+  const senderId = (req: FastifyRequest) => senderOf(parts, req);
 
   app.post(
     "/api/user/activity",
@@ -85,7 +101,10 @@ export const messages: FastifyPluginAsyncTypebox<ServiceParts> = async (app, par
 
   app.post(
     "/api/log",
-    { config: guestWrites, schema: { body: Type.Object({ event: Filled(100), gaLocation: Text(2000) }) } },
+    {
+      config: rateLimit(parts, settings.guestWriteRatePerMin, true),
+      schema: { body: Type.Object({ event: Filled(100), gaLocation: Text(2000) }) },
+    },
     async (req) => {
       db.prepare("INSERT INTO page_views (user_id, event, location, region, created_at) VALUES (?, ?, ?, ?, ?)").run(
         senderId(req),
