@@ -15,7 +15,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { findChromium } from "../../scripts/find-chromium";
 import { ca, canon, unshippedPictureNames, us } from "./source/catalogues";
 import { tablePictures, type TablePicture } from "./tablePictures";
@@ -55,7 +55,7 @@ function coverHtml({ name, colour }: Picture, size: { width: number; height: num
     font:700 ${k(19)}/1.15 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:flex-end;box-sizing:border-box;padding:${k(14)}">
     <div style="position:absolute;right:-${k(28)};top:-${k(28)};width:${k(96)};height:${k(96)};border-radius:50%;background:rgba(255,255,255,.18)"></div>
     <div style="position:absolute;right:${k(22)};top:${k(22)};width:${k(30)};height:${k(30)};border-radius:50%;background:rgba(255,255,255,.28)"></div>
-    <span>${escape(name)}</span></div>`;
+    <span data-fit style="display:block;max-width:100%">${escape(name)}</span></div>`;
 }
 
 /** A header card; `size` other than the shipped one scales the whole drawing with its height. */
@@ -65,7 +65,7 @@ function headerHtml({ name, colour }: Picture, size: { width: number; height: nu
     font:700 ${k(24)}/1.2 'DejaVu Sans',sans-serif;color:#fff;display:flex;align-items:center;box-sizing:border-box;padding:0 ${k(22)}">
     <div style="position:absolute;right:-${k(40)};bottom:-${k(60)};width:${k(190)};height:${k(190)};border-radius:50%;background:rgba(255,255,255,.16)"></div>
     <div style="position:absolute;right:${k(70)};top:-${k(30)};width:${k(80)};height:${k(80)};border-radius:50%;background:rgba(255,255,255,.12)"></div>
-    <span>${escape(name)}</span></div>`;
+    <span data-fit style="display:block;max-width:55%">${escape(name)}</span></div>`;
 }
 
 /** A calm colour of the stand-in palette, the same for the same key on every run. */
@@ -130,6 +130,23 @@ async function main(): Promise<void> {
 /** Where the local service serves the content-delivery base from: the app's public folder. */
 const SERVED_BASE = join(ROOT, "public");
 
+/**
+ * Shrinks each title marked `data-fit` until its longest word fits its box, so no title runs into
+ * the card's edge (a cover keeps its margin on both sides) and a header's title stays clear of the
+ * card's right part, which the small thumbnails of the course picker and search results show.
+ */
+async function fitTitles(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-fit]"))) {
+      let size = parseFloat(getComputedStyle(el).fontSize);
+      while (el.scrollWidth > el.clientWidth && size > 9) {
+        size -= 0.5;
+        el.style.fontSize = `${size}px`;
+      }
+    }
+  });
+}
+
 async function drawTablePictures(): Promise<void> {
   const cards = picturesToDraw(true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
@@ -141,6 +158,7 @@ async function drawTablePictures(): Promise<void> {
     const size = { width: picture.width, height: picture.height };
     await page.setViewportSize(size);
     await page.setContent(`<body style="margin:0">${tablePictureHtml(picture, cards)}</body>`);
+    await fitTitles(page);
     const jpeg = /\.jpe?g$/i.test(file);
     await page.screenshot({
       path: file,
@@ -163,6 +181,7 @@ async function drawAll(): Promise<void> {
       const prefix = group === "course-cover" ? "course-" : "header-vorb-";
       await page.setViewportSize(size);
       await page.setContent(`<body style="margin:0">${html}</body>`);
+      await fitTitles(page);
       await page.screenshot({ path: join(FOLDERS[group], `${prefix}${picture}.png`), clip: { x: 0, y: 0, ...size } });
     }
   }

@@ -19,10 +19,38 @@ interface Screen {
   ready: string;
   /** Signs a new user in before the screen opens. */
   signedIn?: boolean;
+  /** What a user does once the screen is drawn, before the photograph (opening a sheet, a search). */
+  then?: (top: Locator, page: Page) => Promise<void>;
 }
+
+/** Taps through the lesson's video-settings sheet to the menu of `label`. */
+const openSettings =
+  (label: string) =>
+  async (top: Locator): Promise<void> => {
+    const sheet = top.locator("#video-settings");
+    await expect(async () => {
+      await top.locator('[data-action="options"]').tap();
+      await expect(sheet.locator(".actions-overlay__item", { hasText: label })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await sheet.locator(".actions-overlay__item", { hasText: label }).tap();
+    await expect(sheet.locator(".actions-overlay__title")).not.toHaveText("Video Options");
+    await expect(sheet.locator(".actions-overlay")).not.toHaveClass(/actions-overlay--slide-out/);
+  };
 
 const SCREENS: Screen[] = [
   { name: "guest-home", fragment: "/", ready: "#home.home--guest .course-wall__textbook" },
+  {
+    name: "guest-home-covers-ca",
+    fragment: "/ca/",
+    ready: "#home.home--guest .course-wall__textbook",
+    then: async (top) => {
+      const why = top.locator("#home-why-panel");
+      if (await why.evaluate((el) => el.classList.contains("panel--slide-up")))
+        await why.locator("#hide-why-panel").tap();
+      await expect(why).toHaveAttribute("inert", "");
+      await top.locator(".course-wall__textbook a[aria-label*='Provincial']").scrollIntoViewIfNeeded();
+    },
+  },
   { name: "explore", fragment: "/explore.html", ready: "#explore .explore__group" },
   { name: "textbook", fragment: "/ca/grade10", ready: "#textbook .textbook-topics" },
   { name: "textbook-signed-in", fragment: "/ca/grade10", ready: "#textbook #set-as-focus", signedIn: true },
@@ -32,12 +60,44 @@ const SCREENS: Screen[] = [
     fragment: "/ca/grade9/introduction-to-powers-and-exponents",
     ready: "#topic .topic-lessons__icon--active",
   },
+  {
+    name: "lesson-speed-sheet",
+    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    ready: "#topic .topic-lessons__icon--active",
+    then: openSettings("Playback speed"),
+  },
+  {
+    name: "lesson-quality-sheet",
+    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    ready: "#topic .topic-lessons__icon--active",
+    then: openSettings("Video quality"),
+  },
   { name: "not-found", fragment: "/404.html", ready: ".error-404__links" },
   { name: "sign-in", fragment: "/signin.html", ready: "#signin #signin-form" },
   { name: "sign-up", fragment: "/signup.html", ready: "#signup-email-form" },
   { name: "home-signed-in", fragment: "/", ready: "#home.home--signed-in", signedIn: true },
+  {
+    name: "home-course-picker",
+    fragment: "/ca/",
+    ready: "#home.home--signed-in #show-focus-select",
+    signedIn: true,
+    then: async (top) => {
+      await top.locator("#show-focus-select").tap();
+      await expect(top.locator("#home-focus-select .actions-overlay__item").first()).toBeVisible();
+    },
+  },
   { name: "favourites", fragment: "/favourites.html", ready: "#favourites", signedIn: true },
   { name: "search", fragment: "/search.html", ready: "#search" },
+  {
+    name: "search-results",
+    fragment: "/ca/search.html",
+    ready: "#search",
+    then: async (top, page) => {
+      await top.locator('input[name="term"]').tap();
+      await page.keyboard.type("calculus");
+      await expect(top.locator("#search-results a.search-results__item--textbook").first()).toBeVisible();
+    },
+  },
   { name: "account", fragment: "/my_account.html", ready: "#my-account #account-info-form", signedIn: true },
   { name: "faq", fragment: "/faq.html", ready: "#faq-contact-form" },
 ];
@@ -80,6 +140,8 @@ async function open(page: Page, baseURL: string, screen: Screen): Promise<string
   if (screen.signedIn) await signIn(page, baseURL);
   await page.goto(`./?qv_platform=ios#${screen.fragment}`);
   await expect(page.locator(`${TOP} ${screen.ready}`).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await screen.then?.(page.locator(TOP), page);
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(500);
   return missing;

@@ -82,7 +82,7 @@ const textbooksList = (list: Fields[]): string =>
   list
     .map(
       (entry) =>
-        `<div class="actions-overlay__item" data-value="${v(entry.value)}" role="button">` +
+        `<div class="actions-overlay__item" data-value="${v(entry.value)}" role="button" tabindex="0">` +
         (isSet(entry.icon) ? `<span class="actions-overlay__item-icon" style="${v(entry.icon_styles)}"></span>` : "") +
         `<span class="actions-overlay__label">${v(entry.label)}</span></div>`,
     )
