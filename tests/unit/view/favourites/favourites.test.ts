@@ -8,7 +8,7 @@ import { Favourites_IOS } from "../../../../src/view/favourites_ios";
 import { VIDEO_PANEL_SLIDE_MS } from "../../../../src/view/favourites/policy";
 import { PLAYER_START_MS } from "../../../../src/view/topic/policy";
 import { courseOverview, courseOverviewTableName, topicDetail, type TopicDetailSpec } from "../../../support/fixtures";
-import { mountInPanel, pending, signIn, topicRig, type TopicRig } from "../../../support/screen";
+import { mountInPanel, pending, signIn, tap, topicRig, type TopicRig } from "../../../support/screen";
 
 // Topic 7: an intro lesson (701), lesson 2 (702), lesson 3 (703) with parts a (7001) and b (7002).
 const SEVEN: TopicDetailSpec = {
@@ -46,8 +46,6 @@ const signedOf = (keys: string[]) =>
     keys.map((k) => [k, { sources: [{ type: "application/x-mpegurl", src: `/s/${k}.m3u8` }], poster: `p/${k}.jpg` }]),
   );
 
-const tap = (el: Element | null): void =>
-  void el!.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
 const slide = (rig: TopicRig): void => rig.clock.advance(VIDEO_PANEL_SLIDE_MS + END_EVENT_GRACE_MS);
 
 let rig: TopicRig;

@@ -22,6 +22,7 @@ import {
   pending,
   signedMapOf,
   signIn,
+  tap,
   TEXTBOOK,
   TOPIC,
   TOPIC_SPEC,
@@ -122,10 +123,6 @@ function openHome(focus: Record<string, unknown> | "fail" = { textbook_id: 10, c
   };
 }
 
-const tap = (el: Element | null): void => {
-  if (!el) throw new Error("nothing to tap");
-  el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
-};
 const topicLink = (h: Opened, id: number) =>
   h.main.querySelector<HTMLElement>(`a.textbook-topics__name--topic[data-topic-id="${id}"]`)!;
 const bodyHas = (cls: string) => document.body.classList.contains(cls);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
-import { pending, signIn, topicRig, type TopicRig } from "../../../support/screen";
+import { pending, signIn, tap, topicRig, type TopicRig } from "../../../support/screen";
 import { SHEET_SLIDE_OUT_MS } from "../../../../src/view/topic/policy";
 import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
 
@@ -9,8 +9,6 @@ beforeEach(() => {
   rig = topicRig();
 });
 afterEach(() => rig.restore());
-
-const tap = (el: Element): void => void el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
 
 /** A favourites-style view: no init, a playlist, its own panel and sheet. */
 function playlistView() {

@@ -10,7 +10,16 @@ import {
   PLAYER_START_MS,
   SHUTDOWN_CLEAN_MS,
 } from "../../../../src/view/topic/policy";
-import { activities, openScreen, pending, signIn, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
+import {
+  activities,
+  openScreen,
+  pending,
+  signIn,
+  tap,
+  TOPIC_SPEC,
+  topicRig,
+  type TopicRig,
+} from "../../../support/screen";
 
 let rig: TopicRig;
 beforeEach(() => {
@@ -18,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => rig.restore());
 
-const tap = (el: Element): void => void el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
 const heartOf = (screen: Topic_IOS): Element => screen.viewDom!.querySelector('[data-action="favourite"] i')!;
 /** Whether the heart shows filled; its button must tell a screen reader the same. */
 const filled = (screen: Topic_IOS): boolean => {

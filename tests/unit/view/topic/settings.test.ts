@@ -3,7 +3,7 @@ import { END_EVENT_GRACE_MS } from "../../../../src/QV/panel/policy";
 import { VIDEO_ENGINE } from "../../../../src/player/types";
 import { videoOptions } from "../../../../src/view/topic/menus";
 import { SHEET_FADE_MS, SHEET_SLIDE_OUT_MS } from "../../../../src/view/topic/policy";
-import { openScreen, pending, topicRig, type TopicRig } from "../../../support/screen";
+import { openScreen, pending, tap, topicRig, type TopicRig } from "../../../support/screen";
 import type { FakePlayer } from "../../../../src/player/fake";
 import type { Topic_IOS } from "../../../../src/view/topic_ios";
 
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => rig.restore());
 
-const tap = (el: Element): void => void el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
 /** The labels of the sheet's items, a check mark shown as "✓". */
 const items = (screen: Topic_IOS): string[] =>
   [...screen.viewDom!.querySelectorAll("#video-settings .actions-overlay__body .actions-overlay__item")].map(
