@@ -161,7 +161,7 @@ export class API {
     }
 
     // A start-up read already on its way answers this one (see earlyReads).
-    const early = httpType === "GET" && !this.region ? takeEarlyRead(handle.url, apiKey) : undefined;
+    const early = httpType === "GET" ? takeEarlyRead(handle.url, apiKey, this.region) : undefined;
     if (httpType === "GET") handle.url += (url.includes("?") ? "&" : "?") + "_=" + cacheBuster();
     const headers = readHeaders(apiKey, this.region);
     const req: HttpRequest = { method: httpType, url: handle.url, headers };

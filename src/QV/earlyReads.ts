@@ -8,6 +8,7 @@ import { seams, type HttpReply, type HttpRequest } from "./seams";
  */
 
 interface EarlyRead {
+  sentAt: number;
   reply?: HttpReply;
   waiters: Array<(reply: HttpReply) => void>;
   /** Runs once with the answer, for work that can start on it before the taker comes (tables). */
@@ -16,9 +17,13 @@ interface EarlyRead {
 
 const pending = new Map<string, EarlyRead>();
 
-const keyOf = (url: string, apiKey: string | null | undefined): string => `${apiKey ?? ""}\n${url}`;
+/** An early read not taken within this time is left alone: its taker has gone another way. */
+const MAX_AGE_MS = 15_000;
 
-/** The headers the API client sends with a read (no region: none is known before the first route). */
+const keyOf = (url: string, apiKey: string | null | undefined, region = ""): string =>
+  `${apiKey ?? ""}\n${region}\n${url}`;
+
+/** The headers the API client sends with a read. */
 export function readHeaders(apiKey: string | null | undefined, region = ""): Record<string, string> {
   const headers: Record<string, string> = { Accept: "application/json", "Content-Type": "application/json" };
   if (typeof apiKey === "string" && apiKey !== "") headers["api-key"] = apiKey;
@@ -35,15 +40,17 @@ export function sendEarlyRead(
   url: string,
   apiKey: string | null | undefined,
   onReply?: (reply: HttpReply) => void,
+  region = "",
 ): void {
-  const key = keyOf(url, apiKey);
+  const key = keyOf(url, apiKey, region);
   if (pending.has(key)) return;
-  const read: EarlyRead = { waiters: [], onReply };
+  const now = seams.clock.now();
+  const read: EarlyRead = { sentAt: now, waiters: [], onReply };
   pending.set(key, read);
   const req: HttpRequest = {
     method: "GET",
-    url: `${url}?_=${Math.floor(seams.clock.now())}`,
-    headers: readHeaders(apiKey),
+    url: `${url}?_=${Math.floor(now)}`,
+    headers: readHeaders(apiKey, region),
   };
   try {
     seams.transport.send(req, (reply) => {
@@ -64,11 +71,13 @@ export function sendEarlyRead(
 export function takeEarlyRead(
   url: string,
   apiKey: string | null | undefined,
+  region = "",
 ): ((settle: (reply: HttpReply) => void) => void) | undefined {
-  const key = keyOf(url, apiKey);
+  const key = keyOf(url, apiKey, region);
   const read = pending.get(key);
   if (!read) return undefined;
   pending.delete(key);
+  if (seams.clock.now() - read.sentAt > MAX_AGE_MS) return undefined;
   return (settle) => {
     if (read.reply) {
       const reply = read.reply;

@@ -7,6 +7,7 @@
  * a fake device bridge, the topic screen over fake players and a textbook table).
  */
 import { Context } from "../../src/QV/Context";
+import { clearEarlyReads } from "../../src/QV/earlyReads";
 import { QV } from "../../src/QV/QV";
 import { User } from "../../src/QV/model/User";
 import { resetSeams, setSeams } from "../../src/QV/seams";
@@ -354,6 +355,7 @@ export interface TopicRig {
 
 export function topicRig(): TopicRig {
   resetSeams();
+  clearEarlyReads();
   const transport = installFakeTransport();
   const clock = installFakeClock(1_000_000);
   setSeams({ cookies: memoryCookies() });

@@ -127,7 +127,6 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
   const ms = slideMsOf(env);
   const beneath = panelBeneath(panel);
   panel.classList.add("slide-in");
-  focusInto(panel);
   if (beneath) {
     beneath.style.transitionDuration = `${ms}ms`;
     beneath.style.filter = COVERED_FILTER;
@@ -137,6 +136,9 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
     pendingSlideIn.delete(panel);
     panel.style.transform = "translateX(-100%)";
     panel.classList.remove("slide-in");
+    // Focus moves once the panel is in place: focusing lays the new panel out, which at the start
+    // would hold up the slide's first frames.
+    focusInto(panel);
     if (beneath && beneath.isConnected) {
       beneath.classList.add("no-scroll");
       beneath.style.visibility = "hidden";

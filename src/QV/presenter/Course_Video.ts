@@ -1,4 +1,6 @@
+import { API, apiPath } from "../API";
 import { Context } from "../Context";
+import { sendEarlyRead } from "../earlyReads";
 import { CourseOverview as CourseOverviewDAO } from "../dao/CourseOverview";
 import { TextbookOverview as TextbookOverviewDAO } from "../dao/TextbookOverview";
 import { Topic as TopicDAO } from "../dao/Topic";
@@ -31,6 +33,11 @@ export class Course_Video extends Presenter {
   ): void {
     const ctx = this.context as any;
     ctx.params = Context.emptyParams();
+    // The lesson screen's signed-address read goes out now, beside this presenter's topic read,
+    // rather than after it; the screen's own read takes its answer.
+    const signedPath = apiPath`/api/topic/key/${view_data?.topic_key}/signed_url`;
+    if (signedPath)
+      sendEarlyRead(API.host + signedPath, ctx.apiKey, undefined, view_data?.url_region || ctx.loc?.region);
     let settled = false;
     const fail = (): void => {
       if (settled) return;

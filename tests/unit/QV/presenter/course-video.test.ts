@@ -88,6 +88,23 @@ describe("the regional topic presenter", () => {
     expect([screen.course_overview, screen.textbook_overview, screen.topic_overview].every(Boolean)).toBe(true);
   });
 
+  it("sends the lesson's signed-address read beside its topic read, and the screen's own read takes that answer", () => {
+    const { screen, seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
+    const signed = pending(rig, `/api/topic/key/${TOPIC}/signed_url`);
+    expect(signed.header("region")).toBe("ca");
+    pending(rig, `/api/topic/key/${TOPIC}`).reply(
+      200,
+      topicDetail({ id: 700, slug: TOPIC, lessons: [{ video: "x" }] }),
+    );
+    expect(seen).toEqual([["next"]]);
+    signed.reply(200, { "700:70001": { sources: [] } });
+    const asked = () => rig.transport.requests.filter((r) => r.path === `/api/topic/key/${TOPIC}/signed_url`).length;
+    let done = false;
+    screen.init({ textbook_key: TEXTBOOK, topic_key: TOPIC }, () => (done = true));
+    expect(asked()).toBe(1);
+    return Promise.resolve().then(() => expect(done).toBe(true));
+  });
+
   it("an example with videos whose parts have none leaves the subexample 0", () => {
     const { seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
     pending(rig, `/api/topic/key/${TOPIC}`).reply(
