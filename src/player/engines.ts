@@ -66,6 +66,29 @@ export function hlsConfig(bufferAhead: number, online: () => boolean): Record<st
   };
 }
 
+/** Even a page that never falls idle warms the worker within this time. */
+const WARM_IDLE_TIMEOUT_MS = 5000;
+let warmed = false;
+
+/**
+ * Fetches hls.js's worker script once the page is idle, so the first lesson's player starts its
+ * worker from the cache instead of the network. Once per page; nothing where the browser has no
+ * idle callback (a test document).
+ */
+export function warmHlsWorker(win: Window = window): void {
+  const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (warmed || typeof w.requestIdleCallback !== "function" || typeof w.fetch !== "function") return;
+  warmed = true;
+  w.requestIdleCallback(
+    () =>
+      void w
+        .fetch(hlsWorkerUrl)
+        .then((r) => r.arrayBuffer())
+        .catch(() => undefined),
+    { timeout: WARM_IDLE_TIMEOUT_MS },
+  );
+}
+
 export const realHls: HlsFactory = (config) => new Hls(config) as unknown as HlsLike;
 
 /** HLS playback through hls.js; one instance per source, destroyed with it. */

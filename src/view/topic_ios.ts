@@ -27,7 +27,7 @@ import { buildLessons, initLessons, type LessonsData } from "./topic/lessons";
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, type FPOptions } from "./topic/player";
-import { afterSlideIn } from "./topic/afterSlide";
+import { afterSlideIn, duringSlideIn } from "./topic/afterSlide";
 import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "./topic/policy";
 import { chooseLesson, placeTopic } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -321,24 +321,33 @@ export class Topic_IOS extends View_IOS {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
-      // After the slide, the player starts first, and the lesson list follows once the video shows
-      // its first frame (or LESSON_LIST_WAIT_MS after the slide at most), so typesetting does not
-      // hold up the stream's first segment. Lesson taps are handled on the root, so they work either way.
+      // The player (and its streaming engine) starts as the panel's slide begins, so the stream's
+      // first downloads overlap the slide and the video can show when the panel is in place. The
+      // lesson list follows after the slide, once the video shows its first frame (or
+      // LESSON_LIST_WAIT_MS after the slide at most), so typesetting holds up neither. Lesson taps
+      // are handled on the root, so they work either way.
+      let firstFrame = false;
+      const sawFirstFrame = (): void => {
+        firstFrame = true;
+        root.removeEventListener("loadeddata", sawFirstFrame, true);
+      };
+      root.addEventListener("loadeddata", sawFirstFrame, true);
       if (this.lessons_deferred)
         afterSlideIn(root, () => {
+          let timer: unknown;
           const show = (): void => {
             root.removeEventListener("loadeddata", show, true);
             seams.clock.clearTimeout(timer);
             this.showDeferredLessons();
           };
+          if (firstFrame) return show();
           root.addEventListener("loadeddata", show, true);
-          const timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
+          timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
         });
-      // The player (and its streaming engine) starts once the panel's slide has ended, so the slide
-      // keeps every frame.
-      seams.clock.setTimeout(
-        () => afterSlideIn(root, () => this.initFP(options, () => this.initLessons())),
-        PLAYER_START_MS,
+      duringSlideIn(
+        root,
+        () => this.initFP(options, () => this.initLessons()),
+        (run) => seams.clock.setTimeout(() => afterSlideIn(root, run), PLAYER_START_MS),
       );
       bindTopicLinks(root, {
         clock: seams.clock,

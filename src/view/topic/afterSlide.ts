@@ -33,3 +33,26 @@ export function afterSlideIn(el: Element, run: () => void): void {
   observer.observe(panel, { attributes: true, attributeFilter: ["class"] });
   if (panel.parentNode) observer.observe(panel.parentNode, { childList: true });
 }
+
+/** Display frames to let pass after a slide has started before heavier work begins beside it. */
+const SLIDE_START_FRAMES = 2;
+
+/**
+ * Calls `run` soon after the slide-in of the panel holding `el` has started: once its first frames
+ * are drawn (the slide itself runs on the compositor from then on), so that work started here (the
+ * player, the stream's first downloads) overlaps the slide rather than following it. Without a
+ * slide, or without display frames, `run` goes after `fallback` instead.
+ */
+export function duringSlideIn(el: Element, run: () => void, fallback: (run: () => void) => void): void {
+  const panel = el.closest(`.${PANEL_CLASS}`);
+  const view = el.ownerDocument.defaultView;
+  if (!panel || !panel.classList.contains(SLIDING) || !view || typeof view.requestAnimationFrame !== "function")
+    return fallback(run);
+  let frames = SLIDE_START_FRAMES;
+  const tick = (): void => {
+    if (!el.isConnected) return;
+    if (--frames > 0) view.requestAnimationFrame(tick);
+    else run();
+  };
+  view.requestAnimationFrame(tick);
+}

@@ -4,3 +4,8 @@ import "../topic_ios";
 import "../canon_topic_ios";
 import "../region_topic_ios";
 import "../../QV/presenter/Course_Video";
+import { warmHlsWorker } from "../../player/engines";
+
+// The lesson screens' code arrives while the app is idle, before any lesson is opened: the streaming
+// engine's worker is fetched then too.
+if (typeof window !== "undefined") warmHlsWorker(window);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
-import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "../../../../src/view/topic/policy";
+import { LESSON_LIST_WAIT_MS } from "../../../../src/view/topic/policy";
 import { topicDetail } from "../../../support/fixtures";
 import { answerLoads, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
 
@@ -11,6 +11,9 @@ beforeEach(() => {
 afterEach(() => rig.restore());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** A few display frames: the slide's first ones have been drawn. */
+const slideFrames = () =>
+  new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 /** Opens the screen as the presenter does when another panel is already showing: it slides in. */
 function openOverAnother(): { screen: Topic_IOS; panel: HTMLElement } {
@@ -36,40 +39,51 @@ function openOverAnother(): { screen: Topic_IOS; panel: HTMLElement } {
 }
 
 describe("a lesson screen that slides in over another panel", () => {
-  it("shows its title at once, and its lesson list and player only once the slide has ended", async () => {
+  it("shows its title at once, starts its player as the slide begins, and its lesson list only once the slide has ended", async () => {
     const { screen, panel } = openOverAnother();
     const root = screen.viewDom!;
     expect(root.querySelector(".topic-details__title--topic")).not.toBeNull();
     expect(root.querySelector(".topic-lessons")).toBeNull();
-    rig.clock.advance(PLAYER_START_MS);
-    await flush();
     expect(rig.players).toHaveLength(0);
+    await slideFrames();
+    expect(panel.classList.contains("slide-in")).toBe(true);
+    expect(rig.players).toHaveLength(1);
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
     expect(root.querySelector(".topic-lessons")).toBeNull();
 
     panel.classList.remove("slide-in");
     await flush();
-    expect(rig.players).toHaveLength(1);
     expect(root.querySelector(".topic-lessons")).toBeNull();
     // No first frame from the fake player: the list comes at the wait's end.
     rig.clock.advance(LESSON_LIST_WAIT_MS);
     expect(root.querySelector(".topic-lessons")).not.toBeNull();
     expect(root.querySelector("[data-deferred-lessons]")).toBeNull();
     expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
+    expect(rig.players).toHaveLength(1);
   });
 
-  it("shows its lesson list as soon as the video shows a first frame", async () => {
-    const { screen, panel } = openOverAnother();
-    panel.classList.remove("slide-in");
-    await flush();
-    rig.clock.advance(PLAYER_START_MS);
-    expect(rig.players).toHaveLength(1);
-    const root = screen.viewDom!;
-    expect(root.querySelector(".topic-lessons")).toBeNull();
-    const video = root.ownerDocument.createElement("video");
-    root.querySelector(".player")!.appendChild(video);
-    video.dispatchEvent(new Event("loadeddata"));
-    expect(root.querySelector(".topic-lessons")).not.toBeNull();
-    rig.clock.advance(LESSON_LIST_WAIT_MS);
-    expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
-  });
+  it.each([
+    ["during the slide", true],
+    ["after the slide", false],
+  ])(
+    "shows its lesson list as soon as the slide has ended and the video has shown a first frame %s",
+    async (_when, during) => {
+      const { screen, panel } = openOverAnother();
+      await slideFrames();
+      const root = screen.viewDom!;
+      const video = root.ownerDocument.createElement("video");
+      root.querySelector(".player")!.appendChild(video);
+      if (during) video.dispatchEvent(new Event("loadeddata"));
+      expect(root.querySelector(".topic-lessons")).toBeNull();
+      panel.classList.remove("slide-in");
+      await flush();
+      if (!during) {
+        expect(root.querySelector(".topic-lessons")).toBeNull();
+        video.dispatchEvent(new Event("loadeddata"));
+      }
+      expect(root.querySelector(".topic-lessons")).not.toBeNull();
+      rig.clock.advance(LESSON_LIST_WAIT_MS);
+      expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
+    },
+  );
 });
