@@ -334,7 +334,7 @@ export class Topic_IOS extends View_IOS {
       root.addEventListener("loadeddata", sawFirstFrame, true);
       if (this.lessons_deferred)
         afterSlideIn(root, () => {
-          let timer: unknown;
+          let timer: unknown = undefined;
           const show = (): void => {
             root.removeEventListener("loadeddata", show, true);
             seams.clock.clearTimeout(timer);
