@@ -111,7 +111,7 @@ export function fixtureData(): DataRegistry {
   return data;
 }
 
-export interface Reply {
+interface Reply {
   status: number;
   type: string;
   headers: Record<string, string | string[] | number | undefined>;
@@ -121,7 +121,7 @@ export interface Reply {
 }
 
 /** The clock the service reads in tests: it moves only when told, and a wait moves it by the time waited. */
-export interface TestClock {
+interface TestClock {
   now(): number;
   sleep(ms: number): Promise<void>;
   advance(ms: number): void;
@@ -129,7 +129,7 @@ export interface TestClock {
   slept: number[];
 }
 
-export function testClock(start = Date.now()): TestClock {
+function testClock(start = Date.now()): TestClock {
   let now = start;
   const clock: TestClock = {
     now: () => now,
@@ -161,14 +161,14 @@ export function gatedClock(start = Date.now()): TestClock & { waiting(n: number)
   };
 }
 
-export interface CallOptions {
+interface CallOptions {
   body?: unknown;
   raw?: string;
   key?: string;
   headers?: Record<string, string>;
 }
 
-export interface Harness {
+interface Harness {
   app: FastifyInstance;
   db: DB;
   settings: ServiceSettings;
@@ -183,7 +183,7 @@ let counter = 0;
 export const uniqueEmail = (): string => `user${Date.now()}x${++counter}@example.com`;
 
 /** Settings of a test service: test mode, an in-memory database, a small build of its own. */
-export function testSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
+function testSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
   const dist = mkdtempSync(join(tmpdir(), "qv-dist-"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>Quorvel</title><div id=QV></div>");
   return {
