@@ -20,16 +20,30 @@ function rank(name: string, term: string, words: string[]): number | undefined {
   return words.every((w) => name.includes(w)) ? 1 : undefined;
 }
 
-interface Hit<T> {
-  rank: number;
-  item: T;
+/**
+ * The best hits so far, in the order found within each rank: names that start with the term, then
+ * names that hold its words. Only `limit` of each rank are kept, and once `limit` names start with
+ * the term nothing found later can take a place, so the search of that list ends there.
+ */
+class Best {
+  private starts: Doc[] = [];
+  private holds: Doc[] = [];
+
+  constructor(private limit: number) {}
+
+  get full(): boolean {
+    return this.starts.length >= this.limit;
+  }
+
+  add(rank: number, item: Doc): void {
+    const list = rank === 0 ? this.starts : this.holds;
+    if (list.length < this.limit) list.push(item);
+  }
+
+  items(): Doc[] {
+    return [...this.starts, ...this.holds].slice(0, this.limit);
+  }
 }
-const best = <T>(hits: Hit<T>[], max: number): T[] =>
-  hits
-    .map((h, i) => ({ ...h, i }))
-    .sort((a, b) => a.rank - b.rank || a.i - b.i)
-    .slice(0, max)
-    .map((h) => h.item);
 
 interface Named {
   /** The name as matched: plain, lower-cased. */
@@ -85,10 +99,11 @@ export class SearchIndex {
 /** The words of a term, each once: a repeated word finds nothing more and would only cost. */
 const wordsOf = (term: string): string[] => [...new Set(term.split(" ").filter(Boolean))];
 
-function collect(hits: Hit<Doc>[], names: Named[], term: string, words: string[]): void {
+function collect(hits: Best, names: Named[], term: string, words: string[]): void {
   for (const n of names) {
+    if (hits.full) return;
     const r = rank(n.plain, term, words);
-    if (r !== undefined) hits.push({ rank: r, item: n.item });
+    if (r !== undefined) hits.add(r, n.item);
   }
 }
 
@@ -96,8 +111,9 @@ function collect(hits: Hit<Doc>[], names: Named[], term: string, words: string[]
 export function search(index: SearchIndex, regions: string[], searchTerm: string, max: number) {
   const term = searchTerm.toLowerCase();
   const words = wordsOf(term);
-  const textbooks: Hit<Doc>[] = [];
-  const topics: Hit<Doc>[] = [];
+  const limit = Math.min(max, LIMIT);
+  const textbooks = new Best(limit);
+  const topics = new Best(limit);
   if (words.length > 0) {
     for (const region of new Set(regions)) {
       const names = index.region(region);
@@ -106,6 +122,5 @@ export function search(index: SearchIndex, regions: string[], searchTerm: string
       collect(topics, names.topics, term, words);
     }
   }
-  const limit = Math.min(max, LIMIT);
-  return { search_term: searchTerm, textbooks: best(textbooks, limit), topics: best(topics, limit) };
+  return { search_term: searchTerm, textbooks: textbooks.items(), topics: topics.items() };
 }

@@ -36,7 +36,9 @@ describe("search", () => {
   });
 
   it("keeps to max_results and refuses bad parameters", async () => {
-    expect((await search("region=canon,ca&max_results=1&search_term=line")).json.topics).toHaveLength(1);
+    // A name that starts with the term comes first, though found after one that only holds it.
+    const one = (await search("region=canon,ca&max_results=1&search_term=line")).json.topics;
+    expect(one.map((t: any) => t.topic_slug)).toEqual(["linear-equations"]);
     expect((await search("region=canon&search_term=")).json).toEqual({ search_term: "", textbooks: [], topics: [] });
     for (const q of ["search_term=line", "region=ca;drop&search_term=x", "region=ca&max_results=0&search_term=x"]) {
       expect((await search(q)).status).toBe(400);
