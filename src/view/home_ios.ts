@@ -6,6 +6,7 @@ import { View_IOS } from "../QV/View_IOS";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import "./_home_ios_guest";
+import { HOME_TOPIC_COOKIE } from "./home/signedIn/types";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
@@ -16,9 +17,6 @@ export interface HomeVariant {
 }
 
 type VariantClass = new (attrs: Record<string, any>) => HomeVariant;
-
-/** The cookie in which the signed-in home keeps its remembered topic. */
-const HOME_TOPIC_COOKIE = "home_topic";
 
 /** The cookie's record; an absent or unreadable cookie gives an empty record. */
 export function parseHomeTopic(text: string | undefined): Record<string, any> {

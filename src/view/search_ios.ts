@@ -5,7 +5,7 @@ import { registerSrcFile } from "../QV/Context";
 import { runJobs } from "../QV/jobs";
 import { regionCatalogueJob } from "./catalogueJob";
 import type { CourseOverview } from "../QV/model/CourseOverview";
-import { QV, type TemplateFn } from "../QV/QV";
+import type { TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
@@ -25,12 +25,9 @@ import {
 import { HISTORY_READ_DELAY_MS, MAX_RESULTS, SEARCH_DELAY_MS } from "./search/policy";
 import { resultsMarkup, type SearchAnswer } from "./search/results";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
+import { noConnectionAlert } from "./alerts";
 
 export { clearSearchHistory } from "./search/history";
-
-function noConnectionAlert(): void {
-  (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();
-}
 
 /**
  * Finds the current region's textbooks and the canonical topics as the user types, and keeps the

@@ -43,6 +43,7 @@ import {
   providerPlugins,
 } from "./signin/providers";
 import { TOS_3 } from "./tos3";
+import { send } from "./screenEvents";
 
 /** The local-storage key that records that the sign-up start event went out on this installation. */
 export const START_EVENT_KEY = "af_start_signup";
@@ -63,12 +64,6 @@ export interface SignupFields {
 const BLOCKER_ID = "signup-blocker";
 
 /** Sends one of the screen's own events to an element; it does not bubble. */
-function send(el: Element | null | undefined, name: string, detail?: unknown): void {
-  if (!el) return;
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail }));
-}
-
 /**
  * The sign-up screen: Facebook or Google (the provider login first, then the terms to accept, then
  * the account), or an e-mail form with a live password checklist and its own terms box. A

@@ -11,7 +11,7 @@ import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/mode
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
-import { QV, type TemplateFn } from "../QV/QV";
+import type { TemplateFn } from "../QV/QV";
 import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
@@ -32,6 +32,7 @@ import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "./topic/policy";
 import { chooseLesson, placeTopic } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
 import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
+import { noConnectionAlert } from "./alerts";
 
 /** A textbook colour is used only in the form "#" and six hexadecimal digits. */
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
@@ -352,7 +353,7 @@ export class Topic_IOS extends View_IOS {
       bindTopicLinks(root, {
         clock: seams.clock,
         online: () => this.hasConnection(),
-        noConnectionAlert: () => (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.(),
+        noConnectionAlert,
         pausePlayer: () => this.fp_api?.pause(),
         go: (url, done) => this.context.getNav().go(url, done),
       });

@@ -2,6 +2,7 @@ import { SLIDE_UP_PANEL_MS } from "../../QV/panel/policy";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import { seams, type Clock } from "../../QV/seams";
 import { focusBack, focusInto } from "../../QV/panel/focus";
+import { send } from "../screenEvents";
 
 /*
  * A slide-up panel inside a screen (components `simple_panel` with the class "panel--footer"),
@@ -37,18 +38,17 @@ export function isPanelUp(panel: Element | null | undefined): boolean {
 
 /** Sends "show" to the panel; the event stays on the panel. */
 export function showPanel(panel: Element | null | undefined): void {
-  send(panel, "show", undefined);
+  sendWithNext(panel, "show", undefined);
 }
 
 /** Sends "hide" to the panel; `next` runs once it has slid down. */
 export function hidePanel(panel: Element | null | undefined, next?: () => void): void {
-  send(panel, "hide", next);
+  sendWithNext(panel, "hide", next);
 }
 
-function send(panel: Element | null | undefined, name: string, next: (() => void) | undefined): void {
-  if (!panel) return;
-  const Ctor = panel.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  panel.dispatchEvent(new Ctor(name, { bubbles: false, detail: next ? { next } : undefined }));
+/** Sends the panel one of its events, with the continuation to run once it is done. */
+function sendWithNext(panel: Element | null | undefined, name: string, next: (() => void) | undefined): void {
+  send(panel, name, next ? { next } : undefined);
 }
 
 /** Wires the panel's "show" and "hide" and its close button. */

@@ -16,6 +16,7 @@ import { seams } from "../../QV/seams";
 import { runJobs, type LoadJob } from "../../QV/jobs";
 import { Carousel, frameScroller, type CarouselEnv } from "./carousel";
 import { Sprite, type CardRecord, type DrawSurface } from "./sprite";
+import { send } from "../screenEvents";
 
 /** The panel's slide up or down (the style's transition). */
 export const WHY_SLIDE_MS = 350;
@@ -138,11 +139,6 @@ export function sendToPanel(panel: Element | null | undefined, name: WhyMessage,
   if (!panel) return;
   const Ctor = panel.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
   panel.dispatchEvent(new Ctor(name, { bubbles: false, detail: callback ? { callback } : undefined }));
-}
-
-function send(el: Element, name: string, detail?: unknown): void {
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail }));
 }
 
 const callbackOf = (e: Event): (() => void) | undefined => {

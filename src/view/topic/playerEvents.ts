@@ -11,11 +11,7 @@ import type { Player, PlayerVideo } from "../../player/types";
 import { containerData, cssUrl } from "./containerData";
 import { PLACEHOLDER_SOURCE, type FPOptions, type PlayerHost } from "./playerHost";
 import { OFFLINE_MESSAGE, SHUTDOWN_CLEAN_MS } from "./policy";
-
-function send(el: Element, name: string, detail?: unknown): void {
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail }));
-}
+import { send } from "../screenEvents";
 
 export function bindPlayerEvents(
   host: PlayerHost,

@@ -13,13 +13,9 @@ import { favouriteVideo, type PlayerHost } from "./playerHost";
 import { CONTROLS_HIDE_MS } from "./policy";
 import { seekTime } from "./seek";
 import { showSheet } from "./sheet";
+import { send } from "../screenEvents";
 
 const ACTIONS = "[data-action]";
-
-function send(el: Element, name: string, detail?: unknown): void {
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail }));
-}
 
 /** The glue's own events on the player's container: the controls' show and fade, seeks, the heart, the first layout. */
 export function bindContainerEvents(host: PlayerHost, player: Player, container: HTMLElement): void {

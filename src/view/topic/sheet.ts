@@ -6,6 +6,7 @@ import { seams } from "../../QV/seams";
 import type { Player } from "../../player/types";
 import { feedbackMessage, reportVideoKey, videoOptions, type Menu, type ReportSource } from "./menus";
 import { SHEET_FADE_MS, SHEET_SLIDE_OUT_MS } from "./policy";
+import { send } from "../screenEvents";
 
 /*
  * The video-settings sheet of one player: an action sheet driven by its own events "show"
@@ -41,20 +42,20 @@ export interface SheetControl {
   unbind(): void;
 }
 
-function send(sheet: Element, name: "show" | "set" | "hide", detail: Record<string, unknown>): void {
-  const Ctor = sheet.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  sheet.dispatchEvent(new Ctor(name, { bubbles: true, cancelable: true, detail }));
+/** The sheet's events bubble: the panel that embeds the topic view hears them. */
+function toSheet(sheet: Element, name: "show" | "set" | "hide", detail: Record<string, unknown>): void {
+  send(sheet, name, detail, true);
 }
 
 /** Opens the sheet at a menu (the root menu without one). */
 export function showSheet(sheet: Element, menu?: string, callback?: () => void): void {
-  send(sheet, "show", { menu, callback });
+  toSheet(sheet, "show", { menu, callback });
 }
 function setSheet(sheet: Element, value: string): void {
-  send(sheet, "set", { value });
+  toSheet(sheet, "set", { value });
 }
 function hideSheet(sheet: Element, callback?: () => void): void {
-  send(sheet, "hide", { callback });
+  toSheet(sheet, "hide", { callback });
 }
 
 /** The sheet's parts, found once at install. */

@@ -3,12 +3,14 @@
  * is wired on, its timings and class names, and the small event helpers of its own events.
  */
 import type { CourseOverview } from "../../../QV/model/CourseOverview";
-import { QV, type TemplateFn } from "../../../QV/QV";
+import type { TemplateFn } from "../../../QV/QV";
 import type { Clock } from "../../../QV/seams";
 import type { View_IOS } from "../../../QV/View_IOS";
 import type { _Page_Header_IOS } from "../../_page_header_ios";
 import type { Textbook_IOS } from "../../textbook_ios";
 import type { Topic_IOS } from "../../topic_ios";
+export { send } from "../../screenEvents";
+export { noConnectionAlert } from "../../alerts";
 
 /** The user's study-plan focus as the service keeps it; 0 or absent means none. */
 export interface FocusRecord {
@@ -70,6 +72,7 @@ export interface HomeWiring {
   setBackBlock(flag: boolean): void;
 }
 
+/** The cookie in which the signed-in home keeps its remembered topic. */
 export const HOME_TOPIC_COOKIE = "home_topic";
 /** A lesson tap with a playable video remembers the lesson this long. */
 export const HOME_TOPIC_DAYS = 365;
@@ -93,12 +96,6 @@ export function idFromText(text: string | null | undefined): number | undefined 
   return n > 0 ? n : undefined;
 }
 
-export function send(el: Element | null | undefined, name: string, detail?: unknown): void {
-  if (!el) return;
-  const Ctor = el.ownerDocument.defaultView?.CustomEvent ?? CustomEvent;
-  el.dispatchEvent(new Ctor(name, { bubbles: false, detail }));
-}
-
 export const callbackOf = (e: Event): (() => void) | undefined => {
   const cb = (e as CustomEvent).detail?.callback;
   return typeof cb === "function" ? cb : undefined;
@@ -110,7 +107,3 @@ export const own =
   (e: Event): void => {
     if (e.target === el) handler(e);
   };
-
-export function noConnectionAlert(): void {
-  (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();
-}
