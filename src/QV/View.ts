@@ -1,5 +1,6 @@
 import { lookupTemplate, templateKey, EMPTY_TEMPLATE } from "../template/registry";
 import { endLaunch, endSlowScreen } from "./launch";
+import { isValidEmail, isValidPassword } from "./accountRules";
 import { QV, type TemplateFn } from "./QV";
 import { seams } from "./seams";
 
@@ -88,9 +89,6 @@ export function escapeHtml(text: unknown): string {
 }
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
-
-const EMAIL_RE =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
 
 /**
  * The base of every screen and sub-view: the hooks the presenter pipeline calls, with neutral
@@ -471,12 +469,11 @@ export class View {
   // ---- validators and small helpers ------------------------------------------------------------
 
   validateEmail(text: string): boolean {
-    return EMAIL_RE.test(String(text ?? ""));
+    return isValidEmail(text);
   }
 
   validatePassword(text: string): boolean {
-    const s = String(text ?? "");
-    return s.length >= 6 && s.length <= 40 && !s.includes(" ");
+    return isValidPassword(text);
   }
 
   escapeHtml(text: unknown): string {

@@ -11,10 +11,7 @@ export const CHECKLIST_MET_CLASS = "form__checklist-item--is-met";
 /** The rules by their error ids. */
 export type ChecklistRule = "has-spaces" | "too-short";
 
-/** The shortest password the "too-short" rule accepts. */
-export const PASSWORD_MIN_LENGTH = 6;
-/** The longest password the form accepts (the input's `maxlength`). */
-export const PASSWORD_MAX_LENGTH = 40;
+import { PASSWORD_MIN_LENGTH } from "../../QV/accountRules";
 
 /**
  * Which rules the value meets: "has-spaces" when it is not empty and holds no white space of any

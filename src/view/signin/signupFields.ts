@@ -1,4 +1,5 @@
-import { checklistEntries, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from "../forms";
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from "../../QV/accountRules";
+import { checklistEntries } from "../forms";
 
 /** The e-mail and password fields both e-mail sign-up forms show, with the live password checklist. */
 export function signupFields(getAppString: (key: string) => string): Record<string, unknown> {
