@@ -4,18 +4,15 @@ import "../css/app/ios/account.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { icon, type IconName } from "../QV/icons";
-import type { TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
-import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
-import { View_IOS } from "../QV/View_IOS";
+import { escapeHtml, View, type Next } from "../QV/View";
 import "../template/ios/_components";
 import "../template/ios/faq";
-import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
-import { startPageHeader } from "./textbook/headerJob";
 import { checkContact, type ContactMessage } from "./account/contactForm";
 import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hidePanel, showPanel } from "./forms";
+import { HeaderScreen } from "./headerScreen";
 
 /** One question of the FAQ, with the icon its answer shows at every %ICON%. */
 interface FaqEntrySource {
@@ -41,36 +38,11 @@ type UserLike = { email?: unknown; first_name?: unknown; last_name?: unknown; ge
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 /** The FAQ's three answers, and a slide-up form that sends a message to support. */
-export class FAQ_IOS extends View_IOS {
-  page_header: _Page_Header_IOS | undefined;
-  override template_fn: TemplateFn = EMPTY_TEMPLATE;
-
-  override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    startPageHeader(this, next);
-  }
-
-  override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {
-    this.loadScreenTemplates("ios/faq", next);
-  }
-
-  override getMarkup(): string {
-    return this.template_fn({ main_contents: this.mainPanel() });
-  }
+export class FAQ_IOS extends HeaderScreen {
+  protected readonly templateName = "ios/faq";
 
   override getPageTitle(): string {
     return "[App] FAQ";
-  }
-
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
   }
 
   mainPanel(): string {

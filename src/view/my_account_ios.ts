@@ -4,22 +4,19 @@ import "../css/app/ios/account.css";
 import { API } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { icon } from "../QV/icons";
-import type { TemplateFn } from "../QV/QV";
 import { SLIDE_UP_PANEL_MS } from "../QV/panel/policy";
 import { onOwnEnd } from "../QV/panel/transitions";
 import { seams } from "../QV/seams";
-import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
-import { View_IOS } from "../QV/View_IOS";
+import { escapeHtml, View, type Next } from "../QV/View";
 import "../template/ios/_components";
 import "../template/ios/my_account";
-import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
-import { startPageHeader } from "./textbook/headerJob";
 import { checkAccountForm, ROW_IDS, type AccountFormTexts, type RowId, type ValidValues } from "./account/accountForm";
 import { rereadUser } from "./account/rereadUser";
 import { signOut } from "./account/signOut";
 import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hideMessage, hidePanel, isPanelUp, showMarkupMessage } from "./forms";
+import { HeaderScreen } from "./headerScreen";
 
 /** The user's record refresh after the screen has bound its events. */
 export const ACCOUNT_REFRESH_MS = 500;
@@ -53,40 +50,15 @@ const isRowId = (id: unknown): id is RowId => ROW_IDS.includes(id as RowId);
  * edit form; sign-out after a confirmation; the web site's terms and privacy pages. Every value
  * shown is read from the context's current user, and every change is sent, then read back.
  */
-export class My_Account_IOS extends View_IOS {
-  page_header: _Page_Header_IOS | undefined;
-  override template_fn: TemplateFn = EMPTY_TEMPLATE;
+export class My_Account_IOS extends HeaderScreen {
+  protected readonly templateName = "ios/my_account";
   /** The row whose form the edit panel holds (none at first). */
   private editRowId: RowId | undefined = undefined;
   /** The one-shot refresh after binding, until it has run or been cancelled. */
   private refreshTimer: unknown = undefined;
 
-  override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    startPageHeader(this, next);
-  }
-
-  override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {
-    this.loadScreenTemplates("ios/my_account", next);
-  }
-
-  override getMarkup(): string {
-    return this.template_fn({ main_contents: this.mainPanel() });
-  }
-
   override getPageTitle(): string {
     return "[App] My Account";
-  }
-
-  override getPageId(): string {
-    return "";
-  }
-
-  override getHeader(): undefined {
-    return undefined;
-  }
-
-  override getFooter(): undefined {
-    return undefined;
   }
 
   mainPanel(): string {

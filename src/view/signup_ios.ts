@@ -5,17 +5,13 @@ import { registerSrcFile } from "../QV/Context";
 import { User as UserDAO } from "../QV/dao/User";
 import type { User } from "../QV/model/User";
 import { icon } from "../QV/icons";
-import type { TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
 import { getQuorvelURL } from "../QV/services/text";
-import { View, type ErrorCallback, type Next } from "../QV/View";
-import { View_IOS } from "../QV/View_IOS";
+import { View, type Next } from "../QV/View";
 import { settings } from "../settings";
 import "../template/ios/_components";
 import "../template/ios/signup";
-import { EMPTY_TEMPLATE } from "../template/registry";
 import { _Page_Header_IOS } from "./_page_header_ios";
-import { startPageHeader } from "./textbook/headerJob";
 import { rereadUser } from "./account/rereadUser";
 import { showSignupFailure } from "./signin/signupFailure";
 import { signupFields } from "./signin/signupFields";
@@ -28,6 +24,7 @@ import {
   takeOverInvalid,
   whileBusy,
 } from "./forms";
+import { HeaderScreen } from "./headerScreen";
 
 /** How long the checklist stays after the password loses the focus, so a tap on the box lands. */
 export const CHECKLIST_HIDE_MS = 10;
@@ -44,29 +41,12 @@ export interface SignupFields {
  * The older e-mail sign-up: address, password and the terms agreement on one form, then the signed-in
  * home. Only its own address leads here; the app's sign-up links go to the newer sign-up screen.
  */
-export class Signup_IOS extends View_IOS {
-  page_header: _Page_Header_IOS | undefined;
-  override template_fn: TemplateFn = EMPTY_TEMPLATE;
+export class Signup_IOS extends HeaderScreen {
+  protected readonly templateName = "ios/signup";
   registration_method = "";
-
-  override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
-    startPageHeader(this, next);
-  }
-
-  override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {
-    this.loadScreenTemplates("ios/signup", next);
-  }
-
-  override getMarkup(): string {
-    return this.template_fn({ main_contents: this.mainPanel() });
-  }
 
   override getPageTitle(): string {
     return "[iOS] Sign-up";
-  }
-
-  override getPageId(): string {
-    return "";
   }
 
   mainPanel(): string {
