@@ -2,30 +2,46 @@ import { describe, expect, it } from "vitest";
 import { favouritesTemplate } from "../../../../src/template/ios/favourites";
 import { searchTemplate } from "../../../../src/template/ios/search";
 
+const dom = (markup: string): HTMLElement => {
+  const host = document.createElement("div");
+  host.innerHTML = markup;
+  return host;
+};
+
 describe("the favourites template", () => {
   it("an item: the tick with its hidden box, the art with the Intro line and label, the name; first marked", () => {
+    const items = [
+      ...dom(
+        favouritesTemplate({
+          favourite_videos_list: [
+            { is_intro: "Intro", textbook_css: "background-color:#aa3300;", topic_lesson: "", topic_name: "Seven" },
+            { is_intro: "", textbook_css: "", topic_lesson: "3b", topic_name: "Eight" },
+          ],
+        }),
+      ).querySelectorAll("li.favourites-list__item"),
+    ];
     expect(
-      favouritesTemplate({
-        favourite_videos_list: [
-          { is_intro: "Intro", textbook_css: "background-color:#aa3300;", topic_lesson: "", topic_name: "Seven" },
-          { is_intro: "", textbook_css: "", topic_lesson: "3b", topic_name: "Seven" },
-        ],
-      }),
-    ).toBe(
-      '<li class="ios-group-list__item favourites-list__item ios-group-list__item--first" data-favourites-index="0">' +
-        '<div class="favourites-list__tick"><label class="favourites-list__checkbox" aria-label="Select">' +
-        '<i class="favourites-list__tick-icon bi bi-dash-circle"></i><input type="checkbox" class="favourites-list__input" value="0" hidden></label></div>' +
-        '<div class="favourites-list__art" style="background-color:#aa3300;"><div class="favourites-list__intro">Intro</div>' +
-        '<div class="favourites-list__lesson"></div></div><h3 class="favourites-list__name">Seven</h3></li>' +
-        '<li class="ios-group-list__item favourites-list__item" data-favourites-index="1">' +
-        '<div class="favourites-list__tick"><label class="favourites-list__checkbox" aria-label="Select">' +
-        '<i class="favourites-list__tick-icon bi bi-dash-circle"></i><input type="checkbox" class="favourites-list__input" value="1" hidden></label></div>' +
-        '<div class="favourites-list__art"><div class="favourites-list__lesson">3b</div></div><h3 class="favourites-list__name">Seven</h3></li>',
-    );
+      items.map((li) => [li.dataset.favouritesIndex, li.classList.contains("ios-group-list__item--first")]),
+    ).toEqual([
+      ["0", true],
+      ["1", false],
+    ]);
+    const boxes = items.map((li) => li.querySelector<HTMLInputElement>(".favourites-list__tick input[type=checkbox]")!);
+    expect(boxes.map((b) => [b.value, b.hidden])).toEqual([
+      ["0", true],
+      ["1", true],
+    ]);
+    expect(items[0].querySelector(".favourites-list__checkbox")!.getAttribute("aria-label")).toBe("Select");
+    const art = items.map((li) => li.querySelector<HTMLElement>(".favourites-list__art")!);
+    expect(art[0].style.backgroundColor).toBe("rgb(170, 51, 0)");
+    expect(art[1].getAttribute("style")).toBeNull();
+    expect(art.map((a) => a.querySelector(".favourites-list__intro")?.textContent ?? null)).toEqual(["Intro", null]);
+    expect(art.map((a) => a.querySelector(".favourites-list__lesson")!.textContent)).toEqual(["", "3b"]);
+    expect(items.map((li) => li.querySelector("h3.favourites-list__name")!.textContent)).toEqual(["Seven", "Eight"]);
   });
 
   it("the edit controls: Cancel, then Remove disabled; the whole starts hidden", () => {
-    expect(
+    const controls = dom(
       favouritesTemplate({
         edit_controls: {
           buttons: [
@@ -34,40 +50,60 @@ describe("the favourites template", () => {
           ],
         },
       }),
-    ).toBe(
-      '<div id="favourites-edit-controls" class="favourites-edit-controls hidden">' +
-        '<button type="button" class="favourites-edit-controls__button favourites-edit-controls__button--cancel" data-action="cancel">Cancel</button>' +
-        '<button type="button" class="favourites-edit-controls__button favourites-edit-controls__button--save" data-action="save" disabled>Remove</button></div>',
-    );
+    ).querySelector<HTMLElement>("#favourites-edit-controls")!;
+    expect(controls.classList.contains("hidden")).toBe(true);
+    const buttons = [...controls.querySelectorAll<HTMLButtonElement>("button")];
+    expect(buttons.map((b) => [b.type, b.dataset.action, b.textContent, b.disabled])).toEqual([
+      ["button", "cancel", "Cancel", false],
+      ["button", "save", "Remove", true],
+    ]);
+    expect(buttons[1].classList.contains("favourites-edit-controls__button--save")).toBe(true);
   });
 });
 
 describe("the search template", () => {
   it("history items hold the terms as given (the screen escapes them); an empty history block is hidden", () => {
-    expect(searchTemplate({ search_history_items: ["&lt;b&gt;", "abc"] })).toBe(
-      '<li class="search-history__item search-history__item--first" role="button">&lt;b&gt;</li>' +
-        '<li class="search-history__item" role="button">abc</li>',
-    );
-    expect(searchTemplate({ search_history: { id: "search-history", heading: "Recent", items: [] } })).toBe(
-      '<div id="search-history" class="search-history hidden"><h3 class="search-history__heading">Recent</h3>' +
-        '<ul class="search-history__list"></ul></div>',
-    );
+    const items = [...dom(searchTemplate({ search_history_items: ["&lt;b&gt;", "abc"] })).querySelectorAll("li")];
+    expect(
+      items.map((li) => [
+        li.textContent,
+        li.getAttribute("role"),
+        li.classList.contains("search-history__item--first"),
+      ]),
+    ).toEqual([
+      ["<b>", "button", true],
+      ["abc", "button", false],
+    ]);
+    const block = dom(searchTemplate({ search_history: { id: "search-history", heading: "Recent", items: [] } }))
+      .firstElementChild as HTMLElement;
+    expect([block.id, block.classList.contains("hidden")]).toEqual(["search-history", true]);
+    expect(block.querySelector("h3.search-history__heading")!.textContent).toBe("Recent");
+    expect(block.querySelectorAll("ul.search-history__list > li")).toHaveLength(0);
   });
 
   it("a topic result: the textbook name above the topic name, a spacer on the heading when asked", () => {
-    expect(
-      searchTemplate({
-        search_results_topics: {
-          heading: "1 Topic",
-          add_spacer: true,
-          items: [{ textbook_name: "Algebra", topic_name: "Lines", topic_url: "#/algebra-help/lines" }],
-        },
-      }),
-    ).toBe(
-      '<h3 class="search-results__heading space-top-sm">1 Topic</h3><div class="search-results__list">' +
-        '<a class="search-results__item search-results__item--first" href="#/algebra-help/lines">' +
-        '<span class="search-results__text"><span class="search-results__textbook">Algebra</span>' +
-        '<span class="search-results__name">Lines</span></span><i class="search-results__chevron bi bi-chevron-right"></i></a></div>',
+    const markup = (add_spacer: boolean) =>
+      dom(
+        searchTemplate({
+          search_results_topics: {
+            heading: "1 Topic",
+            add_spacer,
+            items: [{ textbook_name: "Algebra", topic_name: "Lines", topic_url: "#/algebra-help/lines" }],
+          },
+        }),
+      );
+    const block = markup(true);
+    expect(block.querySelector("h3.search-results__heading")!.textContent).toBe("1 Topic");
+    expect(block.querySelector("h3")!.classList.contains("space-top-sm")).toBe(true);
+    expect(markup(false).querySelector("h3")!.classList.contains("space-top-sm")).toBe(false);
+    const link = block.querySelector<HTMLAnchorElement>(".search-results__list > a.search-results__item")!;
+    expect(link.getAttribute("href")).toBe("#/algebra-help/lines");
+    expect(link.classList.contains("search-results__item--first")).toBe(true);
+    expect([...link.querySelectorAll(".search-results__text > span")].map((s) => [s.className, s.textContent])).toEqual(
+      [
+        ["search-results__textbook", "Algebra"],
+        ["search-results__name", "Lines"],
+      ],
     );
   });
 });

@@ -184,6 +184,33 @@ describe("the results", () => {
     expect(root.classList.contains("search--has-results")).toBe(true);
   });
 
+  const topic = { region: "canon", textbook_key: "algebra-help", textbook_name: "Algebra", name: "T", topic_slug: "t" };
+  for (const [what, textbooks, expected] of [
+    [
+      "textbooks that all drop out leave no textbook heading and no spacer above the topics",
+      [{ region: "us", textbook_key: "grade10", name: "Grade 10" }],
+      ["1 Topic"],
+    ],
+    [
+      "two textbooks are counted, and the topics below them get the spacer",
+      [
+        { region: "ca", textbook_key: "grade9", name: "Grade 9" },
+        { region: "ca", textbook_key: "grade9", name: "Grade 9 again" },
+      ],
+      ["2 Textbooks", "1 Topic"],
+    ],
+  ] as const) {
+    it(what, () => {
+      const { root, field } = open();
+      type(field, "grade");
+      rig.clock.advance(SEARCH_DELAY_MS);
+      searches()[0].reply(200, answer("grade", { textbooks, topics: [topic] }));
+      const headings = [...root.querySelectorAll(".search-results__heading")];
+      expect(headings.map((h) => h.textContent)).toEqual(expected);
+      expect(headings.at(-1)!.classList.contains("space-top-sm")).toBe(expected.length === 2);
+    });
+  }
+
   it("with nothing left, say so with the term as typed, markup and all", () => {
     const { root, field } = open();
     type(field, "<b>x</b>");
