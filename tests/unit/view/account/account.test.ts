@@ -97,6 +97,16 @@ describe("account screen", () => {
     expect(inputs().map((i) => i.value)).toEqual(form);
   });
 
+  it("names go into the edit form as text: markup and quotes come back as typed and make no elements", () => {
+    const names = { first_name: '<b>A"da</b>', last_name: "Love'lace <i>x" };
+    const r = accountRig({ user: { email: "ada@example.com", ...names } });
+    const { panel, openRow, inputs } = account(r);
+    openRow("name");
+    expect(inputs().map((i) => i.value)).toEqual([names.first_name, names.last_name]);
+    expect(panel.querySelector("#account-edit-form b, #account-edit-form i:not([class])")).toBeNull();
+    expect(inputs()).toHaveLength(2);
+  });
+
   it("keeps a row's typed values until another row is opened, and titles the panel with the row", () => {
     const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs } = account(r);

@@ -198,6 +198,18 @@ describe("provider sign-in", () => {
     expect(s.log).toEqual([]);
   });
 
+  it('a Google sign-in that succeeds reports the method "googleplus", then stores the user and goes home', () => {
+    const s = signin();
+    tap(s.form.querySelector(".button--google-plus"));
+    lastLogin(s.bridge, "googleSignIn").ok({ idToken: "g-token", email: "a@b.co" });
+    s.transport.last().reply(200, USER_REPLY);
+    expect(s.log).toEqual(["event af_login", "setUser a@b.co", "go #/"]);
+    expect(s.bridge.calls.find((c) => c.name === "attribution.logEvent")!.args[1]).toEqual({
+      af_login_method: "googleplus",
+      af_success: true,
+    });
+  });
+
   it("a Google plugin failure logs its message and nothing of the result", () => {
     const s = signin();
     tap(s.form.querySelector(".button--google-plus"));

@@ -67,6 +67,20 @@ describe("e-mail sign-up", () => {
     expect(s.transport.requests.length).toBe(0);
   });
 
+  it("with the box ticked the check still runs: a bad e-mail and a short password are marked and nothing is sent", () => {
+    const s = signup();
+    s.tick();
+    s.fill("nodot@example", "abc");
+    submit(s.form);
+    expect([s.marked(s.email), s.marked(s.password), s.boxLabel.classList.contains("form--has-error")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(document.activeElement).toBe(s.email);
+    expect(s.transport.requests.length).toBe(0);
+  });
+
   it("only the box unticked marks its label and moves the focus nowhere; ticking clears the label", () => {
     const s = signup();
     s.fill("a@b.co", "secret1");

@@ -68,6 +68,16 @@ describe("older e-mail sign-up", () => {
     expect(Object.fromEntries(met())).toEqual(state);
   });
 
+  it("with the box ticked the check still runs: a bad e-mail and a short password are marked and nothing is sent", () => {
+    const r = accountRig();
+    const { form, email, marked, fill } = signup(r);
+    fill("nodot@example", "abc", true);
+    submit(form);
+    expect(marked()).toEqual([true, true, false]);
+    expect(document.activeElement).toBe(email);
+    expect(r.transport.requests).toHaveLength(0);
+  });
+
   it("a password with a tab passes the rule but leaves 'has-spaces' unmet", () => {
     const r = accountRig();
     const { form, password, met, fill } = signup(r);
