@@ -18,7 +18,7 @@ describe("the favourites template", () => {
             { is_intro: "", textbook_css: "", topic_lesson: "3b", topic_name: "Eight" },
           ],
         }),
-      ).querySelectorAll("li.favourites-list__item"),
+      ).querySelectorAll<HTMLElement>("li.favourites-list__item"),
     ];
     expect(
       items.map((li) => [li.dataset.favouritesIndex, li.classList.contains("ios-group-list__item--first")]),
