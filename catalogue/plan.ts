@@ -5,6 +5,7 @@ import { idSet, parseIds } from "./ids";
 import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
+import { placeBySubject, tiedChapters, TopicSubjects } from "./placement";
 import { expandTwin } from "./twin";
 import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
 
@@ -53,6 +54,21 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   const planned: PlannedTable[] = [];
   for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending));
   shareHelpTopics(planned, pending);
+  // With every table's topic set settled, each table's topics go to the chapters of their own
+  // subject where the facts leave the choice; a topic's subject is that of the chapter that first
+  // holds it, so the tables are placed in catalogue order.
+  const subjects = new TopicSubjects();
+  const tied = tiedChapters(descriptors, pending, planned);
+  const neverAsk = quietTopics(planned);
+  for (const t of planned) {
+    for (const id of parseIds(t.descriptor.facts.quietTopics ?? "")) neverAsk.add(id);
+    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
+      if (c[2] === 0) neverAsk.add(Number(id));
+  }
+  for (const table of planned) {
+    placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
+    subjects.add(table);
+  }
   return planned;
 }
 
