@@ -281,6 +281,13 @@ function assign(
     entering.forEach((ti, i) => (next[leaving[i]] = topics[ti]));
   }
   if (new Set(next).size !== next.length) throw new Error("placement by subject: not a permutation");
+  // Equal scores leave the order open: the topics a chapter takes in follow the choices' order.
+  const from = new Map(topics.map((t, i) => [t, i]));
+  for (const chapter of new Set(places.map((p) => p.chapter))) {
+    const moved = places.map((p, i) => i).filter((i) => places[i].chapter === chapter && next[i] !== topics[i]);
+    const incoming = moved.map((i) => next[i]).sort((a, b) => from.get(a)! - from.get(b)!);
+    moved.forEach((i, k) => (next[i] = incoming[k]));
+  }
   places.forEach((p, i) => (p.chapter.subchapters[p.index].topicId = next[i]));
 }
 

@@ -21,8 +21,11 @@ export interface PlacementFit {
   misfits: { chapter: string; topics: string[] }[];
 }
 
-/** The least share of fitting borrowed topics a table keeps. */
-export const PLACEMENT_FIT_FLOOR = 0.6;
+/**
+ * The least share of fitting borrowed topics a table keeps. The test-preparation tables gather
+ * topics of every field under broad chapters, so the floor is low; most tables stand far above it.
+ */
+export const PLACEMENT_FIT_FLOOR = 0.3;
 
 /** Topics a table's facts place (the placement is not a choice there). */
 function placedByFacts(f: TableFacts | undefined): Set<number> {

@@ -1,0 +1,205 @@
+import { describe, expect, it } from "vitest";
+import { checkPlacement } from "../../../catalogue/check/placement";
+import type { PlannedChapter, PlannedTable } from "../../../catalogue/plan";
+import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
+import { fit, subjectOfKey } from "../../../catalogue/subjects";
+import type { TableDescriptor, TableFacts } from "../../../catalogue/types";
+
+type Rec = Record<string, any>;
+
+describe("subjects of chapter keys", () => {
+  it.each([
+    ["graphing-trigonometric-functions", "trigonometry"],
+    ["right-triangles", "geometry"],
+    ["right-triangle-trigonometry", "trigonometry"],
+    ["data-display", "statistics"],
+    ["sets-and-statistics", "statistics"],
+    ["real-numbers", "number"],
+    ["quadratic-functions", "functions"],
+    ["quadratic-equations", "algebra"],
+    ["vectors-and-matrices", "linear-algebra"],
+    ["word-problems", undefined],
+  ])("%s is of %s", (key, family) => {
+    expect(subjectOfKey(key).family).toBe(family);
+  });
+
+  it("scores a shared stem above a shared family, and another family at nothing", () => {
+    expect(fit(subjectOfKey("exponent-rules"), subjectOfKey("exponents"))).toBe(2);
+    expect(fit(subjectOfKey("exponent-rules"), subjectOfKey("polynomials"))).toBe(1);
+    expect(fit(subjectOfKey("real-numbers"), subjectOfKey("functions"))).toBe(0);
+    // A chapter that gathers any topic takes every one alike.
+    expect(fit(subjectOfKey("word-problems"), subjectOfKey("functions"))).toBe(1);
+  });
+});
+
+const facts = (f: Partial<TableFacts> = {}): TableFacts => ({
+  textbookId: 1,
+  courseId: 1,
+  regions: [],
+  allChapters: true,
+  chapters: [],
+  ...f,
+});
+
+/** A planned table of the given chapters: key, topic ids, and whether the chapter is quiet. */
+function planned(key: string, rows: [string, number[], boolean?][], f: Partial<TableFacts> = {}): PlannedTable {
+  let sid = 100;
+  const chapters: PlannedChapter[] = rows.map(([ckey, topics, quiet], i) => ({
+    id: i + 1,
+    key: ckey,
+    order: i + 1,
+    home: "algebra-help",
+    noQuestions: quiet === true,
+    subchapters: topics.map((topicId, j) => ({ id: sid++, order: j + 1, topicId, sctId: 0, linkOrder: 0 })),
+  }));
+  const descriptor: TableDescriptor = { key, facts: facts(f), choices: { idBlock: 0, home: "algebra-help" } };
+  return { descriptor, chapters, homes: new Map(), pinned: new Set() };
+}
+
+const topicsOf = (t: PlannedTable): number[][] => t.chapters.map((c) => c.subchapters.map((s) => s.topicId));
+
+/** Topics 1-2 named by "functions", 3-4 by "real-numbers", 5-6 by "probability". */
+function namer(): TopicSubjects {
+  const subjects = new TopicSubjects();
+  subjects.add(
+    planned("first", [
+      ["functions", [1, 2]],
+      ["real-numbers", [3, 4]],
+      ["probability", [5, 6]],
+    ]),
+  );
+  return subjects;
+}
+
+describe("placement by subject", () => {
+  it("moves borrowed topics to the chapters of their subject and keeps the others in order", () => {
+    const t = planned("later", [
+      ["real-numbers", [1, 2, 9]],
+      ["linear-functions", [3, 4]],
+    ]);
+    placeBySubject(t, namer(), undefined);
+    // Topic 9 is named by no earlier table: it fits anywhere and gives way.
+    expect(topicsOf(t)).toEqual([
+      [3, 4, 9],
+      [1, 2],
+    ]);
+  });
+
+  it("leaves stated chapters, tied chapters and quiet ones as they hold", () => {
+    const stated = planned(
+      "later",
+      [
+        ["real-numbers", [1, 2]],
+        ["functions", [3, 4]],
+      ],
+      {
+        chapters: [{ order: 1, id: 1, subchapters: 2, topicIds: "1, 2" }],
+      },
+    );
+    placeBySubject(stated, namer(), undefined);
+    expect(topicsOf(stated)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+
+    const tied = planned("later", [
+      ["real-numbers", [1, 2]],
+      ["functions", [3, 4]],
+    ]);
+    placeBySubject(tied, namer(), { ids: new Set([1]), orders: new Set() });
+    expect(topicsOf(tied)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+
+    // A quiet chapter trades only with quiet chapters: its topics carry no questions.
+    const quiet = planned("later", [
+      ["real-numbers", [1, 2], true],
+      ["functions", [3, 4]],
+    ]);
+    placeBySubject(quiet, namer(), undefined);
+    expect(topicsOf(quiet)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+  });
+
+  it("keeps a topic able to ask in every chapter that must ask", () => {
+    // Where the quiet chapters are stated, chapter 2 must keep a topic that can carry questions;
+    // topics 3 and 4 never ask, so one of 1 and 2 stays there though both fit chapter 1 better.
+    const t = planned(
+      "later",
+      [
+        ["functions", [3, 4]],
+        ["real-numbers", [1, 2]],
+      ],
+      { quietChapterOrders: [] },
+    );
+    placeBySubject(t, namer(), undefined, new Set([3, 4]));
+    const [first, second] = topicsOf(t);
+    expect(second.some((id) => id === 1 || id === 2)).toBe(true);
+    expect(first.filter((id) => id === 1 || id === 2)).toHaveLength(1);
+  });
+});
+
+/** An emitted table of the given chapters: key and topic ids, each topic named after its id. */
+function doc(rows: [string, number[]][]): Rec {
+  const chapters: Rec = {};
+  const subchapters: Rec = {};
+  const topics: Rec = {};
+  let sid = 1;
+  rows.forEach(([key, ids], i) => {
+    const children = ids.map((t) => {
+      subchapters[sid] = { id: sid, children: [t] };
+      topics[t] = { id: t, name: `Topic ${t}` };
+      return sid++;
+    });
+    chapters[i + 1] = { id: i + 1, chapter_key: key, children };
+  });
+  return { chapters, subchapters, topics, textbooks: { 1: { id: 1, children: rows.map((_, i) => i + 1) } } };
+}
+
+describe("the placement rule", () => {
+  const first = doc([
+    ["functions", [1, 2, 3]],
+    ["probability", [4, 5, 6]],
+  ]);
+  const run = (later: Rec): string[] => {
+    const out: string[] = [];
+    const docs = new Map([
+      ["first", first],
+      ["later", later],
+    ]);
+    checkPlacement(
+      docs,
+      new Map([
+        ["first", facts()],
+        ["later", facts()],
+      ]),
+      (table) => (rule, message) => void out.push(`${table} ${rule}: ${message}`),
+    );
+    return out;
+  };
+
+  it("fails a table whose borrowed topics mostly miss their chapters' subjects, naming the chapter", () => {
+    const problems = run(
+      doc([
+        ["real-numbers", [1, 2, 3]],
+        ["statistics", [4]],
+      ]),
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^later placement: 1 of 4 borrowed topics .*real-numbers \(Topic 1; Topic 2\)/);
+  });
+
+  it("passes a table whose borrowed topics stand under their own subjects", () => {
+    expect(
+      run(
+        doc([
+          ["linear-functions", [1, 2, 3]],
+          ["statistics", [4, 5]],
+        ]),
+      ),
+    ).toEqual([]);
+  });
+});
