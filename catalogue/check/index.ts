@@ -23,6 +23,7 @@ import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
+import { checkPlacement } from "./placement";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedTexts } from "./sharedTexts";
@@ -101,6 +102,7 @@ export function checkTables(
   }
   for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
+  checkPlacement(docs, facts, reporter);
   checkSharedTexts(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
