@@ -19,7 +19,7 @@ interface PlannedSubchapter {
   quirk?: NameQuirk["kind"];
 }
 
-interface PlannedChapter {
+export interface PlannedChapter {
   id: number;
   key: string;
   /** The chapter's name as it stands, where chosen; otherwise the key gives it. */

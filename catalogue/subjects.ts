@@ -7,7 +7,7 @@
  */
 
 /** The fields a chapter or topic belongs to. */
-export type Family =
+type Family =
   | "number"
   | "algebra"
   | "functions"

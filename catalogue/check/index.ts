@@ -52,6 +52,8 @@ export interface CheckResult {
   problems: Problem[];
   /** Facts that wait for a table or course overview not emitted yet. */
   pending: string[];
+  /** Of the topics chapters borrow, how many fit their chapter's subject. */
+  placement: { fitting: number; counted: number };
 }
 
 export function checkTables(
@@ -102,7 +104,7 @@ export function checkTables(
   }
   for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
-  checkPlacement(docs, facts, reporter);
+  const placement = checkPlacement(docs, facts, reporter);
   checkSharedTexts(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
@@ -132,7 +134,7 @@ export function checkTables(
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
     ...checkTopicCopies(docs, facts, reporter, waiting, sets),
   ];
-  return { problems, pending: open };
+  return { problems, pending: open, placement };
 }
 
 /** Whether a picture of the content host, by path, is among those under public/ that the local service serves as that host. */
@@ -170,9 +172,13 @@ export async function loadCourseOverviews(): Promise<void> {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   loadCourseOverviews()
     .then(() => checkEmitted())
-    .then(({ problems, pending }) => {
+    .then(({ problems, pending, placement }) => {
       for (const p of pending) console.log(`pending  ${p}`);
       for (const p of problems) console.log(`FAIL     ${p.table} [${p.rule}] ${p.message}`);
+      const share = ((100 * placement.fitting) / placement.counted).toFixed(1);
+      console.log(
+        `${placement.fitting} of ${placement.counted} borrowed topics fit their chapter's subject (${share}%)`,
+      );
       console.log(`${problems.length} problems, ${pending.length} facts pending`);
       process.exit(problems.length === 0 ? 0 : 1);
     });

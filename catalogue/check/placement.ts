@@ -12,7 +12,7 @@ import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
-export interface PlacementFit {
+interface PlacementFit {
   /** Borrowed topics under a chapter of some family. */
   counted: number;
   /** Of those, the ones whose subject is of the chapter's family. */
@@ -25,7 +25,7 @@ export interface PlacementFit {
  * The least share of fitting borrowed topics a table keeps. The test-preparation tables gather
  * topics of every field under broad chapters, so the floor is low; most tables stand far above it.
  */
-export const PLACEMENT_FIT_FLOOR = 0.3;
+const PLACEMENT_FIT_FLOOR = 0.3;
 
 /** Topics a table's facts place (the placement is not a choice there). */
 function placedByFacts(f: TableFacts | undefined): Set<number> {
@@ -46,7 +46,7 @@ function placedByFacts(f: TableFacts | undefined): Set<number> {
 }
 
 /** The fit of every table, by key; `docs` in catalogue order. */
-export function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<string, PlacementFit> {
+function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<string, PlacementFit> {
   const namedBy = new Map<number, { table: string; chapter: number; subject: Subject }>();
   for (const [key, doc] of docs)
     for (const c of chaptersOf(doc))
@@ -76,13 +76,19 @@ export function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFa
   return out;
 }
 
-/** Holds every table to the floor; the chapters whose borrowed topics all miss are named. */
+/**
+ * Holds every table to the floor, naming the chapters whose borrowed topics all miss; returns the
+ * figures over every table.
+ */
 export function checkPlacement(
   docs: Map<string, Rec>,
   facts: Map<string, TableFacts>,
   reporter: (table: string) => Report,
-): void {
+): { fitting: number; counted: number } {
+  const all = { fitting: 0, counted: 0 };
   for (const [key, fit] of placementFits(docs, facts)) {
+    all.fitting += fit.fitting;
+    all.counted += fit.counted;
     if (fit.counted === 0 || fit.fitting / fit.counted >= PLACEMENT_FIT_FLOOR) continue;
     const worst = fit.misfits
       .slice(0, 3)
@@ -93,6 +99,7 @@ export function checkPlacement(
       `${fit.fitting} of ${fit.counted} borrowed topics fit their chapter's subject, under ${PLACEMENT_FIT_FLOOR * 100}%${worst ? `: ${worst}` : ""}`,
     );
   }
+  return all;
 }
 
 function chaptersOf(doc: Rec): Rec[] {
