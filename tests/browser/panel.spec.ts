@@ -82,11 +82,26 @@ const SETTLE_MS = 500; // a slide of 250 ms, with room to spare
 test.describe("panel stack on iOS", () => {
   test('a second screen slides in and the first hears "hidden" once it has arrived', async ({ page }) => {
     await openNotFound(page, "ios");
+    // Seen from inside the page, so a slow test runner cannot miss the 250 ms slide: whether a
+    // panel was sliding in, what had been heard when it started, and whether it still slid at "hidden".
+    await page.evaluate(() => {
+      const w = window as unknown as { __slide: { heardAtStart?: string[]; slidingAtHidden?: boolean } };
+      const heardNow = (): string[] => (window as unknown as { __heard: string[] }).__heard.slice();
+      w.__slide = {};
+      const sliding = (): boolean => document.querySelector("#QV_Container > .content_panel.slide-in") !== null;
+      new MutationObserver(() => {
+        if (sliding()) w.__slide.heardAtStart ??= heardNow();
+      }).observe(document.getElementById("QV_Container")!, { subtree: true, childList: true, attributes: true });
+      const root = document.querySelector("#QV_Container > .content_panel > #mainPanel > div")!;
+      root.addEventListener("hidden", () => void (w.__slide.slidingAtHidden ??= sliding()));
+    });
     await pushSecond(page);
     const second = panels(page).nth(1);
-    await expect(second).toHaveClass(/slide-in/);
-    expect(await heard(page)).toEqual([]);
     await expect.poll(() => heard(page)).toEqual(["0:hidden"]);
+    const slide = await page.evaluate(
+      () => (window as unknown as { __slide: { heardAtStart?: string[]; slidingAtHidden?: boolean } }).__slide,
+    );
+    expect(slide).toEqual({ heardAtStart: [], slidingAtHidden: false });
     await expect(second).not.toHaveClass(/slide-in/);
     expect(await second.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await expect(panels(page).nth(0)).toHaveCSS("visibility", "hidden");
