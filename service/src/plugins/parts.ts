@@ -1,4 +1,6 @@
+import type { FastifyRequest } from "fastify";
 import type { Catalogue } from "../catalogue";
+import { apiKeyOf } from "../core/replies";
 import type { DB } from "../db";
 import type { ProviderTokens } from "../providers";
 import type { Sessions } from "../sessions";
@@ -35,10 +37,7 @@ export function rateLimit(parts: ServiceParts, perMin: number, guestsOnly: boole
       timeWindow: 60_000,
       ...(guestsOnly
         ? {
-            allowList: (req: { headers: Record<string, unknown> }) => {
-              const key = req.headers["api-key"];
-              return typeof key === "string" && parts.sessions.userOf(key) !== undefined;
-            },
+            allowList: (req: FastifyRequest) => parts.sessions.userOf(apiKeyOf(req)) !== undefined,
           }
         : {}),
     },
