@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { licenceNotice, shipAppMediaOnly, woff2FontsOnly } from "./scripts/build/plugins.ts";
 import { contentSecurityPolicy } from "./src/csp.ts";
+import { readFileSync } from "node:fs";
+import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
 
 /** Writes the page's Content-Security-Policy from the same settings the bundle is built with. */
@@ -19,6 +21,47 @@ function buildEnvOf(mode: string): string {
   return settingsFrom(env, "").buildEnv;
 }
 
+/** The regions whose course list is embedded, so their guest home's first covers are known at build time. */
+const EMBEDDED_REGIONS = ["us", "ca"];
+
+/** An embedded table's document, read from its generated module's stored text. */
+function storedTable(name: string): unknown {
+  const source = readFileSync(new URL(`./src/data/${name}.ts`, import.meta.url), "utf8");
+  const literal = /registerTable\(\s*"[^"]+",\s*("(?:[^"\\]|\\.)*")\s*\)/s.exec(source)?.[1];
+  if (!literal) throw new Error(`no stored text in src/data/${name}.ts`);
+  return JSON.parse(JSON.parse(literal) as string);
+}
+
+/** The course covers that ship with the app, as the generated list of shipped pictures names them. */
+function shippedCovers(): Set<string> {
+  const source = readFileSync(new URL("./src/data/local_images.ts", import.meta.url), "utf8");
+  const list = /"course-cover":\s*\[([^\]]*)\]/.exec(source)?.[1] ?? "";
+  return new Set([...list.matchAll(/"([^"]+)"/g)].map((m) => m[1]));
+}
+
+/**
+ * Writes into the page, per embedded region, the addresses of the covers its guest home shows on the
+ * first screen, so the start can fetch them as soon as it knows the region (src/shell/startupReads.ts).
+ */
+function firstCovers(): Plugin {
+  const shipped = shippedCovers();
+  return {
+    name: "qv-first-covers",
+    transformIndexHtml: () =>
+      EMBEDDED_REGIONS.map((region) => ({
+        tag: "meta",
+        attrs: {
+          name: "qv-first-covers",
+          "data-region": region,
+          content: firstScreenCovers(storedTable(`region_${region}_course_math_overview`) as CourseList, shipped).join(
+            " ",
+          ),
+        },
+        injectTo: "head" as const,
+      })),
+  };
+}
+
 function pick(all: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(all).filter(([k]) => k.startsWith("VITE_QV_")));
 }
@@ -28,7 +71,7 @@ export default defineConfig(({ mode }) => {
   const isLocal = buildEnvOf(mode) === "local";
   return {
     base: "./",
-    plugins: [pagePolicy(mode), shipAppMediaOnly(isLocal), woff2FontsOnly(isLocal), licenceNotice()],
+    plugins: [pagePolicy(mode), firstCovers(), shipAppMediaOnly(isLocal), woff2FontsOnly(isLocal), licenceNotice()],
     build: {
       outDir: "dist",
       assetsInlineLimit: 0,

@@ -48,6 +48,6 @@ sendStartupReads(
     apiBase: settings.prodApiBase,
     online: bridge.network.connectionType() !== "none",
   },
-  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile),
+  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile, document),
 );
 startShell(bridge, settings);

@@ -11,7 +11,9 @@ import { tablesOfRoute } from "../QV/routeTables";
  * - the geo-IP lookup, when neither the address nor the "region" cookie names a region (the router
  *   asks it only then; a region from the address or the cookie never makes that request);
  * - the region's embedded tables of the first screen, at once when the region is known, else as
- *   soon as the geo-IP answer names it.
+ *   soon as the geo-IP answer names it;
+ * - for a guest's home, the covers of its first screen, which the build names in the page per
+ *   region, at the same moment: they load beside the tables and the home's code, not after them.
  *
  * The framework's own reads then take these answers (see earlyReads): what each read decides, and
  * the order in which the framework uses them, stay as they were. Nothing is sent offline: the shell
@@ -32,6 +34,8 @@ export interface StartupActions {
   loadTables(names: string[]): void;
   /** Screen chunks the first screen will ask for. */
   warmScreen(file: string): void;
+  /** The guest home's first covers of a region. */
+  preloadCovers(region: string): void;
 }
 
 /** The route data of the first navigation, after the redirect of an overlong address. */
@@ -60,11 +64,14 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
   if (!facts.online) return undefined;
   const apiKey = facts.cookie("api_key") || undefined;
   const data = firstRoute(facts.fragment);
-  const tables = (region: string): void => actions.loadTables(tablesOfRoute(data, { region, language: "en" }));
+  const home = (!data.page || data.page === "home.html") && !data.textbook_key;
+  const tables = (region: string): void => {
+    actions.loadTables(tablesOfRoute(data, { region, language: "en" }));
+    if (home && !apiKey) actions.preloadCovers(region);
+  };
   if (apiKey) {
     actions.read(`${facts.apiBase}/api/user`, apiKey);
-    const home = !data.page || data.page === "home.html";
-    if (home && !data.textbook_key) actions.warmScreen("view/_home_ios_registered");
+    if (home) actions.warmScreen("view/_home_ios_registered");
   }
   const region = knownRegion(data, facts.cookie("region"));
   if (region) tables(region);
@@ -72,15 +79,30 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
   return region;
 }
 
+/** The page's list of a region's first covers (written by the build), one preload each. */
+export function preloadFirstCovers(doc: Document, region: string): void {
+  const meta = doc.querySelector(`meta[name="qv-first-covers"][data-region="${region}"]`);
+  for (const href of (meta?.getAttribute("content") ?? "").split(" ")) {
+    if (!href) continue;
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.as = "image";
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+}
+
 /** The real actions: early reads through the transport, table chunks through the registry. */
 export function earlyActions(
   loadTables: (names: string[]) => void,
   warmScreen: (file: string) => void,
+  doc: Document,
 ): StartupActions {
   return {
     read: (url, apiKey, onReply) =>
       sendEarlyRead(url, apiKey, onReply ? (reply) => onReply(reply.responseText, reply.status) : undefined),
     loadTables,
     warmScreen,
+    preloadCovers: (region) => preloadFirstCovers(doc, region),
   };
 }

@@ -126,3 +126,40 @@ test("a first-run guest's why panel opens by itself 500 ms after the home is bou
   expect(opener[0].withHome).toBe(true);
   expect(opener[0].fired! - opener[0].set).toBeGreaterThanOrEqual(500);
 });
+
+test("the page names the covers a guest home shows on its first screen, and they are asked for before the home is built", async ({
+  page,
+}) => {
+  await page.goto(`${service.url}/?qv_platform=ios#/`);
+  const tiles = page.locator(`${TOP} #home .course-wall__textbook`);
+  await expect(tiles.first()).toHaveAttribute("style", /background-image:url\(/);
+  const named = await page.evaluate(() =>
+    (document.querySelector('meta[name="qv-first-covers"][data-region="ca"]')?.getAttribute("content") ?? "")
+      .split(" ")
+      .map((href) => new URL(href, document.baseURI).pathname),
+  );
+  const shown = await tiles.evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          !el.hasAttribute("data-cover") && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
+        );
+      })
+      .map((el) => new URL(/url\(["']?([^"')]+)/.exec(el.style.backgroundImage)![1], document.baseURI).pathname),
+  );
+  expect(named.length).toBeGreaterThan(0);
+  expect([...named].sort()).toEqual([...shown].sort());
+  // Each was fetched by the page's own preload, not first by the wall's style.
+  const initiators = await page.evaluate(
+    (paths) =>
+      paths.map(
+        (p) =>
+          (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find(
+            (e) => new URL(e.name).pathname === p,
+          )?.initiatorType,
+      ),
+    named,
+  );
+  expect(initiators.every((i) => i === "link")).toBe(true);
+});

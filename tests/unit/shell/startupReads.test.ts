@@ -15,6 +15,7 @@ function startUp(fragment: string, cookies: Record<string, string> = {}, online 
     },
     loadTables: (names) => asked.push(`tables ${names.join(" ")}`),
     warmScreen: (file) => asked.push(`screen ${file}`),
+    preloadCovers: (region) => asked.push(`covers ${region}`),
   };
   sendStartupReads({ fragment, cookie: (n) => cookies[n], apiBase: "https://svc", online }, actions);
   return asked;
@@ -25,14 +26,19 @@ const TABLES = (r: string) => `tables string_${r}_en image_${r}_en region_${r}_c
 describe("the start-up reads, sent before the framework starts", () => {
   it.each<[string, string, Record<string, string>, string[]]>([
     [
-      "a first launch asks the geo-IP lookup, then loads the region it names",
+      "a first launch asks the geo-IP lookup, then loads the region it names and its home's first covers",
       "",
       {},
-      ["read https://svc/api/geo_ip", TABLES("uk")],
+      ["read https://svc/api/geo_ip", TABLES("uk"), "covers uk"],
     ],
-    ["the region cookie answers without a lookup", "#/", { region: "ca" }, [TABLES("ca")]],
+    ["the region cookie answers without a lookup", "#/", { region: "ca" }, [TABLES("ca"), "covers ca"]],
     ["a region in the address answers without a lookup", "#/ca/explore.html", {}, [TABLES("ca")]],
-    ["an unknown cookie value still asks", "#/", { region: "fr" }, ["read https://svc/api/geo_ip", TABLES("uk")]],
+    [
+      "an unknown cookie value still asks",
+      "#/",
+      { region: "fr" },
+      ["read https://svc/api/geo_ip", TABLES("uk"), "covers uk"],
+    ],
     [
       "a deep link into a textbook loads its tables too",
       "#/ca/grade10/some-topic",
