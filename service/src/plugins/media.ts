@@ -15,7 +15,21 @@ const SIGNED = Type.Object({ ...CACHE_QUERY, exp: Type.Optional(Unicode(20)), si
 const STREAM_KEY = { key: Unicode(100) };
 
 /** The lesson streams behind signed addresses, and the built app with the public media. */
-export const media: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { signer, settings }) => {
+export const media: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+  await app.register(streams, parts);
+  // The built app, with the public media as fallback (for a service started without a build).
+  await app.register(fastifyStatic, {
+    root: [parts.settings.distDir, parts.settings.publicDir],
+    wildcard: true,
+    index: ["index.html"],
+    cacheControl: false,
+    serveDotFiles: false,
+    setHeaders: staticHeaders,
+  });
+};
+
+/** Every stream request, playlists and segments alike, carries a valid, unexpired signature. */
+const streams: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { signer, settings }) => {
   const stream = async (
     reply: FastifyReply,
     key: string,
@@ -64,14 +78,4 @@ export const media: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { sign
 
   // Lesson streams are handed out only through signed addresses, never as plain files.
   app.get(`${STREAM_ONLY}*`, async () => fail(404, "not found"));
-
-  // The built app, with the public media as fallback (for a service started without a build).
-  await app.register(fastifyStatic, {
-    root: [settings.distDir, settings.publicDir],
-    wildcard: true,
-    index: ["index.html"],
-    cacheControl: false,
-    serveDotFiles: false,
-    setHeaders: staticHeaders,
-  });
 };
