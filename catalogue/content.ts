@@ -22,9 +22,9 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       // Two blanks in place of the first one.
       return topicName.replace(" ", "  ");
     case "ampersand":
-      return `${topicName} & practice`;
+      return `${topicName} & ${/example/i.test(topicName) ? "more" : "examples"}`;
     case "apos":
-      return `${topicName}: the teacher&apos;s notes`;
+      return `${topicName}, with the teacher&apos;s notes`;
     case "quotes":
       return `${topicName}: the "rule of thumb"`;
     case "texTwice":

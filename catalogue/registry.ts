@@ -6,6 +6,7 @@ import { withGivenSubchapters } from "./givenCounts";
 import { PENDING } from "./descriptors/pending";
 import { slugOf, topicName } from "./names";
 import { solveCatalogueCounts } from "./solve";
+import { WRITTEN_NAMES } from "./topicTexts";
 import type { PlannedTable } from "./plan";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
 
@@ -118,6 +119,10 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
       if (e) e.emptyDetail = true;
     }
   // Names chosen for particular topics; the slug keeps the generated name's, so links stay put.
+  for (const [id, written] of Object.entries(WRITTEN_NAMES)) {
+    const e = entries.get(Number(id));
+    if (e) e.name = written;
+  }
   for (const t of tables)
     for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) {
       const e = entries.get(Number(id));

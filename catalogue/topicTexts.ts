@@ -58,6 +58,23 @@ export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | un
 }
 
 /**
+ * Names for the topics whose written article or notes a generated name would contradict ("Introduction
+ * to vectors" over notes on determinants): each says what its text teaches. The slug stays the
+ * generated one, so addresses stay put.
+ */
+export const WRITTEN_NAMES: Record<number, string> = {
+  206: "Area and perimeter of rectangles and triangles",
+  207: "Circumference and area of circles",
+  1000: "Second order linear equations with constant coefficients",
+  1010: "The chain rule in business problems",
+  1027: "Mean, median and range",
+  1028: "Mean, median and range step by step",
+  1035: "The determinant of a 2 by 2 matrix",
+  1036: "Determinants and Cramer's rule",
+  1177: "Measuring forces: mass and weight",
+};
+
+/**
  * The search-page texts of the topics stated to carry them: a description where no written one
  * stands, a meta description and a page title, each written for its topic. Other topics leave them
  * empty: no screen shows them, and a sentence shared by every topic would say nothing.

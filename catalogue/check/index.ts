@@ -31,6 +31,7 @@ import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
+import { checkNameRepeats } from "./nameRepeats";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
 import { checkTopicTexts } from "./topicTexts";
@@ -73,6 +74,7 @@ export function checkTables(
     checkForm(t.doc, t.text, reporter(t.key), { numberedLinks });
     checkFormulas(t.doc, reporter(t.key));
     checkIntroductionContent(t.doc, reporter(t.key));
+    checkNameRepeats(t.doc, reporter(t.key));
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { checkNameRepeats, repeatedWords } from "../../../../catalogue/check/nameRepeats";
+import { topicName } from "../../../../catalogue/names";
+
+describe("no name says a word of itself twice", () => {
+  it.each([
+    ["Area and perimeter in area and perimeter", ["area", "perimeter"]],
+    ["Applications of derivative applications", ["application"]],
+    ["Simplifying expressions in rational expressions", ["expression"]],
+    ["Describing data with real data", ["data"]],
+    // An idiom, a small linking word, a formula and an entity do not count.
+    ["Linear equations step by step", []],
+    ["Systems of equations with the method of elimination and the graph", []],
+    ["Limits \\(\\lim_{x \\to a}\\) of limits", ["limit"]],
+    ["Matrices \\(A^{T}A\\) and \\(AA^{T}\\)", []],
+    ["Cramer&apos;s rule and Cramer&apos;s method", ["cramer"]],
+  ])("%s", (name, twice) => {
+    expect(repeatedWords(name)).toEqual(twice);
+  });
+
+  it("reports chapter, subchapter and topic names by id", () => {
+    const found: string[] = [];
+    const doc = {
+      chapters: { 4: { id: 4, name: "Functions and functions" } },
+      subchapters: { 9: { id: 9, name: "Introduction to limits & examples" } },
+      topics: { 7: { id: 7, name: "Applications of derivative applications" } },
+    };
+    checkNameRepeats(doc, (rule, message) => found.push(`${rule}: ${message}`));
+    expect(found).toEqual([
+      'name-repeats: chapter 4 "Functions and functions" says "function" twice',
+      'name-repeats: topic 7 "Applications of derivative applications" says "application" twice',
+    ]);
+  });
+});
+
+describe("generated topic names", () => {
+  /** The first `n` names a chapter's topics take. */
+  const names = (key: string, home: string, n: number): string[] =>
+    Array.from({ length: n }, (_, i) => topicName(key, i + 1, home));
+
+  it("skip a phrasing that would repeat a word of the chapter's own phrase", () => {
+    for (const [key, home] of [
+      ["area-and-perimeter", "geometry-help"],
+      ["derivative-applications", "calculus-help"],
+      ["rational-expressions", "algebra-help"],
+      ["describing-data", "statistics-help"],
+      ["lines-and-angles", "geometry-help"],
+      ["matter-and-measurement", "chemistry-help"],
+    ])
+      for (const name of names(key, home, 30)) expect(repeatedWords(name)).toEqual([]);
+  });
+
+  it("take the function families only for a chapter named after an operation, and solve only equations", () => {
+    expect(names("limits", "calculus-help", 3)).toEqual([
+      "Introduction to limits",
+      "Limits by definition",
+      "Limits of polynomial functions",
+    ]);
+    expect(names("integration-techniques", "calculus-help", 30).join()).not.toMatch(
+      /of (polynomial|rational) functions/,
+    );
+    expect(names("second-order-equations", "differential-equations-help", 3)).toContain(
+      "Solving second order equations",
+    );
+    expect(names("laplace-transforms", "differential-equations-help", 30).join()).not.toMatch(/Solving|laplace/);
+    expect(names("lines-and-angles", "geometry-help", 30).join()).not.toContain("Area and perimeter");
+  });
+});
