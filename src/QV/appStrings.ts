@@ -141,6 +141,26 @@ export const appStrings: Readonly<Record<string, RegionTexts>> = deepFreeze({
   forgot_password_link_label: { us: "Forgot Password" },
   home_back_label: { us: "Home" },
   save_error_invalid_email: { us: "The email you entered is invalid." },
+  button_label_try_again: { us: "Try Again" },
+  load_error_title: { us: "Not Loaded" },
+  load_error_msg: { us: "This page could not be loaded. Please check your connection and try again." },
+  account_read_error_title: { us: "Account Not Loaded" },
+  account_read_error_msg: {
+    us: "We could not read your account. You are still signed in: please check your connection and try again.",
+  },
+  favourite_add_error: {
+    us: "This video could not be added to your favorites. Please try again.",
+    ca: "This video could not be added to your favourites. Please try again.",
+  },
+  favourite_remove_error: {
+    us: "This video could not be removed from your favorites. Please try again.",
+    ca: "This video could not be removed from your favourites. Please try again.",
+  },
+  search_error: { us: "The search could not be done. Please check your connection and try again." },
+  signin_provider_no_account: {
+    us: "There is no Quorvel account for this sign-in yet. Please sign up first, or sign in with your email.",
+  },
+  signin_provider_error: { us: "The sign-in did not go through. Please check your connection and try again." },
 });
 
 function deepFreeze<T extends Record<string, object>>(table: T): Readonly<T> {

@@ -13,6 +13,7 @@ import { checkContact, type ContactMessage } from "./account/contactForm";
 import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hidePanel, showPanel } from "./forms";
 import { HeaderScreen } from "./headerScreen";
+import { appendBlocker } from "./signin/blocker";
 
 /** One question of the FAQ, with the icon its answer shows at every %ICON%. */
 interface FaqEntrySource {
@@ -32,6 +33,7 @@ export const FAQ_ENTRIES: readonly FaqEntrySource[] = [
 
 const CONTACT_FORM_ID = "faq-contact-form";
 const CONTACT_PANEL_ID = "faq-contact-panel";
+const SEND_BLOCKER_ID = "faq-contact-blocker";
 
 type UserLike = { email?: unknown; first_name?: unknown; last_name?: unknown; getFullName?: () => string } | undefined;
 
@@ -183,13 +185,25 @@ export class FAQ_IOS extends HeaderScreen {
     form.dataset.disabled = "true";
     const button = form.querySelector<HTMLButtonElement>(".form__submit");
     if (button) button.disabled = true;
+    // The send shows that it is on its way; it ends within the request time-out either way.
+    const blocker = appendBlocker(
+      this.components.template_fn,
+      panel,
+      SEND_BLOCKER_ID,
+      this.getAppString("blocker_processing_label"),
+    );
     new API({ context: this.context }).createContactMessage(
       message,
-      () => hidePanel(panel, () => send(form, "reset", { emptyMessage: true })),
       () => {
+        blocker?.remove();
+        hidePanel(panel, () => send(form, "reset", { emptyMessage: true }));
+      },
+      () => {
+        blocker?.remove();
         seams.console.log("[ERROR] Failed to send message!");
         send(form, "reset", { emptyMessage: false });
-        // Everything typed stays in the form, to be sent again.
+        // Everything typed stays in the form, and Send stays ready to send it again.
+        if (button) button.disabled = false;
         this.showDialog("alert", { msg: this.getAppString("contact_form_send_error") });
       },
     );

@@ -1,7 +1,7 @@
 import "../css/app/ios/components.css";
 import "../css/app/ios/forms.css";
 import "../css/app/ios/account.css";
-import { API } from "../QV/API";
+import { API, type FailedRequest } from "../QV/API";
 import { registerSrcFile } from "../QV/Context";
 import { icon } from "../QV/icons";
 import { SLIDE_UP_PANEL_MS } from "../QV/panel/policy";
@@ -17,6 +17,7 @@ import { signOut } from "./account/signOut";
 import { detailOf, send } from "./screenEvents";
 import { bindSlideUpPanel, hideMessage, hidePanel, isPanelUp, showMarkupMessage } from "./forms";
 import { HeaderScreen } from "./headerScreen";
+import { appendBlocker } from "./signin/blocker";
 
 /** The user's record refresh after the screen has bound its events. */
 export const ACCOUNT_REFRESH_MS = 500;
@@ -24,6 +25,7 @@ export const ACCOUNT_REFRESH_MS = 500;
 const EDIT_PANEL_ID = "account-edit-panel";
 const INFO_FORM_ID = "account-info-form";
 const INPUT_ERROR_CLASS = "input--has-error";
+const SAVE_BLOCKER_ID = "account-save-blocker";
 
 /** A failed save, as the edit form shows it. */
 export interface SaveError {
@@ -335,10 +337,18 @@ export class My_Account_IOS extends HeaderScreen {
         }
         for (const input of inputs) input.blur();
         if (button) button.disabled = true;
+        // The save shows that it is on its way; it ends within the request time-out either way.
+        const blocker = appendBlocker(
+          this.components.template_fn,
+          panel,
+          SAVE_BLOCKER_ID,
+          this.getAppString("blocker_processing_label"),
+        );
         send(panel, "save", {
           rowId,
           values: result,
           next: (failure?: SaveError) => {
+            blocker?.remove();
             if (failure) {
               showError(failure.msg);
               if (button) button.disabled = false;
@@ -372,7 +382,9 @@ export class My_Account_IOS extends HeaderScreen {
   private save(rowId: RowId, values: ValidValues, saveError: string, next: (failure?: SaveError) => void): void {
     const api = new API({ context: this.context });
     const ok = (): void => this.refreshUser(() => next());
-    const fail = (): void => next({ msg: saveError });
+    // A wrong current password (the service's 403) has its own text; every other failure the generic one.
+    const fail = (request: FailedRequest): void =>
+      next({ msg: request.status === 403 ? this.getAppString("save_error_invalid_password") : saveError });
     const v = values as Record<string, string>;
     if (rowId === "name") api.updateName(v.first_name, v.last_name, ok, fail);
     else if (rowId === "email") api.update_email(v.new_email, v.current_password, ok, fail);

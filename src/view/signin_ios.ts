@@ -49,6 +49,7 @@ export interface SigninFields {
 }
 
 const BLOCKER_ID = "signin-blocker";
+const FORGOT_BLOCKER_ID = "forgot-blocker";
 
 /**
  * The sign-in screen: e-mail and password, Facebook or Google, and a slide-up panel that asks the
@@ -247,9 +248,10 @@ export class Signin_IOS extends View_IOS {
           this.userDAO().fb_signin(
             result.authResponse,
             (user) => this.signedIn(user, "facebook"),
-            () => {
+            (request) => {
               blocker?.remove();
               release();
+              this.providerFailed(request);
             },
           );
         },
@@ -272,9 +274,10 @@ export class Signin_IOS extends View_IOS {
           this.userDAO().gplus_signin(
             result,
             (user) => this.signedIn(user, "googleplus"),
-            () => {
+            (request) => {
               blocker?.remove();
               release();
+              this.providerFailed(request);
             },
           );
         },
@@ -284,6 +287,16 @@ export class Signin_IOS extends View_IOS {
         },
       );
     });
+  }
+
+  /**
+   * A provider sign-in the service refused or never answered is said on screen, never silent: a
+   * sign-in with no account behind it (404) asks the user to sign up first; any other failure to
+   * try again.
+   */
+  private providerFailed(request: FailedRequest): void {
+    const key = request.status === 404 ? "signin_provider_no_account" : "signin_provider_error";
+    this.showDialog("alert", { title: "", msg: this.getAppString(key), buttonName: "OK" });
   }
 
   /** The end of every way in: the attribution event first, then the user, then home alone. */
@@ -315,9 +328,17 @@ export class Signin_IOS extends View_IOS {
       const fields = this.checkForm(form);
       if (!fields) return;
       holdForm(form);
+      // The request shows that it is on its way; it ends within the request time-out either way.
+      const blocker = appendBlocker(
+        this.components.template_fn,
+        panel,
+        FORGOT_BLOCKER_ID,
+        this.getAppString("blocker_processing_label"),
+      );
       new API({ context: this.context }).forgot_password(
         fields.email,
         () => {
+          blocker?.remove();
           releaseForm(form);
           desc?.classList.add("hidden");
           // The address is what the user typed: it goes into the app's markup escaped.
@@ -327,6 +348,7 @@ export class Signin_IOS extends View_IOS {
           );
         },
         (request: FailedRequest) => {
+          blocker?.remove();
           releaseForm(form);
           const key = request?.responseText === FORGOT_NOT_FOUND ? "forgot_error_not_found" : "forgot_error_other";
           showMarkupMessage(message, this.getAppString(key));

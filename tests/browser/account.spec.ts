@@ -68,9 +68,8 @@ test("a student changes their name and password, and signs in with the new passw
   await panel.locator('input[name="new_password"]').fill("brand-new-1");
   await panel.locator('input[name="confirm_password"]').fill("brand-new-1");
   await panel.locator(".form__submit").tap();
-  await expect(panel.locator(".form__error")).toHaveText(
-    "There was a problem saving your changes. Please try again later.",
-  );
+  // A wrong current password has the text stated for a password error.
+  await expect(panel.locator(".form__error")).toHaveText("The password you entered is invalid.");
   await expect(panel).toHaveClass(/panel--slide-up/);
   await panel.locator('input[name="old_password"]').fill("secret-pass");
   const saved = page.waitForResponse((r) => r.url().endsWith("/api/user/password"));

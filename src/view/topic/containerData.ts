@@ -12,6 +12,8 @@ export interface ContainerData {
   mouseoverTimeout: unknown;
   /** The next load only puts a poster up (it is unloaded once ready): no view record, no rating count. */
   posterOnly: boolean;
+  /** The current video failed to load or play, and has not loaded since: a tap on its lesson loads it again. */
+  failed: boolean;
 }
 
 const store = new WeakMap<Element, ContainerData>();
@@ -27,6 +29,7 @@ export function containerData(container: Element): ContainerData {
       isInitialized: false,
       mouseoverTimeout: undefined,
       posterOnly: false,
+      failed: false,
     };
     store.set(container, data);
   }

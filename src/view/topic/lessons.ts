@@ -2,7 +2,7 @@ import type { ExampleRecord, SubexampleRecord } from "../../QV/model/forms";
 import type { Topic } from "../../QV/model/Topic";
 import { toLowerAlpha } from "../../QV/services/text";
 import type { Player } from "../../player/types";
-import { cssUrl } from "./containerData";
+import { containerData, cssUrl } from "./containerData";
 import { sameId } from "./select";
 import type { SignedVideo } from "./signed";
 
@@ -108,11 +108,15 @@ export function initLessons(host: LessonsHost): () => void {
     const signed = host.getSignedVideo(exampleId, subexampleId);
     const player = host.fp_api;
     if (!signed || !player) return;
-    if (sameId(exampleId, host.example_id) && sameId(subexampleId, host.subexample_id)) {
+    const current = sameId(exampleId, host.example_id) && sameId(subexampleId, host.subexample_id);
+    // A tap on the lesson playing toggles it; one on a lesson whose video failed loads it again.
+    const failed = host.fp_container ? containerData(host.fp_container).failed : false;
+    if (current && !failed) {
       player.enable();
       player.toggle();
       return;
     }
+    if (failed) player.clearMessages();
     const poster = host.getPosterURL(signed);
     if (poster && host.fp_container) host.fp_container.style.backgroundImage = cssUrl(poster);
     host.example_id = exampleId;

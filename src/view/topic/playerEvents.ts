@@ -39,6 +39,7 @@ export function bindPlayerEvents(
     opts.onLoad?.(video);
   });
   player.on("ready", () => {
+    data.failed = false;
     send(container, "initUI");
     opts.onReady?.();
   });
@@ -72,6 +73,7 @@ export function bindPlayerEvents(
   });
   player.on("error", (code, message) => {
     data.posterOnly = false;
+    data.failed = true;
     log("ios_video_error", { code, message, video: player.video });
     player.error = false;
     player.loading = false;

@@ -2,6 +2,7 @@
  * The player glue's own container events ("showUI", "seekTo", "updateFavouritesIcon", "initUI")
  * and its taps: the top controls (back, close, heart, options), the timeline and the surface.
  */
+import { appString } from "../../QV/appStrings";
 import { icon } from "../../QV/icons";
 import { stackPanels } from "../../QV/panel/dom";
 import { seams } from "../../QV/seams";
@@ -10,7 +11,7 @@ import type { Player } from "../../player/types";
 import { noConnectionAlert } from "../alerts";
 import { containerData } from "./containerData";
 import { favouriteVideo, type PlayerHost } from "./playerHost";
-import { CONTROLS_HIDE_MS } from "./policy";
+import { CONTROLS_HIDE_MS, FAVOURITE_MESSAGE_MS } from "./policy";
 import { seekTime } from "./seek";
 import { showSheet } from "./sheet";
 import { send } from "../screenEvents";
@@ -142,8 +143,9 @@ function topControl(host: PlayerHost, button: HTMLElement, sheet: HTMLElement | 
 
 /**
  * The heart: offline it only alerts; without a topic or a lesson video it does nothing. It shows the
- * new state at once, but only while the playlist really holds it; a failed save undoes the change
- * and puts the heart back.
+ * new state at once and the state the service keeps once the save has answered; a failed save puts
+ * it back and says so over the video. When the playlist could not be read when the lesson opened,
+ * the tap reads it again first (a failed read says so too), so the heart never stays dead.
  */
 function toggleFavourite(host: PlayerHost, button: HTMLElement): void {
   if (!host.hasConnection()) {
@@ -156,18 +158,29 @@ function toggleFavourite(host: PlayerHost, button: HTMLElement): void {
   if (!user || !heart) return;
   const video = favouriteVideo(host);
   const refresh = (): void => showHeart(heart, user.isOnPlaylist(video) >= 0);
-  const wasOn = user.isOnPlaylist(video) >= 0;
-  showHeart(heart, !wasOn);
-  if (!wasOn) {
-    user.addToPlaylist(video, undefined, () => {
-      user.removeFromPlaylist([video]);
-      refresh();
-    });
-  } else {
-    user.removeFromPlaylist([video], undefined, () => {
-      user.addToPlaylist({ ...video });
-      refresh();
-    });
-  }
-  refresh();
+  const say = (key: string): void => {
+    refresh();
+    host.fp_api?.message(appString(key, host.context?.loc?.region), FAVOURITE_MESSAGE_MS);
+  };
+  const toggle = (): void => {
+    const wasOn = user.isOnPlaylist(video) >= 0;
+    const failed = (): void => say(wasOn ? "favourite_remove_error" : "favourite_add_error");
+    if (wasOn) user.removeFromPlaylist([video], refresh, failed);
+    else user.addToPlaylist(video, refresh, failed);
+    refresh();
+  };
+  if (user.playlist) return toggle();
+  if (typeof user.getUserPlaylist !== "function" || button.getAttribute("aria-busy") === "true") return;
+  button.setAttribute("aria-busy", "true");
+  user.getUserPlaylist(
+    host.context,
+    () => {
+      button.removeAttribute("aria-busy");
+      toggle();
+    },
+    () => {
+      button.removeAttribute("aria-busy");
+      say("favourite_add_error");
+    },
+  );
 }

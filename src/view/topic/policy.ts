@@ -15,5 +15,7 @@ export const SIGNED_REFRESH_MS = 60_000;
 /** The settings sheet's slide down (submenu change and closing), and the backdrop fade. */
 export const SHEET_SLIDE_OUT_MS = 250;
 export const SHEET_FADE_MS = 350;
+/** A favourite that could not be saved says so over the video for this long. */
+export const FAVOURITE_MESSAGE_MS = 4000;
 /** Shown over the video when it cannot load while the device is offline; stays until removed. */
 export const OFFLINE_MESSAGE = "No internet connection!";

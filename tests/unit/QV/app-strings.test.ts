@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { appString, appStrings } from "../../../src/QV/appStrings";
 
 describe("app text table", () => {
-  it("holds 109 keys, each with a us text, and regional texts only where they differ", () => {
-    expect(Object.keys(appStrings)).toHaveLength(109);
+  it("holds 119 keys, each with a us text, and regional texts only where they differ", () => {
+    expect(Object.keys(appStrings)).toHaveLength(119);
     const regional = Object.entries(appStrings).flatMap(([key, texts]) =>
       Object.keys(texts)
         .filter((r) => r !== "us")
@@ -12,6 +12,8 @@ describe("app text table", () => {
     expect(regional.sort()).toEqual([
       "faq_common_2_answer:ca",
       "faq_common_2_question:ca",
+      "favourite_add_error:ca",
+      "favourite_remove_error:ca",
       "favourites_page_title:ca",
       "favourites_page_title:uk",
     ]);

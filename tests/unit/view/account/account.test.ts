@@ -195,19 +195,28 @@ describe("account screen", () => {
     expect([r.transport.last().path, r.transport.last().json()]).toEqual([path, body]);
   });
 
+  const GENERIC = "There was a problem saving your changes. Please try again later.";
   it.each([
-    ["a refusal", (req: any) => req.reply(403, { error: "wrong password" })],
-    ["a reply that is not JSON", (req: any) => req.reply(200, "<html>")],
-    ["a lost connection", (req: any) => req.fail()],
-  ])("after %s the panel stays open with the generic text and the typed values", (_what, answer) => {
+    [
+      "a wrong current password",
+      (req: any) => req.reply(403, { error: "the password is wrong" }),
+      "The password you entered is invalid.",
+    ],
+    ["an address in use", (req: any) => req.reply(409, "account already exists"), GENERIC],
+    ["a 500", (req: any) => req.reply(500, { error: "injected failure" }), GENERIC],
+    ["a reply that is not JSON", (req: any) => req.reply(200, "<html>"), GENERIC],
+    ["a lost connection", (req: any) => req.fail(), GENERIC],
+  ])("after %s the panel stays open with its text and the typed values", (_what, answer, text) => {
     const r = accountRig({ user: SIGNED_IN });
     const { panel, openRow, inputs, errorBox } = account(r);
     openRow("email");
     inputs()[0].value = "new@example.com";
     inputs()[1].value = "secret1";
     submit(panel.querySelector("form"));
+    expect(panel.querySelector(".blocker")).not.toBeNull();
     answer(r.transport.last());
-    expect(errorBox().textContent).toBe("There was a problem saving your changes. Please try again later.");
+    expect(panel.querySelector(".blocker")).toBeNull();
+    expect(errorBox().textContent).toBe(text);
     expect(errorBox().classList.contains("hidden")).toBe(false);
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
     expect(inputs().map((i) => i.value)).toEqual(["new@example.com", "secret1"]);

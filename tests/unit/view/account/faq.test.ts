@@ -113,7 +113,9 @@ describe("contact form", () => {
     tap(root.querySelector("#show-contact-form"));
     type(field("message"), "Hello");
     submit(form);
+    expect(panel.querySelector(".blocker")).not.toBeNull();
     r.transport.last().reply(503, "busy");
+    expect(panel.querySelector(".blocker")).toBeNull();
     expect(r.console).toContain("[ERROR] Failed to send message!");
     expect(r.dialogs).toMatchObject([
       {
@@ -123,8 +125,7 @@ describe("contact form", () => {
     ]);
     expect(panel.classList.contains("panel--slide-up")).toBe(true);
     expect(field("message").value).toBe("Hello");
-    expect(button.disabled).toBe(true);
-    type(field("message"), "Hello");
+    // Send is ready again at once: nothing needs to be edited first.
     expect(button.disabled).toBe(false);
     submit(form);
     expect(r.transport.requests).toHaveLength(2);

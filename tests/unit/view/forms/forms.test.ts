@@ -162,12 +162,23 @@ describe("messages", () => {
   it("a service text goes in as text, never as markup", () => {
     const f = form();
     const node = f.querySelector(".form__error")!;
-    showTextMessage(node, serviceErrorText({ status: 400, responseText: ' <img src=x onerror="alert(1)"> ' }));
+    showTextMessage(node, serviceErrorText({ status: 400, responseText: ' bad <img src=x onerror="alert(1)"> ' }));
     expect(node.querySelector("img")).toBeNull();
-    expect(node.textContent).toBe('<img src=x onerror="alert(1)">');
+    expect(node.textContent).toBe('bad <img src=x onerror="alert(1)">');
     expect(node.classList.contains("hidden")).toBe(false);
-    expect(serviceErrorText({ status: 0, responseText: "" })).toBe("");
-    expect(serviceErrorText({ status: 200, responseText: '{"user":{}}' })).toBe("");
+  });
+
+  it.each([
+    [409, "account already exists", "account already exists"],
+    [400, "Passwords must be 6-40 characters", "Passwords must be 6-40 characters"],
+    [0, "", ""],
+    [200, '{"user":{}}', ""],
+    [500, "down for maintenance", ""],
+    [400, '{"error":"injected failure"}', ""],
+    [404, "<html><body>Not Found</body></html>", ""],
+    [400, "x".repeat(201), ""],
+  ])("a failed request of status %i and text %j shows the service's own message %j", (status, text, shown) => {
+    expect(serviceErrorText({ status, responseText: text })).toBe(shown);
   });
 });
 

@@ -185,17 +185,40 @@ describe("provider sign-in", () => {
     expect(lastLogin(s.bridge, "googleSignIn").arg).toEqual({ offline: true, webClientId: id });
   });
 
-  it("Google's whole result goes to the service unchanged; a refused sign-in removes the blocker and shows nothing", () => {
+  it.each([
+    [404, "no account uses this sign-in", "There is no Quorvel account for this sign-in yet."],
+    [500, '{"error":"injected failure"}', "The sign-in did not go through."],
+    [0, "", "The sign-in did not go through."],
+  ])(
+    "Google's whole result goes to the service unchanged; a refusal with %i removes the blocker and says why",
+    (status, text, said) => {
+      const s = signin();
+      tap(s.form.querySelector(".button--google-plus"));
+      const result = { idToken: "g-token", accessToken: "g-access", email: "a@b.co", serverAuthCode: "c" };
+      lastLogin(s.bridge, "googleSignIn").ok(result);
+      expect(s.transport.last().path).toBe("/api/user/auth/gplus");
+      expect(s.transport.last().json()).toEqual(result);
+      if (status === 0) s.transport.last().fail();
+      else s.transport.last().reply(status, text);
+      expect(s.blocker()).toBeNull();
+      const alerts = s.bridge.calls.filter((c) => c.name === "dialogs.alert");
+      expect(alerts).toHaveLength(1);
+      expect(String(alerts[0].args[0])).toContain(said);
+      expect(String(alerts[0].args[0])).not.toContain("error");
+      expect(s.log).toEqual([]);
+    },
+  );
+
+  it("a Facebook sign-in with no account behind it says so", () => {
     const s = signin();
-    tap(s.form.querySelector(".button--google-plus"));
-    const result = { idToken: "g-token", accessToken: "g-access", email: "a@b.co", serverAuthCode: "c" };
-    lastLogin(s.bridge, "googleSignIn").ok(result);
-    expect(s.transport.last().path).toBe("/api/user/auth/gplus");
-    expect(s.transport.last().json()).toEqual(result);
+    tap(s.form.querySelector(".button--facebook"));
+    lastLogin(s.bridge, "facebookLogin").ok({ status: "connected", authResponse: { accessToken: "t" } });
     s.transport.last().reply(404, "no account uses this sign-in");
-    expect(s.blocker()).toBeNull();
-    expect(s.errorShown()).toBe(false);
-    expect(s.log).toEqual([]);
+    const alerts = s.bridge.calls.filter((c) => c.name === "dialogs.alert");
+    expect(alerts.map((a) => a.args[0])).toEqual([
+      "There is no Quorvel account for this sign-in yet. Please sign up first, or sign in with your email.",
+    ]);
+    expect(s.email.disabled).toBe(false);
   });
 
   it('a Google sign-in that succeeds reports the method "googleplus", then stores the user and goes home', () => {

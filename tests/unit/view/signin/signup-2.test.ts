@@ -143,9 +143,11 @@ describe("e-mail sign-up", () => {
 
   it.each([
     ["account already exists", 409, appStrings.save_error_email_in_use.us],
-    ['<img src=x onerror="alert(1)">', 400, '<img src=x onerror="alert(1)">'],
+    ['bad <img src=x onerror="alert(1)">', 400, 'bad <img src=x onerror="alert(1)">'],
     ["", 0, appStrings.api_create_error_generic.us],
     ["", 500, appStrings.api_create_error_generic.us],
+    ['{"error":"injected failure"}', 500, appStrings.api_create_error_generic.us],
+    ['{"error":"bad email"}', 400, appStrings.api_create_error_generic.us],
   ])(
     "a refusal with the text %j (status %i) shows %j as text, removes the blocker and keeps the form",
     (text, status, shown) => {

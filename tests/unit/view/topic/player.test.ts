@@ -206,32 +206,52 @@ describe("the favourite heart", () => {
     expect(user.isOnPlaylist({ topic_id: 7, example_id: 703, subexample_id: 7002 })).toBe(0);
   });
 
-  it("a failed save puts the heart and the playlist back", () => {
-    const { screen, user } = signedInScreen();
+  it.each([
+    ["a 500", (r: any) => r.reply(500, "no")],
+    ["no answer", (r: any) => r.fail()],
+    ["a reply that is not JSON", (r: any) => r.reply(200, "<html>")],
+  ])("a save that fails with %s puts the heart and the playlist back, and says so", (_name, answer) => {
+    const { screen, user, player } = signedInScreen();
     tap(screen.viewDom!.querySelector('[data-action="favourite"]')!);
     expect(filled(screen)).toBe(true);
-    pending(rig, "/api/user/playlist", "POST").reply(500, "no");
+    answer(pending(rig, "/api/user/playlist", "POST"));
     expect(filled(screen)).toBe(false);
     expect(user.isOnPlaylist({ topic_id: 7, example_id: 701, subexample_id: 0 })).toBe(-1);
+    expect(player.callsOf("message").map((c) => c[0])).toEqual([
+      "This video could not be added to your favourites. Please try again.",
+    ]);
+    // Nothing more is sent: the service still keeps the list as it was.
+    expect(rig.transport.requests.filter((r) => r.method === "POST" && r.path === "/api/user/playlist")).toHaveLength(
+      1,
+    );
   });
 
-  it("shows no favourite while the playlist is not loaded, and does nothing on a topic without a video", () => {
-    const user = signIn(rig);
-    const first = openScreen(rig, Topic_IOS, TOPIC_SPEC);
-    user.playlist = undefined; // the read failed: nothing can take the lesson
-    tap(first.screen.viewDom!.querySelector('[data-action="favourite"]')!);
-    expect(filled(first.screen)).toBe(false);
-    QV.Cache.clear();
-    rig.ctx.setUser(new User({ email: "a@b.c" }));
-    const second = openScreen(
+  it("a playlist that could not be read is read again at the next tap, and the tap's change follows", () => {
+    const { screen, player } = signedInScreen();
+    const fresh = new User({ email: "a@b.c" }); // as after a failed read: no playlist held
+    rig.ctx.setUser(fresh);
+    const heart = screen.viewDom!.querySelector('[data-action="favourite"]')!;
+    tap(heart);
+    pending(rig, "/api/user/playlist").reply(500, "down");
+    expect(filled(screen)).toBe(false);
+    expect(player.callsOf("message")).toHaveLength(1);
+    tap(heart);
+    pending(rig, "/api/user/playlist").reply(200, { playlist: "", version: 3 });
+    expect(filled(screen)).toBe(true);
+    expect(pending(rig, "/api/user/playlist", "POST").json()).toMatchObject({ version: 3 });
+  });
+
+  it("does nothing on a topic without a video", () => {
+    signIn(rig);
+    const { screen } = openScreen(
       rig,
       Topic_IOS,
       { id: 8, slug: TOPIC_SPEC.slug, lessons: [{}] },
       { favs: {}, favs_count: 0 },
     );
-    tap(second.screen.viewDom!.querySelector('[data-action="favourite"]')!);
-    expect(filled(second.screen)).toBe(false);
-    expect(rig.transport.requests.filter((r) => r.method === "POST" && r.path === "/api/user/playlist")).toEqual([]);
+    tap(screen.viewDom!.querySelector('[data-action="favourite"]')!);
+    expect(filled(screen)).toBe(false);
+    expect(rig.transport.requests.filter((r) => r.path === "/api/user/playlist" && r.method === "POST")).toEqual([]);
   });
 
   it("offline only alerts and leaves the heart as it was", () => {
@@ -249,6 +269,20 @@ describe("the favourite heart", () => {
 });
 
 describe("the lesson list", () => {
+  it("a lesson whose video failed loads again at its next tap; once it plays, a tap toggles again", () => {
+    const { screen, player } = openScreen(rig);
+    tap(screen.viewDom!.querySelector('[data-subexample-id="7001"]')!);
+    expect(player.callsOf("load")).toHaveLength(1);
+    player.fire("error", 4, "lost network");
+    tap(screen.viewDom!.querySelector('[data-subexample-id="7001"]')!);
+    expect(player.callsOf("load")).toHaveLength(2);
+    expect(player.callsOf("toggle")).toHaveLength(0);
+    player.fire("ready");
+    tap(screen.viewDom!.querySelector('[data-subexample-id="7001"]')!);
+    expect(player.callsOf("load")).toHaveLength(2);
+    expect(player.callsOf("toggle")).toHaveLength(1);
+  });
+
   it("a tap on another lesson sets its poster, marks it, loads its sources; a tap on the current one toggles", () => {
     const { screen, player } = openScreen(rig);
     const icons = () =>
