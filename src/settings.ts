@@ -57,12 +57,12 @@ export function settingsFrom(env: Env, pageOrigin: string) {
     googleIosClientId: read("GOOGLE_IOS_CLIENT_ID", "quorvel-ios.apps.example"),
     facebookAppId: read("FACEBOOK_APP_ID", "100000000000000"),
     googlePlatformScript: read("GOOGLE_PLATFORM_SCRIPT", "https://apis.google.example/js/platform.js"),
-    /** A request with no answer within this many milliseconds fails like a lost connection. */
-    requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "60000")),
+    /** A read or save with no answer within this many milliseconds fails like a lost connection. */
+    requestTimeoutMs: Number(read("REQUEST_TIMEOUT_MS", "15000")),
+    /** The same for the records nobody waits for (page views, activity, problem reports). */
+    quietTimeoutMs: Number(read("QUIET_TIMEOUT_MS", "60000")),
     /** Until the first screen is in place, a request with no answer within this many milliseconds ends on the no-connection alert. */
     launchTimeoutMs: Number(read("LAUNCH_TIMEOUT_MS", "15000")),
-    /** A favourites change first reads the playlist again when the last read is older than this. */
-    playlistMaxAgeMs: Number(read("PLAYLIST_MAX_AGE_MS", "30000")),
     /** How many topics the in-memory cache keeps; the least recently used one leaves first. */
     topicCacheSize: Number(read("TOPIC_CACHE_SIZE", "50")),
   };

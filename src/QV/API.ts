@@ -29,8 +29,17 @@ interface ApiSession {
   loc?: { region?: string };
 }
 
-/** Used when the time-out setting is missing or not a positive number. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+/** Used when the time-out setting is missing or not a positive number: every read or save a user waits for ends by then. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+/** Used when the quiet time-out setting is missing or not a positive number. */
+const DEFAULT_QUIET_TIMEOUT_MS = 60_000;
+
+/**
+ * How long a request may go unanswered. A user waits for most requests, and each of those ends
+ * within the usual time-out; the records nobody waits for (page views, activity, problem reports)
+ * are "quiet" and may take the longer one.
+ */
+type Patience = "usual" | "quiet";
 
 /**
  * One value as one path segment. Keys and ids come from in-app URLs, catalogue links and replies,
@@ -79,10 +88,28 @@ function cacheBuster(): string {
   return String(lastBust);
 }
 
-/** The usual time-out of a request, from the settings. */
+/** Browser-test builds may set a time-out through the page address (`?qv_request_timeout_ms=200`). */
+function fromPage(name: string): string | undefined {
+  if (!settings.testHooks || typeof location === "undefined") return undefined;
+  return new RegExp(`[?&]${name}=(\\d+)`).exec(location.search)?.[1];
+}
+
+const positiveOr = (value: unknown, fallback: number): number => {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
+};
+
+/** The usual time-out of a request, from the settings: the longest a user waits for a read or save. */
 export function timeoutMs(): number {
-  const ms = Number(settings.requestTimeoutMs);
-  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  return positiveOr(fromPage("qv_request_timeout_ms") ?? settings.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
+}
+
+/** The time-out of a quiet request (one nobody waits for), never shorter than the usual one. */
+function quietTimeoutMs(): number {
+  return Math.max(
+    timeoutMs(),
+    positiveOr(fromPage("qv_quiet_timeout_ms") ?? settings.quietTimeoutMs, DEFAULT_QUIET_TIMEOUT_MS),
+  );
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -107,6 +134,8 @@ export class API {
   context?: any;
   apiKey?: string | null;
   region = "";
+  /** False for a caller that shows its own failure: a read of it with no answer at launch raises no alert. */
+  launchAlert?: boolean;
   [field: string]: unknown;
 
   constructor(attrs: Record<string, unknown> = {}) {
@@ -122,7 +151,7 @@ export class API {
    * Builds and sends one request. The reply must be JSON (an empty reply is not); anything else, an
    * error status, a lost connection or no answer within the time-out setting fails, and `onError`
    * receives the failed request. Nothing is logged here: headers and bodies carry the session key
-   * and passwords.
+   * and passwords. `patience` picks the time-out: the usual one unless the request is quiet.
    */
   doApiCall(
     url: string | undefined,
@@ -131,6 +160,7 @@ export class API {
     data: unknown,
     onSuccess?: OnSuccess,
     onError?: OnError,
+    patience: Patience = "usual",
   ): ApiRequest {
     const handle: ApiRequest = {
       method: httpType,
@@ -167,7 +197,11 @@ export class API {
     const req: HttpRequest = { method: httpType, url: handle.url, headers };
     if (data !== undefined && data !== null) req.body = JSON.stringify(data);
 
-    const deadline = requestDeadline(timeoutMs(), httpType);
+    const deadline = requestDeadline(
+      patience === "quiet" ? quietTimeoutMs() : timeoutMs(),
+      httpType,
+      this.launchAlert !== false,
+    );
     timer = seams.clock.setTimeout(() => {
       deadline.expired();
       lost();
@@ -238,6 +272,11 @@ export class API {
     this.doApiCall(url, method, this.apiKey, data, onSuccess, onError);
   }
 
+  /** A keyed record nobody waits for: it keeps the quiet time-out. */
+  private quiet(url: string, data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
+    this.doApiCall(url, "POST", this.apiKey, data, onSuccess, onError, "quiet");
+  }
+
   /** A request that never carries the session key. */
   private open(
     method: Method,
@@ -305,7 +344,7 @@ export class API {
     onError?: OnError,
   ): void {
     const body = { ...(additional_data ?? {}), event_type, event_detail };
-    this.keyed("POST", "/api/user/activity", body, onSuccess, onError);
+    this.quiet("/api/user/activity", body, onSuccess, onError);
   }
   getRecentVideos(onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("GET", "/api/user/activity/recent_videos", undefined, onSuccess, onError);
@@ -316,31 +355,28 @@ export class API {
   setUserStudyPlanFocus(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("POST", "/api/user/studyplan/focus", data, onSuccess, onError);
   }
-  /** Hands over the reply's `playlist` text alone (undefined when the reply has none). */
-  getUserPlaylist(onSuccess?: OnSuccess<string | undefined>, onError?: OnError): void {
-    this.keyed(
-      "GET",
-      "/api/user/playlist",
-      undefined,
-      (reply, req) => onSuccess?.(fieldOf(reply, "playlist"), req),
-      onError,
-    );
+  /**
+   * Hands over the reply's `playlist` text alone (undefined when the reply has none), then the
+   * request and the version the list was read at (undefined from a service that keeps none).
+   */
+  getUserPlaylist(onSuccess?: OnVersionedText, onError?: OnError): void {
+    this.keyed("GET", "/api/user/playlist", undefined, versionedText(onSuccess, "playlist"), onError);
   }
-  setUserPlaylist(playlist: string, onSuccess?: OnSuccess, onError?: OnError): void {
-    this.keyed("POST", "/api/user/playlist", { playlist }, onSuccess, onError);
+  /**
+   * Saves the whole playlist. With `version` (the one it was read at) the service stores it only
+   * when its own copy is still at that version, and refuses it with 409 otherwise; the success
+   * callback's reply carries the new `version`. Without, it is stored as it stands.
+   */
+  setUserPlaylist(playlist: string, onSuccess?: OnSuccess, onError?: OnError, version?: number): void {
+    this.keyed("POST", "/api/user/playlist", versioned({ playlist }, version), onSuccess, onError);
   }
-  /** Hands over the reply's `search_list` text alone (undefined when the reply has none). */
-  getUserSearchList(onSuccess?: OnSuccess<string | undefined>, onError?: OnError): void {
-    this.keyed(
-      "GET",
-      "/api/user/search_list",
-      undefined,
-      (reply, req) => onSuccess?.(fieldOf(reply, "search_list"), req),
-      onError,
-    );
+  /** Hands over the reply's `search_list` text alone, then the request and the version (as the playlist). */
+  getUserSearchList(onSuccess?: OnVersionedText, onError?: OnError): void {
+    this.keyed("GET", "/api/user/search_list", undefined, versionedText(onSuccess, "search_list"), onError);
   }
-  setUserSearchList(search_list: string, onSuccess?: OnSuccess, onError?: OnError): void {
-    this.keyed("POST", "/api/user/search_list", { search_list }, onSuccess, onError);
+  /** Saves the recent-search text, against `version` when given (as the playlist). */
+  setUserSearchList(search_list: string, onSuccess?: OnSuccess, onError?: OnError, version?: number): void {
+    this.keyed("POST", "/api/user/search_list", versioned({ search_list }, version), onSuccess, onError);
   }
   getUserTopicQuestion(topic_id: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("GET", apiPath`/api/user/topic/${topic_id}/question`, undefined, onSuccess, onError);
@@ -485,13 +521,13 @@ export class API {
   // --- messages, logs, geo-IP and the rest ---
 
   log(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
-    this.keyed("POST", "/api/log", data, onSuccess, onError);
+    this.quiet("/api/log", data, onSuccess, onError);
   }
   createContactMessage(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("POST", "/api/contact_message", data, onSuccess, onError);
   }
   createFeedbackMessage(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
-    this.keyed("POST", "/api/feedback_message", data, onSuccess, onError);
+    this.quiet("/api/feedback_message", data, onSuccess, onError);
   }
   getGeoIp(onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("GET", "/api/geo_ip", undefined, onSuccess, onError);
@@ -505,6 +541,23 @@ export class API {
   uploadGraph(data: unknown, onSuccess?: OnSuccess, onError?: OnError): void {
     this.keyed("POST", "/api/graph", data, onSuccess, onError);
   }
+}
+
+/** The success callback of a version-checked list's read. */
+type OnVersionedText = (text: string | undefined, request: ApiRequest, version: number | undefined) => void;
+
+/** A list's version in a reply: a whole number of zero or more, else undefined. */
+export function versionOf(reply: unknown): number | undefined {
+  const v = fieldOf(reply, "version");
+  return typeof v === "number" && Number.isInteger(v) && v >= 0 ? v : undefined;
+}
+
+function versionedText(onSuccess: OnVersionedText | undefined, field: string): OnSuccess {
+  return (reply, request) => onSuccess?.(fieldOf(reply, field), request, versionOf(reply));
+}
+
+function versioned(body: Record<string, unknown>, version: number | undefined): Record<string, unknown> {
+  return version === undefined ? body : { ...body, version };
 }
 
 function fieldOf(reply: unknown, field: string): any {

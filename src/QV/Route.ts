@@ -1,6 +1,8 @@
 import { ancestorsOf } from "./ancestors";
 import { API, timeoutMs } from "./API";
-import { slowScreenWatch } from "./launch";
+import { appString } from "./appStrings";
+import { noAnswerAlertShown, slowScreenWatch } from "./launch";
+import { isLoadFailure } from "./loadFailure";
 import { CourseOverview as CourseOverviewDAO } from "./dao/CourseOverview";
 import { Presenter } from "./Presenter";
 import { QV } from "./QV";
@@ -255,6 +257,13 @@ export interface RouterEnv {
   canonicalOverview(context: ViewContext, ok: (overview: any) => void, fail: () => void): void;
   /** The not-found page itself failed; nothing more is routed. */
   deadEnd(): void;
+  /**
+   * A screen's read failed: say so, and offer `retry` (the same page again); `giveUp` goes back to
+   * the screen that was showing.
+   */
+  loadFailed(region: string | undefined, retry: () => void, giveUp: () => void): void;
+  /** Steps back over the history entry of a navigation that was given up. */
+  back(): void;
 }
 
 const windowEnv: RouterEnv = {
@@ -277,6 +286,30 @@ const windowEnv: RouterEnv = {
     const shell = QV.app;
     if (!shown && shell) shell.noConnectionAlert(() => shell.bridge.reload(), "Try Again");
   },
+  loadFailed(region, retry, giveUp) {
+    // A launch read with no answer has its own alert, whose Try Again starts the page afresh.
+    if (noAnswerAlertShown()) return;
+    const app = QV.app;
+    if (!app) {
+      seams.console.warn("A page could not be loaded");
+      return;
+    }
+    const title = appString("load_error_title", region);
+    const msg = appString("load_error_msg", region);
+    const tryAgain = appString("button_label_try_again", region);
+    const shown = document.getElementById("QV_Container")?.querySelector(":scope > .content_panel");
+    // With no screen to go back to (the first of a launch), Try Again is the only way on.
+    if (!shown) return app.showDialog("alert", { title, msg, buttonName: tryAgain, callback: retry });
+    app.showDialog("confirm", {
+      title,
+      msg,
+      buttonLabels: [tryAgain, appString("button_label_cancel", region)],
+      callback: (button: number) => (button === 1 ? retry() : giveUp()),
+    });
+  },
+  back() {
+    if (window.history && typeof window.history.pushState === "function") window.history.back();
+  },
 };
 
 const NOT_FOUND_PAGE = "404.html";
@@ -287,6 +320,8 @@ export class Route {
   readonly context: SessionContext;
   private readonly env: RouterEnv;
   private readonly sources: readonly RegionSource[];
+  /** What the latest `go` asked to hear if its screen is given up. */
+  private givenUp: (() => void) | undefined;
 
   constructor(
     context: SessionContext,
@@ -298,10 +333,14 @@ export class Route {
     this.sources = sources;
   }
 
-  /** Navigates: a history entry with the URL, then its route. `next` runs after the screen's `bindEvents`. */
-  go(url: string, next?: () => void): void {
+  /**
+   * Navigates: a history entry with the URL, then its route. `next` runs after the screen's
+   * `bindEvents`; `givenUp` when its screen could not be loaded and the user gave it up.
+   */
+  go(url: string, next?: () => void, givenUp?: () => void): void {
     // A screen that takes a while to come shows the blocker meanwhile.
     const arrived = slowScreenWatch(timeoutMs(), this.context.loc?.region);
+    this.givenUp = givenUp;
     this.env.pushUrl(url);
     this.handleUrlHashChange({}, () => {
       arrived();
@@ -407,9 +446,30 @@ export class Route {
       const flow_data = { ...(route.flow_data ?? {}) };
       Object.assign(data, route.view_data ?? {});
       presenter.handle(flow_data, data, next, (code: any, extra?: Record<string, any>) => {
+        if (isLoadFailure(code)) return this.loadFailed(next);
         const page = code === "internal_redirect" && extra?.page ? String(extra.page) : NOT_FOUND_PAGE;
         this.failed(data, page, next);
       });
+    });
+  }
+
+  /**
+   * A read of the screen failed: never a not-found page. Try Again routes the same address again;
+   * giving up steps back over its history entry, to the screen still showing beneath.
+   */
+  private loadFailed(next?: () => void): void {
+    const region = this.context.loc?.region;
+    const retry = (): void => {
+      const arrived = slowScreenWatch(timeoutMs(), region);
+      this.handleUrlHashChange({}, () => {
+        arrived();
+        next?.();
+      });
+    };
+    const givenUp = this.givenUp;
+    this.env.loadFailed(region, retry, () => {
+      this.env.back();
+      givenUp?.();
     });
   }
 

@@ -14,7 +14,7 @@ export interface ViewContext {
   hash_navigation?: number | boolean;
   /** Set by a screen before navigating when the next screen is to be the only panel. */
   clear_panels?: unknown;
-  getNav(): { go(url: string, next?: () => void): void };
+  getNav(): { go(url: string, next?: () => void, givenUp?: () => void): void };
   getStringMgr?():
     { get(key: string, values?: unknown, variant?: string): string; check?(key: string): boolean } | undefined;
   getImageMgr?(): { get(key: string): unknown } | undefined;

@@ -2,10 +2,10 @@
 export type LoadJob = (done: (failure?: unknown) => void) => void;
 
 /**
- * Runs the jobs at once; `done` after the last has completed, or `failed` once at the first
- * failure (later answers are ignored). Synchronous when the jobs are.
+ * Runs the jobs at once; `done` after the last has completed, or `failed` once, with its value, at
+ * the first failure (later answers are ignored). Synchronous when the jobs are.
  */
-export function runJobs(jobs: LoadJob[], done: () => void, failed: () => void): void {
+export function runJobs(jobs: LoadJob[], done: () => void, failed: (failure: unknown) => void): void {
   let waiting = jobs.length;
   let over = false;
   if (waiting === 0) return done();
@@ -16,7 +16,7 @@ export function runJobs(jobs: LoadJob[], done: () => void, failed: () => void): 
       answered = true;
       if (failure !== undefined && failure !== null && failure !== false) {
         over = true;
-        return failed();
+        return failed(failure);
       }
       if (--waiting === 0) {
         over = true;

@@ -45,6 +45,11 @@ export function beginLaunch(onNoAnswer: () => void): void {
   state.onNoAnswer = onNoAnswer;
 }
 
+/** True while the launch goes on after a read went unanswered and its alert (Try Again: start afresh) showed. */
+export function noAnswerAlertShown(): boolean {
+  return state.launching && state.noAnswerSeen;
+}
+
 export function isLaunching(): boolean {
   return state.launching;
 }
@@ -60,11 +65,14 @@ export function endLaunch(doc: Document = document): void {
  * for a read sent during the launch, the no-connection alert. Writes sent meanwhile (page-view and
  * activity records) keep the usual time-out: the screen never waits for them.
  */
-export function requestDeadline(usualMs: number, method = "GET"): { ms: number; expired: () => void } {
+export function requestDeadline(usualMs: number, method = "GET", alert = true): { ms: number; expired: () => void } {
   if (!state.launching || method !== "GET") return { ms: usualMs, expired: () => {} };
   return {
     ms: launchTimeoutMs(),
     expired: () => {
+      // A read whose caller shows its own failure (the user read) ends without the alert; so does
+      // one that outlived the launch (a first screen in place says what its own reads lack).
+      if (!alert || !state.launching) return;
       if (state.noAnswerSeen) return;
       state.noAnswerSeen = true;
       state.onNoAnswer?.();

@@ -1,7 +1,9 @@
+import { appString } from "./appStrings";
 import { Context } from "./Context";
 import { User as UserDAO } from "./dao/User";
 import { prefetchSteps, runWhenIdle } from "./idlePrefetch";
 import { QV, type StartOptions } from "./QV";
+import { seams } from "./seams";
 import { Route } from "./Route";
 
 export type { StartOptions };
@@ -44,12 +46,31 @@ export function init(options: StartOptions = {}): void {
     document.body.appendChild(root);
   }
 
-  new UserDAO({ context: ctx }).getSelf((user: unknown) => {
+  const firstRoute = (user: unknown): void => {
     ctx.setUser(user);
     // Once the first screen shows, the rest of the app's code and the region's tables load at idle.
     router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {}, () =>
       runWhenIdle(prefetchSteps(ctx)),
     );
+  };
+  // A signed-in launch whose user read fails stays signed in: the key is kept, and the page says
+  // the account could not be read and offers to read it again, rather than showing a guest home.
+  const readUser = (): void =>
+    new UserDAO({ context: ctx }).getSelf(firstRoute, () => accountNotRead(ctx.loc?.region, readUser));
+  readUser();
+}
+
+/** The alert of a launch whose user read failed; Try Again reads again. */
+function accountNotRead(region: string | undefined, retry: () => void): void {
+  if (!QV.app) {
+    seams.console.warn("The account could not be read");
+    return;
+  }
+  QV.app.showDialog("alert", {
+    title: appString("account_read_error_title", region),
+    msg: appString("account_read_error_msg", region),
+    buttonName: appString("button_label_try_again", region),
+    callback: retry,
   });
 }
 

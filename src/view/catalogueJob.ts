@@ -1,5 +1,6 @@
 import { CourseOverview as CourseOverviewDAO } from "../QV/dao/CourseOverview";
 import type { LoadJob } from "../QV/jobs";
+import { readFailureCode } from "../QV/loadFailure";
 import type { CourseOverview } from "../QV/model/CourseOverview";
 
 /** A screen that lists the region's courses. */
@@ -10,7 +11,7 @@ export interface CatalogueOwner {
 
 /**
  * The load job that reads the region's course catalogue into the screen; a screen that cannot have
- * its catalogue ends on the not-found page (404).
+ * its catalogue reports the failed read (never as a missing page unless the service said 404).
  */
 export function regionCatalogueJob(screen: CatalogueOwner): LoadJob {
   return (done) =>
@@ -21,6 +22,6 @@ export function regionCatalogueJob(screen: CatalogueOwner): LoadJob {
         screen.course_overview = model;
         done();
       },
-      () => done(404),
+      (request) => done(readFailureCode(request)),
     );
 }

@@ -27,7 +27,7 @@ export class Explore_IOS extends View_IOS {
     runJobs(
       [pageHeaderJob(this), regionCatalogueJob(this)],
       () => initPageHeader(this, () => next?.()),
-      () => onError?.(404),
+      (failure) => onError?.(failure ?? 404),
     );
   }
 

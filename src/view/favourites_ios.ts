@@ -7,6 +7,7 @@ import type { Topic } from "../QV/model/Topic";
 import type { PlaylistEntry, User } from "../QV/model/User";
 import type { TemplateFn } from "../QV/QV";
 import { seams } from "../QV/seams";
+import { readFailureCode } from "../QV/loadFailure";
 import { View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
 import { send } from "./screenEvents";
@@ -66,11 +67,16 @@ export class Favourites_IOS extends View_IOS implements FavouritesScreen {
     this.video_keys = [];
     this.topic_overviews = {};
     this.needs_updating = false;
-    const fail = (): void => onError?.(404);
+    // A read that failed is said as such (Try Again), never as a missing page.
+    const fail = (failure?: unknown): void => onError?.(failure ?? 404);
     const user = this.user();
     if (!user || typeof user.getUserPlaylist !== "function") return fail();
     // Everything else waits for the playlist: which topics to read depends on it.
-    user.getUserPlaylist(this.context, (entries) => loadAround(this, entries, () => next?.(), fail), fail);
+    user.getUserPlaylist(
+      this.context,
+      (entries) => loadAround(this, entries, () => next?.(), fail),
+      (request) => fail(readFailureCode(request)),
+    );
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {

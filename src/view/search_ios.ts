@@ -14,14 +14,8 @@ import "../template/ios/_components";
 import "../template/ios/search";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
-import {
-  joinSearchList,
-  MIN_TERM_LENGTH,
-  readStoredHistory,
-  splitSearchList,
-  storeHistory,
-  withTerm,
-} from "./search/history";
+import { MIN_TERM_LENGTH, readStoredHistory, storeHistory, withTerm } from "./search/history";
+import type { User } from "../QV/model/User";
 import { HISTORY_READ_DELAY_MS, MAX_RESULTS, SEARCH_DELAY_MS } from "./search/policy";
 import { resultsMarkup, type SearchAnswer } from "./search/results";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
@@ -50,7 +44,7 @@ export class Search_IOS extends View_IOS {
     runJobs(
       [pageHeaderJob(this), regionCatalogueJob(this)],
       () => initPageHeader(this, () => next?.()),
-      () => onError?.(404),
+      (failure) => onError?.(failure ?? 404),
     );
   }
 
@@ -218,37 +212,57 @@ export class Search_IOS extends View_IOS {
         send(this.resultsEl(), "show", { answer });
         if (update) this.updateHistory(term);
       },
-      () => undefined,
+      () => {
+        // A failed search says so in place of the results (unless the text has changed meanwhile).
+        if (term !== (this.field()?.value.trim() ?? term)) return;
+        send(this.historyEl(), "hide");
+        send(this.resultsEl(), "failed");
+      },
     );
   }
 
-  /** Puts a used term at the front of the history; a change is stored and sent to the service. */
+  /**
+   * Puts a used term at the front of the history; a change is stored on the device and, for a
+   * signed-in user, made on the account's list too, which is then what the screen shows (the
+   * account's list, saved against the version it was read at, keeps the other devices' terms).
+   */
   updateHistory(term: string): void {
     const changed = withTerm(this.search_history, term);
     if (!changed) return;
-    this.search_history = changed;
-    send(this.historyEl(), "update");
-    storeHistory(changed);
-    if (this.signedIn()) new API({ context: this.context as any }).setUserSearchList(joinSearchList(changed));
+    this.showHistory(changed);
+    const user = this.accountLists();
+    if (!user) return;
+    user.changeSearchList(
+      this.context,
+      (terms) => withTerm(terms, term) ?? terms,
+      (kept) => this.showHistory(kept),
+    );
   }
 
-  /** With nothing on the device, a signed-in user's list comes from the service, whole. */
+  /** For a signed-in user, the history is the account's list, read when the screen opens. */
   getSearchHistory(): void {
-    if (this.search_history.length > 0 || !this.signedIn()) return;
-    new API({ context: this.context as any }).getUserSearchList(
-      (text) => {
-        if (typeof text !== "string" || text === "") return;
-        // Terms used while the list was on its way stay in front.
-        const local = this.search_history;
-        const terms = [...local, ...splitSearchList(text).filter((t) => !local.includes(t))];
-        this.search_history = terms;
-        send(this.historyEl(), "update");
-        // Over results the user is reading, the list waits until the field is emptied.
-        if ((this.field()?.value.trim() ?? "") === "") send(this.historyEl(), "show");
-        storeHistory(terms);
-      },
-      () => undefined,
-    );
+    const user = this.accountLists();
+    if (!user) return;
+    user.getSearchList(this.context, (terms) => {
+      if (terms.length === 0 && this.search_history.length === 0) return;
+      this.showHistory(terms);
+      // Over results the user is reading, the list waits until the field is emptied.
+      if ((this.field()?.value.trim() ?? "") === "") send(this.historyEl(), "show");
+    });
+  }
+
+  private showHistory(terms: string[]): void {
+    this.search_history = terms;
+    send(this.historyEl(), "update");
+    storeHistory(terms);
+  }
+
+  /** The signed-in user's model, when it keeps the account's search list. */
+  private accountLists(): Pick<User, "getSearchList" | "changeSearchList"> | undefined {
+    const user = this.context?.user as Partial<User> | undefined;
+    if (!this.signedIn() || typeof user?.changeSearchList !== "function" || typeof user.getSearchList !== "function")
+      return undefined;
+    return user as User;
   }
 
   private bindHistory(root: HTMLElement): void {
@@ -296,6 +310,17 @@ export class Search_IOS extends View_IOS {
       e.stopPropagation();
       block.classList.add("hidden");
       root.classList.remove("search--has-results", "search--no-results");
+    });
+    this.listen(block, "failed", (e: Event) => {
+      e.stopPropagation();
+      this.search_results = undefined;
+      root.classList.remove("search--has-results", "search--no-results");
+      const p = block.ownerDocument.createElement("p");
+      p.className = "search-results__error";
+      p.setAttribute("role", "alert");
+      p.innerHTML = this.getAppString("search_error");
+      block.replaceChildren(p);
+      block.classList.remove("hidden");
     });
     this.listen(block, "show", (e: Event) => {
       e.stopPropagation();

@@ -16,6 +16,7 @@ import { EMPTY_TEMPLATE } from "../template/registry";
 import { bindCoverEffect } from "./textbook/coverEffect";
 import { FocusWrites, type FocusRecord } from "./textbook/focusWrites";
 import { runJobs, type LoadJob } from "../QV/jobs";
+import { readFailureCode } from "../QV/loadFailure";
 import { buildChapters } from "./textbook/topicList";
 
 export interface TextbookCover {
@@ -74,12 +75,12 @@ export class Textbook_IOS extends View_IOS {
           this.textbook = model.textbook;
           done();
         },
-        () => done(404),
+        (request) => done(readFailureCode(request)),
       );
     runJobs(
       [...this.fetchList(), readOverview],
       () => this.onFetchDone(() => next?.()),
-      () => onError?.(404),
+      (failure) => onError?.(failure ?? 404),
     );
   }
 

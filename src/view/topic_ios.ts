@@ -1,6 +1,7 @@
 import "../css/app/ios/components.css";
 import "../css/app/ios/topic.css";
-import { API } from "../QV/API";
+import { API, type FailedRequest } from "../QV/API";
+import { readFailureCode } from "../QV/loadFailure";
 import { registerSrcFile } from "../QV/Context";
 import { Topic as TopicDAO } from "../QV/dao/Topic";
 import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
@@ -16,6 +17,7 @@ import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { runJobs } from "../QV/jobs";
+import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
@@ -110,12 +112,13 @@ export class Topic_IOS extends View_IOS {
     this.textbook_page = "canon_textbook.html";
     this.topic_page = "canon_topic.html";
     const current = (): boolean => round === this.loadRound;
-    // One not-found report per load, however many jobs fail (an offline open fails them all).
+    // One report per load, however many jobs fail (an offline open fails them all): not-found for
+    // a topic the textbook lacks or the service does not know, a failed read for anything else.
     let reported = false;
-    const notFound = (): void => {
+    const failed = (request?: FailedRequest): void => {
       if (!current() || reported) return;
       reported = true;
-      onError?.(404);
+      onError?.(request ? readFailureCode(request) : 404);
     };
 
     const jobs: LoadJob[] = [
@@ -128,12 +131,12 @@ export class Topic_IOS extends View_IOS {
             this.textbook_overview = overview;
             this.textbook = overview.textbook;
             const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
-            if (!placed) return notFound();
+            if (!placed) return failed();
             this.subchapter = placed.subchapter;
             this.chapter = placed.chapter;
             done();
           },
-          notFound,
+          failed,
         ),
       (done) =>
         new TopicDAO({ context: this.context }).getByKey(
@@ -147,7 +150,7 @@ export class Topic_IOS extends View_IOS {
             this.subexample_id = lesson.subexample_id;
             done();
           },
-          notFound,
+          failed,
         ),
       (done) =>
         new API({ context: this.context }).getSignedVideoURLsByTopicKey(
@@ -158,17 +161,18 @@ export class Topic_IOS extends View_IOS {
             this.last_refresh = seams.clock.now();
             done();
           },
-          notFound,
+          failed,
         ),
-      (done) => {
-        const user = this.context?.user as any;
-        if (!user?.isLoggedIn?.() || typeof user.getUserPlaylist !== "function") return done();
-        const settle = (): void => {
-          if (current()) done();
-        };
-        user.getUserPlaylist(this.context, settle, settle);
-      },
     ];
+    // The playlist only fills the heart: the lesson never waits for it. Once it is in, the heart
+    // shows it; a read that failed is made again at the heart's next tap.
+    const user = this.context?.user as any;
+    if (user?.isLoggedIn?.() && typeof user.getUserPlaylist === "function") {
+      const heart = (): void => {
+        if (current() && this.fp_container) send(this.fp_container, "updateFavouritesIcon");
+      };
+      user.getUserPlaylist(this.context, heart, () => undefined);
+    }
     // A job calls `done` only on success; a failure reports not-found itself, once.
     runJobs(
       jobs,
@@ -355,7 +359,7 @@ export class Topic_IOS extends View_IOS {
         online: () => this.hasConnection(),
         noConnectionAlert,
         pausePlayer: () => this.fp_api?.pause(),
-        go: (url, done) => this.context.getNav().go(url, done),
+        go: (url, done, givenUp) => this.context.getNav().go(url, done, givenUp),
       });
       this.listen(root, "dismissPanel", () => {
         this.refreshSignedVideos();

@@ -46,20 +46,21 @@ async function signedInPage(browser: Browser, key: string): Promise<Page> {
   return context.newPage();
 }
 
-// Each start-up read, the in-app URL that makes it, and whether it needs a signed-in user.
-const ROADS: [string, string, (key: string) => string, boolean][] = [
-  ["the geo-IP lookup", "#/", () => "/api/geo_ip", false],
-  ["the current user", "#/ca/", () => "/api/user", true],
-  ["the region overview", "#/uk/", () => "/api/region/uk/course/math/overview", false],
-  ["the region strings", "#/uk/", () => "/api/string/uk/en", false],
-  ["the topic", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}`, false],
-  ["the playlist", `#/ca/${TEXTBOOK}/${TOPIC}`, () => "/api/user/playlist", true],
-  ["the video sources", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}/signed_url`, true],
+// Each start-up read, the in-app URL that makes it, whether it needs a signed-in user, and the
+// alert's title: the user read says that the account could not be read (the session stays). The
+// playlist is no start-up read: the lesson never waits for it (see failures.spec.ts).
+const ROADS: [string, string, (key: string) => string, boolean, string][] = [
+  ["the geo-IP lookup", "#/", () => "/api/geo_ip", false, "No Connection"],
+  ["the current user", "#/ca/", () => "/api/user", true, "Account Not Loaded"],
+  ["the region overview", "#/uk/", () => "/api/region/uk/course/math/overview", false, "No Connection"],
+  ["the region strings", "#/uk/", () => "/api/string/uk/en", false, "No Connection"],
+  ["the topic", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}`, false, "No Connection"],
+  ["the video sources", `#/ca/${TEXTBOOK}/${TOPIC}`, () => `/api/topic/key/${TOPIC}/signed_url`, true, "No Connection"],
 ];
 
 test.describe.configure({ mode: "serial" });
 
-for (const [name, hash, pathOf, signedIn] of ROADS) {
+for (const [name, hash, pathOf, signedIn, title] of ROADS) {
   test(`a hanging read of ${name} shows the loading state, then the alert, and Try Again recovers`, async ({
     browser,
   }) => {
@@ -82,7 +83,7 @@ for (const [name, hash, pathOf, signedIn] of ROADS) {
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length)).toBe(1);
 
     const alert = page.locator(".qv-dialog__box");
-    await expect(alert).toContainText("No Connection", { timeout: LAUNCH_TIMEOUT_MS + 5000 });
+    await expect(alert).toContainText(title, { timeout: LAUNCH_TIMEOUT_MS + 5000 });
     // Never a white page: the loading state or a screen is under the alert.
     expect((await page.locator("#qv-launch").count()) + (await page.locator(SCREEN).count())).toBeGreaterThan(0);
 
@@ -105,10 +106,10 @@ test("a launch whose reads all answer goes from the loading state to the screen,
 
 test("two devices of one account favourite two lessons, and the service keeps both", async ({ browser }) => {
   const key = await signUp();
-  // Every change reads the list again first (the age setting at 0), as a change after 30 s would.
+  // Both save against the version they read: the second is refused, reads again and keeps both.
   const open = async (lesson: number) => {
     const page = await signedInPage(browser, key);
-    await page.goto(`${service.url}/?qv_platform=ios&qv_playlist_max_age_ms=0#/ca/${TEXTBOOK}/${TOPIC}`);
+    await page.goto(`${service.url}/?qv_platform=ios#/ca/${TEXTBOOK}/${TOPIC}`);
     await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
     await expect(page.locator("#topic video")).toHaveCount(1);
     const lessons = page.locator("#topic .topic-lessons__icon");
@@ -120,8 +121,9 @@ test("two devices of one account favourite two lessons, and the service keeps bo
   const first = await open(0);
   const second = await open(1);
   for (const page of [first, second]) {
+    // The one saved second is refused first (its version is old), reads again and saves once more.
     const saved = page.waitForResponse(
-      (r) => r.url().includes("/api/user/playlist") && r.request().method() === "POST",
+      (r) => r.url().includes("/api/user/playlist") && r.request().method() === "POST" && r.status() !== 409,
     );
     await page.locator('#topic [data-action="favourite"]').tap();
     expect((await saved).ok()).toBe(true);

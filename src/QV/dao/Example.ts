@@ -1,9 +1,14 @@
+import type { FailedRequest } from "../API";
 import { DAO, registerDAO } from "../DAO";
 import { readRecordsById } from "./idList";
 
-/** Example records by id, kept a day in the cache; failures reach the error callback with no argument. */
+/** Example records by id, kept a day in the cache; failures reach the error callback with the failed request. */
 export class Example extends DAO {
-  get(ids: unknown, onSuccess: (records: Record<string, any>) => void, onError?: () => void): void {
+  get(
+    ids: unknown,
+    onSuccess: (records: Record<string, any>) => void,
+    onError?: (request: FailedRequest) => void,
+  ): void {
     readRecordsById(
       "example_",
       this.normalizeToArray(ids),

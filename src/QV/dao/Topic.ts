@@ -1,3 +1,4 @@
+import type { FailedRequest } from "../API";
 import { isFresh } from "../Cache";
 import { DAO, registerDAO } from "../DAO";
 import { Topic as TopicModel } from "../model/Topic";
@@ -24,14 +25,22 @@ function remember(model: TopicModel): void {
 
 /**
  * Topic reads with a one-day cache of their own. A cached `Topic` is one object shared by every
- * caller; treat it as read-only. Failures reach the error callback with no argument.
+ * caller; treat it as read-only. Failures reach the error callback with the failed request.
  */
 export class Topic extends DAO {
-  getByKey(topic_key: string, onSuccess: (topic: TopicModel) => void, onError?: () => void): void {
+  getByKey(
+    topic_key: string,
+    onSuccess: (topic: TopicModel) => void,
+    onError?: (request: FailedRequest) => void,
+  ): void {
     this.single(BY_KEY + topic_key, (ok, fail) => this.api().getTopicByKey(topic_key, ok, fail), onSuccess, onError);
   }
 
-  getById(topic_id: number | string, onSuccess: (topic: TopicModel) => void, onError?: () => void): void {
+  getById(
+    topic_id: number | string,
+    onSuccess: (topic: TopicModel) => void,
+    onError?: (request: FailedRequest) => void,
+  ): void {
     this.single(BY_ID + topic_id, (ok, fail) => this.api().getTopicById(topic_id, ok, fail), onSuccess, onError);
   }
 
@@ -39,7 +48,7 @@ export class Topic extends DAO {
   getByIds(
     topic_ids: (number | string)[],
     onSuccess: (topics: Record<string, TopicModel>) => void,
-    onError?: () => void,
+    onError?: (request: FailedRequest) => void,
   ): void {
     readIdList<TopicModel>(
       topic_ids ?? [],
@@ -62,9 +71,9 @@ export class Topic extends DAO {
 
   private single(
     cacheKey: string,
-    fetch: (ok: (reply: any) => void, fail: () => void) => void,
+    fetch: (ok: (reply: any) => void, fail: (request: FailedRequest) => void) => void,
     onSuccess: (topic: TopicModel) => void,
-    onError?: () => void,
+    onError?: (request: FailedRequest) => void,
   ): void {
     const entry = QV.Cache.get(cacheKey);
     if (entry !== undefined && isFresh(entry, seams.clock.now())) {
@@ -78,7 +87,7 @@ export class Topic extends DAO {
         remember(model);
         onSuccess(model);
       },
-      () => onError?.(),
+      (request) => onError?.(request),
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { FailedRequest, OnError, OnSuccess } from "../API";
+import { API, type FailedRequest, type OnError, type OnSuccess } from "../API";
 import { DAO, registerDAO } from "../DAO";
 import { User as UserModel } from "../model/User";
 
@@ -11,14 +11,26 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
  * before the success callback runs; none of them makes the new user the context's current user.
  */
 export class User extends DAO {
-  /** The current user, or a guest when there is no session key or the read fails; never fails. */
-  getSelf(onSuccess: UserCallback, _onError?: OnError): void {
+  /**
+   * The current user, or a guest when there is no session key or the service says the session is
+   * over (401, 403). Any other failed read (no answer, an error status, a reply that is not JSON)
+   * goes to `onError` when given, since the session may well be alive: the key stays, and the
+   * caller can read again. Without `onError` such a failure gives a guest, as before.
+   */
+  getSelf(onSuccess: UserCallback, onError?: OnError): void {
     const guest = (): void => onSuccess(new UserModel({}));
     if (!this.context?.apiKey) {
       guest();
       return;
     }
-    this.api().getUser((reply) => onSuccess(new UserModel(isRecord(reply?.user) ? reply.user : {})), guest);
+    // With an error callback, the caller says what failed, so the launch's own alert stays away.
+    new API({ context: this.context, launchAlert: !onError }).getUser(
+      (reply) => onSuccess(new UserModel(isRecord(reply?.user) ? reply.user : {})),
+      (request) => {
+        if (request.status === 401 || request.status === 403 || !onError) guest();
+        else onError(request);
+      },
+    );
   }
 
   create(data: unknown, onSuccess: UserCallback, onError?: OnError): void {

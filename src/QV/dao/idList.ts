@@ -1,3 +1,4 @@
+import type { FailedRequest } from "../API";
 import { isFresh } from "../Cache";
 import { QV } from "../QV";
 import { seams } from "../seams";
@@ -16,7 +17,7 @@ export interface IdListRead<T> {
   /** The cache key prefix of one id's entry ("topic_by_id_" …). */
   prefix: string;
   /** One request for every missing id, each once, in ascending numeric order. */
-  fetch: (missing: string[], onReply: (reply: any) => void, onFail: () => void) => void;
+  fetch: (missing: string[], onReply: (reply: any) => void, onFail: (request: FailedRequest) => void) => void;
   /** Told of each entry served from the cache (the topic cache's recency). */
   onHit?: (data: T) => void;
   /** Turns the reply into result entries, caching each; called once per reply. */
@@ -26,13 +27,13 @@ export interface IdListRead<T> {
 /**
  * The read of a list of ids: fresh cache entries go into the result under the ids as given; the
  * others are asked for in one request. Answers before returning when nothing is missing. On failure
- * the error callback gets no argument and nothing of the cached part is handed on.
+ * the error callback gets the failed request and nothing of the cached part is handed on.
  */
 export function readIdList<T>(
   ids: unknown[],
   how: IdListRead<T>,
   onSuccess: (result: Record<string, T>) => void,
-  onError?: () => void,
+  onError?: (request: FailedRequest) => void,
 ): void {
   const now = seams.clock.now();
   const result: Record<string, T> = {};
@@ -55,7 +56,7 @@ export function readIdList<T>(
       how.absorb(reply, result);
       onSuccess(result);
     },
-    () => onError?.(),
+    (request) => onError?.(request),
   );
 }
 
@@ -70,7 +71,7 @@ export function readRecordsById(
   ids: unknown[],
   fetch: IdListRead<unknown>["fetch"],
   onSuccess: (records: Record<string, any>) => void,
-  onError?: () => void,
+  onError?: (request: FailedRequest) => void,
 ): void {
   const absorb = (reply: unknown, result: Record<string, unknown>): void => {
     for (const [id, record] of entriesOf(reply)) {

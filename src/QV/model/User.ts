@@ -1,7 +1,8 @@
-import { API, type FailedRequest } from "../API";
+import { API, versionOf, type FailedRequest } from "../API";
 import { seams } from "../seams";
-import { settings } from "../../settings";
 import { registerModel } from "./Model";
+import { joinSearchList, splitSearchList } from "./searchListText";
+import { VersionedList, type VersionedStore } from "./versioned";
 
 /** One favourite video. `subexample_id` 0 stands for the example's own video. */
 export interface PlaylistEntry {
@@ -53,68 +54,50 @@ function parsePlaylist(text: unknown): Playlist | undefined {
 }
 
 /** Fields of a record that would hide the model's own members (or replace its prototype) are not copied. */
-const RESERVED = new Set([
-  "loggedIn",
-  "playlist",
-  "context",
-  "saving",
-  "waiting",
-  "readAt",
-  "refreshing",
-  "refreshWanted",
-  "changes",
-  "__proto__",
-]);
+const RESERVED = new Set(["loggedIn", "playlist", "context", "favourites", "searches", "__proto__"]);
 
-/** Used when the playlist age setting is missing or not a number of zero or more. */
-const DEFAULT_PLAYLIST_MAX_AGE_MS = 30_000;
-
-/** Browser-test builds may change the age through the page address. */
-function playlistMaxAgeMs(): number {
-  const fromPage =
-    settings.testHooks && typeof location !== "undefined"
-      ? /[?&]qv_playlist_max_age_ms=(\d+)/.exec(location.search)?.[1]
-      : undefined;
-  const ms = Number(fromPage ?? settings.playlistMaxAgeMs);
-  return Number.isFinite(ms) && ms >= 0 ? ms : DEFAULT_PLAYLIST_MAX_AGE_MS;
+/** The service's versioned playlist, through the context of the last load. */
+function playlistStore(user: User): VersionedStore<Playlist> {
+  return {
+    read: (ok, fail) =>
+      new API({ context: user.context }).getUserPlaylist((text, _r, version) => ok(text, version), fail),
+    write: (text, version, ok, fail) =>
+      new API({ context: user.context }).setUserPlaylist(text, (reply) => ok(versionOf(reply), reply), fail, version),
+    parse: (text) => parsePlaylist(text),
+    serialize: (playlist) => JSON.stringify(playlist),
+  };
 }
 
-/** A change made while the playlist is being read again: made once more on the fresh list, then saved. */
-interface PendingChange {
-  reapply: () => void;
-  continuation?: Continuation;
-  onError?: SaveError;
+/** The service's versioned recent-search list, through the context of the last load. */
+function searchListStore(user: User): VersionedStore<string[]> {
+  return {
+    read: (ok, fail) =>
+      new API({ context: user.context }).getUserSearchList((text, _r, version) => ok(text, version), fail),
+    write: (text, version, ok, fail) =>
+      new API({ context: user.context }).setUserSearchList(text, (reply) => ok(versionOf(reply)), fail, version),
+    parse: (text) =>
+      typeof text === "string" || text === undefined || text === null ? splitSearchList(text ?? "") : undefined,
+    serialize: (terms) => joinSearchList(terms),
+  };
 }
 
 /**
  * The session's current user: the service's user record, or a guest made from an empty record.
- * Signed in exactly when the record has a non-empty `email`. Keeps the favourites playlist.
+ * Signed in exactly when the record has a non-empty `email`. Keeps the favourites playlist and the
+ * recent-search list, both saved against the version they were read at, so that a change made on
+ * another device of the account meanwhile is kept (see `VersionedList`).
  */
 export class User {
   loggedIn = false;
   email: string | null = null;
   first_name?: string;
   last_name?: string;
-  /** Loaded favourites; absent until the first successful load. */
-  playlist?: Playlist;
   /** The context of the last load, through which saves are sent. */
   context?: any;
   [field: string]: unknown;
 
-  /** One save in flight at a time; later changes wait and go out together as the newest state. */
-  private saving = false;
-  private waiting?: { ok: Continuation[]; fail: SaveError[] };
-
-  /**
-   * Another device of the account may save its own list meanwhile, and a save carries the whole
-   * list: so before a change to a list read too long ago (and on resume) the list is read again and
-   * the change made on the fresh one. `readAt` is the clock time of the last read.
-   */
-  private readAt = -Infinity;
-  private refreshing = false;
-  /** A read again waits for the save in flight, so that it brings back this device's own change too. */
-  private refreshWanted = false;
-  private changes: PendingChange[] = [];
+  private readonly favourites = new VersionedList<Playlist>(playlistStore(this));
+  private readonly searches = new VersionedList<string[]>(searchListStore(this));
 
   constructor(record: Record<string, unknown> = {}) {
     const source = isRecord(record) ? record : {};
@@ -125,6 +108,11 @@ export class User {
     const email = source.email;
     this.email = email === undefined || email === null ? null : (email as string);
     this.loggedIn = email !== undefined && email !== null && email !== "";
+  }
+
+  /** Loaded favourites, with this device's unsaved changes; absent until the first successful load. */
+  get playlist(): Playlist | undefined {
+    return this.favourites.value;
   }
 
   isLoggedIn(): boolean {
@@ -149,112 +137,80 @@ export class User {
     onError?: (request: FailedRequest) => void,
   ): void {
     this.context = context;
-    new API({ context }).getUserPlaylist((text, request) => {
-      const playlist = parsePlaylist(text);
-      if (playlist === undefined) {
-        seams.console.log("getUserPlaylist: unreadable playlist, status " + request.status);
-        onError?.(request);
-        return;
-      }
-      this.playlist = playlist;
-      this.readAt = seams.clock.now();
-      if (onSuccess) {
+    this.favourites.load(
+      (playlist) => {
+        if (!onSuccess) return;
         const entries = this.getOrderedPlaylist();
         playlist.favs_count = entries.length;
         onSuccess(entries);
-      }
-    }, onError);
+      },
+      (request) => {
+        seams.console.log("getUserPlaylist failed: status " + request.status);
+        onError?.(request);
+      },
+    );
   }
 
   /**
-   * Writes the whole playlist. Saves go out one at a time: while one is on its way, later saves wait
-   * and the newest state goes out next, so the service never ends with an older list. The
-   * continuation runs when the save carrying this state succeeds, `onError` when it fails.
+   * Writes the whole playlist as held. The continuation runs once the service keeps it, `onError`
+   * once it failed (the held playlist then goes back to what the service keeps).
    */
   saveUserPlaylist(continuation?: Continuation, onError?: SaveError): void {
     if (!this.context) {
       seams.console.log("saveUserPlaylist: no context, nothing sent");
       return;
     }
-    const batch = (this.waiting ??= { ok: [], fail: [] });
-    if (continuation) batch.ok.push(continuation);
-    if (onError) batch.fail.push(onError);
-    if (!this.saving) this.sendWaiting();
+    this.changePlaylist((p) => p, continuation, onError);
   }
 
-  private sendWaiting(): void {
-    const batch = this.waiting;
-    if (batch === undefined) return;
-    this.waiting = undefined;
-    this.saving = true;
-    const text = JSON.stringify(this.playlist ?? {});
-    const finished = (): void => {
-      this.saving = false;
-      this.sendWaiting();
-      if (!this.saving && this.refreshWanted) {
-        this.refreshWanted = false;
-        this.refreshPlaylist();
-      }
-    };
-    new API({ context: this.context }).setUserPlaylist(
-      text,
-      (reply) => {
-        finished();
-        for (const ok of batch.ok) ok(reply);
-      },
+  /** Reads the playlist again (on resume), keeping this device's unsaved changes. Nothing before the first load. */
+  refreshPlaylist(): void {
+    if (!this.favourites.loaded || !this.context) return;
+    this.favourites.load();
+  }
+
+  private changePlaylist(change: (p: Playlist) => Playlist, continuation?: Continuation, onError?: SaveError): void {
+    this.favourites.change(
+      change,
+      (reply) => continuation?.(reply),
       (request) => {
         seams.console.log("setUserPlaylist failed: status " + request.status);
-        finished();
-        for (const fail of batch.fail) fail(request);
+        onError?.(request);
       },
     );
+  }
+
+  /** The recent searches as last read, with this device's unsaved changes; undefined before a load. */
+  get searchList(): string[] | undefined {
+    return this.searches.value;
+  }
+
+  /** Reads the recent-search list; a failed read leaves the one held before. */
+  getSearchList(context: any, onSuccess?: (terms: string[]) => void, onError?: SaveError): void {
+    this.context = context;
+    this.searches.load((terms) => onSuccess?.(terms.slice()), onError);
   }
 
   /**
-   * Reads the playlist again (on resume, and before a change to a list read too long ago). Changes
-   * made meanwhile show at once on the held list and are made again on the fresh one, then saved;
-   * when the read fails they are saved as held. Nothing happens before the first load.
+   * Changes the recent-search list (`change` gets the terms and returns the new ones; it must be
+   * safe to make twice) and saves it; before the first load, the list is read first. `onSaved`
+   * gets the terms the service keeps, `onError` hears of a failed save.
    */
-  refreshPlaylist(): void {
-    if (!this.playlist || !this.context || this.refreshing) return;
-    if (this.saving || this.waiting) {
-      this.refreshWanted = true;
-      return;
-    }
-    this.refreshing = true;
-    const settle = (fresh: Playlist | undefined): void => {
-      this.refreshing = false;
-      if (fresh) {
-        this.playlist = fresh;
-        this.readAt = seams.clock.now();
-      }
-      const changes = this.changes;
-      this.changes = [];
-      for (const c of changes) {
-        if (fresh) c.reapply();
-        this.saveUserPlaylist(c.continuation, c.onError);
-      }
-    };
-    new API({ context: this.context }).getUserPlaylist(
-      (text) => settle(parsePlaylist(text)),
-      () => settle(undefined),
-    );
-  }
-
-  /** Saves a change just made to the held list, or first reads the list again when it is too old. */
-  private changed(reapply: () => void, continuation?: Continuation, onError?: SaveError): void {
-    const stale = seams.clock.now() - this.readAt > playlistMaxAgeMs();
-    if (!stale && !this.refreshing && !this.refreshWanted) {
-      this.saveUserPlaylist(continuation, onError);
-      return;
-    }
-    this.changes.push({ reapply, continuation, onError });
-    this.refreshPlaylist();
+  changeSearchList(
+    context: any,
+    change: (terms: string[]) => string[],
+    onSaved?: (terms: string[]) => void,
+    onError?: SaveError,
+  ): void {
+    this.context = context;
+    const ok = (): void => onSaved?.(this.searches.value?.slice() ?? []);
+    if (this.searches.change(change, ok, onError)) return;
+    this.searches.load(() => void this.searches.change(change, ok, onError), onError);
   }
 
   /** The position of the video's entry in its topic's list (the last match), or -1. */
-  isOnPlaylist(video: PlaylistVideo): number {
-    const list = this.playlist?.favs[String(video.topic_id)];
+  isOnPlaylist(video: PlaylistVideo, playlist: Playlist | undefined = this.playlist): number {
+    const list = playlist?.favs[String(video.topic_id)];
     if (!Array.isArray(list)) return -1;
     const sub = video.subexample_id;
     const bySubexample = sub !== undefined && sub !== null && Number(sub) !== 0;
@@ -276,39 +232,43 @@ export class User {
    */
   addToPlaylist(video: PlaylistVideo, continuation?: Continuation, onError?: SaveError): void {
     if (!this.playlist || this.isOnPlaylist(video) !== -1) return;
-    this.insert(video);
-    this.changed(
-      () => {
-        if (this.isOnPlaylist(video) === -1) this.insert(video);
+    this.changePlaylist(
+      (playlist) => {
+        if (this.isOnPlaylist(video, playlist) === -1) this.insert(playlist, video);
+        return playlist;
       },
       continuation,
       onError,
     );
   }
 
-  private insert(video: PlaylistVideo): void {
-    const playlist = this.playlist as Playlist;
-    const entries = this.allEntries();
+  private insert(playlist: Playlist, video: PlaylistVideo): void {
+    const entries = allEntries(playlist);
     const highest = entries.reduce((max, e) => Math.max(max, orderOf(e)), -Infinity);
     const entry = video as PlaylistEntry;
     entry.order_num = Number.isFinite(highest) ? highest + 1 : 0;
     const key = String(video.topic_id);
     (playlist.favs[key] ??= []).push(entry);
-    playlist.favs_count = this.countBefore(entries.length) + 1;
+    playlist.favs_count = countBefore(playlist, entries.length) + 1;
   }
 
   /** Removes each listed video that is on the playlist and saves once (also when none was found). */
   removeFromPlaylist(videos: PlaylistVideo[], continuation?: Continuation, onError?: SaveError): void {
     if (!this.playlist) return;
-    this.remove(videos);
-    this.changed(() => this.remove(videos), continuation, onError);
+    this.changePlaylist(
+      (playlist) => {
+        this.remove(playlist, videos);
+        return playlist;
+      },
+      continuation,
+      onError,
+    );
   }
 
-  private remove(videos: PlaylistVideo[]): void {
-    const playlist = this.playlist as Playlist;
-    let count = this.countBefore(this.allEntries().length);
+  private remove(playlist: Playlist, videos: PlaylistVideo[]): void {
+    let count = countBefore(playlist, allEntries(playlist).length);
     for (const video of videos ?? []) {
-      const at = this.isOnPlaylist(video);
+      const at = this.isOnPlaylist(video, playlist);
       if (at === -1) continue;
       const key = String(video.topic_id);
       playlist.favs[key].splice(at, 1);
@@ -320,24 +280,24 @@ export class User {
 
   /** Every entry, newest first; the stored entries themselves. Empty before a load. */
   getOrderedPlaylist(): PlaylistEntry[] {
-    const gathered = this.allEntries();
+    const gathered = allEntries(this.playlist);
     // Array.prototype.sort is stable: equal order numbers keep the gathering order.
     return gathered.sort((a, b) => orderOf(b) - orderOf(a) || 0);
   }
+}
 
-  /** Entries topic by topic in ascending topic id order, each topic's in list order. */
-  private allEntries(): PlaylistEntry[] {
-    const favs = this.playlist?.favs;
-    if (!favs) return [];
-    const topics = Object.keys(favs).sort((a, b) => Number(a) - Number(b));
-    return topics.flatMap((t) => (Array.isArray(favs[t]) ? favs[t] : []));
-  }
+/** Entries topic by topic in ascending topic id order, each topic's in list order. */
+function allEntries(playlist: Playlist | undefined): PlaylistEntry[] {
+  const favs = playlist?.favs;
+  if (!favs) return [];
+  const topics = Object.keys(favs).sort((a, b) => Number(a) - Number(b));
+  return topics.flatMap((t) => (Array.isArray(favs[t]) ? favs[t] : []));
+}
 
-  /** The stored count when it is a number, else the entries counted. */
-  private countBefore(entryCount: number): number {
-    const stored = this.playlist?.favs_count;
-    return typeof stored === "number" && Number.isFinite(stored) ? stored : entryCount;
-  }
+/** The stored count when it is a number, else the entries counted. */
+function countBefore(playlist: Playlist, entryCount: number): number {
+  const stored = playlist.favs_count;
+  return typeof stored === "number" && Number.isFinite(stored) ? stored : entryCount;
 }
 
 registerModel("User", User);

@@ -1,4 +1,4 @@
-import { API, apiPath } from "../API";
+import { API, apiPath, type FailedRequest } from "../API";
 import { Context } from "../Context";
 import { sendEarlyRead } from "../earlyReads";
 import { CourseOverview as CourseOverviewDAO } from "../dao/CourseOverview";
@@ -7,6 +7,7 @@ import { Topic as TopicDAO } from "../dao/Topic";
 import type { CourseOverview } from "../model/CourseOverview";
 import type { TextbookOverview } from "../model/TextbookOverview";
 import type { Topic } from "../model/Topic";
+import { readFailureCode } from "../loadFailure";
 import { Presenter } from "../Presenter";
 import type { ErrorCallback } from "../View";
 import { placeTopic } from "../../view/topic/select";
@@ -39,10 +40,11 @@ export class Course_Video extends Presenter {
     if (signedPath)
       sendEarlyRead(API.host + signedPath, ctx.apiKey, undefined, view_data?.url_region || ctx.loc?.region);
     let settled = false;
-    const fail = (): void => {
+    // A textbook or topic the course lacks is not found; a read that failed is no such proof.
+    const fail = (request?: FailedRequest): void => {
       if (settled) return;
       settled = true;
-      onError(NOT_FOUND);
+      onError(request ? readFailureCode(request) : NOT_FOUND);
     };
     super.retrieveData(
       flow_data,
@@ -77,7 +79,7 @@ export class Course_Video extends Presenter {
     course: CourseOverview,
     view_data: Record<string, any>,
     done: () => void,
-    fail: () => void,
+    fail: (request?: FailedRequest) => void,
   ): void {
     const ctx = this.context as any;
     const view = this.view as any;

@@ -9,7 +9,7 @@ export type ShellApi = FrameworkShell;
 export interface ScreenContext {
   loc?: { region?: string };
   user?: { isLoggedIn(): boolean } | undefined;
-  getNav?(): { go(url: string, next?: () => void): void };
+  getNav?(): { go(url: string, next?: () => void, givenUp?: () => void): void };
   showRatingPrompt?: unknown;
 }
 

@@ -68,8 +68,13 @@ function followInApp(
     link.classList.remove(GUARD_CLASS);
     return;
   }
-  nav.go(address, () => {
-    env.clock.setTimeout(() => link.classList.remove(GUARD_CLASS), LINK_GUARD_MS);
-    options.next?.();
-  });
+  nav.go(
+    address,
+    () => {
+      env.clock.setTimeout(() => link.classList.remove(GUARD_CLASS), LINK_GUARD_MS);
+      options.next?.();
+    },
+    // A page that could not be loaded and was given up leaves its link live for another try.
+    () => link.classList.remove(GUARD_CLASS),
+  );
 }

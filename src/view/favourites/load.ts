@@ -3,6 +3,7 @@ import { API } from "../../QV/API";
 import { CourseOverview as CourseOverviewDAO } from "../../QV/dao/CourseOverview";
 import { Topic as TopicDAO } from "../../QV/dao/Topic";
 import { runJobs, type LoadJob } from "../../QV/jobs";
+import { readFailureCode } from "../../QV/loadFailure";
 import type { PlaylistEntry } from "../../QV/model/User";
 import type { Next } from "../../QV/View";
 import { initPageHeader, pageHeaderJob } from "../textbook/headerJob";
@@ -11,7 +12,12 @@ import { topicIds } from "./data";
 import type { FavouritesScreen } from "./screen";
 
 /** The parallel reads (header, topic view, catalogue, the playlist's topics), then the signed videos, then the header. */
-export function loadAround(screen: FavouritesScreen, entries: PlaylistEntry[], next: Next, fail: () => void): void {
+export function loadAround(
+  screen: FavouritesScreen,
+  entries: PlaylistEntry[],
+  next: Next,
+  fail: (failure?: unknown) => void,
+): void {
   const topicView: LoadJob = (done) => {
     const make = (): void => {
       const view = new Topic_IOS({ context: screen.context });
@@ -31,7 +37,7 @@ export function loadAround(screen: FavouritesScreen, entries: PlaylistEntry[], n
         screen.course_overview = model;
         done();
       },
-      () => done(404),
+      (request) => done(readFailureCode(request)),
     );
   const jobs: LoadJob[] = [pageHeaderJob(screen), topicView, catalogue];
   if (entries.length > 0) {
@@ -43,7 +49,7 @@ export function loadAround(screen: FavouritesScreen, entries: PlaylistEntry[], n
           for (const [id, model] of Object.entries(topics)) screen.topic_overviews[id] = model;
           done();
         },
-        () => done(404),
+        (request) => done(readFailureCode(request)),
       ),
     );
   }
@@ -59,7 +65,7 @@ export function loadAround(screen: FavouritesScreen, entries: PlaylistEntry[], n
           screen.setSignedVideos(map);
           finish();
         },
-        fail,
+        (request) => fail(readFailureCode(request)),
       );
     },
     fail,

@@ -18,7 +18,7 @@ export interface TopicLinkEnv {
   noConnectionAlert(): void;
   /** Pauses the player, when there is one. */
   pausePlayer(): void;
-  go(url: string, next: () => void): void;
+  go(url: string, next: () => void, givenUp?: () => void): void;
 }
 
 /** Parts of the screen whose links are catalogue text. */
@@ -47,9 +47,11 @@ export function bindTopicLinks(root: Element, env: TopicLinkEnv): () => void {
     if (link.classList.contains(GUARD_CLASS)) return;
     link.classList.add(GUARD_CLASS);
     env.pausePlayer();
-    env.go(address.trim(), () => {
-      env.clock.setTimeout(() => link.classList.remove(GUARD_CLASS), LINK_GUARD_MS);
-    });
+    env.go(
+      address.trim(),
+      () => env.clock.setTimeout(() => link.classList.remove(GUARD_CLASS), LINK_GUARD_MS),
+      () => link.classList.remove(GUARD_CLASS),
+    );
   };
   root.addEventListener("click", onClick);
   return () => root.removeEventListener("click", onClick);

@@ -224,10 +224,30 @@ describe("replies", () => {
     h.fake.requests[2].reply(200, {});
     expect(got).toStrictEqual(['{"favs":{}}', "a,b", undefined]);
   });
+
+  it("the two lists' reads hand over the version read; their saves carry it only when given", () => {
+    const versions: unknown[] = [];
+    const api = new API({ context: session("k") });
+    api.getUserPlaylist((_t, _r, v) => versions.push(v));
+    api.getUserSearchList((_t, _r, v) => versions.push(v));
+    api.getUserSearchList((_t, _r, v) => versions.push(v));
+    h.fake.requests[0].reply(200, { playlist: "", version: 3 });
+    h.fake.requests[1].reply(200, { search_list: "", version: 0 });
+    h.fake.requests[2].reply(200, { search_list: "", version: "3" });
+    expect(versions).toStrictEqual([3, 0, undefined]);
+    api.setUserPlaylist("{}", undefined, undefined, 3);
+    api.setUserSearchList("a", undefined, undefined, 0);
+    api.setUserSearchList("a");
+    expect(h.fake.requests.slice(3).map((r) => r.json())).toStrictEqual([
+      { playlist: "{}", version: 3 },
+      { search_list: "a", version: 0 },
+      { search_list: "a" },
+    ]);
+  });
 });
 
 describe("time-out", () => {
-  it("a request with no answer within the time-out fails like a lost connection, once", () => {
+  it("a request with no answer within 15 s fails like a lost connection, once", () => {
     const seen: unknown[] = [];
     new API({ context: session() }).getUser(
       (r) => seen.push(["ok", r]),
@@ -236,25 +256,47 @@ describe("time-out", () => {
     h.clock.advance(DEFAULT_REQUEST_TIMEOUT_MS - 1);
     expect(seen).toStrictEqual([]);
     h.clock.advance(1);
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(15_000);
     expect(seen).toMatchObject([["error", { status: 0, responseText: "" }]]);
     h.fake.last().reply(200, { late: true });
     expect(seen).toHaveLength(1);
   });
 
-  it("follows the time-out setting and stops the timer on an answer", () => {
-    const before = settings.requestTimeoutMs;
+  it.each([
+    ["setUserPlaylist", ["{}"], 15_000],
+    ["createContactMessage", [{}], 15_000],
+    ["update_password", ["a", "b"], 15_000],
+    ["logUserActivity", ["page_view", {}, null], 60_000],
+    ["log", [{}], 60_000],
+    ["createFeedbackMessage", [{}], 60_000],
+  ])("%s fails after %i ms without an answer", (op, args, ms) => {
+    let failed = 0;
+    const api = new API({ context: session("k") }) as any;
+    api[op](...args, undefined, () => failed++);
+    h.clock.advance(ms - 1);
+    expect(failed).toBe(0);
+    h.clock.advance(1);
+    expect(failed).toBe(1);
+  });
+
+  it("follows the time-out settings and stops the timer on an answer; the quiet one is never the shorter", () => {
+    const before = { ...settings };
     settings.requestTimeoutMs = 5_000;
+    settings.quietTimeoutMs = 1_000;
     try {
       let failed = 0;
       const api = new API({ context: session() });
       api.getUser(undefined, () => failed++);
       api.getUser(undefined, () => failed++);
+      api.log({}, undefined, () => failed++);
       h.fake.requests[0].reply(200, {});
-      h.clock.advance(5_000);
-      expect(failed).toBe(1);
+      h.clock.advance(4_999);
+      expect(failed).toBe(0);
+      h.clock.advance(1);
+      expect(failed).toBe(2);
       expect(h.clock.pendingTimers).toBe(0);
     } finally {
-      settings.requestTimeoutMs = before;
+      Object.assign(settings, before);
     }
   });
 });

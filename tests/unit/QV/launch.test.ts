@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe("the launch", () => {
-  it("gives start-up reads the launch time-out and ends on one alert; later reads keep 60 s", () => {
+  it("gives start-up reads the launch time-out and ends on one alert; later reads keep the usual 15 s", () => {
     document.body.innerHTML = `<div id="${LAUNCH_ELEMENT_ID}"></div>`;
     let alerts = 0;
     beginLaunch(() => alerts++);
@@ -38,20 +38,39 @@ describe("the launch", () => {
     endLaunch();
     expect([isLaunching(), document.getElementById(LAUNCH_ELEMENT_ID)]).toStrictEqual([false, null]);
     new API().getTopicById(501, undefined, onError);
-    h.clock.advance(59_999);
+    h.clock.advance(14_999);
     expect(failed).toHaveLength(2);
     h.clock.advance(1);
     expect([failed, alerts]).toStrictEqual([[0, 0, 0], 1]);
   });
 
-  it("leaves the records sent during the launch their usual time-out, with no alert", () => {
+  it("leaves the records sent during the launch their quiet time-out, with no alert", () => {
     let alerts = 0;
     beginLaunch(() => alerts++);
     let failed = 0;
-    new API().doApiCall("/api/user/activity", "POST", undefined, { event_type: "x" }, undefined, () => failed++);
+    new API().logUserActivity("x", {}, null, undefined, () => failed++);
     h.clock.advance(59_999);
     expect([failed, alerts]).toStrictEqual([0, 0]);
     h.clock.advance(1);
+    expect([failed, alerts]).toStrictEqual([1, 0]);
+  });
+
+  it("a read whose caller shows its own failure times out at launch without the alert", () => {
+    let alerts = 0;
+    beginLaunch(() => alerts++);
+    let failed = 0;
+    new API({ launchAlert: false }).getUser(undefined, () => failed++);
+    h.clock.advance(15_000);
+    expect([failed, alerts]).toStrictEqual([1, 0]);
+  });
+
+  it("a launch read that outlives the launch fails at its time-out without the alert", () => {
+    let alerts = 0;
+    beginLaunch(() => alerts++);
+    let failed = 0;
+    new API().getUserPlaylist(undefined, () => failed++);
+    endLaunch();
+    h.clock.advance(15_000);
     expect([failed, alerts]).toStrictEqual([1, 0]);
   });
 

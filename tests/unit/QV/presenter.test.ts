@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Presenter, runSteps, type Step } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View_IOS } from "../../../src/QV/View_IOS";
@@ -148,17 +148,68 @@ describe("the presenter pipeline", () => {
     expect([logs.length, activities.length]).toEqual([2, 2]);
   });
 
-  it("a failed string read ends on the not-found page, and a second failure there routes no more", () => {
+  it("a 404 string read ends on the not-found page, and a second failure there routes no more", () => {
     QV.Data.unregister("string_au_en");
     h.router.go("#/au/explore.html");
     expect(h.inits).toEqual([]);
-    h.transport.find("/api/string/au/en")!.reply(500, "down");
+    h.transport.find("/api/string/au/en")!.reply(404, "none");
     const retry = h.transport.requests.filter((r) => r.path === "/api/string/au/en");
     expect(retry).toHaveLength(2);
-    retry[1].reply(500, "down");
+    retry[1].reply(404, "none");
     expect(h.inits).toEqual([]);
     expect(h.panels()).toEqual([]);
     expect(h.transport.requests.filter((r) => r.path === "/api/string/au/en")).toHaveLength(2);
+  });
+
+  it.each([
+    ["no answer", (r: any) => r.fail()],
+    ["a 500", (r: any) => r.reply(500, "down")],
+    ["a reply that is not JSON", (r: any) => r.reply(200, "<html>")],
+  ])("a string read with %s is no missing page: it says so, and Try Again routes the page again", (_n, answer) => {
+    const dialogs: any[] = [];
+    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) };
+    try {
+      QV.Data.unregister("string_au_en");
+      h.router.go("#/au/explore.html");
+      answer(h.transport.find("/api/string/au/en")!);
+      expect(h.panels()).toEqual([]);
+      expect(dialogs).toMatchObject([
+        {
+          kind: "alert",
+          title: "Not Loaded",
+          buttonName: "Try Again",
+          msg: expect.stringContaining("could not be loaded"),
+        },
+      ]);
+      dialogs[0].callback();
+      h.transport.requests.filter((r) => r.path === "/api/string/au/en")[1].reply(200, stringTable({}));
+      expect(h.panels()).toEqual(["Explore_IOS"]);
+    } finally {
+      delete QV.app;
+    }
+  });
+
+  it("over a screen on show, the failure offers Cancel, which steps back and leaves that screen as it was", () => {
+    const dialogs: any[] = [];
+    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) };
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
+    try {
+      h.router.go("#/ca/explore.html");
+      QV.Data.unregister("string_au_en");
+      let gaveUp = 0;
+      h.router.go("#/au/search.html", undefined, () => gaveUp++);
+      h.transport.find("/api/string/au/en")!.reply(503, "busy");
+      expect(dialogs).toMatchObject([{ kind: "confirm", buttonLabels: ["Try Again", "Cancel"] }]);
+      expect(gaveUp).toBe(0);
+      dialogs[0].callback(2);
+      expect(back).toHaveBeenCalledTimes(1);
+      // The link that asked for the page hears of it, so it is live again.
+      expect(gaveUp).toBe(1);
+      expect(h.panels()).toEqual(["Explore_IOS"]);
+    } finally {
+      back.mockRestore();
+      delete QV.app;
+    }
   });
 
   it("two navigations: the one served at once shows first, the waiting one slides in over it later", () => {

@@ -179,8 +179,8 @@ describe("navigation", () => {
       try {
         h.cookies.values.set("region", "us");
         h.launch("#/");
-        h.transport.find("/api/string/us/en")!.fail();
-        h.transport.requests.filter((r) => r.path === "/api/string/us/en")[1].fail();
+        h.transport.find("/api/string/us/en")!.reply(404, "none");
+        h.transport.requests.filter((r) => r.path === "/api/string/us/en")[1].reply(404, "none");
       } finally {
         delete QV.app;
       }

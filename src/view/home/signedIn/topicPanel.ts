@@ -98,7 +98,7 @@ export function topicPanel(w: HomeWiring, el: HTMLElement | null): TopicPanel {
           w.setBackBlock(false);
           topicView.fp_api?.pause();
         },
-        go: (url, done) => w.ctx.getNav().go(url, done),
+        go: (url, done, givenUp) => w.ctx.getNav().go(url, done, givenUp),
       });
       topicView.viewDom = el;
       showRemembered(run, el, topicView);

@@ -131,10 +131,10 @@ describe("topic reads", () => {
     expect(h.fake.requests).toHaveLength(1 + requests);
   });
 
-  it("a failed topic read calls the error callback with no argument", () => {
+  it("a failed topic read hands the failed request to the error callback", () => {
     const r = track<TopicModel>((ok, err) => new Topic({ context: session() }).getByKey("x", ok, err));
-    h.fake.last().fail();
-    expect(r.err).toStrictEqual([]);
+    h.fake.last().reply(503, "busy");
+    expect(r.err).toMatchObject([{ status: 503, responseText: "busy" }]);
   });
 });
 
@@ -168,7 +168,7 @@ describe("id-list reads", () => {
     const r = track<any>((ok, err) => new Topic({ context: session() }).getByIds([7, 8], ok, err));
     h.fake.last().reply(500, "x");
     expect(r.ok).toBeUndefined();
-    expect(r.err).toStrictEqual([]);
+    expect(r.err).toMatchObject([{ status: 500 }]);
   });
 
   it("examples: an empty list answers at once with no request; a single value is read alone", () => {
@@ -198,18 +198,28 @@ describe("the current user", () => {
   });
 
   it.each([
-    ["a user record", (f: any) => f.reply(200, { user: { email: "a@b.c", first_name: "Ada" } }), true],
-    ["a reply without user", (f: any) => f.reply(200, {}), false],
-    ["a failed request", (f: any) => f.reply(401, "expired"), false],
-    ["a lost connection", (f: any) => f.fail(), false],
-  ])("with a key and %s: signed in %s; never an error; the key stays", (_name, answer, signedIn) => {
+    ["a user record", (f: any) => f.reply(200, { user: { email: "a@b.c", first_name: "Ada" } }), "signed in"],
+    ["a reply without user", (f: any) => f.reply(200, {}), "guest"],
+    ["401, a session that is over", (f: any) => f.reply(401, "expired"), "guest"],
+    ["403", (f: any) => f.reply(403, "refused"), "guest"],
+    ["a lost connection", (f: any) => f.fail(), "error 0"],
+    ["a 500", (f: any) => f.reply(500, "down"), "error 500"],
+    ["a reply that is not JSON", (f: any) => f.reply(200, "<html>"), "error 200"],
+  ])("with a key and %s: %s; the key stays", (_name, answer, outcome) => {
     const ctx = session("k1");
     const r = track<UserModel>((ok, err) => new User({ context: ctx }).getSelf(ok, err));
     expect(h.fake.last().header("api-key")).toBe("k1");
     answer(h.fake.last());
-    expect(r.err).toBeUndefined();
-    expect(r.ok!.isLoggedIn()).toBe(signedIn);
+    const seen = r.err ? `error ${(r.err[0] as any).status}` : r.ok!.isLoggedIn() ? "signed in" : "guest";
+    expect(seen).toBe(outcome);
     expect(ctx.apiKey).toBe("k1");
+  });
+
+  it("without an error callback a failed read still gives a guest", () => {
+    let user: UserModel | undefined;
+    new User({ context: session("k1") }).getSelf((u) => (user = u));
+    h.fake.last().reply(500, "down");
+    expect(user!.isLoggedIn()).toBe(false);
   });
 });
 

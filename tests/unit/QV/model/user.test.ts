@@ -221,33 +221,25 @@ describe("changes and saves", () => {
     expect(h.fake.requests).toHaveLength(0);
   });
 
-  it("saves go one at a time and the newest whole state goes next; each caller hears of its own save", () => {
+  it("saves go one at a time; a failed save takes its own change back and the waiting ones go next", () => {
     const { user } = loaded("");
     const log: string[] = [];
     const v = (n: number) => ({ topic_id: n, example_id: n * 10, subexample_id: 0 });
-    user.addToPlaylist(
-      v(1),
-      () => log.push("ok1"),
-      () => log.push("fail1"),
-    );
-    user.addToPlaylist(
-      v(2),
-      () => log.push("ok2"),
-      () => log.push("fail2"),
-    );
-    user.addToPlaylist(
-      v(3),
-      () => log.push("ok3"),
-      () => log.push("fail3"),
-    );
+    for (const n of [1, 2, 3])
+      user.addToPlaylist(
+        v(n),
+        () => log.push("ok" + n),
+        () => log.push("fail" + n),
+      );
     expect(h.fake.requests).toHaveLength(1);
     expect(Object.keys(JSON.parse(h.fake.last().json().playlist).favs)).toStrictEqual(["1"]);
 
     h.fake.last().reply(500, "busy");
     expect(log).toStrictEqual(["fail1"]);
+    expect(user.isOnPlaylist(v(1))).toBe(-1);
     expect(h.fake.requests).toHaveLength(2);
-    expect(JSON.parse(h.fake.last().json().playlist)).toMatchObject({ favs_count: 3 });
-    expect(Object.keys(JSON.parse(h.fake.last().json().playlist).favs)).toStrictEqual(["1", "2", "3"]);
+    expect(JSON.parse(h.fake.last().json().playlist)).toMatchObject({ favs_count: 2 });
+    expect(Object.keys(JSON.parse(h.fake.last().json().playlist).favs)).toStrictEqual(["2", "3"]);
 
     h.fake.last().reply(200, {});
     expect(log).toStrictEqual(["fail1", "ok2", "ok3"]);
@@ -295,67 +287,123 @@ describe("ordered list", () => {
 
 describe("favourites saved by another device", () => {
   const v = (n: number) => ({ topic_id: n, example_id: n * 10, subexample_id: 0 });
-  const fromOtherDevice = JSON.stringify({
-    favs: { 1: [{ ...v(1), order_num: 0 }], 2: [{ ...v(2), order_num: 1 }] },
-    favs_count: 2,
-    theme: "dark",
-  });
-  const saved = () => JSON.parse(h.fake.last().json().playlist);
+  const playlistOf = (...ns: number[]) =>
+    JSON.stringify({
+      favs: Object.fromEntries(ns.map((n, i) => [n, [{ ...v(n), order_num: i }]])),
+      favs_count: ns.length,
+      theme: "dark",
+    });
+  const saved = () => h.fake.last().json();
+  const savedTopics = () => Object.keys(JSON.parse(saved().playlist).favs);
 
-  it("a change to a list read longer ago than 30 s reads it again and is made on the fresh list", () => {
-    const { user } = loaded(JSON.stringify({ favs: { 1: [{ ...v(1), order_num: 0 }] }, favs_count: 1 }));
-    h.clock.advance(30_001);
+  function loadedAt(text: string, version: number) {
+    const user = new User({ email: "a@b.c" });
+    user.getUserPlaylist(session("k"), () => undefined);
+    h.fake.last().reply(200, { playlist: text, version });
+    h.fake.clear();
+    return user;
+  }
+
+  it("a save carries the version read; a refused one reads again, makes its change on the fresh list, saves once more", () => {
+    const user = loadedAt(playlistOf(1), 4);
     const log: string[] = [];
-    user.addToPlaylist(v(3), () => log.push("saved"));
-    // The heart shows at once, on the held list; the read goes first.
-    expect(user.isOnPlaylist(v(3))).toBe(0);
+    user.addToPlaylist(
+      v(3),
+      (reply) => log.push("saved " + JSON.stringify(reply)),
+      () => log.push("failed"),
+    );
+    expect(saved()).toMatchObject({ version: 4 });
+    h.fake.last().reply(409, { error: "version conflict", version: 5 });
     expect(h.fake.last()).toMatchObject({ method: "GET", path: "/api/user/playlist" });
-    h.fake.last().reply(200, { playlist: fromOtherDevice });
-    expect(h.fake.last()).toMatchObject({ method: "POST", path: "/api/user/playlist" });
+    h.fake.last().reply(200, { playlist: playlistOf(1, 2), version: 5 });
     // The other device's favourite is kept, the new one is newest, other fields keep their form.
-    expect(saved()).toStrictEqual({
+    expect(saved().version).toBe(5);
+    expect(JSON.parse(saved().playlist)).toStrictEqual({
       favs: { 1: [{ ...v(1), order_num: 0 }], 2: [{ ...v(2), order_num: 1 }], 3: [{ ...v(3), order_num: 2 }] },
       favs_count: 3,
       theme: "dark",
     });
-    h.fake.last().reply(200, {});
-    expect(log).toStrictEqual(["saved"]);
-  });
-
-  it("a change within 30 s of the last read saves at once; removals are made again on the fresh list too", () => {
-    const { user } = loaded(fromOtherDevice);
-    h.clock.advance(29_000);
-    user.removeFromPlaylist([v(1)]);
-    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["POST"]);
-    h.fake.last().reply(200, {});
-    h.fake.clear();
-    h.clock.advance(31_000);
-    user.removeFromPlaylist([v(2)]);
-    expect(h.fake.last().method).toBe("GET");
-    h.fake.last().reply(200, { playlist: fromOtherDevice });
-    expect(saved().favs).toStrictEqual({ 1: [{ ...v(1), order_num: 0 }] });
-  });
-
-  it("reads again only once the save in flight has landed, and saves the held change when the read fails", () => {
-    const { user } = loaded("");
-    user.addToPlaylist(v(1));
-    h.clock.advance(31_000);
-    user.addToPlaylist(v(2));
-    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["POST"]);
-    h.fake.last().reply(200, {});
-    expect(h.fake.last().method).toBe("GET");
-    h.fake.last().reply(500, "busy");
-    expect(Object.keys(saved().favs)).toStrictEqual(["1", "2"]);
-  });
-
-  it("on resume the playlist is read again and replaces the held one", () => {
-    const { user } = loaded("");
-    user.refreshPlaylist();
-    h.fake.last().reply(200, { playlist: fromOtherDevice });
+    expect(log).toStrictEqual([]);
+    h.fake.last().reply(200, { version: 6 });
+    expect(log).toStrictEqual(['saved {"version":6}']);
     expect(user.isOnPlaylist(v(2))).toBe(0);
-    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["GET"]);
+    // The next save goes against the version the service gave.
+    user.removeFromPlaylist([v(1)]);
+    expect(saved().version).toBe(6);
+    expect(savedTopics()).toStrictEqual(["2", "3"]);
+  });
+
+  it("changes made while a refused save is on its way all land on the fresh list, in one save", () => {
+    const user = loadedAt(playlistOf(1, 2), 0);
+    user.removeFromPlaylist([v(1)]);
+    user.addToPlaylist(v(4));
+    h.fake.last().reply(409, { error: "version conflict", version: 1 });
+    user.addToPlaylist(v(5));
+    h.fake.last().reply(200, { playlist: playlistOf(1, 2, 3), version: 1 });
+    expect(h.fake.requests.map((r) => r.method)).toStrictEqual(["POST", "GET", "POST"]);
+    expect(savedTopics()).toStrictEqual(["2", "3", "4", "5"]);
+    expect(saved().version).toBe(1);
+  });
+
+  it.each([
+    ["a refusal six times in a row", () => 409, 6],
+    ["a failed read after a refusal", (n: number) => (n === 1 ? 409 : 500), 1],
+  ])("%s: the change is taken back and its caller hears of it", (_name, statusOf, posts) => {
+    const user = loadedAt(playlistOf(1), 0);
+    let failed: number | undefined;
+    user.addToPlaylist(v(2), undefined, (r) => (failed = r.status));
+    let n = 0;
+    while (h.fake.pending().length > 0 && n < 20) {
+      const req = h.fake.pending()[0];
+      if (req.method === "POST") req.reply(statusOf(++n), { error: "version conflict", version: n });
+      else if (statusOf(n + 1) === 500) req.reply(500, "down");
+      else req.reply(200, { playlist: playlistOf(1), version: n });
+    }
+    expect(h.fake.requests.filter((r) => r.method === "POST")).toHaveLength(posts);
+    expect(failed).toBeDefined();
+    expect(user.isOnPlaylist(v(2))).toBe(-1);
+    expect(user.isOnPlaylist(v(1))).toBe(0);
+  });
+
+  it("on resume the list is read again; a change not yet saved stays on the fresh list", () => {
+    const user = loadedAt(playlistOf(1), 0);
+    user.addToPlaylist(v(3));
+    user.refreshPlaylist();
+    h.fake.find("/api/user/playlist", "GET")!.reply(200, { playlist: playlistOf(1, 2), version: 1 });
+    expect([v(1), v(2), v(3)].map((x) => user.isOnPlaylist(x))).toStrictEqual([0, 0, 0]);
     // Before any load there is nothing to read again.
     new User({ email: "a@b.c" }).refreshPlaylist();
-    expect(h.fake.requests).toHaveLength(1);
+    expect(h.fake.requests.filter((r) => r.method === "GET")).toHaveLength(1);
+  });
+});
+
+describe("recent searches saved by another device", () => {
+  const front = (term: string) => (terms: string[]) => [term, ...terms.filter((t) => t !== term)];
+
+  it("a change before the first read reads first; a refused save makes it again on the fresh list", () => {
+    const user = new User({ email: "a@b.c" });
+    const kept: string[][] = [];
+    user.changeSearchList(session("k"), front("limits"), (terms) => kept.push(terms));
+    expect(h.fake.last()).toMatchObject({ method: "GET", path: "/api/user/search_list" });
+    h.fake.last().reply(200, { search_list: "sets", version: 2 });
+    expect(h.fake.last().json()).toStrictEqual({ search_list: "limits,sets", version: 2 });
+    h.fake.last().reply(409, { error: "version conflict", version: 3 });
+    h.fake.last().reply(200, { search_list: "vectors,sets", version: 3 });
+    expect(h.fake.last().json()).toStrictEqual({ search_list: "limits,vectors,sets", version: 3 });
+    h.fake.last().reply(200, { version: 4 });
+    expect(kept).toStrictEqual([["limits", "vectors", "sets"]]);
+    expect(user.searchList).toStrictEqual(["limits", "vectors", "sets"]);
+  });
+
+  it("a failed save takes the term back from the held list and says so", () => {
+    const user = new User({ email: "a@b.c" });
+    user.getSearchList(session("k"));
+    h.fake.last().reply(200, { search_list: "sets", version: 0 });
+    let failed = 0;
+    user.changeSearchList(session("k"), front("limits"), undefined, () => failed++);
+    expect(user.searchList).toStrictEqual(["limits", "sets"]);
+    h.fake.last().reply(503, "down");
+    expect(failed).toBe(1);
+    expect(user.searchList).toStrictEqual(["sets"]);
   });
 });

@@ -123,11 +123,12 @@ describe("the regional topic presenter", () => {
   });
 
   it.each([
-    ["a topic the textbook lacks", { textbook_key: TEXTBOOK, topic_key: "missing" }, undefined],
-    ["a failed topic read", { textbook_key: TEXTBOOK, topic_key: TOPIC }, 500],
-  ])("%s ends with 404 once", (_name, data, status) => {
+    ["a topic the textbook lacks", { textbook_key: TEXTBOOK, topic_key: "missing" }, undefined, 404],
+    ["a topic the service does not know", { textbook_key: TEXTBOOK, topic_key: TOPIC }, 404, 404],
+    ["a failed topic read", { textbook_key: TEXTBOOK, topic_key: TOPIC }, 500, "load_failed"],
+  ])("%s ends once, with %j", (_name, data, status, code) => {
     const { seen } = run({ url_region: "ca", ...data });
     if (status) pending(rig, `/api/topic/key/${TOPIC}`).reply(status, "no");
-    expect(seen).toEqual([404]);
+    expect(seen).toEqual([code]);
   });
 });

@@ -129,7 +129,7 @@ describe("loading", () => {
     ["the playlist", "/api/user/playlist"],
     ["the topics", "/api/topic/ids/7"],
     ["the signed videos", "/api/video/keys/k-2/signed_url"],
-  ])("a failed read of %s ends on the not-found page", (_what, path) => {
+  ])("a failed read of %s is reported as such, never as a missing page", (_what, path) => {
     const screen = new Favourites_IOS();
     screen.setContext(rig.ctx as any);
     const errors: unknown[] = [];
@@ -147,7 +147,7 @@ describe("loading", () => {
     answer("/api/user/playlist", { playlist: playlistText([entry(7, 702, 0, 0)]) });
     answer("/api/topic/ids/7", { topics: { 7: topicDetail(SEVEN) } });
     answer("/api/video/keys/k-2/signed_url", signedOf(["k-2"]));
-    expect(errors).toEqual([404]);
+    expect(errors).toEqual(["load_failed"]);
   });
 
   it("an empty list reads no topic and no signed video, shows the empty state and plays the help clip", () => {

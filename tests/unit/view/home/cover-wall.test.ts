@@ -126,7 +126,10 @@ describe("explore walls", () => {
     expect(root.querySelector(".page-header__title")?.textContent).toBe("Explore");
   });
 
-  it("reports 404 when the catalogue read fails", () => {
+  it.each([
+    [404, 404],
+    [500, "load_failed"],
+  ])("a catalogue read that fails with %i reports %j", (status, code) => {
     const fake = installFakeTransport();
     const ctx = testContext({ region: "au" });
     const screen = new Explore_IOS();
@@ -137,7 +140,7 @@ describe("explore walls", () => {
       () => seen.push("next"),
       (code) => seen.push(code),
     );
-    fake.find("/api/region/au/course/math/overview")!.reply(500, "no");
-    expect(seen).toEqual([404]);
+    fake.find("/api/region/au/course/math/overview")!.reply(status, "no");
+    expect(seen).toEqual([code]);
   });
 });

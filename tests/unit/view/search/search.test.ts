@@ -260,18 +260,37 @@ describe("the history", () => {
     expect(withTerm(history, term)).toEqual(expected);
   });
 
-  it("a term is recorded when the field loses focus; the front term again writes and sends nothing", () => {
+  it("a term is recorded when the field loses focus, made on the account's list and shown as it keeps it", () => {
     signIn(rig);
     const { root, field } = open();
     field.value = "algebra";
     field.dispatchEvent(new FocusEvent("blur"));
     expect(historyItems(root)).toEqual(["algebra"]);
-    const sent = rig.transport.requests.filter((r) => r.method === "POST" && r.path === "/api/user/search_list");
-    expect(sent.map((r) => r.json())).toEqual([{ search_list: "algebra" }]);
+    // The account's list is read first, and the term goes in front of what another device saved.
+    const list = () => rig.transport.requests.filter((r) => r.path === "/api/user/search_list");
+    expect(list().map((r) => r.method)).toEqual(["GET"]);
+    list()[0].reply(200, { search_list: "sets", version: 4 });
+    expect(list()[1].json()).toEqual({ search_list: "algebra,sets", version: 4 });
+    list()[1].reply(200, { version: 5 });
+    expect(historyItems(root)).toEqual(["algebra", "sets"]);
+    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(["algebra", "sets"]);
     writes.length = 0;
     field.dispatchEvent(new FocusEvent("blur"));
     expect(writes).toEqual([]);
-    expect(rig.transport.requests.filter((r) => r.path === "/api/user/search_list")).toHaveLength(1);
+    expect(list()).toHaveLength(2);
+  });
+
+  it("a failed search says so where the results would be; the same term can be searched again", () => {
+    const { root, field } = open();
+    type(field, "limits");
+    rig.clock.advance(SEARCH_DELAY_MS);
+    searches()[0].reply(500, { error: "injected failure" });
+    const results = root.querySelector("#search-results")!;
+    expect(results.classList.contains("hidden")).toBe(false);
+    expect(results.textContent).toBe("The search could not be done. Please check your connection and try again.");
+    type(field, "limits");
+    rig.clock.advance(SEARCH_DELAY_MS);
+    expect(searches()).toHaveLength(2);
   });
 
   it("a signed-in user's list of 12 from the service is kept whole; a term with a comma comes back as one", () => {

@@ -135,13 +135,22 @@ describe("what the topic screen shows", () => {
 });
 
 describe("loading", () => {
-  it("reports not-found once when every read fails, as an offline open does", () => {
+  it("reports one failed read (never not-found) when every read fails, as an offline open does", () => {
     const { errors, done } = newScreen();
     QV.Cache.clear();
     pending(rig, `/api/topic/key/${TOPIC}`).fail();
     pending(rig, `/api/topic/key/${TOPIC}/signed_url`).fail();
-    expect(errors).toEqual([404]);
+    expect(errors).toEqual(["load_failed"]);
     expect(done()).toBe(false);
+  });
+
+  it.each([
+    [404, 404],
+    [500, "load_failed"],
+  ])("a topic read that fails with %i reports %j", (status, code) => {
+    const { errors } = newScreen();
+    pending(rig, `/api/topic/key/${TOPIC}`).reply(status, { error: "x" });
+    expect(errors).toEqual([code]);
   });
 
   it("reports a topic the textbook does not hold, and a missing key, as not-found", () => {
@@ -184,14 +193,13 @@ describe("loading", () => {
     expect(screen.signed_videos.example["1"]).toBeUndefined();
   });
 
-  it("waits for a signed-in user's playlist, and goes on when its read fails", () => {
+  it("never waits for a signed-in user's playlist: a hanging read holds back no lesson", () => {
     rig.ctx.setUser(new (rig.ctx.user.constructor as any)({ email: "a@b.c" }));
     const { done } = newScreen();
     const detail = topicDetail(TOPIC_SPEC);
+    expect(pending(rig, "/api/user/playlist")).toBeDefined();
     pending(rig, `/api/topic/key/${TOPIC}`).reply(200, detail);
     pending(rig, `/api/topic/key/${TOPIC}/signed_url`).reply(200, signedMapOf(detail));
-    expect(done()).toBe(false);
-    pending(rig, "/api/user/playlist").reply(500, "down");
     expect(done()).toBe(true);
   });
 
