@@ -167,7 +167,7 @@ describe("the presenter pipeline", () => {
     ["a reply that is not JSON", (r: any) => r.reply(200, "<html>")],
   ])("a string read with %s is no missing page: it says so, and Try Again routes the page again", (_n, answer) => {
     const dialogs: any[] = [];
-    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) };
+    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) } as any;
     try {
       QV.Data.unregister("string_au_en");
       h.router.go("#/au/explore.html");
@@ -191,7 +191,7 @@ describe("the presenter pipeline", () => {
 
   it("over a screen on show, the failure offers Cancel, which steps back and leaves that screen as it was", () => {
     const dialogs: any[] = [];
-    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) };
+    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) } as any;
     const back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
     try {
       h.router.go("#/ca/explore.html");
