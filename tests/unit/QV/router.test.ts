@@ -44,6 +44,8 @@ describe("the URL grammar", () => {
     ["/ca/english", { region: "ca", page: "english" }],
     ["/ca", { region: "ca" }],
     ["/uk/", { region: "uk" }],
+    ["/ie/explore.html", { region: "ie", page: "explore.html" }],
+    ["/sg", { region: "sg" }],
     ["/tutor/us/ny/nyc", { page: "tutor_region.html", country_key: "us", state_key: "ny", city_key: "nyc" }],
     ["/tutor/us/ny", { page: "tutor_region.html", country_key: "us", state_key: "ny" }],
     ["/tutor/calculus", { textbook_key: "calculus", page: "tutor_course.html" }],
@@ -118,6 +120,8 @@ describe("region resolution", () => {
     ["the cookie, not rewritten", undefined, "uk", { code: "CA" }, { region: "uk", remember: false }, false],
     ["geo-IP GB gives uk", undefined, undefined, { code: "GB" }, { region: "uk", remember: true }, true],
     ["geo-IP in lower case", undefined, undefined, { code: "nz" }, { region: "nz", remember: true }, true],
+    ["geo-IP IE gives ie", undefined, undefined, { code: "IE" }, { region: "ie", remember: true }, true],
+    ["a cookie of sg", undefined, "sg", { code: "CA" }, { region: "sg", remember: false }, false],
     ["an unknown cookie asks geo-IP", undefined, "xx", { code: "CA" }, { region: "ca", remember: true }, true],
     ["another country gives us", undefined, undefined, { code: "FR" }, { region: "us", remember: true }, true],
     ["a reply without a country gives us", undefined, undefined, "none", { region: "us", remember: true }, true],
@@ -171,9 +175,14 @@ describe("navigation", () => {
 
     it("when even the not-found page cannot be shown, offers the reload alert instead of a blank page", () => {
       const alerts: string[] = [];
+      let reloads = 0;
+      let tryAgain: (() => void) | undefined;
       QV.app = {
-        noConnectionAlert: (_cb: unknown, label: string) => alerts.push(label),
-        bridge: { reload() {} },
+        noConnectionAlert: (cb: () => void, label: string) => {
+          alerts.push(label);
+          tryAgain = cb;
+        },
+        bridge: { reload: () => void reloads++ },
       } as any;
       QV.Data.unregister("string_us_en");
       try {
@@ -186,6 +195,9 @@ describe("navigation", () => {
       }
       expect(h.panels()).toEqual([]);
       expect(alerts).toEqual(["Try Again"]);
+      expect(reloads).toBe(0);
+      tryAgain?.();
+      expect(reloads).toBe(1);
     });
 
     it("without the service: a failed lookup gives us and the home screen still shows", () => {
@@ -392,8 +404,8 @@ describe("navigation", () => {
       expect(h.panels()).toEqual(["Home_IOS", "Error_404_2"]);
     });
 
-    it("for tos.html, whose terms view is no app screen and would replace the panel stack", () => {
-      // The terms view is built in (the sign-up screens read its text) but is a web-site view.
+    it("for a web-site view that the app does not build as a page of its own", () => {
+      // A web view in place would replace the panel stack; only the app's own web pages may.
       QV.Cache.set("src_file_view/tos3", 1);
       useScreen("TOS_3", class extends View {});
       h.router.go("#/ca/tos.html");

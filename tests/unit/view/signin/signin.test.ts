@@ -60,6 +60,19 @@ describe("sign-in form check", () => {
   });
 });
 
+describe("back while typing", () => {
+  it("focus on either input blocks back, and its blur lifts the block", () => {
+    const s = signin();
+    const blocked = () => document.body.classList.contains("no-back");
+    for (const input of [s.email, s.password]) {
+      input.focus();
+      expect(blocked()).toBe(true);
+      input.blur();
+      expect(blocked()).toBe(false);
+    }
+  });
+});
+
 describe("e-mail sign-in", () => {
   it("posts the fields, then sends the event, stores the user and goes home alone, in that order", () => {
     const s = signin();

@@ -93,6 +93,34 @@ describe("e-mail sign-up", () => {
     expect(s.boxLabel.querySelector("i")!.className).toContain("check-square");
   });
 
+  it("the checklist starts hidden with both items unmet", () => {
+    const s = signup();
+    const list = s.form.querySelector("#signup-password-checklist")!;
+    expect(list.classList.contains("hidden")).toBe(true);
+    const items = [...list.querySelectorAll(".form__checklist-item")];
+    expect(
+      items.map((li) => [li.getAttribute("data-error"), li.classList.contains("form__checklist-item--is-met")]),
+    ).toEqual([
+      ["has-spaces", false],
+      ["too-short", false],
+    ]);
+  });
+
+  it("the web view's own invalid check is taken over: no bubble, the row marked until a key press, the focus moved", () => {
+    const s = signup();
+    type(s.password, "abc");
+    s.email.focus();
+    const e = new Event("invalid", { cancelable: true });
+    s.password.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(true);
+    expect(s.marked(s.password)).toBe(true);
+    expect(document.activeElement).toBe(s.password);
+    expect(s.marked(s.email)).toBe(false);
+    s.password.dispatchEvent(new KeyboardEvent("keydown", { key: "d" }));
+    s.password.dispatchEvent(new KeyboardEvent("keyup", { key: "d" }));
+    expect(s.marked(s.password)).toBe(false);
+  });
+
   it("a tab passes the password rule while the checklist leaves 'has-spaces' unmet", () => {
     const s = signup();
     s.fill("a@b.co", "abc\tdefg");
@@ -351,6 +379,16 @@ describe("layout", () => {
     const buttons = [...s.root.querySelectorAll(".signup-options button")];
     expect(buttons.map((b) => b.id)).toEqual(ids);
     expect(buttons[1].classList.contains("space-top-xs")).toBe(true);
+  });
+
+  it("the terms and privacy links open in the system browser; the app navigates nowhere", () => {
+    const s = signup();
+    for (const a of s.form.querySelectorAll(".form__legal-agreement a")) tap(a);
+    expect(s.bridge.calls.filter((c) => c.name === "openExternal").map((c) => c.args[0])).toEqual([
+      `${settings.webSiteBase}/tos.html`,
+      `${settings.webSiteBase}/privacy.html`,
+    ]);
+    expect(s.log.filter((l: string) => l.startsWith("go "))).toEqual([]);
   });
 
   it("the legal line links the web site's terms and privacy pages, and the header links to sign-in", () => {

@@ -58,6 +58,14 @@ describe("older e-mail sign-up", () => {
     expect(label.querySelector("i")?.className).toBe("bi bi-check-square-fill");
   });
 
+  it("the checklist starts with both items unmet", () => {
+    const { met } = signup(accountRig());
+    expect(met()).toEqual([
+      ["has-spaces", false],
+      ["too-short", false],
+    ]);
+  });
+
   it.each([
     ["abc def", { "has-spaces": false, "too-short": true }],
     ["", { "has-spaces": false, "too-short": false }],
