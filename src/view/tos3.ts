@@ -4,26 +4,7 @@ import { registerSrcFile } from "../QV/Context";
 import { escapeHtml, View, type Next } from "../QV/View";
 import { settings } from "../settings";
 import "../template/ios/_legal";
-import { legalTemplate } from "../template/ios/_legal";
-
-/** One entry of a section's body: a paragraph, maybe with a sub-heading before it and a list after. */
-export interface TermsItem {
-  para: string;
-  sub_heading?: string;
-  unordered_points?: string[];
-  ordered_points?: string[];
-}
-
-export interface TermsSection {
-  main_heading?: string;
-  secondary_heading?: string;
-  body: TermsItem[];
-}
-
-export interface TermsRecord {
-  header: { main_heading: string; secondary_heading: string };
-  sections: TermsSection[];
-}
+import { legalTemplate, type TermsItem, type TermsRecord } from "../template/ios/_legal";
 
 /**
  * The shape of one body item: the paragraph number M of its section, whether the sub-heading of

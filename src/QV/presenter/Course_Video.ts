@@ -10,7 +10,7 @@ import type { Topic } from "../model/Topic";
 import { readFailureCode } from "../loadFailure";
 import { Presenter } from "../Presenter";
 import type { ErrorCallback } from "../View";
-import { placeTopic } from "../../view/topic/select";
+import { placeTopic } from "../model/placement";
 
 /** The region and textbook cookies live a year. */
 const COOKIE_DAYS = 365;

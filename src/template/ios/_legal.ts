@@ -1,5 +1,4 @@
 import { isSet, registerTemplate } from "../registry";
-import type { TermsRecord } from "../../view/tos3";
 
 /*
  * "ios/_legal": a legal text (the terms record) as headed sections of paragraphs. It has one shape
@@ -8,6 +7,25 @@ import type { TermsRecord } from "../../view/tos3";
  * A body item is a block around its paragraph and its lists: a list inside a paragraph element
  * would end that paragraph when the page parses it.
  */
+
+/** One entry of a section's body: a paragraph, maybe with a sub-heading before it and a list after. */
+export interface TermsItem {
+  para: string;
+  sub_heading?: string;
+  unordered_points?: string[];
+  ordered_points?: string[];
+}
+
+interface TermsSection {
+  main_heading?: string;
+  secondary_heading?: string;
+  body: TermsItem[];
+}
+
+export interface TermsRecord {
+  header: { main_heading: string; secondary_heading: string };
+  sections: TermsSection[];
+}
 
 const list = (tag: "ul" | "ol", points: unknown): string =>
   Array.isArray(points) && points.length

@@ -1,6 +1,5 @@
 import { icon } from "../../QV/icons";
-import type { ChapterItem, TopicEntry } from "../../view/textbook/topicList";
-import { columnsOfThree } from "../../view/textbook/topicList";
+import type { IdLike } from "../../QV/model/forms";
 import { defineTemplate, isSet, registerTemplate, type Fragment } from "../registry";
 
 /*
@@ -8,6 +7,22 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * descriptions are catalogue markup (already through `mathify` where formulas may stand) and go in
  * as they are; numbers, ids and addresses are the screen's own.
  */
+
+/** One entry of a chapter's strip: a subchapter's topic, or the subchapter itself when it has no topic record. */
+export interface TopicEntry {
+  id: IdLike;
+  name: string;
+  number: string;
+  url: string;
+  is_focus: boolean;
+}
+
+export interface ChapterItem {
+  id: IdLike;
+  name: string;
+  number: string;
+  topics_list: TopicEntry[];
+}
 
 type Fields = Record<string, any>;
 
@@ -109,3 +124,10 @@ const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
 export const textbookTemplate = defineTemplate(TEXTBOOK_FRAGMENTS);
 
 registerTemplate("ios/textbook", textbookTemplate);
+
+/** Splits a strip's entries into columns of three; the last column holds the rest. */
+function columnsOfThree<T>(entries: ReadonlyArray<T>): T[][] {
+  const columns: T[][] = [];
+  for (let i = 0; i < entries.length; i += 3) columns.push(entries.slice(i, i + 3));
+  return columns;
+}

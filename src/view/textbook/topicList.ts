@@ -1,20 +1,5 @@
 import type { ChapterRecord, IdLike, SubchapterRecord, TextbookRecord, TopicRecord } from "../../QV/model/forms";
-
-/** One entry of a chapter's strip: a subchapter's topic, or the subchapter itself when it has no topic record. */
-export interface TopicEntry {
-  id: IdLike;
-  name: string;
-  number: string;
-  url: string;
-  is_focus: boolean;
-}
-
-export interface ChapterItem {
-  id: IdLike;
-  name: string;
-  number: string;
-  topics_list: TopicEntry[];
-}
+import type { ChapterItem, TopicEntry } from "../../template/ios/textbook";
 
 /** What the list reads of a textbook overview. */
 export interface OverviewReader {
@@ -70,11 +55,4 @@ export function buildChapters(overview: OverviewReader, textbook: TextbookRecord
     });
   }
   return chapters;
-}
-
-/** Splits a strip's entries into columns of three; the last column holds the rest. */
-export function columnsOfThree<T>(entries: ReadonlyArray<T>): T[][] {
-  const columns: T[][] = [];
-  for (let i = 0; i < entries.length; i += 3) columns.push(entries.slice(i, i + 3));
-  return columns;
 }

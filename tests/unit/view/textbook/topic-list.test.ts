@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetSeams } from "../../../../src/QV/seams";
 import { textbookTemplate, type TopicListData } from "../../../../src/template/ios/textbook";
 import { Region_Textbook_IOS } from "../../../../src/view/region_textbook_ios";
-import type { ChapterItem } from "../../../../src/view/textbook/topicList";
+import type { ChapterItem } from "../../../../src/template/ios/textbook";
 import { captureConsole } from "../../../support/framework";
 import { clearTables, registerTable, testContext } from "../../../support/screen";
 
