@@ -5,7 +5,7 @@
  * their topics carry none can still be met. A topic whose counts are stated is never counted on: its
  * stated counts decide.
  */
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 
 export function chaptersThatAsk(
   tables: PlannedTable[],

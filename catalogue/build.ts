@@ -1,7 +1,7 @@
 import * as text from "./content";
 import { faqLinkingTo } from "./faqText";
 import { statedTopicTexts, type TopicPlace } from "./topicTexts";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import type { TopicEntry } from "./registry";
 import { EMPTY_FORMULA, NO_HOME, type Counts, type TableFacts } from "./types";
 

@@ -5,7 +5,7 @@
  */
 import { chaptersThatAsk } from "./askingChapters";
 import { parseIds } from "./ids";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import type { CountGroup, CountProblem } from "./solve";
 import type { Counts, FactDescriptor, TableFacts } from "./types";
 

@@ -8,7 +8,7 @@
  */
 import { statedTopics } from "./countProblem";
 import { parseIds } from "./ids";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import type { FactDescriptor, TableFacts } from "./types";
 
 export const DRAW = /^%([a-z0-9-]+):(\d+)(?:\+(\d+))?$/;

@@ -3,7 +3,7 @@
  * the ranges of their counts, those records' topics form one more group of the count solve.
  */
 import { idSet } from "./ids";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import type { CountProblem } from "./solve";
 
 export function withGivenSubchapters(problem: CountProblem, tables: PlannedTable[]): CountProblem {

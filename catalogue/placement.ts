@@ -9,7 +9,7 @@
  */
 import loadHighs from "highs";
 import { parseIds } from "./ids";
-import type { PlannedChapter, PlannedTable } from "./plan";
+import type { PlannedChapter, PlannedTable } from "./planned";
 import { fit, subjectOfKey, type Subject } from "./subjects";
 import type { FactDescriptor, TableDescriptor } from "./types";
 

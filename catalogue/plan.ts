@@ -7,38 +7,10 @@ import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } f
 import { shareHelpTopics } from "./share";
 import { placeBySubject, tiedChapters, TopicSubjects } from "./placement";
 import { expandTwin } from "./twin";
-import { NO_HOME, type FactDescriptor, type HelpKey, type NameQuirk, type TableDescriptor } from "./types";
+import type { PlannedChapter, PlannedSubchapter, PlannedTable } from "./planned";
+import { NO_HOME, type FactDescriptor, type HelpKey, type TableDescriptor } from "./types";
 
-/** One subchapter of a planned table, with its topic and its link. */
-interface PlannedSubchapter {
-  id: number;
-  order: number;
-  topicId: number;
-  sctId: number;
-  linkOrder: number;
-  quirk?: NameQuirk["kind"];
-}
-
-export interface PlannedChapter {
-  id: number;
-  key: string;
-  /** The chapter's name as it stands, where chosen; otherwise the key gives it. */
-  name?: string;
-  order: number;
-  home: HelpKey;
-  noQuestions: boolean;
-  subchapters: PlannedSubchapter[];
-}
-
-/** A table with every id and order settled: what the generator turns into a document. */
-export interface PlannedTable {
-  descriptor: TableDescriptor;
-  chapters: PlannedChapter[];
-  /** Topic id to the help key it is homed in, as this table decides it. */
-  homes: Map<number, HelpKey>;
-  /** Topic ids whose home this table's choices name outright. */
-  pinned: Set<number>;
-}
+export type { PlannedTable };
 
 /**
  * Settles every table's ids: chapters, subchapters and links get their stated ids or ids from the

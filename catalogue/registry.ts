@@ -7,7 +7,7 @@ import { PENDING } from "./descriptors/pending";
 import { slugOf, topicName } from "./names";
 import { solveCatalogueCounts } from "./solve";
 import { WRITTEN_NAMES } from "./topicTexts";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
 
 /** The one record of a topic, which every table holding it carries as its own copy. */

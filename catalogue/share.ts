@@ -8,7 +8,7 @@
 import { statedTopics } from "./countProblem";
 import { HELP_HOMES } from "./help";
 import { parseIds } from "./ids";
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableFacts } from "./types";
 
 export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[]): void {

@@ -5,7 +5,8 @@
  */
 import { chapterName } from "./build";
 import { DESCRIPTORS } from "./descriptors";
-import { planCatalogue, type PlannedTable } from "./plan";
+import { planCatalogue } from "./plan";
+import type { PlannedTable } from "./planned";
 import { buildRegistry } from "./registry";
 
 /** num_exs, num_q_vals, num_qs, num_topics, num_vids (the stored, alphabetical order). */

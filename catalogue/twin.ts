@@ -5,7 +5,7 @@
  * topics, name quirks (but where the twin's own wording differs) and, where asked, the link order
  * values. Its chapter ids come from its own facts, its subchapter and link ids from its own choices.
  */
-import type { PlannedTable } from "./plan";
+import type { PlannedTable } from "./planned";
 import type { ChapterChoices, NameQuirk, TableDescriptor } from "./types";
 
 export function expandTwin(d: TableDescriptor, earlier: PlannedTable[]): TableDescriptor {
