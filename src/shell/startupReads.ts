@@ -80,7 +80,7 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
 }
 
 /** The page's list of a region's first covers (written by the build), one preload each. */
-export function preloadFirstCovers(doc: Document, region: string): void {
+function preloadFirstCovers(doc: Document, region: string): void {
   const meta = doc.querySelector(`meta[name="qv-first-covers"][data-region="${region}"]`);
   for (const href of (meta?.getAttribute("content") ?? "").split(" ")) {
     if (!href) continue;

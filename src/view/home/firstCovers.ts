@@ -10,7 +10,7 @@ import { guestRowBreak } from "./coverWall.ts";
  */
 
 /** Covers of a row that lie (wholly or in part) on a phone's first screen: 112 px tiles on 375 px. */
-export const FIRST_SCREEN_COVERS_PER_ROW = 4;
+const FIRST_SCREEN_COVERS_PER_ROW = 4;
 const COVER_FOLDER = "img/app/course-covers/";
 
 interface CourseRow {
