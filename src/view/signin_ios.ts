@@ -211,6 +211,9 @@ export class Signin_IOS extends View_IOS {
     this.listen(form, "submit", () => this.emailSignin(form, content));
   }
 
+  /** The sign-in form's own failure text (with its reset button), as rendered. */
+  private refusalMarkup: string | undefined;
+
   private emailSignin(form: HTMLFormElement, content: HTMLElement | null): void {
     if (isBusy(form)) return;
     const fields = this.checkForm(form);
@@ -222,10 +225,18 @@ export class Signin_IOS extends View_IOS {
         fields.email,
         fields.password,
         (user) => this.signedIn(user, "email"),
-        () => {
+        (request) => {
           blocker?.remove();
           release();
           const error = form.querySelector("div.form__error");
+          if (error) {
+            // A refusal (4xx) is the bad e-mail or password of the form's own text; a request that
+            // never got a refusal (no answer, a server error, a reply that is not JSON) says that
+            // the sign-in did not go through, rather than blame the password.
+            this.refusalMarkup ??= error.innerHTML;
+            const refused = request.status >= 400 && request.status < 500;
+            error.innerHTML = refused ? this.refusalMarkup : `<p>${this.getAppString("signin_provider_error")}</p>`;
+          }
           error?.classList.remove("hidden");
           markAllUntilChange(form);
         },

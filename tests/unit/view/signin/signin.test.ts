@@ -132,6 +132,22 @@ describe("e-mail sign-in", () => {
     },
   );
 
+  it("a request that got no refusal says the sign-in did not go through; a later refusal blames the password again", () => {
+    const s = signin();
+    type(s.email, "a@b.co");
+    type(s.password, "secret1");
+    const error = () => s.form.querySelector(".form__error")!;
+    for (const answer of [(r: any) => r.fail(), (r: any) => r.reply(500, { error: "injected failure" })]) {
+      submit(s.form);
+      answer(s.transport.last());
+      expect(error().textContent).toBe("The sign-in did not go through. Please check your connection and try again.");
+    }
+    submit(s.form);
+    s.transport.last().reply(401, "bad email/password");
+    expect(error().textContent).toContain("Bad email/password.");
+    expect(error().querySelector("button")).not.toBeNull();
+  });
+
   it("'password reset' in the error opens the forgot panel with the sign-in e-mail copied in", () => {
     const s = signin();
     type(s.email, "a@b.co");
