@@ -4,3 +4,11 @@ import { QV } from "../QV/QV";
 export function noConnectionAlert(): void {
   (QV.app as { noConnectionAlert?: () => void } | undefined)?.noConnectionAlert?.();
 }
+
+/** An alert with one of the app's messages and an OK button, where a shell is running. */
+export function messageAlert(msg: string): void {
+  (QV.app as { showDialog?: (kind: string, o: { msg: string; title: string }) => void } | undefined)?.showDialog?.(
+    "alert",
+    { msg, title: "" },
+  );
+}

@@ -2,7 +2,8 @@
 import { icon } from "../../QV/icons";
 import { onOwnEnd } from "../../QV/panel/transitions";
 import { seams } from "../../QV/seams";
-import { noConnectionAlert } from "../alerts";
+import { appString } from "../../QV/appStrings";
+import { messageAlert, noConnectionAlert } from "../alerts";
 import { detailOf, send } from "../screenEvents";
 import { renumber } from "./data";
 import { LIST_SLIDE_MS } from "./policy";
@@ -89,7 +90,11 @@ export function removeTicked(screen: FavouritesScreen, next?: () => void): void 
   }
   // Every entry that stays, shown or not, is numbered anew in its present order: no two share a number.
   renumber(user.getOrderedPlaylist(), new Set(removed));
-  user.removeFromPlaylist(removed);
+  user.removeFromPlaylist(removed, undefined, () => {
+    // The service still keeps them: the list shows them again, and says why.
+    screen.updateList();
+    messageAlert(appString("favourite_remove_error", screen.context?.loc?.region));
+  });
   screen.state.built_from -= removed.length;
   if (player && playlist) player.setPlaylist(playlist.length > 0 ? playlist : screen.getVideoPlaylist());
   for (const item of items) item.remove();

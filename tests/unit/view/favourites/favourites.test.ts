@@ -243,6 +243,21 @@ describe("removing", () => {
     expect(player.callsOf("resume")).toEqual([]);
   });
 
+  it("a removal the service did not keep brings the entries back on the list and says so", () => {
+    const shown: string[] = [];
+    (QV.app as any).showDialog = (_kind: string, o: { msg: string }) => shown.push(o.msg);
+    const screen = load([entry(7, 702, 0, 1), entry(7, 701, 0, 0)]);
+    const { root } = show(screen);
+    tap(root.querySelector("#edit-favourites-btn"));
+    tap(items(root)[1]);
+    tap(root.querySelector('[data-action="save"]'));
+    expect(items(root)).toHaveLength(1);
+    saves()[0].reply(500, { error: "injected failure" });
+    expect(shown).toEqual(["This video could not be removed from your favourites. Please try again."]);
+    expect(items(root)).toHaveLength(2);
+    expect(screen.video_keys).toHaveLength(2);
+  });
+
   it("an entry that cannot be shown keeps its place, and no two entries end with the same number", () => {
     // Entry 9/901 (order 1) is of a topic that is not served.
     const screen = load([entry(7, 702, 0, 3), entry(7, 701, 0, 2), entry(9, 901, 0, 1), entry(7, 703, 0, 0)], [SEVEN]);
