@@ -320,6 +320,7 @@ export class Route {
   readonly context: SessionContext;
   private readonly env: RouterEnv;
   private readonly sources: readonly RegionSource[];
+  private readonly routes: URL_Map;
   /** What the latest `go` asked to hear if its screen is given up. */
   private givenUp: (() => void) | undefined;
 
@@ -331,6 +332,7 @@ export class Route {
     this.context = context;
     this.env = { ...windowEnv, ...env };
     this.sources = sources;
+    this.routes = new URL_Map(context);
   }
 
   /**
@@ -395,7 +397,7 @@ export class Route {
     const textbookKey = data.textbook_key || page;
     if (!page && !textbookKey) page = "home.html";
     page = this.alias(page);
-    const route = new URL_Map(ctx).getRoute(page);
+    const route = this.routes.getRoute(page);
     if (route) {
       if (!data.region && region !== DEFAULT_REGION && !route.no_region_redirect) {
         if (firstEntry) {
@@ -417,7 +419,7 @@ export class Route {
         : data.topic_key
           ? "region_topic.html"
           : "course_index.html";
-      const found = new URL_Map(ctx).getRoute(this.alias(target));
+      const found = this.routes.getRoute(this.alias(target));
       if (found) this.callRoute(data, found, next);
       else this.failed(data, NOT_FOUND_PAGE, next);
     };

@@ -3,12 +3,12 @@ import { View, type ViewClass, type ViewContext } from "./View";
 
 /** One route: which screen class shows a page, from which file, run by which presenter. */
 export interface RouteRecord {
-  /** The screen class itself, taken when the table is built; absent when the app has no such class. */
-  view?: ViewClass;
+  /** The screen class itself, as registered when the route is read; absent when the app has no such class. */
+  readonly view?: ViewClass;
   view_file: string;
   view_name: string;
-  /** The presenter to run instead of `Presenter`, when the route names one the app has. */
-  presenter?: PresenterClass;
+  /** The presenter to run instead of `Presenter`, when the route names one the app has registered. */
+  readonly presenter?: PresenterClass;
   presenter_name?: string;
   view_data?: Record<string, any>;
   flow_data?: Record<string, any>;
@@ -94,36 +94,40 @@ export const ROUTE_ALIASES: Readonly<Record<string, string>> = Object.freeze({
   "region_topic.html": "region_topic_ios.html",
 });
 
-function build(entries: Entry[]): Map<string, RouteRecord> {
+/**
+ * A table, built once. The screen and presenter classes are read from their registries when a
+ * route is read, not when it is built: a screen's chunk registers its classes only once it has run.
+ */
+function build(entries: Entry[]): ReadonlyMap<string, RouteRecord> {
   const table = new Map<string, RouteRecord>();
   for (const [page, view_name, view_file, extra] of entries) {
-    const route: RouteRecord = { view_file, view_name };
-    const view = View.lookup(view_name);
-    if (view) route.view = view;
-    if (extra?.presenter) {
-      route.presenter_name = extra.presenter;
-      const presenter = Presenter.lookup(extra.presenter);
-      if (presenter) route.presenter = presenter;
+    const route = { view_file, view_name } as RouteRecord;
+    Object.defineProperty(route, "view", { enumerable: true, get: () => View.lookup(view_name) });
+    const presenter_name = extra?.presenter;
+    if (presenter_name) {
+      Object.defineProperty(route, "presenter_name", { enumerable: true, value: presenter_name });
+      Object.defineProperty(route, "presenter", { enumerable: true, get: () => Presenter.lookup(presenter_name) });
     }
-    if (extra?.nrr) route.no_region_redirect = 1;
-    table.set(page, route);
+    if (extra?.nrr) Object.defineProperty(route, "no_region_redirect", { enumerable: true, value: 1 });
+    table.set(page, Object.freeze(route));
   }
   return table;
 }
 
-/** The route table for one lookup; built anew each time, so a sign-in is seen at the next lookup. */
-export class URL_Map {
-  readonly context: ViewContext;
-  readonly general: Map<string, RouteRecord>;
-  readonly signedIn: Map<string, RouteRecord>;
+const GENERAL_TABLE = build(GENERAL);
+const SIGNED_IN_TABLE = build(SIGNED_IN);
 
-  constructor(context: ViewContext) {
+/** The route table of a session: one table for everyone, and the signed-in one, which a lookup asks first for a signed-in user. */
+export class URL_Map {
+  readonly context: Pick<ViewContext, "user">;
+  readonly general = GENERAL_TABLE;
+  readonly signedIn = SIGNED_IN_TABLE;
+
+  constructor(context: Pick<ViewContext, "user">) {
     this.context = context;
-    this.general = build(GENERAL);
-    this.signedIn = build(SIGNED_IN);
   }
 
-  /** The route of a page, or undefined when no table has it. */
+  /** The route of a page, or undefined when no table has it; whether the user is signed in is read now. */
   getRoute(page: string): RouteRecord | undefined {
     const name = page === "landing.html" ? "home.html" : page;
     if (this.context.user?.isLoggedIn() && this.signedIn.has(name)) return this.signedIn.get(name);

@@ -59,7 +59,7 @@ describe("the route table", () => {
     expect(new URL_Map(ctx(true)).getRoute("home_ios.html")!.view_name).toBe("Home_IOS");
   });
 
-  it("takes the screen class and the named presenter when the table is built", () => {
+  it("reads the screen class and the named presenter from their registries when a route is read", () => {
     class Course_Video extends Presenter {}
     expect(new URL_Map(ctx(false)).getRoute("region_topic_ios.html")!.presenter).toBeUndefined();
     Presenter.register("Course_Video", Course_Video);
