@@ -36,6 +36,7 @@ import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
 import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
 import { noConnectionAlert } from "./alerts";
+import type { PresentedTopic } from "../QV/presenter/Course_Video";
 
 /** A textbook colour is used only in the form "#" and six hexadecimal digits. */
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
@@ -66,11 +67,13 @@ function willSlideIn(doc: Document): boolean {
   return doc.querySelector("#QV_Container > .content_panel") !== null;
 }
 
-export class Topic_IOS extends View_IOS {
+export class Topic_IOS extends View_IOS implements PresentedTopic {
   textbook_page = "canon_textbook.html";
   topic_page = "canon_topic.html";
   /** The region's catalogue, when a presenter has loaded it (a regional topic). */
   course_overview: CourseOverview | undefined;
+  /** The keys of the textbook and topic this screen's presenter has loaded into it, until `init` takes them. */
+  presented: { textbook_key: string; topic_key: string } | undefined;
   textbook_overview: TextbookOverview | undefined;
   textbook: TextbookRecord | undefined;
   chapter: ChapterRecord | undefined;
@@ -122,37 +125,45 @@ export class Topic_IOS extends View_IOS {
       onError?.(request ? readFailureCode(request) : 404);
     };
 
+    // What this screen's presenter loaded for these keys is taken as it is, not read again.
+    const presented = this.presented;
+    this.presented = undefined;
+    const reuse = presented?.textbook_key === textbook_key && presented?.topic_key === topic_key;
+    const takeTextbook = (overview: TextbookOverview, done: () => void): void => {
+      if (!current()) return;
+      this.textbook_overview = overview;
+      this.textbook = overview.textbook;
+      const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
+      if (!placed) return failed();
+      this.subchapter = placed.subchapter;
+      this.chapter = placed.chapter;
+      done();
+    };
+    const takeTopic = (model: Topic, done: () => void): void => {
+      if (!current()) return;
+      this.topic_overview = model;
+      this.topic = model.topic;
+      const lesson = chooseLesson(model, data?.example_id, data?.subexample_id);
+      this.example_id = lesson.example_id;
+      this.subexample_id = lesson.subexample_id;
+      done();
+    };
+    const textbookLoaded = reuse ? this.textbook_overview : undefined;
+    const topicLoaded = reuse ? this.topic_overview : undefined;
     const jobs: LoadJob[] = [
       ...this.fetchList(),
       (done) =>
-        new TextbookOverviewDAO({ context: this.context }).get(
-          textbook_key,
-          (overview) => {
-            if (!current()) return;
-            this.textbook_overview = overview;
-            this.textbook = overview.textbook;
-            const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
-            if (!placed) return failed();
-            this.subchapter = placed.subchapter;
-            this.chapter = placed.chapter;
-            done();
-          },
-          failed,
-        ),
+        textbookLoaded
+          ? takeTextbook(textbookLoaded, done)
+          : new TextbookOverviewDAO({ context: this.context }).get(
+              textbook_key,
+              (overview) => takeTextbook(overview, done),
+              failed,
+            ),
       (done) =>
-        new TopicDAO({ context: this.context }).getByKey(
-          topic_key,
-          (model) => {
-            if (!current()) return;
-            this.topic_overview = model;
-            this.topic = model.topic;
-            const lesson = chooseLesson(model, data?.example_id, data?.subexample_id);
-            this.example_id = lesson.example_id;
-            this.subexample_id = lesson.subexample_id;
-            done();
-          },
-          failed,
-        ),
+        topicLoaded
+          ? takeTopic(topicLoaded, done)
+          : new TopicDAO({ context: this.context }).getByKey(topic_key, (model) => takeTopic(model, done), failed),
       (done) =>
         new API({ context: this.context }).getSignedVideoURLsByTopicKey(
           topic_key,

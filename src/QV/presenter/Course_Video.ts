@@ -9,8 +9,16 @@ import type { TextbookOverview } from "../model/TextbookOverview";
 import type { Topic } from "../model/Topic";
 import { readFailureCode } from "../loadFailure";
 import { Presenter } from "../Presenter";
-import type { ErrorCallback } from "../View";
+import type { ErrorCallback, View } from "../View";
 import { placeTopic } from "../model/placement";
+
+/** What the presenter hands its topic screen: the catalogue, textbook and topic it has loaded, and their keys. */
+export interface PresentedTopic {
+  course_overview: CourseOverview | undefined;
+  textbook_overview: TextbookOverview | undefined;
+  topic_overview: Topic | undefined;
+  presented: { textbook_key: string; topic_key: string } | undefined;
+}
 
 /** The region and textbook cookies live a year. */
 const COOKIE_DAYS = 365;
@@ -82,7 +90,7 @@ export class Course_Video extends Presenter {
     fail: (request?: FailedRequest) => void,
   ): void {
     const ctx = this.context as any;
-    const view = this.view as any;
+    const view = this.view as View & Partial<PresentedTopic>;
     this.course_overview = view.course_overview = course;
     const textbook_key = view_data?.textbook_key;
     const summary = textbook_key ? course.getTextbookByKey(textbook_key) : undefined;
@@ -103,6 +111,7 @@ export class Course_Video extends Presenter {
           view_data.topic_key,
           (model) => {
             this.topic_overview = view.topic_overview = model;
+            view.presented = { textbook_key, topic_key: view_data.topic_key };
             this.setContentSelection(view_data);
             this.selectCurrentItem(view_data, done);
           },
