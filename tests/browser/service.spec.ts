@@ -90,16 +90,29 @@ test("a sign-up through the app's data layer reaches the database", async ({ pag
   expect(row.password_hash).toMatch(/^scrypt\$/);
 });
 
-test("a failure on the start-up user read still shows a screen", async ({ page, request, baseURL }) => {
+test("a failure on the start-up user read keeps the session, says so, and Try Again reads it again", async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const signUp = await request.post("/api/user", {
     data: { email: `startup-${Date.now()}@example.com`, password: "secret12" },
   });
   const { apikey } = await signUp.json();
   await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
-  await request.post("/__control/faults", { data: { path: "/api/user", method: "GET", apiKey: apikey, status: 500 } });
+  await request.post("/__control/faults", {
+    data: { path: "/api/user", method: "GET", apiKey: apikey, status: 500, count: 1 },
+  });
   const userReads: number[] = [];
   page.on("response", (r) => new URL(r.url()).pathname === "/api/user" && userReads.push(r.status()));
   await page.goto("/");
-  await expect(page.locator(SCREEN).first()).toBeVisible();
+  const alert = page.locator(".qv-dialog__box");
+  await expect(alert).toContainText("Account Not Loaded");
   expect(userReads).toEqual([500]);
+  const cookie = (await page.context().cookies()).find((c) => c.name === "api_key");
+  expect(decodeURIComponent(cookie?.value ?? "")).toBe(apikey);
+
+  await alert.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.locator(`${SCREEN} #home.home--signed-in`)).toBeVisible();
+  expect(userReads).toEqual([500, 200]);
 });
