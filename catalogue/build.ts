@@ -74,7 +74,13 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
     };
   }
 
-  const textbook = textbookRecord(table, sum(chapterCounts), summaries);
+  // Each faq is about one chapter, in display order, the last chapter again where faqs outnumber them.
+  const faqChapters: text.FaqChapter[] = table.chapters.map((c) => ({
+    order: c.order,
+    name: chapterName(c),
+    topics: c.subchapters.map((s) => registry.get(s.topicId)!.name),
+  }));
+  const textbook = textbookRecord(table, sum(chapterCounts), summaries, faqChapters);
   return { chapters, subchapter_topics: links, subchapters, textbooks: { [d.facts.textbookId]: textbook }, topics };
 }
 
@@ -111,7 +117,12 @@ function topicRecord(t: TopicEntry, place: TopicPlace): Rec {
  * The textbook record repeats its course-overview summary in every field but the counts, so those
  * fields are copied from the embedded course overview; the counts are the table's own sums.
  */
-function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryLookup): Rec {
+function textbookRecord(
+  table: PlannedTable,
+  counts: Counts,
+  summaries: SummaryLookup,
+  faqChapters: text.FaqChapter[],
+): Rec {
   const d = table.descriptor;
   const summary = summaries(d.facts.textbookId);
   if (!summary)
@@ -146,9 +157,12 @@ function textbookRecord(table: PlannedTable, counts: Counts, summaries: SummaryL
   const faqAddresses = d.choices.faqAddresses ?? {};
   const apostrophe = d.choices.faqApostrophes === true;
   if (d.choices.faqs)
-    record.faqs = faqOrder.map((n) =>
-      faqAddresses[n] ? faqLinkingTo(n, faqAddresses[n]) : text.faq(n, ...(faqLinks[n] ?? [0, 0]), apostrophe),
-    );
+    record.faqs = faqOrder.map((n) => {
+      const about = faqChapters[Math.min(n, faqChapters.length) - 1];
+      return faqAddresses[n]
+        ? faqLinkingTo(about, n, faqAddresses[n])
+        : text.faq(about, n, ...(faqLinks[n] ?? [0, 0]), apostrophe);
+    });
   return record;
 }
 

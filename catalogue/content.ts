@@ -132,11 +132,34 @@ export function chapterArticle(name: string, want: { formulas?: boolean; links?:
   return paragraphs.join("");
 }
 
+/** What a faq entry is about: one chapter of the textbook, by its position, name and topic names. */
+export interface FaqChapter {
+  order: number;
+  name: string;
+  topics: string[];
+}
+
+/** Names an answer may list as they stand: no formula, markup or entity to spoil a plain list. */
+const listable = (name: string): boolean => !/\\\(|<|&/.test(name) && name.trim() !== "";
+
+/** The question and the answer on what a chapter holds; `apostrophe` spells one as "&apos;". */
+export function chapterQuestion(c: FaqChapter, apostrophe: boolean): { question: string; answer: string } {
+  const question = apostrophe
+    ? `What&apos;s in chapter ${c.order}, "${c.name.trim()}"?`
+    : `Which topics does chapter ${c.order}, "${c.name.trim()}", cover?`;
+  const names = c.topics.filter(listable).map((t) => t.trim());
+  const count = c.topics.length === 1 ? "one topic" : `${c.topics.length} topics`;
+  const joined = `${names.slice(0, -1).join(", ")}${names.length > 1 ? " and " : ""}${names[names.length - 1]}`;
+  const list = names.length === 0 ? "" : names.length === c.topics.length ? `: ${joined}` : `, among them ${joined}`;
+  return { question, answer: `It holds ${count}${list}.` };
+}
+
 /**
- * A faq entry; its answer links to `outside` web sites and to `site` pages of the service's web site
- * (by site path), where asked, and its question spells an apostrophe as "&apos;" where asked.
+ * A faq entry on chapter `c` of the textbook; its answer links to `outside` web sites and to `site`
+ * pages of the service's web site (by site path), where asked.
  */
 export function faq(
+  c: FaqChapter,
   n: number,
   outside = 0,
   site = 0,
@@ -149,9 +172,9 @@ export function faq(
     ),
     ...Array.from({ length: site }, (_, i) => `<a href="/textbooks/${n}-${i + 1}">this textbook</a>`),
   ];
-  const more = links.length > 0 ? ` See ${links.join(", ")}.` : "";
-  const question = apostrophe ? `What&apos;s question number ${n}?` : `Question number ${n}?`;
-  return { answer: `<p>Answer number ${n}.${more}</p>`, order_num: n, question };
+  const more = links.length > 0 ? ` For more, see ${links.join(", ")}.` : "";
+  const { question, answer } = chapterQuestion(c, apostrophe);
+  return { answer: `<p>${answer}${more}</p>`, order_num: n, question };
 }
 
 export function review(n: number, score: number): { name: string; quote: string; score: number; showcased: number } {

@@ -202,8 +202,8 @@ function phrasingsFor(phrase: string, home: HelpKey): Phrase[] {
   const operation = parts.length <= 2 && OPERATIONS.has(parts[parts.length - 1]);
   const all = home === "calculus-help" && operation ? CALCULUS_OPERATIONS : (BY_HOME[home] ?? MATHS);
   return all.filter((p) => {
-    // "Working with solving equations" and "Measuring measuring systems" read badly.
-    if (/ing$/.test(first) && /^(Working with|Measuring) $/.test(p(""))) return false;
+    // "Working with solving equations" and "Interpreting describing data" read badly.
+    if (/ing$/.test(first) && /^(Working with|Measuring|Interpreting) $/.test(p(""))) return false;
     // Only equations are solved, and only shapes have an area and a perimeter.
     if (p("") === "Solving " && !words.has("equation")) return false;
     if (p("") === "Area and perimeter of " && !SHAPES.some((w) => words.has(w))) return false;

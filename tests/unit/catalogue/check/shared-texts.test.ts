@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkIntroductionContent, checkSharedTexts, MOST_SHARING } from "../../../../catalogue/check/sharedTexts";
 import { intro } from "../../../../catalogue/app/prose";
+import { faq } from "../../../../catalogue/content";
 import { EMPTY_FORMULA } from "../../../../catalogue/types";
 
 type Rec = Record<string, any>;
@@ -145,5 +146,22 @@ describe("the introductions the catalogue writes", () => {
 
   it("spell a contraction as an entity where asked", () => {
     expect(intro("Statistics", chapters, 400, undefined, false, {}, true)).toContain("You&apos;ll start with");
+  });
+});
+
+describe("the faqs the catalogue writes", () => {
+  it("ask what one chapter holds and answer with its topics, leaving out names a plain list cannot hold", () => {
+    const chapter = {
+      order: 2,
+      name: "Derivatives ",
+      topics: ["The chain rule", "Rates \\(\\frac{dy}{dx}\\)", "Review"],
+    };
+    expect(faq(chapter, 2, 1, 0)).toEqual({
+      question: 'Which topics does chapter 2, "Derivatives", cover?',
+      answer:
+        '<p>It holds 3 topics, among them The chain rule and Review. For more, see <a href="https://www.example.org/books/2-1">a good book</a>.</p>',
+      order_num: 2,
+    });
+    expect(faq(chapter, 2, 0, 0, true).question).toBe('What&apos;s in chapter 2, "Derivatives"?');
   });
 });
