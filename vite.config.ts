@@ -40,25 +40,35 @@ function shippedCovers(): Set<string> {
 }
 
 /**
- * Writes into the page, per embedded region, the addresses of the covers its guest home shows on the
- * first screen, so the start can fetch them as soon as it knows the region (src/shell/startupReads.ts).
+ * Writes into the page, per embedded region, its guest home's first screen (the app's own markup,
+ * taken by scripts/first-screen.ts) and the addresses of the covers that screen shows, so the start
+ * can show it and fetch them as soon as it knows the region (src/shell/startupReads.ts).
  */
 function firstCovers(): Plugin {
   const shipped = shippedCovers();
   return {
     name: "qv-first-covers",
     transformIndexHtml: () =>
-      EMBEDDED_REGIONS.map((region) => ({
-        tag: "meta",
-        attrs: {
-          name: "qv-first-covers",
-          "data-region": region,
-          content: firstScreenCovers(storedTable(`region_${region}_course_math_overview`) as CourseList, shipped).join(
-            " ",
-          ),
+      EMBEDDED_REGIONS.flatMap((region) => [
+        {
+          tag: "template",
+          attrs: { id: `qv-first-screen-${region}` },
+          children: readFileSync(new URL(`./src/shell/firstScreen/${region}.html`, import.meta.url), "utf8").trim(),
+          injectTo: "body-prepend" as const,
         },
-        injectTo: "head" as const,
-      })),
+        {
+          tag: "meta",
+          attrs: {
+            name: "qv-first-covers",
+            "data-region": region,
+            content: firstScreenCovers(
+              storedTable(`region_${region}_course_math_overview`) as CourseList,
+              shipped,
+            ).join(" "),
+          },
+          injectTo: "head" as const,
+        },
+      ]),
   };
 }
 

@@ -62,6 +62,14 @@ function stop(proc: ChildProcess): void {
 }
 
 async function startService(): Promise<ChildProcess> {
+  // Another server on the port would answer in this one's place.
+  if (
+    await fetch(`${BASE}api/geo_ip`).then(
+      () => true,
+      () => false,
+    )
+  )
+    throw new Error(`port ${PORT} is taken: stop what listens there or pass --port`);
   const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
     cwd: ROOT,
     env: {

@@ -12,8 +12,10 @@ import { tablesOfRoute } from "../QV/routeTables";
  *   asks it only then; a region from the address or the cookie never makes that request);
  * - the region's embedded tables of the first screen, at once when the region is known, else as
  *   soon as the geo-IP answer names it;
- * - for a guest's home, the covers of its first screen, which the build names in the page per
- *   region, at the same moment: they load beside the tables and the home's code, not after them.
+ * - for a guest's home, its first screen, which the build writes into the page per region, at the
+ *   same moment: it shows as the launch state (inert, a picture of the screen to come) with its
+ *   covers loading, while the tables and the home's code arrive; the real home replaces it as the
+ *   launch state goes. A signed-in start or a deep link keeps the plain launch state.
  *
  * The framework's own reads then take these answers (see earlyReads): what each read decides, and
  * the order in which the framework uses them, stay as they were. Nothing is sent offline: the shell
@@ -34,7 +36,7 @@ export interface StartupActions {
   loadTables(names: string[]): void;
   /** Screen chunks the first screen will ask for. */
   warmScreen(file: string): void;
-  /** The guest home's first covers of a region. */
+  /** The guest home's first screen of a region, and its covers. */
   preloadCovers(region: string): void;
 }
 
@@ -79,6 +81,27 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
   return region;
 }
 
+/** Class of the launch state while it shows a first screen instead of its spinner. */
+const LAUNCH_FIRST_SCREEN = "qv-launch--first-screen";
+
+/**
+ * Shows the region's first screen from the page (written by the build) as the launch state. The
+ * copy is inert and hidden from assistive technology: until the app's own screen replaces it with
+ * the launch state, it is only what that screen will look like.
+ */
+export function showFirstScreen(doc: Document, region: string): void {
+  const template = doc.getElementById(`qv-first-screen-${region}`);
+  const launch = doc.getElementById("qv-launch");
+  if (!(template instanceof HTMLTemplateElement) || !launch || launch.classList.contains(LAUNCH_FIRST_SCREEN)) return;
+  const screen = doc.createElement("div");
+  screen.className = "qv-first-screen";
+  screen.setAttribute("inert", "");
+  screen.setAttribute("aria-hidden", "true");
+  screen.append(template.content.cloneNode(true));
+  launch.replaceChildren(screen);
+  launch.classList.add(LAUNCH_FIRST_SCREEN);
+}
+
 /** The page's list of a region's first covers (written by the build), one preload each. */
 function preloadFirstCovers(doc: Document, region: string): void {
   const meta = doc.querySelector(`meta[name="qv-first-covers"][data-region="${region}"]`);
@@ -103,6 +126,9 @@ export function earlyActions(
       sendEarlyRead(url, apiKey, onReply ? (reply) => onReply(reply.responseText, reply.status) : undefined),
     loadTables,
     warmScreen,
-    preloadCovers: (region) => preloadFirstCovers(doc, region),
+    preloadCovers: (region) => {
+      preloadFirstCovers(doc, region);
+      showFirstScreen(doc, region);
+    },
   };
 }

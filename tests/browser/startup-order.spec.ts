@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { FIRST_PANEL_AS_BOUND, normaliseFirstScreen } from "../../scripts/first-screen";
 import { startService } from "./support/service";
 
 // The order of the start: the start-up reads leave while the page is still loading (not after its
@@ -162,4 +163,63 @@ test("the page names the covers a guest home shows on its first screen, and they
     named,
   );
   expect(initiators.every((i) => i === "link")).toBe(true);
+});
+
+for (const region of ["us", "ca"]) {
+  test(`a returning guest of ${region} sees the home's first screen from the page at once, the very markup the app then puts in its place`, async ({
+    page,
+  }) => {
+    await page.context().addCookies([{ name: "region", value: region, url: service.url }]);
+    await page.addInitScript(FIRST_PANEL_AS_BOUND);
+    // Notes whether the page's copy was showing when the app's own panel came.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector("#QV_Container > .content_panel")) return;
+        observer.disconnect();
+        (window as unknown as { copyShown: boolean }).copyShown =
+          document.querySelector("#qv-launch .qv-first-screen .content_panel #home") !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${service.url}/?qv_platform=ios#/${region}/`);
+    await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
+    await expect(page.locator("#qv-launch")).toHaveCount(0);
+    const seen = await page.evaluate((r) => {
+      const w = window as unknown as { __firstPanel: string; copyShown: boolean };
+      const copy = document.getElementById(`qv-first-screen-${r}`) as HTMLTemplateElement;
+      const box = document.createElement("div");
+      box.append(copy.content.cloneNode(true));
+      return { copy: box.innerHTML, app: w.__firstPanel, shown: w.copyShown };
+    }, region);
+    expect(seen.shown).toBe(true);
+    // A difference here means the guest home changed: run `npx tsx scripts/first-screen.ts`.
+    expect(normaliseFirstScreen(seen.copy)).toBe(normaliseFirstScreen(seen.app));
+  });
+}
+
+test("a signed-in start and a deep link keep the plain launch state: no guest home is shown first", async ({
+  browser,
+}) => {
+  for (const [hash, cookies] of [
+    ["#/ca/explore.html", [{ name: "region", value: "ca" }]],
+    [
+      "#/ca/",
+      [
+        { name: "region", value: "ca" },
+        { name: "api_key", value: "not-a-key" },
+      ],
+    ],
+  ] as const) {
+    const context = await browser.newContext();
+    await context.addCookies(cookies.map((c) => ({ ...c, url: service.url })));
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector(".qv-first-screen")) (window as unknown as { copyShown: boolean }).copyShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${service.url}/?qv_platform=ios${hash}`);
+    await expect(page.locator(TOP)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { copyShown?: boolean }).copyShown ?? false)).toBe(false);
+    await context.close();
+  }
 });

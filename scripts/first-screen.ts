@@ -1,0 +1,107 @@
+/**
+ * Writes the guest home's first screen of each region whose tables are embedded, as the app itself
+ * renders it, into src/shell/firstScreen/<region>.html; the build puts them into the page, and the
+ * start shows the region's one while the app starts (src/shell/startupReads.ts):
+ *
+ *   npx tsx scripts/first-screen.ts [--port P]
+ *
+ * It builds the app for the local service, starts the service over that build, and takes the first
+ * panel of a guest's home in a phone-sized chromium the moment it is in place. Run it after
+ * changing anything the guest home shows; a browser test fails until you do.
+ */
+import { chromium } from "@playwright/test";
+import { spawn, spawnSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { findChromium } from "./find-chromium";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+// Beside the benchmark's build: a folder that git, the linter and the formatter leave alone.
+const DIST = join(ROOT, ".bench", "first-screen");
+const OUT = join(ROOT, "src", "shell", "firstScreen");
+const FIRST_SCREEN_REGIONS = ["us", "ca"];
+const i = process.argv.indexOf("--port");
+const PORT = Number(i >= 0 ? process.argv[i + 1] : (process.env.QV_FIRST_SCREEN_PORT ?? "4355"));
+const BASE = `http://127.0.0.1:${PORT}/`;
+
+/**
+ * Keeps the markup of the first panel as it stands right after the home has bound it (the task that
+ * adds a panel also binds it), before any timer or picture changes it: `window.__firstPanel`.
+ */
+export const FIRST_PANEL_AS_BOUND = `new MutationObserver((_, observer) => {
+  const panel = document.querySelector("#QV_Container > .content_panel");
+  if (!panel) return;
+  observer.disconnect();
+  window.__firstPanel = panel.outerHTML;
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The markup of the panel as the stand-in shows it: the same, with runs of white space made one. */
+export function normaliseFirstScreen(html: string): string {
+  return html.replace(/>\s+</g, "><").trim();
+}
+
+async function main(): Promise<void> {
+  const built = spawnSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
+    cwd: ROOT,
+    env: { ...process.env, VITE_QV_ENV: "local" },
+    stdio: "inherit",
+  });
+  if (built.status !== 0) throw new Error("the build failed");
+  // Another server on the port would answer in this one's place.
+  if (
+    await fetch(`${BASE}api/geo_ip`).then(
+      () => true,
+      () => false,
+    )
+  )
+    throw new Error(`port ${PORT} is taken: stop what listens there or pass --port`);
+  const service = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      HOST: "127.0.0.1",
+      QV_TEST_MODE: "1",
+      QV_DB: ":memory:",
+      QV_DIST_DIR: DIST,
+    },
+    stdio: ["ignore", "ignore", "inherit"],
+    detached: true,
+  });
+  try {
+    for (let n = 0; n < 300; n++) {
+      try {
+        if ((await fetch(`${BASE}api/geo_ip`)).ok) break;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+    mkdirSync(OUT, { recursive: true });
+    for (const region of FIRST_SCREEN_REGIONS) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.addCookies([{ name: "region", value: region, url: BASE }]);
+      await context.addInitScript(FIRST_PANEL_AS_BOUND);
+      const page = await context.newPage();
+      await page.goto(`${BASE}#/${region}/`);
+      const html = normaliseFirstScreen(
+        (await (await page.waitForFunction(() => (window as any).__firstPanel)).jsonValue()) as string,
+      );
+      writeFileSync(join(OUT, `${region}.html`), html + "\n");
+      console.log(`src/shell/firstScreen/${region}.html: ${html.length} characters`);
+      await context.close();
+    }
+    await browser.close();
+  } finally {
+    if (service.pid) process.kill(-service.pid, "SIGTERM");
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
