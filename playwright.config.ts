@@ -18,7 +18,8 @@ export default defineConfig({
   testDir: "tests/browser",
   timeout: 30_000,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // QV_TEST_WORKERS caps the workers on a machine shared with others.
+  workers: Number(process.env.QV_TEST_WORKERS) || (process.env.CI ? 4 : undefined),
   // No second chances: a test that fails once is a fault to find, on CI as anywhere.
   retries: 0,
   reporter: [["list"]],

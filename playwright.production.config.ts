@@ -14,6 +14,7 @@ export default defineConfig({
   testDir: "tests/production",
   timeout: 30_000,
   fullyParallel: true,
+  workers: Number(process.env.QV_TEST_WORKERS) || undefined,
   retries: 0,
   reporter: [["list"]],
   use: {
