@@ -2,7 +2,10 @@
 # Installs what the project needs on a fresh machine: node modules from the lock file, Debian's chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# The modules are installed afresh only when some are missing or do not match package.json: a file
+# date would also fire for a checkout whose modules are a copy (a second worktree), and a fresh
+# install there would throw away modules that are right.
+if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
   npm ci --no-audit --no-fund
 fi
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
