@@ -63,7 +63,7 @@ test("the guest home loads with its pictures, from the build's own files only", 
 
 for (const [what, hash, root] of [
   ["a textbook", "/ca/grade10", "#textbook"],
-  ["the not-found page", "/ca/no-such-page.html", ".error-404"],
+  ["the not-found page", "/ca/404.html", ".error-404"],
   ["the terms page", "/tos.html", "#tos .tos-page"],
 ] as const) {
   test(`routes to ${what}`, async ({ page }) => {
