@@ -89,7 +89,7 @@ const LAUNCH_FIRST_SCREEN = "qv-launch--first-screen";
  * copy is inert and hidden from assistive technology: until the app's own screen replaces it with
  * the launch state, it is only what that screen will look like.
  */
-export function showFirstScreen(doc: Document, region: string): void {
+function showFirstScreen(doc: Document, region: string): void {
   const template = doc.getElementById(`qv-first-screen-${region}`);
   const launch = doc.getElementById("qv-launch");
   if (!(template instanceof HTMLTemplateElement) || !launch || launch.classList.contains(LAUNCH_FIRST_SCREEN)) return;
