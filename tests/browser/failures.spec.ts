@@ -217,3 +217,24 @@ test("a hanging playlist read holds back no lesson; the heart's tap reads again,
   expect((page as any).errors).toEqual([]);
   await page.context().close();
 });
+
+test("a 500 on an e-mail sign-up shows the app's own text, never the service's raw reply, and keeps the form", async ({
+  browser,
+}) => {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(address("#/signup_ios.html"));
+  const form = page.locator(`${TOP} #signup-form`);
+  const email = `signup-${Date.now()}@example.com`;
+  await form.locator('input[name="email"]').fill(email);
+  await form.locator('input[name="password"]').fill("secret-pass");
+  await form.locator(".form__checkbox").tap();
+  await fault({ path: "/api/user", method: "POST", status: 500 });
+  await form.locator(".form__submit").tap();
+  const error = form.locator(".form__error");
+  await expect(error).toHaveText(
+    "Sorry! There was a problem with your request. If the problem persists please contact our support.",
+  );
+  await expect(form.locator('input[name="email"]')).toHaveValue(email);
+  await expect(form.locator(".form__submit")).toBeEnabled();
+  await page.context().close();
+});
