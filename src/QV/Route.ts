@@ -383,9 +383,8 @@ export class Route {
       geoIp: (ok, fail) => this.env.geoIp(ctx, ok, fail),
     };
     resolveRegion(this.sources, query, ({ region, remember }) => {
-      if (remember) ctx.setCookie("region", region, REGION_COOKIE_DAYS);
       ctx.loc.language = "en";
-      ctx.loc.region = region;
+      this.takeRegion(region, remember);
       if (data.old_url_format) return this.redirect(hash + legacyPath(data.path) + data.search, next);
       this.choosePage(data, region, firstEntry, next);
     });
@@ -404,8 +403,7 @@ export class Route {
           const hash = ctx.hash_navigation ? "#" : "";
           return this.redirect(hash + regionPrefixedPath(data.path, region) + data.search, next);
         }
-        ctx.loc.region = DEFAULT_REGION;
-        ctx.setCookie("region", DEFAULT_REGION, REGION_COOKIE_DAYS);
+        this.takeRegion(DEFAULT_REGION, true);
       }
       return this.callRoute(data, route, next);
     }
@@ -428,6 +426,12 @@ export class Route {
       (overview) => fallback(Boolean(overview?.getTextbookByKey?.(textbookKey))),
       () => fallback(false),
     );
+  }
+
+  /** The router's one write of the session's region, with the "region" cookie when it is to be remembered. */
+  private takeRegion(region: string, remember: boolean): void {
+    if (remember) this.context.setCookie("region", region, REGION_COOKIE_DAYS);
+    this.context.loc.region = region;
   }
 
   private alias(page: string): string {
