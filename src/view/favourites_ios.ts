@@ -27,7 +27,7 @@ import { PLAYLIST_CONTROLS, VIDEO_PANEL, type FavouritesScreen, type FavouritesS
 import { bindVideoPanel } from "./favourites/videoPanel";
 import { markResume } from "./topic/containerData";
 import type { SignedVideo } from "./topic/signed";
-import type { Topic_IOS } from "./topic_ios";
+import type { EmbeddedTopic } from "./topic_ios";
 
 const EDITING = "is-editing";
 
@@ -48,7 +48,7 @@ export class Favourites_IOS extends View_IOS implements FavouritesScreen {
   needs_updating = false;
   was_updated = false;
   page_header: _Page_Header_IOS | undefined;
-  topic_ios: Topic_IOS | undefined;
+  topic_ios: EmbeddedTopic | undefined;
   override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   readonly state: FavouritesState = {

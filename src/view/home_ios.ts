@@ -6,7 +6,10 @@ import { View_IOS } from "../QV/View_IOS";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import "./_home_ios_guest";
-import { HOME_TOPIC_COOKIE } from "./home/signedIn/types";
+import type { HomeScreen } from "./_home_ios_guest";
+import { HOME_TOPIC_COOKIE, type FocusRecord, type HomeTopic, type SignedInHomeScreen } from "./home/signedIn/types";
+import type { EmbeddedTextbook } from "./textbook_ios";
+import type { EmbeddedTopic } from "./topic_ios";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
@@ -33,11 +36,15 @@ export function parseHomeTopic(text: string | undefined): Record<string, any> {
  * The app's first screen. It has no layout of its own: `init` picks the form by sign-in state alone
  * and hands it the templates, the markup and the wiring.
  */
-export class Home_IOS extends View_IOS {
+export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen {
   helper: HomeVariant | undefined;
-  home_topic: Record<string, any> | undefined;
+  home_topic: HomeTopic | undefined;
   course_overview: CourseOverview | undefined;
   page_header: _Page_Header_IOS | undefined;
+  /** The signed-in form's: the study focus, and the textbook and topic views it embeds. */
+  focus: FocusRecord | undefined;
+  textbook_ios: EmbeddedTextbook | undefined;
+  topic_ios: EmbeddedTopic | undefined;
   override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
   override init(data?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {

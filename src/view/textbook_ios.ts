@@ -198,3 +198,19 @@ export class Textbook_IOS extends View_IOS {
 
 View.register("Textbook_IOS", Textbook_IOS);
 registerSrcFile("view/textbook_ios");
+
+/**
+ * What the signed-in home may set on its embedded textbook view or call: where it lives, its
+ * template, the focus textbook it loads, its cover and its topic list.
+ */
+export type EmbeddedTextbook = Pick<
+  Textbook_IOS,
+  | "viewDom"
+  | "template_fn"
+  | "textbook"
+  | "textbook_overview"
+  | "init"
+  | "initTextbookCover"
+  | "textbookCover"
+  | "textbookTopics"
+>;

@@ -412,3 +412,38 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
 
 View.register("Topic_IOS", Topic_IOS);
 registerSrcFile("view/topic_ios");
+
+/**
+ * What a screen that embeds a topic view (the favourites' video panel, the signed-in home's topic
+ * panel) may set on it or call: where it lives, its templates, the lesson and the list it plays,
+ * the player and its sheet. A host uses nothing else of the topic view.
+ */
+export type EmbeddedTopic = Pick<
+  Topic_IOS,
+  // set by the host
+  | "viewDom"
+  | "template_fn"
+  | "components"
+  | "example_id"
+  | "subexample_id"
+  | "textbook_overview"
+  | "textbook"
+  | "video_keys"
+  | "signed_videos"
+  | "disableBackSwipe"
+  // read or called by the host
+  | "topic"
+  | "fp_api"
+  | "fp_container"
+  | "sheet"
+  | "init"
+  | "initFP"
+  | "initLessons"
+  | "getSignedVideo"
+  | "getPosterURL"
+  | "refreshSignedVideos"
+  | "topicDetails"
+  | "topicLessons"
+  | "videoPlayer"
+  | "videoActionsOverlay"
+>;

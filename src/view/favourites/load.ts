@@ -7,7 +7,7 @@ import { readFailureCode } from "../../QV/loadFailure";
 import type { PlaylistEntry } from "../../QV/model/User";
 import type { Next } from "../../QV/View";
 import { initPageHeader, pageHeaderJob } from "../textbook/headerJob";
-import { Topic_IOS } from "../topic_ios";
+import { Topic_IOS, type EmbeddedTopic } from "../topic_ios";
 import { topicIds } from "./data";
 import type { FavouritesScreen } from "./screen";
 
@@ -20,7 +20,7 @@ export function loadAround(
 ): void {
   const topicView: LoadJob = (done) => {
     const make = (): void => {
-      const view = new Topic_IOS({ context: screen.context });
+      const view: EmbeddedTopic = new Topic_IOS({ context: screen.context });
       // The sheet lifts the back block when it closes; while the video panel is up it must stay.
       view.disableBackSwipe = (flag: boolean): void => screen.disableBackSwipe(flag || screen.state.panel_up);
       screen.topic_ios = view;

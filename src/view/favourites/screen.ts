@@ -8,7 +8,7 @@ import type { PlaylistEntry, User } from "../../QV/model/User";
 import type { VideoItem } from "../../player/types";
 import type { SignedVideo } from "../topic/signed";
 import type { HeaderOwner } from "../textbook/headerJob";
-import type { Topic_IOS } from "../topic_ios";
+import type { EmbeddedTopic } from "../topic_ios";
 
 /** The screen's own running state, which its parts share. */
 export interface FavouritesState {
@@ -36,7 +36,7 @@ export interface FavouritesScreen extends HeaderOwner {
   signed_videos: Record<string, SignedVideo> | undefined;
   needs_updating: boolean;
   was_updated: boolean;
-  topic_ios: Topic_IOS | undefined;
+  topic_ios: EmbeddedTopic | undefined;
   viewDom?: HTMLElement;
   components: { template_fn: (data: Record<string, any>) => string };
   template_fn: (data: Record<string, any>) => string;

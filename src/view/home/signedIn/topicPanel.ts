@@ -11,8 +11,8 @@ import { bindTopicLinks } from "../../topic/links";
 import { PLACEHOLDER_SOURCE, type FPOptions } from "../../topic/player";
 import { PLAYER_START_MS } from "../../topic/policy";
 import { sameId } from "../../topic/select";
-import type { Textbook_IOS } from "../../textbook_ios";
-import type { Topic_IOS } from "../../topic_ios";
+import type { EmbeddedTextbook } from "../../textbook_ios";
+import type { EmbeddedTopic } from "../../topic_ios";
 import {
   callbackOf,
   HIDDEN,
@@ -48,8 +48,8 @@ export interface TopicPanel {
 interface PanelRun {
   w: HomeWiring;
   el: HTMLElement | null;
-  topicView: Topic_IOS | undefined;
-  textbookView: Textbook_IOS | undefined;
+  topicView: EmbeddedTopic | undefined;
+  textbookView: EmbeddedTextbook | undefined;
   homeTopic: HomeTopic;
   miniBox: HTMLElement | null;
   shown: { chapter_id: number; topic_id: number; topic_number: string | undefined };
@@ -62,7 +62,7 @@ function focusId(id: unknown): number {
 }
 
 /** The focus textbook, once it is loaded. */
-const focusTextbook = (run: PanelRun): Textbook_IOS | undefined =>
+const focusTextbook = (run: PanelRun): EmbeddedTextbook | undefined =>
   run.textbookView?.textbook ? run.textbookView : undefined;
 
 export function topicPanel(w: HomeWiring, el: HTMLElement | null): TopicPanel {
@@ -220,7 +220,7 @@ function topicTap(run: PanelRun, link: HTMLElement): void {
 }
 
 /** "changeTopic": the tapped topic loads into the embedded topic view. */
-function bindTopicChange(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): void {
+function bindTopicChange(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic): void {
   run.w.host.listen(
     el,
     "changeTopic",
@@ -238,7 +238,7 @@ function bindTopicChange(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): 
 }
 
 /** "showPanel" lifts the panel once the mini box has gone; "hide" ({ callback }) lowers it and brings the box back. */
-function bindSlide(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): void {
+function bindSlide(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic): void {
   const { w, miniBox } = run;
   const { clock } = w;
   let cancelPanelSlide: (() => void) | undefined;
@@ -283,7 +283,7 @@ function bindSlide(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): void {
 }
 
 /** The mini box raises the panel; a lesson icon becomes the active one and, with a player, is remembered. */
-function bindLessonTaps(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): void {
+function bindLessonTaps(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic): void {
   const { w, miniBox } = run;
   w.host.listen(
     el,
@@ -311,7 +311,7 @@ function bindLessonTaps(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): v
  * the picture or on that lesson's icon loads the lesson and plays it, where a toggle would find
  * nothing to play.
  */
-function playPosterOnly(run: PanelRun, el: HTMLElement, topicView: Topic_IOS, e: Event): void {
+function playPosterOnly(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic, e: Event): void {
   const player = topicView.fp_api;
   const container = topicView.fp_container;
   const target = e.target as Element | null;
@@ -338,7 +338,7 @@ function playPosterOnly(run: PanelRun, el: HTMLElement, topicView: Topic_IOS, e:
 }
 
 /** The remembered topic of the focus textbook goes into the panel with its lesson; the player starts either way. */
-function showRemembered(run: PanelRun, el: HTMLElement, topicView: Topic_IOS): void {
+function showRemembered(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic): void {
   const { homeTopic, miniBox } = run;
   const options: FPOptions = {};
   const shown = focusTextbook(run);

@@ -7,8 +7,8 @@ import type { TemplateFn } from "../../../QV/QV";
 import type { Clock } from "../../../QV/seams";
 import type { View_IOS } from "../../../QV/View_IOS";
 import type { _Page_Header_IOS } from "../../_page_header_ios";
-import type { Textbook_IOS } from "../../textbook_ios";
-import type { Topic_IOS } from "../../topic_ios";
+import type { EmbeddedTextbook } from "../../textbook_ios";
+import type { EmbeddedTopic } from "../../topic_ios";
 export { send } from "../../screenEvents";
 export { noConnectionAlert } from "../../alerts";
 
@@ -33,8 +33,8 @@ export interface HomeTopic {
 export interface SignedInHomeScreen extends View_IOS {
   focus?: FocusRecord;
   course_overview?: CourseOverview;
-  textbook_ios?: Textbook_IOS;
-  topic_ios?: Topic_IOS;
+  textbook_ios?: EmbeddedTextbook;
+  topic_ios?: EmbeddedTopic;
   page_header?: _Page_Header_IOS;
   components: { template_fn: TemplateFn };
   template_fn: TemplateFn;
