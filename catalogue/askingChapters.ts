@@ -1,6 +1,6 @@
 /**
- * Where a table states exactly which chapters leave out their questions (help tables, and tables that
- * state them by position), every other chapter asks some: the count solve is told that at least one
+ * Where a table states exactly which chapters leave out their questions (help tables, tables that
+ * state them by position, and tables that state them exactly), every other chapter asks some: the count solve is told that at least one
  * of the chapter's topics carries questions, and chooses which, so that tables stating how many of
  * their topics carry none can still be met. A topic whose counts are stated is never counted on: its
  * stated counts decide.
@@ -17,7 +17,7 @@ export function chaptersThatAsk(
   for (const t of tables) {
     const f = t.descriptor.facts;
     // A help table that names exactly which subchapters leave out their questions has them settled.
-    if (!(f.help && !f.help.subchapterIdsWithoutQuestions) && !f.quietChapterOrders) continue;
+    if (!(f.help && !f.help.subchapterIdsWithoutQuestions) && !f.quietChapterOrders && !f.quietChaptersExact) continue;
     for (const c of t.chapters) {
       if (c.noQuestions) continue;
       const ids = c.subchapters.map((s) => s.topicId);

@@ -434,6 +434,13 @@ export interface TableFacts {
   chapterIdsAt?: Record<number, number>;
   /** Display positions (1-based) of the chapters that leave out their question counts. */
   quietChapterOrders?: number[];
+  /**
+   * Exactly the chapters stated without questions (`noQuestions`, `quietChapterOrders`) leave out
+   * their question counts: every other chapter carries them.
+   */
+  quietChaptersExact?: boolean;
+  /** How many chapters list their subchapters out of id order, where only the number is stated. */
+  unorderedChapterCount?: number;
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
   /**

@@ -222,6 +222,25 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
   }
   if (facts.subchapters !== undefined && records(doc.subchapters).length !== facts.subchapters)
     report("facts-chapters", `${records(doc.subchapters).length} subchapters, stated ${facts.subchapters}`);
+  const shown: Rec[] = (tb.children ?? []).map((id: number) => doc.chapters[id]).filter(Boolean);
+  if (facts.quietChaptersExact) {
+    const stated = new Set([
+      ...facts.chapters.filter((c) => c.noQuestions).map((c) => c.order),
+      ...(facts.quietChapterOrders ?? []),
+    ]);
+    const quiet = shown.filter((c) => !("num_qs" in c)).map((c) => c.order_num as number);
+    const want = [...stated].sort((a, b) => a - b);
+    if (quiet.join() !== want.join())
+      report("facts-chapters", `chapters without questions at ${quiet.join(", ")}, stated exactly ${want.join(", ")}`);
+  }
+  if (facts.unorderedChapterCount !== undefined) {
+    const unordered = shown.filter((c) => (c.children as number[]).some((id, i, all) => i > 0 && id < all[i - 1]));
+    if (unordered.length !== facts.unorderedChapterCount)
+      report(
+        "facts-chapters",
+        `${unordered.length} chapters list their subchapters out of id order, stated ${facts.unorderedChapterCount}`,
+      );
+  }
   const tbChildren = tb.children ?? [];
   if (facts.allChapters && tbChildren.length !== statedChapters)
     report("facts-chapters", "textbook children differ from the stated chapters");

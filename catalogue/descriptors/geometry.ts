@@ -23,12 +23,14 @@ export const geometry: TableDescriptor = {
     subchapters: 74,
     names: { tex: 5 },
     quietSubchapters: 31,
+    quietChaptersExact: true,
+    layout: { ascendingBut: [1, 4, 5] },
     linkOrders: [15, 59],
     emptyChapterTexts: true,
     // No help textbook holds the two topics at the ends of its id span.
     topicHomes: { [NO_HOME]: "36, 1075" },
     totals: totals(74, 530, 716, 219, 404),
-    summary: { num_topics: 75, num_exs: 722 },
+    summary: { num_topics: 75, num_exs: 722, num_q_vals: 407, num_qs: 220, num_vids: 535 },
     topicSpan: [36, 1075],
     topicsHeld: "205, 206, 387, 1033-1036",
     linkIdBounds: [1632, 18920],
@@ -83,7 +85,7 @@ export const geometry: TableDescriptor = {
       387: "3-coordinate-geometry",
     },
     chapters: {
-      "basic-geometry-concepts": { topics: "%geometry-help:4", subchapterIds: SUBS.take("1016, +3") },
+      "basic-geometry-concepts": { topics: "%geometry-help:4", subchapterIds: SUBS.take("1016, +3!") },
       "reasoning-and-proof": {
         topics: "%geometry-help:3, %algebra-help:2",
         subchapterIds: SUBS.take("1033, 1037, 1040, +2"),
@@ -94,7 +96,7 @@ export const geometry: TableDescriptor = {
       },
       triangles: {
         topics: "205, 206, %geometry-help:5, %algebra-help:3",
-        subchapterIds: SUBS.take("1118, 1133, 1174, +7"),
+        subchapterIds: SUBS.take("1118, 1133, 1174, +7!"),
       },
       "quadrilaterals-and-polygons": { topics: "%geometry-help:4, %algebra-help:5" },
       similarity: {

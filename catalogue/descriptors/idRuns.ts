@@ -1,17 +1,22 @@
 /**
  * Chosen subchapter ids in a run of free ids, for tables whose stated ids lie below the id blocks: a
- * list such as "1016, +3" keeps its stated ids and takes the "+N" ones from the run, in order.
+ * list such as "1016, +3" keeps its stated ids and takes the "+N" ones from the run, in order; a list
+ * that ends in "!" puts its last two ids in falling order, for a chapter stated to list its
+ * subchapters out of id order.
  */
 export class IdRun {
   constructor(private next: number) {}
 
   take(list: string): string {
-    return list
+    const falling = list.trimEnd().endsWith("!");
+    const ids = list
+      .replace(/!\s*$/, "")
       .split(",")
       .map((t) => t.trim())
       .filter((t) => t !== "")
-      .flatMap((t) => (t.startsWith("+") ? Array.from({ length: Number(t.slice(1)) }, () => String(this.next++)) : [t]))
-      .join(", ");
+      .flatMap((t) => (t.startsWith("+") ? Array.from({ length: Number(t.slice(1)) }, () => String(this.next++)) : [t]));
+    if (falling) ids.push(...ids.splice(-2).reverse());
+    return ids.join(", ");
   }
 }
 

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { checkFacts } from "../../../../catalogue/check/facts";
+import { IdRun } from "../../../../catalogue/descriptors/idRuns";
+import type { TableFacts } from "../../../../catalogue/types";
+
+type Rec = Record<string, any>;
+
+/** Three chapters of two subchapters; the second lists 21 before 20; the third carries no questions. */
+function table(): Rec {
+  const layout: [number, number[], boolean][] = [
+    [1, [10, 11], true],
+    [2, [21, 20], true],
+    [3, [30, 31], false],
+  ];
+  const chapters: Rec = {};
+  const subchapters: Rec = {};
+  for (const [cid, subs, asks] of layout) {
+    chapters[cid] = { id: cid, chapter_key: `chapter-${cid}`, order_num: cid, children: subs, num_vids: 2 };
+    if (asks) Object.assign(chapters[cid], { num_qs: 2, num_q_vals: 2 });
+    subs.forEach((id, i) => (subchapters[id] = { id, chapter_id: cid, order_num: i + 1, children: [id + 100] }));
+  }
+  return { chapters, subchapters, subchapter_topics: {}, topics: {}, textbooks: { 5: { id: 5, children: [1, 2, 3] } } };
+}
+
+const facts = (f: Partial<TableFacts>): TableFacts => ({
+  textbookId: 5,
+  courseId: 1,
+  regions: [],
+  allChapters: false,
+  chapters: [],
+  ...f,
+});
+
+function problems(f: Partial<TableFacts>, doc: Rec = table()): string[] {
+  const out: string[] = [];
+  checkFacts(
+    "t",
+    { ...doc, textbooks: { 5: { ...doc.textbooks[5], textbook_key: "t", course_id: 1 } } },
+    facts(f),
+    (r, m) => out.push(`${r}: ${m}`),
+  );
+  return out;
+}
+
+describe("which chapters are quiet, stated exactly", () => {
+  it("holds where the stated quiet chapters are the only ones", () => {
+    expect(problems({ quietChapterOrders: [3], quietChaptersExact: true })).toEqual([]);
+  });
+
+  it("fails a further quiet chapter, and a stated one that asks", () => {
+    const doc = table();
+    delete doc.chapters[1].num_qs;
+    delete doc.chapters[1].num_q_vals;
+    expect(problems({ quietChapterOrders: [3], quietChaptersExact: true }, doc)).toEqual([
+      "facts-chapters: chapters without questions at 1, 3, stated exactly 3",
+    ]);
+    expect(problems({ quietChapterOrders: [2, 3], quietChaptersExact: true })).toEqual([
+      "facts-chapters: chapters without questions at 3, stated exactly 2, 3",
+    ]);
+  });
+});
+
+describe("how many chapters list their subchapters out of id order", () => {
+  it.each([
+    [1, []],
+    [2, ["facts-chapters: 1 chapters list their subchapters out of id order, stated 2"]],
+    [0, ["facts-chapters: 1 chapters list their subchapters out of id order, stated 0"]],
+  ])("stated %i", (count, want) => {
+    expect(problems({ unorderedChapterCount: count })).toEqual(want);
+  });
+});
+
+describe("subchapter id runs", () => {
+  it("puts the last two ids of a list marked with '!' in falling order", () => {
+    const run = new IdRun(500);
+    expect(run.take("7, +3!")).toBe("7, 500, 502, 501");
+    expect(run.take("+2")).toBe("503, 504");
+  });
+});
