@@ -14,7 +14,9 @@ export class IdRun {
       .split(",")
       .map((t) => t.trim())
       .filter((t) => t !== "")
-      .flatMap((t) => (t.startsWith("+") ? Array.from({ length: Number(t.slice(1)) }, () => String(this.next++)) : [t]));
+      .flatMap((t) =>
+        t.startsWith("+") ? Array.from({ length: Number(t.slice(1)) }, () => String(this.next++)) : [t],
+      );
     if (falling) ids.push(...ids.splice(-2).reverse());
     return ids.join(", ");
   }
