@@ -33,6 +33,10 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
       return topicName.replace(" ", "&nbsp;");
     case "trimmed":
       return topicName.trimEnd();
+    case "leadingBlank":
+      return ` ${topicName}`;
+    case "texClosing":
+      return `${topicName} (for \\(x > 0)\\)`;
     default:
       return topicName;
   }

@@ -71,6 +71,7 @@ export function tiedChapters(
       of(r.table).orders.add(r.order2);
     }
     if (f.twin) of(f.twin.table).all = true;
+    for (const r of f.topicsAlsoIn ?? []) for (const order of r.at) of(d.key).orders.add(order);
   }
   for (const d of descriptors) {
     if (d.choices.twin) of(d.choices.twin.of).all = true;

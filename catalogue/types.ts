@@ -177,6 +177,10 @@ interface NameFacts {
   bold?: number;
   /** Names ending in one or more blanks. */
   trailingBlank?: number;
+  /** Names beginning with a blank. */
+  leadingBlank?: number;
+  /** Names whose formula ends with the closing parenthesis of a phrase that opens before it. */
+  texClosing?: number;
   /** Names holding two blanks in a row before their end. */
   doubleBlank?: number;
   /** Names holding a bare ampersand. */
@@ -191,6 +195,8 @@ interface NameFacts {
   nbsp?: number;
   /** Exactly these subchapters' names hold inline TeX, where stated by id. */
   texIn?: string;
+  /** The names with TeX stand in these chapters (display positions) alone, each holding one or more. */
+  texChapters?: number[];
   /** No name holds a tag or a character entity: TeX is their only markup. */
   texOnly?: boolean;
 }
@@ -450,6 +456,11 @@ export interface TableFacts {
   twinChapters?: { total: number; byTable: Record<string, number>; without: number[] };
   /** Another table with the same structure, topics and counts under ids of its own. */
   twin?: TwinFacts;
+  /**
+   * Chapters (display positions) whose every topic stands in each of these other tables too: what
+   * the chapters are about, where the catalogue says so. Their topics stay in them.
+   */
+  topicsAlsoIn?: { at: number[]; tables: string[] }[];
   /** Subchapter ids ascend in display order, but these, where stated ("" for none excepted). */
   ascendingSubchaptersBut?: string;
   /** Every chapter lists its subchapters in ascending id order, where stated. */
@@ -564,7 +575,11 @@ export interface NameQuirk {
     /** The entity "&nbsp;" in place of the first blank. */
     | "nbsp"
     /** The topic's name without its trailing blanks. */
-    | "trimmed";
+    | "trimmed"
+    /** A blank before the name. */
+    | "leadingBlank"
+    /** A formula that closes the parenthesis of a phrase opened in the plain text before it. */
+    | "texClosing";
 }
 
 interface TableChoices {

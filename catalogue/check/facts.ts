@@ -296,6 +296,9 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       texOver: names.filter((n) => n.includes("\\over")).length,
       bold: names.filter((n) => n.includes("<b>")).length,
       trailingBlank: names.filter((n) => n.endsWith(" ")).length,
+      leadingBlank: names.filter((n) => n.startsWith(" ")).length,
+      // "(for \(x > 0)\)": the plain text opens the parenthesis, the formula closes it.
+      texClosing: names.filter((n) => /\([^\\()]*\\\([^\\]*\)\\\)/.test(n)).length,
       doubleBlank: names.filter((n) => /\S {2}\S/.test(n)).length,
       ampersand: names.filter((n) => / & /.test(n)).length,
       apos: names.filter((n) => n.includes("&apos;")).length,
@@ -303,7 +306,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
       nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
-    const { texIn, texOnly, ...counted } = facts.names;
+    const { texIn, texOnly, texChapters, ...counted } = facts.names;
     for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
@@ -312,6 +315,14 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       const got = subchapters.filter((s) => String(s.name).includes("\\(")).map((s) => s.id);
       if (got.join() !== parseIds(texIn).join())
         report("facts-names", `the names of subchapters ${got.join(", ")} hold TeX, stated ${texIn}`);
+    }
+    if (texChapters) {
+      const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));
+      const got = [
+        ...new Set(subchapters.filter((s) => String(s.name).includes("\\(")).map((s) => position.get(s.chapter_id))),
+      ].sort((a, b) => a! - b!);
+      if (got.join() !== [...texChapters].sort((a, b) => a - b).join())
+        report("facts-names", `names with TeX stand in chapters ${got.join(", ")}, stated ${texChapters.join(", ")}`);
     }
     if (texOnly)
       for (const s of subchapters)

@@ -23,7 +23,7 @@ import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
-import { checkPlacement } from "./placement";
+import { checkPlacement, checkTopicsAlsoIn } from "./placement";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedTexts } from "./sharedTexts";
@@ -135,6 +135,7 @@ export function checkTables(
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),
     ...checkTopicCopies(docs, facts, reporter, waiting, sets),
+    ...checkTopicsAlsoIn(docs, facts, reporter),
   ];
   return { problems, pending: open, placement };
 }

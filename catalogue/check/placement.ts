@@ -112,3 +112,42 @@ function topicsOf(doc: Rec, c: Rec): number[] {
     .map((sid: number) => doc.subchapters[sid]?.children?.[0])
     .filter((t: unknown) => t !== undefined);
 }
+
+/**
+ * Chapters stated to hold topics of other tables: every topic of theirs stands in each named table.
+ * Returns the facts that wait for a table not emitted yet.
+ */
+export function checkTopicsAlsoIn(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: (table: string) => Report,
+): string[] {
+  const waiting: string[] = [];
+  for (const [key, f] of facts) {
+    const doc = docs.get(key);
+    if (!doc) continue;
+    const chapters = chaptersOf(doc);
+    for (const { at, tables } of f.topicsAlsoIn ?? [])
+      for (const order of at) {
+        const c = chapters[order - 1];
+        if (!c) {
+          reporter(key)("topics-also-in", `no chapter ${order}`);
+          continue;
+        }
+        for (const other of tables) {
+          const theirs = docs.get(other);
+          if (!theirs) {
+            waiting.push(`${key}: chapter ${order}'s topics in ${other}, checked once that table exists`);
+            continue;
+          }
+          const missing = topicsOf(doc, c).filter((t) => theirs.topics?.[t] === undefined);
+          if (missing.length > 0)
+            reporter(key)(
+              "topics-also-in",
+              `chapter ${order} (${c.chapter_key}) holds ${missing.join(", ")}, which ${other} does not`,
+            );
+        }
+      }
+  }
+  return waiting;
+}

@@ -1,4 +1,4 @@
-import type { ExtraChapter, TableDescriptor } from "../types";
+import type { ExtraChapter, NameQuirk, TableDescriptor } from "../types";
 import { IdRun } from "./idRuns";
 import { totals } from "./pending/helpers";
 
@@ -33,17 +33,33 @@ const CHAPTERS: [number, string, string][] = [
   [258, "functions", "%algebra-help:1"],
   [259, "function-notation", "%algebra-help:4"],
   [260, "parent-functions", "@algebra-2/parent-functions"],
-  [261, "word-problems", "1033-1036, %algebra-help:1, %statistics-help:5"],
+  [261, "word-problems", "331, 338, 339, 340, %algebra-help:1, %statistics-help:5"],
   [2584, "piecewise-functions", "@algebra-2/piecewise-functions"],
   [262, "right-triangle-trigonometry", "%trigonometry-help:7"],
   [263, "probability", "%statistics-help:6"],
-  [2523, "sets-and-statistics", "@algebra-2/function-operations, %algebra-help:3"],
+  [2523, "sets-and-statistics", "1033-1036"],
   [264, "statistics", "%statistics-help:6"],
-  [265, "matrices", "%linear-algebra-help:5"],
+  [265, "matrices", "1050, 1054, 1063, 1064, 1065"],
 ];
 
 /** Free subchapter ids for the chapters' lessons. */
 const SUBS = new IdRun(7100);
+/** Chapters (display positions) that list their subchapters out of id order. */
+const FALLING = [16, 17, 19, 22, 28];
+
+/** Name quirks: formulas in chapters 6, 14, 17, 22 and 30, blanks at the edges in 28, 30 and 31. */
+const QUIRKS: NameQuirk[] = [
+  ...["6.1", "6.2", "14.1", "14.2", "17.1", "17.2", "22.1", "22.2", "22.3", "30.1"].map((at) => ({
+    at,
+    kind: "tex" as const,
+  })),
+  { at: "22.4", kind: "texTwice" },
+  { at: "30.2", kind: "texClosing" },
+  { at: "30.3", kind: "texClosing" },
+  { at: "30.4", kind: "leadingBlank" },
+  { at: "28.1", kind: "trailingBlank" },
+  { at: "31.1", kind: "trailingBlank" },
+];
 
 export const algebra1: TableDescriptor = {
   key: "algebra-1",
@@ -62,6 +78,25 @@ export const algebra1: TableDescriptor = {
     topicsHeld: "1033-1036",
     linkOrders: [40, 108],
     emptyChapterTexts: true,
+    layout: { ascendingBut: FALLING },
+    // Thirteen names with formulas (fourteen formulas), two closing a phrase's parenthesis.
+    names: {
+      tex: 13,
+      formulas: 14,
+      texClosing: 2,
+      leadingBlank: 1,
+      trailingBlank: 2,
+      texChapters: [6, 14, 17, 22, 30],
+    },
+    topicsAlsoIn: [
+      { at: [5], tables: ["geometry-help"] },
+      // Chapter 10 (data display) is stated to hold statistics topics too; its quiet lessons are
+      // still algebra 2's, which the stated overlaps with algebra 2 and algebra help count on.
+      { at: [31, 33], tables: ["statistics-help"] },
+      { at: [30], tables: ["trigonometry-help"] },
+      { at: [32], tables: ["statistics", "ap-statistics", "university-statistics"] },
+      { at: [34], tables: ["linear-algebra", "linear-algebra-help"] },
+    ],
     reserved: { chapters: "235, 369, 2523, 2584" },
     record: { canonical_key: "/algebra-1" },
     shares: [
@@ -81,10 +116,11 @@ export const algebra1: TableDescriptor = {
       key,
       subchapters: SIZES[i],
       topics,
-      subchapterIds: SUBS.take(`+${SIZES[i]}`),
+      subchapterIds: SUBS.take(`+${SIZES[i]}${FALLING.includes(i + 1) ? "!" : ""}`),
     })),
     // Forty links carry 1: the first lesson of every chapter and of six more.
     linkOnesAt: [...SIZES.map((_, i) => `${i + 1}.1`), ...["5.2", "10.2", "14.2", "16.2", "17.2", "28.2"]],
+    nameQuirks: QUIRKS,
     foundIn: [{ region: "us", course_num: 6 }],
   },
 };

@@ -99,6 +99,7 @@ export const intermediateAlgebra: TableDescriptor = {
     linkIdBounds: [18062, 19030],
     linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834 },
     emptyChapterTexts: true,
+    names: { tex: 10, texChapters: [10, 12, 19, 21, 22] },
     reserved: {
       chapters: "2933-2963",
       subchapters: "17453, 17553, 17554, 18190-18195, 18418",
@@ -137,6 +138,10 @@ export const intermediateAlgebra: TableDescriptor = {
     })),
     linkIds: linkIds(),
     linkOrderDefault: "position",
+    nameQuirks: ["10.1", "10.2", "12.1", "12.2", "19.1", "19.2", "21.1", "21.2", "22.1", "22.2"].map((at) => ({
+      at,
+      kind: "tex" as const,
+    })),
     foundIn: [{ region: "us", course_num: 15 }],
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkPlacement } from "../../../catalogue/check/placement";
+import { checkPlacement, checkTopicsAlsoIn } from "../../../catalogue/check/placement";
 import type { PlannedChapter, PlannedTable } from "../../../catalogue/plan";
 import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
 import { fit, subjectOfKey } from "../../../catalogue/subjects";
@@ -201,5 +201,55 @@ describe("the placement rule", () => {
         ]),
       ),
     ).toEqual([]);
+  });
+});
+
+describe("chapters stated to hold another table's topics", () => {
+  const run = (later: Rec, tables: string[]): { problems: string[]; waiting: string[] } => {
+    const problems: string[] = [];
+    const docs = new Map([
+      ["stats", doc([["statistics", [4, 5, 6]]])],
+      ["later", later],
+    ]);
+    const f = new Map([["later", facts({ topicsAlsoIn: [{ at: [2], tables }] })]]);
+    const waiting = checkTopicsAlsoIn(
+      docs,
+      f,
+      (table) => (rule, message) => void problems.push(`${table} ${rule}: ${message}`),
+    );
+    return { problems, waiting };
+  };
+
+  it("holds where every topic of the chapter stands in the named table, and names the ones that do not", () => {
+    expect(
+      run(
+        doc([
+          ["functions", [1]],
+          ["data-display", [4, 5]],
+        ]),
+        ["stats"],
+      ).problems,
+    ).toEqual([]);
+    expect(
+      run(
+        doc([
+          ["functions", [1]],
+          ["data-display", [4, 2]],
+        ]),
+        ["stats"],
+      ).problems,
+    ).toEqual(["later topics-also-in: chapter 2 (data-display) holds 2, which stats does not"]);
+  });
+
+  it("waits for a table not emitted yet", () => {
+    expect(
+      run(
+        doc([
+          ["functions", [1]],
+          ["data-display", [4]],
+        ]),
+        ["pending-one"],
+      ).waiting,
+    ).toHaveLength(1);
   });
 });

@@ -77,3 +77,26 @@ describe("subchapter id runs", () => {
     expect(run.take("+2")).toBe("503, 504");
   });
 });
+
+describe("subchapter names as stated", () => {
+  /** The fixture with these names, in subchapter id order 10, 11, 20, 21, 30, 31. */
+  const named = (names: string[]): Rec => {
+    const doc = table();
+    [10, 11, 20, 21, 30, 31].forEach((id, i) => (doc.subchapters[id].name = names[i] ?? "Plain"));
+    return doc;
+  };
+  const NAMES = ["Roots (for \\(x > 0)\\)", " Opening blank", "Squares with \\(x^{2}\\)", "Plain", "Ends in a blank "];
+
+  it("counts formulas that close a parenthesis, blanks at either end, and where the TeX stands", () => {
+    const f = { names: { tex: 2, texClosing: 1, leadingBlank: 1, trailingBlank: 1, texChapters: [1, 2] } };
+    expect(problems(f, named(NAMES))).toEqual([]);
+  });
+
+  it("fails a count off by one and TeX in a chapter not stated", () => {
+    const f = { names: { texClosing: 2, texChapters: [1] } };
+    expect(problems(f, named(NAMES))).toEqual([
+      "facts-names: 1 names of kind texClosing, stated 2",
+      "facts-names: names with TeX stand in chapters 1, 2, stated 1",
+    ]);
+  });
+});
