@@ -86,6 +86,29 @@ const SCREENS: Screen[] = [
       await expect(top.locator("#home-focus-select .actions-overlay__item").first()).toBeVisible();
     },
   },
+  {
+    name: "home-topic-speed-sheet",
+    fragment: "/ca/",
+    ready: "#home.home--signed-in #show-focus-select",
+    signedIn: true,
+    then: async (top) => {
+      await top.locator("#show-focus-select").tap();
+      await top.locator("#home-focus-select .actions-overlay__item", { hasText: "Grade 9" }).first().tap();
+      const topic = top.locator(
+        "#home .textbook-topics a.textbook-topics__name--topic:not(.textbook-topics__name--is-disabled)",
+      );
+      await topic.first().tap();
+      const panel = top.locator("#home-topic-panel");
+      await expect(panel).toHaveClass(/panel--slide-up/);
+      // The sheet opens once the player is ready: the lesson plays first.
+      await expect(panel.locator("video")).toHaveCount(1);
+      await panel.locator(".topic-lessons__icon--active").tap();
+      await expect
+        .poll(() => panel.locator("video").evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+        .toBeGreaterThan(0.3);
+      await openSettings("Playback speed")(panel);
+    },
+  },
   { name: "favourites", fragment: "/favourites.html", ready: "#favourites", signedIn: true },
   { name: "search", fragment: "/search.html", ready: "#search" },
   {
