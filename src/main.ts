@@ -32,7 +32,8 @@ import { exposeBridgeForTests } from "./shell/testHooks";
 // The analytics list the presenter appends page views to; nothing in the app reads it.
 (window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
 
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+const env: Record<string, string | undefined> =
+  (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
 const choice = choosePlatform(
   { platform: env.VITE_QV_PLATFORM, model: env.VITE_QV_DEVICE_MODEL },
   navigator.userAgent,

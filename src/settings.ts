@@ -68,4 +68,7 @@ export function settingsFrom(env: Env, pageOrigin: string) {
   };
 }
 
-export const settings = settingsFrom((import.meta as any).env ?? {}, sameOrigin());
+export const settings = settingsFrom(
+  (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {},
+  sameOrigin(),
+);

@@ -3,7 +3,7 @@ import { DataRegistry } from "./Data";
 import type { FrameworkShell } from "./shell";
 
 /** A compiled template: one data record in, markup out. */
-export type TemplateFn = (data: Record<string, any>) => string;
+export type TemplateFn = (data: Record<string, unknown>) => string;
 
 /** The framework start's options. */
 export interface StartOptions {

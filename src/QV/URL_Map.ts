@@ -10,8 +10,8 @@ export interface RouteRecord {
   /** The presenter to run instead of `Presenter`, when the route names one the app has registered. */
   readonly presenter?: PresenterClass;
   presenter_name?: string;
-  view_data?: Record<string, any>;
-  flow_data?: Record<string, any>;
+  view_data?: Record<string, unknown>;
+  flow_data?: Record<string, unknown>;
   no_region_redirect?: 1;
 }
 

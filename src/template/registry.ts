@@ -30,7 +30,7 @@ export type Fragment<D> = readonly [key: string, render: (value: any, data: D) =
  * The one rule of every template: render the fragment of the first key, in the template's own
  * order, whose value is set; nothing when none is. Values go into the markup as they are.
  */
-export function firstSet<D extends Record<string, any>>(data: D, fragments: ReadonlyArray<Fragment<D>>): string {
+export function firstSet<D extends Record<string, unknown>>(data: D, fragments: ReadonlyArray<Fragment<D>>): string {
   for (const [key, render] of fragments) {
     if (isSet(data?.[key])) return render(data[key], data);
   }
@@ -38,6 +38,6 @@ export function firstSet<D extends Record<string, any>>(data: D, fragments: Read
 }
 
 /** Builds a template function from its fragments, in their order. */
-export function defineTemplate<D extends Record<string, any>>(fragments: ReadonlyArray<Fragment<D>>): TemplateFn {
+export function defineTemplate<D extends Record<string, unknown>>(fragments: ReadonlyArray<Fragment<D>>): TemplateFn {
   return (data) => firstSet(data as D, fragments);
 }

@@ -73,7 +73,7 @@ export class _Home_IOS_Guest extends View_IOS {
   }
 
   /** Two template loads, each a job taking its completion callback. */
-  templates(_data?: Record<string, any>): Array<(done: () => void) => void> {
+  templates(_data?: Record<string, unknown>): Array<(done: () => void) => void> {
     const view = this.view;
     return [
       (done) =>

@@ -120,7 +120,7 @@ export class _Home_IOS_Registered extends View_IOS {
   }
 
   /** Four template loads, each a job taking its completion callback. */
-  templates(_data?: Record<string, any>): Array<(done: () => void) => void> {
+  templates(_data?: Record<string, unknown>): Array<(done: () => void) => void> {
     const view = this.view;
     const load =
       (name: string, store: (fn: TemplateFn) => void) =>
@@ -202,7 +202,7 @@ export class _Home_IOS_Registered extends View_IOS {
       title: textbook ? { label: textbook.name, start_hidden: true } : { label: "" },
     };
     if (textbook) options.container_classes = "page-header--transparent";
-    return this.view.page_header?.template_fn(options as Record<string, any>) ?? "";
+    return this.view.page_header?.template_fn(options as Record<string, unknown>) ?? "";
   }
 
   focusSelectBody(): string {

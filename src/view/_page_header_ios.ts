@@ -40,7 +40,7 @@ export class _Page_Header_IOS extends View_IOS {
   private cancelHide: (() => void) | undefined;
 
   /** Fetches the header template, then continues. Called as `init(next)` by the owning screen. */
-  override init(next?: Next | Record<string, any>, after?: Next): void {
+  override init(next?: Next | Record<string, unknown>, after?: Next): void {
     const done = typeof next === "function" ? next : after;
     this.fetchTemplateFn("ios/_page_header", (fn) => {
       this.template_fn = fn;
@@ -49,10 +49,10 @@ export class _Page_Header_IOS extends View_IOS {
   }
 
   /** The header's markup; runs while the owning screen renders, before its panel exists. */
-  override getMarkup(options?: Record<string, any>): string {
+  override getMarkup(options?: Record<string, unknown>): string {
     const o = (options ?? {}) as PageHeaderOptions;
     if (o.has_back) withBackLink(o, this.getBackLabel(), this.context?.loc?.region);
-    return this.template_fn(o as Record<string, any>);
+    return this.template_fn(o as Record<string, unknown>);
   }
 
   /** Keeps the header's root, makes its back link dismiss the top panel, then hands the root on. */

@@ -18,11 +18,11 @@ export const NOT_FOUND_GRAPHIC = "img/app/vorby-attention-exclam.jpg";
 export class Error_404_2 extends View_IOS {
   page_header: _Page_Header_IOS | undefined;
 
-  override init(_viewData?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
+  override init(_viewData?: Record<string, unknown>, next?: Next, _onError?: ErrorCallback): void {
     startPageHeader(this, next);
   }
 
-  override loadTemplates(_viewData?: Record<string, any>, next?: Next): void {
+  override loadTemplates(_viewData?: Record<string, unknown>, next?: Next): void {
     this.fetchTemplateFn("ios/_components", (fn) => {
       this.components.template_fn = fn;
       next?.();

@@ -23,7 +23,7 @@ export class Explore_IOS extends View_IOS {
   course_overview: CourseOverview | undefined;
   override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
-  override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
+  override init(_data?: Record<string, unknown>, next?: Next, onError?: ErrorCallback): void {
     runJobs(
       [pageHeaderJob(this), regionCatalogueJob(this)],
       () => initPageHeader(this, () => next?.()),
@@ -31,7 +31,7 @@ export class Explore_IOS extends View_IOS {
     );
   }
 
-  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+  override loadTemplates(_data?: Record<string, unknown>, next?: Next): void {
     this.loadScreenTemplates("ios/explore", next);
   }
 

@@ -13,20 +13,20 @@ import type { EmbeddedTopic } from "./topic_ios";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
-  init(screen: Home_IOS, data: Record<string, any> | undefined, next: Next): void;
-  templates(data: Record<string, any> | undefined): Array<(done: () => void) => void>;
+  init(screen: Home_IOS, data: Record<string, unknown> | undefined, next: Next): void;
+  templates(data: Record<string, unknown> | undefined): Array<(done: () => void) => void>;
   viewMarkup(): string;
   bindEvents(next?: Next): void;
 }
 
-type VariantClass = new (attrs: Record<string, any>) => HomeVariant;
+type VariantClass = new (attrs: Record<string, unknown>) => HomeVariant;
 
 /** The cookie's record; an absent or unreadable cookie gives an empty record. */
-export function parseHomeTopic(text: string | undefined): Record<string, any> {
+export function parseHomeTopic(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, any>) : {};
+    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
   }
@@ -47,7 +47,7 @@ export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen
   topic_ios: EmbeddedTopic | undefined;
   override template_fn: TemplateFn = EMPTY_TEMPLATE;
 
-  override init(data?: Record<string, any>, next?: Next, _onError?: ErrorCallback): void {
+  override init(data?: Record<string, unknown>, next?: Next, _onError?: ErrorCallback): void {
     const ctx = this.context;
     const start = (name: string): void => {
       const Variant = View.lookup(name) as unknown as VariantClass | undefined;
@@ -66,7 +66,7 @@ export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen
     this.fetchSrcThen("view/_home_ios_guest", () => start("_Home_IOS_Guest"));
   }
 
-  override loadTemplates(data?: Record<string, any>, next?: Next): void {
+  override loadTemplates(data?: Record<string, unknown>, next?: Next): void {
     const jobs = this.helper?.templates(data) ?? [];
     let waiting = jobs.length;
     if (waiting === 0) return next?.();

@@ -108,8 +108,8 @@ export class My_Account_IOS extends HeaderScreen {
    * are (they are written into inputs as values); the markup gets them escaped.
    */
   accountDetails(asMarkup: true): string;
-  accountDetails(asMarkup?: false): Record<string, any>;
-  accountDetails(asMarkup?: boolean): Record<string, any> | string {
+  accountDetails(asMarkup?: false): Record<string, unknown>;
+  accountDetails(asMarkup?: boolean): Record<string, unknown> | string {
     const user = this.context?.user as UserLike;
     const s = (key: string): string => this.getAppString(key);
     const row = (id: RowId, type: string, value: string, extra: Record<string, unknown>): Record<string, unknown> => ({

@@ -15,8 +15,8 @@ const PARENT_FILES = ["view/textbook_ios", "view/topic_ios"];
 
 export function placeholderClass(name: string, title: string): typeof View_IOS {
   const cls = class extends View_IOS {
-    viewData: Record<string, any> | undefined;
-    override init(viewData?: Record<string, any>, next?: () => void): void {
+    viewData: Record<string, unknown> | undefined;
+    override init(viewData?: Record<string, unknown>, next?: () => void): void {
       this.viewData = viewData;
       next?.();
     }

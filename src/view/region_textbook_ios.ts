@@ -96,7 +96,7 @@ export class Region_Textbook_IOS extends Textbook_IOS {
         },
       };
     }
-    return this.page_header?.getMarkup(options as Record<string, any>) ?? "";
+    return this.page_header?.getMarkup(options as Record<string, unknown>) ?? "";
   }
 
   override bindEvents(next?: Next): void {

@@ -38,7 +38,7 @@ export class Search_IOS extends View_IOS {
   /** The one pending search timer of the screen. */
   private timer: unknown;
 
-  override init(_data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
+  override init(_data?: Record<string, unknown>, next?: Next, onError?: ErrorCallback): void {
     this.search_history = readStoredHistory();
     this.search_term = "";
     runJobs(
@@ -48,7 +48,7 @@ export class Search_IOS extends View_IOS {
     );
   }
 
-  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+  override loadTemplates(_data?: Record<string, unknown>, next?: Next): void {
     this.loadScreenTemplates("ios/search", next);
   }
 

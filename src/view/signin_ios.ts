@@ -62,7 +62,7 @@ export class Signin_IOS extends View_IOS {
   login_method: LoginMethod = "email";
   private homeUrl = "";
 
-  override init(_data?: Record<string, any>, next?: Next): void {
+  override init(_data?: Record<string, unknown>, next?: Next): void {
     runJobs(
       [pageHeaderJob(this)],
       () => initPageHeader(this, () => next?.()),
@@ -70,7 +70,7 @@ export class Signin_IOS extends View_IOS {
     );
   }
 
-  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+  override loadTemplates(_data?: Record<string, unknown>, next?: Next): void {
     this.loadScreenTemplates("ios/signin", next);
   }
 

@@ -81,7 +81,7 @@ export class Signup_IOS_2 extends View_IOS {
   oauth_result: OauthResult | undefined;
   private homeUrl = "";
 
-  override init(_data?: Record<string, any>, next?: Next): void {
+  override init(_data?: Record<string, unknown>, next?: Next): void {
     this.has_viewed = readStartFlag();
     this.has_warned = false;
     this.registration_method = "";
@@ -103,7 +103,7 @@ export class Signup_IOS_2 extends View_IOS {
     );
   }
 
-  override loadTemplates(_data?: Record<string, any>, next?: Next): void {
+  override loadTemplates(_data?: Record<string, unknown>, next?: Next): void {
     runJobs(
       [
         (done) => this.fetchTemplateFn("ios/_components", (fn) => ((this.components.template_fn = fn), done())),
@@ -209,7 +209,7 @@ export class Signup_IOS_2 extends View_IOS {
   }
 
   tosPanel(): string {
-    const terms = this.tos ? this.legal.template_fn(this.tos.termsOfService() as unknown as Record<string, any>) : "";
+    const terms = this.tos ? this.legal.template_fn(this.tos.termsOfService() as unknown as Record<string, unknown>) : "";
     return this.components.template_fn({
       simple_panel: {
         panel_id: "signup-tos-panel",

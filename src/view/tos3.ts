@@ -85,7 +85,7 @@ export class TOS_3 extends View {
    */
   override getMarkup(): string {
     const home = escapeHtml(this.getUrl("home.html"));
-    const legal = legalTemplate(this.termsOfService() as unknown as Record<string, any>);
+    const legal = legalTemplate(this.termsOfService() as unknown as Record<string, unknown>);
     const site = settings.webSiteBase.replace(/\/+$/, "");
     return (
       `<div class="tos-page">` +

@@ -6,7 +6,7 @@ import { readRecordsById } from "./idList";
 export class Subexample extends DAO {
   get(
     ids: unknown,
-    onSuccess: (records: Record<string, any>) => void,
+    onSuccess: (records: Record<string, unknown>) => void,
     onError?: (request: FailedRequest) => void,
   ): void {
     readRecordsById(

@@ -70,7 +70,7 @@ export function readRecordsById(
   prefix: string,
   ids: unknown[],
   fetch: IdListRead<unknown>["fetch"],
-  onSuccess: (records: Record<string, any>) => void,
+  onSuccess: (records: Record<string, unknown>) => void,
   onError?: (request: FailedRequest) => void,
 ): void {
   const absorb = (reply: unknown, result: Record<string, unknown>): void => {

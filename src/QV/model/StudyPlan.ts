@@ -18,7 +18,7 @@ export interface TopicProgress {
   [field: string]: unknown;
 }
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** A textbook overview as the user sees it: the catalogue collections plus a progress record per topic id. */
 export interface UserTextbookOverview {

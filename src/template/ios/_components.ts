@@ -8,7 +8,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * Values go into the markup as they are: callers escape user-typed text before it gets here.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 /** A field's text, or "" when it is not set. */
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");

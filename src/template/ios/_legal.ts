@@ -32,7 +32,7 @@ const list = (tag: "ul" | "ol", points: unknown): string =>
     ? `<${tag}${tag === "ol" ? ' type="A"' : ""}>${points.map((p) => `<li>${String(p)}</li>`).join("")}</${tag}>`
     : "";
 
-export function legalTemplate(data: Record<string, any>): string {
+export function legalTemplate(data: Record<string, unknown>): string {
   const record = (data ?? {}) as Partial<TermsRecord>;
   const date = `<h6 class="legal__date">${isSet(record.header?.secondary_heading) ? record.header!.secondary_heading : ""}</h6>`;
   const sections = (record.sections ?? [])

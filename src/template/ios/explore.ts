@@ -5,7 +5,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * text and the wall markup comes from the components template; both go in as they are.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 

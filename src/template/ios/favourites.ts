@@ -7,7 +7,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * the screen from catalogue numbers and colours; everything goes in as it is.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const list = (value: unknown): Fields[] => (Array.isArray(value) ? value : []);

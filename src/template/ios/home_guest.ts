@@ -7,7 +7,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * Texts are the app's own and the walls come from the components template; all go in as they are.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 

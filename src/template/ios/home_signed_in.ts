@@ -7,7 +7,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * names and addresses the home builds; they go in as they are.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const fields =

@@ -8,7 +8,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * addresses are built and escaped by the screen.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const list = (value: unknown): Fields[] => (Array.isArray(value) ? value : []);

@@ -5,7 +5,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * button inside the error message. Values are app texts and ids; they go in as they are.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 

@@ -7,7 +7,7 @@ import { defineTemplate, isSet, registerTemplate, type Fragment } from "../regis
  * ids and links the screen builds; they go in as they are.
  */
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const v = (value: unknown): string => (isSet(value) ? String(value) : "");
 const more = (classes: unknown): string => (isSet(classes) ? " " + String(classes) : "");

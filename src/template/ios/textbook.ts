@@ -24,7 +24,7 @@ export interface ChapterItem {
   topics_list: TopicEntry[];
 }
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export interface TopicListData {
   title: string;

@@ -101,7 +101,7 @@ export function videoDetails(
   entry: PlaylistEntry,
   topics: Record<string, Topic>,
   h: ItemHelpers,
-): Record<string, any> | undefined {
+): Record<string, unknown> | undefined {
   const lesson = lessonOf(entry, topics);
   if (!lesson) return undefined;
   const { topic, example, subexample } = lesson;
@@ -110,7 +110,7 @@ export function videoDetails(
     numeration: h.toLowerAlpha(s.order_num) + ")",
     name: h.mathify(s.detail),
   });
-  const details: Record<string, any> = {
+  const details: Record<string, unknown> = {
     is_intro: order === 0,
     numeration: `${order}.`,
     name: h.mathify(example.detail),

@@ -38,8 +38,8 @@ export interface FavouritesScreen extends HeaderOwner {
   was_updated: boolean;
   topic_ios: EmbeddedTopic | undefined;
   viewDom?: HTMLElement;
-  components: { template_fn: (data: Record<string, any>) => string };
-  template_fn: (data: Record<string, any>) => string;
+  components: { template_fn: (data: Record<string, unknown>) => string };
+  template_fn: (data: Record<string, unknown>) => string;
   listen(target: EventTarget, type: string, handler: (e: any) => void): () => void;
   hasConnection(): boolean;
   disableBackSwipe(flag: boolean): void;
@@ -48,7 +48,7 @@ export interface FavouritesScreen extends HeaderOwner {
   setSignedVideos(map: unknown): void;
   getVideoPlaylist(): VideoItem[];
   favouriteVideos(asMarkup: true): string;
-  favouriteVideos(asMarkup?: false): Record<string, any>[];
+  favouriteVideos(asMarkup?: false): Record<string, unknown>[];
   noFavourites(): string;
   videoDetails(position?: number): string;
   setEditing(on: boolean): void;

@@ -12,7 +12,7 @@ export interface CoverTile {
 export interface CoverSource {
   getLocalImage(set: string, key: string): string;
   getImageUrl(key: string): string;
-  getUrl(page: string, params?: Record<string, any>): string;
+  getUrl(page: string, params?: Record<string, unknown>): string;
 }
 
 /** What a wall needs of the catalogue. */

@@ -47,9 +47,9 @@ export interface SignedInHost {
   context: any;
   homeTemplate(): TemplateFn;
   componentsTemplate(): TemplateFn;
-  getUrl(page: string, params?: Record<string, any>): string;
+  getUrl(page: string, params?: Record<string, unknown>): string;
   mathify(text: string | undefined | null): string;
-  setLinks(node: Element, options?: Record<string, any>): () => void;
+  setLinks(node: Element, options?: Record<string, unknown>): () => void;
   setBackLabel(label: string): void;
   noBack(flag?: boolean): boolean | void;
   hideStatusBar(flag: boolean): void;
