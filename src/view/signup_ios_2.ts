@@ -209,7 +209,9 @@ export class Signup_IOS_2 extends View_IOS {
   }
 
   tosPanel(): string {
-    const terms = this.tos ? this.legal.template_fn(this.tos.termsOfService() as unknown as Record<string, unknown>) : "";
+    const terms = this.tos
+      ? this.legal.template_fn(this.tos.termsOfService() as unknown as Record<string, unknown>)
+      : "";
     return this.components.template_fn({
       simple_panel: {
         panel_id: "signup-tos-panel",
