@@ -12,10 +12,11 @@ export const math6: TableDescriptor = {
     allChapters: true,
     chapters: chaptersOf(IDS, [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4]),
     subchapters: 90,
-    names: { tex: 5 },
+    names: { tex: 5, formulas: 6 },
     // Every chapter carries all five counts.
     quietChapterOrders: [],
     quietSubchapters: 21,
+    layout: { ascendingBut: [12, 13, 17] },
     totals: totals(90, 786, 1161, 438, 888),
     summary: { num_topics: 91, num_exs: 1168 },
     linkOrders: [0, 90],
@@ -83,8 +84,22 @@ export const math6: TableDescriptor = {
       },
       "data-management": { topics: "@grade6/data-management, %statistics-help:2" },
     },
-    nameQuirks: [1, 2, 3, 4, 5].map((n) => ({ at: `13.${n}`, kind: "tex" as const })),
+    // The second of the five names with formulas holds two.
+    nameQuirks: [1, 2, 3, 4, 5].map((n) => ({
+      at: `13.${n}`,
+      kind: n === 2 ? ("texTwice" as const) : ("tex" as const),
+    })),
     linkOnesAt: [],
     foundIn: [{ region: "us", course_num: 1 }],
   },
 };
+
+// The chapters stated to list their subchapters out of id order end in two falling ids.
+for (const [key, n] of [
+  ["introduction-to-variables-and-expressions", 6],
+  ["introduction-to-equations", 5],
+  ["data-management", 10],
+] as [string, number][]) {
+  const chapters = math6.choices.chapters!;
+  chapters[key] = { ...chapters[key], subchapterIds: `+${n}!` };
+}

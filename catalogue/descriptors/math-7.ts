@@ -17,6 +17,7 @@ export const math7: TableDescriptor = {
     // Every chapter carries all five counts.
     quietChapterOrders: [],
     quietSubchapters: 19,
+    layout: { ascendingBut: [2, 7, 11, 18, 19] },
     totals: totals(97, 836, 1185, 495, 1015),
     linkOrders: [2, 95],
     reserved: { chapters: "411-424, 426-430, 432" },
@@ -83,3 +84,15 @@ export const math7: TableDescriptor = {
     foundIn: [{ region: "us", course_num: 2 }],
   },
 };
+
+// The chapters stated to list their subchapters out of id order end in two falling ids.
+for (const [key, n] of [
+  ["number-theory", 5],
+  ["geometry-and-measurement", 4],
+  ["fractions-decimals-and-percents", 9],
+  ["patterns-and-solving-equations", 7],
+  ["introduction-to-probability", 8],
+] as [string, number][]) {
+  const chapters = math7.choices.chapters!;
+  chapters[key] = { ...chapters[key], subchapterIds: `+${n}!` };
+}
