@@ -78,7 +78,7 @@ export const atiTeas6TestPrep: TableDescriptor = {
       },
     ),
     subchapters: 115,
-    names: { tex: 6, trailingBlank: 7 },
+    names: { tex: 6, formulas: 8, trailingBlank: 7 },
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 128, num_vids: 970, num_exs: 1463, num_qs: 606, num_q_vals: 1246 },
@@ -153,7 +153,9 @@ export const atiTeas6TestPrep: TableDescriptor = {
     linkIds: linkRuns(SUBCHAPTER_IDS, 351, HIGH_LINKS),
     linkOrderDefault: "position",
     nameQuirks: [
-      ...["12.1", "12.2", "12.3", "12.4", "13.2", "13.3"].map((at) => ({ at, kind: "tex" as const })),
+      // Eight formulas in six names: the first two hold two each.
+      ...["12.1", "12.2"].map((at) => ({ at, kind: "texTwice" as const })),
+      ...["12.3", "12.4", "13.2", "13.3"].map((at) => ({ at, kind: "tex" as const })),
       ...["15.1", "15.2", "15.3", "15.4", "15.5", "15.6", "15.7"].map((at) => ({ at, kind: "trailingBlank" as const })),
     ],
     foundIn: [{ region: "us", course_num: 28 }],

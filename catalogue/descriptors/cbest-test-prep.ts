@@ -84,7 +84,7 @@ export const cbestTestPrep: TableDescriptor = {
       },
     ),
     subchapters: 107,
-    names: { tex: 10, trailingBlank: 4, doubleBlank: 1 },
+    names: { tex: 10, formulas: 12, trailingBlank: 4, doubleBlank: 1 },
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 122, num_vids: 1017, num_exs: 1525, num_qs: 636, num_q_vals: 1314 },
@@ -127,10 +127,12 @@ export const cbestTestPrep: TableDescriptor = {
     linkIds: linkRuns(SUBCHAPTER_IDS, 351, { 14184: 14536, 15309: 15660, 15308: 15659, 15437: 15788, 15124: 15501 }),
     linkOrderDefault: "position",
     nameQuirks: [
-      ...["11.1", "11.2", "11.3", "11.4", "12.2", "12.3", "14.1", "14.2", "14.3", "14.6"].map((at) => ({
+      ...["11.1", "11.2", "11.3", "11.4", "12.2", "12.3", "14.3", "14.6"].map((at) => ({
         at,
         kind: "tex" as const,
       })),
+      // Two of the names with formulas hold two each.
+      ...["14.1", "14.2"].map((at) => ({ at, kind: "texTwice" as const })),
       ...["14.4", "14.5", "14.7", "14.8"].map((at) => ({ at, kind: "trailingBlank" as const })),
       { at: "14.9", kind: "doubleBlank" },
     ],
