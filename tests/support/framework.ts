@@ -345,12 +345,34 @@ function restoreScreens(): void {
  * their `init` and carry their class name on their root, embedded string, image and canonical course tables, and a router on a new
  * context at the page address "/".
  */
+/** Timers the framework set in this test (a slide's end, a launch time-out), cleared at tear-down. */
+const frameworkTimers = new Set<ReturnType<typeof setTimeout>>();
+
+/** The real clock, keeping count of its timers, so none fires after its test or its file's window. */
+function trackedClock(): Clock {
+  return {
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => {
+      const handle = setTimeout(() => {
+        frameworkTimers.delete(handle);
+        fn();
+      }, ms);
+      frameworkTimers.add(handle);
+      return handle;
+    },
+    clearTimeout: (handle) => {
+      frameworkTimers.delete(handle as ReturnType<typeof setTimeout>);
+      clearTimeout(handle as ReturnType<typeof setTimeout>);
+    },
+  };
+}
+
 export function setUpFramework(env: Partial<RouterEnv> = {}): Framework {
   resetSeams();
   const transport = installFakeTransport();
   const cookies = memoryCookies();
   // Expected diagnostics ("Failed to fetch file", a dead end) stay out of the test output.
-  setSeams({ cookies, console: { log() {}, warn() {}, error() {} } });
+  setSeams({ cookies, clock: trackedClock(), console: { log() {}, warn() {}, error() {} } });
   QV.Cache.clear();
   registerPlaceholders();
   // Clearing the cache took the built-in screen files' marks with it.
@@ -415,6 +437,8 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Framework {
 }
 
 export function tearDownFramework(): void {
+  for (const handle of frameworkTimers) clearTimeout(handle);
+  frameworkTimers.clear();
   restoreScreens();
   resetSeams();
   Presenter.pageAddress = () => window.location;
