@@ -54,11 +54,17 @@ export function installProbe(): void {
   // Element timing reports when each cover's picture is painted, not when its bytes arrive. Every
   // cover tile is marked for it as soon as it enters the document (a parser's or a script's insert),
   // which is before its picture can load.
-  const painted: { element: Element | null; url: string; at: number }[] = [];
+  // Each paint is kept with the place it was painted at: a picture that a first screen written into
+  // the page paints, and that the app's own screen then shows at the same place, was on the screen
+  // from the first paint on.
+  const painted: { url: string; at: number; x: number; y: number; w: number; h: number }[] = [];
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as any[])
-        painted.push({ element: e.element, url: e.url, at: e.renderTime || e.loadTime });
+      for (const e of list.getEntries() as any[]) {
+        // The painted part, on the screen at the paint (the element may be gone by now).
+        const r = e.intersectionRect;
+        painted.push({ url: e.url, at: e.renderTime || e.loadTime, x: r.left, y: r.top, w: r.width, h: r.height });
+      }
     }).observe({ type: "element", buffered: true });
   } catch {
     // no element timing in this browser: the arrival of the bytes stands in
@@ -85,9 +91,21 @@ export function installProbe(): void {
       const m = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(tile).backgroundImage);
       if (!m) return -1;
       const url = new URL(m[1], document.baseURI).href;
-      const paint = painted.find((p) => p.element === tile && p.url === url);
-      if (paint) {
-        last = Math.max(last, paint.at);
+      const b = tile.getBoundingClientRect();
+      const left = Math.max(0, b.left);
+      const top = Math.max(0, b.top);
+      const r = {
+        left,
+        top,
+        width: Math.min(innerWidth, b.right) - left,
+        height: Math.min(innerHeight, b.bottom) - top,
+      };
+      const near = (a: number, b: number): boolean => Math.abs(a - b) <= 2;
+      const paints = painted.filter(
+        (p) => p.url === url && near(p.x, r.left) && near(p.y, r.top) && near(p.w, r.width) && near(p.h, r.height),
+      );
+      if (paints.length > 0) {
+        last = Math.max(last, Math.min(...paints.map((p) => p.at)));
         continue;
       }
       if (typeof PerformanceObserver !== "undefined" && PerformanceObserver.supportedEntryTypes?.includes("element"))

@@ -223,3 +223,28 @@ test("a signed-in start and a deep link keep the plain launch state: no guest ho
     await context.close();
   }
 });
+
+test("the page's copy of the first screen lies exactly where the app's own screen then draws it", async ({ page }) => {
+  await page.context().addCookies([{ name: "region", value: "ca", url: service.url }]);
+  // The place of every cover of the copy, taken as it shows, and of the app's, as it arrives.
+  await page.addInitScript(() => {
+    const w = window as unknown as { places: Record<string, string[]> };
+    w.places = {};
+    const take = (root: Element | null, name: string): void => {
+      if (!root || w.places[name]) return;
+      w.places[name] = [...root.querySelectorAll(".course-wall__textbook")].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
+      });
+    };
+    new MutationObserver(() => {
+      take(document.querySelector("#qv-launch .qv-first-screen"), "copy");
+      take(document.querySelector("#QV_Container > .content_panel"), "app");
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
+  const places = await page.evaluate(() => (window as unknown as { places: Record<string, string[]> }).places);
+  expect(places.copy.length).toBeGreaterThan(0);
+  expect(places.copy).toEqual(places.app);
+});
