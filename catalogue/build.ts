@@ -2,6 +2,7 @@ import * as text from "./content";
 import { faqLinkingTo } from "./faqText";
 import { statedTopicTexts, type TopicPlace } from "./topicTexts";
 import type { PlannedTable } from "./planned";
+import { COUNT_FIELDS, SUMMARY_FIELDS as SUMMARY_TEXT_FIELDS } from "./summaryFields";
 import type { TopicEntry } from "./registry";
 import { EMPTY_FORMULA, NO_HOME, type Counts, type TableFacts } from "./types";
 
@@ -9,26 +10,6 @@ type Rec = Record<string, unknown>;
 
 /** The embedded course overviews' textbook summaries by textbook id. */
 export type SummaryLookup = (textbookId: number) => Rec | undefined;
-
-const COUNT_FIELDS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
-const SUMMARY_TEXT_FIELDS = [
-  "bg_css",
-  "canonical_key",
-  "course_id",
-  "course_image_key",
-  "description",
-  "header_image_key",
-  "id",
-  "image_key",
-  "intro_description",
-  "meta_desc",
-  "name",
-  "order_num",
-  "page_title",
-  "primary_tutor",
-  "publisher",
-  "textbook_key",
-] as const;
 
 /** Builds one table's overview document: five sections of records keyed by decimal id. */
 export function buildDocument(table: PlannedTable, registry: Map<number, TopicEntry>, summaries: SummaryLookup): Rec {

@@ -1,12 +1,13 @@
 /** Facts across tables: shared topic records, overlaps, repeated chapters, course-overview summaries. */
 import { idSet } from "../ids";
 import type { Region, TableFacts } from "../types";
+import { COUNT_FIELDS, SUMMARY_FIELDS } from "../summaryFields";
 import { isHelpTable, records, REGIONAL_HOME, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 export type Reporter = (table: string) => Report;
 
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+const COUNTS: readonly string[] = COUNT_FIELDS;
 const COUNT_WORDS: Record<string, string> = {
   num_topics: "topics",
   num_exs: "examples",
@@ -14,25 +15,6 @@ const COUNT_WORDS: Record<string, string> = {
   num_qs: "questions",
   num_q_vals: "question values",
 };
-/** Fields the textbook record shares with its course-overview summary, counts apart. */
-const SUMMARY_FIELDS = [
-  "bg_css",
-  "canonical_key",
-  "course_id",
-  "course_image_key",
-  "description",
-  "header_image_key",
-  "id",
-  "image_key",
-  "intro_description",
-  "meta_desc",
-  "name",
-  "order_num",
-  "page_title",
-  "primary_tutor",
-  "publisher",
-  "textbook_key",
-];
 
 /** A topic record without the annotations the textbook model writes into it. */
 function plain(topic: Rec): string {
