@@ -380,17 +380,24 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "the start runs its steps one after another: the entry script, the geo-IP read of a first launch, the region's three table chunks, parsing and the home render, then the covers",
-  "cold start to covers, fast 4G": "the same chain, each step a round trip of its own",
-  "topic → lesson panel in place": "the topic and signed-video reads and the render come before the slide can start",
+    "a first launch shows the page's first screen only once the geo-IP answer has come, after the entry script; the tables' chunks and the app's own render of the home follow",
+  "cold start to covers, fast 4G":
+    "the entry script and the geo-IP answer are two round trips before the first screen, the covers a third",
+  "guest home: long tasks in the 2 s after the covers paint":
+    "the app's own home replaces the page's first screen in one render task",
+  "  the longest of them": "the home's render: templates, markup and the first layout in one task",
+  "topic → lesson panel in place": "the topic read and the screen's render still come before the slide starts",
   "topic → first video frame":
-    "one task makes the player and hls.js, then come the manifest, the first segment, the worker and the first decode",
+    "the player is made as the slide starts; then the playlists, the first segment, the worker's remux and the first decode follow one another",
   "textbook slide: long tasks during the slide": "the panel's first frame lays out and paints the whole textbook",
   "textbook slide: longest task, tap → in place": "the textbook's render and its first layout",
-  "textbook slide: dropped frames": "chapters coming into range cost layout and paint in the slide's frames",
-  "lesson slide: long tasks during the slide": "the player starts as the slide ends, inside the measured window",
+  "textbook slide: dropped frames":
+    "the compositor waits for the textbook's layout and paint in the slide's first frames",
+  "lesson slide: long tasks during the slide": "the player and hls.js are made during the slide",
   "lesson: longest task, tap → first frame": "the task that makes the player and hls.js",
-  "lesson slide: dropped frames": "the lesson panel's render lands in the slide's first frames",
+  "lesson slide: dropped frames": "the player's creation and the panel's paint fall in the slide's frames",
+  "catalogue reads (the largest textbook overview)":
+    "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
 };
 
 /** How far a missed figure is from its target, in the target's own terms. */
