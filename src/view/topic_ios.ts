@@ -125,45 +125,9 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       onError?.(request ? readFailureCode(request) : 404);
     };
 
-    // What this screen's presenter loaded for these keys is taken as it is, not read again.
-    const presented = this.presented;
-    this.presented = undefined;
-    const reuse = presented?.textbook_key === textbook_key && presented?.topic_key === topic_key;
-    const takeTextbook = (overview: TextbookOverview, done: () => void): void => {
-      if (!current()) return;
-      this.textbook_overview = overview;
-      this.textbook = overview.textbook;
-      const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
-      if (!placed) return failed();
-      this.subchapter = placed.subchapter;
-      this.chapter = placed.chapter;
-      done();
-    };
-    const takeTopic = (model: Topic, done: () => void): void => {
-      if (!current()) return;
-      this.topic_overview = model;
-      this.topic = model.topic;
-      const lesson = chooseLesson(model, data?.example_id, data?.subexample_id);
-      this.example_id = lesson.example_id;
-      this.subexample_id = lesson.subexample_id;
-      done();
-    };
-    const textbookLoaded = reuse ? this.textbook_overview : undefined;
-    const topicLoaded = reuse ? this.topic_overview : undefined;
     const jobs: LoadJob[] = [
       ...this.fetchList(),
-      (done) =>
-        textbookLoaded
-          ? takeTextbook(textbookLoaded, done)
-          : new TextbookOverviewDAO({ context: this.context }).get(
-              textbook_key,
-              (overview) => takeTextbook(overview, done),
-              failed,
-            ),
-      (done) =>
-        topicLoaded
-          ? takeTopic(topicLoaded, done)
-          : new TopicDAO({ context: this.context }).getByKey(topic_key, (model) => takeTopic(model, done), failed),
+      ...this.overviewJobs(textbook_key, topic_key, data, current, failed),
       (done) =>
         new API({ context: this.context }).getSignedVideoURLsByTopicKey(
           topic_key,
@@ -193,6 +157,57 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       },
       () => undefined,
     );
+  }
+
+  /**
+   * The jobs that take the textbook (placing the topic in it) and the topic (choosing its lesson):
+   * what this screen's presenter loaded for the same keys is taken as it is, not read again.
+   */
+  private overviewJobs(
+    textbook_key: string,
+    topic_key: string,
+    data: Record<string, any> | undefined,
+    current: () => boolean,
+    failed: (request?: FailedRequest) => void,
+  ): LoadJob[] {
+    const presented = this.presented;
+    this.presented = undefined;
+    const reuse = presented?.textbook_key === textbook_key && presented?.topic_key === topic_key;
+    const takeTextbook = (overview: TextbookOverview, done: () => void): void => {
+      if (!current()) return;
+      this.textbook_overview = overview;
+      this.textbook = overview.textbook;
+      const placed = placeTopic(overview, overview.getTopicByKey(topic_key));
+      if (!placed) return failed();
+      this.subchapter = placed.subchapter;
+      this.chapter = placed.chapter;
+      done();
+    };
+    const takeTopic = (model: Topic, done: () => void): void => {
+      if (!current()) return;
+      this.topic_overview = model;
+      this.topic = model.topic;
+      const lesson = chooseLesson(model, data?.example_id, data?.subexample_id);
+      this.example_id = lesson.example_id;
+      this.subexample_id = lesson.subexample_id;
+      done();
+    };
+    const textbookLoaded = reuse ? this.textbook_overview : undefined;
+    const topicLoaded = reuse ? this.topic_overview : undefined;
+    return [
+      (done) =>
+        textbookLoaded
+          ? takeTextbook(textbookLoaded, done)
+          : new TextbookOverviewDAO({ context: this.context }).get(
+              textbook_key,
+              (overview) => takeTextbook(overview, done),
+              failed,
+            ),
+      (done) =>
+        topicLoaded
+          ? takeTopic(topicLoaded, done)
+          : new TopicDAO({ context: this.context }).getByKey(topic_key, (model) => takeTopic(model, done), failed),
+    ];
   }
 
   override loadTemplates(_data?: Record<string, any>, next?: Next): void {
