@@ -271,7 +271,10 @@ export class My_Account_IOS extends HeaderScreen {
       }
       if (rowId !== this.editRowId) this.buildEditForm(panel, rowId);
       onOwnEnd(panel, "transitionend", SLIDE_UP_PANEL_MS, seams.clock, () => {
-        panel.querySelector<HTMLElement>("#account-edit-form input")?.focus();
+        // The first field takes the focus once the panel is up, unless the person is already
+        // typing in one: taking it from them then would send the rest of their text elsewhere.
+        const form = panel.querySelector<HTMLElement>("#account-edit-form");
+        if (!form?.contains(panel.ownerDocument.activeElement)) form?.querySelector<HTMLElement>("input")?.focus();
         callback?.();
       });
     });

@@ -339,3 +339,17 @@ describe("signing out", () => {
     expect(r.gone).toEqual([]);
   });
 });
+
+describe("account edit panel focus", () => {
+  it.each([
+    ["nobody has focused a field", -1, 0],
+    ["the person is already typing in the second field", 1, 1],
+  ])("once the panel is up, when %s, the focus is on field %i → %i", (_when, typingIn, focused) => {
+    const r = accountRig();
+    const { panel, rowInput, inputs } = account(r);
+    tap(rowInput("password"));
+    if (typingIn >= 0) inputs()[typingIn].focus();
+    endSlide(panel);
+    expect(panel.ownerDocument.activeElement).toBe(inputs()[focused]);
+  });
+});
