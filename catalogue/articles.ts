@@ -19,6 +19,8 @@ interface ArticlePlan {
   intro: (name: string, place: ArticlePlace) => string;
   /** The nth worked example (from 1). */
   example: (n: number) => string;
+  /** The closing advice on this topic, sentence by sentence, each said once. */
+  advice: string[];
 }
 
 const p = (s: string): string => `<p>${s}</p>`;
@@ -44,7 +46,8 @@ const COMPOSITE_LIMITS: ArticlePlan = {
     "<h2>Worked examples</h2>",
   example: (n) => {
     const a = 1 + (n % 6);
-    const k = n % 9;
+    // The inner constant grows with n, so no two examples share their figures.
+    const k = n;
     const c = 2 + (n % 3);
     const inner = a * a + k;
     const squared = n % 2 === 0;
@@ -55,6 +58,15 @@ const COMPOSITE_LIMITS: ArticlePlan = {
       `<b>Example ${n}.</b> Find \\(\\lim_{x \\to ${a}} f(g(x))\\) for \\(g(x) = x^{2} + ${k}\\) and \\(f(u) = ${outer}\\). The inner limit is \\(${a}^{2} + ${k} = ${inner}\\). The outer function is a polynomial, so it is continuous at ${inner}, and the limit is \\(f(${inner}) = ${work} = ${value}\\).`,
     );
   },
+  advice: [
+    "Name the inner and the outer function before you start: writing u = g(x) on its own line keeps the two steps apart.",
+    "Find the inner limit first and write its value down; every later step uses that one number.",
+    "Ask whether the outer function is continuous at that value, and look for a jump, a hole or a division by zero there.",
+    "Check an answer by estimating it first: a table of values of f(g(x)) near the point is a quick test.",
+    "Sketch the inner function near the point, then the outer one near the value it approaches; the answer is often visible in the two pictures.",
+    "After each example, cover the solution and work it again from the question alone.",
+    "Change one number in an example and work it through again: the method stays, and only the arithmetic moves.",
+  ],
 };
 
 const MOTION: ArticlePlan = {
@@ -101,6 +113,15 @@ const MOTION: ArticlePlan = {
       `<b>Example ${n}.</b> A particle has position \\(s(t) = t^{3} - ${q === 1 ? "" : q}t^{2}${linear}\\) metres at time \\(t\\) seconds. Then \\(v(t) = 3t^{2} - ${2 * q}t${r === 0 ? "" : ` + ${r}`}\\) and \\(a(t) = 6t - ${2 * q}\\). At \\(t = ${t}\\) the position is \\(${s}\\) m, the velocity \\(${v}\\) m/s (it moves ${direction}, at a speed of ${Math.abs(v)} m/s) and the acceleration \\(${a}\\) m/s\\(^{2}\\), so the particle ${trend}.`,
     );
   },
+  advice: [
+    "Write s, v and a on three lines before answering anything; most slips come from differentiating the wrong one.",
+    "Keep the units with the numbers until the last line: metres, metres per second and metres per second squared.",
+    "Draw the sign chart of v and a on one number line, and read speeding up wherever the two signs agree.",
+    "For total distance, split the interval at every change of direction and add the absolute values of the pieces.",
+    "Say in words what the object is doing at each time you find: moving forward, moving back or at rest.",
+    "Check a turning point by testing the sign of v just before and just after it, not only at the point itself.",
+    "Rework one example with a different time t and see how the answer changes.",
+  ],
 };
 
 /** An anchor to an outside page. */
@@ -152,7 +173,7 @@ const MEASURING_FORCES: ArticlePlan = {
     ) +
     "<h2>Worked examples</h2>",
   example: (n) => {
-    const m = 2 + (n % 7);
+    const m = 1 + n;
     const push = 10 * (3 + (n % 5));
     const friction = 5 * (1 + (n % 3));
     const net = push - friction;
@@ -161,6 +182,15 @@ const MEASURING_FORCES: ArticlePlan = {
       `<b>Example ${n}.</b> A ${m} kg crate is pushed with \\(${push}\\ \\text{N}\\) against a friction of \\(${friction}\\ \\text{N}\\). Its weight is \\(${m} \\times 9.8 = ${Math.round(m * 98) / 10}\\ \\text{N}\\), balanced by the floor's normal force. The net force is \\(${push} - ${friction} = ${net}\\ \\text{N}\\), so the acceleration is \\(a = \\frac{${net}}{${m}} \\approx ${a}\\ \\text{m/s}^{2}\\).`,
     );
   },
+  advice: [
+    "Draw the free-body diagram before writing any equation, with one arrow for every force on the object and none for the forces it exerts.",
+    "Choose a positive direction and keep to it: a force against it enters the sum with a minus sign.",
+    "Keep the units with the numbers until the last line, and remember that a newton is a kilogram metre per second squared.",
+    "Tell mass and weight apart: the mass in kilograms stays the same, the weight in newtons is the mass times g.",
+    "Check an acceleration by its size: a crate pushed by hand rarely gets more than a few metres per second squared.",
+    "Say in words what each symbol stands for before you calculate with it.",
+    "Work one example again with a rougher floor and see how a larger friction changes the net force.",
+  ],
 };
 
 /** The formulas the article on row reduction shows as pictures, each with its alternative text. */
@@ -281,18 +311,29 @@ const ROW_REDUCTION: ArticlePlan = {
     );
   },
   example: (n) => {
-    const a = 1 + (n % 4);
-    const b = 2 + (n % 3);
+    // New figures for every example: the third vector is the sum of the first two, or one more.
+    const a = 1 + ((n - 1) % 5);
+    const b = 2 + Math.floor((n - 1) / 5);
     const free = n % 2 === 0;
-    const third = free ? `${a + b}` : `${a + b + 1}`;
+    const third = free ? a + b : a + b + 1;
+    const left = third - a - b;
     return p(
-      `<b>Example ${n}.</b> Are \\(\\mathbf{u} = (1, 0, ${a})\\), \\(\\mathbf{v} = (0, 1, ${b})\\) and \\(\\mathbf{w} = (1, 1, ${third})\\) independent? Reduce the matrix with these columns: subtracting the first two rows from the third leaves \\(${third} - ${a} - ${b} = ${Number(third) - a - b}\\) in the last pivot place. ${
+      `<b>Example ${n}.</b> Are \\(\\mathbf{u} = (1, 0, ${a})\\), \\(\\mathbf{v} = (0, 1, ${b})\\) and \\(\\mathbf{w} = (1, 1, ${third})\\) independent? Reduce the matrix with these columns: subtracting ${a} times the first row and ${b} times the second from the third leaves \\(${third} - ${a} - ${b} = ${left}\\) in the last pivot place. ${
         free
-          ? "That entry is 0, so the third column has no pivot: \\(\\mathbf{w} = \\mathbf{u} + \\mathbf{v}\\), the rank is 2 and the null space has dimension 1."
-          : "That entry is not 0, so every column holds a pivot: the vectors are independent, the rank is 3 and the null space holds only the zero vector."
+          ? `With ${left} there, the third column has no pivot: ${third} is ${a} plus ${b}, so \\(\\mathbf{w} = \\mathbf{u} + \\mathbf{v}\\), the rank is 2 and the null space, spanned by \\((1, 1, -1)\\), has dimension 1.`
+          : `With ${left} there, every column holds a pivot: ${third} is one more than ${a} plus ${b}, so no combination of \\(\\mathbf{u}\\) and \\(\\mathbf{v}\\) gives \\(\\mathbf{w}\\), the vectors are independent, the rank is 3 and the null space holds only the zero vector.`
       }`,
     );
   },
+  advice: [
+    "Write each row operation next to the row it changes, so that a slip is easy to find.",
+    "Circle the pivots as soon as they appear; rank, basis and free variables are all read from them.",
+    "Take the basis of the column space from the original matrix, never from the reduced one.",
+    "Check the rank theorem at the end: the rank and the dimension of the null space must add up to the number of columns.",
+    "Test a dependence you found by adding up the vectors with its coefficients; the sum should be the zero vector.",
+    "Compare your method with a classmate's: two routes to one reduced matrix are a good check.",
+    "Review this topic again a week from now; a second look fixes the method in memory.",
+  ],
 };
 
 const PLANS: Record<number, ArticlePlan> = {
@@ -302,41 +343,24 @@ const PLANS: Record<number, ArticlePlan> = {
   1177: MEASURING_FORCES,
 };
 
-const ADVICE = [
-  "Write each step on its own line, so that a slip is easy to find.",
-  "Check an answer by estimating it first: a table of values near the point is a quick test.",
-  "Keep the units with the numbers until the last line.",
-  "Sketch a graph whenever the question allows it; a picture often shows the answer before the algebra does.",
-  "After each example, cover the solution and work it again from the question alone.",
-  "Practise with the questions at the end of the lesson, then come back to the examples you found hardest.",
-  "Say in words what each symbol stands for before you calculate with it.",
-  "Compare your method with a classmate's: two routes to one answer are a good check.",
-  "Review this topic again a week from now; a second look fixes the method in memory.",
-];
+/** The closing section: its heading and the first `n` sentences of the topic's advice. */
+const closing = (advice: string[], n: number): string => `<h2>Study tips</h2>${p(advice.slice(0, n).join(" "))}`;
 
-/** The longest closing that keeps the article within `length`. */
-function closing(room: number): string {
-  let out = "";
-  for (let i = 0; ; i++) {
-    const sentence = ADVICE[i % ADVICE.length];
-    const next = out === "" ? sentence : `${out} ${sentence}`;
-    if (storedLength(p(next)) > room) return out === "" ? "" : p(out);
-    out = next;
-  }
-}
-
-/** The article of a topic, of about `length` characters of stored text. */
+/**
+ * The article of a topic, of about `length` characters of stored text: its explanation, as many
+ * worked examples as leave room for the closing advice, then as much of that advice as fits. Every
+ * example works new figures, and no sentence is said twice to come to the length.
+ */
 export function topicArticle(id: number, name: string, length: number, place: ArticlePlace = () => undefined): string {
   const plan = PLANS[id];
   if (!plan) throw new Error(`topic ${id}: no article is written for it`);
-  const heading = "<h2>Study tips</h2>";
   let out = plan.intro(name, place);
+  // Examples while the whole advice would still fit after them, and one more: the advice is then cut to fit.
   for (let n = 1; ; n++) {
-    const next = out + plan.example(n);
-    // Leave room for the closing section, at least one sentence of it.
-    if (storedLength(next + heading) + 200 > length) break;
-    out = next;
+    out += plan.example(n);
+    if (storedLength(out + closing(plan.advice, plan.advice.length)) > length) break;
   }
-  out += heading;
-  return out + closing(length - storedLength(out));
+  let n = 1;
+  while (n < plan.advice.length && storedLength(out + closing(plan.advice, n + 1)) <= length) n++;
+  return out + closing(plan.advice, n);
 }

@@ -1,4 +1,5 @@
 import * as text from "./content";
+import { review } from "./reviews";
 import { faqLinkingTo } from "./faqText";
 import { statedTopicTexts, type TopicPlace } from "./topicTexts";
 import type { PlannedTable } from "./planned";
@@ -129,10 +130,7 @@ function textbookRecord(
   const hidden = new Set(d.choices.hiddenReviews ?? []);
   // Identical reviews all take the first one's reviewer.
   const reviewer = (i: number): number => (d.choices.identicalReviews ? 1 : i + 1);
-  if (scores.length > 0)
-    record.reviews = scores.map((s, i) =>
-      hidden.has(i + 1) ? { ...text.review(reviewer(i), s), quote: "", showcased: 0 } : text.review(reviewer(i), s),
-    );
+  if (scores.length > 0) record.reviews = scores.map((s, i) => review(d.key, reviewer(i), s, !hidden.has(i + 1)));
   const faqOrder = d.facts.faqOrder ?? Array.from({ length: d.choices.faqs ?? 0 }, (_, i) => i + 1);
   const faqLinks = d.choices.faqLinks ?? {};
   const faqAddresses = d.choices.faqAddresses ?? {};

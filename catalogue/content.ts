@@ -180,7 +180,3 @@ export function faq(
   const { question, answer } = chapterQuestion(c, apostrophe);
   return { answer: `<p>${answer}${more}</p>`, order_num: n, question };
 }
-
-export function review(n: number, score: number): { name: string; quote: string; score: number; showcased: number } {
-  return { name: `Student ${n}`, quote: `Review number ${n}.`, score, showcased: 1 };
-}

@@ -35,6 +35,8 @@ interface Example {
   check: string;
   /** What the solutions do as x grows, in words. */
   behaviour: string;
+  /** Distinct real roots in the order the general solution writes them. */
+  real?: [number, number];
 }
 
 /** y'' + b y' + c y = 0 with the distinct real roots r1 and r2 (b = -(r1 + r2), c = r1 r2). */
@@ -45,6 +47,7 @@ function distinct(r1: number, r2: number): Example {
   return {
     b,
     c,
+    real: [r1, r2],
     roots: `r_{1} = ${r1}, \\quad r_{2} = ${r2}`,
     solution: `y = C_{1}${e(r1)} + C_{2}${e(r2)}`,
     alts: [
@@ -142,20 +145,59 @@ function discriminantCase(d: number): string {
   return "a pair of complex roots";
 }
 
+/** A number as the article writes it in words: "-3", "1/2", "-5/3". */
+function fraction(top: number, bottom: number): string {
+  const gcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : gcd(b, a % b));
+  const sign = top * bottom < 0 ? "-" : "";
+  const g = gcd(top, bottom) || 1;
+  const [t, b] = [Math.abs(top) / g, Math.abs(bottom) / g];
+  return b === 1 ? `${sign}${t}` : `${sign}${t}/${b}`;
+}
+
+/**
+ * The two constants that the starting value 1 and the starting slope 0 at x = 0 give: for
+ * C1 e^(r1 x) + C2 e^(r2 x) they solve C1 + C2 = 1 and r1 C1 + r2 C2 = 0; for a repeated root r,
+ * C1 = 1 and C2 = -r; for alpha plus or minus beta i, C1 = 1 and C2 = -alpha/beta.
+ */
+function startingConstants(x: Example): string {
+  const d = x.b * x.b - 4 * x.c;
+  if (d > 0 && !x.real) throw new Error("an example with real roots names them");
+  let c1: string;
+  let c2: string;
+  if (x.real) {
+    const [r1, r2] = x.real;
+    c1 = fraction(r2, r2 - r1);
+    c2 = fraction(-r1, r2 - r1);
+  } else if (d === 0) {
+    c1 = "1";
+    c2 = fraction(x.b, 2);
+  } else {
+    c1 = "1";
+    c2 = fraction(x.b, Math.round(Math.sqrt(-d)));
+  }
+  return `Starting from the value 1 with a slope of 0 at x equal to 0 would fix C 1 at ${c1} and C 2 at ${c2}.`;
+}
+
 /** One worked example: its statement, four formula pictures and a closing check. */
 function example(n: number, x: Example): string {
   const equation = `y''${term(x.b, "y'")}${term(x.c, "y")} = 0`;
   const characteristic = `r^{2}${term(x.b, "r")}${term(x.c, "")} = 0`;
+  const d = x.b * x.b - 4 * x.c;
+  // The first example spells out the method; the later ones go straight to their own figures.
+  const statement =
+    n === 1
+      ? "Solve the equation below. Write down its characteristic equation by replacing each derivative with a power of r, find the roots, and build the general solution from them."
+      : `Solve ${x.alts[0]}, shown below, by way of ${x.alts[1]}; ${x.alts[2].replace(/^the /, "its ")} ${/^the repeated/.test(x.alts[2]) ? "leads" : "lead"} to ${x.alts[3]}.`;
   return (
     p(
-      `<b>Example ${n}.</b> Solve the equation below. Write down its characteristic equation by replacing each derivative with a power of r, find the roots, and build the general solution from them. Here b is ${x.b} and c is ${x.c}, so the discriminant b squared minus 4c is ${x.b * x.b - 4 * x.c}, which already tells you the case: ${discriminantCase(x.b * x.b - 4 * x.c)}.`,
+      `<b>Example ${n}.</b> ${statement} Here b is ${x.b} and c is ${x.c}, so the discriminant b squared minus 4c is ${d}, which already tells you the case: ${discriminantCase(d)}.`,
     ) +
     formulaImage(equation, `Example ${n}, the equation: ${x.alts[0]}`) +
     formulaImage(characteristic, `Example ${n}, step 1: ${x.alts[1]}`) +
     formulaImage(x.roots, `Example ${n}, step 2: ${x.alts[2]}`) +
     formulaImage(x.solution, `Example ${n}, step 3: ${x.alts[3]}`) +
     p(
-      `${x.check}, as it should. The two constants stay free until initial conditions fix them. ${x.behaviour} ${CHECKS[n % CHECKS.length]}`,
+      `${x.check}, as it should. ${startingConstants(x)} ${x.behaviour}${n <= CHECKS.length ? ` ${CHECKS[n - 1]}` : ""}`,
     )
   );
 }
@@ -175,6 +217,13 @@ const ADVICE = [
   "Keep an eye on the units: the roots are rates per unit of x, so their reciprocals are lengths or times that describe the motion.",
   "Compare your general solution with a classmate&apos;s; two different-looking answers are often the same family written another way.",
   "Return to this lesson a week from now and work two of the examples again; a second look fixes the method in memory.",
+  "When the coefficient of y'' is not 1, divide through by it only if that keeps the numbers simple; the roots do not change either way.",
+  "A root written as a fraction is still a rate: e to the minus x over 2 halves every time x grows by about 1.39.",
+  "Before reaching for initial conditions, write the solution's derivative once, neatly, since both conditions use it.",
+  "For a spring, a larger friction coefficient moves the roots from the complex case through the repeated root to two real ones.",
+  "If the constants come out as awkward fractions, check the arithmetic of the pair of equations before doubting the method.",
+  "The sign of c alone already says something: when c is negative, the roots are real and of opposite signs, so some solutions grow.",
+  "Keep the three forms of the general solution on one card; a glance at the discriminant tells you which line to copy.",
 ];
 
 /** The article, of about `length` characters of stored text. */

@@ -11,7 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { summaryCounts, tableChapterNames } from "../summaryCounts";
+import { summaryCounts, tableChapterNames, tableOutlines } from "../summaryCounts";
 import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
 import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
@@ -91,6 +91,8 @@ const WITH_FORMULA = new Set([2, 15, 18, 77, 78, 79, 80, 81]);
 const tableCounts = summaryCounts();
 /** The introductions describe each textbook by its chapters, as its table lists them. */
 const chapterNames = tableChapterNames();
+/** The articles describe each textbook by its chapters and their lessons. */
+const outlines = tableOutlines();
 
 function courseOverview(source: CatalogueSource): Json {
   const courses: Record<string, Json> = {};
@@ -126,7 +128,7 @@ function courseOverview(source: CatalogueSource): Json {
       description: withDescription.includes(textbookId)
         ? article(
             name,
-            key,
+            outlines.get(textbookId) ?? [],
             articleSize,
             articleLinks(source, textbookId),
             WITH_FORMULA.has(textbookId),

@@ -24,28 +24,6 @@ const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rn
 
 const SITE = "https://www.quorvel.example";
 
-const ARTICLE_PARAGRAPHS = [
-  "%NAME% builds on what students already know and takes them one careful step further. Each topic begins with the idea behind it and moves on to worked examples that use it, before the next topic builds on both.",
-  "Many students find that the hardest part of %NAME% is not any single topic but the way the topics depend on each other. Our lessons point out those links, so that a student who is stuck on one idea can go back to the topic it rests on and fill the gap.",
-  "Every lesson is short on purpose. A few minutes of focused explanation is easier to follow than a long lecture, and it is easier to replay the one step that did not make sense the first time.",
-  "The worked examples are chosen to look like the questions that appear on tests and assignments. The tutor explains not only what to do at each step but why that step is the natural one to take.",
-  "A worked example is worth watching twice: once to follow the tutor, and once more after trying the question on paper with the video paused.",
-  "Parents often ask how they can help with %NAME% when they last saw the material years ago. Watching a lesson together is a good start: it gives both of you the same words for the same ideas.",
-  "Teachers use our %NAME% lessons to flip the classroom, to support students who missed a class and to give extra challenge to those who are ready for it.",
-  "Good study habits matter as much as good explanations. Set a study focus, work through one topic at a time, and return to your favourite lessons before a test.",
-];
-
-const ARTICLE_HEADINGS = [
-  "What %NAME% covers",
-  "How the lessons are organised",
-  "Learning with worked examples",
-  "Watching with a pencil in hand",
-  "Tips for parents",
-  "Using %NAME% in class",
-  "Study habits that work",
-  "Where to go next",
-];
-
 /**
  * An internal link to a textbook page, as the service writes it: the JSON parameters stand unescaped
  * inside the double-quoted attribute. `link` is "page|textbook key", such as "region_textbook.html|algebra-1".
@@ -55,54 +33,113 @@ function internalLink(link: string, label: string): string {
   return `<a href="[[${page}|{"textbook_key":"${key}"}]]">${label}</a>`;
 }
 
+/** A chapter as a textbook's article describes it: its name and its topics' names, in display order. */
+export interface ArticleChapter {
+  name: string;
+  topics: string[];
+  /** The videos and worked examples its lessons hold together. */
+  videos: number;
+  examples: number;
+}
+
+/** A chapter name as a heading: "&" spelt out, so the heading holds no entity. */
+const heading = (name: string): string => name.trim().replace(/ & /g, " and ");
+
+/** A textbook key as a reader would say it: "algebra-1" is "Algebra 1". */
+const spokenKey = (key: string): string => {
+  const words = key.replace(/-help$/, "").split("-");
+  return [words[0].charAt(0).toUpperCase() + words[0].slice(1), ...words.slice(1)].join(" ");
+};
+
+/** The one formula an article on a subject shows, with the sentence that introduces it. */
+function formulaSentence(name: string): string {
+  if (/trig/i.test(name))
+    return "<p>The identity behind most of the course is \\(\\sin^2\\theta+\\cos^2\\theta=1\\), Pythagoras' theorem on the unit circle.</p>";
+  if (/calc/i.test(name))
+    return "<p>The first rule of differentiation the course proves is the power rule, \\(\\frac{d}{dx}x^n=nx^{n-1}\\).</p>";
+  if (/stat/i.test(name))
+    return "<p>The mean of \\(n\\) values is \\(\\bar{x}=\\frac{1}{n}\\sum x_i\\), the balance point of the data.</p>";
+  if (/basic|math/i.test(name))
+    return "<p>Fractions add over a common denominator: \\(\\frac{a}{b}+\\frac{c}{d}=\\frac{ad+bc}{bd}\\).</p>";
+  return "<p>For example, the solutions of \\(ax^2+bx+c=0\\) are \\(x=\\frac{-b\\pm\\sqrt{b^2-4ac}}{2a}\\).</p>";
+}
+
 /**
- * A long HTML article for a textbook summary: headings and paragraphs with web links, each of the
- * given internal links to other textbooks exactly once, and, when asked, a TeX formula. Grows to at
- * least `length` characters.
+ * What an article says of one chapter: the lessons it holds, then how it stands between the chapters
+ * around it. Names with TeX or markup are left out, as the article is shown as markup.
+ */
+function chapterParagraphs(name: string, chapters: ArticleChapter[], at: number): string[] {
+  const c = chapters[at];
+  const topics = c.topics.filter(quotable).map(quoted);
+  const out: string[] = [];
+  const title = quotable(c.name) ? quoted(c.name) : `chapter ${at + 1}`;
+  if (topics.length > 0)
+    out.push(
+      `${at === 0 ? `${name} opens with ${title}, which` : `Chapter ${at + 1}, ${title},`} ${topics.length === 1 ? "holds one lesson" : `holds ${topics.length} lessons`}: ${listOf(topics)}.`,
+    );
+  const before = at > 0 && quotable(chapters[at - 1].name) ? quoted(chapters[at - 1].name) : "";
+  const after = at + 1 < chapters.length && quotable(chapters[at + 1].name) ? quoted(chapters[at + 1].name) : "";
+  if (topics.length > 1)
+    out.push(
+      `Its lessons run from ${topics[0]} to ${topics[topics.length - 1]}` +
+        (before !== "" ? `, building on ${before}` : "") +
+        (after !== ""
+          ? `, and ${after} takes the ideas further.`
+          : at + 1 === chapters.length
+            ? ", the last lessons of the course."
+            : "."),
+    );
+  if (c.videos > 0)
+    out.push(
+      `Between them the lessons of ${title} hold ${c.videos === 1 ? "one video" : `${c.videos} videos`}` +
+        (c.examples > 0 ? ` and ${c.examples === 1 ? "one worked example" : `${c.examples} worked examples`}.` : "."),
+    );
+  return out;
+}
+
+/**
+ * A long HTML article for a textbook summary: a section for each of its chapters in order, with the
+ * lessons that chapter holds, each of the given internal links to other textbooks exactly once and,
+ * when asked, a TeX formula. Grows towards `length` characters as far as the chapters go: it says
+ * nothing twice to come to a length.
  */
 export function article(
   name: string,
-  seed: string,
+  chapters: ArticleChapter[],
   length: number,
   links: string[],
   withFormula: boolean,
   webLinks = true,
   emphasis = false,
 ): string {
-  const rnd = seeded(seed);
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
   const pending = [...links];
-  let i = 0;
+  const shown = chapters.filter((c) => quotable(c.name));
+  if (shown.length > 0)
+    parts.push(
+      `<p>${name} is made of ${chapters.length === 1 ? "one chapter" : `${chapters.length} chapters`}` +
+        (shown.length > 1 ? `, from ${quoted(shown[0].name)} to ${quoted(shown[shown.length - 1].name)}` : "") +
+        ".</p>",
+    );
   const size = (): number => parts.join("").length;
-  while (size() < length - 400) {
-    const heading = ARTICLE_HEADINGS[i % ARTICLE_HEADINGS.length].replace(/%NAME%/g, name);
-    parts.push(`<h3>${heading}</h3>`);
-    for (let k = 0; k < 2 && size() < length - 300; k++) {
-      parts.push(`<p>${pick(rnd, ARTICLE_PARAGRAPHS).replace(/%NAME%/g, name)}</p>`);
-    }
+  for (let i = 0; i < chapters.length && size() < length - 400; i++) {
+    parts.push(`<h3>${quotable(chapters[i].name) ? heading(chapters[i].name) : `Chapter ${i + 1}`}</h3>`);
+    for (const paragraph of chapterParagraphs(name, chapters, i))
+      if (size() < length - 300) parts.push(`<p>${paragraph}</p>`);
     if (i % 3 === 1 && pending.length > 0) {
+      const [, key] = pending[0].split("|");
       parts.push(
-        `<p>${emphasis ? "<em>Ready for more?</em>" : "Ready for more?"} Continue with ${internalLink(pending.shift()!, "the next textbook")}` +
-          (webLinks ? ` or browse <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
+        `<p>${emphasis ? "<em>Ready for more?</em>" : "Ready for more?"} ${spokenKey(key)} picks up where ${quotable(chapters[i].name) ? heading(chapters[i].name) : "this chapter"} leaves off: see ${internalLink(pending.shift()!, spokenKey(key))}` +
+          (webLinks ? `, or <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
       );
     }
-    if (i === 2 && withFormula) {
-      parts.push(
-        "<p>For example, the solutions of \\(ax^2+bx+c=0\\) are \\(x=\\frac{-b\\pm\\sqrt{b^2-4ac}}{2a}\\).</p>",
-      );
-    }
-    i++;
+    if (i === 2 && withFormula) parts.push(formulaSentence(name));
   }
   if (pending.length > 0)
-    parts.push(`<p>Related courses: ${pending.map((l) => internalLink(l, l.split("|")[1])).join(", ")}.</p>`);
-  let out = parts.join("");
-  // Top up with a closing paragraph made to measure.
-  const closing = `<p>Start with the first chapter of ${name} and work through it at your own pace. `;
-  let filler = "Every lesson is there whenever you need it.";
-  while (out.length + closing.length + filler.length + 4 < length)
-    filler += " Every lesson is there whenever you need it.";
-  out += closing + filler + "</p>";
-  return out;
+    parts.push(
+      `<p>Related courses: ${pending.map((l) => internalLink(l, spokenKey(l.split("|")[1]))).join(", ")}.</p>`,
+    );
+  return parts.join("");
 }
 
 /** How an introduction's text is written where the catalogue fixes more than its paragraphs. */

@@ -26,7 +26,7 @@ import { checkLayout } from "./layout";
 import { checkPlacement, checkTopicsAlsoIn } from "./placement";
 import { checkPositions } from "./positions";
 import { checkRepeatsAt } from "./repeats";
-import { checkIntroductionContent, checkSharedTexts } from "./sharedTexts";
+import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
@@ -108,6 +108,7 @@ export function checkTables(
   checkSharedTopics(docs, reporter);
   const placement = checkPlacement(docs, facts, reporter);
   checkSharedTexts(docs, reporter);
+  checkSharedSentences(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);

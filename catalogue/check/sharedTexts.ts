@@ -104,3 +104,63 @@ export function checkIntroductionContent(doc: Rec, report: Report): void {
   if (named < want)
     report("introduction", `the introduction names ${named} of the textbook's chapters, fewer than ${want}`);
 }
+
+/** How many times one text may say the same sentence before it counts as padding. */
+export const MOST_REPEATS = 2;
+
+/** Sentences shorter than this many words ("Example 4.", "which leaves") are not counted. */
+const FEWEST_WORDS = 5;
+
+/** Tags that end a sentence's run of text: a heading, paragraph, list item, line break or figure. */
+const BLOCK = /<\/?(p|h[1-6]|li|ul|ol|br|div|figure|figcaption|table|tr|td)\b[^>]*>/gi;
+
+/** The sentences of an HTML or plain text, its owner's name set apart. */
+export function sentencesOf(text: string, name: string): string[] {
+  const plain = withoutName(text, name)
+    .replace(BLOCK, "\n")
+    .replace(/<[^>]*>/g, "");
+  return plain
+    .split(/(?<=[.!?])\s+|\n+/)
+    .map((s) => s.replace(/\s+/g, " ").trim())
+    .filter((s) => s.split(" ").length >= FEWEST_WORDS);
+}
+
+/**
+ * No padding by sentence: an article, description or review is not brought to its length by saying
+ * one sentence over and over (more than `MOST_REPEATS` times in one text), and no sentence, with
+ * its figures and its owner's name set apart, stands in more than `MOST_SHARING` of the topics,
+ * textbooks and reviews. A topic counts once over the tables that carry it, and each review on its own.
+ */
+export function checkSharedSentences(docs: Map<string, Rec>, reporter: Reporter): void {
+  const held = new Map<string, Holders>();
+  const counted = new Set<string>();
+  const read = (table: string, who: string, what: string, text: string, name: string): void => {
+    if (text === "" || counted.has(`${who}\u0000${what}`)) return;
+    counted.add(`${who}\u0000${what}`);
+    const times = new Map<string, number>();
+    for (const s of sentencesOf(text, name)) {
+      times.set(s, (times.get(s) ?? 0) + 1);
+      group(held, s.replace(/\d+(\.\d+)?/g, "#"), table, who);
+    }
+    for (const [s, n] of times)
+      if (n > MOST_REPEATS) reporter(table)("shared-texts", `${who}'s ${what} says "${sample(s)}" ${n} times`);
+  };
+  for (const [table, doc] of docs) {
+    for (const t of Object.values<Rec>(doc.topics ?? {}))
+      for (const field of TOPIC_FIELDS)
+        if (field !== "detail" || t.detail !== EMPTY_FORMULA)
+          read(table, `topic ${t.id}`, field, String(t[field] ?? ""), String(t.name ?? ""));
+    for (const tb of Object.values<Rec>(doc.textbooks ?? {})) {
+      const who = `textbook ${tb.textbook_key}`;
+      read(table, who, "description", String(tb.description ?? ""), String(tb.name ?? ""));
+      (tb.reviews ?? []).forEach((r: Rec, i: number) =>
+        read(table, `${who} review ${i + 1}`, "quote", String(r.quote ?? ""), String(tb.name ?? "")),
+      );
+    }
+  }
+  for (const [s, g] of held)
+    if (g.who.size > MOST_SHARING) {
+      const some = [...g.who].slice(0, 4).join(", ");
+      reporter(g.first)("shared-texts", `${g.who.size} texts say "${sample(s)}" (${some}, ...)`);
+    }
+}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { checkIntroductionContent, checkSharedTexts, MOST_SHARING } from "../../../../catalogue/check/sharedTexts";
+import {
+  checkIntroductionContent,
+  checkSharedSentences,
+  checkSharedTexts,
+  MOST_REPEATS,
+  MOST_SHARING,
+} from "../../../../catalogue/check/sharedTexts";
 import { intro } from "../../../../catalogue/app/prose";
 import { faq } from "../../../../catalogue/content";
 import { EMPTY_FORMULA } from "../../../../catalogue/types";
@@ -163,5 +169,71 @@ describe("the faqs the catalogue writes", () => {
       order_num: 2,
     });
     expect(faq(chapter, 2, 0, 0, true).question).toBe('What&apos;s in chapter 2, "Derivatives"?');
+  });
+});
+
+describe("no text comes to its length by saying a sentence over and over", () => {
+  const said = (docs: Map<string, Rec>): string[] => {
+    const out: string[] = [];
+    checkSharedSentences(docs, (table) => (rule, message) => out.push(`${table} ${rule}: ${message}`));
+    return out;
+  };
+  const closing = "Every lesson is there whenever you need it.";
+  const articleOf = (id: number, body: string): Rec => ({
+    topics: { [id]: topic(id, `Topic ${id}`, { article: body }) },
+  });
+
+  it("passes a sentence said up to the allowed times, short ones and headings apart", () => {
+    const body =
+      "<h2>Worked examples</h2><p>Example 1. Which leaves 2.</p><p>Example 2. Which leaves 2.</p>" +
+      `<p>${Array.from({ length: MOST_REPEATS }, () => closing).join(" ")}</p>`;
+    expect(said(new Map([["a", articleOf(1, body)]]))).toEqual([]);
+  });
+
+  it("fails a closing sentence repeated to fill an article", () => {
+    const body = `<h2>Study tips</h2><p>Start with the first chapter. ${Array.from({ length: MOST_REPEATS + 1 }, () => closing).join(" ")}</p>`;
+    expect(said(new Map([["a", articleOf(1, body)]]))).toEqual([
+      `a shared-texts: topic 1's article says "${closing}" ${MOST_REPEATS + 1} times`,
+    ]);
+  });
+
+  it("fails one sentence, its figures and owner's name apart, across more than a handful of texts", () => {
+    const docs = (n: number): Map<string, Rec> =>
+      new Map(
+        Array.from({ length: n }, (_, i) => [
+          `t${i}`,
+          articleOf(i + 1, `<p>Topic ${i + 1} takes ${i + 2} minutes to watch from start to end.</p>`),
+        ]),
+      );
+    expect(said(docs(MOST_SHARING))).toEqual([]);
+    // The same topic in a second table is still one text.
+    const again = docs(MOST_SHARING);
+    again.set("copy", articleOf(1, "<p>Topic 1 takes 2 minutes to watch from start to end.</p>"));
+    expect(said(again)).toEqual([]);
+    expect(said(docs(MOST_SHARING + 1))).toEqual([
+      't0 shared-texts: 4 texts say "{name} takes # minutes to watch from start to end." (topic 1, topic 2, topic 3, topic 4, ...)',
+    ]);
+  });
+
+  it("fails numbered sample reviews, and passes reviews in their own words and empty ones", () => {
+    const book = (key: string, quotes: string[]): Rec => ({
+      textbooks: {
+        1: { textbook_key: key, name: key, description: "", reviews: quotes.map((quote) => ({ quote, score: 5 })) },
+      },
+    });
+    const own = book("calculus", [
+      "The chain rule videos saved my midterm exam.",
+      "Limits finally made sense after the second lesson.",
+      "",
+      "",
+    ]);
+    expect(said(new Map([["a", own]]))).toEqual([]);
+    const numbered = book(
+      "geometry",
+      [1, 2, 3, 4].map((n) => `This is review number ${n} of the book.`),
+    );
+    expect(said(new Map([["g", numbered]]))).toEqual([
+      'g shared-texts: 4 texts say "This is review number # of the book." (textbook geometry review 1, textbook geometry review 2, textbook geometry review 3, textbook geometry review 4, ...)',
+    ]);
   });
 });
