@@ -115,7 +115,7 @@ const FEWEST_WORDS = 5;
 const BLOCK = /<\/?(p|h[1-6]|li|ul|ol|br|div|figure|figcaption|table|tr|td)\b[^>]*>/gi;
 
 /** The sentences of an HTML or plain text, its owner's name set apart. */
-export function sentencesOf(text: string, name: string): string[] {
+function sentencesOf(text: string, name: string): string[] {
   const plain = withoutName(text, name)
     .replace(BLOCK, "\n")
     .replace(/<[^>]*>/g, "");
