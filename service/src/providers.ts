@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { FastifyReply } from "fastify";
+import { isValidEmail } from "../../src/QV/accountRules";
 import type { DB } from "./db";
 import { keyHash, randomKey } from "./tokens";
 
@@ -22,12 +23,9 @@ export interface ProviderIdentity {
   last_name: string;
 }
 
-const EMAIL_RE =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z0-9]([a-z0-9-]*[a-z0-9])?$/i;
-
-/** The app's own e-mail rule, applied again here. */
+/** The app's own e-mail rule, within the longest address the service stores. */
 export function isEmail(text: string): boolean {
-  return text.length <= 254 && EMAIL_RE.test(text);
+  return text.length <= 254 && isValidEmail(text);
 }
 
 export class ProviderTokens {

@@ -1,7 +1,8 @@
 /*
  * The account rules: what a password and an e-mail address must be. The sign-up, sign-in and
  * account screens check them through the screen base's validators, and the password checklist
- * shows the length rule with the same numbers.
+ * shows the length rule with the same numbers. The local service checks sign-up, password and
+ * e-mail changes by these same functions.
  */
 
 /** The shortest password accepted. */

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import { apiKeyOf, fail, isLoopback, sendText } from "../core/replies";
 import { Filled, Text, Unicode } from "../core/schemas";
+import { isValidPassword, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from "../../../src/QV/accountRules";
 import { hashPassword, verifyPassword } from "../passwords";
 import {
   consentForm,
@@ -22,13 +23,8 @@ import { rateLimit, type ServiceParts } from "./parts";
 const ACCOUNT_EXISTS = "account already exists";
 const NOT_FOUND = "Not found";
 
-const PASSWORD_RULE = "The password must be 6 to 40 characters long and hold no space.";
+const PASSWORD_RULE = `The password must be ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} characters long and hold no space.`;
 const EMAIL_RULE = "Please enter a valid email address.";
-
-/** The app's own password rule: 6 to 40 UTF-16 units, no space. */
-function isPassword(text: string): boolean {
-  return text.length >= 6 && text.length <= 40 && !text.includes(" ");
-}
 
 // Compared against when the e-mail is unknown, so that a wrong e-mail costs as long as a wrong password.
 const DUMMY_HASH = hashPassword("not a password of anyone");
@@ -69,7 +65,7 @@ const signUp: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
       const email = (req.body.email ?? "").trim();
       const password = req.body.password ?? "";
       if (!isEmail(email)) return sendText(reply, 400, EMAIL_RULE);
-      if (!isPassword(password)) return sendText(reply, 400, PASSWORD_RULE);
+      if (!isValidPassword(password)) return sendText(reply, 400, PASSWORD_RULE);
       if (byEmail(parts, email)) return sendText(reply, 409, ACCOUNT_EXISTS);
       const hash = await hashPassword(password);
       // The hash took a while: another request may have taken the address meanwhile.
@@ -141,7 +137,7 @@ const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
       const user = accountOf(req);
       if (!(await verifyPassword(req.body.old_password, user.password_hash)))
         fail(403, "the current password is wrong");
-      if (!isPassword(req.body.new_password)) fail(400, PASSWORD_RULE);
+      if (!isValidPassword(req.body.new_password)) fail(400, PASSWORD_RULE);
       const hash = await hashPassword(req.body.new_password);
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hash, user.id);
       // Whoever held the old password may hold a session too: every other session of the account ends.
