@@ -108,21 +108,21 @@ export function checkIntroductionContent(doc: Rec, report: Report): void {
 /** How many times one text may say the same sentence before it counts as padding. */
 export const MOST_REPEATS = 2;
 
-/** Sentences shorter than this many words ("Example 4.", "which leaves") are not counted. */
+/** Sentences of an article shorter than this many words ("Example 4.", "which leaves") are not counted; a review's all are. */
 const FEWEST_WORDS = 5;
 
 /** Tags that end a sentence's run of text: a heading, paragraph, list item, line break or figure. */
 const BLOCK = /<\/?(p|h[1-6]|li|ul|ol|br|div|figure|figcaption|table|tr|td)\b[^>]*>/gi;
 
 /** The sentences of an HTML or plain text, its owner's name set apart. */
-function sentencesOf(text: string, name: string): string[] {
+function sentencesOf(text: string, name: string, fewestWords = FEWEST_WORDS): string[] {
   const plain = withoutName(text, name)
     .replace(BLOCK, "\n")
     .replace(/<[^>]*>/g, "");
   return plain
     .split(/(?<=[.!?])\s+|\n+/)
     .map((s) => s.replace(/\s+/g, " ").trim())
-    .filter((s) => s.split(" ").length >= FEWEST_WORDS);
+    .filter((s) => s !== "" && s.split(" ").length >= fewestWords);
 }
 
 /**
@@ -134,11 +134,11 @@ function sentencesOf(text: string, name: string): string[] {
 export function checkSharedSentences(docs: Map<string, Rec>, reporter: Reporter): void {
   const held = new Map<string, Holders>();
   const counted = new Set<string>();
-  const read = (table: string, who: string, what: string, text: string, name: string): void => {
+  const read = (table: string, who: string, what: string, text: string, name: string, fewest?: number): void => {
     if (text === "" || counted.has(`${who}\u0000${what}`)) return;
     counted.add(`${who}\u0000${what}`);
     const times = new Map<string, number>();
-    for (const s of sentencesOf(text, name)) {
+    for (const s of sentencesOf(text, name, fewest)) {
       times.set(s, (times.get(s) ?? 0) + 1);
       group(held, s.replace(/\d+(\.\d+)?/g, "#"), table, who);
     }
@@ -154,7 +154,7 @@ export function checkSharedSentences(docs: Map<string, Rec>, reporter: Reporter)
       const who = `textbook ${tb.textbook_key}`;
       read(table, who, "description", String(tb.description ?? ""), String(tb.name ?? ""));
       (tb.reviews ?? []).forEach((r: Rec, i: number) =>
-        read(table, `${who} review ${i + 1}`, "quote", String(r.quote ?? ""), String(tb.name ?? "")),
+        read(table, `${who} review ${i + 1}`, "quote", String(r.quote ?? ""), String(tb.name ?? ""), 1),
       );
     }
   }

@@ -228,12 +228,13 @@ describe("no text comes to its length by saying a sentence over and over", () =>
       "",
     ]);
     expect(said(new Map([["a", own]]))).toEqual([]);
+    // Short sentences count in a review, as its quote is all it says.
     const numbered = book(
       "geometry",
-      [1, 2, 3, 4].map((n) => `This is review number ${n} of the book.`),
+      [1, 2, 3, 4].map((n) => `Review number ${n}.`),
     );
     expect(said(new Map([["g", numbered]]))).toEqual([
-      'g shared-texts: 4 texts say "This is review number # of the book." (textbook geometry review 1, textbook geometry review 2, textbook geometry review 3, textbook geometry review 4, ...)',
+      'g shared-texts: 4 texts say "Review number #." (textbook geometry review 1, textbook geometry review 2, textbook geometry review 3, textbook geometry review 4, ...)',
     ]);
   });
 });
