@@ -199,6 +199,11 @@ interface NameFacts {
   texChapters?: number[];
   /** No name holds a tag or a character entity: TeX is their only markup. */
   texOnly?: boolean;
+  /**
+   * Exactly these subchapters' names end in blanks, by topic number ("c.s"): how many blanks each
+   * ends in. Every other name ends in a letter or a sign.
+   */
+  trailingBlanksAt?: Record<string, number>;
 }
 
 /**
@@ -499,8 +504,16 @@ export interface TableFacts {
 export interface TwinFacts {
   table: string;
   note?: string;
-  /** Topic numbers ("c.s") whose subchapter name differs from the twin's. */
+  /** Topic numbers ("c.s") whose subchapter name is worded otherwise than the twin's. */
   namesDifferAt?: string[];
+  /** Topic numbers whose subchapter name is the twin's but for its trailing blanks. */
+  blanksDifferAt?: string[];
+  /**
+   * Topic numbers of subchapters the twin lacks. The others match the twin's in order; the twin
+   * numbers its subchapters without the gaps, so a chapter that holds extra ones carries counts of
+   * its own.
+   */
+  extraAt?: string[];
   /** The chapters' descriptions are the twin's. */
   descriptions?: boolean;
   /** The links' order_num values are the twin's, position by position. */

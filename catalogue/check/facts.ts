@@ -306,7 +306,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
       nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
-    const { texIn, texOnly, texChapters, ...counted } = facts.names;
+    const { texIn, texOnly, texChapters, trailingBlanksAt, ...counted } = facts.names;
     for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
@@ -323,6 +323,21 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       ].sort((a, b) => a! - b!);
       if (got.join() !== [...texChapters].sort((a, b) => a - b).join())
         report("facts-names", `names with TeX stand in chapters ${got.join(", ")}, stated ${texChapters.join(", ")}`);
+    }
+    if (trailingBlanksAt) {
+      const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));
+      const got: string[] = [];
+      for (const s of subchapters) {
+        const blanks = String(s.name).length - String(s.name).trimEnd().length;
+        if (blanks > 0) got.push(`${position.get(s.chapter_id)}.${s.order_num}: ${blanks}`);
+      }
+      const byPosition = (a: string, b: string): number => a.localeCompare(b, "en", { numeric: true });
+      const stated = Object.entries(trailingBlanksAt).map(([at, n]) => `${at}: ${n}`);
+      if (got.sort(byPosition).join(", ") !== stated.sort(byPosition).join(", "))
+        report(
+          "facts-names",
+          `names end in blanks at ${got.join(", ") || "none"}, stated ${stated.join(", ") || "none"}`,
+        );
     }
     if (texOnly)
       for (const s of subchapters)

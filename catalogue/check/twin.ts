@@ -1,14 +1,18 @@
 /**
  * Twins: two tables of one structure under ids of their own. Position by position they hold the
  * same chapter keys, chapter names, order numbers and counts, the same topics in the same order and
- * the same subchapter counts; subchapter names are the same but where the facts name a difference,
- * and descriptions and link order values where the facts say so.
+ * the same subchapter counts; subchapter names are the same, trailing blanks included, but where the
+ * facts name a difference of wording or of blanks alone, and descriptions and link order values
+ * where the facts say so. A table may hold subchapters its twin lacks, where the facts name them.
  */
 import type { TwinFacts } from "../types";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+const SAME = "is its twin's";
+const BLANKS = "differs from its twin's in trailing blanks alone";
+const WORDED = "is worded otherwise than its twin's";
 
 interface Place {
   at: string;
@@ -39,6 +43,12 @@ export function checkTwin(doc: Rec, other: Rec, twin: TwinFacts, report: Report)
   const theirChapters: number[] = records(other.textbooks)[0]?.children ?? [];
   if (mineChapters.length !== theirChapters.length)
     return report("twin", `${mineChapters.length} chapters, its twin ${twin.table} ${theirChapters.length}`);
+  const extra = new Set(twin.extraAt ?? []);
+  const all = places(doc);
+  for (const at of extra)
+    if (!all.some((p) => p.at === at)) report("twin", `no subchapter ${at}, stated to be one its twin lacks`);
+  // A chapter that holds subchapters its twin lacks has counts of its own and numbers them otherwise.
+  const widened = new Set(all.filter((p) => extra.has(p.at)).map((p) => p.chapter.id));
   mineChapters.forEach((cid, i) => {
     const a = doc.chapters[cid];
     const b = other.chapters[theirChapters[i]];
@@ -47,30 +57,32 @@ export function checkTwin(doc: Rec, other: Rec, twin: TwinFacts, report: Report)
     for (const f of ["chapter_key", "name", "order_num"])
       if (a[f] !== b[f])
         report("twin", `chapter ${i + 1} ${f} ${JSON.stringify(a[f])}, its twin's ${JSON.stringify(b[f])}`);
-    if (counts(a) !== counts(b)) report("twin", `chapter ${i + 1} counts differ from its twin's`);
+    if (!widened.has(cid) && counts(a) !== counts(b)) report("twin", `chapter ${i + 1} counts differ from its twin's`);
     if (twin.descriptions && a.description !== b.description)
       report("twin", `chapter ${i + 1} description differs from its twin's`);
   });
-  const mine = places(doc);
+  const mine = all.filter((p) => !extra.has(p.at));
   const theirs = places(other);
   if (mine.length !== theirs.length)
     return report("twin", `${mine.length} subchapters, its twin ${twin.table} ${theirs.length}`);
-  const differ = new Set(twin.namesDifferAt ?? []);
+  const worded = new Set(twin.namesDifferAt ?? []);
+  const blanks = new Set(twin.blanksDifferAt ?? []);
   mine.forEach((p, i) => {
     const q = theirs[i];
-    if (p.at !== q.at) return report("twin", `topic ${p.at} stands where its twin numbers ${q.at}`);
+    // In a widened chapter only the chapter must agree: the positions shift past the extra subchapters.
+    const placed = widened.has(p.chapter.id) ? p.chapter.order_num === q.chapter.order_num : p.at === q.at;
+    if (!placed) return report("twin", `topic ${p.at} stands where its twin numbers ${q.at}`);
     if (p.subchapter.id === q.subchapter.id) report("twin", `subchapter ${p.subchapter.id} has its twin's id`);
     if (p.link && q.link && p.link.sct_id === q.link.sct_id) report("twin", `link ${p.link.sct_id} has its twin's id`);
     if (p.subchapter.children?.[0] !== q.subchapter.children?.[0])
       report("twin", `topic ${p.at} is ${p.subchapter.children?.[0]}, its twin's ${q.subchapter.children?.[0]}`);
     if (counts(p.subchapter) !== counts(q.subchapter))
       report("twin", `subchapter ${p.at} counts differ from its twin's`);
-    const same = p.subchapter.name === q.subchapter.name;
-    if (same === differ.has(p.at))
-      report(
-        "twin",
-        `subchapter ${p.at} name ${same ? "is" : "is not"} its twin's, stated ${same ? "different" : "the same"}`,
-      );
+    const a = String(p.subchapter.name);
+    const b = String(q.subchapter.name);
+    const kind = a === b ? SAME : a.trimEnd() === b.trimEnd() ? BLANKS : WORDED;
+    const stated = worded.has(p.at) ? WORDED : blanks.has(p.at) ? BLANKS : SAME;
+    if (kind !== stated) report("twin", `subchapter ${p.at} name ${kind}, stated: ${stated}`);
     if (twin.linkOrders && p.link?.order_num !== q.link?.order_num)
       report("twin", `link of ${p.at} has order_num ${p.link?.order_num}, its twin's ${q.link?.order_num}`);
   });

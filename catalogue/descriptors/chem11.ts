@@ -13,6 +13,12 @@ const SUBCHAPTERS = [
   "18582-18585",
 ];
 
+/**
+ * Subchapter names in chem11's own wording, by topic: the third of the third chapter is worded
+ * otherwise than in the help table (the chemistry table repeats chem11's wording).
+ */
+export const CHEM11_NAMES: Record<number, string> = { 1101: "Bond lengths, angles and energies" };
+
 export const chem11: TableDescriptor = {
   key: "chem11",
   facts: {
@@ -65,10 +71,13 @@ export const chem11: TableDescriptor = {
     reviews: { count: 1, scores: [5], hidden: 1 },
     faqs: 0,
     foundIn: [{ region: "ca", course_num: 44 }],
+    // The two names that end in a blank in the help table end in none here.
+    names: { tex: 0, trailingBlank: 0 },
     twin: {
       table: "chemistry-help",
       note: "same 44 topics in the same order, keys, names and counts",
-      namesDifferAt: ["1.2", "2.3", "7.2"],
+      namesDifferAt: ["3.3"],
+      blanksDifferAt: ["3.4", "5.7"],
     },
     shares: [
       { with: "chemistry-help", count: 44 },
@@ -82,8 +91,9 @@ export const chem11: TableDescriptor = {
     twin: {
       of: "chemistry-help",
       linkOrders: 0,
-      names: { "1.2": "trailingBlank", "2.3": "trailingBlank", "7.2": "trailingBlank" },
+      names: { "3.4": "none", "5.7": "none" },
     },
+    subchapterNames: CHEM11_NAMES,
     chapters: Object.fromEntries(
       [
         "matter-and-measurement",

@@ -22,7 +22,7 @@ export const chemistryHelp: TableDescriptor = {
     ],
     subchapters: 44,
     totals: { num_exs: 568, num_q_vals: 0, num_qs: 0, num_topics: 44, num_vids: 432 },
-    names: { tex: 0, bold: 0, trailingBlank: 2 },
+    names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 } },
     record: {
       bg_css: "#4bb3b7",
       canonical_key: "/chemistry-help",

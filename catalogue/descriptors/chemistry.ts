@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { CHEM11_NAMES } from "./chem11";
 import { CHEMISTRY_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
@@ -120,12 +121,11 @@ export const chemistry: TableDescriptor = {
     linkIdPlus: { upTo: 18604, plus: 607 },
     linkIds: [[19853, 16]],
     linkOnesAt: [],
-    // chem11's wording but at 1.2; chem12's but at 9.1, 9.3, 9.6 and 10.1.
+    // chem11's wording but at 3.4 (the help table's trailing blank); chem12's but at 9.1, 9.3, 9.6
+    // and 10.1.
+    subchapterNames: CHEM11_NAMES,
     nameQuirks: [
-      { at: "2.3", kind: "trailingBlank" },
       { at: "3.4", kind: "trailingBlank" },
-      { at: "5.7", kind: "trailingBlank" },
-      { at: "7.2", kind: "trailingBlank" },
       { at: "9.1", kind: "trailingBlank" },
       { at: "9.6", kind: "trailingBlank" },
       { at: "10.1", kind: "trailingBlank" },

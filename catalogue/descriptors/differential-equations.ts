@@ -84,6 +84,9 @@ export const differentialEquations: TableDescriptor = {
       { region: "sg", course_num: 18 },
       { region: "uk", course_num: 19 },
     ],
+    // The help table's chapter keys, names and subchapters (names, blanks and counts), but for the
+    // two topics of the second chapter that only this table holds.
+    twin: { table: "differential-equations-help", extraAt: ["2.2", "2.7"] },
     shares: [
       { with: "differential-equations-help", count: 24 },
       { with: "calculus2", count: 5, ids: "798, 821, 822, 987, 993" },
@@ -104,8 +107,8 @@ export const differentialEquations: TableDescriptor = {
     home: "differential-equations-help",
     chapterKeys: {
       2120: "introduction-to-differential-equations",
-      2121: "first-order-differential-equations",
-      2124: "second-order-differential-equations",
+      2121: "first-order-equations",
+      2124: "second-order-equations",
       2129: "laplace-transforms",
     },
     // Links in display order; those the catalogue does not place take the lowest free ids.

@@ -24,7 +24,7 @@ export const orgchemHelp: TableDescriptor = {
     ],
     subchapters: 7,
     totals: { num_exs: 50, num_q_vals: 0, num_qs: 0, num_topics: 7, num_vids: 40 },
-    names: { tex: 0, trailingBlank: 2 },
+    names: { tex: 0, trailingBlank: 2, trailingBlanksAt: { "1.3": 2, "2.2": 1 } },
     record: {
       bg_css: "#8e5cb0",
       canonical_key: "/orgchem-help",
@@ -66,11 +66,13 @@ export const orgchemHelp: TableDescriptor = {
     chapterKeys: { 3229: "structure-and-bonding", 3230: "alkanes-and-alkenes", 3231: "reaction-mechanisms" },
     linkIdPlus: { upTo: 19276, plus: 482 },
     linkOrderDefault: 0,
-    // Topic 1210's name ends in a blank; subchapters 19271 and 19272 add one more to their topic's name.
+    // Topic 1210's name ends in a blank its subchapter 19271 lacks; subchapter 19272 adds two to its
+    // topic's name and 19274 one, as the regional twin's names do.
     topicNameBlanks: "1210",
     nameQuirks: [
-      { at: "1.2", kind: "trailingBlank" },
-      { at: "1.3", kind: "trailingBlank" },
+      { at: "1.2", kind: "trimmed" },
+      { at: "1.3", kind: "trailingTwoBlanks" },
+      { at: "2.2", kind: "trailingBlank" },
     ],
   },
 };

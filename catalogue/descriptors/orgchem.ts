@@ -24,7 +24,7 @@ export const orgchem: TableDescriptor = {
     linkIdsAt: { 19116: 19629, 19122: 19635 },
     linkOrders: [0, 7],
     // 19118 ends in two blanks and 19120 in one; 19117 lacks the blank that topic 1210's name ends in.
-    names: { tex: 0, trailingBlank: 2 },
+    names: { tex: 0, trailingBlank: 2, trailingBlanksAt: { "1.3": 2, "2.2": 1 } },
     emptyChapterTexts: true,
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },
@@ -56,17 +56,14 @@ export const orgchem: TableDescriptor = {
       { region: "uk", course_num: 29 },
       { region: "us", course_num: 37 },
     ],
-    twin: { table: "orgchem-help", namesDifferAt: ["1.2", "1.3", "2.2"] },
+    // The same names as its twin's, trailing blanks included.
+    twin: { table: "orgchem-help" },
     shares: [{ with: "orgchem-help", count: 7 }],
   },
   choices: {
     idBlock: 60,
     home: "orgchem-help",
-    twin: {
-      of: "orgchem-help",
-      linkOrders: 0,
-      names: { "1.2": "trimmed", "1.3": "trailingTwoBlanks", "2.2": "trailingBlank" },
-    },
+    twin: { of: "orgchem-help", linkOrders: 0 },
     linkIdPlus: { upTo: 19122, plus: 513 },
   },
 };

@@ -4,7 +4,7 @@ import { checkTwin } from "../../../catalogue/check/twin";
 import { rankLinkOrders } from "../../../catalogue/linkRank";
 import { expandTwin } from "../../../catalogue/twin";
 import type { PlannedTable } from "../../../catalogue/plan";
-import type { TableDescriptor } from "../../../catalogue/types";
+import type { TableDescriptor, TwinFacts } from "../../../catalogue/types";
 import { QV } from "../../../src/QV/QV";
 import "../../../src/data/textbooks";
 
@@ -117,7 +117,7 @@ describe("twin tables", () => {
     [
       "a name that differs where none is stated to",
       (d) => (d.subchapters[22].name += " "),
-      /1.3 name is not its twin's/,
+      /1.3 name differs from its twin's in trailing blanks alone, stated: is its twin's/,
     ],
   ])("catches %s", (_what, breakIt, message) => {
     const twin = twinOf();
@@ -125,12 +125,62 @@ describe("twin tables", () => {
     expect(problems((r) => checkTwin(twin, original, { table: "o", linkOrders: true }, r)).join("\n")).toMatch(message);
   });
 
-  it("holds the stated name differences both ways", () => {
-    const renamed = fixture(2, [20, 21, 22], [7, 8, 9], [0, 1, 1], (t) => (t === 8 ? "T8 " : `T${t}`));
-    expect(problems((r) => checkTwin(renamed, original, { table: "o", namesDifferAt: ["1.2"] }, r))).toEqual([]);
-    expect(problems((r) => checkTwin(twinOf(), original, { table: "o", namesDifferAt: ["1.2"] }, r))).toEqual([
-      "twin: subchapter 1.2 name is its twin's, stated different",
-    ]);
+  it.each<[string, Partial<TwinFacts>, (t: number) => string, string[]]>([
+    ["a stated blank difference", { blanksDifferAt: ["1.2"] }, (t) => (t === 8 ? "T8 " : `T${t}`), []],
+    ["a stated rewording", { namesDifferAt: ["1.2"] }, (t) => (t === 8 ? "Other" : `T${t}`), []],
+    [
+      "a stated difference that is not there",
+      { namesDifferAt: ["1.2"] },
+      (t) => `T${t}`,
+      ["twin: subchapter 1.2 name is its twin's, stated: is worded otherwise than its twin's"],
+    ],
+    [
+      "a rewording where only blanks are stated to differ",
+      { blanksDifferAt: ["1.2"] },
+      (t) => (t === 8 ? "Other " : `T${t}`),
+      [
+        "twin: subchapter 1.2 name is worded otherwise than its twin's, stated: differs from its twin's in trailing blanks alone",
+      ],
+    ],
+    [
+      "a blank where a rewording is stated",
+      { namesDifferAt: ["1.2"] },
+      (t) => (t === 8 ? "T8  " : `T${t}`),
+      [
+        "twin: subchapter 1.2 name differs from its twin's in trailing blanks alone, stated: is worded otherwise than its twin's",
+      ],
+    ],
+  ])("holds %s", (_what, stated, name, want) => {
+    const renamed = fixture(2, [20, 21, 22], [7, 8, 9], [0, 1, 1], name);
+    expect(problems((r) => checkTwin(renamed, original, { table: "o", ...stated }, r))).toEqual(want);
+  });
+
+  describe("a twin that holds subchapters its original lacks", () => {
+    // Topic 5 stands second: the twin's chapter counts and positions shift past it.
+    const widened = () => {
+      const d = fixture(2, [20, 30, 21, 22], [7, 5, 8, 9], [0, 0, 1, 1]);
+      d.chapters[2].num_vids = 8;
+      return d;
+    };
+
+    it("passes where the extra subchapters are stated", () => {
+      expect(
+        problems((r) => checkTwin(widened(), original, { table: "o", extraAt: ["1.2"], linkOrders: true }, r)),
+      ).toEqual([]);
+    });
+
+    it("fails them unstated, a stated one that is not there, and a key of its own", () => {
+      expect(problems((r) => checkTwin(widened(), original, { table: "o" }, r))).toEqual([
+        "twin: chapter 1 counts differ from its twin's",
+        "twin: 4 subchapters, its twin o 3",
+      ]);
+      const keyed = widened();
+      keyed.chapters[2].chapter_key = "limits-and-continuity";
+      expect(problems((r) => checkTwin(keyed, original, { table: "o", extraAt: ["1.2", "1.5"] }, r))).toEqual([
+        "twin: no subchapter 1.5, stated to be one its twin lacks",
+        'twin: chapter 1 chapter_key "limits-and-continuity", its twin\'s "limits"',
+      ]);
+    });
   });
 
   const planned = {

@@ -92,6 +92,18 @@ describe("subchapter names as stated", () => {
     expect(problems(f, named(NAMES))).toEqual([]);
   });
 
+  it.each<[string, Record<string, number>, string[]]>([
+    ["holds the names that end in blanks, by topic number", { "3.1": 1 }, []],
+    [
+      "fails a stated blank that is missing and a count of blanks off",
+      { "1.2": 1, "3.1": 2 },
+      ["facts-names: names end in blanks at 3.1: 1, stated 1.2: 1, 3.1: 2"],
+    ],
+    ["fails a blank not stated", {}, ["facts-names: names end in blanks at 3.1: 1, stated none"]],
+  ])("%s", (_what, trailingBlanksAt, want) => {
+    expect(problems({ names: { trailingBlanksAt } }, named(NAMES))).toEqual(want);
+  });
+
   it("fails a count off by one and TeX in a chapter not stated", () => {
     const f = { names: { texClosing: 2, texChapters: [1] } };
     expect(problems(f, named(NAMES))).toEqual([
