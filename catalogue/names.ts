@@ -178,16 +178,22 @@ const PROPER = /\b(laplace|pythagorean|newtons?|euler|cramer|gauss|bayes|fourier
 /** Words too small to count when a name is checked for saying something twice. */
 const LINKING = new Set(["with", "from", "into", "and", "the", "their", "your", "them", "part"]);
 
-/** The content words of a text, singular: what a name must not say twice. */
-function contentWords(text: string): string[] {
-  return text
-    .replace(/\\\(.*?\\\)/g, " ")
-    .replace(/<[^>]*>|&[#A-Za-z0-9]+;/g, " ")
-    .toLowerCase()
-    .replace(/\b([a-z]+) by \1\b/g, " ")
-    .split(/[^a-z]+/)
-    .filter((w) => w.length >= 4 && !LINKING.has(w))
-    .map((w) => w.replace(/ies$/, "y").replace(/s$/, ""));
+/**
+ * The content words of a text, singular, in order: what a name must not say twice. Formulas, tags,
+ * entities, small linking words and idioms such as "step by step" do not count.
+ */
+export function contentWords(text: string): string[] {
+  return (
+    text
+      .replace(/\\\(.*?\\\)/g, " ")
+      .replace(/<[^>]*>|&[#A-Za-z0-9]+;/g, " ")
+      .toLowerCase()
+      // "Step by step", "side by side": one idiom, not a word said twice.
+      .replace(/\b([a-z]+) by \1\b/g, " ")
+      .split(/[^a-z]+/)
+      .filter((w) => w.length >= 4 && !LINKING.has(w))
+      .map((w) => w.replace(/ies$/, "y").replace(/s$/, ""))
+  );
 }
 
 /** Words naming plane shapes, whose chapters' topics may be about their area and perimeter. */

@@ -4,24 +4,14 @@
  * are compared singular and without letter case; formulas, tags, entities and idioms such as "step by
  * step" do not count.
  */
+import { contentWords } from "../names";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
-/** Words too small to count as saying something twice. */
-const LINKING = new Set(["with", "from", "into", "and", "the", "their", "your", "them", "part"]);
-
 /** The words of a name said more than once, singular. */
 export function repeatedWords(name: string): string[] {
-  const words = name
-    .replace(/\\\(.*?\\\)/g, " ")
-    .replace(/<[^>]*>|&[#A-Za-z0-9]+;/g, " ")
-    .toLowerCase()
-    // "Step by step", "side by side": one idiom, not a word said twice.
-    .replace(/\b([a-z]+) by \1\b/g, " ")
-    .split(/[^a-z]+/)
-    .filter((w) => w.length >= 4 && !LINKING.has(w))
-    .map((w) => w.replace(/ies$/, "y").replace(/s$/, ""));
+  const words = contentWords(name);
   return [...new Set(words.filter((w, i) => words.indexOf(w) !== i))];
 }
 
