@@ -7,12 +7,13 @@
  *   npm run bench -- [--runs N] [--out FILE] [--port P]
  */
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { findChromium } from "../scripts/find-chromium";
+import { buildForLocalService, startLocalService, stopService as stop } from "../scripts/local-service";
 import { BASELINE_PAGES } from "./baselines";
 import { catalogueRates } from "./catalogue";
 import { installProbe, type TapResult } from "./probe";
@@ -43,58 +44,13 @@ type Profile = "loopback" | "4g";
 // ---- build, baselines, service ---------------------------------------------------------------
 
 function build(): void {
-  const out = spawnSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
-    cwd: ROOT,
-    env: { ...process.env, VITE_QV_ENV: "local" },
-    stdio: "inherit",
-  });
-  if (out.status !== 0) throw new Error("the build failed");
+  buildForLocalService(DIST);
   mkdirSync(join(DIST, "bench"), { recursive: true });
   for (const [file, text] of Object.entries(BASELINE_PAGES)) writeFileSync(join(DIST, "bench", file), text);
 }
 
-function stop(proc: ChildProcess): void {
-  try {
-    if (proc.pid) process.kill(-proc.pid, "SIGTERM");
-  } catch {
-    // already gone
-  }
-}
-
-async function startService(): Promise<ChildProcess> {
-  // Another server on the port would answer in this one's place.
-  if (
-    await fetch(`${BASE}api/geo_ip`).then(
-      () => true,
-      () => false,
-    )
-  )
-    throw new Error(`port ${PORT} is taken: stop what listens there or pass --port`);
-  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      HOST: "127.0.0.1",
-      QV_TEST_MODE: "1",
-      QV_DB: ":memory:",
-      GEO_COUNTRY: "US",
-      QV_DIST_DIR: DIST,
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-    // Its own process group, so stopping it stops the node process that tsx starts as well.
-    detached: true,
-  });
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${BASE}api/geo_ip`)).ok) return proc;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop(proc);
-  throw new Error(`the service did not start on port ${PORT}`);
+function startService(): Promise<ChildProcess> {
+  return startLocalService(PORT, DIST, { GEO_COUNTRY: "US" });
 }
 
 // ---- the start chunk -------------------------------------------------------------------------

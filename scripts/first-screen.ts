@@ -10,11 +10,11 @@
  * changing anything the guest home shows; a browser test fails until you do.
  */
 import { chromium } from "@playwright/test";
-import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChromium } from "./find-chromium";
+import { buildForLocalService, startLocalService, stopService } from "./local-service";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // Beside the benchmark's build: a folder that git, the linter and the formatter leave alone.
@@ -42,42 +42,9 @@ export function normaliseFirstScreen(html: string): string {
 }
 
 async function main(): Promise<void> {
-  const built = spawnSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
-    cwd: ROOT,
-    env: { ...process.env, VITE_QV_ENV: "local" },
-    stdio: "inherit",
-  });
-  if (built.status !== 0) throw new Error("the build failed");
-  // Another server on the port would answer in this one's place.
-  if (
-    await fetch(`${BASE}api/geo_ip`).then(
-      () => true,
-      () => false,
-    )
-  )
-    throw new Error(`port ${PORT} is taken: stop what listens there or pass --port`);
-  const service = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      HOST: "127.0.0.1",
-      QV_TEST_MODE: "1",
-      QV_DB: ":memory:",
-      QV_DIST_DIR: DIST,
-    },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
+  buildForLocalService(DIST);
+  const service = await startLocalService(PORT, DIST);
   try {
-    for (let n = 0; n < 300; n++) {
-      try {
-        if ((await fetch(`${BASE}api/geo_ip`)).ok) break;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((r) => setTimeout(r, 100));
-    }
     const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
     mkdirSync(OUT, { recursive: true });
     for (const region of FIRST_SCREEN_REGIONS) {
@@ -100,7 +67,7 @@ async function main(): Promise<void> {
     }
     await browser.close();
   } finally {
-    if (service.pid) process.kill(-service.pid, "SIGTERM");
+    stopService(service);
   }
 }
 
