@@ -29,7 +29,14 @@ export interface RouteData {
   country_key?: string;
   state_key?: string;
   city_key?: string;
+  /** The address's region, us when it names none: the region a regional page shows, whatever the cookie says. */
   url_region?: string;
+  /**
+   * Makes the page's `url_region` the session's region. A regional topic page calls it once the
+   * strings and pictures of the resolved region are in, so the router stays the one writer of the
+   * region. The same function on every navigation, so route data compares as data.
+   */
+  enter_url_region?: (urlRegion: string) => void;
 }
 
 const R = "(au|ca|ie|nz|sg|uk|us)";
@@ -376,6 +383,7 @@ export class Route {
     if (data.immediate_redirect_to) return this.redirect(hash + data.immediate_redirect_to, next);
     Object.assign(data, options);
     data.url_region = data.region || DEFAULT_REGION;
+    data.enter_url_region = this.enterUrlRegion;
     const firstEntry = !data.region && !ctx.loc.region;
     const query: RegionQuery = {
       urlRegion: data.region,
@@ -427,6 +435,9 @@ export class Route {
       () => fallback(false),
     );
   }
+
+  /** A page's address region, taken when its presenter is ready for it; the cookie is the presenter's. */
+  private readonly enterUrlRegion = (urlRegion: string): void => this.takeRegion(urlRegion, false);
 
   /** The router's one write of the session's region, with the "region" cookie when it is to be remembered. */
   private takeRegion(region: string, remember: boolean): void {

@@ -26,7 +26,7 @@ const NOT_FOUND = 404;
 
 /**
  * The presenter of a regional topic page. Before the topic screen loads anything, the session
- * takes the URL's region, the region and textbook are remembered in cookies, and the textbook and
+ * takes the URL's region (the router's `enter_url_region`), the region and textbook are remembered in cookies, and the textbook and
  * topic are checked against the region's catalogue; anything missing or unreadable is a 404.
  */
 export class Course_Video extends Presenter {
@@ -59,9 +59,11 @@ export class Course_Video extends Presenter {
       view_data,
       () => {
         if (settled) return;
+        // The router decided the page's region; the session takes it only now, after the strings
+        // and pictures of the region it had were loaded.
         const region = view_data?.url_region || ctx.loc.region;
         ctx.setCookie?.("region", region, COOKIE_DAYS);
-        ctx.loc.region = region;
+        view_data?.enter_url_region?.(region);
         new CourseOverviewDAO({ context: ctx }).get(
           region,
           "math",

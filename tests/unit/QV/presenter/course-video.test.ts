@@ -18,7 +18,7 @@ let rig: TopicRig;
 beforeEach(() => {
   rig = topicRig();
   for (const r of ["ca", "us"]) {
-    QV.Data.register(`string_${r}_en`, stringTable({}));
+    QV.Data.register(`string_${r}_en`, stringTable({ loaded_for: r }));
     QV.Data.register(`image_${r}_en`, imageTable({}));
   }
   QV.Data.register(
@@ -32,18 +32,25 @@ beforeEach(() => {
 });
 afterEach(() => rig.restore());
 
+/** Runs the presenter on route data as the router hands it: with the step that enters its region. */
 function run(viewData: Record<string, any>) {
   const screen = new Region_Topic_IOS();
   screen.setContext(rig.ctx as any);
   const presenter = new Course_Video(screen, rig.ctx as any);
   const seen: unknown[] = [];
+  // The strings in place at the moment the session takes the address's region.
+  const stringsAtEntry: string[] = [];
+  const entered = (region: string) => {
+    stringsAtEntry.push(rig.ctx.stringMgr?.get("loaded_for"));
+    rig.ctx.loc.region = region;
+  };
   presenter.retrieveData(
     {},
-    viewData,
+    { ...viewData, enter_url_region: entered },
     (...args) => seen.push(["next", ...args]),
     (code) => seen.push(code),
   );
-  return { screen, presenter, seen };
+  return { screen, presenter, seen, stringsAtEntry };
 }
 const cookie = (name: string) => rig.ctx.readCookie(name);
 
@@ -86,6 +93,14 @@ describe("the regional topic presenter", () => {
       video_id: 0,
     });
     expect([screen.course_overview, screen.textbook_overview, screen.topic_overview].every(Boolean)).toBe(true);
+  });
+
+  it("loads the strings of the session's region first, and only then takes the address's region", () => {
+    // A topic address without a region, while the cookie had given ca.
+    rig.ctx.loc.region = "ca";
+    const { stringsAtEntry } = run({ url_region: "us", textbook_key: TEXTBOOK, topic_key: TOPIC });
+    expect(stringsAtEntry).toEqual(["ca"]);
+    expect(rig.ctx.loc.region).toBe("us");
   });
 
   it("sends the lesson's signed-address read beside its topic read, and the screen's own read takes that answer", () => {
