@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium";
 import { freePort } from "./scripts/free-port";
+import { PHONE, TEST_RUN } from "./scripts/phone";
 
 // The service listens on QV_TEST_PORT, or on a free port found once by the runner: the workers
 // read this file again and inherit the runner's environment, so they all agree on it.
@@ -16,19 +17,12 @@ process.env.QV_DIST_DIR = DIST;
 // Phone-sized viewport with touch, in Debian's chromium: the app lives in a phone's web view.
 export default defineConfig({
   testDir: "tests/browser",
-  timeout: 30_000,
-  fullyParallel: true,
+  ...TEST_RUN,
   // QV_TEST_WORKERS caps the workers on a machine shared with others.
   workers: Number(process.env.QV_TEST_WORKERS) || (process.env.CI ? 4 : undefined),
-  // No second chances: a test that fails once is a fault to find, on CI as anywhere.
-  retries: 0,
-  reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     launchOptions: {
       executablePath: findChromium(),
       args: [

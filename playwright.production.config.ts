@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium";
 import { freePort } from "./scripts/free-port";
+import { PHONE, TEST_RUN } from "./scripts/phone";
 
 // The smoke test of the phone build: the production build (VITE_QV_ENV left unset), served from its
 // own folder by a plain file server, so every request outside the build's own files shows up.
@@ -12,17 +13,11 @@ const DIST = process.env.QV_PROD_DIST;
 
 export default defineConfig({
   testDir: "tests/production",
-  timeout: 30_000,
-  fullyParallel: true,
+  ...TEST_RUN,
   workers: Number(process.env.QV_TEST_WORKERS) || undefined,
-  retries: 0,
-  reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     launchOptions: { executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] },
   },
   webServer: {

@@ -13,6 +13,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { findChromium } from "../scripts/find-chromium";
+import { PHONE } from "../scripts/phone";
 import { buildForLocalService, startLocalService, stopService as stop } from "../scripts/local-service";
 import { BASELINE_PAGES } from "./baselines";
 import { catalogueRates } from "./catalogue";
@@ -92,12 +93,7 @@ const CATALOGUE_PATH = "api/textbook/algebra-help/overview";
 // ---- one page, measured -----------------------------------------------------------------------
 
 async function phone(browser: Browser, apiKey?: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   if (apiKey) await context.addCookies([{ name: "api_key", value: apiKey, url: BASE }]);
   // tsx names functions through a helper of its own; the page needs it to run the probe's source.
   await context.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})();` });

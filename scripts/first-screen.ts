@@ -15,6 +15,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChromium } from "./find-chromium";
 import { buildForLocalService, startLocalService, stopService } from "./local-service";
+import { PHONE } from "./phone";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // Beside the benchmark's build: a folder that git, the linter and the formatter leave alone.
@@ -48,12 +49,7 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
     mkdirSync(OUT, { recursive: true });
     for (const region of FIRST_SCREEN_REGIONS) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       await context.addCookies([{ name: "region", value: region, url: BASE }]);
       await context.addInitScript(FIRST_PANEL_AS_BOUND);
       const page = await context.newPage();
