@@ -1,11 +1,12 @@
 import * as text from "./content";
+import { chapterFormulaDescription } from "./chapterFormulas";
 import { review } from "./reviews";
 import { faqLinkingTo } from "./faqText";
 import { statedTopicTexts, type TopicPlace } from "./topicTexts";
 import type { PlannedTable } from "./planned";
 import { COUNT_FIELDS, SUMMARY_FIELDS as SUMMARY_TEXT_FIELDS } from "./summaryFields";
 import type { TopicEntry } from "./registry";
-import { EMPTY_FORMULA, NO_HOME, type Counts, type TableFacts } from "./types";
+import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
       chapter_key: c.key,
       children: c.subchapters.map((s) => s.id),
       // Only the chapters stated to carry a description have one.
-      description: chapterDescription(d.facts, c.order, name),
+      description: chapterDescription(d, c, name),
       id: c.id,
       meta_desc: "",
       name,
@@ -172,7 +173,10 @@ function sentenceCase(key: string): string {
 }
 
 /** A chapter's description: the stated lines or longer text, where stated; otherwise none. */
-function chapterDescription(f: TableFacts, order: number, name: string): string {
+function chapterDescription(d: PlannedTable["descriptor"], c: { order: number; key: string }, name: string): string {
+  const f = d.facts;
+  const order = c.order;
+  if (f.chapterFormulaImages) return chapterFormulaDescription(d.key, c.key);
   if (f.chapterLines) return text.chapterLines(name, f.chapterLines[order] ?? {}, order);
   if (f.chapterArticles) {
     const article = f.chapterArticles[order];

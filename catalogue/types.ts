@@ -387,6 +387,13 @@ export interface TableFacts {
    * the stated formulas, links to web pages and images; every other chapter's is empty.
    */
   chapterArticles?: Record<number, ChapterArticleFact>;
+  /**
+   * Formula-image tags in the chapters' descriptions (each a 32-digit lower-case digest, one formula
+   * and an alternative text, in a captioned figure): how many in all, and how many of the formulas
+   * are aligned environments whose row breaks carry a spacing. Every chapter's description is then
+   * written with its own formulas.
+   */
+  chapterFormulaImages?: { total: number; alignedSpaced: number };
   /** Every chapter's `description` as plain lines broken by "<br/>", by display position. */
   chapterLines?: Record<number, ChapterLinesFact>;
   /** Links numbered by their subchapter's position, where so stated (see `LinkPositionFact`). */

@@ -5,6 +5,7 @@
  */
 import type { TableFacts } from "../types";
 import { chapterAt } from "./repeats";
+import { FORMULA_IMAGE_TAG } from "./topicTexts";
 import { records, type Report } from "./rules";
 
 export function checkChapterTexts(doc: Record<string, any>, facts: TableFacts, report: Report): void {
@@ -13,6 +14,7 @@ export function checkChapterTexts(doc: Record<string, any>, facts: TableFacts, r
       for (const k of ["description", "meta_desc", "page_title"])
         if (c[k] !== "") report("chapter-texts", `chapter ${c.id} ${k} is not empty`);
   if (facts.chapterLines) checkChapterLines(doc, facts.chapterLines, report);
+  if (facts.chapterFormulaImages) checkChapterFormulaImages(doc, facts.chapterFormulaImages, report);
   const articles = facts.chapterArticles;
   if (!articles) return;
   const count = records(doc.chapters).length;
@@ -56,4 +58,42 @@ function checkChapterLines(
     const entities = text.match(/&#?[A-Za-z0-9]+;/g) ?? [];
     if (entities.join() !== (want.entity ?? "")) problem(`holds the entities ${entities.join(", ") || "none"}`);
   }
+}
+
+/**
+ * The stated number of formula-image tags over the chapters' descriptions, each whole (a 32-digit
+ * lower-case digest, one formula, an alternative text) in a captioned figure, and the stated number
+ * of aligned formulas whose row breaks carry a spacing.
+ */
+function checkChapterFormulaImages(
+  doc: Record<string, any>,
+  want: NonNullable<TableFacts["chapterFormulaImages"]>,
+  report: Report,
+): void {
+  let total = 0;
+  let aligned = 0;
+  for (const c of records(doc.chapters)) {
+    const text = String(c.description ?? "");
+    const problem = (m: string): void => report("chapter-texts", `chapter ${c.id}'s description ${m}`);
+    const tags = [...text.matchAll(FORMULA_IMAGE_TAG)];
+    const opened = (text.match(/data-md5=/g) ?? []).length;
+    if (opened !== tags.length) problem(`holds ${opened - tags.length} formula-image tags not whole`);
+    if ((text.match(/<figure><span class="formula-image"/g) ?? []).length !== tags.length)
+      problem("holds a formula-image tag outside a figure");
+    for (const [, md5, tex, alt] of tags) {
+      if (!/^[0-9a-f]{32}$/.test(md5)) problem(`holds the digest "${md5}", not 32 lower-case hex digits`);
+      if (!/^\\\([\s\S]+\\\)$/.test(tex) || tex.split("\\(").length !== 2)
+        problem(`holds the tag ${md5} without one formula`);
+      if (alt.trim() === "") problem(`holds the tag ${md5} without an alternative text`);
+      if (/\\begin\{aligned\}[\s\S]*\\(cr|\\)\[[^\]]+\]/.test(tex)) aligned++;
+    }
+    total += tags.length;
+  }
+  if (total !== want.total)
+    report("chapter-texts", `the chapters' descriptions hold ${total} formula-image tags, stated ${want.total}`);
+  if (aligned !== want.alignedSpaced)
+    report(
+      "chapter-texts",
+      `${aligned} formula images are aligned with spaced row breaks, stated ${want.alignedSpaced}`,
+    );
 }

@@ -239,14 +239,16 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   }
 }
 
+/** A formula-image tag as the catalogue writes it: its digest, its formula and its alternative text. */
+export const FORMULA_IMAGE_TAG =
+  /<span class="formula-image" data-md5="([^"]*)"><span class="formula-tex">([\s\S]*?)<\/span><span class="formula-alt">([^<]*)<\/span><\/span>/g;
+
 /** Formula-image tags: a 32-digit digest, one formula and an alternative text, each in a captioned figure. */
 function checkFormulaImages(texts: [number, string][], g: TopicTextFacts, problem: (m: string) => void): void {
   const stated = g.formulaImages ?? {};
-  const TAG =
-    /<span class="formula-image" data-md5="([^"]*)"><span class="formula-tex">([\s\S]*?)<\/span><span class="formula-alt">([^<]*)<\/span><\/span>/g;
   const NESTED = /<span class="formula-image" data-md5="([^"]*)"><span class="formula-image" data-md5="([^"]*)">/g;
   for (const [id, text] of texts) {
-    const tags = [...text.matchAll(TAG)];
+    const tags = [...text.matchAll(FORMULA_IMAGE_TAG)];
     const nested = [...text.matchAll(NESTED)];
     for (const [, outer, inner] of nested)
       if (outer !== inner) problem(`topic ${id} wraps a formula-image tag in one of another digest`);

@@ -20,6 +20,8 @@ export const trigonometry: TableDescriptor = {
     ],
     subchapters: 60,
     summary: { num_topics: 60 },
+    // The chapters' descriptions show their key formulas as pictures; no screen shows them.
+    chapterFormulaImages: { total: 16, alignedSpaced: 3 },
     foundIn: [
       { region: "ca", course_num: 12 },
       { region: "us", course_num: 12 },

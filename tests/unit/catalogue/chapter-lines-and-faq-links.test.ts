@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
+import { formulaImage } from "../../../catalogue/articles";
 import { checkIntroduction } from "../../../catalogue/check/introduction";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import type { TableFacts } from "../../../catalogue/types";
@@ -46,6 +47,56 @@ describe("differential calculus's chapter descriptions", () => {
       "chapter-texts: chapter 1's description lacks formulas",
       "chapter-texts: chapter 2's description holds the entities &apos;, &amp;",
     ]);
+  });
+});
+
+describe("formula pictures in chapter descriptions", () => {
+  const doc = (descriptions: string[]): Rec => ({
+    textbooks: { 1: { children: descriptions.map((_, i) => i + 1) } },
+    chapters: Object.fromEntries(descriptions.map((d, i) => [i + 1, { id: i + 1, order_num: i + 1, description: d }])),
+  });
+  const ALIGNED = String.raw`\begin{aligned} a &= b \cr[4pt] &= c \end{aligned}`;
+  const stated = { chapterFormulaImages: { total: 2, alignedSpaced: 1 } } as unknown as TableFacts;
+
+  it("holds trigonometry's sixteen tags, three of them aligned with spaced rows", () => {
+    expect(factsOf("trigonometry").chapterFormulaImages).toEqual({ total: 16, alignedSpaced: 3 });
+    expect(problems((r) => checkChapterTexts(table("trigonometry"), factsOf("trigonometry"), r))).toEqual([]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ["whole tags in captioned figures", [formulaImage("x^{2}", "x squared"), formulaImage(ALIGNED, "a is b is c")], []],
+    [
+      "an upper-case digest and a count off",
+      [formulaImage("x^{2}", "x squared").replace(/data-md5="[0-9a-f]/, 'data-md5="F')],
+      [
+        "chapter 1's description holds the digest \"F",
+        "the chapters' descriptions hold 1 formula-image tags, stated 2",
+        "0 formula images are aligned with spaced row breaks, stated 1",
+      ],
+    ],
+    [
+      "aligned rows broken without a spacing, and a tag outside a figure",
+      [formulaImage(ALIGNED.replace("[4pt]", ""), "a is b").replace("<figure>", "<div>"), formulaImage("y", "y")],
+      [
+        "chapter 1's description holds a formula-image tag outside a figure",
+        "0 formula images are aligned with spaced row breaks, stated 1",
+      ],
+    ],
+    [
+      "a tag with no alternative text and one cut short",
+      [formulaImage("x", " "), formulaImage("y", "y").replace('<span class="formula-alt">y</span>', "")],
+      [
+        "without an alternative text",
+        "chapter 2's description holds 1 formula-image tags not whole",
+        "chapter 2's description holds a formula-image tag outside a figure",
+        "the chapters' descriptions hold 1 formula-image tags, stated 2",
+        "0 formula images are aligned with spaced row breaks, stated 1",
+      ],
+    ],
+  ])("%s", (_what, descriptions, want) => {
+    const got = problems((r) => checkChapterTexts(doc(descriptions), stated, r));
+    expect(got).toHaveLength(want.length);
+    want.forEach((part, i) => expect(got[i]).toContain(part));
   });
 });
 
