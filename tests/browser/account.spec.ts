@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { tapInAppLink } from "./support/inAppLink";
 
 // The account screens on the local service: changing the name and the password (then signing in
 // with the new one), sending a contact message from the FAQ, and signing out.
@@ -29,16 +30,7 @@ async function signedIn(
 async function openOverHome(page: Page, address: string): Promise<void> {
   await page.goto("./?qv_platform=ios#/");
   await expect(page.locator(`${TOP} #home`)).toBeVisible();
-  await page.evaluate((href) => {
-    const a = document.createElement("a");
-    a.id = "qv-test-link";
-    a.href = href;
-    a.textContent = "open";
-    a.style.cssText = "display:block;padding:20px;position:relative;z-index:5;background:#fff";
-    // The page header's links go through the app on every home, guest or signed in.
-    document.querySelector("#QV_Container > .content_panel:last-child #page-header")!.prepend(a);
-  }, address);
-  await page.locator("#qv-test-link").tap();
+  await tapInAppLink(page, address);
   await expect(panels(page)).toHaveCount(2);
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
+import { tapInAppLink } from "./support/inAppLink";
 import { startService } from "./support/service";
 
 // Whatever the network does once the app is open, a read or save the user waits for ends within the
@@ -68,15 +69,7 @@ const address = (hash: string) =>
 async function openOverHome(page: Page, hash: string): Promise<void> {
   await page.goto(address("#/ca/"));
   await expect(page.locator(`${TOP} #home`)).toBeVisible();
-  await page.evaluate((href) => {
-    const a = document.createElement("a");
-    a.id = "qv-test-link";
-    a.href = href;
-    a.textContent = "open";
-    a.style.cssText = "display:block;padding:20px;position:relative;z-index:5;background:#fff";
-    document.querySelector("#QV_Container > .content_panel:last-child #page-header")!.prepend(a);
-  }, hash);
-  await page.locator("#qv-test-link").tap();
+  await tapInAppLink(page, hash);
 }
 
 /** Waits for the dialog and gives how long it took since `since`. */
