@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import { tapInAppLink } from "./support/inAppLink";
-import { startService } from "./support/service";
+import { setFault, startService } from "./support/service";
 
 // Whatever the network does once the app is open, a read or save the user waits for ends within the
 // request time-out on a screen or dialog that says what failed and offers a way on, never on the
@@ -44,12 +44,7 @@ async function signUp(): Promise<string> {
 }
 
 async function fault(rule: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${service.url}/__control/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: 1, ...rule }),
-  });
-  expect(r.status).toBe(200);
+  expect(await setFault(service.url, rule)).toBe(200);
 }
 
 async function signedInPage(browser: Browser, key: string): Promise<Page> {

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { startService } from "./support/service";
+import { setFault, signUpOn, startService } from "./support/service";
 
 // A launch never stays white: the page's own loading state from its first paint, and a start-up read
 // that gets no answer ends on the no-connection alert, whose "Try Again" recovers once the network
@@ -19,23 +19,10 @@ test.afterAll(() => {
 
 const SCREEN = "#QV_Container > .content_panel";
 
-async function signUp(): Promise<string> {
-  const email = `launch-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const r = await fetch(`${service.url}/api/user`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret12" }),
-  });
-  return (await r.json()).apikey;
-}
+const signUp = (): Promise<string> => signUpOn(service.url, "launch");
 
 async function fault(rule: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${service.url}/__control/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: 1, ...rule }),
-  });
-  expect(r.status).toBe(200);
+  expect(await setFault(service.url, rule)).toBe(200);
 }
 
 const hang = (path: string, apiKey?: string) => fault({ path, hang: true, ...(apiKey ? { apiKey } : {}) });

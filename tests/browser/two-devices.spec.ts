@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { startService } from "./support/service";
+import { signUpOn, startService } from "./support/service";
 
 // Two devices of one account change their favourites, or their recent searches, at the same moment,
 // ten rounds in a row: every round keeps both changes. Each device saves against the version it read;
@@ -16,15 +16,7 @@ test.afterAll(() => {
   service?.proc.kill();
 });
 
-async function signUp(): Promise<string> {
-  const email = `devices-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const r = await fetch(`${service.url}/api/user`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password: "secret12" }),
-  });
-  return (await r.json()).apikey;
-}
+const signUp = (): Promise<string> => signUpOn(service.url, "devices");
 
 /** Refusals the service sent to either device: proof that the saves really met. */
 let refused = 0;

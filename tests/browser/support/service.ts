@@ -20,3 +20,24 @@ export function startService(env: Record<string, string>): Promise<{ url: string
     proc.once("exit", (code) => fail(new Error(`service exited with ${code}: ${out}`)));
   });
 }
+
+/** A new account on the service at `url`, its e-mail starting with `prefix`: its session key. */
+export async function signUpOn(url: string, prefix: string): Promise<string> {
+  const email = `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const r = await fetch(`${url}/api/user`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password: "secret12" }),
+  });
+  return (await r.json()).apikey;
+}
+
+/** Makes the service at `url` answer the next request matching `rule` with a fault; gives the status. */
+export async function setFault(url: string, rule: Record<string, unknown>): Promise<number> {
+  const r = await fetch(`${url}/__control/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ count: 1, ...rule }),
+  });
+  return r.status;
+}
