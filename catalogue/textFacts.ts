@@ -134,8 +134,36 @@ export interface TopicTextFacts {
 /** The HTML texts of a textbook record; "faqs" stands for all its questions and answers. */
 export type RecordTextField = "description" | "intro_description" | "faqs";
 
+/** The stated build of a textbook record's article, its `description`. */
+export interface ArticleBuild {
+  /** Its length in characters: exact, or [fewest, most] where only its rough size is given. */
+  chars: number | [number, number];
+  /** Second-level headings; it holds no heading of another level. */
+  h2?: number;
+  paragraphs?: number;
+  /**
+   * List lines: each opens with a formula that draws `mark` indented (an `\hspace` of `before`, the mark,
+   * an `\hspace` of `after`) and ends with a line break.
+   */
+  bulletLines?: { count: number; mark: string; before: string; after: string };
+  /** Inline formulas in all, list lines' bullets included. */
+  formulas?: number;
+  /** Italic runs. */
+  italic?: number;
+  /** The entities it holds: each of these at least once, and no other. */
+  entities?: string[];
+  /** Anchors to addresses outside the app. */
+  outsideLinks?: number;
+  /** Its internal links exactly, in any order: "page|textbook key", or the page alone for a link without parameters. */
+  internalLinks?: string[];
+  /** It names every chapter of its textbook. */
+  namesChapters?: boolean;
+}
+
 /** What the catalogue states of a textbook record's HTML texts. */
 export interface RecordTextFacts {
+  /** The build of the article (`description`). */
+  article?: ArticleBuild;
   /** The markup each text holds (its `fields` unused). */
   markup?: Partial<Record<RecordTextField, MarkupFacts>>;
   /** Texts that hold no TeX and no formula-image tag. */

@@ -15,6 +15,7 @@ import { summaryCounts, tableChapterNames, tableOutlines } from "../summaryCount
 import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
 import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
+import { helpArticles } from "./source/helpArticles";
 import {
   courseCovers,
   coverFolders,
@@ -29,7 +30,6 @@ import { termsHeader, termsPage, termsSections } from "./source/terms";
 import { rootRelativePicture, testimonials } from "./source/testimonials";
 import {
   articleEmphasis,
-  articleLength,
   articleLinksOf,
   counts,
   introEntities,
@@ -85,7 +85,7 @@ function articleLinks(source: CatalogueSource, textbookId: number): string[] {
 const ARTICLE_RANGE = { ca: [6300, 8600], us: [4400, 9400], canon: [6700, 9800] } as const;
 const INTRO_RANGE = [780, 1120] as const;
 const usOnly = new Set(us.rows.map((r) => r[3]).filter((id) => !ca.rows.some((c) => c[3] === id)));
-const WITH_FORMULA = new Set([2, 15, 18, 77, 78, 79, 80, 81]);
+const WITH_FORMULA = new Set([2, 15, 18, 78]);
 
 /** The summaries of textbooks with embedded tables count what the tables' count solve gives. */
 const tableCounts = summaryCounts();
@@ -118,15 +118,17 @@ function courseOverview(source: CatalogueSource): Json {
 
     const range =
       source.region === "canon" ? ARTICLE_RANGE.canon : usOnly.has(textbookId) ? ARTICLE_RANGE.us : ARTICLE_RANGE.ca;
-    const articleSize = articleLength[textbookId] ?? lengthBetween(`article-${key}`, range[0], range[1]);
+    const articleSize = lengthBetween(`article-${key}`, range[0], range[1]);
     const isCanon = source.region === "canon";
     textbooks[String(textbookId)] = {
       bg_css: bg,
       canonical_key: canonicalKey,
       course_id: courseId,
       course_image_key: `course-${picture}`,
-      description: withDescription.includes(textbookId)
-        ? article(
+      description: !withDescription.includes(textbookId)
+        ? ""
+        : (helpArticles[textbookId] ??
+          article(
             name,
             outlines.get(textbookId) ?? [],
             articleSize,
@@ -134,8 +136,7 @@ function courseOverview(source: CatalogueSource): Json {
             WITH_FORMULA.has(textbookId),
             !withoutWebLinks.includes(textbookId),
             articleEmphasis.includes(textbookId),
-          )
-        : "",
+          )),
       header_image_key: `header-vorb-${picture}`,
       id: textbookId,
       image_key: `textbook-${picture}`,

@@ -25,6 +25,7 @@ import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
 import { checkPlacement, checkTopicsAlsoIn } from "./placement";
 import { checkPositions } from "./positions";
+import { checkRecordArticle } from "./recordArticle";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
@@ -86,6 +87,7 @@ export function checkTables(
       checkFaqAddresses(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqAddresses, reporter(t.key));
       checkIntroduction(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.introText, reporter(t.key));
       checkTopicNames(t.doc, f.topicNames, reporter(t.key));
+      checkRecordArticle(t.doc, f.recordTexts?.article, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -39,6 +39,34 @@ export const basicMathHelp: TableDescriptor = {
     faqs: 0,
     reviews: { count: 0, scores: [] },
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
+    // The article's only formulas are its eight bullet marks; its anchors, five internal links (one to
+    // sign-up) and four to outside addresses.
+    recordTexts: {
+      markup: {
+        description: {
+          forms: ["heading", "paragraph", "lineBreak", "bold", "entity", "indentedLine", "anchor"],
+          only: true,
+          anchors: 9,
+        },
+      },
+      article: {
+        chars: 7015,
+        h2: 4,
+        paragraphs: 20,
+        bulletLines: { count: 8, mark: "\\blacksquare", before: "20pt", after: "4pt" },
+        formulas: 8,
+        entities: ["&apos;", "&divide;"],
+        outsideLinks: 4,
+        internalLinks: [
+          "region_textbook.html|pre-algebra",
+          "region_textbook.html|algebra-1",
+          "region_textbook.html|grade6",
+          "canon_textbook.html|basic-math-help",
+          "signup.html",
+        ],
+        namesChapters: true,
+      },
+    },
     foundIn: [{ region: "canon", course_num: 4 }],
     shares: [
       { with: "algebra-help", count: 0 },

@@ -36,6 +36,8 @@ export const calculusHelp: TableDescriptor = {
       textbook_key: "calculus-help",
     },
     foundIn: [{ region: "canon", course_num: 6 }],
+    // An article of about 9 KB on its own chapters.
+    recordTexts: { article: { chars: [8700, 9700], namesChapters: true } },
     shares: [
       { with: "clep-calculus", count: 38 },
       { with: "integral-calculus", count: 46 },

@@ -42,6 +42,24 @@ export const statisticsHelp: TableDescriptor = {
     faqs: 0,
     reviews: { count: 0, scores: [] },
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 0 },
+    // The article: headings, paragraphs, one italic run, four kinds of entity and two anchors, no TeX.
+    recordTexts: {
+      markup: {
+        description: { forms: ["heading", "paragraph", "italic", "entity", "anchor"], only: true, anchors: 2 },
+      },
+      withoutFormulas: ["description"],
+      article: {
+        chars: 7856,
+        h2: 4,
+        paragraphs: 11,
+        formulas: 0,
+        italic: 1,
+        entities: ["&ndash;", "&hellip;", "&eacute;", "&apos;"],
+        outsideLinks: 1,
+        internalLinks: ["canon_textbook.html|statistics-help"],
+        namesChapters: true,
+      },
+    },
     foundIn: [{ region: "canon", course_num: 5 }],
     shares: [
       { with: "clep-college-math", count: 12 },

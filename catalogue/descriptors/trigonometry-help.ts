@@ -40,6 +40,32 @@ export const trigonometryHelp: TableDescriptor = {
     faqs: 0,
     reviews: { count: 0, scores: [] },
     descriptionLinks: { "canon_textbook.html": 2, "region_textbook.html": 4 },
+    // The article: five sections, bold chapter names, three lists of bullet lines, outside reading.
+    recordTexts: {
+      markup: {
+        description: {
+          forms: ["heading", "paragraph", "bold", "lineBreak", "indentedLine", "anchor"],
+          only: true,
+          anchors: 10,
+        },
+      },
+      article: {
+        chars: 9653,
+        h2: 5,
+        paragraphs: 23,
+        bulletLines: { count: 13, mark: "\\bullet", before: "20pt", after: "4pt" },
+        outsideLinks: 4,
+        internalLinks: [
+          "region_textbook.html|algebra-1",
+          "region_textbook.html|algebra-2",
+          "region_textbook.html|pre-calculus",
+          "region_textbook.html|calculus",
+          "canon_textbook.html|trigonometry",
+          "canon_textbook.html|calculus-help",
+        ],
+        namesChapters: true,
+      },
+    },
     foundIn: [{ region: "canon", course_num: 2 }],
     shares: [
       { with: "clep-college-math", count: 14 },

@@ -82,9 +82,6 @@ export const introLinks: Record<number, { href: string; label: string }> = {
   107: { href: "https://en.wikipedia.org/wiki/GED_test", label: "what the test covers" },
 };
 
-/** Target lengths of the canonical articles whose size is fixed (characters). */
-export const articleLength: Record<number, number> = { 79: 7015, 80: 7856, 81: 9100 };
-
 export const tutors = [
   "Maya",
   "Daniel",
@@ -102,28 +99,11 @@ export const tutors = [
 
 /**
  * Internal links of an article where the catalogue fixes them ("page|textbook key"): the calculus
- * article links once to the canonical calculus textbook and to three regional ones; the canonical
- * trigonometry article to four regional textbooks and, by the regional key, to the trigonometry
- * textbook and to canonical calculus; the basic mathematics article to three regional textbooks and
- * to itself; the statistics article to itself; the regional statistics article to itself and to
- * canonical statistics.
+ * article links once to the canonical calculus textbook and to three regional ones; the regional
+ * statistics article to itself and to canonical statistics. (The help textbooks' articles whose build
+ * is fixed are written out whole in helpArticles.ts.)
  */
 export const articleLinksOf: Record<number, string[]> = {
-  77: [
-    "region_textbook.html|algebra-1",
-    "region_textbook.html|algebra-2",
-    "region_textbook.html|pre-calculus",
-    "region_textbook.html|calculus",
-    "canon_textbook.html|trigonometry",
-    "canon_textbook.html|calculus-help",
-  ],
-  79: [
-    "region_textbook.html|pre-algebra",
-    "region_textbook.html|algebra-1",
-    "region_textbook.html|grade6",
-    "canon_textbook.html|basic-math-help",
-  ],
-  80: ["canon_textbook.html|statistics-help"],
   52: ["region_textbook.html|statistics", "canon_textbook.html|statistics-help"],
   25: [
     "canon_textbook.html|calculus-help",
