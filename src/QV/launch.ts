@@ -20,6 +20,13 @@ const DEFAULT_LAUNCH_TIMEOUT_MS = 15_000;
 /** How long a navigation may take before the blocker shows. */
 const SLOW_SCREEN_MS = 400;
 export const LAUNCH_ELEMENT_ID = "qv-launch";
+/** Class of the launch state while it shows the page's copy of a guest's first screen (src/shell/startupReads.ts). */
+export const LAUNCH_FIRST_SCREEN_CLASS = "qv-launch--first-screen";
+
+/** True while the launch state shows the page's copy of the first screen in place of its spinner. */
+export function showsFirstScreenCopy(doc: Document = document): boolean {
+  return doc.getElementById(LAUNCH_ELEMENT_ID)?.classList.contains(LAUNCH_FIRST_SCREEN_CLASS) ?? false;
+}
 export const SCREEN_BLOCKER_ID = "qv-screen-blocker";
 
 const state = {

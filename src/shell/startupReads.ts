@@ -1,6 +1,7 @@
 import { sendEarlyRead } from "../QV/earlyReads";
 import { regionOf, parseAppUrl, type RouteData } from "../QV/Route";
 import { tablesOfRoute } from "../QV/routeTables";
+import { LAUNCH_FIRST_SCREEN_CLASS } from "../QV/launch";
 
 /**
  * What the start-up knows before any framework code has run: the page fragment and the cookies.
@@ -81,9 +82,6 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
   return region;
 }
 
-/** Class of the launch state while it shows a first screen instead of its spinner. */
-const LAUNCH_FIRST_SCREEN = "qv-launch--first-screen";
-
 /**
  * Shows the region's first screen from the page (written by the build) as the launch state. The
  * copy is inert and hidden from assistive technology: until the app's own screen replaces it with
@@ -92,14 +90,15 @@ const LAUNCH_FIRST_SCREEN = "qv-launch--first-screen";
 function showFirstScreen(doc: Document, region: string): void {
   const template = doc.getElementById(`qv-first-screen-${region}`);
   const launch = doc.getElementById("qv-launch");
-  if (!(template instanceof HTMLTemplateElement) || !launch || launch.classList.contains(LAUNCH_FIRST_SCREEN)) return;
+  if (!(template instanceof HTMLTemplateElement) || !launch || launch.classList.contains(LAUNCH_FIRST_SCREEN_CLASS))
+    return;
   const screen = doc.createElement("div");
   screen.className = "qv-first-screen";
   screen.setAttribute("inert", "");
   screen.setAttribute("aria-hidden", "true");
   screen.append(template.content.cloneNode(true));
   launch.replaceChildren(screen);
-  launch.classList.add(LAUNCH_FIRST_SCREEN);
+  launch.classList.add(LAUNCH_FIRST_SCREEN_CLASS);
 }
 
 /** The page's list of a region's first covers (written by the build), one preload each. */

@@ -12,6 +12,8 @@ import "../template/ios/home_guest";
 import { _Page_Header_IOS } from "./_page_header_ios";
 import { coverTiles, guestRowBreak } from "./home/coverWall";
 import { deferCovers, loadCovers, type DeferredCoverTile } from "./home/lazyCovers";
+import { afterFirstFrame, inTurn } from "./home/laterTasks";
+import { isFirstScreenTile } from "./home/firstCovers";
 import { WHY_CARDS, type CardRecord } from "./home/sprite";
 import {
   bindWhyPanel,
@@ -68,7 +70,9 @@ export class _Home_IOS_Guest extends View_IOS {
       if (typeof this.context?.fetchSrc === "function") this.context.fetchSrc("view/_page_header_ios", make);
       else make();
     };
-    const go = (): void => (view.page_header ? view.page_header.init(next) : next?.());
+    // The markup is made in a task after the one that read the data (see laterTasks).
+    const onward = inTurn(next);
+    const go = (): void => (view.page_header ? view.page_header.init(onward) : onward?.());
     runJobs([readCatalogue, makeHeader], go, go);
   }
 
@@ -132,9 +136,11 @@ export class _Home_IOS_Guest extends View_IOS {
     const overview = this.view.course_overview;
     if (!overview) return undefined;
     const courses = overview.getOrderedCourseList();
+    const rowBreak = guestRowBreak(courses.length);
     return {
-      row_break: guestRowBreak(courses.length),
-      textbooks_list: deferCovers(coverTiles(this, overview, courses)),
+      row_break: rowBreak,
+      // The first screen's covers show with the markup; the rest as they come near the screen.
+      textbooks_list: deferCovers(coverTiles(this, overview, courses), (i) => isFirstScreenTile(i, rowBreak)),
     };
   }
 
@@ -187,7 +193,9 @@ export class _Home_IOS_Guest extends View_IOS {
       if (header) this.view.page_header?.bindEvents(header);
       this.setLinks(root, { back_label: "Home" });
       guardEdgeSwipe(root);
-      loadCovers(root);
+      // The covers beyond the first screen wait for positions, which are cheap to read once the
+      // first frame has laid the home out; the first screen's own covers are in the markup.
+      afterFirstFrame(root.ownerDocument.defaultView, () => loadCovers(root));
       this.listen(root, "dismissPanel", () => {
         if (isWhyPanelOpen(whyPanel)) sendToPanel(whyPanel, "play");
       });

@@ -1,7 +1,7 @@
 import { registerSrcFile } from "../QV/Context";
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TemplateFn } from "../QV/QV";
-import { View, type ErrorCallback, type Next } from "../QV/View";
+import { parseMarkup, View, type ErrorCallback, type Next } from "../QV/View";
 import { View_IOS } from "../QV/View_IOS";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { _Page_Header_IOS } from "./_page_header_ios";
@@ -10,6 +10,7 @@ import type { HomeScreen } from "./_home_ios_guest";
 import { HOME_TOPIC_COOKIE, type FocusRecord, type HomeTopic, type SignedInHomeScreen } from "./home/signedIn/types";
 import type { EmbeddedTextbook } from "./textbook_ios";
 import type { EmbeddedTopic } from "./topic_ios";
+import { inTurn } from "./home/laterTasks";
 
 /** What `Home_IOS` asks of either form of the home. */
 export interface HomeVariant {
@@ -71,11 +72,23 @@ export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen
   override loadTemplates(data?: Record<string, unknown>, next?: Next): void {
     const jobs = this.helper?.templates(data) ?? [];
     let waiting = jobs.length;
-    if (waiting === 0) return next?.();
+    const loaded = (): void => {
+      // While the page's copy of the first screen shows, the markup is made now, and the display
+      // and the wiring follow in a task of their own (see laterTasks).
+      const onward = inTurn(next);
+      if (onward !== next) this.viewDom = parseMarkup(this.getMarkup());
+      onward?.();
+    };
+    if (waiting === 0) return loaded();
     for (const job of jobs)
       job(() => {
-        if (--waiting === 0) next?.();
+        if (--waiting === 0) loaded();
       });
+  }
+
+  /** The markup made already while the templates loaded, else made now. */
+  override render(data?: Record<string, unknown>): HTMLElement {
+    return this.viewDom ?? super.render(data);
   }
 
   override getMarkup(): string {

@@ -11,6 +11,11 @@ import { guestRowBreak } from "./coverWall.ts";
 
 /** Covers of a row that lie (wholly or in part) on a phone's first screen: 112 px tiles on 375 px. */
 const FIRST_SCREEN_COVERS_PER_ROW = 4;
+
+/** Whether the wall's tile at `index` lies on the first screen: among the first few of its row. */
+export function isFirstScreenTile(index: number, rowBreak: number, perRow = FIRST_SCREEN_COVERS_PER_ROW): boolean {
+  return index <= rowBreak ? index < perRow : index - rowBreak - 1 < perRow;
+}
 const COVER_FOLDER = "img/app/course-covers/";
 
 interface CourseRow {
@@ -44,9 +49,6 @@ export function firstScreenCovers(
     const textbook = recordById(list.textbooks, first);
     if (textbook) keys.push(textbook.course_image_key ?? "");
   }
-  const onScreen = [
-    ...keys.slice(0, Math.min(perRow, rowBreak + 1)),
-    ...keys.slice(rowBreak + 1, rowBreak + 1 + perRow),
-  ];
+  const onScreen = keys.filter((_, i) => isFirstScreenTile(i, rowBreak, perRow));
   return onScreen.filter((k) => shipped.has(k)).map((k) => `${COVER_FOLDER}${k}.png`);
 }

@@ -11,9 +11,16 @@ const TILE = ".course-wall__textbook[data-cover]";
 /** Tiles this far beyond the first screen (a fraction of it) load ahead, before a swipe reaches them. */
 const AHEAD = "0px 50% 50% 0px";
 
-/** The same tiles with their pictures held back: each keeps its colour, its picture waits for `loadCovers`. */
-export function deferCovers(tiles: CoverTile[]): DeferredCoverTile[] {
-  return tiles.map((tile) => {
+/**
+ * The same tiles with their pictures held back: each keeps its colour, its picture waits for
+ * `loadCovers`. Tiles for which `shownAtOnce` holds keep their picture in the markup.
+ */
+export function deferCovers(
+  tiles: CoverTile[],
+  shownAtOnce: (index: number) => boolean = () => false,
+): DeferredCoverTile[] {
+  return tiles.map((tile, i) => {
+    if (shownAtOnce(i)) return tile;
     const picture = PICTURE.exec(tile.cover_css)?.[0];
     return picture ? { ...tile, cover_css: tile.cover_css.replace(picture, ""), lazy_cover: picture } : tile;
   });

@@ -17,6 +17,7 @@ import { runJobs, type LoadJob } from "../../QV/jobs";
 import { Carousel, frameScroller, type CarouselEnv } from "./carousel";
 import { Sprite, type CardRecord, type DrawSurface } from "./sprite";
 import { send } from "../screenEvents";
+import { afterFirstFrame } from "./laterTasks";
 
 /** The panel's slide up or down (the style's transition). */
 export const WHY_SLIDE_MS = 350;
@@ -51,6 +52,8 @@ export interface WhyPanelEnv extends CarouselEnv {
   pixelRatio?(): number;
   /** Runs `work` once the page is idle; without it, at once. */
   idle?(work: () => void): void;
+  /** Runs `work` once the home's first screen has been drawn; without it, at once. */
+  later?(work: () => void): void;
 }
 
 /** The width a card's canvas is shown at (the style's): 300 px, 250 px below 375 px. */
@@ -121,6 +124,7 @@ function browserWhyPanelEnv(win: Window = window): WhyPanelEnv {
     loadImage: (url, done, scale) => loadDecoded(win as Window & typeof globalThis, url, done, scale),
     surface: (canvas) => canvas.getContext("2d") ?? undefined,
     windowWidth: () => win.innerWidth,
+    later: (work) => afterFirstFrame(win, work),
     pixelRatio: () => win.devicePixelRatio || 1,
     idle: (work) => {
       const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
@@ -274,7 +278,9 @@ export function bindWhyPanel(
     e.stopPropagation();
     if (initialised) return;
     initialised = true;
-    showFirstFrames();
+    // Small pictures, but each fetch costs the main thread: they wait until the home is on the screen.
+    if (env.later) env.later(showFirstFrames);
+    else showFirstFrames();
     if (env.idle) env.idle(loadSheets);
     else loadSheets();
   };

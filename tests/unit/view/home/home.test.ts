@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetSeams } from "../../../../src/QV/seams";
 import { Home_IOS, parseHomeTopic } from "../../../../src/view/home_ios";
 import { _Home_IOS_Registered } from "../../../../src/view/_home_ios_registered";
-import { captureConsole, installFakeTransport } from "../../../support/framework";
+import { captureConsole, installFakeClock, installFakeTransport } from "../../../support/framework";
+import { parseMarkup } from "../../../../src/QV/View";
+import { LAUNCH_ELEMENT_ID, LAUNCH_FIRST_SCREEN_CLASS } from "../../../../src/QV/launch";
 import { courseOverview } from "../../../support/fixtures";
 import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen";
 
@@ -38,6 +40,32 @@ describe("guest home", () => {
     expect(root.querySelector("#show-why-panel")?.textContent).toBe("Learn more");
     expect(ctx.registration_source).toBe("home");
     expect(new Home_IOS().getPageTitle()).toBe("[iOS] Home");
+  });
+
+  it("while the page's copy of the first screen shows, builds the same screen over tasks of its own: data, markup, then display", () => {
+    const atOnce = parseMarkup(show(new Home_IOS(), testContext({ region: "ca" }), {}, 1).screen.getMarkup()).outerHTML;
+    const clock = installFakeClock(0);
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      `<div id="${LAUNCH_ELEMENT_ID}" class="qv-launch ${LAUNCH_FIRST_SCREEN_CLASS}"></div>`,
+    );
+    const screen = new Home_IOS();
+    screen.setContext(testContext({ region: "ca" }) as any);
+    const steps: string[] = [];
+    screen.init({}, () => steps.push("init"));
+    expect(steps).toEqual([]);
+    clock.advance(0);
+    expect(steps).toEqual(["init"]);
+    screen.loadTemplates({}, () => steps.push("templates"));
+    const built = screen.viewDom;
+    expect(built?.id).toBe("home");
+    expect(steps).toEqual(["init"]);
+    clock.advance(0);
+    expect(steps).toEqual(["init", "templates"]);
+    // The display takes the markup made in the step before; it is the screen built in one go.
+    expect(screen.render()).toBe(built);
+    expect(built?.outerHTML).toBe(atOnce);
+    document.getElementById(LAUNCH_ELEMENT_ID)?.remove();
   });
 
   it("marks the first guest home of a launch as its first run, and leaves a value already set", () => {
