@@ -66,7 +66,7 @@ export function tiedChapters(
       of(d.key).ids.add(r.chapterId);
       of(r.table).ids.add(r.chapterId2);
     }
-    for (const r of f.repeatsAt ?? []) {
+    for (const r of [...(f.repeatsAt ?? []), ...(f.chapterMatches ?? [])]) {
       of(d.key).orders.add(r.order);
       of(r.table).orders.add(r.order2);
     }

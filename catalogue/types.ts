@@ -147,6 +147,24 @@ interface LinkPositionFact {
   tally?: Record<number, number>;
 }
 
+/**
+ * What a chapter shares with a chapter of another table beyond its topic list, by display positions
+ * (1-based), where the catalogue states it.
+ */
+export interface ChapterMatchFact {
+  order: number;
+  table: string;
+  order2: number;
+  /** The same chapter key and name. */
+  keyName?: boolean;
+  /** The same five counts. */
+  counts?: boolean;
+  /** Every topic of the other chapter stands in this one, which holds this many topics more. */
+  holdsWith?: number;
+  /** How many topics the two chapters have in common. */
+  sharesTopics?: number;
+}
+
 /** A link `order_num` rule the catalogue states. */
 type LinkOrderFact =
   | { kind: "sctUpTo"; max: number }
@@ -461,6 +479,8 @@ export interface TableFacts {
   unorderedChapterCount?: number;
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
+  /** Chapters stated to share a key and name, counts or topics with chapters of another table (`ChapterMatchFact`). */
+  chapterMatches?: ChapterMatchFact[];
   /**
    * How many chapters hold the same topics in the same order as a chapter of another table: in all,
    * and per named table; and the display positions of the chapters that repeat none.

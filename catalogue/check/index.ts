@@ -12,6 +12,7 @@ import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
 import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkArticles } from "./articles";
+import { checkChapterMatches } from "./chapterMatches";
 import { checkChapterNames } from "./chapterNames";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
@@ -134,6 +135,7 @@ export function checkTables(
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHelpCounts(docs, facts, reporter),
     ...checkRepeatsAt(docs, facts, reporter),
+    ...checkChapterMatches(docs, facts, reporter),
     ...checkTwinCounts(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),
     ...checkPendingFacts(docs, facts, waiting, reporter, sets),

@@ -124,6 +124,14 @@ export const accuplacerTestPrep: TableDescriptor = {
       table: "act-compass-test-prep",
       order2,
     })),
+    // Of the chapters holding an ACT Compass chapter, all but the seventh carry its key and name; the
+    // 31st carries the key, name and counts of its 20th, and the second holds three of its second's topics.
+    chapterMatches: [
+      ...Object.entries(TWINS)
+        .filter(([order]) => order !== "7")
+        .map(([order, order2]) => ({ order: Number(order), table: "act-compass-test-prep", order2, keyName: true })),
+      { order: 31, table: "act-compass-test-prep", order2: 20, keyName: true, counts: true },
+    ],
     shares: [
       { with: "act-compass-test-prep", count: 263, atLeast: true },
       { with: "algebra-help", count: 205, atLeast: true },

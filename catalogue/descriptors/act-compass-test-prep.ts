@@ -156,6 +156,13 @@ export const actCompassTestPrep: TableDescriptor = {
     reserved: { chapters: IDS.join(", ") },
     record: { canonical_key: "/act-compass-test-prep" },
     groupPositions: [["us", "Test Prep", 2]],
+    // Its second chapter holds three of ACCUPLACER's second's five topics, its 27th all seven of
+    // ACCUPLACER's 14th and one more; its chapters 2, 26 and 27 are the same-placed ASVAB chapters.
+    chapterMatches: [
+      { order: 2, table: "accuplacer-test-prep", order2: 2, sharesTopics: 3 },
+      { order: 27, table: "accuplacer-test-prep", order2: 14, holdsWith: 1 },
+      ...[2, 26, 27].map((order) => ({ order, table: "asvab-test-prep", order2: order, keyName: true, counts: true })),
+    ],
     shares: [
       { with: "accuplacer-test-prep", count: 263, atLeast: true },
       { with: "algebra-help", count: 183, atLeast: true },

@@ -65,6 +65,10 @@ const ROWS: ChapterRow[] = (() => {
 })();
 
 const SUBCHAPTER_IDS = ROWS.flatMap((row) => run(row[3]!));
+const CHAPTER_IDS = run("2210-2213, 2215-2227, 2230-2234");
+const ATI_CHAPTER_IDS = run("2237-2240, 2242-2257, 2259-2263");
+/** Positions, by CBEST chapter, where its links and its ATI TEAS 6 twin's differ. */
+const LINKS_DIFFER_AT: Record<number, number[]> = { 4: [4], 8: [1, 2, 3] };
 
 export const cbestTestPrep: TableDescriptor = {
   key: "cbest-test-prep",
@@ -73,16 +77,12 @@ export const cbestTestPrep: TableDescriptor = {
     courseId: 128,
     regions: ["us"],
     allChapters: true,
-    chapters: chaptersOf(
-      run("2210-2213, 2215-2227, 2230-2234"),
-      [3, 5, 5, 7, 5, 6, 4, 3, 3, 6, 4, 5, 4, 14, 4, 4, 2, 4, 4, 5, 4, 6],
-      {
-        4: { subchapterSequence: "14184" },
-        10: { subchapterSequence: "15309, 15308" },
-        13: { subchapterSequence: "15437" },
-        22: { noQuestions: true, subchapterSequence: "15124" },
-      },
-    ),
+    chapters: chaptersOf(CHAPTER_IDS, [3, 5, 5, 7, 5, 6, 4, 3, 3, 6, 4, 5, 4, 14, 4, 4, 2, 4, 4, 5, 4, 6], {
+      4: { subchapterSequence: "14184" },
+      10: { subchapterSequence: "15309, 15308" },
+      13: { subchapterSequence: "15437" },
+      22: { noQuestions: true, subchapterSequence: "15124" },
+    }),
     subchapters: 107,
     names: { tex: 10, formulas: 12, trailingBlank: 4, doubleBlank: 1 },
     quietSubchapters: 20,
@@ -111,7 +111,15 @@ export const cbestTestPrep: TableDescriptor = {
     reserved: { chapters: "2210-2213, 2215-2227, 2230-2234", subchapters: "14184, 15124, 15308, 15309, 15437" },
     record: { canonical_key: "/cbest-test-prep" },
     groupPositions: [["us", "Test Prep", 6]],
-    repeatsAt: TWINS.map(([order, order2]) => ({ order, table: "ati-teas-6-test-prep", order2 })),
+    // Twenty chapters are ATI TEAS 6 chapters under ids of their own, down to the subchapters' names
+    // and counts; their links differ only where ATI TEAS 6's carry 0: at its fourth chapter's higher
+    // subchapter and throughout its tenth.
+    chapterTwins: TWINS.map(([order, order2]) => ({
+      chapterId: CHAPTER_IDS[order - 1],
+      table: "ati-teas-6-test-prep",
+      chapterId2: ATI_CHAPTER_IDS[order2 - 1],
+      ...(LINKS_DIFFER_AT[order] ? { linkOrdersDifferAt: LINKS_DIFFER_AT[order] } : {}),
+    })),
     shares: [
       { with: "ati-teas-6-test-prep", count: 88 },
       { with: "ged-math-test-prep", count: 106, atLeast: true },
@@ -127,12 +135,13 @@ export const cbestTestPrep: TableDescriptor = {
     linkIds: linkRuns(SUBCHAPTER_IDS, 351, { 14184: 14536, 15309: 15660, 15308: 15659, 15437: 15788, 15124: 15501 }),
     linkOrderDefault: "position",
     nameQuirks: [
-      ...["11.1", "11.2", "11.3", "11.4", "12.2", "12.3", "14.3", "14.6"].map((at) => ({
+      // Two of the names with formulas hold two each: the first two of chapter 11, as in the ATI TEAS 6
+      // chapter it repeats.
+      ...["11.1", "11.2"].map((at) => ({ at, kind: "texTwice" as const })),
+      ...["11.3", "11.4", "12.2", "12.3", "14.1", "14.2", "14.3", "14.6"].map((at) => ({
         at,
         kind: "tex" as const,
       })),
-      // Two of the names with formulas hold two each.
-      ...["14.1", "14.2"].map((at) => ({ at, kind: "texTwice" as const })),
       ...["14.4", "14.5", "14.7", "14.8"].map((at) => ({ at, kind: "trailingBlank" as const })),
       { at: "14.9", kind: "doubleBlank" },
     ],

@@ -1,0 +1,60 @@
+/**
+ * What a chapter is stated to share with a chapter of another table beyond its topic list, by display
+ * positions: the same key and name, the same counts, every topic of the other chapter with a stated
+ * number of topics more, or a stated number of topics in common. Checked once both tables are emitted.
+ */
+import type { ChapterMatchFact, TableFacts } from "../types";
+import type { Reporter } from "./cross";
+import { chapterAt } from "./repeats";
+
+type Rec = Record<string, any>;
+const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
+
+function topicsOf(doc: Rec, c: Rec): number[] {
+  return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
+}
+
+/** The differences between a chapter and the one it is stated to match, as messages. */
+export function chapterMatchProblems(doc: Rec, other: Rec, m: ChapterMatchFact): string[] {
+  const a = chapterAt(doc, m.order);
+  const b = chapterAt(other, m.order2);
+  const what = `chapter ${m.order} and ${m.table} chapter ${m.order2}`;
+  if (!a || !b) return [`${what}: a chapter is missing`];
+  const out: string[] = [];
+  if (m.keyName) {
+    if (a.chapter_key !== b.chapter_key) out.push(`${what} carry the keys "${a.chapter_key}" and "${b.chapter_key}"`);
+    if (a.name !== b.name) out.push(`${what} carry the names "${a.name}" and "${b.name}"`);
+  }
+  if (m.counts) for (const k of COUNTS) if ((a[k] ?? 0) !== (b[k] ?? 0)) out.push(`${what} differ in ${k}`);
+  const mine = new Set(topicsOf(doc, a));
+  const theirs = topicsOf(other, b);
+  const common = theirs.filter((id) => mine.has(id)).length;
+  if (m.holdsWith !== undefined && (common !== theirs.length || mine.size !== theirs.length + m.holdsWith))
+    out.push(`chapter ${m.order} does not hold ${m.table} chapter ${m.order2}'s topics and ${m.holdsWith} more`);
+  if (m.sharesTopics !== undefined && common !== m.sharesTopics)
+    out.push(`${what} share ${common} topics, stated ${m.sharesTopics}`);
+  return out;
+}
+
+export function checkChapterMatches(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  reporter: Reporter,
+): string[] {
+  const pending: string[] = [];
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    for (const m of f.chapterMatches ?? []) {
+      const other = docs.get(m.table);
+      if (!other) {
+        pending.push(
+          `${table}: chapter ${m.order} matches ${m.table} chapter ${m.order2}, checked once that table exists`,
+        );
+        continue;
+      }
+      for (const message of chapterMatchProblems(doc, other, m)) reporter(table)("chapter-matches", message);
+    }
+  }
+  return pending;
+}
