@@ -10,31 +10,54 @@
 import loadHighs from "highs";
 import { parseIds } from "./ids";
 import type { PlannedChapter, PlannedTable } from "./planned";
-import { fit, subjectOfKey, type Subject } from "./subjects";
+import { fit, statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type Subject } from "./subjects";
+import { WRITTEN_NAMES } from "./topicTexts";
 import type { FactDescriptor, TableDescriptor } from "./types";
 
 const highs = await loadHighs();
 
-/** What the topics held so far are about: the subject of the chapter that first held each. */
+/** What every topic is about, read once from the planned tables (`topicSubjects`). */
 export class TopicSubjects {
-  private readonly named = new Map<number, Subject>();
+  constructor(private readonly known: Map<number, Subject> = new Map()) {}
 
-  /** Records the subjects of a planned table's topics that no earlier table held. */
-  add(table: PlannedTable): void {
-    for (const c of table.chapters) {
-      const subject = subjectOfKey(c.key);
-      for (const s of c.subchapters) if (!this.named.has(s.topicId)) this.named.set(s.topicId, subject);
+  /**
+   * The subjects of every topic of the planned tables, from what states them: the placements their
+   * facts state, the names written for topics' own texts, and each topic's canonical page (its home
+   * help table: the one its table pins, else the first help table that holds it).
+   */
+  static of(tables: PlannedTable[], written: Record<number, string> = WRITTEN_NAMES): TopicSubjects {
+    const chapters: HeldChapter[] = [];
+    const stated = new Map<string, Map<number, Set<number>>>();
+    const home = new Map<number, string>();
+    for (const t of tables) {
+      const key = t.descriptor.key;
+      stated.set(
+        key,
+        statedPlacements(
+          t.descriptor.facts,
+          t.chapters.map((c) => c.id),
+        ),
+      );
+      for (const c of t.chapters)
+        chapters.push({ table: key, id: c.id, key: c.key, topics: c.subchapters.map((s) => s.topicId) });
+      for (const id of t.pinned) if (!home.has(id)) home.set(id, t.homes.get(id)!);
     }
+    for (const t of tables)
+      if (t.descriptor.facts.help)
+        for (const c of t.chapters)
+          for (const s of c.subchapters) if (!home.has(s.topicId)) home.set(s.topicId, t.descriptor.key);
+    return new TopicSubjects(
+      topicSubjects(
+        chapters,
+        (table, chapter, topic) => stated.get(table)?.get(chapter)?.has(topic) === true,
+        (topic) => home.get(topic),
+        written,
+      ),
+    );
   }
 
   get(id: number): Subject | undefined {
-    return this.named.get(id);
-  }
-
-  /** How well topic `id` fits a chapter of key `chapterKey`; a topic no table holds yet fits anywhere. */
-  fit(chapterKey: string, id: number): number {
-    const topic = this.named.get(id);
-    return topic === undefined ? 1 : fit(subjectOfKey(chapterKey), topic);
+    return this.known.get(id);
   }
 }
 

@@ -27,9 +27,9 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending));
   shareHelpTopics(planned, pending);
   // With every table's topic set settled, each table's topics go to the chapters of their own
-  // subject where the facts leave the choice; a topic's subject is that of the chapter that first
-  // holds it, so the tables are placed in catalogue order.
-  const subjects = new TopicSubjects();
+  // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
+  // so moving topics can change what other topics are about: the placement runs again on the
+  // subjects it led to, a few rounds, so that the last one settles against what the tables hold.
   const tied = tiedChapters(descriptors, pending, planned);
   const neverAsk = quietTopics(planned);
   for (const t of planned) {
@@ -37,12 +37,15 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
       if (c[2] === 0) neverAsk.add(Number(id));
   }
-  for (const table of planned) {
-    placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
-    subjects.add(table);
+  for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
+    const subjects = TopicSubjects.of(planned);
+    for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
   return planned;
 }
+
+/** Rounds of placement by subject; later rounds move few topics. */
+const PLACEMENT_ROUNDS = 3;
 
 class FreshTopics {
   private taken = new Set<number>();

@@ -1,9 +1,13 @@
+import { parseIds } from "./ids";
+import type { TableFacts } from "./types";
+
 /**
  * Subjects of chapters and topics, so that a chapter's topics can be chosen for what they are about.
  * A chapter's subject is read from its key: the words that name a field of mathematics or science
  * give its family ("right-triangle-trigonometry" is trigonometry, "data-display" statistics), and its
  * other words the stems a closer match shares ("exponent-rules" and "exponents"). A topic's subject is
- * that of the chapter that names it: the first chapter, in catalogue order, that holds it.
+ * read from what states it (`subjectOfTopic`): the chapters a fact places it in, a name written for its
+ * own text, its canonical help page's chapter, and the other chapters that hold it.
  */
 
 /** The fields a chapter or topic belongs to. */
@@ -298,7 +302,139 @@ export function fit(chapter: Subject, topic: Subject): number {
   return chapter.stems.some((s) => topic.stems.includes(s)) ? 2 : 1;
 }
 
-/** Whether the topic is of the chapter's family; always so for a chapter of no family. */
-export function matches(chapter: Subject, topic: Subject): boolean {
-  return fit(chapter, topic) > 0;
+/** A chapter or name key from free text: "Bearings in degrees" reads as "bearings-in-degrees". */
+function keyOfText(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/\\\(|\\\)|<[^>]*>/g, " ")
+    .replace(/[^a-z0-9&]+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+/** What a topic is about, and the evidence that decided it. */
+export interface TopicSubject extends Subject {
+  /** The evidence that carried the topic's family, strongest first (for reports and tests). */
+  because: string[];
+}
+
+/**
+ * Where a topic stands and what is said of it. `chapters` are the keys of every chapter that holds it,
+ * in catalogue order, each marked where a fact states the topic there or where it is the topic's
+ * canonical page (the chapter of its home help table).
+ */
+export interface TopicEvidence {
+  chapters: { key: string; stated?: boolean; home?: boolean; where?: string }[];
+  /** A name written for the topic's own article or notes. */
+  writtenName?: string;
+}
+
+/**
+ * How much each kind of evidence weighs. What a fact states of the topic, and a name written for its
+ * own text, outweigh where the catalogue's choices happened to put it. The first chapter that holds
+ * it made it (its name and slug are that chapter's) and outweighs three others; its canonical page
+ * outweighs any one other chapter, but not two that agree.
+ */
+const WEIGHT = { stated: 6, written: 6, first: 4, home: 2, held: 1 };
+
+/**
+ * A topic's subject: the family with the most weight of evidence (`WEIGHT`), ties going to the
+ * strongest single piece and then to catalogue order; its stems are those of the evidence of that
+ * family. A topic no evidence gives a family has none: it fits any chapter.
+ */
+export function subjectOfTopic(e: TopicEvidence): TopicSubject {
+  interface Piece {
+    subject: Subject;
+    weight: number;
+    why: string;
+  }
+  const pieces: Piece[] = [];
+  if (e.writtenName !== undefined)
+    pieces.push({
+      subject: subjectOfKey(keyOfText(e.writtenName)),
+      weight: WEIGHT.written,
+      why: `named "${e.writtenName}"`,
+    });
+  e.chapters.forEach((c, i) => {
+    const first = i === 0 && e.writtenName === undefined;
+    const weight = c.stated ? WEIGHT.stated : first ? WEIGHT.first : c.home ? WEIGHT.home : WEIGHT.held;
+    const kind = c.stated ? "stated in" : first ? "named by" : c.home ? "its page under" : "held by";
+    pieces.push({ subject: subjectOfKey(c.key), weight, why: `${kind} ${c.where ?? c.key}` });
+  });
+  const told = pieces.filter((p) => p.subject.family !== undefined);
+  const total = new Map<Family, number>();
+  const strongest = new Map<Family, number>();
+  for (const p of told) {
+    const f = p.subject.family!;
+    total.set(f, (total.get(f) ?? 0) + p.weight);
+    strongest.set(f, Math.max(strongest.get(f) ?? 0, p.weight));
+  }
+  let family: Family | undefined;
+  for (const p of told) {
+    const f = p.subject.family!;
+    if (
+      family === undefined ||
+      total.get(f)! > total.get(family)! ||
+      (total.get(f) === total.get(family) && strongest.get(f)! > strongest.get(family)!)
+    )
+      family = f;
+  }
+  if (family === undefined) return { stems: [], because: [] };
+  const mine = told.filter((p) => p.subject.family === family).sort((a, b) => b.weight - a.weight);
+  return {
+    family,
+    stems: [...new Set(mine.flatMap((p) => p.subject.stems))],
+    because: mine.map((p) => p.why),
+  };
+}
+
+/** One chapter as it stands in a table, for reading its topics' subjects. */
+export interface HeldChapter {
+  table: string;
+  id: number;
+  key: string;
+  topics: number[];
+}
+
+/**
+ * The topics each chapter of a table holds by a stated fact (its listed topic ids, the topics it is
+ * said to hold, its stated subchapters and positions), by chapter id; `order` gives the chapters'
+ * ids in display order, for facts stated by position.
+ */
+export function statedPlacements(f: TableFacts | undefined, order: number[]): Map<number, Set<number>> {
+  const out = new Map<number, Set<number>>();
+  if (!f) return out;
+  const add = (chapter: number | undefined, ids: number[]): void => {
+    if (chapter === undefined) return;
+    if (!out.has(chapter)) out.set(chapter, new Set());
+    for (const id of ids) out.get(chapter)!.add(id);
+  };
+  for (const c of f.chapters) add(c.id, [...parseIds(c.topicIds ?? ""), ...parseIds(c.topicsHeld ?? "")]);
+  for (const [, chapter, , topic] of f.extraSubchapters ?? []) add(chapter, [topic]);
+  for (const [at, topic] of Object.entries(f.help?.topicsAt ?? {})) add(order[Number(at.split(".")[0]) - 1], [topic]);
+  return out;
+}
+
+/**
+ * Every topic's subject from the chapters that hold it, in catalogue order: `stated` marks the
+ * placements facts state, `homeOf` names the help table of a topic's canonical page (its first chapter
+ * there is that page's chapter), `written` the names written for topics' own texts.
+ */
+export function topicSubjects(
+  chapters: HeldChapter[],
+  stated: (table: string, chapter: number, topic: number) => boolean,
+  homeOf: (topic: number) => string | undefined,
+  written: Record<number, string>,
+): Map<number, TopicSubject> {
+  const evidence = new Map<number, TopicEvidence>();
+  const homed = new Set<number>();
+  for (const c of chapters)
+    for (const t of c.topics) {
+      if (!evidence.has(t)) evidence.set(t, { chapters: [], writtenName: written[t] });
+      const home = !homed.has(t) && homeOf(t) === c.table;
+      if (home) homed.add(t);
+      evidence
+        .get(t)!
+        .chapters.push({ key: c.key, stated: stated(c.table, c.id, t), home, where: `${c.table}/${c.key}` });
+    }
+  return new Map([...evidence].map(([t, e]) => [t, subjectOfTopic(e)]));
 }

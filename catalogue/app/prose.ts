@@ -79,21 +79,25 @@ function chapterParagraphs(name: string, chapters: ArticleChapter[], at: number)
     );
   const before = at > 0 && quotable(chapters[at - 1].name) ? quoted(chapters[at - 1].name) : "";
   const after = at + 1 < chapters.length && quotable(chapters[at + 1].name) ? quoted(chapters[at + 1].name) : "";
+  const held =
+    c.videos > 0
+      ? `${c.videos === 1 ? "one video" : `${c.videos} videos`}` +
+        (c.examples > 0 ? ` and ${c.examples === 1 ? "one worked example" : `${c.examples} worked examples`}` : "")
+      : "";
+  // What the lessons hold goes with where the chapter stands: courses that list the same lessons
+  // under one chapter name would otherwise say the same sentence.
   if (topics.length > 1)
     out.push(
       `Its lessons run from ${topics[0]} to ${topics[topics.length - 1]}` +
         (before !== "" ? `, building on ${before}` : "") +
         (after !== ""
-          ? `, and ${after} takes the ideas further.`
+          ? `, and ${after} takes the ideas further`
           : at + 1 === chapters.length
-            ? ", the last lessons of the course."
-            : "."),
+            ? ", the last lessons of the course"
+            : "") +
+        (held !== "" ? `; between them they hold ${held}.` : "."),
     );
-  if (c.videos > 0)
-    out.push(
-      `Between them the lessons of ${title} hold ${c.videos === 1 ? "one video" : `${c.videos} videos`}` +
-        (c.examples > 0 ? ` and ${c.examples === 1 ? "one worked example" : `${c.examples} worked examples`}.` : "."),
-    );
+  else if (held !== "") out.push(`Between them the lessons of ${title} hold ${held}.`);
   return out;
 }
 

@@ -24,7 +24,7 @@ import { checkLinkPositions } from "./linkPositions";
 import { checkChapterTwins } from "./twins";
 import { checkHelpCounts } from "./helpCounts";
 import { checkLayout } from "./layout";
-import { checkPlacement, checkTopicsAlsoIn } from "./placement";
+import { checkPlacement, checkTopicsAlsoIn, type PlacementFit } from "./placement";
 import { checkPositions } from "./positions";
 import { checkRecordArticle } from "./recordArticle";
 import { checkRepeatsAt } from "./repeats";
@@ -55,8 +55,8 @@ export interface CheckResult {
   problems: Problem[];
   /** Facts that wait for a table or course overview not emitted yet. */
   pending: string[];
-  /** Of the topics chapters borrow, how many fit their chapter's subject. */
-  placement: { fitting: number; counted: number };
+  /** By table, how many of its chapter-to-topic placements belong to their chapter's subject. */
+  placement: Map<string, PlacementFit>;
 }
 
 export function checkTables(
@@ -183,10 +183,16 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     .then(({ problems, pending, placement }) => {
       for (const p of pending) console.log(`pending  ${p}`);
       for (const p of problems) console.log(`FAIL     ${p.table} [${p.rule}] ${p.message}`);
-      const share = ((100 * placement.fitting) / placement.counted).toFixed(1);
-      console.log(
-        `${placement.fitting} of ${placement.counted} borrowed topics fit their chapter's subject (${share}%)`,
-      );
+      const percent = (a: number, b: number): string => `${((100 * a) / b).toFixed(1)}%`;
+      let fitting = 0;
+      let counted = 0;
+      for (const [table, fit] of placement) {
+        fitting += fit.fitting;
+        counted += fit.counted;
+        if (fit.counted > 0)
+          console.log(`placed   ${table}: ${fit.fitting} of ${fit.counted} (${percent(fit.fitting, fit.counted)})`);
+      }
+      console.log(`${fitting} of ${counted} topics belong to their chapter's subject (${percent(fitting, counted)})`);
       console.log(`${problems.length} problems, ${pending.length} facts pending`);
       process.exit(problems.length === 0 ? 0 : 1);
     });

@@ -1,75 +1,76 @@
 /**
- * Whether a chapter's topics belong to it. A topic's subject is that of the chapter that names it,
- * the first chapter in catalogue order that holds it; a chapter that holds topics named elsewhere
- * fits where their subject is of its own family. The measure of a table is the share of its
- * borrowed topics, those its facts do not place and another chapter names, that fit their chapter;
- * chapters that gather any topic ("word-problems") are left out.
+ * Whether a chapter's topics belong to it, as a student reads the textbook screen. Every topic has a
+ * subject, read from what states it (`topicSubjects`: the chapters facts place it in, a name written
+ * for its own text, its canonical help page's chapter, and the weight of the other chapters that hold
+ * it). A placement belongs where the topic's family is its chapter's; chapters that gather any topic
+ * ("word-problems", "review") and topics of no known family are left out. The measure of a table is
+ * the share of all its chapter-to-topic placements that belong, stated ones included.
  */
-import { parseIds } from "../ids";
-import { matches, subjectOfKey, type Subject } from "../subjects";
+import { statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type TopicSubject } from "../subjects";
+import { WRITTEN_NAMES } from "../topicTexts";
 import type { TableFacts } from "../types";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
-interface PlacementFit {
-  /** Borrowed topics under a chapter of some family. */
+export interface PlacementFit {
+  /** Placements under a chapter of some family, of topics of some family. */
   counted: number;
-  /** Of those, the ones whose subject is of the chapter's family. */
+  /** Of those, the ones whose topic is of the chapter's family. */
   fitting: number;
-  /** Chapters whose borrowed topics, two or more, all miss its family: key and topic names. */
+  /** Chapters whose topics, two or more, all miss its family: key and topic names. */
   misfits: { chapter: string; topics: string[] }[];
 }
 
 /**
- * The least share of fitting borrowed topics a table keeps. The test-preparation tables gather
- * topics of every field under broad chapters, so the floor is low; most tables stand far above it.
+ * The least share of placements that belong a table keeps. The test-preparation tables gather
+ * topics of every field under broad chapters and share most of them with other tables by stated
+ * counts, so they stand lowest (a little over half); a table under half lists more misfits than
+ * fitting topics, which a student sees at once.
  */
-const PLACEMENT_FIT_FLOOR = 0.3;
+const PLACEMENT_FIT_FLOOR = 0.5;
 
-/** Topics a table's facts place (the placement is not a choice there). */
-function placedByFacts(f: TableFacts | undefined): Set<number> {
-  const out = new Set<number>();
-  if (!f) return out;
-  const add = (list: string | undefined): void => void parseIds(list ?? "").forEach((id) => out.add(id));
-  add(f.topicSet);
-  add(f.topicsHeld);
-  add(f.help?.topicSet);
-  for (const c of f.chapters) {
-    add(c.topicIds);
-    add(c.topicsHeld);
-    add(c.topicsWithin);
+/** Every topic's subject as the emitted tables state it; `docs` in catalogue order. */
+function emittedSubjects(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<number, TopicSubject> {
+  const chapters: HeldChapter[] = [];
+  const stated = new Map<string, Map<number, Set<number>>>();
+  const home = new Map<number, string>();
+  for (const [key, doc] of docs) {
+    const list = chaptersOf(doc);
+    stated.set(
+      key,
+      statedPlacements(
+        facts.get(key),
+        list.map((c) => c.id),
+      ),
+    );
+    for (const c of list) chapters.push({ table: key, id: c.id, key: c.chapter_key, topics: topicsOf(doc, c) });
+    for (const [id, t] of Object.entries<Rec>(doc.topics ?? {}))
+      if (!home.has(Number(id))) home.set(Number(id), String(t.canonical_key ?? "").split("/")[1] ?? "");
   }
-  for (const e of f.extraSubchapters ?? []) out.add(e[3]);
-  for (const id of Object.values(f.help?.topicsAt ?? {})) out.add(id);
-  return out;
+  return topicSubjects(
+    chapters,
+    (table, chapter, topic) => stated.get(table)?.get(chapter)?.has(topic) === true,
+    (topic) => home.get(topic),
+    WRITTEN_NAMES,
+  );
 }
 
 /** The fit of every table, by key; `docs` in catalogue order. */
 function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<string, PlacementFit> {
-  const namedBy = new Map<number, { table: string; chapter: number; subject: Subject }>();
-  for (const [key, doc] of docs)
-    for (const c of chaptersOf(doc))
-      for (const t of topicsOf(doc, c))
-        if (!namedBy.has(t)) namedBy.set(t, { table: key, chapter: c.id, subject: subjectOfKey(c.chapter_key) });
+  const subjects = emittedSubjects(docs, facts);
   const out = new Map<string, PlacementFit>();
   for (const [key, doc] of docs) {
-    const placed = placedByFacts(facts.get(key));
     const fit: PlacementFit = { counted: 0, fitting: 0, misfits: [] };
     for (const c of chaptersOf(doc)) {
-      const subject = subjectOfKey(c.chapter_key);
-      if (subject.family === undefined) continue;
-      let counted = 0;
-      const missing: string[] = [];
-      for (const t of topicsOf(doc, c)) {
-        const by = namedBy.get(t)!;
-        if (placed.has(t) || (by.table === key && by.chapter === c.id)) continue;
-        counted++;
-        if (matches(subject, by.subject)) fit.fitting++;
-        else missing.push(String(doc.topics[t]?.name ?? t));
-      }
-      fit.counted += counted;
-      if (counted >= 2 && missing.length === counted) fit.misfits.push({ chapter: c.chapter_key, topics: missing });
+      const family = subjectOfKey(c.chapter_key).family;
+      if (family === undefined) continue;
+      const topics = topicsOf(doc, c).filter((t) => subjects.get(t)?.family !== undefined);
+      const missing = topics.filter((t) => subjects.get(t)!.family !== family);
+      fit.counted += topics.length;
+      fit.fitting += topics.length - missing.length;
+      if (topics.length >= 2 && missing.length === topics.length)
+        fit.misfits.push({ chapter: c.chapter_key, topics: missing.map((t) => String(doc.topics[t]?.name ?? t)) });
     }
     out.set(key, fit);
   }
@@ -77,18 +78,16 @@ function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): 
 }
 
 /**
- * Holds every table to the floor, naming the chapters whose borrowed topics all miss; returns the
- * figures over every table.
+ * Holds every table to the floor, naming the chapters whose topics all miss; returns the figures of
+ * every table.
  */
 export function checkPlacement(
   docs: Map<string, Rec>,
   facts: Map<string, TableFacts>,
   reporter: (table: string) => Report,
-): { fitting: number; counted: number } {
-  const all = { fitting: 0, counted: 0 };
-  for (const [key, fit] of placementFits(docs, facts)) {
-    all.fitting += fit.fitting;
-    all.counted += fit.counted;
+): Map<string, PlacementFit> {
+  const fits = placementFits(docs, facts);
+  for (const [key, fit] of fits) {
     if (fit.counted === 0 || fit.fitting / fit.counted >= PLACEMENT_FIT_FLOOR) continue;
     const worst = fit.misfits
       .slice(0, 3)
@@ -96,10 +95,10 @@ export function checkPlacement(
       .join(", ");
     reporter(key)(
       "placement",
-      `${fit.fitting} of ${fit.counted} borrowed topics fit their chapter's subject, under ${PLACEMENT_FIT_FLOOR * 100}%${worst ? `: ${worst}` : ""}`,
+      `${fit.fitting} of ${fit.counted} topics belong to their chapter's subject, under ${PLACEMENT_FIT_FLOOR * 100}%${worst ? `: ${worst}` : ""}`,
     );
   }
-  return all;
+  return fits;
 }
 
 function chaptersOf(doc: Rec): Rec[] {

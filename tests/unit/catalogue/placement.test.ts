@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { checkPlacement, checkTopicsAlsoIn } from "../../../catalogue/check/placement";
 import type { PlannedChapter, PlannedTable } from "../../../catalogue/plan";
 import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
-import { fit, subjectOfKey } from "../../../catalogue/subjects";
+import { fit, subjectOfKey, subjectOfTopic } from "../../../catalogue/subjects";
 import type { TableDescriptor, TableFacts } from "../../../catalogue/types";
 
 type Rec = Record<string, any>;
@@ -29,6 +29,78 @@ describe("subjects of chapter keys", () => {
     expect(fit(subjectOfKey("real-numbers"), subjectOfKey("functions"))).toBe(0);
     // A chapter that gathers any topic takes every one alike.
     expect(fit(subjectOfKey("word-problems"), subjectOfKey("functions"))).toBe(1);
+  });
+});
+
+describe("subjects of topics", () => {
+  // The textbook screens' misfits: what each topic is about, against the chapter that listed it.
+  it.each([
+    {
+      what: "a bearings lesson is trigonometry, whichever geometry chapter borrows it",
+      chapters: [
+        { key: "bearings", where: "grade11" },
+        { key: "bearings", home: true },
+        { key: "right-triangles" },
+        { key: "trigonometry-basics" },
+      ],
+      family: "trigonometry",
+      not: "right-triangles",
+    },
+    {
+      what: "a lesson the statistics tables state under linear regression is statistics, whatever name was written for it",
+      chapters: [
+        { key: "vectors", home: true },
+        ...["statistics", "ap-statistics", "university-statistics"].map(() => ({
+          key: "linear-regression-basics",
+          stated: true,
+        })),
+        { key: "3-coordinate-geometry" },
+      ],
+      writtenName: "The determinant of a 2 by 2 matrix",
+      family: "statistics",
+      not: "vectors-and-matrices",
+    },
+    {
+      what: "a vectors lesson that one chapter of quadratics borrows stays a vectors lesson",
+      chapters: [{ key: "vectors" }, { key: "vectors", home: true }, { key: "graphing-quadratics" }],
+      family: "linear-algebra",
+      not: "graphing-quadratics",
+    },
+    {
+      what: "a function lesson is no real-numbers lesson because three courses borrow it there",
+      chapters: [
+        { key: "functions" },
+        { key: "functions", home: true },
+        { key: "real-numbers" },
+        { key: "real-numbers" },
+        { key: "real-numbers" },
+        { key: "algebraic-functions" },
+      ],
+      family: "functions",
+      not: "real-numbers",
+    },
+  ])("$what", ({ chapters, writtenName, family, not }) => {
+    const subject = subjectOfTopic({ chapters, writtenName });
+    expect(subject.family).toBe(family);
+    expect(fit(subjectOfKey(not), subject)).toBe(0);
+    // The evidence that decided it comes first, so a report can say why.
+    expect(subject.because.length).toBeGreaterThan(0);
+  });
+
+  it("gives no family to a topic only chapters that gather anything hold", () => {
+    expect(subjectOfTopic({ chapters: [{ key: "word-problems" }, { key: "review" }] }).family).toBeUndefined();
+  });
+
+  it("lets the chapter that made a topic outweigh four others that agree, but not five", () => {
+    const made = (others: number): string | undefined =>
+      subjectOfTopic({
+        chapters: [
+          { key: "rational-numbers" },
+          ...Array.from({ length: others }, () => ({ key: "quadratic-equations" })),
+        ],
+      }).family;
+    expect(made(3)).toBe("number");
+    expect(made(5)).toBe("algebra");
   });
 });
 
@@ -60,15 +132,13 @@ const topicsOf = (t: PlannedTable): number[][] => t.chapters.map((c) => c.subcha
 
 /** Topics 1-2 named by "functions", 3-4 by "real-numbers", 5-6 by "probability". */
 function namer(): TopicSubjects {
-  const subjects = new TopicSubjects();
-  subjects.add(
+  return TopicSubjects.of([
     planned("first", [
       ["functions", [1, 2]],
       ["real-numbers", [3, 4]],
       ["probability", [5, 6]],
     ]),
-  );
-  return subjects;
+  ]);
 }
 
 describe("placement by subject", () => {
@@ -189,10 +259,10 @@ describe("the placement rule", () => {
       ]),
     );
     expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/^later placement: 1 of 4 borrowed topics .*real-numbers \(Topic 1; Topic 2\)/);
+    expect(problems[0]).toMatch(/^later placement: 1 of 4 topics belong .*real-numbers \(Topic 1; Topic 2\)/);
   });
 
-  it("passes a table whose borrowed topics stand under their own subjects", () => {
+  it("passes a table whose topics stand under their own subjects", () => {
     expect(
       run(
         doc([
