@@ -103,16 +103,21 @@ test("#/algebra-help opens the canonical textbook screen without the network", a
   );
 });
 
-/** A one-finger swipe through the DevTools protocol: start and moves in steps; `lift` ends it. */
+/**
+ * A one-finger swipe through the DevTools protocol: start and moves in steps; `lift` ends it.
+ * The first move already goes past the 20 px that start a drag: an edge touch stays armed only
+ * 100 ms, and on a busy runner several protocol round trips can take longer than that.
+ */
 async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 8) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y, id: 1 }];
+  const direction = Math.sign(toX - fromX);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromX + ((toX - fromX) * i) / steps),
-    });
+  for (let i = 1; i <= steps; i++) {
+    const stepX = fromX + ((toX - fromX) * i) / steps;
+    const x = i === 1 && Math.abs(stepX - fromX) < 25 ? fromX + 25 * direction : stepX;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
+  }
   return {
     lift: async () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
