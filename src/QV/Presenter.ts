@@ -1,7 +1,7 @@
 import { API } from "./API";
 import { ImageDAO } from "./dao/Image";
 import { StringDAO } from "./dao/String";
-import type { ErrorCallback, View, SessionContext } from "./View";
+import type { ErrorCallback, View, SessionContext, LoadingPanel } from "./View";
 import { clearModalState } from "./View";
 
 /** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
@@ -69,18 +69,32 @@ export class Presenter {
     const view = this.view;
     view.setContext(this.context);
     view.setPresenter(this);
+    // A screen whose reads are still out once everything at hand has run may show its panel at
+    // once (sliding in while they answer); it is then filled in place, or withdrawn on a failure.
+    let loading: LoadingPanel | undefined;
+    let settled = false;
     runSteps(
       [
         (next, fail) => this.retrieveData(flow_data, view_data, next, fail),
         (next, fail) => view.init(view_data, next, fail),
         (next) => view.loadTemplates(view_data, next),
         (next) => view.loadStylesheets(next),
-        (next) => this.show(next),
+        (next) => {
+          settled = true;
+          this.show(loading, next);
+        },
       ],
       () => onSuccess?.(),
-      onError,
+      (code, data) => {
+        settled = true;
+        // A screen taken away before it could load is a navigation the user has already left:
+        // it ends there, with no dialog and no re-route over the screen they went back to.
+        if (loading && !loading.withdraw()) return onSuccess?.();
+        onError(code, data);
+      },
     );
     this.sendPageViews();
+    if (!settled) loading = view.showLoading(view_data);
   }
 
   /** The data step: the string and image managers of the current region and language. */
@@ -123,11 +137,16 @@ export class Presenter {
     );
   }
 
-  /** Render, display, document head, events, leftover modal state, touch class. */
-  private show(next: () => void): void {
+  /**
+   * Render, display (or fill the panel shown ahead of the data), document head, events, leftover
+   * modal state, touch class. A panel shown ahead and taken away meanwhile ends the navigation.
+   */
+  private show(loading: LoadingPanel | undefined, next: () => void): void {
     const view = this.view;
+    if (loading && !loading.live()) return next();
     view.render();
-    view.displayView();
+    if (loading) loading.fill();
+    else view.displayView();
     this.updateHead();
     view.bindEvents();
     clearModalState(document.body);

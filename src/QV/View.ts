@@ -60,6 +60,19 @@ export type ViewClass = new (attrs?: Record<string, any>) => View;
 export type Next = () => void;
 export type ErrorCallback = (code: any, data?: Record<string, any>) => void;
 
+/**
+ * A screen shown ahead of its data: its panel is on the stack with its loading markup, to be filled in
+ * place by the rendered screen once the data is in, or withdrawn when the screen cannot be shown.
+ */
+export interface LoadingPanel {
+  /** Whether the panel is still on the stack: nobody has taken it away meanwhile. */
+  live(): boolean;
+  /** Puts the rendered screen (`viewDom`) into the panel, in place of the loading markup. */
+  fill(): void;
+  /** Takes the panel away without a history step; false when it had already been taken away. */
+  withdraw(): boolean;
+}
+
 const registry = new Map<string, ViewClass>();
 
 /** Parses markup into one root element: the single element it holds, else a div around it all. */
@@ -140,6 +153,15 @@ export class View {
 
   loadTemplates(_viewData?: Record<string, any>, next?: Next): void {
     next?.();
+  }
+
+  /**
+   * Shows the screen at once, ahead of its data, when the pipeline has to wait for the network:
+   * screens that can show something meaningful before their reads answer (and a display that can
+   * show it) return the shown panel; by default nothing is shown before the data is in.
+   */
+  showLoading(_viewData?: Record<string, any>): LoadingPanel | undefined {
+    return undefined;
   }
 
   setContext(context: ViewContext): void {

@@ -1,6 +1,6 @@
 import { settings } from "../settings";
 import type { DialogOptions } from "./shell";
-import { getInnerView, getViewWidth } from "./panel/dom";
+import { LEAVING_ATTR, getInnerView, getViewWidth, stackPanels } from "./panel/dom";
 import { getMatrixValue, type MatrixValueName } from "./panel/policy";
 import * as stack from "./panel/stack";
 import { panelEnvFor } from "./panel/viewEnv";
@@ -14,7 +14,7 @@ import { lockOrientation, type LockOptions } from "./services/orientation";
 import { increaseRatingCount } from "./services/rating";
 import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
-import { View, type Next } from "./View";
+import { View, parseMarkup, type Next, type LoadingPanel } from "./View";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { TemplateFn } from "./QV";
 
@@ -45,6 +45,47 @@ export class View_IOS extends View {
   /** Puts this rendered screen into a new content panel on top of the stack. */
   override displayView(next?: Next): void {
     stack.displayView(panelEnvFor(this), (panel) => this.initContentPanel(panel), next);
+  }
+
+  /**
+   * The markup a screen shows in its panel while its reads are out, or "" to show nothing before
+   * its data. Built from what is at hand without the network.
+   */
+  getLoadingMarkup(_viewData?: Record<string, unknown>): string {
+    return "";
+  }
+
+  /**
+   * Slides the screen's panel in at once with its loading markup, when it has one and a panel is on
+   * show to slide over (the first screen of a launch waits for its data, under the launch state).
+   * A back control in it takes the panel away, as the screen's own would.
+   */
+  override showLoading(viewData?: Record<string, unknown>): LoadingPanel | undefined {
+    if (stackPanels(document).length === 0) return undefined;
+    const markup = this.getLoadingMarkup(viewData);
+    if (!markup) return undefined;
+    const env = panelEnvFor(this);
+    const shown = parseMarkup(markup);
+    shown.addEventListener("click", (e) => {
+      const back = (e.target as Element | null)?.closest?.('[data-action="back"]');
+      if (!back || !shown.contains(back)) return;
+      e.preventDefault();
+      this.dismissView();
+    });
+    this.viewDom = shown;
+    const panel = stack.displayView(env, (p) => this.initContentPanel(p));
+    // The screen's own root is built by `render` once its data is in.
+    this.viewDom = undefined;
+    const live = (): boolean => panel.isConnected && !panel.hasAttribute(LEAVING_ATTR);
+    return {
+      live,
+      fill: () => stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]),
+      withdraw: () => {
+        const was = live();
+        stack.withdrawPanel(env, panel);
+        return was;
+      },
+    };
   }
 
   /** Fills a new panel with this screen's three parts and binds the panel's handlers. */

@@ -25,7 +25,7 @@ import "../template/ios/_components";
 import "../template/ios/topic";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import { cssUrl, markResume } from "./topic/containerData";
-import { buildLessons, initLessons, type LessonsData } from "./topic/lessons";
+import { LESSONS_TITLE, buildLessons, initLessons, type LessonsData } from "./topic/lessons";
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, type FPOptions } from "./topic/player";
@@ -36,6 +36,7 @@ import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
 import { lookupSignedVideo, posterURL, refreshDue, type SignedVideo } from "./topic/signed";
 import { noConnectionAlert } from "./alerts";
+import { appString } from "../QV/appStrings";
 import type { PresentedTopic } from "../QV/presenter/Course_Video";
 
 /** A textbook colour is used only in the form "#" and six hexadecimal digits. */
@@ -60,7 +61,6 @@ interface Control {
  */
 /** Where a deferred lesson list goes. */
 const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
-const DEFERRED_LESSONS = "<div data-deferred-lessons></div>";
 
 /** A screen displayed now slides in over the panel on top (the first panel does not slide). */
 function willSlideIn(doc: Document): boolean {
@@ -238,7 +238,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     this.lessons_deferred = willSlideIn(this.viewDom?.ownerDocument ?? document);
     const body =
       this.template_fn({ topic_details: this.topicDetails() }) +
-      (this.lessons_deferred ? DEFERRED_LESSONS : this.template_fn({ topic_lessons: this.topicLessons() }));
+      (this.lessons_deferred ? this.lessonsLoading(true) : this.template_fn({ topic_lessons: this.topicLessons() }));
     return this.components.template_fn({
       panel: {
         panel_classes: "panel--topic",
@@ -248,6 +248,53 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         panel_body: body,
         panel_footer: this.components.template_fn({ actions_overlay: this.videoActionsOverlay() }),
       },
+    });
+  }
+
+  /** The lesson list's stand-in while it is on its way; `slot` marks where the list then goes. */
+  private lessonsLoading(slot: boolean): string {
+    return this.template_fn({
+      topic_lessons_loading: {
+        title: LESSONS_TITLE,
+        status_label: appString("blocker_loading_label", this.context?.loc?.region),
+        slot,
+      },
+    });
+  }
+
+  /**
+   * The lesson page while its topic is read: the player box on the textbook's colour with its back
+   * control, the chapter and topic names, and the lesson list's stand-in. Only what the presenter
+   * or the screen's own first load already holds (the textbook comes from an embedded table), so
+   * it asks the network for nothing.
+   */
+  override getLoadingMarkup(data?: Record<string, unknown>): string {
+    this.loadTemplates(data);
+    const overview = this.textbook_overview;
+    const topic = overview?.getTopicByKey(String(data?.topic_key ?? ""));
+    const placed = overview && topic ? placeTopic(overview, topic) : undefined;
+    const colour = overview?.textbook?.bg_css;
+    const style = typeof colour === "string" && COLOUR.test(colour) ? `background-color:${colour};` : "";
+    const header = this.template_fn({
+      video_player: {
+        controls_left: [
+          { action: "back", icon: icon("backArrow"), aria_label: accessibleName("back", this.context?.loc?.region) },
+        ],
+      },
+    });
+    const details = this.template_fn({
+      topic_details: { chapter_name: this.mathify(placed?.chapter.name), title: this.mathify(topic?.name) },
+    });
+    return this.template_fn({
+      loading_view: this.components.template_fn({
+        panel: {
+          panel_classes: "panel--topic",
+          panel_header: header,
+          panel_header_classes: "panel__header--player",
+          panel_header_styles: style,
+          panel_body: details + this.lessonsLoading(false),
+        },
+      }),
     });
   }
 

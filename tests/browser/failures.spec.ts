@@ -92,6 +92,81 @@ test("no answer: a topic whose read hangs says it could not be loaded, and Try A
   await page.context().close();
 });
 
+// A tapped topic's panel slides in before its read answers; whatever becomes of that read, the
+// textbook beneath comes back whole: on top, uncovered, its links live, with one history entry.
+test.describe("a lesson panel shown while its topic is read", () => {
+  async function openTextbook(page: Page) {
+    await page.goto(address(`#/ca/${TEXTBOOK}`));
+    const link = page.locator(`${TOP} #textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
+    await expect(link).toBeVisible();
+    return link;
+  }
+  /** The textbook is the only screen, in view and usable; the history holds the one entry it had. */
+  async function textbookBack(page: Page, entries: number) {
+    await expect(panels(page)).toHaveCount(1);
+    await expect(page.locator(`${TOP} #textbook`)).toBeVisible();
+    await expect(page.locator(TOP)).not.toHaveCSS("filter", /brightness/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  }
+
+  test("a 500: it is withdrawn, Not Loaded says so, and Cancel leaves the textbook as it was", async ({ browser }) => {
+    const page = await signedInPage(browser, await signUp());
+    const link = await openTextbook(page);
+    const entries = await page.evaluate(() => history.length);
+    await fault({ path: `/api/topic/key/${TOPIC}`, status: 500, delayMs: 600 });
+    await link.tap();
+    await expect(page.locator(`${TOP} .topic-loading`)).toBeVisible();
+    await expect(dialog(page)).toContainText("Not Loaded", { timeout: TIMEOUT_MS + 5000 });
+    await expect(page.locator(".topic-loading")).toHaveCount(0);
+    await dialog(page).getByRole("button", { name: "Cancel" }).click();
+    await textbookBack(page, entries + 1);
+    await page.waitForURL(new RegExp(`#/ca/${TEXTBOOK}$`));
+    // The link is live again and opens the lesson.
+    await link.tap();
+    await expect(page.locator(`${TOP} #topic .topic-lessons__icon`).first()).toBeVisible({ timeout: 10_000 });
+    expect((page as any).errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a 404: it gives way to the not-found page over the textbook", async ({ browser }) => {
+    const page = await signedInPage(browser, await signUp());
+    const link = await openTextbook(page);
+    await fault({ path: `/api/topic/key/${TOPIC}`, status: 404, delayMs: 600 });
+    await link.tap();
+    await expect(page.locator(`${TOP} .topic-loading`)).toBeVisible();
+    await expect(page.locator(`${TOP} .error-404`)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator(".topic-loading")).toHaveCount(0);
+    await expect(panels(page)).toHaveCount(2);
+    expect((page as any).errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("back before the read answers: the textbook comes back, and the late answer shows nothing", async ({
+    browser,
+  }) => {
+    const page = await signedInPage(browser, await signUp());
+    const link = await openTextbook(page);
+    const entries = await page.evaluate(() => history.length);
+    await fault({ path: `/api/topic/key/${TOPIC}`, delayMs: 1500 });
+    await link.tap();
+    await page.locator(`${TOP} .topic-loading [data-action="back"]`).tap();
+    // The late answer has been handled by the page: its read is complete, and a task and two frames
+    // have passed since, in which a screen would have been put on the stack.
+    await page.waitForFunction(
+      (path) => performance.getEntriesByType("resource").some((e) => new URL(e.name).pathname === path),
+      `/api/topic/key/${TOPIC}`,
+    );
+    await page.evaluate(
+      () => new Promise((r) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(r)), 0)),
+    );
+    await textbookBack(page, entries + 1);
+    await expect(page.locator("#topic, .topic-loading, .qv-dialog__box")).toHaveCount(0);
+    await page.waitForURL(new RegExp(`#/ca/${TEXTBOOK}$`));
+    expect((page as any).errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 test("a 500: the favourites read says it could not be loaded, and Cancel goes back to the home", async ({
   browser,
 }) => {

@@ -125,7 +125,26 @@ test("two devices of one account favourite two lessons, and the service keeps bo
 });
 
 test("a screen that is slow to load shows the blocker until it is in place", async ({ browser }) => {
-  // Topic links are live for a signed-in user.
+  // A signed-in user's textbook waits for the study focus before it shows.
+  const page = await signedInPage(browser, await signUp());
+  const TOP = "#QV_Container > .content_panel:last-child";
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/explore.html`);
+  const cover = page.locator(`${TOP} .course-wall a[href="#/ca/grade10"]`).first();
+  await expect(cover).toBeVisible();
+  await fault({ path: "/api/user/studyplan/focus", delayMs: 1500 });
+  await cover.scrollIntoViewIfNeeded();
+  await cover.tap();
+  const blocker = page.locator("#qv-screen-blocker");
+  await expect(blocker).toBeVisible();
+  await expect(blocker).toContainText("loading");
+  await expect(page.locator(`${TOP} #textbook`)).toBeVisible({ timeout: 10_000 });
+  await expect(blocker).toHaveCount(0);
+  await page.context().close();
+});
+
+test("a lesson that is slow to load slides in at once, says it is loading, and is filled in place", async ({
+  browser,
+}) => {
   const page = await signedInPage(browser, await signUp());
   const TOP = "#QV_Container > .content_panel:last-child";
   await page.goto(`${service.url}/?qv_platform=ios#/ca/grade10`);
@@ -133,14 +152,21 @@ test("a screen that is slow to load shows the blocker until it is in place", asy
     .locator(`${TOP} #textbook a.textbook-topics__name--topic:not(.textbook-topics__name--is-disabled)`)
     .first();
   await expect(link).toBeVisible();
+  const name = (await link.locator(".textbook-topics__label").textContent())!.trim();
   const slug = (await link.getAttribute("href"))!.split("/").pop();
   await fault({ path: `/api/topic/key/${slug}`, delayMs: 1500 });
   await link.scrollIntoViewIfNeeded();
   await link.tap();
-  const blocker = page.locator("#qv-screen-blocker");
-  await expect(blocker).toBeVisible();
-  await expect(blocker).toContainText("loading");
-  await expect(page.locator(`${TOP} #topic`)).toBeVisible({ timeout: 10_000 });
-  await expect(blocker).toHaveCount(0);
+  const loading = page.locator(`${TOP} .topic-loading`);
+  await expect(loading).toBeVisible();
+  await expect(loading.getByRole("status")).toHaveText("loading");
+  await expect(loading.locator(".topic-details__title--topic")).toHaveText(name);
+  // The panel is marked, so that the one filled later is seen to be the same.
+  await page.locator(TOP).evaluate((panel) => panel.setAttribute("data-probe", "1"));
+  await expect(page.locator(`${TOP}[data-probe] #topic .topic-lessons__icon`).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.locator(".topic-loading")).toHaveCount(0);
+  await expect(page.locator("#qv-screen-blocker")).toHaveCount(0);
   await page.context().close();
 });

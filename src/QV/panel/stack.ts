@@ -57,8 +57,9 @@ function installPanelTiming(doc: Document, slideMs: number = PANEL_SLIDE_MS): vo
 /**
  * Puts a rendered screen into a new panel on top. `fill` builds the panel's parts and binds it
  * (the screen's `initContentPanel`). The first panel shows at once; any later one slides in.
+ * Returns the new panel.
  */
-export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, next?: () => void): void {
+export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, next?: () => void): HTMLElement {
   const { doc } = env;
   const container = ensureContainer(doc);
   installPanelTiming(doc, slideMsOf(env));
@@ -77,6 +78,15 @@ export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, n
   }
   doc.body.classList.remove("no-scroll");
   next?.();
+  return panel;
+}
+
+/**
+ * Replaces the parts of a panel already on the stack (a screen shown ahead of its data, now
+ * rendered): the panel keeps its place, its slide and its handlers.
+ */
+export function refillPanel(panel: HTMLElement, parts: Node[]): void {
+  panel.replaceChildren(...parts);
 }
 
 /** Fills a new panel with the screen's parts (header, body, footer) and binds its handlers. */
@@ -168,14 +178,32 @@ function freezeSlideIn(env: PanelEnv, panel: HTMLElement): void {
  * at once. With one panel only `next` runs.
  */
 export function dismissView(env: PanelEnv, next?: () => void): void {
-  const { doc } = env;
-  const panels = stackPanels(doc);
+  const panels = stackPanels(env.doc);
   if (panels.length < 2) {
     next?.();
     return;
   }
-  const top = panels[panels.length - 1];
-  const beneath = panels[panels.length - 2];
+  slideOut(env, panels[panels.length - 1], panels[panels.length - 2]);
+  if (env.history && typeof env.history.pushState === "function") env.history.back();
+  next?.();
+}
+
+/**
+ * Takes a panel off the stack that never came to show its screen (its screen could not be loaded):
+ * on top, it slides out as a dismissal does, but the history stays as it is, for the navigation's
+ * own failure handling to decide; anywhere else it just leaves the document.
+ */
+export function withdrawPanel(env: PanelEnv, panel: HTMLElement): void {
+  const panels = stackPanels(env.doc);
+  const at = panels.indexOf(panel);
+  if (at < 0) return;
+  if (at === panels.length - 1 && at > 0) slideOut(env, panel, panels[at - 1]);
+  else panel.remove();
+}
+
+/** The top panel slides out and leaves the document; the one beneath comes back and is told so. */
+function slideOut(env: PanelEnv, top: HTMLElement, beneath: HTMLElement): void {
+  const { doc } = env;
   freezeSlideIn(env, top);
   const view = doc.defaultView;
   const tx = Number(getMatrixValue(view?.getComputedStyle(top).transform, "tx"));
@@ -198,9 +226,6 @@ export function dismissView(env: PanelEnv, next?: () => void): void {
   beneath.classList.remove("no-scroll");
   notifyScreen(beneath, "dismissPanel");
   focusBack(top, { fallback: beneath });
-
-  if (env.history && typeof env.history.pushState === "function") env.history.back();
-  next?.();
 }
 
 /** Keeps only the top panel, which becomes the base panel; always clears `clear_panels`. */

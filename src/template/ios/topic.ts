@@ -154,6 +154,20 @@ const videoPlayerSettings = (f: Fields): string =>
 const reportFormButton = (): string =>
   `<button type="submit" id="submit-report-form" class="form-report__submit" aria-label="${attrText(accessibleName("send_report"))}" disabled><i class="${icon("send")}"></i></button>`;
 
+/** Rows standing in for lessons that are still on their way. */
+const LOADING_ROWS = 4;
+
+/**
+ * Where the lesson list will be while it is on its way: the list's heading and a few blank rows,
+ * marked busy, with the status said for screen readers. `slot` marks where the list then goes.
+ */
+const lessonsLoading = (f: Fields): string =>
+  `<div class="topic-lessons topic-lessons--loading"${f.slot ? " data-deferred-lessons" : ""} aria-busy="true">` +
+  `<div class="topic-lessons__header"><h2 class="topic-lessons__title">${v(f.title)}</h2></div>` +
+  `<div class="topic-lessons__status" role="status">${v(f.status_label)}</div>` +
+  `<div class="topic-lessons__row--loading"></div>`.repeat(LOADING_ROWS) +
+  `</div>`;
+
 const fields =
   (render: (f: Fields) => string) =>
   (value: unknown, data: Fields): string =>
@@ -161,6 +175,9 @@ const fields =
 
 const TOPIC_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["view", (markup) => `<div id="topic">${v(markup)}</div>`],
+  // The lesson page while its topic is on its way: its own root, so nothing takes it for the page.
+  ["loading_view", (markup) => `<div class="topic-loading">${v(markup)}</div>`],
+  ["topic_lessons_loading", fields(lessonsLoading)],
   ["video_player", fields(videoPlayer)],
   ["topic_details", fields(topicDetails)],
   ["topic_lessons", fields(topicLessons)],

@@ -6,6 +6,9 @@ import { containerData, cssUrl } from "./containerData";
 import { sameId } from "./select";
 import type { SignedVideo } from "./signed";
 
+/** The lesson list's heading. */
+export const LESSONS_TITLE = "Lessons";
+
 interface LessonRow {
   id: number | string;
   has_video: boolean;
@@ -73,7 +76,7 @@ export function buildLessons(
     });
   }
   return {
-    title: "Lessons",
+    title: LESSONS_TITLE,
     ...(topic.detail ? { notes: mathify(topic.detail) } : {}),
     notes_subtitle: "Lesson notes:",
     intro_subtitle: "Introduction",

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { API } from "../../../src/QV/API";
+import { readFailureCode } from "../../../src/QV/loadFailure";
 import { Presenter, runSteps, type Step } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View_IOS } from "../../../src/QV/View_IOS";
@@ -243,5 +245,131 @@ describe("the presenter pipeline", () => {
     const metas = document.head.querySelectorAll('meta[name="description"]');
     expect(metas.length).toBe(expected === null ? 0 : 1);
     if (expected !== null) expect(metas[0].getAttribute("content")).toBe(expected);
+  });
+});
+
+/**
+ * A screen whose `init` waits for one network read, and that shows a loading form of itself (with
+ * a back control) while it waits; its bound events are counted.
+ */
+function waitingScreen(bound: { count: number }) {
+  return class extends View_IOS {
+    override init(_d: unknown, next?: () => void, onError?: (c: unknown) => void): void {
+      new API({ context: this.context }).getSignedVideoURLsByTopicKey(
+        "slow",
+        () => next?.(),
+        (request: any) => onError?.(readFailureCode(request)),
+      );
+    }
+    override getLoadingMarkup(): string {
+      return '<div data-loading><button type="button" data-action="back">Back</button></div>';
+    }
+    override getMarkup(): string {
+      return '<div data-screen="Waiting">ready</div>';
+    }
+    override bindEvents(): void {
+      bound.count++;
+    }
+  };
+}
+
+describe("a screen shown while its data loads", () => {
+  let h: Framework;
+  let bound: { count: number };
+  let dialogs: any[];
+  let back: ReturnType<typeof vi.spyOn>;
+  const READ = "/api/topic/key/slow/signed_url";
+  const container = () => document.getElementById("QV_Container")!;
+  /** The latest read of the screen (the earlier ones have been answered). */
+  const read = () => h.transport.requests.filter((r) => r.path.startsWith(READ)).at(-1)!;
+  /** The panels on the stack (not those sliding out), bottom first, by what they hold. */
+  const stack = () =>
+    [...(container()?.querySelectorAll(":scope > .content_panel:not([data-leaving])") ?? [])].map((p) =>
+      p.querySelector("[data-loading]")
+        ? "loading"
+        : (p.querySelector("[data-screen]")?.getAttribute("data-screen") ?? "?"),
+    );
+
+  beforeEach(() => {
+    h = setUpFramework();
+    h.cookies.values.set("region", "ca");
+    bound = { count: 0 };
+    dialogs = [];
+    QV.app = { showDialog: (kind: string, o: any) => dialogs.push({ kind, ...o }) } as any;
+    back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
+    useScreen("Explore_IOS", waitingScreen(bound));
+  });
+  afterEach(() => {
+    back.mockRestore();
+    delete QV.app;
+    tearDownFramework();
+  });
+
+  it("slides in at once over the screen on show, and is filled in place when its read answers", () => {
+    h.router.go("#/ca/search.html");
+    let done = 0;
+    h.router.go("#/ca/explore.html", () => done++);
+    expect(stack()).toEqual(["Search_IOS", "loading"]);
+    const panel = container().lastElementChild;
+    expect(panel?.classList.contains("slide-in")).toBe(true);
+    expect([bound.count, done]).toEqual([0, 0]);
+    read().reply(200, {});
+    expect(stack()).toEqual(["Search_IOS", "Waiting"]);
+    expect(container().lastElementChild).toBe(panel);
+    expect([bound.count, done]).toEqual([1, 1]);
+  });
+
+  it("is not shown ahead as the first screen of a launch, which waits for its data", () => {
+    h.router.go("#/ca/explore.html");
+    expect(stack()).toEqual([]);
+    read().reply(200, {});
+    expect(stack()).toEqual(["Waiting"]);
+  });
+
+  it.each([
+    ["a 404 ends on the not-found page over the screen it left", 404, ["Search_IOS", "Error_404_2"], []],
+    ["a 500 says it could not be loaded, over the screen it left", 500, ["Search_IOS"], ["confirm"]],
+  ])("withdrawn when its read fails: %s", (_name, status, after, dialogKinds) => {
+    h.router.go("#/ca/search.html");
+    h.router.go("#/ca/explore.html");
+    read().reply(status, "no");
+    expect(stack()).toEqual(after);
+    expect(dialogs.map((d) => d.kind)).toEqual(dialogKinds);
+    // Withdrawing takes no step back: that is for the failure's own way on to decide.
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("Cancel on the failure steps back once and frees the link; Try Again shows it again and fills it", () => {
+    h.router.go("#/ca/search.html");
+    let gaveUp = 0;
+    h.router.go("#/ca/explore.html", undefined, () => gaveUp++);
+    read().reply(503, "busy");
+    dialogs[0].callback(2);
+    expect([back.mock.calls.length, gaveUp]).toEqual([1, 1]);
+    expect(stack()).toEqual(["Search_IOS"]);
+
+    h.router.go("#/ca/explore.html");
+    read().reply(503, "busy");
+    dialogs[1].callback(1);
+    expect(stack()).toEqual(["Search_IOS", "loading"]);
+    read().reply(200, {});
+    expect(stack()).toEqual(["Search_IOS", "Waiting"]);
+    expect(bound.count).toBe(1);
+  });
+
+  it.each([
+    ["answers", 200],
+    ["fails", 500],
+  ])("taken away by its back control before its read %s: the navigation ends there", (_name, status) => {
+    h.router.go("#/ca/search.html");
+    let done = 0;
+    h.router.go("#/ca/explore.html", () => done++);
+    (container().querySelector('[data-loading] [data-action="back"]') as HTMLElement).click();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(["Search_IOS"]);
+    read().reply(status, status === 200 ? {} : "down");
+    expect(stack()).toEqual(["Search_IOS"]);
+    expect([bound.count, dialogs.length, done]).toEqual([0, 0, 1]);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { parseMarkup } from "../../../../src/QV/View";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
 import { LESSON_LIST_WAIT_MS } from "../../../../src/view/topic/policy";
 import { topicDetail } from "../../../support/fixtures";
@@ -10,6 +11,8 @@ beforeEach(() => {
 });
 afterEach(() => rig.restore());
 
+/** The lesson list itself, not its stand-in while it is on its way. */
+const LESSONS = ".topic-lessons:not(.topic-lessons--loading)";
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** A few display frames: the slide's first ones have been drawn. */
 const slideFrames = () =>
@@ -43,20 +46,21 @@ describe("a lesson screen that slides in over another panel", () => {
     const { screen, panel } = openOverAnother();
     const root = screen.viewDom!;
     expect(root.querySelector(".topic-details__title--topic")).not.toBeNull();
-    expect(root.querySelector(".topic-lessons")).toBeNull();
+    expect(root.querySelector(LESSONS)).toBeNull();
+    expect(root.querySelector(".topic-lessons--loading [role=status]")).not.toBeNull();
     expect(rig.players).toHaveLength(0);
     await slideFrames();
     expect(panel.classList.contains("slide-in")).toBe(true);
     expect(rig.players).toHaveLength(1);
     rig.clock.advance(LESSON_LIST_WAIT_MS);
-    expect(root.querySelector(".topic-lessons")).toBeNull();
+    expect(root.querySelector(LESSONS)).toBeNull();
 
     panel.classList.remove("slide-in");
     await flush();
-    expect(root.querySelector(".topic-lessons")).toBeNull();
+    expect(root.querySelector(LESSONS)).toBeNull();
     // No first frame from the fake player: the list comes at the wait's end.
     rig.clock.advance(LESSON_LIST_WAIT_MS);
-    expect(root.querySelector(".topic-lessons")).not.toBeNull();
+    expect(root.querySelector(LESSONS)).not.toBeNull();
     expect(root.querySelector("[data-deferred-lessons]")).toBeNull();
     expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
     expect(rig.players).toHaveLength(1);
@@ -74,16 +78,37 @@ describe("a lesson screen that slides in over another panel", () => {
       const video = root.ownerDocument.createElement("video");
       root.querySelector(".player")!.appendChild(video);
       if (during) video.dispatchEvent(new Event("loadeddata"));
-      expect(root.querySelector(".topic-lessons")).toBeNull();
+      expect(root.querySelector(LESSONS)).toBeNull();
       panel.classList.remove("slide-in");
       await flush();
       if (!during) {
-        expect(root.querySelector(".topic-lessons")).toBeNull();
+        expect(root.querySelector(LESSONS)).toBeNull();
         video.dispatchEvent(new Event("loadeddata"));
       }
-      expect(root.querySelector(".topic-lessons")).not.toBeNull();
+      expect(root.querySelector(LESSONS)).not.toBeNull();
       rig.clock.advance(LESSON_LIST_WAIT_MS);
       expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
     },
   );
+});
+
+describe("a lesson screen shown while its topic is read", () => {
+  it("shows its back control, the chapter and topic names and the textbook colour, and asks the network for nothing", () => {
+    const screen = new Topic_IOS();
+    screen.setContext(rig.ctx as any);
+    const data = { textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug };
+    screen.init(data, () => undefined);
+    const sent = rig.transport.requests.length;
+    const root = parseMarkup(screen.getLoadingMarkup(data));
+    expect(rig.transport.requests.length).toBe(sent);
+    expect(root.id).not.toBe("topic");
+    expect(root.querySelector('.player [data-action="back"]')).not.toBeNull();
+    expect(root.querySelector(".topic-details__title--chapter")?.textContent).toBe("More equations");
+    expect(root.querySelector(".topic-details__title--topic")?.textContent).toBe(
+      screen.textbook_overview?.getTopicByKey(TOPIC_SPEC.slug)?.name,
+    );
+    expect(root.querySelector<HTMLElement>(".panel__header--player")?.style.backgroundColor).not.toBe("");
+    expect(root.querySelector(".topic-lessons--loading [role=status]")?.textContent).toBe("loading");
+    expect(root.querySelector(".topic-lessons__icon")).toBeNull();
+  });
 });
