@@ -6,6 +6,7 @@ import { statedTopicTexts, type TopicPlace } from "./topicTexts";
 import type { PlannedTable } from "./planned";
 import { COUNT_FIELDS, SUMMARY_FIELDS as SUMMARY_TEXT_FIELDS } from "./summaryFields";
 import type { TopicEntry } from "./registry";
+import { parseIds } from "./ids";
 import { EMPTY_FORMULA, NO_HOME, type Counts } from "./types";
 
 type Rec = Record<string, unknown>;
@@ -55,6 +56,12 @@ export function buildDocument(table: PlannedTable, registry: Map<number, TopicEn
       page_title: "",
       textbook_id: d.facts.textbookId,
     };
+  }
+
+  // Subchapters stated to bear one name take the first one's; the screens show their topics' names.
+  for (const group of d.facts.names?.sameNames ?? []) {
+    const [first, ...rest] = parseIds(group).map((id) => subchapters[id] as Rec);
+    for (const s of rest) s.name = first.name;
   }
 
   // Each faq is about one chapter, in display order, the last chapter again where faqs outnumber them.

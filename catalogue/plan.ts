@@ -251,17 +251,22 @@ function chapterTopics(ref: string, earlier: PlannedTable[], where: string): num
   return m[3] === undefined ? ids : ids.slice(Number(m[3]), Number(m[4]));
 }
 
-/** Subchapter ids from a source of ids and "+N" block ids; a source ending in "!" ends in two falling ids. */
+/**
+ * Subchapter ids from a source of ids and "+N" block ids; a source ending in "!" ends in two falling
+ * ids, one ending in "^k" lists its k highest ids first.
+ */
 function resolveSubchapterIds(source: string | undefined, count: number, block: IdBlock, where: string): number[] {
   if (source === undefined) return Array.from({ length: count }, () => block.take());
   const out: number[] = [];
   const falling = source.trimEnd().endsWith("!");
-  for (const tok of tokens(source.replace(/!\s*$/, ""))) {
+  const highFirst = Number(/\^(\d+)\s*$/.exec(source)?.[1] ?? 0);
+  for (const tok of tokens(source.replace(/(!|\^\d+)\s*$/, ""))) {
     if (tok.startsWith("+")) for (let i = 0; i < Number(tok.slice(1)); i++) out.push(block.take());
     else out.push(...parseIds(tok));
   }
   if (out.length !== count) throw new Error(`${where}: ${out.length} subchapter ids for ${count} subchapters`);
   if (falling) out.push(...out.splice(-2).reverse());
+  if (highFirst > 0) out.unshift(...out.splice(-highFirst));
   return out;
 }
 

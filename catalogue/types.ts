@@ -215,6 +215,10 @@ interface NameFacts {
   texIn?: string;
   /** The names with TeX stand in these chapters (display positions) alone, each holding one or more. */
   texChapters?: number[];
+  /** Subchapters that bear one name between them: groups of ids ("3426, 3447"). */
+  sameNames?: string[];
+  /** Exactly these subchapters' names end in a blank, by id. */
+  blankEndIn?: string;
   /** No name holds a tag or a character entity: TeX is their only markup. */
   texOnly?: boolean;
   /**
@@ -249,6 +253,8 @@ export interface ChapterNameFacts {
   keysKeepAmpersand?: boolean;
   /** How many chapter keys hold an "&". */
   ampersandKeys?: number;
+  /** How many chapter keys begin with a digit. */
+  digitFirstKeys?: number;
 }
 
 /** Ids of one kind that lie in a stated run: how many of the table's records stand in it. */
@@ -272,6 +278,11 @@ export interface LayoutFacts {
   subchaptersAt?: Record<number, string>;
   /** Every chapter lists its subchapters in ascending id order but these. */
   ascendingBut?: number[];
+  /**
+   * Chapters (display positions) that list their highest ids first: how many, each run rising ("three
+   * higher ids before three lower ones").
+   */
+  higherFirst?: Record<number, number>;
   /**
    * Which subchapter run (1-based, in `subchapterRuns` order) each subchapter of a chapter stands in,
    * along the chapter's `children`, as a pattern over the run numbers ("^2+1+$"); `others` holds for
@@ -312,6 +323,8 @@ export interface FaqAddressFacts {
   outsideHosts?: number;
   /** The anchors stand in the answers alone. */
   inAnswers?: boolean;
+  /** Exactly these texts hold the anchors, by faq order_num: "question 1", "answer 3". */
+  holders?: string[];
   /** Entities the faqs' texts hold. */
   entities?: string[];
 }
@@ -444,6 +457,11 @@ export interface TableFacts {
   groups?: [string, string][];
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
+  /**
+   * The description's anchors as stated: how many lead by absolute address, and its internal links by
+   * page and textbook, each carrying the one parameter `textbook_key`; no other internal link.
+   */
+  descriptionAnchors?: { absolute: number; internal: Record<string, Record<string, number>> };
   /** Facts of a canonical help textbook's table. */
   help?: HelpTableFacts;
   /** Exactly these topic ids, where the table's whole set is stated. */
@@ -475,6 +493,15 @@ export interface TableFacts {
    * their question counts: every other chapter carries them.
    */
   quietChaptersExact?: boolean;
+  /** Lowest and highest subchapter id, where stated. */
+  subchapterSpan?: [number, number];
+  /** Exactly these subchapters' links carry order_num 1, every other link 0, by subchapter id. */
+  linkOnesIn?: string;
+  /**
+   * Chapter ids rise with the display order from `first`, the lowest, but at these positions, whose
+   * ids are higher than those of every chapter after them.
+   */
+  chapterIdsRise?: { first: number; except: number[] };
   /** How many chapters list their subchapters out of id order, where only the number is stated. */
   unorderedChapterCount?: number;
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */

@@ -306,7 +306,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
       nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
-    const { texIn, texOnly, texChapters, trailingBlanksAt, ...counted } = facts.names;
+    const { texIn, texOnly, texChapters, trailingBlanksAt, sameNames: _s, blankEndIn: _b, ...counted } = facts.names;
     for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);

@@ -27,6 +27,7 @@ import { checkLayout } from "./layout";
 import { checkPlacement, checkTopicsAlsoIn, type PlacementFit } from "./placement";
 import { checkPositions } from "./positions";
 import { checkRecordArticle } from "./recordArticle";
+import { checkShapes } from "./shapes";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
@@ -89,6 +90,7 @@ export function checkTables(
       checkIntroduction(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.introText, reporter(t.key));
       checkTopicNames(t.doc, f.topicNames, reporter(t.key));
       checkRecordArticle(t.doc, f.recordTexts?.article, reporter(t.key));
+      checkShapes(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

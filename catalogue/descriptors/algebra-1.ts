@@ -71,6 +71,7 @@ export const algebra1: TableDescriptor = {
     chapters: [],
     chapterSizes: SIZES,
     chapterIdsAt: { 1: 235, 8: 369, 29: 2584, 32: 2523 },
+    chapterIdsRise: { first: 235, except: [8, 29, 32] },
     quietChapterOrders: [9, 10, 27, 29, 32],
     subchapters: 148,
     totals: totals(148, 1073, 1517, 541, 1118),

@@ -23,6 +23,10 @@ export const algebra2: TableDescriptor = {
     subchapters: 224,
     quietChaptersExact: true,
     unorderedChapterCount: 13,
+    subchapterSpan: [1051, 18417],
+    linkOnesIn: "1063, 1065, 1087, 1192, 2178",
+    // Two keys keep a wording of their own.
+    chapterNames: { keysNotFromNames: [230, 2585] },
     totals: totals(224, 1356, 1906, 622, 1060),
     summary: { num_topics: 232, num_exs: 2009 },
     topicSpan: [17, 1103],
@@ -44,6 +48,7 @@ export const algebra2: TableDescriptor = {
   },
   choices: {
     idBlock: 118,
+    chapterNames: { 230: "Conics", 2585: "The parent functions" },
     home: "algebra-help",
     homes: { [NO_HOME]: "1103" },
     ...chapterChoices(
@@ -80,7 +85,7 @@ export const algebra2: TableDescriptor = {
         [527, "trigonometric-ratios", "%trigonometry-help:5", "+5"],
         [532, "trigonometric-functions", "%trigonometry-help:5", "+5"],
         [1828, "vectors-and-matrices", "%linear-algebra-help:8", "+8"],
-        [1830, "determinants", "1103, %linear-algebra-help:2", "+3"],
+        [1830, "determinants", "1103, %linear-algebra-help:2", "+2, 18417"],
       ],
       new IdRun(6800),
     ),

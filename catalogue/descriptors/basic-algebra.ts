@@ -54,6 +54,7 @@ export const basicAlgebra: TableDescriptor = {
     chapters: [],
     chapterSizes: SIZES,
     chapterIdsAt: { 1: 358, 10: 529 },
+    chapterIdsRise: { first: 358, except: [10] },
     subchapters: 113,
     totals: totals(113, 842, 1205, 587, 1128),
     linkOrders: [0, 113],

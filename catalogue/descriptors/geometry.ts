@@ -21,7 +21,11 @@ export const geometry: TableDescriptor = {
       15: { subchapterSequence: "2539" },
     }).map((c) => (QUIET.has(c.id) ? { ...c, noQuestions: true } : c)),
     subchapters: 74,
-    names: { tex: 5 },
+    names: { tex: 5, formulas: 5, texIn: "1037, 1040, 1118, 1995, 1996" },
+    // The key of "3D coordinate geometry".
+    chapterNames: { digitFirstKeys: 1 },
+    subchapterSpan: [1016, 18276],
+    linkOnesIn: "1050, 1068, 1133, 1174, 2526, 2527, 2531-2538, 2540",
     quietSubchapters: 31,
     quietChaptersExact: true,
     layout: { ascendingBut: [1, 4, 5] },
@@ -32,7 +36,8 @@ export const geometry: TableDescriptor = {
     totals: totals(74, 530, 716, 219, 404),
     summary: { num_topics: 75, num_exs: 722, num_q_vals: 407, num_qs: 220, num_vids: 535 },
     topicSpan: [36, 1075],
-    topicsHeld: "205, 206, 387, 1033-1036",
+    // Some ids name a topic as well as a chapter or a subchapter.
+    topicsHeld: "205, 206, 387, 1033-1036, 1040",
     linkIdBounds: [1632, 18920],
     reserved: {
       chapters: IDS.join(", "),
@@ -65,6 +70,7 @@ export const geometry: TableDescriptor = {
   },
   choices: {
     idBlock: 117,
+    chapterNames: { 387: "3D coordinate geometry" },
     home: "geometry-help",
     homes: { [NO_HOME]: "36, 1075" },
     chapterKeys: {
@@ -82,7 +88,7 @@ export const geometry: TableDescriptor = {
       206: "surface-area",
       2522: "volume",
       207: "transformations",
-      387: "3-coordinate-geometry",
+      387: "3d-coordinate-geometry",
     },
     chapters: {
       "basic-geometry-concepts": { topics: "%geometry-help:4", subchapterIds: SUBS.take("1016, +3!") },
@@ -100,7 +106,7 @@ export const geometry: TableDescriptor = {
       },
       "quadrilaterals-and-polygons": { topics: "%geometry-help:4, %algebra-help:5" },
       similarity: {
-        topics: "%geometry-help:3, %algebra-help:4",
+        topics: "%geometry-help:3, 1040, %algebra-help:3",
         subchapterIds: SUBS.take("2526, 2527, 2537, 2538, 2540, +2"),
       },
       "right-triangles": { topics: "%trigonometry-help:3", subchapterIds: SUBS.take("+3") },
@@ -114,7 +120,7 @@ export const geometry: TableDescriptor = {
         topics: "%geometry-help:2, %algebra-help:4",
         subchapterIds: SUBS.take("1995, 1996, +4"),
       },
-      "3-coordinate-geometry": {
+      "3d-coordinate-geometry": {
         topics: "387, 1033-1036, %algebra-help:1",
         subchapterIds: SUBS.take("2539, +4, 18276"),
       },

@@ -16,7 +16,7 @@ export const math6: TableDescriptor = {
     // Every chapter carries all five counts.
     quietChapterOrders: [],
     quietSubchapters: 21,
-    layout: { ascendingBut: [12, 13, 17] },
+    layout: { ascendingBut: [12, 13, 17], higherFirst: { 12: 3, 13: 1 } },
     totals: totals(90, 786, 1161, 438, 888),
     summary: { num_topics: 91, num_exs: 1168 },
     linkOrders: [0, 90],
@@ -94,12 +94,13 @@ export const math6: TableDescriptor = {
   },
 };
 
-// The chapters stated to list their subchapters out of id order end in two falling ids.
-for (const [key, n] of [
-  ["introduction-to-variables-and-expressions", 6],
-  ["introduction-to-equations", 5],
-  ["data-management", 10],
-] as [string, number][]) {
+// The chapters stated to list their subchapters out of id order: variables and equations list their
+// highest ids first, data management ends in two falling ids.
+for (const [key, ids] of [
+  ["introduction-to-variables-and-expressions", "+6^3"],
+  ["introduction-to-equations", "+5^1"],
+  ["data-management", "+10!"],
+] as [string, string][]) {
   const chapters = math6.choices.chapters!;
-  chapters[key] = { ...chapters[key], subchapterIds: `+${n}!` };
+  chapters[key] = { ...chapters[key], subchapterIds: ids };
 }

@@ -19,7 +19,9 @@ export const math8: TableDescriptor = {
     chapters: chaptersOf(IDS, SIZES, { 25: { noQuestions: true, subchapterSequence: "1319, 920" } }),
     subchapters: 103,
     // One of the four names with TeX holds two formulas.
-    names: { tex: 4, formulas: 5, trailingBlank: 2 },
+    names: { tex: 4, formulas: 5, trailingBlank: 2, blankEndIn: "997, 2793" },
+    subchapterSpan: [865, 15431],
+    linkOnesIn: "889, 980, 1317",
     quietSubchapters: 17,
     quietChaptersExact: true,
     layout: { ascendingBut: [5, 8, 10, 16, 21, 22, 25] },

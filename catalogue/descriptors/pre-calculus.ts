@@ -19,7 +19,12 @@ export const preCalculus: TableDescriptor = {
     allChapters: true,
     chapters: chaptersOf(IDS, SIZES).map((c) => (QUIET.has(c.id) ? { ...c, noQuestions: true } : c)),
     subchapters: 197,
-    names: { tex: 6, apos: 1 },
+    // Six names end in a formula; two subchapters bear one name.
+    names: { tex: 6, apos: 1, texIn: "1879, 1899, 2484, 2485, 2486, 2488", sameNames: ["3426, 3447"] },
+    subchapterSpan: [698, 18431],
+    linkOnesIn: "704, 712, 718, 751",
+    // Chapter 4's key keeps a wording of its own.
+    chapterNames: { keysNotFromNames: [2586] },
     quietChaptersExact: true,
     unorderedChapterCount: 8,
     totals: totals(197, 1197, 1720, 497, 835),
@@ -47,6 +52,7 @@ export const preCalculus: TableDescriptor = {
   },
   choices: {
     idBlock: 115,
+    chapterNames: { 2586: "A library of parent functions" },
     home: "algebra-help",
     ...chapterChoices(
       [
