@@ -9,13 +9,17 @@ import { request } from "node:http";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { startLocalService, stopService } from "../scripts/local-service";
 
 /** What a phone's web view asks for. */
 const ACCEPT_ENCODING = "br, gzip";
 const CLIENT_PROCESSES = 4;
 const IN_FLIGHT_PER_PROCESS = 8;
-const ROUND_MS = 2000;
-const ROUNDS = 3;
+const ROUND_MS = 1500;
+const ROUNDS = 7;
+/** A client process busier than this may be what limits the rate, not the server it reads. */
+const CLIENT_BUSY_LIMIT = 0.8;
 
 interface Stored {
   status: number;
@@ -23,7 +27,10 @@ interface Stored {
   body: Buffer;
 }
 
-/** One read of the service, kept as sent: status, the headers that describe the body, the body's bytes. */
+/** Headers that Node's server writes for itself, on either side of the comparison. */
+const OWN_HEADERS = new Set(["date", "connection", "keep-alive", "transfer-encoding", "content-length"]);
+
+/** One read of the service, kept as sent: status, every header it chose, the body's bytes. */
 function readStored(url: string): Promise<Stored> {
   return new Promise((resolve, reject) => {
     const req = request(url, { headers: { "accept-encoding": ACCEPT_ENCODING } }, (res) => {
@@ -31,10 +38,8 @@ function readStored(url: string): Promise<Stored> {
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () => {
         const headers: Record<string, string> = {};
-        for (const name of ["content-type", "content-encoding", "vary", "cache-control"]) {
-          const v = res.headers[name];
-          if (typeof v === "string") headers[name] = v;
-        }
+        for (const [name, v] of Object.entries(res.headers))
+          if (typeof v === "string" && !OWN_HEADERS.has(name)) headers[name] = v;
         resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks) });
       });
     });
@@ -67,35 +72,66 @@ function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }>
   });
 }
 
+// The client speaks keep-alive HTTP/1.1 over plain sockets and only counts bytes: Node's own HTTP
+// client costs about as much per request as the bare server does, so four of its processes could
+// not keep that server busy, and the baseline would be the client's limit. Each answer must have
+// the stored body's length, so both servers are seen sending the same bytes.
 const CLIENT = `
-const { Agent, request } = require("node:http");
-const [url, inFlight, ms, encoding] = process.argv.slice(1);
-const agent = new Agent({ keepAlive: true, maxSockets: Number(inFlight) });
+const { connect } = require("node:net");
+const [url, inFlight, ms, encoding, bytes] = process.argv.slice(1);
+const u = new URL(url);
+const ask = Buffer.from("GET " + u.pathname + " HTTP/1.1\\r\\nHost: " + u.host + "\\r\\nAccept-Encoding: " + encoding + "\\r\\nConnection: keep-alive\\r\\n\\r\\n", "latin1");
 const end = Date.now() + Number(ms);
-let done = 0, failed = 0;
-const one = () => {
-  if (Date.now() >= end) return finish();
-  const req = request(url, { agent, headers: { "accept-encoding": encoding } }, (res) => {
-    res.on("data", () => {});
-    res.on("end", () => { if (res.statusCode === 200) done++; else failed++; one(); });
-  });
-  req.on("error", () => { failed++; one(); });
-  req.end();
+const cpu0 = process.cpuUsage();
+let done = 0, failed = 0, open = Number(inFlight);
+const finish = () => {
+  if (--open > 0) return;
+  const c = process.cpuUsage(cpu0);
+  console.log(JSON.stringify({ done, failed, busy: (c.user + c.system) / 1000 / Number(ms) }));
+  process.exit(0);
 };
-let left = Number(inFlight);
-const finish = () => { if (--left === 0) { console.log(JSON.stringify({ done, failed })); process.exit(0); } };
-for (let i = 0; i < Number(inFlight); i++) one();
+const connection = () => {
+  const socket = connect(Number(u.port), u.hostname);
+  socket.setNoDelay(true);
+  let head = null, left = -1, ok = false, closed = false;
+  const close = () => { if (!closed) { closed = true; socket.destroy(); finish(); } };
+  const next = () => (Date.now() >= end ? close() : socket.write(ask));
+  socket.on("connect", next);
+  socket.on("data", (chunk) => {
+    let rest = chunk;
+    if (left < 0) {
+      head = head ? Buffer.concat([head, chunk]) : chunk;
+      const at = head.indexOf("\\r\\n\\r\\n");
+      if (at < 0) return;
+      const text = head.subarray(0, at).toString("latin1");
+      const length = /\\r\\ncontent-length: *(\\d+)/i.exec(text);
+      left = length ? Number(length[1]) : -1;
+      ok = text.startsWith("HTTP/1.1 200 ") && left === Number(bytes);
+      rest = head.subarray(at + 4);
+      head = null;
+      if (left < 0) { failed++; return close(); }
+    }
+    left -= rest.length;
+    if (left > 0) return;
+    if (left < 0) ok = false;
+    if (ok) done++; else failed++;
+    left = -1;
+    next();
+  });
+  socket.on("error", () => { failed++; close(); });
+};
+for (let i = 0; i < Number(inFlight); i++) connection();
 `;
 
-/** Reads per second of one address, from every client process at once over `ROUND_MS`. */
-async function rate(url: string): Promise<number> {
+/** Reads per second of one address, from every client process at once over `ROUND_MS`, and how busy the busiest client was. */
+async function rate(url: string, bytes: number): Promise<{ rate: number; clientBusy: number }> {
   const runs = Array.from(
     { length: CLIENT_PROCESSES },
     () =>
-      new Promise<{ done: number; failed: number }>((resolve, reject) => {
+      new Promise<{ done: number; failed: number; busy: number }>((resolve, reject) => {
         const proc = spawn(
           process.execPath,
-          ["-e", CLIENT, url, String(IN_FLIGHT_PER_PROCESS), String(ROUND_MS), ACCEPT_ENCODING],
+          ["-e", CLIENT, url, String(IN_FLIGHT_PER_PROCESS), String(ROUND_MS), ACCEPT_ENCODING, String(bytes)],
           { stdio: ["ignore", "pipe", "inherit"] },
         );
         let out = "";
@@ -111,8 +147,11 @@ async function rate(url: string): Promise<number> {
   );
   const results = await Promise.all(runs);
   const failed = results.reduce((n, r) => n + r.failed, 0);
-  if (failed > 0) throw new Error(`${failed} catalogue reads failed`);
-  return results.reduce((n, r) => n + r.done, 0) / (ROUND_MS / 1000);
+  if (failed > 0) throw new Error(`${failed} catalogue reads failed or answered other bytes`);
+  return {
+    rate: results.reduce((n, r) => n + r.done, 0) / (ROUND_MS / 1000),
+    clientBusy: Math.max(...results.map((r) => r.busy)),
+  };
 }
 
 function median(xs: number[]): number {
@@ -120,25 +159,52 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-/** The service's reads of `path` and the bare server's of the same bytes, interleaved, medians of each. */
+/**
+ * The service's reads of `path` and the bare server's of the same bytes, in interleaved rounds
+ * (which goes first alternates, so a drift of the machine's load falls on both), medians of each.
+ */
 export async function catalogueRates(
   base: string,
   path: string,
 ): Promise<{ api: number; bare: number; bytes: number }> {
   const stored = await readStored(base + path);
   if (stored.status !== 200) throw new Error(`the catalogue read answered ${stored.status}`);
+  const bytes = stored.body.length;
   const bare = await startBare(stored);
   try {
-    await rate(base + path);
-    await rate(bare.url);
+    await rate(base + path, bytes);
+    await rate(bare.url, bytes);
     const api: number[] = [];
     const plain: number[] = [];
+    let clientBusy = 0;
     for (let i = 0; i < ROUNDS; i++) {
-      api.push(await rate(base + path));
-      plain.push(await rate(bare.url));
+      const order = i % 2 === 0 ? (["api", "bare"] as const) : (["bare", "api"] as const);
+      for (const which of order) {
+        const r = await rate(which === "api" ? base + path : bare.url, bytes);
+        (which === "api" ? api : plain).push(r.rate);
+        clientBusy = Math.max(clientBusy, r.clientBusy);
+      }
     }
-    return { api: median(api), bare: median(plain), bytes: stored.body.length };
+    if (clientBusy > CLIENT_BUSY_LIMIT)
+      process.stderr.write(
+        `catalogue reads: a client process was ${Math.round(clientBusy * 100)}% busy; the rates may be the client's\n`,
+      );
+    return { api: median(api), bare: median(plain), bytes };
   } finally {
     bare.proc.kill();
+  }
+}
+
+// Run alone: `npx tsx bench/catalogue.ts [--port P]` starts the service over the embedded tables
+// (no build needed for catalogue reads) and prints the two rates.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const i = process.argv.indexOf("--port");
+  const port = Number(i >= 0 ? process.argv[i + 1] : (process.env.QV_BENCH_PORT ?? "4329"));
+  const service = await startLocalService(port, mkdtempSync(join(tmpdir(), "qv-bench-dist-")));
+  try {
+    const r = await catalogueRates(`http://127.0.0.1:${port}/`, "api/textbook/algebra-help/overview");
+    console.log(JSON.stringify({ ...r, ratio: Math.round((r.api / r.bare) * 100) / 100 }));
+  } finally {
+    stopService(service);
   }
 }

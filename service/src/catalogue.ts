@@ -13,14 +13,21 @@ const DERIVED_FROM = "ca";
 
 type Doc = Record<string, any>;
 
+/** Where a path's document comes from: the registered table read, and the document made of it. */
+interface Found {
+  table: string;
+  source: object;
+  value: Doc;
+}
+
 /**
  * Catalogue documents answered from the embedded tables the app ships (the table of a path is the
  * path without "/api/", every "/" turned into "_"), with derived documents for the regions that
  * have no tables.
  */
 export class Catalogue {
-  private derived = new Map<string, Doc>();
-  private encodedDocs = new Map<string, EncodedDocument | null>();
+  private derived = new Map<string, { source: object; doc: Doc }>();
+  private encodedDocs = new Map<string, { table: string; doc: EncodedDocument }>();
 
   constructor(readonly data: DataRegistry) {}
 
@@ -30,30 +37,43 @@ export class Catalogue {
 
   /** The document of an API path ("/api/..."), derived when the region has no table; undefined when none. */
   document(apiPath: string): Doc | undefined {
-    const name = apiPath.replace(/^\/api\//, "").replace(/\//g, "_");
-    const own = this.table(name);
-    if (own) return own;
-    const m = /^(string|image|region)_([a-z]+)_(.+)$/.exec(name);
-    if (!m || !(m[2] in DERIVED_REGIONS)) return undefined;
-    const cached = this.derived.get(name);
-    if (cached) return cached;
-    const base = this.table(`${m[1]}_${DERIVED_FROM}_${m[3]}`);
-    if (!base) return undefined;
-    const doc = deriveRegion(m[1], m[2], base);
-    this.derived.set(name, doc);
-    return doc;
+    return this.find(apiPath)?.value;
   }
 
-  /** The document of an API path as served: serialised once, kept with its compressed forms. */
-  encoded(apiPath: string): EncodedDocument | undefined {
-    let doc = this.encodedDocs.get(apiPath);
-    if (doc === undefined) {
-      const value = this.document(apiPath);
-      doc = value === undefined ? null : new EncodedDocument(value);
-      // Only known documents are kept: unknown paths must not grow the cache.
-      if (doc) this.encodedDocs.set(apiPath, doc);
+  private find(apiPath: string): Found | undefined {
+    const name = apiPath.replace(/^\/api\//, "").replace(/\//g, "_");
+    const own = this.table(name);
+    if (own) return { table: name, source: own, value: own };
+    const m = /^(string|image|region)_([a-z]+)_(.+)$/.exec(name);
+    if (!m || !(m[2] in DERIVED_REGIONS)) return undefined;
+    const baseName = `${m[1]}_${DERIVED_FROM}_${m[3]}`;
+    const base = this.table(baseName);
+    if (!base) return undefined;
+    let derived = this.derived.get(name);
+    if (derived?.source !== base) {
+      derived = { source: base, doc: deriveRegion(m[1], m[2], base) };
+      this.derived.set(name, derived);
     }
-    return doc ?? undefined;
+    return { table: baseName, source: base, value: derived.doc };
+  }
+
+  /**
+   * The document of an API path as served: serialised once, kept with its compressed forms. The
+   * kept bytes stay while their table is the one registered (one map read per request); a table
+   * registered anew is served anew.
+   */
+  encoded(apiPath: string): EncodedDocument | undefined {
+    const kept = this.encodedDocs.get(apiPath);
+    if (kept && this.data.get(kept.table) === kept.doc.source) return kept.doc;
+    const found = this.find(apiPath);
+    if (!found) {
+      this.encodedDocs.delete(apiPath);
+      return undefined;
+    }
+    // Only known documents are kept: unknown paths must not grow the cache.
+    const doc = new EncodedDocument(found.value, found.source);
+    this.encodedDocs.set(apiPath, { table: found.table, doc });
+    return doc;
   }
 
   /** The textbook overviews of every embedded textbook, by key. */

@@ -1,51 +1,106 @@
 import type { FastifyReply } from "fastify";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
+export type Coding = "br" | "gzip" | "identity";
+
+/** Bodies this small go as they are: compressing them saves less than it costs. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** One way of sending a document: its bytes in one coding, with the headers that describe them. */
+interface Form {
+  readonly body: Buffer;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
 /**
- * A document kept as its JSON bytes and, made on first demand, their brotli and gzip forms: the
- * catalogue's documents never change while the service runs, so each is serialised and compressed
- * once, not on every read.
+ * A document kept as its JSON bytes and, made on first demand, their brotli and gzip forms, each
+ * with its headers: a catalogue document does not change while its table stays registered, so
+ * each is serialised and compressed once, and a read only picks a kept form and sends it.
  */
 export class EncodedDocument {
   readonly identity: Buffer;
-  private br?: Buffer;
-  private gzip?: Buffer;
+  private forms: Partial<Record<Coding, Form>> = {};
 
-  constructor(value: unknown) {
+  /** `source` is the table object the bytes were made from, so a replaced table can be told apart. */
+  constructor(
+    value: unknown,
+    readonly source: object | undefined = undefined,
+  ) {
     this.identity = Buffer.from(JSON.stringify(value), "utf8");
   }
 
-  private form(encoding: "br" | "gzip"): Buffer {
-    if (encoding === "br")
-      return (this.br ??= brotliCompressSync(this.identity, {
+  /** The bytes and headers answered to a client that takes `coding`. */
+  form(coding: Coding): Form {
+    const kept = this.forms[coding];
+    if (kept) return kept;
+    const compressed = coding !== "identity" && this.identity.length >= MIN_COMPRESSED_BYTES;
+    const made: Form = compressed
+      ? { body: this.compress(coding), headers: { ...JSON_HEADERS, "content-encoding": coding } }
+      : (this.forms.identity ??= { body: this.identity, headers: JSON_HEADERS });
+    this.forms[coding] = made;
+    return made;
+  }
+
+  private compress(coding: "br" | "gzip"): Buffer {
+    if (coding === "br")
+      return brotliCompressSync(this.identity, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: 9,
           [constants.BROTLI_PARAM_SIZE_HINT]: this.identity.length,
         },
-      }));
-    return (this.gzip ??= gzipSync(this.identity, { level: 9 }));
+      });
+    return gzipSync(this.identity, { level: 9 });
   }
 
-  /** Answers a request with this accept-encoding header. */
-  send(reply: FastifyReply, acceptEncoding: string | string[] | undefined): FastifyReply {
-    const encoding = pickEncoding(String(acceptEncoding ?? ""));
-    reply.type("application/json; charset=utf-8").header("vary", "accept-encoding");
-    if (!encoding || this.identity.length < 1024) return reply.send(this.identity);
-    return reply.header("content-encoding", encoding).send(this.form(encoding));
+  /** Answers with the kept form for `coding`, as a Buffer: nothing is serialised or compressed. */
+  send(reply: FastifyReply, coding: Coding): FastifyReply {
+    const { body, headers } = this.form(coding);
+    return reply.headers(headers).send(body);
   }
 }
 
-/** brotli when the client takes it, else gzip, else none ("q=0" refuses a coding). */
+const JSON_HEADERS: Readonly<Record<string, string>> = {
+  "content-type": "application/json; charset=utf-8",
+  vary: "accept-encoding",
+};
+
+/**
+ * brotli when the client takes it, else gzip (also named "x-gzip"), else none ("q=0" refuses a
+ * coding).
+ */
 export function pickEncoding(header: string): "br" | "gzip" | undefined {
   const accepted = new Map<string, number>();
   for (const part of header.split(",")) {
     const [name, ...params] = part.trim().toLowerCase().split(";");
     if (!name) continue;
     const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    accepted.set(name, q === undefined ? 1 : Number(q));
+    accepted.set(name === "x-gzip" ? "gzip" : name, q === undefined ? 1 : Number(q));
   }
   const takes = (name: string) => (accepted.get(name) ?? accepted.get("*") ?? 0) > 0;
   if (takes("br")) return "br";
   if (takes("gzip")) return "gzip";
   return undefined;
+}
+
+/** Distinct accept-encoding headers remembered; clients send only a handful, so this is never reached in use. */
+const REMEMBERED_HEADERS = 64;
+
+/**
+ * The coding of each accept-encoding header, worked out once per distinct header: every read of a
+ * document asks, and the same few headers come again and again.
+ */
+export class CodingChoice {
+  private known = new Map<string, Coding>();
+
+  of(acceptEncoding: string | string[] | undefined): Coding {
+    const header = typeof acceptEncoding === "string" ? acceptEncoding : String(acceptEncoding ?? "");
+    let coding = this.known.get(header);
+    if (coding === undefined) {
+      coding = pickEncoding(header) ?? "identity";
+      // A client sending ever new headers must not grow this without end.
+      if (this.known.size >= REMEMBERED_HEADERS) this.known.clear();
+      this.known.set(header, coding);
+    }
+    return coding;
+  }
 }

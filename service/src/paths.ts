@@ -5,17 +5,23 @@
  * (a doubled slash, an encoded slash, a dot segment) can slip past the check meant for it.
  */
 export function canonicalPathProblem(rawPath: string): string | undefined {
-  // Encoded separators would turn into separators only after the routing decision.
-  if (/%(2f|5c)/i.test(rawPath)) return "encoded slash";
-  let path: string;
-  try {
-    path = decodeURIComponent(rawPath);
-  } catch {
-    return "malformed escape";
+  let path = rawPath;
+  // Every request meets this check; a path without escapes (nearly all) is its own decoded form.
+  if (rawPath.includes("%")) {
+    // Encoded separators would turn into separators only after the routing decision.
+    if (/%(2f|5c)/i.test(rawPath)) return "encoded slash";
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      return "malformed escape";
+    }
   }
   if (!path.startsWith("/")) return "not absolute";
   if (path.includes("\\") || path.includes("\0")) return "backslash or NUL";
   if (path.includes("//")) return "doubled slash";
-  if (path.split("/").some((s) => s === "." || s === "..")) return "dot segment";
+  if (DOT_SEGMENT.test(path)) return "dot segment";
   return undefined;
 }
+
+/** A segment that is "." or "..". */
+const DOT_SEGMENT = /(?:^|\/)\.\.?(?:\/|$)/;

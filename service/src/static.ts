@@ -1,3 +1,5 @@
+import { pathOf } from "./core/replies";
+
 /** Lesson streams are handed out only through signed addresses, never as plain files. */
 export const STREAM_ONLY = "/player/clips/";
 
@@ -26,4 +28,4 @@ export function staticHeaders(reply: { header(name: string, value: string): unkn
 }
 
 /** Source maps stay with the build: the served app does not hand out its sources. */
-export const isSourceMap = (urlPath: string): boolean => /\.map$/i.test(urlPath.split("?")[0]);
+export const isSourceMap = (urlPath: string): boolean => /\.map$/i.test(pathOf(urlPath));

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { describe, expect, it, vi } from "vitest";
 import { pickEncoding } from "../src/encoded";
 import { fixtureData, useService } from "./harness";
@@ -69,9 +70,76 @@ describe("serving catalogue documents", () => {
     ["gzip, deflate", "gzip"],
     ["br;q=0, gzip", "gzip"],
     ["*", "br"],
+    ["x-gzip", "gzip"],
     ["identity", undefined],
     ["", undefined],
   ])("accept-encoding %j picks %s", (header, encoding) => {
     expect(pickEncoding(header)).toBe(encoding);
+  });
+});
+
+describe("kept catalogue answers", () => {
+  const data = fixtureData();
+  const kept = useService({}, undefined, data);
+  const read = async (path: string, acceptEncoding: string) => {
+    const res = await kept.app.inject({ method: "GET", url: path, headers: { "accept-encoding": acceptEncoding } });
+    const { date: _date, connection: _connection, ...headers } = res.headers;
+    const coding = headers["content-encoding"];
+    const plain =
+      coding === "br"
+        ? brotliDecompressSync(res.rawPayload)
+        : coding === "gzip"
+          ? gunzipSync(res.rawPayload)
+          : res.rawPayload;
+    return { status: res.statusCode, headers, bytes: res.rawPayload, plain };
+  };
+  const jsonHeaders = (coding: string | undefined, length: number) => ({
+    "content-type": "application/json; charset=utf-8",
+    vary: "accept-encoding",
+    ...(coding ? { "content-encoding": coding } : {}),
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+    "content-length": String(length),
+  });
+  const book = "/api/textbook/grade-10-math/overview";
+  const cases: [string, string, string, string | undefined][] = [
+    [book, "textbook_grade-10-math_overview", "br, gzip", "br"],
+    [book, "textbook_grade-10-math_overview", "gzip", "gzip"],
+    [book, "textbook_grade-10-math_overview", "x-gzip", "gzip"],
+    [book, "textbook_grade-10-math_overview", "identity", undefined],
+    [book, "textbook_grade-10-math_overview", "", undefined],
+    // Too small to be worth compressing, whatever the client takes.
+    ["/api/testimonial", "testimonial", "br, gzip", undefined],
+  ];
+
+  it("answers each coding with the table's own bytes and the headers that describe them, the same on every read", async () => {
+    // Every first read before any second one, so one coding's kept form cannot leak into another's.
+    const first = [];
+    for (const [path, , accept] of cases) first.push(await read(path, accept));
+    for (const [i, [path, table, accept, coding]] of cases.entries()) {
+      const again = await read(path, accept);
+      expect(first[i].status).toBe(200);
+      expect(first[i].plain.equals(Buffer.from(JSON.stringify(data.get(table))))).toBe(true);
+      expect(first[i].headers).toEqual(jsonHeaders(coding, first[i].bytes.length));
+      expect([again.headers, again.bytes.equals(first[i].bytes)]).toEqual([first[i].headers, true]);
+    }
+  });
+
+  it("answers a table registered anew, in every coding, and no longer one that is gone", async () => {
+    const paths = [book, "/api/string/au/en"];
+    for (const path of paths) for (const accept of ["br", "gzip", "identity"]) await read(path, accept);
+    const newer = { ...(data.get("textbook_grade-10-math_overview") as object), note: "x".repeat(2000) };
+    data.register("textbook_grade-10-math_overview", newer);
+    data.register("string_ca_en", { standard: { en: { landing_course_list_region: "Canadian", added: "yes" } } });
+    for (const accept of ["br", "gzip", "identity"]) {
+      expect(JSON.parse(String((await read(book, accept)).plain))).toEqual(newer);
+      // A derived region's document follows the table it is made from.
+      expect(JSON.parse(String((await read("/api/string/au/en", accept)).plain)).standard.en).toEqual({
+        landing_course_list_region: "Australian",
+        added: "yes",
+      });
+    }
+    data.unregister("textbook_grade-10-math_overview");
+    expect((await read(book, "br")).status).toBe(404);
   });
 });

@@ -22,7 +22,10 @@ export function sendText(reply: FastifyReply, status: number, text: string): Fas
 }
 
 /** The request path without its query, as it came. */
-export const pathOf = (url: string): string => url.split("?")[0];
+export function pathOf(url: string): string {
+  const q = url.indexOf("?");
+  return q < 0 ? url : url.slice(0, q);
+}
 
 /** The "api-key" header, when sent and not empty. */
 export function apiKeyOf(req: FastifyRequest): string | undefined {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from "fastify";
 import { canonicalPathProblem } from "../paths";
 import { isSourceMap } from "../static";
 import { Type } from "typebox";
@@ -76,28 +76,39 @@ function installBodyParsers(app: FastifyInstance): void {
   });
 }
 
+// These hooks meet every request, so they are written as plain callbacks: a hook that returns a
+// promise costs a microtask turn per request even when it has nothing to do.
 function installHooks(app: FastifyInstance): void {
   // Before any route, signature or file decision: the path must be canonical once decoded.
-  app.addHook("onRequest", async (req) => {
-    if (canonicalPathProblem(pathOf(req.url))) fail(400, "malformed path");
+  app.addHook("onRequest", (req, _reply, done) => {
+    const path = pathOf(req.url);
+    if (canonicalPathProblem(path)) return done(new HttpError(400, "malformed path"));
     // Source maps stay with the build.
-    if (isSourceMap(req.url)) fail(404, "not found");
+    if (isSourceMap(path)) return done(new HttpError(404, "not found"));
+    done();
   });
 
-  // A route that states no query takes only the client's cache-defeating value besides what it ignores.
   app.addHook("onRoute", (route) => {
+    // A route that states no query takes only the client's cache-defeating value besides what it ignores.
     if (!route.schema?.querystring) route.schema = { ...route.schema, querystring: Type.Object(CACHE_QUERY) };
+    // Only the routes that take an absent body as an empty record get the hook that fills it in.
+    if (route.config?.bodyOptional) route.preValidation = [fillAbsentBody, ...hooksOf(route.preValidation)];
   });
 
-  app.addHook("preValidation", async (req: FastifyRequest) => {
-    if (req.routeOptions.config.bodyOptional) req.body ??= {};
-  });
-
-  app.addHook("onSend", async (_req, reply) => {
+  app.addHook("onSend", (_req, reply, payload, done) => {
     if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
     reply.header("x-content-type-options", "nosniff");
+    done(null, payload);
   });
 }
+
+function fillAbsentBody(req: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void {
+  req.body ??= {};
+  done();
+}
+
+const hooksOf = <T>(hooks: T | T[] | undefined): T[] =>
+  hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks];
 
 function installErrorAnswers(app: FastifyInstance): void {
   app.setErrorHandler(

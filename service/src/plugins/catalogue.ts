@@ -3,18 +3,27 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { Type } from "typebox";
 import { fail, pathOf } from "../core/replies";
 import { Pattern } from "../core/schemas";
+import { CodingChoice } from "../encoded";
 import type { ServiceParts } from "./parts";
 
 const SLUG = Pattern("^[a-z0-9-]+$");
 
-/** Catalogue documents from the embedded tables, each serialised and compressed once. */
+/**
+ * Catalogue documents from the embedded tables, each serialised and compressed once. These are the
+ * service's most read answers, so a read only picks the kept bytes and headers for the client's
+ * coding and sends them: the compression plugin is off for these routes (they answer their own
+ * coding), and the handler is synchronous.
+ */
 export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { catalogue }) => {
-  const answer = async (req: FastifyRequest, reply: FastifyReply) => {
+  const codings = new CodingChoice();
+  const answer = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
     const doc = catalogue.encoded(pathOf(req.url));
     if (!doc) fail(404, "no such document");
-    return doc.send(reply, req.headers["accept-encoding"]);
+    return doc.send(reply, codings.of(req.headers["accept-encoding"]));
   };
   const slugs = <K extends string>(...names: K[]) => ({
+    compress: false as const,
+    decompress: false as const,
     config: { invalid: "malformed catalogue path" },
     schema: { params: Type.Object(Object.fromEntries(names.map((n) => [n, SLUG])) as Record<K, typeof SLUG>) },
   });
@@ -22,5 +31,5 @@ export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (a
   app.get("/api/image/:region/:lang", slugs("region", "lang"), answer);
   app.get("/api/region/:region/course/:course/overview", slugs("region", "course"), answer);
   app.get("/api/textbook/:key/overview", slugs("key"), answer);
-  app.get("/api/testimonial", answer);
+  app.get("/api/testimonial", { compress: false, decompress: false }, answer);
 };

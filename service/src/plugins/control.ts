@@ -52,17 +52,21 @@ export const control: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { db
 
 /** Injected faults come before any route, for every path but the control's own. */
 export function installFaults(app: FastifyInstance, faults: Faults): void {
-  app.addHook("onRequest", async (req, reply) => {
+  // A plain callback: with no rule set (nearly always) the hook must cost a request nothing.
+  app.addHook("onRequest", (req, reply, done) => {
     const path = pathOf(req.url);
-    if (path.startsWith("/__control/")) return;
-    const fault = faults.take(req.method, path, apiKeyOf(req));
-    if (!fault) return;
-    if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.hang) await new Promise(() => {}); // no reply: the request stays open until the service closes
-    if (fault.reply)
-      return reply
+    const fault = path.startsWith("/__control/") ? undefined : faults.take(req.method, path, apiKeyOf(req));
+    if (!fault) return done();
+    const act = (): void => {
+      // No reply: the request stays open until the service closes.
+      if (fault.hang) return;
+      if (!fault.reply) return done();
+      reply
         .code(fault.reply.status)
         .type(fault.reply.text ? "text/plain; charset=utf-8" : "application/json; charset=utf-8")
         .send(fault.reply.body);
+    };
+    if (fault.delayMs > 0) setTimeout(act, fault.delayMs);
+    else act();
   });
 }
