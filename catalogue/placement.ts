@@ -131,10 +131,35 @@ export function placeBySubject(
   tied: Tied | undefined,
   neverAsk: Set<number> = new Set(),
 ): void {
+  const f = table.descriptor.facts;
+  const places = openPlaces(table, tied);
+  const exactQuiet = f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions;
+  // Where the table states which chapters are quiet, every other chapter keeps a topic that can
+  // carry questions, as it had one before.
+  const asks = f.quietChapterOrders !== undefined || (f.help !== undefined && exactQuiet === undefined);
+  const mustAsk = new Set<PlannedChapter>();
+  if (asks)
+    for (const c of new Set(places.map((p) => p.chapter))) {
+      const open = new Set(places.filter((p) => p.chapter === c).map((p) => p.index));
+      const can = (id: number): boolean => !neverAsk.has(id);
+      const kept = c.subchapters.filter((_, i) => !open.has(i)).some((s) => can(s.topicId));
+      if (!c.noQuestions && !kept && c.subchapters.some((s) => can(s.topicId))) mustAsk.add(c);
+    }
+  for (const kind of new Set(places.map((p) => p.kind)))
+    assign(
+      places.filter((p) => p.kind === kind),
+      subjects,
+      mustAsk,
+      (id) => !neverAsk.has(id),
+    );
+}
+
+/** The places of a table whose topics its facts leave open, each with the kind it trades within. */
+export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[] {
   const d = table.descriptor;
   const f = d.facts;
   // A twin repeats its original position by position.
-  if (d.choices.twin || f.twin || tied?.all) return;
+  if (d.choices.twin || f.twin || tied?.all) return [];
   const pinned = new Set<number>([...parseIds(f.topicsHeld ?? ""), ...parseIds(f.topicSet ?? "")]);
   for (const e of f.extraSubchapters ?? []) pinned.add(e[3]);
   for (const id of Object.values(f.help?.topicsAt ?? {})) pinned.add(id);
@@ -163,24 +188,7 @@ export function placeBySubject(
       places.push({ chapter: c, index, kind });
     });
   }
-  // Where the table states which chapters are quiet, every other chapter keeps a topic that can
-  // carry questions, as it had one before.
-  const asks = f.quietChapterOrders !== undefined || (f.help !== undefined && exactQuiet === undefined);
-  const mustAsk = new Set<PlannedChapter>();
-  if (asks)
-    for (const c of new Set(places.map((p) => p.chapter))) {
-      const open = new Set(places.filter((p) => p.chapter === c).map((p) => p.index));
-      const can = (id: number): boolean => !neverAsk.has(id);
-      const kept = c.subchapters.filter((_, i) => !open.has(i)).some((s) => can(s.topicId));
-      if (!c.noQuestions && !kept && c.subchapters.some((s) => can(s.topicId))) mustAsk.add(c);
-    }
-  for (const kind of new Set(places.map((p) => p.kind)))
-    assign(
-      places.filter((p) => p.kind === kind),
-      subjects,
-      mustAsk,
-      (id) => !neverAsk.has(id),
-    );
+  return places;
 }
 
 /** Whether the chapter takes another table's chapter whole: the catalogue then means the same topics. */

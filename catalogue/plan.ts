@@ -6,6 +6,7 @@ import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
 import { placeBySubject, tiedChapters, TopicSubjects } from "./placement";
+import { takeFittingTopics } from "./topicSets";
 import { expandTwin } from "./twin";
 import type { PlannedChapter, PlannedSubchapter, PlannedTable } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableDescriptor } from "./types";
@@ -38,6 +39,12 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
       if (c[2] === 0) neverAsk.add(Number(id));
   }
   for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
+    const subjects = TopicSubjects.of(planned);
+    for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
+  }
+  // Where no topic of the table fits a chapter, one that stands where a misfit stood in every
+  // table the facts tie this one to takes its place; the tables are then placed once more.
+  if (takeFittingTopics(planned, TopicSubjects.of(planned), tied, neverAsk, pending) > 0) {
     const subjects = TopicSubjects.of(planned);
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }

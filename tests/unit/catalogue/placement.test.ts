@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { checkPlacement, checkTopicsAlsoIn } from "../../../catalogue/check/placement";
 import type { PlannedChapter, PlannedTable } from "../../../catalogue/plan";
 import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
+import { takeFittingTopics } from "../../../catalogue/topicSets";
 import { fit, subjectOfKey, subjectOfTopic } from "../../../catalogue/subjects";
-import type { TableDescriptor, TableFacts } from "../../../catalogue/types";
+import type { FactDescriptor, TableDescriptor, TableFacts } from "../../../catalogue/types";
 
 type Rec = Record<string, any>;
 
@@ -209,6 +210,79 @@ describe("placement by subject", () => {
     const [first, second] = topicsOf(t);
     expect(second.some((id) => id === 1 || id === 2)).toBe(true);
     expect(first.filter((id) => id === 1 || id === 2)).toHaveLength(1);
+  });
+});
+
+describe("topic sets by subject", () => {
+  const help = {
+    subchapterIds: [1, 9],
+    linkIds: [1, 9],
+    topicIds: [1, 9],
+    linkOrders: { position: 0, zero: 0, max: 0 },
+    unorderedChapters: [],
+  } as unknown as TableFacts["help"];
+  /** A help table homing 1-4, the first regional table that makes them, a partner holding 1 and 3, and the table to mend. */
+  const catalogue = (f: Partial<TableFacts>): PlannedTable[] => {
+    const homed = (t: PlannedTable): PlannedTable => {
+      for (const c of t.chapters) for (const s of c.subchapters) t.homes.set(s.topicId, "algebra-help");
+      return t;
+    };
+    return [
+      homed(
+        planned(
+          "algebra-help",
+          [
+            ["functions", [1, 2]],
+            ["real-numbers", [3, 4]],
+          ],
+          { help },
+        ),
+      ),
+      homed(
+        planned("first", [
+          ["functions", [1, 2]],
+          ["real-numbers", [3, 4]],
+        ]),
+      ),
+      homed(planned("partner", [["review", [1, 3]]])),
+      homed(
+        planned(
+          "later",
+          [
+            ["real-numbers", [1]],
+            ["functions", [2]],
+          ],
+          f,
+        ),
+      ),
+    ];
+  };
+  const run = (tables: PlannedTable[], pending: FactDescriptor[] = []): number[][] => {
+    takeFittingTopics(tables, TopicSubjects.of(tables), new Map(), new Set(), pending);
+    return topicsOf(tables[3]);
+  };
+
+  it("takes a topic of the chapter's subject in place of a misfit, the one fewest tables hold", () => {
+    expect(run(catalogue({}))).toEqual([[4], [2]]);
+  });
+
+  it("keeps every stated overlap: the new topic stands where the old one stood in each named table", () => {
+    // Later states its overlap with partner, which holds 1 and 3: only 3 keeps the count.
+    expect(run(catalogue({ shares: [{ with: "partner", count: 1 }] }))).toEqual([[3], [2]]);
+    // Stated from the partner's side alike, and by a table not planned yet.
+    expect(
+      run(catalogue({}), [
+        { key: "pending", facts: facts({ topicsHeld: "1, 3", shares: [{ with: "later", count: 1 }] }) },
+      ]),
+    ).toEqual([[3], [2]]);
+  });
+
+  it("leaves a misfit where no topic keeps the facts, or the facts place it", () => {
+    // Only topics carrying questions alike trade: 3 and 4 never ask, 1 does.
+    const tables = catalogue({});
+    takeFittingTopics(tables, TopicSubjects.of(tables), new Map(), new Set([3, 4]), []);
+    expect(topicsOf(tables[3])).toEqual([[1], [2]]);
+    expect(run(catalogue({ topicsHeld: "1" }))).toEqual([[1], [2]]);
   });
 });
 
