@@ -234,12 +234,15 @@ const ROW_REDUCTION_FORMULAS: [string, string][] = [
   ],
 ];
 
-/** A formula shown as a picture: its TeX source and alternative text, keyed by the source's digest. */
+/**
+ * A formula shown as a picture: a formula-image tag (named as the app's maths renderer finds it) that
+ * holds the TeX source and, on one line, the alternative text, keyed by the source's digest.
+ */
 export function formulaImage(tex: string, alt: string): string {
   const md5 = createHash("md5").update(tex).digest("hex");
   return (
-    `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">` +
-    `<span class="formula-tex">\\(${tex}\\)</span><span class="formula-alt">${alt}</span></span>` +
+    `<div class="text-center pad-xs"><figure><kateximage data-md5="${md5}">` +
+    `<formula>\\(${tex}\\)</formula><alttext>${alt}</alttext></kateximage>` +
     `<figcaption class="figure-caption">${alt}</figcaption></figure></div>`
   );
 }

@@ -224,6 +224,20 @@ const ADVICE = [
   "If the constants come out as awkward fractions, check the arithmetic of the pair of equations before doubting the method.",
   "The sign of c alone already says something: when c is negative, the roots are real and of opposite signs, so some solutions grow.",
   "Keep the three forms of the general solution on one card; a glance at the discriminant tells you which line to copy.",
+  "The characteristic equation carries the coefficients over in order: a, b and c of the equation become those of the quadratic, and nothing else does.",
+  "A repeated root r gives e to the rx and x times e to the rx; leaving out the factor x leaves one solution where two are needed.",
+  "Two solutions make a general solution only when neither is a constant multiple of the other.",
+  "With real coefficients, complex roots come in conjugate pairs, so one root of the pair is enough to write the answer.",
+  "For complex roots, the real part decides whether the swing dies away, grows or keeps its size, and the imaginary part sets how fast it swings.",
+  "If b is zero and a and c have the same sign, the roots are purely imaginary and the solution is a wave that never decays.",
+  "When both real roots are negative, every solution tends to zero; one positive root makes most solutions grow without bound.",
+  "A solution with value zero and slope zero at one point is the zero solution everywhere, since the initial values fix the solution.",
+  "Initial conditions given at a point other than zero work the same way; only the exponentials evaluated there look less tidy.",
+  "Conditions given at two different points, boundary conditions, can have one solution, none or infinitely many.",
+  "Writing A cos kx + B sin kx as one cosine, R cos(kx - d), shows the amplitude at once: R is the square root of A squared plus B squared.",
+  "A repeated root is the critically damped case, which returns to rest fastest without overshooting.",
+  "Two negative real roots describe an overdamped system, which creeps back to rest and crosses the rest position at most once.",
+  "The same method solves constant-coefficient equations of higher order: the characteristic polynomial just has more roots.",
 ];
 
 /** The article, of about `length` characters of stored text. */

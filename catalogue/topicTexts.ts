@@ -181,11 +181,9 @@ export function figure(name: string, alt: string, caption: string): string {
  */
 function wrappedFormulaImage(tex: string, alt: string): string {
   const md5 = createHash("md5").update(tex).digest("hex");
-  const inner =
-    `<span class="formula-image" data-md5="${md5}"><span class="formula-tex">\\(${tex}\\)</span>` +
-    `<span class="formula-alt">${alt}</span></span>`;
+  const inner = `<kateximage data-md5="${md5}"><formula>\\(${tex}\\)</formula><alttext>${alt}</alttext></kateximage>`;
   return (
-    `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">${inner}</span>` +
+    `<div class="text-center pad-xs"><figure><kateximage data-md5="${md5}">${inner}</kateximage>` +
     `<figcaption class="figure-caption">${alt}</figcaption></figure></div>`
   );
 }

@@ -78,7 +78,7 @@ function checkChapterFormulaImages(
     const tags = [...text.matchAll(FORMULA_IMAGE_TAG)];
     const opened = (text.match(/data-md5=/g) ?? []).length;
     if (opened !== tags.length) problem(`holds ${opened - tags.length} formula-image tags not whole`);
-    if ((text.match(/<figure><span class="formula-image"/g) ?? []).length !== tags.length)
+    if ((text.match(/<figure><kateximage /g) ?? []).length !== tags.length)
       problem("holds a formula-image tag outside a figure");
     for (const [, md5, tex, alt] of tags) {
       if (!/^[0-9a-f]{32}$/.test(md5)) problem(`holds the digest "${md5}", not 32 lower-case hex digits`);

@@ -3,7 +3,8 @@
  * articles, introductions, faqs, reviews) is passed through the app's own `mathify` with KaTeX, as
  * the screens pass it, and any formula KaTeX rejects or link parameter that is not JSON fails. The
  * renderer rewrites `\text{}` and `\\` before typesetting, so a formula that KaTeX reads whole but
- * that those rewrites cut apart fails here too, as it would on a phone.
+ * that those rewrites cut apart fails here too, as it would on a phone. So does a formula-image tag
+ * that the renderer would not turn into a picture with its alternative text.
  */
 import { katexRenderer, mathify } from "../../src/QV/mathText";
 import type { Report } from "./rules";
@@ -16,7 +17,7 @@ const PARSE_ERROR = /^Parse error for (token|link params): ([\s\S]*?)\nError: ([
 /** What went wrong in one text, as `mathify` reported it; empty when the text renders. */
 export function renderErrors(text: string): string[] {
   const errors: string[] = [];
-  mathify(text, {
+  const out = mathify(text, {
     getUrl: () => "#",
     renderTex: katexRenderer,
     cdnBase: "",
@@ -29,6 +30,10 @@ export function renderErrors(text: string): string[] {
       error: () => {},
     },
   });
+  // A formula-image tag the renderer does not know stays in the markup, its picture never shown.
+  if (/\bdata-md5\s*=/.test(out)) errors.push("a formula-image tag that the renderer leaves in place");
+  if (/<img src="[^"]*latex-image-[^"]*" alt=""/.test(out))
+    errors.push("a formula image whose alternative text the renderer does not find");
   return errors;
 }
 

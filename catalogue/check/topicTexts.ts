@@ -239,14 +239,17 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   }
 }
 
-/** A formula-image tag as the catalogue writes it: its digest, its formula and its alternative text. */
+/**
+ * A formula-image tag in the form the app's renderer replaces by a picture: a "kateximage" element with
+ * its digest, its formula child and its alternative text.
+ */
 export const FORMULA_IMAGE_TAG =
-  /<span class="formula-image" data-md5="([^"]*)"><span class="formula-tex">([\s\S]*?)<\/span><span class="formula-alt">([^<]*)<\/span><\/span>/g;
+  /<kateximage data-md5="([^"]*)"><formula>([\s\S]*?)<\/formula><alttext>([^<]*)<\/alttext><\/kateximage>/g;
 
 /** Formula-image tags: a 32-digit digest, one formula and an alternative text, each in a captioned figure. */
 function checkFormulaImages(texts: [number, string][], g: TopicTextFacts, problem: (m: string) => void): void {
   const stated = g.formulaImages ?? {};
-  const NESTED = /<span class="formula-image" data-md5="([^"]*)"><span class="formula-image" data-md5="([^"]*)">/g;
+  const NESTED = /<kateximage data-md5="([^"]*)"><kateximage data-md5="([^"]*)">/g;
   for (const [id, text] of texts) {
     const tags = [...text.matchAll(FORMULA_IMAGE_TAG)];
     const nested = [...text.matchAll(NESTED)];
@@ -266,7 +269,7 @@ function checkFormulaImages(texts: [number, string][], g: TopicTextFacts, proble
       if (formulas(tex) !== 1) problem(`topic ${id} formula-image tag holds ${formulas(tex)} formulas, not one`);
       if (alt.trim() === "") problem(`topic ${id} formula-image tag has no alternative text`);
     }
-    const inFigures = count(text, /<figure>\s*<span class="formula-image"/g);
+    const inFigures = count(text, /<figure>\s*<kateximage /g);
     if (inFigures !== tags.length) problem(`topic ${id} has a formula-image tag outside a figure`);
   }
 }

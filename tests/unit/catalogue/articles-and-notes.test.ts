@@ -29,8 +29,8 @@ function textProblems(fields: Rec, group: TopicTextFacts): string[] {
 }
 
 const tag = (md5: string, tex: string, alt: string): string =>
-  `<div class="text-center pad-xs"><figure><span class="formula-image" data-md5="${md5}">` +
-  `<span class="formula-tex">${tex}</span><span class="formula-alt">${alt}</span></span>` +
+  `<div class="text-center pad-xs"><figure><kateximage data-md5="${md5}">` +
+  `<formula>${tex}</formula><alttext>${alt}</alttext></kateximage>` +
   `<figcaption class="figure-caption">${alt}</figcaption></figure></div>`;
 
 describe("formula images, sections and pictures of stated articles", () => {
@@ -45,7 +45,7 @@ describe("formula images, sections and pictures of stated articles", () => {
   it.each<[string, string, RegExp]>([
     ["a short digest", good.replace(md5, "0123"), /digest "0123" is not 32 hex digits/],
     ["a tag of two formulas", good.replace("\\(b\\)", "\\(b\\) and \\(c\\)"), /holds 2 formulas, not one/],
-    ["a tag without its alternative text", good.replace(">a squared</span>", "></span>"), /no alternative text/],
+    ["a tag without its alternative text", good.replace(">a squared</alttext>", "></alttext>"), /no alternative text/],
     ["a third tag", good + tag(md5, "\\(c\\)", "c"), /holds 3 formula-image tags, stated 2/],
     ["a second heading", good.replace("<p>x</p>", "<h3>Two</h3>"), /2 section headings, stated 1/],
   ])("catches %s", (_what, article, message) => {
@@ -201,10 +201,10 @@ describe("the business calculus article, topic 1010", () => {
 
   it("catches a wrapper of another digest", () => {
     const inner = tag("0123456789abcdef0123456789abcdef", "\\(a\\)", "a").replace(
-      '<span class="formula-image"',
-      '<span class="formula-image" data-md5="ffffffffffffffffffffffffffffffff"><span class="formula-image"',
+      "<kateximage",
+      '<kateximage data-md5="ffffffffffffffffffffffffffffffff"><kateximage',
     );
-    const wrapped = inner.replace("</span></span>", "</span></span></span>");
+    const wrapped = inner.replace("</kateximage>", "</kateximage></kateximage>");
     expect(
       textProblems({ article: wrapped }, { ids: "5", formulaImages: { 5: 2 }, nestedFormulaImages: { 5: 1 } }),
     ).toEqual(["topic-texts: topic 5 wraps a formula-image tag in one of another digest"]);

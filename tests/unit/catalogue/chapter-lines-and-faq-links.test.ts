@@ -84,7 +84,7 @@ describe("formula pictures in chapter descriptions", () => {
     ],
     [
       "a tag with no alternative text and one cut short",
-      [formulaImage("x", " "), formulaImage("y", "y").replace('<span class="formula-alt">y</span>', "")],
+      [formulaImage("x", " "), formulaImage("y", "y").replace("<alttext>y</alttext>", "")],
       [
         "without an alternative text",
         "chapter 2's description holds 1 formula-image tags not whole",

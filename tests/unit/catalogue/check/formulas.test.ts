@@ -15,6 +15,11 @@ describe("every table text renders through the app's maths renderer", () => {
     ["a prime written as an apostrophe", String.raw`\(C'(q) = 12\)`],
     ["a root with an index", String.raw`\(\sqrt[3]{8} = 2\)`],
     ["a line break between two formulas", String.raw`\(x = 1 \\ y = 2\)`],
+    [
+      "a formula-image tag, a wrapped one included, that the renderer turns into a picture",
+      '<figure><kateximage data-md5="ab"><kateximage data-md5="ab"><formula>\\(x\\)</formula>' +
+        "<alttext>x</alttext></kateximage></kateximage></figure>",
+    ],
   ])("passes %s", (_what, text) => {
     expect(renderErrors(text)).toEqual([]);
   });
@@ -35,6 +40,16 @@ describe("every table text renders through the app's maths renderer", () => {
       "link parameters that are not JSON",
       `<a href="[[canon_topic.html|{topic_key: x}]]">x</a>`,
       /link parameters "\{topic_key: x\}"/,
+    ],
+    [
+      "a formula-image tag of a form the renderer does not replace",
+      '<span class="formula-image" data-md5="ab"><span>\\(x\\)</span><span>x</span></span>',
+      /a formula-image tag that the renderer leaves in place/,
+    ],
+    [
+      "an alternative text spread over two lines",
+      '<kateximage data-md5="ab"><formula>\\(x\\)</formula><alttext>x\nsquared</alttext></kateximage>',
+      /alternative text the renderer does not find/,
     ],
   ])("fails %s", (_what, text, message) => {
     expect(renderErrors(text).join("\n")).toMatch(message);
