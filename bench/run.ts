@@ -17,6 +17,7 @@ import { PHONE } from "../scripts/phone";
 import { buildForLocalService, startLocalService, stopService as stop } from "../scripts/local-service";
 import { BASELINE_PAGES } from "./baselines";
 import { catalogueRates } from "./catalogue";
+import { compositorFrames } from "./frames";
 import { installProbe, type TapResult } from "./probe";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -100,6 +101,27 @@ async function phone(browser: Browser, apiKey?: string): Promise<BrowserContext>
   return context;
 }
 
+/**
+ * Notes every request of the page that fails or is refused; `check` stops the run on one. A page
+ * that measures a missing picture or script measures less than it claims (a minimal page whose
+ * covers answer 404 stops its clock early), so no figure is taken from it.
+ */
+function watchLoads(page: Page): { check(what: string): void } {
+  const failed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()} answered ${r.status()}`);
+  });
+  page.on("requestfailed", (r) => {
+    // A read the page itself gave up on (a navigation away, a replaced picture) is not a failure of the page.
+    if (r.failure()?.errorText !== "net::ERR_ABORTED") failed.push(`${r.url()} failed: ${r.failure()?.errorText}`);
+  });
+  return {
+    check(what) {
+      if (failed.length > 0) throw new Error(`${what} did not load what it claims: ${failed.join("; ")}`);
+    },
+  };
+}
+
 async function slowDown(page: Page, profile: Profile): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -124,6 +146,7 @@ async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", 
   const context = await phone(browser);
   try {
     const page = await context.newPage();
+    const loads = watchLoads(page);
     await slowDown(page, profile);
     const url = { empty: "bench/empty.html", minimal: "bench/minimal.html", app: "?qv_platform=ios#/" }[target];
     await page.goto(BASE + url, { waitUntil: "load", timeout: 60_000 });
@@ -150,6 +173,7 @@ async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", 
       ([from, to]) => (window as any).__bench.tasksBetween(from, to),
       [ms, ms + AFTER_PAINT_MS],
     )) as { count: number; longestMs: number };
+    loads.check(`the cold start of ${target} (${profile})`);
     return { ms, longTasksAfter: after.count, longestAfterMs: after.longestMs };
   } finally {
     await context.close();
@@ -178,34 +202,6 @@ async function traced<T>(page: Page, run: () => Promise<T>): Promise<{ value: T;
   }
 }
 
-/**
- * The compositor's frame reports of the page's renderer within the slide's window: how many frames
- * it dropped and how many it presented (fully, or with the compositor's part only while the main
- * thread was busy). One frame may have several reports; it counts as presented when any of them
- * is. The page's mark "bench:armed" ties its clock to the trace's.
- */
-function compositorFrames(events: any[], window: [number, number]): { dropped: number; frames: number } {
-  const mark = events.find((e) => e.name === "bench:armed" && e.args?.data?.startTime !== undefined);
-  if (!mark) return { dropped: NaN, frames: NaN };
-  const offsetUs = mark.ts - mark.args.data.startTime * 1000;
-  const [from, to] = window.map((t) => offsetUs + t * 1000);
-  const frames = new Map<number, { presented: boolean; dropped: boolean }>();
-  for (const e of events) {
-    if (e.name !== "PipelineReporter" || e.ph !== "b" || e.pid !== mark.pid || e.ts < from || e.ts > to) continue;
-    const report = e.args?.frame_reporter ?? e.args?.chrome_frame_reporter;
-    if (!report) continue;
-    const frame = frames.get(report.frame_sequence) ?? { presented: false, dropped: false };
-    if (report.state === "STATE_DROPPED") frame.dropped = true;
-    if (report.state === "STATE_PRESENTED_ALL" || report.state === "STATE_PRESENTED_PARTIAL") frame.presented = true;
-    frames.set(report.frame_sequence, frame);
-  }
-  const all = [...frames.values()];
-  return {
-    dropped: all.filter((f) => f.dropped && !f.presented).length,
-    frames: all.filter((f) => f.presented).length,
-  };
-}
-
 async function tap(page: Page, selector: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
   const { value, events } = await traced(page, async () => {
     await page.evaluate(
@@ -230,10 +226,13 @@ async function baselineTap(browser: Browser, file: string, withPanel: boolean, w
   const context = await phone(browser);
   try {
     const page = await context.newPage();
+    const loads = watchLoads(page);
     await slowDown(page, "loopback");
     await page.goto(`${BASE}bench/${file}`);
     await page.waitForTimeout(300);
-    return await tap(page, "#go", withPanel, withVideo);
+    const result = await tap(page, "#go", withPanel, withVideo);
+    loads.check(`the baseline ${file.split("?")[0]}`);
+    return result;
   } finally {
     await context.close();
   }
@@ -253,6 +252,7 @@ async function appFlow(
   const context = await phone(browser, apiKey);
   try {
     const page = await context.newPage();
+    const loads = watchLoads(page);
     await slowDown(page, "loopback");
     await page.goto(`${BASE}?qv_platform=ios#/ca/explore.html`);
     const cover = `${TOP} .course-wall a[href="#/ca/grade10"]`;
@@ -265,6 +265,7 @@ async function appFlow(
     const topicSlug = ((await page.locator(topic).first().getAttribute("href")) ?? "").split("/").pop() ?? "";
     await page.waitForTimeout(500);
     const lesson = await tap(page, topic, true, true);
+    loads.check("the app's cover → textbook → lesson");
     return { textbook, lesson, topicSlug };
   } finally {
     await context.close();
