@@ -1,17 +1,48 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { licenceNotice, shipAppMediaOnly, woff2FontsOnly } from "./scripts/build/plugins.ts";
 import { contentSecurityPolicy } from "./src/csp.ts";
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
+import { pageStart, type PageStartConfig } from "./src/shell/pageStart.ts";
+import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./src/QV/regions.ts";
 
-/** Writes the page's Content-Security-Policy from the same settings the bundle is built with. */
+/** The page's first script (src/shell/pageStart.ts) as the page carries it, with what it needs to know. */
+function pageStartScript(mode: string): string {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
+  const shipped = shippedCovers();
+  const config: PageStartConfig = {
+    // The address the app's start-up reads the service at (a local build: the page's own origin).
+    apiBase: settingsFrom(env, "").prodApiBase,
+    regions: { ...REGION_TABLE },
+    urlRegions: [...URL_REGIONS],
+    defaultRegion: DEFAULT_REGION,
+    covers: Object.fromEntries(
+      EMBEDDED_REGIONS.map((region) => [
+        region,
+        firstScreenCovers(storedTable(`region_${region}_course_math_overview`) as CourseList, shipped),
+      ]),
+    ),
+  };
+  return `(${pageStart.toString()})(window, ${JSON.stringify(config)});`;
+}
+
+/**
+ * Writes the page's first script and the page's Content-Security-Policy, from the same settings
+ * the bundle is built with. The policy admits that one inline script by its hash, and no other.
+ */
 function pagePolicy(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
-  const policy = contentSecurityPolicy(settingsFrom(env, ""));
+  const script = pageStartScript(mode);
+  const hash = `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
+  const policy = contentSecurityPolicy(settingsFrom(env, ""), [hash]);
   return {
     name: "qv-page-policy",
-    transformIndexHtml: (html) => html.replace("%QV_CONTENT_SECURITY_POLICY%", policy),
+    transformIndexHtml: (html) =>
+      html
+        .replace("%QV_CONTENT_SECURITY_POLICY%", policy)
+        .replace("<!--%QV_PAGE_START%-->", () => `<script>${script}</script>`),
   };
 }
 

@@ -1,8 +1,8 @@
 /**
  * The page's Content-Security-Policy, made from the build's settings so that the configured
  * service, test service and content-delivery hosts are always the ones admitted. Scripts: the
- * app's own files only (no inline script, no inline handler). Inline styles are allowed: templates
- * and the maths renderer set them.
+ * app's own files, and the page's one inline first script by its hash (no other inline script, no
+ * inline handler). Inline styles are allowed: templates and the maths renderer set them.
  */
 export interface PolicyHosts {
   prodApiBase: string;
@@ -24,13 +24,13 @@ function origins(urls: string[]): string[] {
   return out;
 }
 
-export function contentSecurityPolicy(hosts: PolicyHosts): string {
+export function contentSecurityPolicy(hosts: PolicyHosts, scriptHashes: string[] = []): string {
   const api = origins([hosts.prodApiBase, hosts.testApiBase]);
   const cdn = origins([hosts.cdnBase]);
   const pictures = origins([hosts.cdnBase, hosts.prodApiBase, hosts.testApiBase, hosts.webSiteBase]);
   const directives: Array<[string, string[]]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
+    ["script-src", ["'self'", ...scriptHashes]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["img-src", ["'self'", "data:", "blob:", ...pictures]],
     ["media-src", ["'self'", "blob:", ...cdn]],

@@ -49,6 +49,6 @@ sendStartupReads(
     apiBase: settings.prodApiBase,
     online: bridge.network.connectionType() !== "none",
   },
-  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile, document),
+  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile, window),
 );
 startShell(bridge, settings);

@@ -9,6 +9,7 @@ import { QV } from "./QV";
 import { tablesOfRoute } from "./routeTables";
 import { seams } from "./seams";
 import { URL_Map, type RouteRecord } from "./URL_Map";
+import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./regions";
 import { View, type View as ViewType, type SessionContext, type ViewContext } from "./View";
 import { View_IOS } from "./View_IOS";
 
@@ -39,7 +40,7 @@ export interface RouteData {
   enter_url_region?: (urlRegion: string) => void;
 }
 
-const R = "(au|ca|ie|nz|sg|uk|us)";
+const R = `(${URL_REGIONS.join("|")})`;
 const S = "([^/]+)";
 
 type Form = [pattern: RegExp, build: (m: string[], search: string) => Partial<RouteData>];
@@ -163,20 +164,6 @@ export function regionPrefixedPath(path: string, region: string): string {
 // ================================================================================================
 // 2. Region resolution: an ordered list of sources, each answering by callback.
 // ================================================================================================
-
-/** The only regions the app knows; gb comes only from geo-IP replies. */
-const REGION_TABLE: Readonly<Record<string, string>> = Object.freeze({
-  au: "au",
-  ca: "ca",
-  gb: "uk",
-  ie: "ie",
-  nz: "nz",
-  sg: "sg",
-  uk: "uk",
-  us: "us",
-});
-
-const DEFAULT_REGION = "us";
 
 /** The region of a code, in any case, or undefined when the table lacks it. */
 export function regionOf(code: unknown): string | undefined {

@@ -53,14 +53,35 @@ export function sendEarlyRead(
     headers: readHeaders(apiKey, region),
   };
   try {
-    seams.transport.send(req, (reply) => {
-      read.reply = reply;
-      read.onReply?.(reply);
-      for (const w of read.waiters.splice(0)) w(reply);
-    });
+    seams.transport.send(req, (reply) => answer(read, reply));
   } catch {
     pending.delete(key);
   }
+}
+
+function answer(read: EarlyRead, reply: HttpReply): void {
+  read.reply = reply;
+  read.onReply?.(reply);
+  for (const w of read.waiters.splice(0)) w(reply);
+}
+
+/**
+ * Counts a read that was sent before any of this code ran (by the page's first script, at
+ * `sentAt` on the clock's time) as an early read of `url`: the framework's read takes it as it
+ * takes one sent here. `whenAnswered` hands on its answer, at once when it is in.
+ */
+export function adoptEarlyRead(
+  url: string,
+  apiKey: string | null | undefined,
+  sentAt: number,
+  whenAnswered: (done: (reply: HttpReply) => void) => void,
+  onReply?: (reply: HttpReply) => void,
+): void {
+  const key = keyOf(url, apiKey);
+  if (pending.has(key)) return;
+  const read: EarlyRead = { sentAt, waiters: [], onReply };
+  pending.set(key, read);
+  whenAnswered((reply) => answer(read, reply));
 }
 
 /**

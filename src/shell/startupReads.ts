@@ -1,7 +1,8 @@
-import { sendEarlyRead } from "../QV/earlyReads";
+import { adoptEarlyRead, sendEarlyRead } from "../QV/earlyReads";
+import type { HttpReply } from "../QV/seams";
+import type { PageStartWindow } from "./pageStart";
 import { regionOf, parseAppUrl, type RouteData } from "../QV/Route";
 import { tablesOfRoute } from "../QV/routeTables";
-import { LAUNCH_FIRST_SCREEN_CLASS } from "../QV/launch";
 
 /**
  * What the start-up knows before any framework code has run: the page fragment and the cookies.
@@ -17,6 +18,10 @@ import { LAUNCH_FIRST_SCREEN_CLASS } from "../QV/launch";
  *   same moment: it shows as the launch state (inert, a picture of the screen to come) with its
  *   covers loading, while the tables and the home's code arrive; the real home replaces it as the
  *   launch state goes. A signed-in start or a deep link keeps the plain launch state.
+ *
+ * For a guest's home the page's first script (pageStart.ts) has often begun all this before this
+ * code loaded: it has sent the geo-IP lookup, or shown the copy; what it began is taken over here,
+ * never sent or shown twice.
  *
  * The framework's own reads then take these answers (see earlyReads): what each read decides, and
  * the order in which the framework uses them, stay as they were. Nothing is sent offline: the shell
@@ -82,52 +87,24 @@ export function sendStartupReads(facts: StartupFacts, actions: StartupActions): 
   return region;
 }
 
-/**
- * Shows the region's first screen from the page (written by the build) as the launch state. The
- * copy is inert and hidden from assistive technology: until the app's own screen replaces it with
- * the launch state, it is only what that screen will look like.
- */
-function showFirstScreen(doc: Document, region: string): void {
-  const template = doc.getElementById(`qv-first-screen-${region}`);
-  const launch = doc.getElementById("qv-launch");
-  if (!(template instanceof HTMLTemplateElement) || !launch || launch.classList.contains(LAUNCH_FIRST_SCREEN_CLASS))
-    return;
-  const screen = doc.createElement("div");
-  screen.className = "qv-first-screen";
-  screen.setAttribute("inert", "");
-  screen.setAttribute("aria-hidden", "true");
-  screen.append(template.content.cloneNode(true));
-  launch.replaceChildren(screen);
-  launch.classList.add(LAUNCH_FIRST_SCREEN_CLASS);
-}
-
-/** The page's list of a region's first covers (written by the build), one preload each. */
-function preloadFirstCovers(doc: Document, region: string): void {
-  const meta = doc.querySelector(`meta[name="qv-first-covers"][data-region="${region}"]`);
-  for (const href of (meta?.getAttribute("content") ?? "").split(" ")) {
-    if (!href) continue;
-    const link = doc.createElement("link");
-    link.rel = "preload";
-    link.as = "image";
-    link.href = href;
-    doc.head.appendChild(link);
-  }
-}
-
 /** The real actions: early reads through the transport, table chunks through the registry. */
 export function earlyActions(
   loadTables: (names: string[]) => void,
   warmScreen: (file: string) => void,
-  doc: Document,
+  win: PageStartWindow,
 ): StartupActions {
+  const page = win.__qvPageStart;
   return {
-    read: (url, apiKey, onReply) =>
-      sendEarlyRead(url, apiKey, onReply ? (reply) => onReply(reply.responseText, reply.status) : undefined),
+    read: (url, apiKey, onReply) => {
+      const relay = onReply ? (reply: HttpReply) => onReply(reply.responseText, reply.status) : undefined;
+      // The page's first script may have sent this read already, before any module had loaded.
+      const sent = page?.geo;
+      if (sent && sent.url === url && !apiKey) adoptEarlyRead(url, apiKey, sent.sentAt, sent.whenAnswered, relay);
+      else sendEarlyRead(url, apiKey, relay);
+    },
     loadTables,
     warmScreen,
-    preloadCovers: (region) => {
-      preloadFirstCovers(doc, region);
-      showFirstScreen(doc, region);
-    },
+    // The page's first script shows the copy and asks for its covers (at most once each).
+    preloadCovers: (region) => page?.show(region),
   };
 }

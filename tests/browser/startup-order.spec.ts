@@ -42,9 +42,21 @@ test("a first launch sends the geo-IP lookup before the page has loaded, once, a
   page,
 }) => {
   const asked = watchReads(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { refused: string[] };
+    w.refused = [];
+    document.addEventListener("securitypolicyviolation", (e) => w.refused.push(e.violatedDirective));
+  });
   await page.goto(`${service.url}/?qv_platform=ios#/`);
   await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
   await expect(page).toHaveURL(/#\/ca\/(\?.*)?$/);
+  // The page's own first script sent it, admitted by the page's policy.
+  expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([]);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __qvPageStart?: { geo?: { url: string } } }).__qvPageStart?.geo?.url,
+    ),
+  ).toBe(`${service.url}/api/geo_ip`);
   const geo = await sentBeforeLoad(page, "/api/geo_ip");
   expect(geo.load).toBeGreaterThan(0);
   expect(geo.sent).toBeLessThan(geo.load);

@@ -19,8 +19,10 @@ describe("the page's content-security policy", () => {
   const policy = pagePolicy();
   const origin = (url: string) => new URL(url).origin;
 
-  it("runs the app's own scripts only: no inline script, no inline handler, no other host", () => {
+  it("runs the app's own scripts only, and an inline script only by its stated hash: no inline handler, no other host", () => {
     expect(policy["script-src"]).toEqual(["'self'"]);
+    const pinned = pagePolicy(contentSecurityPolicy(settings, ["'sha256-abc='"]));
+    expect(pinned["script-src"]).toEqual(["'self'", "'sha256-abc='"]);
     expect(policy["object-src"]).toEqual(["'none'"]);
     expect(policy["default-src"]).toEqual(["'self'"]);
   });

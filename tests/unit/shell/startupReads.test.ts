@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { API } from "../../../src/QV/API";
 import { clearEarlyReads, sendEarlyRead } from "../../../src/QV/earlyReads";
 import { resetSeams } from "../../../src/QV/seams";
-import { sendStartupReads, type StartupActions } from "../../../src/shell/startupReads";
+import { earlyActions, sendStartupReads, type StartupActions } from "../../../src/shell/startupReads";
+import type { PageStartWindow } from "../../../src/shell/pageStart";
 import { type FakeTransport, installFakeTransport } from "../../support/framework";
 
 /** Runs the start-up with these facts and records what it asked for. */
@@ -103,6 +104,39 @@ describe("an early read taken by the framework's read of the same address", () =
     expect(net.requests).toHaveLength(1);
     net.last().reply(401, { error: "bad key" });
     expect(failed).toEqual([401]);
+  });
+
+  it("sent by the page's first script, is taken over by the start-up and then by the framework: one lookup in all", async () => {
+    let answer: ((reply: { status: number; responseText: string }) => void) | undefined;
+    const page = {
+      geo: {
+        url: "https://svc/api/geo_ip",
+        sentAt: Date.now(),
+        whenAnswered: (done: typeof answer) => (answer = done),
+      },
+      show: (region: string) => shown.push(region),
+      preload: () => undefined,
+    };
+    const shown: string[] = [];
+    const tables: string[][] = [];
+    const win = { __qvPageStart: page } as unknown as PageStartWindow;
+    sendStartupReads(
+      { fragment: "#/", cookie: () => undefined, apiBase: "https://svc", online: true },
+      earlyActions(
+        (names) => tables.push(names),
+        () => undefined,
+        win,
+      ),
+    );
+    expect(net.requests).toHaveLength(0);
+    answer?.({ status: 200, responseText: JSON.stringify({ country: { code: "CA" } }) });
+    expect(shown).toEqual(["ca"]);
+    expect(tables).toEqual([["string_ca_en", "image_ca_en", "region_ca_course_math_overview"]]);
+    const heard: unknown[] = [];
+    new API({}).getGeoIp((reply) => heard.push(reply));
+    await Promise.resolve();
+    expect(heard).toEqual([{ country: { code: "CA" } }]);
+    expect(net.requests).toHaveLength(0);
   });
 
   it("is not taken by a read with another session key", () => {

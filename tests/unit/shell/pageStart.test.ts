@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { pageStart, type PageStartConfig, type PageStartWindow } from "../../../src/shell/pageStart";
+import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "../../../src/QV/regions";
+
+const CONFIG: PageStartConfig = {
+  apiBase: "https://svc.example",
+  regions: { ...REGION_TABLE },
+  urlRegions: [...URL_REGIONS],
+  defaultRegion: DEFAULT_REGION,
+  covers: { us: ["img/us-1.png", "img/us-2.png"], ca: ["img/ca-1.png"] },
+};
+
+/** A request the fake XMLHttpRequest was asked to send, and its answer. */
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  answer(status: number, text?: string): void;
+}
+
+/** Runs the page's first script on a page at `hash` with these cookies; returns what it sent and its hand-over. */
+function run(hash: string, cookies: Record<string, string> = {}, online = true) {
+  document.head.innerHTML = "";
+  document.body.innerHTML =
+    `<template id="qv-first-screen-ca"><div class="content_panel first"><div id="home">ca</div></div></template>` +
+    `<div id="qv-launch" class="qv-launch"><div class="qv-launch__spinner"></div></div>`;
+  for (const [name, value] of Object.entries(cookies)) document.cookie = `${name}=${value}; path=/`;
+  const sent: Sent[] = [];
+  class FakeXHR {
+    status = 0;
+    responseText = "";
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    private req: Sent = { method: "", url: "", headers: {}, answer: () => undefined };
+    open(method: string, url: string) {
+      this.req = {
+        method,
+        url,
+        headers: {},
+        answer: (status, text = "") => {
+          this.status = status;
+          this.responseText = text;
+          if (status === 0) this.onerror?.();
+          else this.onload?.();
+        },
+      };
+    }
+    setRequestHeader(name: string, value: string) {
+      this.req.headers[name] = value;
+    }
+    send() {
+      sent.push(this.req);
+    }
+  }
+  const win = {
+    document,
+    location: { hash, origin: "https://page.example" },
+    navigator: { onLine: online },
+    XMLHttpRequest: FakeXHR,
+  } as unknown as PageStartWindow;
+  pageStart(win, CONFIG);
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) =>
+      l.getAttribute("href"),
+    );
+  return { sent, start: win.__qvPageStart!, preloads };
+}
+
+afterEach(() => {
+  for (const name of ["region", "api_key"]) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+});
+
+describe("the page's first script", () => {
+  it.each<[string, string, Record<string, string>, boolean, string[]]>([
+    ["a region in the address", "#/ca/", {}, true, ["img/ca-1.png"]],
+    ["a region in the address without its slash", "#/ca", {}, true, ["img/ca-1.png"]],
+    ["the region cookie", "#/", { region: "us" }, true, ["img/us-1.png", "img/us-2.png"]],
+    ["a region whose first screen the page lacks", "#/uk/", {}, true, []],
+    ["an address deeper than a home, left to the app", "#/ca/explore.html", {}, true, []],
+    ["a textbook's address, left to the app", "#/math-6", { region: "us" }, true, []],
+    ["a stored session key, left to the app", "#/", { region: "us", api_key: "k1" }, true, []],
+    ["no network, left to the app", "#/", { region: "us" }, false, []],
+  ])("%s: asks for the first covers without any lookup", (_name, hash, cookies, online, covers) => {
+    const { sent, start, preloads } = run(hash, cookies, online);
+    expect(sent).toEqual([]);
+    expect(start.geo).toBeUndefined();
+    expect(preloads()).toEqual(covers);
+    // The copy waits for the app to ask for it.
+    expect(document.querySelector(".qv-first-screen")).toBeNull();
+  });
+
+  it("on a first launch sends the geo-IP lookup at once and asks for the covers of the region it names", () => {
+    const { sent, start, preloads } = run("", { region: "fr" });
+    expect(sent.map((r) => r.method + " " + r.url.replace(/\?_=\d+$/, "?_=T"))).toEqual([
+      "GET https://svc.example/api/geo_ip?_=T",
+    ]);
+    expect(sent[0].headers).toEqual({ Accept: "application/json", "Content-Type": "application/json" });
+    expect(start.geo?.url).toBe("https://svc.example/api/geo_ip");
+    const heard: number[] = [];
+    start.geo?.whenAnswered((reply) => heard.push(reply.status));
+    expect(preloads()).toEqual([]);
+    sent[0].answer(200, JSON.stringify({ country: { code: "CA" } }));
+    expect(preloads()).toEqual(["img/ca-1.png"]);
+    expect(heard).toEqual([200]);
+    // An answer already in is handed on at once.
+    start.geo?.whenAnswered((reply) => heard.push(reply.status));
+    expect(heard).toEqual([200, 200]);
+  });
+
+  it.each([
+    ["a refused lookup", 500, "{}"],
+    ["a lost connection", 0, ""],
+    ["an unknown country", 200, JSON.stringify({ country: { code: "FR" } })],
+  ])("%s counts as the default region", (_name, status, text) => {
+    const { sent, preloads } = run("#/");
+    sent[0].answer(status, text);
+    expect(preloads()).toEqual(["img/us-1.png", "img/us-2.png"]);
+  });
+
+  it("shows the region's copy as the launch state when asked, inert and hidden from assistive technology, once", () => {
+    const { start, preloads } = run("#/ca/");
+    start.show("ca");
+    start.show("ca");
+    const launch = document.getElementById("qv-launch")!;
+    expect(launch.classList.contains("qv-launch--first-screen")).toBe(true);
+    const copy = launch.querySelector(".qv-first-screen")!;
+    expect([copy.hasAttribute("inert"), copy.getAttribute("aria-hidden")]).toEqual([true, "true"]);
+    expect(launch.querySelectorAll("#home")).toHaveLength(1);
+    expect(launch.querySelector(".qv-launch__spinner")).toBeNull();
+    expect(preloads()).toEqual(["img/ca-1.png"]);
+  });
+});
