@@ -1,12 +1,14 @@
 /**
  * The service's catalogue reads against a bare Node server that sends the same stored bytes (the
- * service's own compressed answer, headers and all), so the ratio is the service's cost and not the
- * compression's. The client is several processes of plain keep-alive requests that read the bytes as
- * they come, without decompressing them, so neither server waits for it.
+ * service's own compressed answer, with every header it chose), so the ratio is the service's cost
+ * and not the compression's. The client is several processes of plain keep-alive requests over
+ * sockets that count the bytes as they come, without decompressing them, so neither server waits
+ * for it; each server runs in a session of its own, so neither shares its processor time with the
+ * clients.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { request } from "node:http";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -20,6 +22,19 @@ const ROUND_MS = 1500;
 const ROUNDS = 7;
 /** A client process busier than this may be what limits the rate, not the server it reads. */
 const CLIENT_BUSY_LIMIT = 0.8;
+/** A bare server busy for less of its rounds than this did not have a processor to itself. */
+const SERVER_BUSY_FLOOR = 0.85;
+
+/** Processor seconds a process has used so far (Linux), or undefined where that cannot be read. */
+function cpuSeconds(pid: number | undefined): number | undefined {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
+    // utime and stime, in the kernel's clock ticks (100 a second).
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return undefined;
+  }
+}
 
 interface Stored {
   status: number;
@@ -57,6 +72,8 @@ const headers = { ...JSON.parse(headersJson), "content-length": String(body.leng
 const server = createServer((req, res) => { res.writeHead(200, headers); res.end(body); });
 server.keepAliveTimeout = 60000;
 server.listen(0, "127.0.0.1", () => console.log(server.address().port));
+// It runs in a session of its own, so it stops by itself when the benchmark goes, however that ends.
+process.stdin.on("close", () => process.exit(0)).resume();
 `;
 
 function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }> {
@@ -64,7 +81,10 @@ function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }>
   const file = join(dir, "body");
   writeFileSync(file, stored.body);
   const proc = spawn(process.execPath, ["-e", BARE_SERVER, file, JSON.stringify(stored.headers)], {
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["pipe", "pipe", "inherit"],
+    // A session of its own, as the service has: where the kernel shares the processor out by
+    // session, a server in the benchmark's session would share its part with its own clients.
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     proc.stdout!.once("data", (d: Buffer) => resolve({ url: `http://127.0.0.1:${String(d).trim()}/`, proc }));
@@ -177,10 +197,15 @@ export async function catalogueRates(
     const api: number[] = [];
     const plain: number[] = [];
     let clientBusy = 0;
+    const bareBusy: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       const order = i % 2 === 0 ? (["api", "bare"] as const) : (["bare", "api"] as const);
       for (const which of order) {
+        const cpu0 = cpuSeconds(bare.proc.pid);
         const r = await rate(which === "api" ? base + path : bare.url, bytes);
+        const cpu1 = cpuSeconds(bare.proc.pid);
+        if (which === "bare" && cpu0 !== undefined && cpu1 !== undefined)
+          bareBusy.push((cpu1 - cpu0) / (ROUND_MS / 1000));
         (which === "api" ? api : plain).push(r.rate);
         clientBusy = Math.max(clientBusy, r.clientBusy);
       }
@@ -188,6 +213,14 @@ export async function catalogueRates(
     if (clientBusy > CLIENT_BUSY_LIMIT)
       process.stderr.write(
         `catalogue reads: a client process was ${Math.round(clientBusy * 100)}% busy; the rates may be the client's\n`,
+      );
+    // The server works only while the clients read, so a bare server with a processor of its own is
+    // busy for nearly all of `ROUND_MS`; far less, and the machine's load set both rates, not the
+    // servers' own work.
+    if (bareBusy.length > 0 && median(bareBusy) < SERVER_BUSY_FLOOR)
+      process.stderr.write(
+        `catalogue reads: the bare server was busy ${Math.round(median(bareBusy) * 100)}% of its rounds; ` +
+          "the machine is too loaded for this comparison\n",
       );
     return { api: median(api), bare: median(plain), bytes };
   } finally {
@@ -201,6 +234,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const i = process.argv.indexOf("--port");
   const port = Number(i >= 0 ? process.argv[i + 1] : (process.env.QV_BENCH_PORT ?? "4329"));
   const service = await startLocalService(port, mkdtempSync(join(tmpdir(), "qv-bench-dist-")));
+  // The service runs in a session of its own: an interrupted run stops it too.
+  for (const signal of ["SIGINT", "SIGTERM"] as const)
+    process.on(signal, () => {
+      stopService(service);
+      process.exit(1);
+    });
   try {
     const r = await catalogueRates(`http://127.0.0.1:${port}/`, "api/textbook/algebra-help/overview");
     console.log(JSON.stringify({ ...r, ratio: Math.round((r.api / r.bare) * 100) / 100 }));
