@@ -534,6 +534,8 @@ export interface TableFacts {
   nameDifferences?: { table: string; count: number }[];
   /** What is stated of the chapter names. */
   chapterNames?: ChapterNameFacts;
+  /** The fewest and the most subchapters a chapter holds: every chapter lies between, and each extreme occurs. */
+  subchaptersPerChapter?: [number, number];
   /** What is stated of the topics' articles. */
   articles?: ArticleFacts;
   /** The stated forms of particular topic records' texts. */

@@ -14,6 +14,7 @@ import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries
 import { checkArticles } from "./articles";
 import { checkChapterMatches } from "./chapterMatches";
 import { checkChapterNames } from "./chapterNames";
+import { checkChapterSizes } from "./chapterSizes";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
 import { checkFormulas } from "./formulas";
@@ -90,6 +91,7 @@ export function checkTables(
       checkIntroduction(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.introText, reporter(t.key));
       checkTopicNames(t.doc, f.topicNames, reporter(t.key));
       checkRecordArticle(t.doc, f.recordTexts?.article, reporter(t.key));
+      checkChapterSizes(t.doc, f.subchaptersPerChapter, reporter(t.key));
       checkShapes(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }

@@ -19,6 +19,7 @@ export const calculusHelp: TableDescriptor = {
       { order: 9, id: 2518, subchapters: 8, noQuestions: true },
     ],
     subchapters: 85,
+    subchaptersPerChapter: [3, 19],
     totals: { num_exs: 800, num_q_vals: 350, num_qs: 271, num_topics: 85, num_vids: 609 },
     names: { tex: 0, bold: 0, ampersand: 9, apos: 1 },
     record: {

@@ -21,6 +21,7 @@ export const chemistryHelp: TableDescriptor = {
       { order: 8, id: 3124, subchapters: 4, subchapterIds: "18747-18750", noQuestions: true },
     ],
     subchapters: 44,
+    subchaptersPerChapter: [4, 7],
     totals: { num_exs: 568, num_q_vals: 0, num_qs: 0, num_topics: 44, num_vids: 432 },
     names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 } },
     record: {

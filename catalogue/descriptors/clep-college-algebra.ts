@@ -47,7 +47,8 @@ const TOPICS: Segment[] = [
   [`${IA}/exponents`, 7],
   [`${IA}/polynomials`, 11],
   [`${IA}/matrix-methods`, 3],
-  [`${IA}/arithmetic-review`, 16],
+  [`${IA}/arithmetic-review`, 15],
+  [`${IA}/geometry-review[0:1]`, 1],
   [`${MATH}/number-sense`, 4],
   ["%basic-math-help:1", 1],
   [`${MATH}/lines-and-angles`, 6],
@@ -105,6 +106,7 @@ export const clepCollegeAlgebra: TableDescriptor = {
     // Every chapter carries its question counts.
     quietChapterOrders: [],
     subchapters: 115,
+    subchaptersPerChapter: [2, 10],
     names: { tex: 15, formulas: 16, trailingBlank: 1, doubleBlank: 1, nbsp: 1 },
     quietSubchapters: 18,
     totals: totals(115, 861, 1241, 542, 1040),

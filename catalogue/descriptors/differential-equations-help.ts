@@ -24,6 +24,7 @@ export const differentialEquationsHelp: TableDescriptor = {
       { order: 4, id: 3235, subchapters: 8, subchapterIds: "19295-19302", topicIds: "1002-1009", noQuestions: true },
     ],
     subchapters: 24,
+    subchaptersPerChapter: [1, 8],
     totals: { num_exs: 165, num_q_vals: 11, num_qs: 11, num_topics: 24, num_vids: 132 },
     names: { tex: 0, trailingBlank: 0 },
     record: {

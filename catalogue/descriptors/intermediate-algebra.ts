@@ -18,8 +18,8 @@ const CHAPTERS: [string, string, string][] = [
   ["exponents", "%algebra-help:7", "17496-17502"],
   ["ratios-and-rates", "%algebra-help:3", "17503-17505"],
   ["polynomials", "%algebra-help:11", "17506-17516"],
-  ["arithmetic-review", "%basic-math-help:16", "17517-17532"],
-  ["geometry-review", "%geometry-help:2", "17533, 17534"],
+  ["arithmetic-review", "%basic-math-help:15", "17517-17531"],
+  ["geometry-review", "%basic-math-help:1, %geometry-help:2", "17532-17534"],
   ["matrix-methods", "958, %algebra-help:2", "17535-17537"],
   ["exponent-rules", "139-142, 161", "17538-17542"],
   ["polynomial-operations", "143-148, 184, 149-153, 185, 186", "17543-17552, 17555-17558"],
@@ -100,6 +100,10 @@ export const intermediateAlgebra: TableDescriptor = {
     linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834 },
     emptyChapterTexts: true,
     names: { tex: 10, texChapters: [10, 12, 19, 21, 22] },
+    subchaptersPerChapter: [1, 15],
+    // The 128 subchapter records the catalogue gives (the others: the 2nd to 7th of the 19th chapter,
+    // the 4th to 8th of the 24th and the 25th to 31st chapters); 35 of them carry no questions.
+    given: { subchapters: "17453-17580", quiet: 35, names: { tex: 10 } },
     reserved: {
       chapters: "2933-2963",
       subchapters: "17453, 17553, 17554, 18190-18195, 18418",
@@ -138,7 +142,7 @@ export const intermediateAlgebra: TableDescriptor = {
     })),
     linkIds: linkIds(),
     linkOrderDefault: "position",
-    nameQuirks: ["10.1", "10.2", "12.1", "12.2", "19.1", "19.2", "21.1", "21.2", "22.1", "22.2"].map((at) => ({
+    nameQuirks: ["10.1", "10.2", "12.1", "12.2", "19.1", "19.8", "21.1", "21.2", "22.1", "22.2"].map((at) => ({
       at,
       kind: "tex" as const,
     })),

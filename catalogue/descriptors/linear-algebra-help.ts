@@ -21,6 +21,7 @@ export const linearAlgebraHelp: TableDescriptor = {
       { order: 8, id: 3246, subchapters: 5, subchapterIds: "19348-19352", noQuestions: true },
     ],
     subchapters: 45,
+    subchaptersPerChapter: [3, 10],
     totals: { num_exs: 508, num_q_vals: 71, num_qs: 71, num_topics: 45, num_vids: 420 },
     names: { tex: 1 },
     chapterNames: { tex: 1 },

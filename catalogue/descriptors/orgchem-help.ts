@@ -23,8 +23,13 @@ export const orgchemHelp: TableDescriptor = {
       { order: 3, id: 3231, subchapters: 1, subchapterIds: "19276", topicIds: "1216", noQuestions: true },
     ],
     subchapters: 7,
+    subchaptersPerChapter: [1, 3],
     totals: { num_exs: 50, num_q_vals: 0, num_qs: 0, num_topics: 7, num_vids: 40 },
     names: { tex: 0, trailingBlank: 2, trailingBlanksAt: { "1.3": 2, "2.2": 1 } },
+    // Only the first chapter's second and third subchapters word their topics otherwise, and by
+    // trailing blanks alone: 1210's name ends in a blank its subchapter lacks, and 1212's lacks the two
+    // of its subchapter's.
+    topicNames: { ids: "1209, 1210, 1212-1216", differing: "1210, 1212" },
     record: {
       bg_css: "#8e5cb0",
       canonical_key: "/orgchem-help",
@@ -67,12 +72,12 @@ export const orgchemHelp: TableDescriptor = {
     linkIdPlus: { upTo: 19276, plus: 482 },
     linkOrderDefault: 0,
     // Topic 1210's name ends in a blank its subchapter 19271 lacks; subchapter 19272 adds two to its
-    // topic's name and 19274 one, as the regional twin's names do.
-    topicNameBlanks: "1210",
+    // topic's name. Topic 1214's name ends in the one blank of its subchapter 19274, so the two names
+    // stay equal, as the regional twin's do.
+    topicNameBlanks: "1210, 1214",
     nameQuirks: [
       { at: "1.2", kind: "trimmed" },
       { at: "1.3", kind: "trailingTwoBlanks" },
-      { at: "2.2", kind: "trailingBlank" },
     ],
   },
 };

@@ -25,6 +25,10 @@ export const orgchem: TableDescriptor = {
     linkOrders: [0, 7],
     // 19118 ends in two blanks and 19120 in one; 19117 lacks the blank that topic 1210's name ends in.
     names: { tex: 0, trailingBlank: 2, trailingBlanksAt: { "1.3": 2, "2.2": 1 } },
+    // Only the first chapter's second and third subchapters word their topics otherwise, and by
+    // trailing blanks alone: 1210's name ends in a blank its subchapter lacks, and 1212's lacks the two
+    // of its subchapter's.
+    topicNames: { ids: "1209, 1210, 1212-1216", differing: "1210, 1212" },
     emptyChapterTexts: true,
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },

@@ -21,6 +21,7 @@ export const physicsHelp: TableDescriptor = {
       { order: 8, id: 3222, subchapters: 3, noQuestions: true },
     ],
     subchapters: 26,
+    subchaptersPerChapter: [1, 7],
     summary: { num_topics: 30, num_exs: 227 },
     totals: { num_exs: 171, num_q_vals: 0, num_qs: 0, num_topics: 26, num_vids: 126 },
     names: { tex: 0, bold: 0, trailingBlank: 0 },

@@ -21,6 +21,7 @@ export const statisticsHelp: TableDescriptor = {
       { order: 11, id: 1658, subchapters: 11 },
     ],
     subchapters: 81,
+    subchaptersPerChapter: [2, 13],
     summary: { num_topics: 83, num_exs: 877 },
     totals: { num_exs: 866, num_q_vals: 315, num_qs: 267, num_topics: 81, num_vids: 646 },
     names: { tex: 0, bold: 0, ampersand: 2, apos: 0 },
