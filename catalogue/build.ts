@@ -143,7 +143,10 @@ function textbookRecord(
   const faqLinks = d.choices.faqLinks ?? {};
   const faqAddresses = d.choices.faqAddresses ?? {};
   const apostrophe = d.choices.faqApostrophes === true;
-  if (d.choices.faqs)
+  const written = d.choices.faqTexts;
+  if (written)
+    record.faqs = written.map((f, i) => ({ answer: f.answer, order_num: faqOrder[i], question: f.question }));
+  else if (d.choices.faqs)
     record.faqs = faqOrder.map((n) => {
       const about = faqChapters[Math.min(n, faqChapters.length) - 1];
       return faqAddresses[n]

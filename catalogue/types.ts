@@ -459,9 +459,10 @@ export interface TableFacts {
   descriptionLinks?: Record<string, number>;
   /**
    * The description's anchors as stated: how many lead by absolute address, and its internal links by
-   * page and textbook, each carrying the one parameter `textbook_key`; no other internal link.
+   * page (how many, or how many to each textbook), each carrying the one parameter `textbook_key`; no
+   * other internal link.
    */
-  descriptionAnchors?: { absolute: number; internal: Record<string, Record<string, number>> };
+  descriptionAnchors?: { absolute?: number; internal: Record<string, number | Record<string, number>> };
   /** Facts of a canonical help textbook's table. */
   help?: HelpTableFacts;
   /** Exactly these topic ids, where the table's whole set is stated. */
@@ -701,6 +702,8 @@ interface TableChoices {
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;
+  /** The faqs' questions and answers as written, in place of the chapter questions, where chosen. */
+  faqTexts?: { question: string; answer: string }[];
   /** The faqs' texts spell an apostrophe as "&apos;". */
   faqApostrophes?: boolean;
   /** Every review repeats the first: one reviewer, the same score and the same (hidden) quote. */

@@ -16,6 +16,7 @@ import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
 import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
 import { helpArticles } from "./source/helpArticles";
+import { schoolArticles, schoolIntros } from "./source/schoolArticles";
 import {
   courseCovers,
   coverFolders,
@@ -128,6 +129,7 @@ function courseOverview(source: CatalogueSource): Json {
       description: !withDescription.includes(textbookId)
         ? ""
         : (helpArticles[textbookId] ??
+          schoolArticles[textbookId] ??
           article(
             name,
             outlines.get(textbookId) ?? [],
@@ -142,7 +144,8 @@ function courseOverview(source: CatalogueSource): Json {
       image_key: `textbook-${picture}`,
       intro_description:
         !isCanon && withIntro.includes(textbookId)
-          ? intro(
+          ? (schoolIntros[textbookId] ??
+            intro(
               name,
               chapterNames.get(textbookId) ?? [],
               lengthBetween(`intro-${key}`, ...INTRO_RANGE),
@@ -150,7 +153,7 @@ function courseOverview(source: CatalogueSource): Json {
               withoutWebLinks.includes(textbookId) ? false : (introLinks[textbookId] ?? HOW_IT_WORKS),
               introForms[textbookId],
               introEntities.includes(textbookId),
-            )
+            ))
           : "",
       meta_desc: "",
       name,

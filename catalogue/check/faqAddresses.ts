@@ -28,6 +28,18 @@ export function checkFaqAddresses(tb: Rec, stated: FaqAddressFacts | undefined, 
   count("faq anchors to the service's site", service.length, stated.service);
   count("faq anchors to outside sites", outside.length, stated.outside);
   count("outside hosts in the faqs", hosts.size, stated.outsideHosts);
+  if (stated.holders) {
+    const holding = faqs.flatMap((f) =>
+      (["question", "answer"] as const)
+        .filter((part) => hrefs(f[part]).length > 0)
+        .map((part) => `${part} ${f.order_num}`),
+    );
+    if (holding.join(", ") !== stated.holders.join(", "))
+      report(
+        "faq-addresses",
+        `anchors stand in ${holding.join(", ") || "no text"}, stated ${stated.holders.join(", ")}`,
+      );
+  }
   const html = faqs.map((f) => `${f.question} ${f.answer}`).join(" ");
   for (const e of stated.entities ?? []) if (!html.includes(e)) report("faq-addresses", `the faqs hold no ${e}`);
 }

@@ -29,6 +29,7 @@ import { checkPlacement, checkTopicsAlsoIn, type PlacementFit } from "./placemen
 import { checkPositions } from "./positions";
 import { checkRecordArticle } from "./recordArticle";
 import { checkShapes } from "./shapes";
+import { checkDescriptionAnchors } from "./descriptionAnchors";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
@@ -93,6 +94,7 @@ export function checkTables(
       checkRecordArticle(t.doc, f.recordTexts?.article, reporter(t.key));
       checkChapterSizes(t.doc, f.subchaptersPerChapter, reporter(t.key));
       checkShapes(t.doc, f, reporter(t.key));
+      checkDescriptionAnchors(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -70,6 +70,7 @@ export const calculus: TableDescriptor = {
     chapterLines: { 1: { formulas: true }, 2: { formulas: true }, 3: { entity: "&apos;" } },
     faqs: 3,
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
+    descriptionAnchors: { internal: { "canon_textbook.html": 1, "region_textbook.html": 3 } },
     foundIn: [
       { region: "ca", course_num: 23 },
       { region: "us", course_num: 23 },

@@ -1,10 +1,13 @@
-import { NO_HOME, type TableDescriptor } from "../types";
+import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
 import { IdRun } from "./idRuns";
 import { chaptersOf, totals } from "./pending/helpers";
 
 const IDS = [166, 168, 196, 197, 198, 199, 2539, 2545, 200, 203, 205, 206, 2522, 207, 387];
 const SIZES = [4, 5, 5, 10, 9, 7, 3, 3, 2, 2, 3, 5, 4, 6, 6];
 const QUIET = new Set([2522, 2539, 2545]);
+
+/** Outside pages the faqs link to. */
+const WIKI = "https://en.wikipedia.org/wiki/";
 
 /** Free subchapter ids for the lessons the catalogue leaves open. */
 const SUBS = new IdRun(6170);
@@ -58,6 +61,18 @@ export const geometry: TableDescriptor = {
     },
     reviews: { count: 13, scores: [5, 4], tally: { 5: 10, 4: 3 } },
     faqs: 3,
+    // The first question and the first and third answers link by absolute address.
+    faqAddresses: { total: 9, holders: ["question 1", "answer 1", "answer 3"] },
+    descriptionAnchors: { absolute: 2, internal: { "region_textbook.html": { "algebra-1": 2, "algebra-2": 2 } } },
+    introText: { anchors: { outside: 3, service: 0 } },
+    recordTexts: {
+      markup: {
+        description: { forms: ["heading", "paragraph", "anchor"], only: true },
+        intro_description: { forms: ["paragraph", "anchor"], only: true },
+      },
+      withoutFormulas: ["description", "intro_description", "faqs"],
+      withoutInternalLinks: ["intro_description", "faqs"],
+    },
     foundIn: [
       { region: "us", course_num: 13 },
       { region: "au", course_num: 13 },
@@ -150,5 +165,32 @@ export const geometry: TableDescriptor = {
     nameQuirks: ["2.2", "2.3", "4.1", "14.1", "14.2"].map((at) => ({ at, kind: "tex" as const })),
     reviews: [5, 5, 4, 5, 5, 5, 4, 5, 5, 5, 4, 5, 5],
     faqs: 3,
+    faqTexts: [
+      {
+        question: `Which parts of <a href="${WIKI}Geometry">geometry</a> does this course cover?`,
+        answer:
+          `<p>Plane geometry first: lines and angles, <a href="${WIKI}Mathematical_proof">proofs</a>, ` +
+          `<a href="${WIKI}Parallel_(geometry)">parallel lines</a>, triangles, polygons and ` +
+          `<a href="${WIKI}Similarity_(geometry)">similar figures</a> fill chapters 1 to 6. Right-triangle ` +
+          `<a href="${WIKI}Trigonometry">trigonometry</a>, circles, area, surface area and volume follow, and the ` +
+          "course ends with transformations and coordinate geometry.</p>",
+      },
+      {
+        question: "Do I need algebra before I start?",
+        answer:
+          "<p>Some. Proofs solve linear equations for unknown angles and lengths, and the coordinate chapters use " +
+          "slopes and the equations of lines, as Algebra 1 teaches them. Areas and similar figures now and then " +
+          "lead to a quadratic equation.</p>",
+      },
+      {
+        question: "Where does this course lead?",
+        answer:
+          `<p>The trigonometric ratios go on in <a href="${SERVICE_SITE}/algebra-2">Algebra 2</a> and ` +
+          `<a href="${SERVICE_SITE}/trigonometry">Trigonometry</a>, and coordinate methods in ` +
+          `<a href="${SERVICE_SITE}/pre-calculus">Pre-calculus</a>. ` +
+          `<a href="${SERVICE_SITE}/geometry-help">Geometry help</a> holds many of the same lessons, ordered by ` +
+          "topic rather than by course.</p>",
+      },
+    ],
   },
 };
