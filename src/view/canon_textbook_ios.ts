@@ -3,7 +3,7 @@ import { guardEdgeSwipe } from "./home/edgeGuard";
 import { View, type Next } from "../QV/View";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
-import { Textbook_IOS, type LoadJob } from "./textbook_ios";
+import { FIRST_CHAPTERS, Textbook_IOS, type LoadJob } from "./textbook_ios";
 
 /**
  * A textbook of the canonical course, which belongs to no region: the same screen for guests and
@@ -37,6 +37,7 @@ export class Canon_Textbook_IOS extends Textbook_IOS {
       include_links: true,
       use_numbers: false,
       title: this.textbook?.name ?? "",
+      first_chapters: FIRST_CHAPTERS,
     });
     const panel = this.components.template_fn({
       panel: {
@@ -60,6 +61,7 @@ export class Canon_Textbook_IOS extends Textbook_IOS {
       this.initTextbookLinks();
       guardEdgeSwipe(root);
       this.listen(root, "dismissPanel", () => this.lockOrientation(true));
+      this.showLaterChapters();
     }
     next?.();
   }

@@ -8,7 +8,7 @@ import { View, type Next } from "../QV/View";
 import type { PageHeaderOptions } from "../template/ios/_page_header";
 import type { _Page_Header_IOS } from "./_page_header_ios";
 import { initPageHeader, pageHeaderJob } from "./textbook/headerJob";
-import { Textbook_IOS, type LoadJob, type TopicListOptions } from "./textbook_ios";
+import { FIRST_CHAPTERS, Textbook_IOS, type LoadJob, type TopicListOptions } from "./textbook_ios";
 
 /** The id of the header's set-as-focus button. */
 export const SET_AS_FOCUS_ID = "set-as-focus";
@@ -47,7 +47,7 @@ export class Region_Textbook_IOS extends Textbook_IOS {
     const t = this.template_fn;
     const cover = this.textbookCover();
     const details = this.textbookDetails();
-    const options: TopicListOptions = { include_links: true, use_numbers: true };
+    const options: TopicListOptions = { include_links: true, use_numbers: true, first_chapters: FIRST_CHAPTERS };
     let body = "";
     const guest = !this.isSignedIn();
     if (guest) {
@@ -106,6 +106,7 @@ export class Region_Textbook_IOS extends Textbook_IOS {
     if (root) guardEdgeSwipe(root);
     if (this.isSignedIn()) this.bindSignedInEvents();
     else this.bindGuestEvents();
+    this.showLaterChapters();
     next?.();
   }
 

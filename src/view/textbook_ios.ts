@@ -17,7 +17,9 @@ import { bindCoverEffect } from "./textbook/coverEffect";
 import { FocusWrites, type FocusRecord } from "./textbook/focusWrites";
 import { runJobs, type LoadJob } from "../QV/jobs";
 import { readFailureCode } from "../QV/loadFailure";
-import { buildChapters } from "./textbook/topicList";
+import { buildChapters, type ChapterOptions } from "./textbook/topicList";
+import { afterSlideIn } from "./topic/afterSlide";
+import { seams } from "../QV/seams";
 
 export interface TextbookCover {
   bg_color: string;
@@ -37,7 +39,20 @@ export interface TopicListOptions {
   use_numbers?: boolean;
   title?: string;
   show_focus?: boolean;
+  /**
+   * Builds only this many chapters now; `showLaterChapters` adds the rest once the screen's slide
+   * has ended. Absent: every chapter at once.
+   */
+  first_chapters?: number;
 }
+
+/**
+ * A textbook screen renders the chapters of its first screen with the rest of it, and the others
+ * in parts of this many, each in a task of its own after its slide: the whole list in one task held
+ * up the slide's start, and its layout and paint the slide's first frames.
+ */
+export const FIRST_CHAPTERS = 2;
+const CHAPTERS_PER_TASK = 2;
 
 /** The cover's background: the textbook colour down to 75 %, then white, with a hard edge. */
 export function coverGradient(color: string): string {
@@ -60,6 +75,8 @@ export class Textbook_IOS extends View_IOS {
   override template_fn: TemplateFn = EMPTY_TEMPLATE;
   /** Tracks focus writes; made at the first set, from the focus as loaded. */
   private focusWrites: FocusWrites | undefined;
+  /** The part of the topic list still to add, when `textbookTopics` built only its first chapters. */
+  private laterChapters: { list: Omit<TopicListData, "chapters">; options: ChapterOptions; from: number } | undefined;
 
   override init(data?: Record<string, any>, next?: Next, onError?: ErrorCallback): void {
     this.lockOrientation(true);
@@ -137,14 +154,44 @@ export class Textbook_IOS extends View_IOS {
       ? options.title
       : this.getAppString("textbook_topics_heading", { "%TEXTBOOK_NAME%": t.name });
     const include_links = Boolean(options.include_links);
-    const chapters = buildChapters(overview, t, {
+    const chapterOptions: ChapterOptions = {
       include_links,
       show_focus: Boolean(options.show_focus),
       focusTopicId: this.focus?.topic_id || 0,
       topicUrl: (slug) => this.getUrl(this.topic_page, { textbook_key: t.textbook_key, topic_key: slug }),
       mathify: (text) => this.mathify(text),
-    });
-    return { title, include_links, use_numbers: Boolean(options.use_numbers), chapters };
+    };
+    const list = { title, include_links, use_numbers: Boolean(options.use_numbers) };
+    const first = options.first_chapters;
+    const all = t.children?.length ?? 0;
+    this.laterChapters =
+      first !== undefined && first < all ? { list, options: chapterOptions, from: first } : undefined;
+    return { ...list, chapters: buildChapters(overview, t, chapterOptions, 0, first) };
+  }
+
+  /**
+   * Adds the chapters `textbookTopics` left out to the screen's topic list, a few per task, once
+   * the screen's panel has ended its slide-in. Each part goes after the last one added, so the list
+   * ends as it would have been built at once. Stops when the screen has left the document.
+   */
+  showLaterChapters(): void {
+    const later = this.laterChapters;
+    const root = this.viewDom;
+    const overview = this.textbook_overview;
+    const t = this.textbook;
+    this.laterChapters = undefined;
+    const list = root?.querySelector(".textbook-topics");
+    if (!later || !root || !list || !overview || !t) return;
+    let from = later.from;
+    const step = (): void => {
+      if (!root.isConnected) return;
+      const to = from + CHAPTERS_PER_TASK;
+      const chapters = buildChapters(overview, t, later.options, from, to);
+      list.insertAdjacentHTML("beforeend", this.template_fn({ textbook_chapters: { ...later.list, chapters } }));
+      from = to;
+      if (from < (t.children?.length ?? 0)) seams.clock.setTimeout(step, 0);
+    };
+    afterSlideIn(root, () => seams.clock.setTimeout(step, 0));
   }
 
   /** The cover effect on `viewDom`; does nothing where the screen has no cover art. */

@@ -98,18 +98,22 @@ const textbookTopics = (list: TopicListData): string => {
     `<div class="textbook-topics ${list.use_numbers ? "textbook-topics--has-numbers" : "textbook-topics--has-icons"}">`,
     `<div class="textbook-topics__title"><h2>${v(list.title)}</h2></div>`,
   ];
-  for (const chapter of list.chapters ?? []) {
-    parts.push(
-      `<div class="textbook-topics__chapter"><h3 class="textbook-topics__name textbook-topics__name--chapter">` +
+  parts.push(textbookChapters(list), `</div>`);
+  return parts.join("");
+};
+
+/** The chapters of a topic list alone: what a list that is built in parts adds to itself. */
+const textbookChapters = (list: TopicListData): string =>
+  (list.chapters ?? [])
+    .map(
+      (chapter) =>
+        `<div class="textbook-topics__chapter"><h3 class="textbook-topics__name textbook-topics__name--chapter">` +
         (list.use_numbers ? `<span class="textbook-topics__number">${v(chapter.number)}</span>` : "") +
         `<span class="textbook-topics__label">${v(chapter.name)}</span></h3>` +
         topicStrip(chapter, list) +
         `</div>`,
-    );
-  }
-  parts.push(`</div>`);
-  return parts.join("");
-};
+    )
+    .join("");
 
 /** The fragments in the order they are tested; the first set key picks the markup. */
 const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
@@ -119,6 +123,7 @@ const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["textbook_cover", (value, data) => textbookCover(typeof value === "object" ? value : data)],
   ["textbook_details", (value, data) => textbookDetails(typeof value === "object" ? value : data)],
   ["textbook_topics", (value) => (typeof value === "object" ? textbookTopics(value as TopicListData) : "")],
+  ["textbook_chapters", (value) => (typeof value === "object" ? textbookChapters(value as TopicListData) : "")],
 ];
 
 export const textbookTemplate = defineTemplate(TEXTBOOK_FRAGMENTS);

@@ -22,13 +22,20 @@ export interface ChapterOptions {
 const sameId = (a: IdLike, b: IdLike): boolean => String(a) === String(b);
 
 /**
- * The chapters in the textbook's `children` order, each with its subchapters' entries in the
+ * The chapters in the textbook's `children` order (those from `from` up to before `to`, when a
+ * list is built in parts), each with its subchapters' entries in the
  * chapter's `children` order. Numbers are the records' own `order_num`s, so a record the overview
  * lacks is skipped and leaves a gap rather than renumbering the rest.
  */
-export function buildChapters(overview: OverviewReader, textbook: TextbookRecord, o: ChapterOptions): ChapterItem[] {
+export function buildChapters(
+  overview: OverviewReader,
+  textbook: TextbookRecord,
+  o: ChapterOptions,
+  from = 0,
+  to = Infinity,
+): ChapterItem[] {
   const chapters: ChapterItem[] = [];
-  for (const chapterId of textbook.children ?? []) {
+  for (const chapterId of (textbook.children ?? []).slice(from, to)) {
     const chapter = overview.getChapterById(chapterId);
     if (!chapter) continue;
     const entries: TopicEntry[] = [];

@@ -261,3 +261,56 @@ describe("canonical textbook", () => {
     expect(ctx.gone).toEqual(["#/algebra-help/factoring"]);
   });
 });
+
+describe("a textbook's topic list built in parts", () => {
+  const CHAPTERS = ["One", "Two", "Three", "Four", "Five"];
+  function registerLong(): void {
+    registerTable(
+      "textbook_grade10_overview",
+      textbookOverview({
+        id: 7,
+        key: "grade10",
+        name: "Grade 10 Math",
+        chapters: CHAPTERS.map((name, i) => ({ key: `c${i}`, name, topics: [`t${i}a`, `t${i}b`] })),
+      }),
+    );
+  }
+  const chapterNames = (root: HTMLElement) =>
+    [...root.querySelectorAll(".textbook-topics__chapter .textbook-topics__name--chapter")].map((h) =>
+      h.textContent?.trim(),
+    );
+
+  it("shows its first chapters with the screen and adds the rest after it, ending as one list in order", () => {
+    registerLong();
+    const clock = installFakeClock(1_000);
+    const { root } = show(new Region_Textbook_IOS(), testContext({ region: "ca", signedIn: false }), {
+      textbook_key: "grade10",
+    });
+    expect(chapterNames(root)).toEqual(["1.One", "2.Two"]);
+    clock.advance(0);
+    expect(chapterNames(root)).toEqual(CHAPTERS.map((name, i) => `${i + 1}.${name}`));
+    expect(root.querySelectorAll(".textbook-topics")).toHaveLength(1);
+    expect(root.querySelectorAll(".textbook-topics__name--topic")).toHaveLength(2 * CHAPTERS.length);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it("adds nothing while its panel slides in, and the rest once the slide has ended", async () => {
+    registerLong();
+    const clock = installFakeClock(1_000);
+    const top = panelStack(2);
+    top.classList.add("slide-in");
+    const screen = new Region_Textbook_IOS();
+    screen.setContext(testContext({ region: "ca", signedIn: false }) as any);
+    screen.init({ textbook_key: "grade10" }, () => undefined);
+    screen.loadTemplates({}, () => undefined);
+    const root = screen.render();
+    (top.firstElementChild as HTMLElement).appendChild(root);
+    screen.bindEvents();
+    clock.advance(0);
+    expect(chapterNames(root)).toHaveLength(2);
+    top.classList.remove("slide-in");
+    await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < CHAPTERS.length; i++) clock.advance(0);
+    expect(chapterNames(root)).toHaveLength(CHAPTERS.length);
+  });
+});
