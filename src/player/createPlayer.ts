@@ -150,7 +150,7 @@ class VideoPlayer implements Player {
       this.ui.remove();
       this.addedClasses.forEach((cls) => container.classList.remove(cls));
     });
-    for (const cls of sizeClasses(container.getBoundingClientRect().width)) this.setClass(cls, true);
+    this.watchSize();
     this.setClass(STATE_CLASSES.paused, true);
     this.setClass(STATE_CLASSES.poster, true);
     this.setClass(STATE_CLASSES.disabled, this.isDisabled);
@@ -165,6 +165,24 @@ class VideoPlayer implements Player {
     } else if (options.playlist) {
       this.playlistMode = true;
     }
+  }
+
+  /**
+   * The compact-size classes come from the container's width, taken from its first resize report:
+   * that arrives with the next layout the page makes anyway, where reading the width now would
+   * force one in the middle of a screen's build. They stand only until the video is ready.
+   */
+  private watchSize(): void {
+    const Observer = this.container.ownerDocument.defaultView?.ResizeObserver;
+    if (!Observer) return;
+    const observer = new Observer((entries) => {
+      observer.disconnect();
+      if (this.isReady || this.d.disposed) return;
+      const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+      for (const cls of sizeClasses(width)) this.setClass(cls, true);
+    });
+    observer.observe(this.container);
+    this.d.add(() => observer.disconnect());
   }
 
   /** Sets or clears a state class on the container; every class it ever set goes at destroy. */

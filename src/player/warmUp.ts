@@ -1,0 +1,121 @@
+import Hls, {
+  LoadStats,
+  type Loader,
+  type LoaderCallbacks,
+  type LoaderConfiguration,
+  type LoaderContext,
+} from "hls.js";
+import { hlsConfig } from "./engines";
+import { DEFAULT_BUFFER_AHEAD_S } from "./types";
+
+/*
+ * The first lesson a person opens would otherwise run hls.js's code for the first time inside the
+ * lesson's slide: making the engine and reading the stream's playlists then cost several times
+ * what they cost later, as each function is compiled on its first call. Once the page is idle, a
+ * throwaway engine with the app's own settings reads a small stream description held in memory
+ * (a master playlist of two levels and one level's playlist), so that code is compiled before any
+ * lesson needs it. It asks the network for nothing, plays nothing and is destroyed at the end.
+ */
+
+/** Where the throwaway engine believes its stream lives; only the memory loader below answers it. */
+const WARM_BASE = "https://warm-up.invalid/";
+const WARM_FILES: Readonly<Record<string, string>> = {
+  [WARM_BASE + "master.m3u8"]:
+    "#EXTM3U\n" +
+    '#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=640x360,CODECS="avc1.42c01e,mp4a.40.2"\n360p.m3u8\n' +
+    '#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=854x480,CODECS="avc1.42c01e,mp4a.40.2"\n480p.m3u8\n',
+  [WARM_BASE + "360p.m3u8"]:
+    "#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n" +
+    "#EXTINF:4.0,\nseg0.ts\n#EXTINF:4.0,\nseg1.ts\n#EXT-X-ENDLIST\n",
+};
+
+/** Even a page that never falls idle warms the engine within this time. */
+const WARM_IDLE_TIMEOUT_MS = 8000;
+/** The throwaway engine is destroyed this long after it started, whatever it has reached. */
+const WARM_GIVE_UP_MS = 5000;
+
+/**
+ * Answers from WARM_FILES, each answer in a task of its own, as a network answer would come; any
+ * other address is a 404. hls.js makes one per load.
+ */
+class MemoryLoader implements Loader<LoaderContext> {
+  context: LoaderContext | null = null;
+  stats = new LoadStats();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>): void {
+    this.context = context;
+    this.timer = setTimeout(() => {
+      const text = WARM_FILES[context.url];
+      const now = performance.now();
+      const s = this.stats;
+      s.loading.start = s.loading.first = s.loading.end = now;
+      if (text === undefined) {
+        callbacks.onError({ code: 404, text: "not held for the warm-up" }, context, null, s);
+        return;
+      }
+      s.loaded = s.total = text.length;
+      callbacks.onSuccess({ url: context.url, data: text }, s, context, null);
+    }, 0);
+  }
+
+  abort(): void {
+    clearTimeout(this.timer);
+    this.stats.aborted = true;
+  }
+
+  destroy(): void {
+    this.abort();
+    this.context = null;
+  }
+
+  getCacheAge(): null {
+    return null;
+  }
+
+  getResponseHeader(): null {
+    return null;
+  }
+}
+
+let warmed = false;
+
+/**
+ * Runs the throwaway engine once per page, at idle; nothing where hls.js does not run or the
+ * browser has no idle callback (a test document).
+ */
+export function warmHls(win: Window = window): void {
+  const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (warmed || typeof w.requestIdleCallback !== "function" || !hlsRuns()) return;
+  warmed = true;
+  w.requestIdleCallback(() => runWarmUp(), { timeout: WARM_IDLE_TIMEOUT_MS });
+}
+
+function hlsRuns(): boolean {
+  try {
+    return Hls.isSupported();
+  } catch {
+    return false;
+  }
+}
+
+function runWarmUp(): void {
+  let hls: Hls;
+  try {
+    hls = new Hls({ ...hlsConfig(DEFAULT_BUFFER_AHEAD_S, () => true), loader: MemoryLoader });
+  } catch {
+    return;
+  }
+  let done = false;
+  const end = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(giveUp);
+    // Destroyed in a task of its own, after the level's handling has run to its end.
+    setTimeout(() => hls.destroy(), 0);
+  };
+  const giveUp = setTimeout(end, WARM_GIVE_UP_MS);
+  hls.on(Hls.Events.LEVEL_LOADED, end);
+  hls.on(Hls.Events.ERROR, end);
+  hls.loadSource(WARM_BASE + "master.m3u8");
+}
