@@ -535,6 +535,8 @@ export interface TableFacts {
   nameDifferences?: { table: string; count: number }[];
   /** What is stated of the chapter names. */
   chapterNames?: ChapterNameFacts;
+  /** At least this many topic slugs are worded otherwise than their topics' names (not formed from them). */
+  slugsWordedOtherwise?: number;
   /** The fewest and the most subchapters a chapter holds: every chapter lies between, and each extreme occurs. */
   subchaptersPerChapter?: [number, number];
   /** What is stated of the topics' articles. */

@@ -37,6 +37,7 @@ import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
 import { checkNameRepeats } from "./nameRepeats";
+import { checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
 import { checkTopicTexts } from "./topicTexts";
@@ -93,6 +94,7 @@ export function checkTables(
       checkTopicNames(t.doc, f.topicNames, reporter(t.key));
       checkRecordArticle(t.doc, f.recordTexts?.article, reporter(t.key));
       checkChapterSizes(t.doc, f.subchaptersPerChapter, reporter(t.key));
+      checkSlugWording(t.doc, f.slugsWordedOtherwise, reporter(t.key));
       checkShapes(t.doc, f, reporter(t.key));
       checkDescriptionAnchors(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");

@@ -44,6 +44,10 @@ export const chem11: TableDescriptor = {
     unorderedLinks: true,
     chaptersAscend: true,
     subchapters: 44,
+    // The sixth chapter's key is not formed from its name.
+    chapterNames: { keysNotFromNames: [3085] },
+    // Several topics' slugs are worded otherwise than their names.
+    slugsWordedOtherwise: 3,
     quietSubchapters: 44,
     totals: totals(44, 432, 568),
     topicSet: "1080-1102, 1108-1128",

@@ -21,6 +21,8 @@ export const chemistryHelp: TableDescriptor = {
       { order: 8, id: 3124, subchapters: 4, subchapterIds: "18747-18750", noQuestions: true },
     ],
     subchapters: 44,
+    // The sixth chapter's key is not formed from its name.
+    chapterNames: { keysNotFromNames: [3095] },
     subchaptersPerChapter: [4, 7],
     totals: { num_exs: 568, num_q_vals: 0, num_qs: 0, num_topics: 44, num_vids: 432 },
     names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 } },
@@ -82,6 +84,15 @@ export const chemistryHelp: TableDescriptor = {
       "the-mole": { topics: "1080-1084" },
       stoichiometry: { topics: "1118-1124" },
       gases: { topics: "1125-1128" },
+    },
+    // The sixth chapter's name says more than its key; the twins repeat it.
+    chapterNames: { 3095: "Moles and molar mass" },
+    // Topics named for what they teach, in other words than their slugs.
+    topicNames: {
+      1112: "Writing formulas of ionic compounds",
+      1113: "Naming acids and oxyanions",
+      1127: "Pressure, volume and temperature units",
+      1128: "The ideal gas law",
     },
     linkIdPlus: { upTo: 18750, plus: 544 },
     linkOrderDefault: 0,

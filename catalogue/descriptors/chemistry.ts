@@ -40,6 +40,14 @@ export const chemistry: TableDescriptor = {
     ).map((c, i) => ({ ...c, key: KEYS[i], noQuestions: true })),
     chaptersAscend: true,
     subchapters: 60,
+    // The first eight chapters carry chem11's names; the sixth's key is not formed from its name.
+    chapterNames: {
+      keysNotFromNames: [3090],
+      namesOf: {
+        table: "chem11",
+        chapters: { 3086: 3081, 3087: 3082, 3088: 3083, 3103: 3100, 3089: 3084, 3090: 3085, 3104: 3101, 3105: 3102 },
+      },
+    },
     quietSubchapters: 60,
     totals: totals(60, 506, 673),
     summary: { num_topics: 62, num_exs: 677 },
@@ -101,6 +109,7 @@ export const chemistry: TableDescriptor = {
   choices: {
     idBlock: 69,
     home: "chemistry-help",
+    chapterNames: { 3090: "Moles and molar mass" },
     // No help textbook holds chem12's topics or the five of its own.
     homes: { "": "1203-1208, 1227-1230, 1232, 1237, 1239-1241, 1243" },
     chapters: {
