@@ -1,8 +1,12 @@
 /**
- * Topic names a student reads: each topic is named after the chapter that holds it (its help
- * textbook's chapter where it has one), with a phrasing from its subject's vocabulary, so that the
- * topics of one chapter read as the lessons of that chapter and never as "topic N".
+ * Topic names a student reads. A topic takes the name a course gives one of its lessons: a lesson
+ * of the chapter whose subject agrees best with every chapter that holds the topic (`LESSON_NAMES`),
+ * its canonical page first among equals. Only where no written lesson is left for that subject does a
+ * name fall back on a phrasing of the subject ("Introduction to …"), and never on one that another
+ * topic already carries.
  */
+import { LESSON_NAMES } from "./lessonNames";
+import { subjectOfKey, type Subject } from "./subjects";
 import type { HelpKey } from "./types";
 
 type Phrase = (p: string) => string;
@@ -218,10 +222,10 @@ function phrasingsFor(phrase: string, home: HelpKey): Phrase[] {
 }
 
 /**
- * The `n`th name (from 1) drawn for a chapter of the given home's subject. Past the end of the
- * vocabulary the phrasings come round again with a part number.
+ * The `n`th name (from 1) drawn for a chapter of the given home's subject, where no written lesson is
+ * left. Past the end of the vocabulary the phrasings come round again with a part number.
  */
-export function topicName(chapterKey: string, n: number, home: HelpKey): string {
+export function templateName(chapterKey: string, n: number, home: HelpKey): string {
   const phrase = chapterPhrase(chapterKey);
   const phrases = phrasingsFor(phrase, home);
   const base = phrases[(n - 1) % phrases.length](phrase);
@@ -235,4 +239,165 @@ export function slugOf(name: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "-")
     .replace(/^-|-$/g, "");
+}
+
+/** One chapter that holds a topic. */
+export interface HoldingChapter {
+  table: string;
+  key: string;
+  /** Whether it is the topic's canonical page: the chapter of its home help textbook. */
+  home?: boolean;
+}
+
+/** A topic to be named: every chapter that holds it, in catalogue order, and a name written for it, if any. */
+export interface NamingPlace {
+  id: number;
+  home: HelpKey;
+  chapters: HoldingChapter[];
+  /** A name stated or written for the topic, which stands as given. */
+  written?: string;
+}
+
+/** What tells two names apart: their words and digits, without case, markup or punctuation. */
+export function nameIdentity(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/<[^>]*>|&[#a-z0-9]+;/g, " ")
+    .replace(/[^a-z0-9]+/g, " ")
+    .trim();
+}
+
+const subjects = new Map<string, Subject>();
+const subjectOf = (key: string): Subject => {
+  let s = subjects.get(key);
+  if (!s) subjects.set(key, (s = subjectOfKey(key)));
+  return s;
+};
+
+/**
+ * How well two chapters agree in subject: 2 within one family with a stem in common ("exponent-laws"
+ * and "exponents"), 1 within one family, and 0 where either gathers any kind of topic or the families
+ * differ.
+ */
+function agreement(a: string, b: string): number {
+  const x = subjectOf(a);
+  const y = subjectOf(b);
+  if (x.family === undefined || x.family !== y.family) return 0;
+  return x.stems.some((w) => y.stems.includes(w)) ? 2 : 1;
+}
+
+/** The chapter whose lessons name a topic, in `chapter/key` form as `LESSON_NAMES` keys them. */
+const listKey = (c: HoldingChapter): string => `${c.table}/${c.key}`;
+
+/**
+ * How well the lessons of `list` fit a topic held by `chapters`: the sum of their agreement with
+ * each chapter, the topic's canonical page counting twice, and a chapter's own lessons a little more
+ * than another chapter's of the same subject. So a topic that four chapters on exponents and one on
+ * parallel lines hold is named as a lesson on exponents, and fits where most students meet it.
+ */
+function fitOf(list: string, chapters: HoldingChapter[]): number {
+  const key = list.slice(list.indexOf("/") + 1);
+  let score = 0;
+  for (const c of chapters) {
+    const weight = c.home ? 2 : 1;
+    score += weight * (agreement(c.key, key) + (listKey(c) === list ? 1 : 0));
+  }
+  return score;
+}
+
+/** A lesson's name as a key, to read its stems as a chapter key's: "Powers of ten" as "powers-of-ten". */
+const keyOfName = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+
+/** How many stems a lesson's own words share with the chapters holding the topic, weighted as in `fitOf`. */
+function wordsInCommon(lesson: Subject, chapters: HoldingChapter[]): number {
+  let n = 0;
+  for (const c of chapters) {
+    const stems = subjectOf(c.key).stems;
+    n += (c.home ? 2 : 1) * lesson.stems.filter((w) => stems.includes(w)).length;
+  }
+  return n;
+}
+
+/**
+ * The names of the topics at `places`, taken in the order given. A written name stands. Every other
+ * topic takes the free lesson (one no other topic carries) that fits it best: the lessons of the
+ * chapter whose subject agrees most with the chapters holding it (`fitOf`), and among them the one
+ * whose own words they share most, ties going to the earlier lesson, so a chapter's topics take its
+ * lessons in course order. Where no lesson fits, a phrasing of the subject of the chapter that agrees
+ * most with the others holding it. No two topics share a name.
+ */
+export function topicNames(places: NamingPlace[]): Map<number, string> {
+  const taken = new Set(places.flatMap((p) => (p.written === undefined ? [] : [nameIdentity(p.written)])));
+  const lessons = Object.entries(LESSON_NAMES).flatMap(([list, names]) =>
+    names.map((name) => ({ list, name, subject: subjectOfKey(keyOfName(name)) })),
+  );
+  const names = new Map<number, string>();
+  /** The free lesson that fits `p` best, among the lists `within` allows. */
+  const bestLesson = (p: NamingPlace, within: (list: string) => boolean): string | undefined => {
+    const fits = new Map<string, number>();
+    let name: string | undefined;
+    let best = 0;
+    for (const l of lessons) {
+      if (!within(l.list) || taken.has(nameIdentity(l.name))) continue;
+      let f = fits.get(l.list);
+      if (f === undefined) fits.set(l.list, (f = fitOf(l.list, p.chapters)));
+      if (f === 0) continue;
+      const score = f + wordsInCommon(l.subject, p.chapters);
+      if (score > best) [name, best] = [l.name, score];
+    }
+    return name;
+  };
+  const give = (p: NamingPlace, name: string): void => {
+    taken.add(nameIdentity(name));
+    names.set(p.id, name);
+  };
+  for (const p of places) if (p.written !== undefined) names.set(p.id, p.written);
+  // A chapter's own lessons go first to the topics for which they fit best of all, so that a topic
+  // borrowed from elsewhere cannot use them up before the chapter's own topics come to be named.
+  for (const p of places) {
+    if (names.has(p.id)) continue;
+    const own = ownList(p.chapters);
+    const name = own === undefined ? undefined : bestLesson(p, (list) => list === own);
+    if (name !== undefined) give(p, name);
+  }
+  const drawn = new Map<string, number>();
+  for (const p of places) {
+    if (names.has(p.id)) continue;
+    let name = bestLesson(p, () => true);
+    if (name === undefined) {
+      const base = central(p.chapters).key.toLowerCase();
+      let n = drawn.get(base) ?? 0;
+      do name = templateName(base, ++n, p.home);
+      while (taken.has(nameIdentity(name)));
+      drawn.set(base, n);
+    }
+    give(p, name);
+  }
+  return names;
+}
+
+/**
+ * The lessons of one of the topic's own chapters, where they fit it at least as well as any other
+ * chapter's: the chapter that agrees most with the others holding it, when lessons are written for it.
+ */
+function ownList(chapters: HoldingChapter[]): string | undefined {
+  const own = listKey(central(chapters));
+  if (!(own in LESSON_NAMES)) return undefined;
+  const fit = fitOf(own, chapters);
+  return Object.keys(LESSON_NAMES).every((list) => fitOf(list, chapters) <= fit) ? own : undefined;
+}
+
+/** The chapter that agrees most with the others holding the topic: its canonical page on a tie. */
+function central(chapters: HoldingChapter[]): HoldingChapter {
+  let best = chapters.find((c) => c.home) ?? chapters[0];
+  let bestFit = fitOf(listKey(best), chapters);
+  for (const c of chapters) {
+    const f = fitOf(listKey(c), chapters);
+    if (f > bestFit) [best, bestFit] = [c, f];
+  }
+  return best;
 }

@@ -4,9 +4,10 @@ import { secondOrderArticle, type LinkPlace } from "./secondOrderArticle";
 import { countProblem } from "./countProblem";
 import { withGivenSubchapters } from "./givenCounts";
 import { PENDING } from "./descriptors/pending";
-import { slugOf, topicName } from "./names";
+import { slugOf, topicNames, type HoldingChapter, type NamingPlace } from "./names";
 import { solveCatalogueCounts } from "./solve";
 import { WRITTEN_NAMES } from "./topicTexts";
+import { TOPIC_SLUGS } from "./topicSlugs";
 import type { PlannedTable } from "./planned";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
 
@@ -30,9 +31,8 @@ export interface TopicEntry {
 }
 
 /**
- * The catalogue-wide topic registry. A topic's name comes from the first chapter that holds it (in
- * catalogue order), in its home subject's phrasing; its slug is the name's, made unique across the
- * catalogue. Its home is the help table that holds it (the first, for a topic
+ * The catalogue-wide topic registry. A topic is named for what it teaches (see `nameEntries`); its
+ * slug is the one it has always had, or for a new topic its name's, made unique across the catalogue. Its home is the help table that holds it (the first, for a topic
  * two help tables share); a topic that no emitted help table holds keeps the home its first table
  * chose while that help textbook has no table, and has none once it has. Counts are solved once over
  * every table.
@@ -70,26 +70,7 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
   for (const t of tables) for (const id of t.pinned) if (!pinned.has(id)) pinned.set(id, t.homes.get(id)!);
   for (const e of entries.values())
     e.home = pinned.get(e.id) ?? holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
-  // Names: a topic is named after the first chapter that holds it, in its home's phrasing; each
-  // chapter key's topics take the phrasings in turn.
-  const perKey = new Map<string, number>();
-  const slugs = new Set<string>();
-  const name = (e: TopicEntry, chapterKey: string): void => {
-    const base = chapterKey.toLowerCase();
-    const n = (perKey.get(base) ?? 0) + 1;
-    perKey.set(base, n);
-    e.name = topicName(base, n, e.home);
-    let slug = slugOf(e.name);
-    for (let k = 2; slugs.has(slug); k++) slug = `${slugOf(e.name)}-${k}`;
-    slugs.add(slug);
-    e.slug = slug;
-  };
-  for (const t of tables)
-    for (const c of t.chapters)
-      for (const s of c.subchapters) {
-        const e = entries.get(s.topicId)!;
-        if (e.slug === "") name(e, c.key);
-      }
+  nameEntries(entries, tables);
   for (const t of tables) {
     const form = t.descriptor.facts.help?.chapterInKey;
     if (form === undefined) continue;
@@ -117,16 +98,6 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
     for (const id of parseIds(f.emptyFormulaDetails ?? "")) {
       const e = entries.get(id);
       if (e) e.emptyDetail = true;
-    }
-  // Names chosen for particular topics; the slug keeps the generated name's, so links stay put.
-  for (const [id, written] of Object.entries(WRITTEN_NAMES)) {
-    const e = entries.get(Number(id));
-    if (e) e.name = written;
-  }
-  for (const t of tables)
-    for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) {
-      const e = entries.get(Number(id));
-      if (e) e.name = chosen;
     }
   for (const t of tables)
     for (const id of parseIds(t.descriptor.choices.topicNameBlanks ?? "")) {
@@ -184,3 +155,48 @@ function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[], 
 
 /** The topic whose article is the one on second-order linear equations. */
 const SECOND_ORDER_TOPIC = 1000;
+
+/**
+ * Names every topic. A name stated for a table, or written for a topic whose own article or notes
+ * say what it teaches, stands as given. Every other topic is named as a lesson of the subject that
+ * the chapters holding it agree on (see `topicNames`).
+ */
+function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): void {
+  const written = new Map<number, string>(Object.entries(WRITTEN_NAMES).map(([id, n]) => [Number(id), n]));
+  for (const t of tables)
+    for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) written.set(Number(id), chosen);
+  const held = new Map<number, HoldingChapter[]>();
+  for (const t of tables)
+    for (const c of t.chapters)
+      for (const s of c.subchapters) {
+        const e = entries.get(s.topicId)!;
+        const chapters = held.get(e.id) ?? [];
+        chapters.push({ table: t.descriptor.key, key: c.key, home: e.home === t.descriptor.key || undefined });
+        held.set(e.id, chapters);
+      }
+  // The topics of each home help textbook first, in its order, then the others in catalogue order.
+  const order = [...entries.values()].sort((a, b) => rank(a) - rank(b));
+  function rank(e: TopicEntry): number {
+    return held.get(e.id)!.some((c) => c.home) ? 0 : 1;
+  }
+  const places: NamingPlace[] = order.map((e) => ({
+    id: e.id,
+    home: e.home,
+    chapters: held.get(e.id)!,
+    written: written.get(e.id),
+  }));
+  const names = topicNames(places);
+  const slugs = new Set(Object.values(TOPIC_SLUGS));
+  for (const e of entries.values()) {
+    e.name = names.get(e.id)!;
+    const kept = TOPIC_SLUGS[e.id];
+    if (kept !== undefined) {
+      e.slug = kept;
+      continue;
+    }
+    let slug = slugOf(e.name);
+    for (let k = 2; slugs.has(slug); k++) slug = `${slugOf(e.name)}-${k}`;
+    slugs.add(slug);
+    e.slug = slug;
+  }
+}

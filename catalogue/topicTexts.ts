@@ -58,20 +58,68 @@ export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | un
 }
 
 /**
- * Names for the topics whose written article or notes a generated name would contradict ("Introduction
- * to vectors" over notes on determinants): each says what its text teaches. The slug stays the
- * generated one, so addresses stay put.
+ * Names for the topics with a written article, lesson notes or page texts: each says what its text
+ * teaches ("The quotient rule" over notes on the quotient rule), so no name drawn for its chapter can
+ * contradict it. The slug stays the one the topic always had, so addresses stay put.
  */
 export const WRITTEN_NAMES: Record<number, string> = {
+  205: "Using angles to find perimeter and area",
   206: "Area and perimeter of rectangles and triangles",
   207: "Circumference and area of circles",
+  208: "The four quadrants of the coordinate plane",
+  209: "Origin, axes and ordered pairs",
+  210: "Plotting points and moving shapes on the grid",
+  211: "Translations, reflections and rotations on the grid",
+  212: "Metric and imperial systems of measure",
+  213: "Metric prefixes and unit symbols",
+  214: "Converting between metric and imperial units",
+  215: "Conversion factors in practice",
+  216: "Tessellations: shapes that tile the plane",
+  217: "Regular and semiregular tilings",
+  218: "Designing your own tessellation",
+  676: "Limits of composite functions",
+  677: "The quotient rule",
+  678: "Derivatives of the trigonometric functions",
+  679: "Reading a derivative from a graph",
+  680: "The chain rule",
+  681: "Velocity and acceleration along a line",
+  874: "Centre, spread and shape of data",
   1000: "Second order linear equations with constant coefficients",
   1010: "The chain rule in business problems",
   1027: "Mean, median and range",
   1028: "Mean, median and range step by step",
+  1033: "Solving a system of two equations by elimination",
+  1034: "Solving systems by substitution",
   1035: "The determinant of a 2 by 2 matrix",
   1036: "Determinants and Cramer's rule",
+  1042: "Notation for derivatives",
+  1050: "Determinants and inverse matrices",
+  1052: "Vector spaces and subspaces",
+  1053: "Vectors in two and three dimensions",
+  1054: "Applications of linear systems",
+  1055: "Rank, basis and null space by row reduction",
+  1080: "What a mole is",
+  1081: "Key ideas of the mole",
+  1082: "Molar mass, volume and concentration units",
+  1083: "Converting between moles, mass and particles",
+  1084: "Measuring out a mole at the bench",
+  1085: "What happens in a chemical reaction",
+  1086: "Five kinds of reaction",
+  1087: "Quantities in a reaction and their units",
+  1088: "Stoichiometry in four steps",
+  1089: "Matter: elements, compounds and mixtures",
+  1168: "Position, velocity and acceleration",
+  1169: "The equations of constant acceleration",
+  1170: "Units in kinematics",
+  1171: "Distance travelled under constant acceleration",
+  1172: "Vectors, scalars and components",
+  1173: "Weight, normal force, friction and tension",
+  1174: "Measuring motion in the laboratory",
+  1175: "The three laws of motion",
   1177: "Measuring forces: mass and weight",
+  1209: "Carbon and its four bonds",
+  1210: "Electronegativity, polar bonds and formal charge",
+  1212: "Lengths and energies of bonds",
 };
 
 /**

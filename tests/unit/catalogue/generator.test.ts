@@ -43,6 +43,12 @@ describe("the table generator", () => {
     const slugOf = new Map<number, string>();
     for (const d of docs) for (const t of Object.values<any>(d.topics)) slugOf.set(t.id, t.topic_slug);
     expect(new Set(slugOf.values()).size).toBe(slugOf.size);
+    // A topic worded anew keeps the address it always had.
+    expect([677, 208, 290].map((id) => slugOf.get(id))).toEqual([
+      "derivatives-of-rational-functions",
+      "introduction-to-coordinates-quadrants-and-transformations",
+      "introduction-to-powers-and-exponents",
+    ]);
     for (const d of docs) {
       const intro = String(Object.values<any>(d.textbooks)[0].intro_description);
       const sentences = intro

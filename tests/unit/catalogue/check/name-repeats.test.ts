@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkNameRepeats, repeatedWords } from "../../../../catalogue/check/nameRepeats";
-import { topicName } from "../../../../catalogue/names";
+import { templateName } from "../../../../catalogue/names";
 
 describe("no name says a word of itself twice", () => {
   it.each([
@@ -33,10 +33,10 @@ describe("no name says a word of itself twice", () => {
   });
 });
 
-describe("generated topic names", () => {
-  /** The first `n` names a chapter's topics take. */
+describe("names drawn for a chapter with no written lessons", () => {
+  /** The first `n` names a chapter's topics take once its written lessons are used up. */
   const names = (key: string, home: string, n: number): string[] =>
-    Array.from({ length: n }, (_, i) => topicName(key, i + 1, home));
+    Array.from({ length: n }, (_, i) => templateName(key, i + 1, home));
 
   it("skip a phrasing that would repeat a word of the chapter's own phrase", () => {
     for (const [key, home] of [

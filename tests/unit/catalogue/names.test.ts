@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { LESSON_NAMES } from "../../../catalogue/lessonNames";
+import { nameIdentity, topicNames, type HoldingChapter, type NamingPlace } from "../../../catalogue/names";
+import { repeatedWords } from "../../../catalogue/check/nameRepeats";
+
+const at = (table: string, key: string, home?: boolean): HoldingChapter => ({ table, key, home });
+const topic = (id: number, chapters: HoldingChapter[], written?: string): NamingPlace => ({
+  id,
+  home: chapters.find((c) => c.home)?.table ?? "",
+  chapters,
+  written,
+});
+
+describe("topic names", () => {
+  it("take their chapter's lessons in order; a written name stands and uses up no lesson", () => {
+    const spread = at("statistics-help", "measures-of-spread", true);
+    const names = topicNames([topic(1, [spread]), topic(2, [spread], "The spread of a list"), topic(3, [spread])]);
+    expect([1, 2, 3].map((id) => names.get(id))).toEqual([
+      "Interquartile range",
+      "The spread of a list",
+      "Variance and standard deviation",
+    ]);
+  });
+
+  it("follow the subject most chapters holding the topic share, over a canonical page that stands alone", () => {
+    const exponents = [
+      at("grade7", "powers-and-exponents"),
+      at("grade9", "powers-and-exponents"),
+      at("grade10", "exponents"),
+    ];
+    const names = topicNames([topic(1, [at("geometry-help", "parallel-lines", true), ...exponents])]);
+    const onExponents = Object.entries(LESSON_NAMES).filter(([list]) => list.includes("exponent"));
+    expect(onExponents.flatMap(([, lessons]) => lessons)).toContain(names.get(1));
+    // Where the canonical page agrees with one other chapter, it wins.
+    const parallel = topicNames([
+      topic(1, [
+        at("geometry-help", "parallel-lines", true),
+        at("geometry", "parallel-and-perpendicular-lines"),
+        at("grade9", "exponents"),
+      ]),
+    ]);
+    expect(LESSON_NAMES["geometry-help/parallel-lines"]).toContain(parallel.get(1));
+  });
+
+  it("pass over a lesson another topic carries, then to the next chapter of the subject, and never give a name twice", () => {
+    const spread = at("statistics-help", "measures-of-spread", true);
+    const places = [
+      topic(9, [at("ap-statistics", "spread")], "Variance and standard deviation"),
+      ...[1, 2, 3, 4].map((id) => topic(id, [spread])),
+    ];
+    const names = [...topicNames(places).values()];
+    expect(names.slice(1, 3)).toEqual(["Interquartile range", "Range of a data set"]);
+    expect(names.slice(3).every((n) => Object.values(LESSON_NAMES).flat().includes(n))).toBe(true);
+    expect(new Set(names.map(nameIdentity)).size).toBe(names.length);
+  });
+
+  it("fall back on a phrasing of the chapter's subject where no written lesson fits", () => {
+    const names = topicNames([
+      topic(1, [at("review", "test-strategies")]),
+      topic(2, [at("review", "test-strategies")]),
+    ]);
+    expect([...names.values()]).toEqual([
+      "Introduction to test strategies",
+      "Test strategies: definitions and notation",
+    ]);
+  });
+
+  it("are written for every chapter without a word said twice or a name given twice", () => {
+    const all = Object.values(LESSON_NAMES).flat();
+    expect(all.filter((n) => repeatedWords(n).length > 0)).toEqual([]);
+    const seen = new Set<string>();
+    expect(all.filter((n) => seen.has(nameIdentity(n)) || !seen.add(nameIdentity(n)))).toEqual([]);
+  });
+});
