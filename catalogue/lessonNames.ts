@@ -192,6 +192,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Synthetic division",
     "Evaluating a polynomial",
     "Polynomials in several variables",
+    "Coefficients and like terms",
+    "Polynomial expressions for area and perimeter",
+    "Equations with polynomial expressions",
   ],
   "algebra-help/factoring": [
     "Greatest common factor",
