@@ -213,6 +213,8 @@ interface NameFacts {
   nbsp?: number;
   /** Exactly these subchapters' names hold inline TeX, where stated by id. */
   texIn?: string;
+  /** Exactly these subchapters' names hold bold markup, where stated by id. */
+  boldIn?: string;
   /** The names with TeX stand in these chapters (display positions) alone, each holding one or more. */
   texChapters?: number[];
   /** Subchapters that bear one name between them: groups of ids ("3426, 3447"). */

@@ -306,7 +306,16 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       formulas: names.reduce((sum, n) => sum + n.split("\\(").length - 1, 0),
       nbsp: names.filter((n) => n.includes("&nbsp;")).length,
     };
-    const { texIn, texOnly, texChapters, trailingBlanksAt, sameNames: _s, blankEndIn: _b, ...counted } = facts.names;
+    const {
+      texIn,
+      boldIn,
+      texOnly,
+      texChapters,
+      trailingBlanksAt,
+      sameNames: _s,
+      blankEndIn: _b,
+      ...counted
+    } = facts.names;
     for (const [k, v] of Object.entries(counted))
       if (count[k as keyof typeof count] !== v)
         report("facts-names", `${count[k as keyof typeof count]} names of kind ${k}, stated ${v}`);
@@ -315,6 +324,14 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       const got = subchapters.filter((s) => String(s.name).includes("\\(")).map((s) => s.id);
       if (got.join() !== parseIds(texIn).join())
         report("facts-names", `the names of subchapters ${got.join(", ")} hold TeX, stated ${texIn}`);
+    }
+    if (boldIn !== undefined) {
+      const got = subchapters.filter((s) => /<(b|strong)>/.test(String(s.name))).map((s) => s.id);
+      if (got.join() !== parseIds(boldIn).join())
+        report(
+          "facts-names",
+          `the names of subchapters ${got.join(", ") || "none"} hold bold markup, stated ${boldIn}`,
+        );
     }
     if (texChapters) {
       const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));

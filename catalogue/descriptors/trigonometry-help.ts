@@ -21,7 +21,7 @@ export const trigonometryHelp: TableDescriptor = {
     ],
     subchapters: 51,
     totals: { num_exs: 338, num_q_vals: 258, num_qs: 130, num_topics: 51, num_vids: 227 },
-    names: { tex: 3, bold: 1, trailingBlank: 2 },
+    names: { tex: 3, texIn: "9793-9795", bold: 1, boldIn: "9806", trailingBlank: 2 },
     record: {
       bg_css: "#E54646",
       canonical_key: "/trigonometry",
@@ -119,7 +119,7 @@ export const trigonometryHelp: TableDescriptor = {
       { at: "1.1", kind: "tex" },
       { at: "1.2", kind: "tex" },
       { at: "1.3", kind: "tex" },
-      { at: "2.4", kind: "bold" },
+      { at: "2.5", kind: "bold" },
       { at: "4.2", kind: "trailingBlank" },
       { at: "6.3", kind: "trailingBlank" },
     ],

@@ -205,6 +205,24 @@ describe("subchapter names stated by id", () => {
   });
 });
 
+describe("bold subchapter names stated by id", () => {
+  const bolded = (ids: number[]): string[] => {
+    const doc = table(7, [40, 41, 42], 10, 100);
+    doc.textbooks = { 1: { id: 1, textbook_key: "t", children: [7] } };
+    for (const id of ids) doc.subchapters[id].name = `<b>${doc.subchapters[id].name}</b>`;
+    const stated = facts({ names: { bold: 1, boldIn: "11" } });
+    return problems((r) => checkFacts("t", doc, stated, r)).filter((p) => p.startsWith("facts-names"));
+  };
+
+  it("passes bold markup in exactly the stated name", () => {
+    expect(bolded([11])).toEqual([]);
+  });
+
+  it("catches the bold name one place off", () => {
+    expect(bolded([10])).toEqual(["facts-names: the names of subchapters 10 hold bold markup, stated 11"]);
+  });
+});
+
 describe("textbook record fields stated absent", () => {
   it("catches a record that carries a field stated absent, even an empty one", () => {
     const doc = table(7, [40], 10, 100);
