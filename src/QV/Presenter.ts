@@ -3,6 +3,7 @@ import { ImageDAO } from "./dao/Image";
 import { StringDAO } from "./dao/String";
 import type { ErrorCallback, View, SessionContext, LoadingPanel } from "./View";
 import { clearModalState } from "./View";
+import { seams } from "./seams";
 
 /** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
 export type Fail = (code: any, data?: Record<string, any>) => void;
@@ -81,7 +82,10 @@ export class Presenter {
         (next) => view.loadStylesheets(next),
         (next) => {
           settled = true;
-          this.show(loading, next);
+          // A screen already on show waits no longer for its render: it comes in a task of its own,
+          // after the one that brought its data (which may have set more loading under way).
+          if (loading) seams.clock.setTimeout(() => this.show(loading, next), 0);
+          else this.show(loading, next);
         },
       ],
       () => onSuccess?.(),

@@ -2,6 +2,7 @@ import Hls from "hls.js";
 import hlsWorkerUrl from "hls.js/dist/hls.worker.js?url";
 import type { Disposers } from "./disposers";
 import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
+import { takePreloaded } from "./preload";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
 
 /** What an engine tells the player about the source it plays. */
@@ -101,7 +102,9 @@ export function attachHls(
   hooks: EngineHooks,
   d: Disposers,
 ): EngineSession {
-  const hls = factory(config);
+  // A stream this screen started ahead is taken over as it stands: it is loading already.
+  const taken = factory === realHls ? takePreloaded(source.src) : undefined;
+  const hls = taken ?? factory(config);
   let live = true;
   let recovered = false;
   d.add(() => {
@@ -129,7 +132,9 @@ export function attachHls(
     hooks.fatal(hlsErrorCode(data.type), String(data.details ?? data.type ?? "hls error"));
   });
   hls.attachMedia(media);
-  hls.loadSource(source.src);
+  if (!taken) hls.loadSource(source.src);
+  // Levels it read before it was taken over are reported now; later ones come with the event.
+  else if (hls.levels?.length) hooks.levels(hls.levels.length);
   return {
     get levelCount() {
       return hls.levels?.length ?? 0;

@@ -19,6 +19,7 @@ import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
 import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
+import { preloadStream } from "../player/preload";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
 import "../template/ios/_components";
@@ -153,7 +154,9 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     runJobs(
       jobs,
       () => {
-        if (current() && !reported) this.onFetchDone(() => next?.());
+        if (!current() || reported) return;
+        this.preloadLesson();
+        this.onFetchDone(() => next?.());
       },
       () => undefined,
     );
@@ -249,6 +252,17 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         panel_footer: this.components.template_fn({ actions_overlay: this.videoActionsOverlay() }),
       },
     });
+  }
+
+  /**
+   * A routed lesson page knows what its player will play as soon as its reads are in: the stream
+   * starts loading then, before the page is rendered, and the player takes it over once made. An
+   * embedding screen chooses its own lesson afterwards, so its view starts nothing ahead.
+   */
+  private preloadLesson(): void {
+    if (!this.presenter || Number(this.example_id ?? 0) === 0) return;
+    const signed = this.getSignedVideo(this.example_id, this.subexample_id);
+    if (signed && signed.sources?.length > 0) preloadStream(signed.sources);
   }
 
   /** The lesson list's stand-in while it is on its way; `slot` marks where the list then goes. */

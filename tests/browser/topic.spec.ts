@@ -270,3 +270,27 @@ test("a tap on the video while its controls show pauses it, and the next tap pla
   await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   await expect(page.locator("#topic")).toHaveClass(/is-playing/);
 });
+
+test("a lesson opened from its textbook loads its stream once, taken over by its player, and plays", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const errors = watchErrors(page);
+  // A textbook's topics are links for a signed-in user.
+  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  const masters: string[] = [];
+  page.on("request", (r) => {
+    if (/\/master\.m3u8/.test(r.url())) masters.push(r.url());
+  });
+  await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
+  const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
+  await expect(link).toBeVisible();
+  await link.tap();
+  await expect(topPanel(page).locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
+  await playCurrent(page);
+  expect(masters).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

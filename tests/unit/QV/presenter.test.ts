@@ -248,6 +248,9 @@ describe("the presenter pipeline", () => {
   });
 });
 
+/** One task later: timers of 0 ms set before now have run. */
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+
 /**
  * A screen whose `init` waits for one network read, and that shows a loading form of itself (with
  * a back control) while it waits; its bound events are counted.
@@ -305,7 +308,7 @@ describe("a screen shown while its data loads", () => {
     tearDownFramework();
   });
 
-  it("slides in at once over the screen on show, and is filled in place when its read answers", () => {
+  it("slides in at once over the screen on show, and is filled in place once its read has answered", async () => {
     h.router.go("#/ca/search.html");
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
@@ -314,12 +317,15 @@ describe("a screen shown while its data loads", () => {
     expect(panel?.classList.contains("slide-in")).toBe(true);
     expect([bound.count, done]).toEqual([0, 0]);
     read().reply(200, {});
+    // Rendered in a task of its own, after the one that brought the data.
+    expect(bound.count).toBe(0);
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "Waiting"]);
     expect(container().lastElementChild).toBe(panel);
     expect([bound.count, done]).toEqual([1, 1]);
   });
 
-  it("is not shown ahead as the first screen of a launch, which waits for its data", () => {
+  it("is not shown ahead as the first screen of a launch, which waits for its data and shows at once", () => {
     h.router.go("#/ca/explore.html");
     expect(stack()).toEqual([]);
     read().reply(200, {});
@@ -339,7 +345,7 @@ describe("a screen shown while its data loads", () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it("Cancel on the failure steps back once and frees the link; Try Again shows it again and fills it", () => {
+  it("Cancel on the failure steps back once and frees the link; Try Again shows it again and fills it", async () => {
     h.router.go("#/ca/search.html");
     let gaveUp = 0;
     h.router.go("#/ca/explore.html", undefined, () => gaveUp++);
@@ -353,6 +359,7 @@ describe("a screen shown while its data loads", () => {
     dialogs[1].callback(1);
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     read().reply(200, {});
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "Waiting"]);
     expect(bound.count).toBe(1);
   });
@@ -360,7 +367,7 @@ describe("a screen shown while its data loads", () => {
   it.each([
     ["answers", 200],
     ["fails", 500],
-  ])("taken away by its back control before its read %s: the navigation ends there", (_name, status) => {
+  ])("taken away by its back control before its read %s: the navigation ends there", async (_name, status) => {
     h.router.go("#/ca/search.html");
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
@@ -368,6 +375,7 @@ describe("a screen shown while its data loads", () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(["Search_IOS"]);
     read().reply(status, status === 200 ? {} : "down");
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS"]);
     expect([bound.count, dialogs.length, done]).toEqual([0, 0, 1]);
     expect(back).toHaveBeenCalledTimes(1);
