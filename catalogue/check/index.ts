@@ -37,6 +37,8 @@ import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
 import { checkNameRepeats } from "./nameRepeats";
+import { checkNamePatterns, type PatternFigure } from "./namePatterns";
+import { checkNameSubjects, type NameFit } from "./nameSubjects";
 import { checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
@@ -61,6 +63,10 @@ export interface CheckResult {
   pending: string[];
   /** By table, how many of its chapter-to-topic placements belong to their chapter's subject. */
   placement: Map<string, PlacementFit>;
+  /** How many topic names the nine most used name patterns make. */
+  names: PatternFigure;
+  /** How many placements stand under a chapter of their topic name's subject. */
+  nameFit: NameFit;
 }
 
 export function checkTables(
@@ -118,6 +124,8 @@ export function checkTables(
   for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
   const placement = checkPlacement(docs, facts, reporter);
+  const names = checkNamePatterns(docs, reporter);
+  const nameFit = checkNameSubjects(docs, reporter);
   checkSharedTexts(docs, reporter);
   checkSharedSentences(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
@@ -150,7 +158,7 @@ export function checkTables(
     ...checkTopicCopies(docs, facts, reporter, waiting, sets),
     ...checkTopicsAlsoIn(docs, facts, reporter),
   ];
-  return { problems, pending: open, placement };
+  return { problems, pending: open, placement, names, nameFit };
 }
 
 /** Whether a picture of the content host, by path, is among those under public/ that the local service serves as that host. */
@@ -188,7 +196,7 @@ export async function loadCourseOverviews(): Promise<void> {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   loadCourseOverviews()
     .then(() => checkEmitted())
-    .then(({ problems, pending, placement }) => {
+    .then(({ problems, pending, placement, names, nameFit }) => {
       for (const p of pending) console.log(`pending  ${p}`);
       for (const p of problems) console.log(`FAIL     ${p.table} [${p.rule}] ${p.message}`);
       const percent = (a: number, b: number): string => `${((100 * a) / b).toFixed(1)}%`;
@@ -201,6 +209,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
           console.log(`placed   ${table}: ${fit.fitting} of ${fit.counted} (${percent(fit.fitting, fit.counted)})`);
       }
       console.log(`${fitting} of ${counted} topics belong to their chapter's subject (${percent(fitting, counted)})`);
+      const commonest = names.commonest.map(([p, n]) => `"${p}" ${n}`).join(", ");
+      console.log(
+        `${names.fromNine} of ${names.topics} topic names follow the nine commonest patterns (${percent(names.fromNine, names.topics)}; ${commonest})`,
+      );
+      console.log(
+        `${nameFit.agreeing} of ${nameFit.counted} placements stand under a chapter of their topic name's subject (${percent(nameFit.agreeing, nameFit.counted)})`,
+      );
       console.log(`${problems.length} problems, ${pending.length} facts pending`);
       process.exit(problems.length === 0 ? 0 : 1);
     });

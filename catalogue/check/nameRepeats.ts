@@ -1,8 +1,9 @@
 /**
- * Names a course would use: no chapter, subchapter or topic name says a word of itself twice
- * ("Area and perimeter in area and perimeter", "Applications of derivative applications"). Words
- * are compared singular and without letter case; formulas, tags, entities and idioms such as "step by
- * step" do not count.
+ * Names a course would use: no chapter, subchapter or topic name says a word or a phrase of itself
+ * twice ("Area and perimeter in area and perimeter", "Applications of derivative applications", "Box
+ * and dot plots, box and dot charts"). Words are compared singular and without letter case; formulas,
+ * tags, entities and idioms such as "step by step" do not count, nor phrases of small linking words
+ * alone ("of the").
  */
 import { contentWords } from "../names";
 import { records, type Report } from "./rules";
@@ -15,6 +16,50 @@ export function repeatedWords(name: string): string[] {
   return [...new Set(words.filter((w, i) => words.indexOf(w) !== i))];
 }
 
+/** Words that a phrase needs more than to count as said twice. */
+const LINKING = new Set([
+  "a",
+  "an",
+  "and",
+  "as",
+  "at",
+  "by",
+  "for",
+  "from",
+  "in",
+  "into",
+  "of",
+  "on",
+  "or",
+  "the",
+  "to",
+  "with",
+]);
+
+/** A name's words, singular and lower-case, without formulas, tags, entities or "x by x" idioms. */
+function plainWords(name: string): string[] {
+  return name
+    .replace(/\\\(.*?\\\)/g, " ")
+    .replace(/<[^>]*>|&[#A-Za-z0-9]+;/g, " ")
+    .toLowerCase()
+    .replace(/\b([a-z]+) by \1\b/g, " ")
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w !== "")
+    .map((w) => w.replace(/ies$/, "y").replace(/([^s])s$/, "$1"));
+}
+
+/** The longest phrase of two or more words that a name says twice, not overlapping itself. */
+export function repeatedPhrase(name: string): string | undefined {
+  const w = plainWords(name);
+  for (let n = Math.floor(w.length / 2); n >= 2; n--)
+    for (let i = 0; i + 2 * n <= w.length; i++) {
+      const phrase = w.slice(i, i + n);
+      if (phrase.every((x) => LINKING.has(x))) continue;
+      for (let j = i + n; j + n <= w.length; j++) if (phrase.every((x, k) => w[j + k] === x)) return phrase.join(" ");
+    }
+  return undefined;
+}
+
 export function checkNameRepeats(doc: Rec, report: Report): void {
   for (const [section, what] of [
     ["chapters", "chapter"],
@@ -22,7 +67,9 @@ export function checkNameRepeats(doc: Rec, report: Report): void {
     ["topics", "topic"],
   ] as const)
     for (const r of records(doc[section])) {
-      const twice = repeatedWords(String(r.name ?? ""));
+      const name = String(r.name ?? "");
+      const words = repeatedWords(name);
+      const twice = words.length > 0 ? words : [repeatedPhrase(name)].filter((p) => p !== undefined);
       if (twice.length > 0) report("name-repeats", `${what} ${r.id} "${r.name}" says "${twice.join('", "')}" twice`);
     }
 }

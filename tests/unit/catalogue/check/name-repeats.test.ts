@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkNameRepeats, repeatedWords } from "../../../../catalogue/check/nameRepeats";
+import { checkNameRepeats, repeatedPhrase, repeatedWords } from "../../../../catalogue/check/nameRepeats";
 import { templateName } from "../../../../catalogue/names";
 
 describe("no name says a word of itself twice", () => {
@@ -18,17 +18,33 @@ describe("no name says a word of itself twice", () => {
     expect(repeatedWords(name)).toEqual(twice);
   });
 
+  it.each([
+    // Short words the word rule leaves alone, said twice as a phrase.
+    ["Box and dot plots, box and dot charts", "box and dot"],
+    ["Sets of x and y, then x and y again", "x and y"],
+    // Linking words alone, an idiom, and a phrase said once pass.
+    ["The sum of the squares of the errors", undefined],
+    ["Side by side box plots", undefined],
+    ["Mean, median and range", undefined],
+  ])("says the phrase of %s twice: %s", (name, phrase) => {
+    expect(repeatedPhrase(name)).toBe(phrase);
+  });
+
   it("reports chapter, subchapter and topic names by id", () => {
     const found: string[] = [];
     const doc = {
       chapters: { 4: { id: 4, name: "Functions and functions" } },
       subchapters: { 9: { id: 9, name: "Introduction to limits & examples" } },
-      topics: { 7: { id: 7, name: "Applications of derivative applications" } },
+      topics: {
+        7: { id: 7, name: "Applications of derivative applications" },
+        8: { id: 8, name: "Box and dot plots, box and dot charts" },
+      },
     };
     checkNameRepeats(doc, (rule, message) => found.push(`${rule}: ${message}`));
     expect(found).toEqual([
       'name-repeats: chapter 4 "Functions and functions" says "function" twice',
       'name-repeats: topic 7 "Applications of derivative applications" says "application" twice',
+      'name-repeats: topic 8 "Box and dot plots, box and dot charts" says "box and dot" twice',
     ]);
   });
 });
