@@ -4,7 +4,11 @@ import { totals } from "./pending/helpers";
 
 const SIZES = [2, 3, 1, 3, 6, 2, 2, 2, 2, 6, 4, 3, 3, 9, 2, 8, 9, 1, 7, 1, 4, 7, 9, 3, 1, 4, 3, 10, 3, 7, 6, 4, 6, 5];
 
-/** Chapters in display order: id, key, topic sources. */
+/**
+ * Chapters in display order: id, key, topic sources. Data display takes statistics help's lessons
+ * without questions, its first three standing in ACT Compass too; the word problems take algebra
+ * lessons of algebra 2 and ACT Compass in their place, so the stated overlaps keep their figures.
+ */
 const CHAPTERS: [number, string, string][] = [
   [235, "real-numbers", "@algebra-2/real-numbers-and-expressions[1:3]"],
   [236, "solving-equations", "@algebra-2/linear-equations-and-inequalities[0:3]"],
@@ -15,7 +19,7 @@ const CHAPTERS: [number, string, string][] = [
   [241, "scientific-notation", "@algebra-2/exponents[2:4]"],
   [369, "ratios-and-percents", "%algebra-help:2"],
   [242, "variation", "@algebra-2/inverse-variation"],
-  [243, "data-display", "@algebra-2/algebra-review, @algebra-2/absolute-value"],
+  [243, "data-display", "906, 911, 915, 297, 917, 937"],
   [244, "graphing-linear-equations", "@algebra-2/linear-functions[0:4]"],
   [245, "slope", "@algebra-2/linear-functions[4:7]"],
   [246, "writing-linear-equations", "@algebra-2/linear-functions[7:10]"],
@@ -33,13 +37,13 @@ const CHAPTERS: [number, string, string][] = [
   [258, "functions", "%algebra-help:1"],
   [259, "function-notation", "%algebra-help:4"],
   [260, "parent-functions", "@algebra-2/parent-functions"],
-  [261, "word-problems", "331, 338, 339, 340, %algebra-help:1, %statistics-help:5"],
+  [261, "word-problems", "331, 338, 339, 340, 266, 743, 558, 923, 1079, %algebra-help:1"],
   [2584, "piecewise-functions", "@algebra-2/piecewise-functions"],
   [262, "right-triangle-trigonometry", "%trigonometry-help:7"],
   [263, "probability", "%statistics-help:6"],
   [2523, "sets-and-statistics", "1033-1036"],
   [264, "statistics", "%statistics-help:6"],
-  [265, "matrices", "1050, 1054, 1063, 1064, 1065"],
+  [265, "matrices", "1050, 1054, 1063, 1064, 174"],
 ];
 
 /** Free subchapter ids for the chapters' lessons. */
@@ -91,9 +95,7 @@ export const algebra1: TableDescriptor = {
     },
     topicsAlsoIn: [
       { at: [5], tables: ["geometry-help"] },
-      // Chapter 10 (data display) is stated to hold statistics topics too; its quiet lessons are
-      // still algebra 2's, which the stated overlaps with algebra 2 and algebra help count on.
-      { at: [31, 33], tables: ["statistics-help"] },
+      { at: [10, 31, 33], tables: ["statistics-help"] },
       { at: [30], tables: ["trigonometry-help"] },
       { at: [32], tables: ["statistics", "ap-statistics", "university-statistics"] },
       { at: [34], tables: ["linear-algebra", "linear-algebra-help"] },
