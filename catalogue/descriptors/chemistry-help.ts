@@ -87,13 +87,6 @@ export const chemistryHelp: TableDescriptor = {
     },
     // The sixth chapter's name says more than its key; the twins repeat it.
     chapterNames: { 3095: "Moles and molar mass" },
-    // Topics named for what they teach, in other words than their slugs.
-    topicNames: {
-      1112: "Writing formulas of ionic compounds",
-      1113: "Naming acids and oxyanions",
-      1127: "Pressure, volume and temperature units",
-      1128: "The ideal gas law",
-    },
     linkIdPlus: { upTo: 18750, plus: 544 },
     linkOrderDefault: 0,
     nameQuirks: [
