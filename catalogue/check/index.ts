@@ -36,7 +36,7 @@ import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
 import { checkForm, type Problem } from "./rules";
 import { checkNameDifferences } from "./topicFacts";
-import { checkNameRepeats } from "./nameRepeats";
+import { checkNameRepeats, checkNamesOnce } from "./nameRepeats";
 import { checkNamePatterns, type PatternFigure } from "./namePatterns";
 import { checkNameSubjects, type NameFit } from "./nameSubjects";
 import { checkSlugWording } from "./topicSlugs";
@@ -87,6 +87,7 @@ export function checkTables(
     checkFormulas(t.doc, reporter(t.key));
     checkIntroductionContent(t.doc, reporter(t.key));
     checkNameRepeats(t.doc, reporter(t.key));
+    checkNamesOnce(t.doc, reporter(t.key));
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));

@@ -73,3 +73,23 @@ export function checkNameRepeats(doc: Rec, report: Report): void {
       if (twice.length > 0) report("name-repeats", `${what} ${r.id} "${r.name}" says "${twice.join('", "')}" twice`);
     }
 }
+
+/** A name as a reader tells it from another: its words and formulas, without case, tags or punctuation. */
+const identity = (name: string): string =>
+  name
+    .replace(/<[^>]*>|&[#A-Za-z0-9]+;/g, " ")
+    .toLowerCase()
+    .replace(/[^a-z0-9\\{}^_=+-]+/g, " ")
+    .trim();
+
+/** No two topics of one table carry one name: the textbook screen would list the same lesson twice. */
+export function checkNamesOnce(doc: Rec, report: Report): void {
+  const byName = new Map<string, number[]>();
+  for (const t of records(doc.topics)) {
+    const key = identity(String(t.name ?? ""));
+    byName.set(key, [...(byName.get(key) ?? []), Number(t.id)]);
+  }
+  for (const ids of byName.values())
+    if (ids.length > 1)
+      report("names-once", `topics ${ids.join(", ")} carry one name, "${String(doc.topics[ids[0]].name).trim()}"`);
+}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { checkNameRepeats, repeatedPhrase, repeatedWords } from "../../../../catalogue/check/nameRepeats";
+import {
+  checkNameRepeats,
+  checkNamesOnce,
+  repeatedPhrase,
+  repeatedWords,
+} from "../../../../catalogue/check/nameRepeats";
 import { templateName } from "../../../../catalogue/names";
 
 describe("no name says a word of itself twice", () => {
@@ -46,6 +51,22 @@ describe("no name says a word of itself twice", () => {
       'name-repeats: topic 7 "Applications of derivative applications" says "application" twice',
       'name-repeats: topic 8 "Box and dot plots, box and dot charts" says "box and dot" twice',
     ]);
+  });
+});
+
+describe("no two topics of a table carry one name", () => {
+  it("fails names that differ only in case, punctuation or markup, and passes distinct ones", () => {
+    const found: string[] = [];
+    const doc = {
+      topics: {
+        253: { id: 253, name: "Introduction to probability" },
+        552: { id: 552, name: "Introduction to <b>probability</b>." },
+        254: { id: 254, name: "Probability of a simple event" },
+        933: { id: 933, name: "Outcomes and sample spaces" },
+      },
+    };
+    checkNamesOnce(doc, (rule, message) => found.push(`${rule}: ${message}`));
+    expect(found).toEqual(['names-once: topics 253, 552 carry one name, "Introduction to probability"']);
   });
 });
 
