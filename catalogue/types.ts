@@ -500,6 +500,8 @@ export interface TableFacts {
   subchapterSpan?: [number, number];
   /** Exactly these subchapters' links carry order_num 1, every other link 0, by subchapter id. */
   linkOnesIn?: string;
+  /** Exactly these values occur among the links' order_num, where stated. */
+  linkOrderValues?: number[];
   /**
    * Chapter ids rise with the display order from `first`, the lowest, but at these positions, whose
    * ids are higher than those of every chapter after them.

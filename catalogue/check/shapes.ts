@@ -56,6 +56,11 @@ export function checkShapes(doc: Rec, f: TableFacts, report: Report): void {
         `the links of subchapters ${byId(ones.join(","))} carry order_num other than 0, stated 1 at ${f.linkOnesIn}`,
       );
   }
+  if (f.linkOrderValues) {
+    const got = [...new Set(records(doc.subchapter_topics).map((l) => l.order_num as number))].sort((a, b) => a - b);
+    const want = [...f.linkOrderValues].sort((a, b) => a - b);
+    if (got.join() !== want.join()) problem(`the links carry order_num ${got.join(", ")}, stated ${want.join(", ")}`);
+  }
   if (f.names?.blankEndIn !== undefined) {
     const got = records(doc.subchapters)
       .filter((s) => /\s$/.test(String(s.name)))

@@ -6,6 +6,8 @@ export const calculus: TableDescriptor = {
     textbookId: 25,
     courseId: 33,
     regions: ["ca", "us"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       {

@@ -6,6 +6,8 @@ export const collegeAlgebra: TableDescriptor = {
     textbookId: 23,
     courseId: 31,
     regions: ["ca", "us"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: false,
     chapters: [
       { order: 1, key: "surface-area-and-volume", id: 320, subchapters: 5 },

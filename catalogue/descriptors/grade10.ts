@@ -6,6 +6,8 @@ export const grade10: TableDescriptor = {
     textbookId: 3,
     courseId: 3,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: false,
     chapters: [
       { order: 1, key: "measuring-systems", id: 13, subchapters: 5 },

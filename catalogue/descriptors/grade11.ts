@@ -6,6 +6,8 @@ export const grade11: TableDescriptor = {
     textbookId: 13,
     courseId: 8,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       { order: 1, key: "factoring", id: 118, subchapters: 6 },

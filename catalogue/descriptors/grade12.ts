@@ -6,6 +6,8 @@ export const grade12: TableDescriptor = {
     textbookId: 2,
     courseId: 1,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       {

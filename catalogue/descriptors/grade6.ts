@@ -6,6 +6,8 @@ export const grade6: TableDescriptor = {
     textbookId: 31,
     courseId: 43,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       { order: 1, key: "understanding-numbers", id: 444, subchapters: 3 },

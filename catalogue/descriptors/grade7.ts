@@ -6,6 +6,8 @@ export const grade7: TableDescriptor = {
     textbookId: 28,
     courseId: 36,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       { order: 1, key: "numbers-and-relations", id: 389, subchapters: 3 },

@@ -6,6 +6,8 @@ export const grade8: TableDescriptor = {
     textbookId: 20,
     courseId: 19,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: false,
     chapters: [
       { order: 1, key: "representing-data", id: 277, subchapters: 3 },

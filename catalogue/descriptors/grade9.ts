@@ -6,6 +6,8 @@ export const grade9: TableDescriptor = {
     textbookId: 14,
     courseId: 9,
     regions: ["ca"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: false,
     chapters: [
       { order: 1, key: "symmetry-and-surface-area", id: 127, subchapters: 3 },

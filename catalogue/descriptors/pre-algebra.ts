@@ -6,6 +6,8 @@ export const preAlgebra: TableDescriptor = {
     textbookId: 22,
     courseId: 30,
     regions: ["ca", "us"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       { order: 1, key: "integers", id: 302, subchapters: 5 },

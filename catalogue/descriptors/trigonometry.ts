@@ -6,6 +6,8 @@ export const trigonometry: TableDescriptor = {
     textbookId: 24,
     courseId: 32,
     regions: ["ca", "us"],
+    // Both link order values occur, as in every table of these courses.
+    linkOrderValues: [0, 1],
     allChapters: true,
     chapters: [
       { order: 1, key: "introduction-to-trigonometry", id: 378, subchapters: 9 },

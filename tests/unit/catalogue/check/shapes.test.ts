@@ -59,6 +59,7 @@ const HOLDING: Partial<TableFacts> = {
   layout: { higherFirst: { 2: 2 } },
   names: { sameNames: ["60, 61"], blankEndIn: "70" },
   linkOnesIn: "20, 50",
+  linkOrderValues: [0, 1],
   chapterNames: { digitFirstKeys: 4 },
 };
 
@@ -100,6 +101,7 @@ describe("the stated shape of ids, links and names", () => {
       { linkOnesIn: "20" },
       "the links of subchapters 20, 50 carry order_num other than 0, stated 1 at 20",
     ],
+    ["link order values", { linkOrderValues: [0] }, "the links carry order_num 0, 1, stated 0"],
     [
       "keys beginning with a digit",
       { chapterNames: { digitFirstKeys: 1 } },
