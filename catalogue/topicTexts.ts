@@ -201,6 +201,42 @@ const PAGE_TEXTS: Record<number, Pick<TopicTexts, "description" | "meta_desc" | 
     meta_desc: "Designing tessellating tiles by sliding and turning pieces cut from a square.",
     page_title: "Designing a tessellating tile | Quorvel",
   },
+  676: {
+    description:
+      "<p>The limit of one function applied to another: find the inner limit, then pass it through the outer function where that function is continuous.</p>",
+    meta_desc: "Limits of composite functions: the inner limit first, then the outer function where it is continuous.",
+    page_title: "Limits of a function of a function | Quorvel",
+  },
+  677: {
+    description:
+      "<p>The quotient rule for derivatives of rational functions, with the numerator and denominator kept apart.</p>",
+    meta_desc: "Differentiating rational functions with the quotient rule, worked on examples.",
+    page_title: "The quotient rule for rational functions | Quorvel",
+  },
+  678: {
+    description:
+      "<p>The derivatives of sine, cosine and tangent, and why the rules hold only with angles in radians.</p>",
+    meta_desc: "The derivatives of the six trigonometric functions, with angles in radians.",
+    page_title: "Derivatives of sine, cosine and tangent | Quorvel",
+  },
+  679: {
+    description:
+      "<p>Reading a derivative from a graph: where the curve rises or falls, where its tangent is flat, and how steep it is.</p>",
+    meta_desc: "Sketching a derivative from the graph of a function, and the graph from its derivative.",
+    page_title: "Reading a derivative from its graph | Quorvel",
+  },
+  680: {
+    description:
+      "<p>The chain rule: the derivative of the outer function at the inner one, times the inner derivative.</p>",
+    meta_desc: "Differentiating composite functions with the chain rule, from the outside in.",
+    page_title: "The chain rule for composite functions | Quorvel",
+  },
+  681: {
+    description:
+      "<p>Position, velocity and acceleration along a line: each is the derivative of the one before, and the sign of the velocity gives the direction.</p>",
+    meta_desc: "Velocity, acceleration and speed as derivatives of position, for motion along a line.",
+    page_title: "Position, velocity and acceleration | Quorvel",
+  },
   874: {
     meta_desc: "Kinds of data, measures of centre and spread, and the graphs that suit each kind.",
     page_title: "Describing data: centre, spread and graphs | Quorvel",

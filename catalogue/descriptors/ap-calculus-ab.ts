@@ -69,6 +69,17 @@ export const apCalculusAb: TableDescriptor = {
     quietTopics: "1042",
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
+    // The six help topics fill their description, notes, meta description and page title; 1042
+    // only its notes.
+    filledTexts: {
+      676: ["article", "description", "detail", "meta_desc", "page_title"],
+      677: ["description", "detail", "meta_desc", "page_title"],
+      678: ["description", "detail", "meta_desc", "page_title"],
+      679: ["description", "detail", "meta_desc", "page_title"],
+      680: ["description", "detail", "meta_desc", "page_title"],
+      681: ["article", "description", "detail", "meta_desc", "page_title"],
+      1042: ["detail"],
+    },
     emptyFormulaDetails: "676",
     topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,

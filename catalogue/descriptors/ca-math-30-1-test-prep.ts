@@ -37,6 +37,7 @@ export const caMath301TestPrep: TableDescriptor = {
     subchapters: 134,
     names: { tex: 9, apos: 1, bold: 1, trailingBlank: 2 },
     quietSubchapters: 57,
+    quietChaptersExact: true,
     totals: totals(134, 706, 1066, 300, 579),
     summary: { num_topics: 136, num_exs: 1095 },
     topicSet:
@@ -127,11 +128,13 @@ export const caMath301TestPrep: TableDescriptor = {
       logarithms: { topics: "499-508" },
       "sequences-and-series": { topics: "490-493, 509, 511, 513, 515-522" },
       "polynomial-functions": { topics: "494-498, 482, 483, 17, 196" },
-      "trigonometric-identities": { topics: "527, 529-536" },
-      "trigonometric-equations": { topics: "537-543, 545" },
+      "trigonometric-identities": { topics: "527, 529-535, 333" },
+      "trigonometric-equations": { topics: "537-543, 340" },
       "inverse-trigonometry": { topics: "546, 547, 556" },
-      permutations: { topics: "329-333" },
-      "combinations-and-the-binomial-theorem": { topics: "334-340" },
+      // The grade 11 lessons carry no questions anywhere, so each of these two chapters, which ask, takes
+      // one lesson that does.
+      permutations: { topics: "329-332, 536" },
+      "combinations-and-the-binomial-theorem": { topics: "334-339, 545" },
       "quadratic-functions": { topics: "197, 240, 241, 248-252, 255" },
     },
     foundIn: [{ region: "ca", course_num: 8 }],
