@@ -108,6 +108,8 @@ export const accuplacerTestPrep: TableDescriptor = {
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 339, num_vids: 2234, num_exs: 3320, num_qs: 1276, num_q_vals: 2396 },
     emptyChapterTexts: true,
+    // Every chapter key is its name's wording, and no chapter name holds a formula.
+    chapterNames: { keysNotFromNames: [], tex: 0 },
     linkPositions: {
       at: {
         "9.1": 2,

@@ -132,6 +132,8 @@ export const actCompassTestPrep: TableDescriptor = {
     totals: totals(284, 1834, 2613, 1081, 2084),
     summary: { num_topics: 291, num_exs: 2735 },
     emptyChapterTexts: true,
+    // Every chapter key is its name's wording, and no chapter name holds a formula.
+    chapterNames: { keysNotFromNames: [], tex: 0 },
     // Links carry their subchapter's place but the 25 with the highest ids (0), ten higher ones and
     // three lower ones in chapter 27.
     linkPositions: {

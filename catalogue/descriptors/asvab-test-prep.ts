@@ -107,8 +107,9 @@ export const asvabTestPrep: TableDescriptor = {
     },
     reserved: { chapters: IDS.join(", ") },
     // Chapter 28's key keeps a wording of its own.
-    chapterNames: { keysNotFromNames: [1832] },
-    names: { tex: 16, formulas: 18 },
+    // Every chapter key is its name's wording but the 28th's, and no chapter name holds a formula.
+    chapterNames: { keysNotFromNames: [1832], tex: 0 },
+    names: { tex: 16, formulas: 18, texChapters: [11, 12, 14, 18, 19] },
     record: { canonical_key: "/asvab-test-prep" },
     groupPositions: [["us", "Test Prep", 3]],
     repeatsAt: Object.entries(ACT_CHAPTER).map(([order, order2]) => ({

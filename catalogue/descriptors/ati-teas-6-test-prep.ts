@@ -1,5 +1,5 @@
 import type { TableDescriptor } from "../types";
-import { chapterChoices, type ChapterRow } from "./chapterRows";
+import { chapterChoices, subchaptersAt, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
 import { linkRuns } from "./testPrepLinks";
@@ -78,7 +78,13 @@ export const atiTeas6TestPrep: TableDescriptor = {
       },
     ),
     subchapters: 115,
-    names: { tex: 6, formulas: 8, trailingBlank: 7 },
+    names: {
+      tex: 6,
+      formulas: 8,
+      trailingBlank: 7,
+      texIn: subchaptersAt(ROWS, ["12.1", "12.2", "12.3", "12.4", "13.2", "13.3"]),
+    },
+    chapterNames: { keysNotFromNames: [], tex: 0 },
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 128, num_vids: 970, num_exs: 1463, num_qs: 606, num_q_vals: 1246 },

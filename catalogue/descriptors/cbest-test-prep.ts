@@ -1,5 +1,5 @@
 import type { TableDescriptor } from "../types";
-import { chapterChoices, type ChapterRow } from "./chapterRows";
+import { chapterChoices, subchaptersAt, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
 import { chaptersOf, run, totals } from "./pending/helpers";
 import { linkRuns } from "./testPrepLinks";
@@ -84,7 +84,14 @@ export const cbestTestPrep: TableDescriptor = {
       22: { noQuestions: true, subchapterSequence: "15124" },
     }),
     subchapters: 107,
-    names: { tex: 10, formulas: 12, trailingBlank: 4, doubleBlank: 1 },
+    names: {
+      tex: 10,
+      formulas: 12,
+      trailingBlank: 4,
+      doubleBlank: 1,
+      texIn: subchaptersAt(ROWS, ["11.1", "11.2", "11.3", "11.4", "12.2", "12.3", "14.1", "14.2", "14.3", "14.6"]),
+    },
+    chapterNames: { keysNotFromNames: [], tex: 0 },
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 122, num_vids: 1017, num_exs: 1525, num_qs: 636, num_q_vals: 1314 },

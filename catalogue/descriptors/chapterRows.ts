@@ -1,4 +1,5 @@
 import type { ChapterChoices } from "../types";
+import { parseIds } from "../ids";
 import type { IdRun } from "./idRuns";
 
 /** One chapter's choices: its id, its key, its topic sources and, where chosen, its subchapter ids. */
@@ -16,4 +17,16 @@ export function chapterChoices(
     chapters[key] = { topics, ...(subs !== undefined && run ? { subchapterIds: run.take(subs) } : {}) };
   }
   return { chapterKeys, chapters };
+}
+
+/** The subchapter ids at topic numbers ("c.s", display positions) of rows whose subchapter ids are chosen. */
+export function subchaptersAt(rows: ChapterRow[], numbers: string[]): string {
+  return numbers
+    .map((at) => {
+      const [c, s] = at.split(".").map(Number);
+      const ids = parseIds(rows[c - 1]?.[3] ?? "");
+      if (ids[s - 1] === undefined) throw new Error(`no subchapter at ${at}`);
+      return ids[s - 1];
+    })
+    .join(", ");
 }

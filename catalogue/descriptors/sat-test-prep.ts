@@ -124,6 +124,8 @@ export const satTestPrep: TableDescriptor = {
     totals: totals(219, 1589, 2341, 849, 1777),
     summary: { num_topics: 226, num_exs: 2439 },
     emptyChapterTexts: true,
+    // Every chapter key is its name's wording, and no chapter name holds a formula.
+    chapterNames: { keysNotFromNames: [], tex: 0 },
     // Links carry their subchapter's place but 37 (0, the highest ids) and eight one above it.
     linkPositions: {
       at: {
