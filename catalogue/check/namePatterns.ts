@@ -12,10 +12,10 @@ import { records, type Report } from "./rules";
 type Rec = Record<string, any>;
 
 /** The most of a table's topics one pattern may name, as a share, and never fewer than `TABLE_FLOOR`. */
-export const TABLE_SHARE = 0.1;
-export const TABLE_FLOOR = 2;
+const TABLE_SHARE = 0.1;
+const TABLE_FLOOR = 2;
 /** The most of the catalogue's topics one pattern may name. */
-export const CATALOGUE_SHARE = 0.02;
+const CATALOGUE_SHARE = 0.02;
 
 /** Small words that stay in a pattern, and that join chapter words into one gap between them. */
 const JOINING = new Set(["a", "and", "by", "for", "in", "of", "on", "the", "to", "with"]);
