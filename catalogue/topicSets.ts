@@ -1,20 +1,25 @@
 /**
  * Topic sets by subject. Where a chapter holds a topic of another subject and its facts leave the
- * topic open, the table may take in its place a topic of the chapter's own subject that stands
- * exactly where the old one stood in every table whose facts speak of this one: in each table it
- * states a share, repeat, twin, name difference or home with (and each that states one with it) the
- * two are both held or both not, so every stated overlap keeps its count. The new topic has the old
- * one's help home (help counts and canonical pages keep their mix), carries questions exactly where
- * the old one did (quiet chapters stay quiet, asking ones ask), stays in the table's stated topic
- * span (whose ends stay), and keeps every stated number of copies. Among such topics the one that shares the chapter's
- * stems comes first, then the one fewest tables hold.
+ * topic open, the table may take in its place a topic of the chapter's own subject. The trades are
+ * chosen together, in one integer program per table, so that every table whose facts speak of this
+ * one (each it states a share, repeat, twin, name difference or home with, and each that states one
+ * with it) keeps its overlap with it: a trade that takes a topic out of an overlap is paid for by
+ * one that brings another in. The new topic has the old one's help home (help counts and canonical
+ * pages keep their mix), carries questions exactly where the old one did (quiet chapters stay quiet,
+ * asking ones ask), stays in the table's stated topic span (whose ends stay), and keeps every stated
+ * number of copies. Topics that share the chapter's
+ * stems come first, then those fewest tables hold.
  */
+import loadHighs from "highs";
 import { statedTopics } from "./countProblem";
 import { askingTopics, quietTopics } from "./draw";
+import { parseIds } from "./ids";
 import { openPlaces, type Tied, type TopicSubjects } from "./placement";
 import type { PlannedTable } from "./planned";
 import { fit, subjectOfKey } from "./subjects";
 import type { FactDescriptor, TableFacts } from "./types";
+
+const highs = await loadHighs();
 
 /** Tables a table's facts name, and tables whose facts name it. */
 function partnersOf(key: string, all: { key: string; facts: TableFacts }[]): Set<string> {
@@ -66,8 +71,18 @@ export function takeFittingTopics(
       copiesNeeded.set(t.descriptor.key, t.descriptor.facts.topicCopies);
   for (const d of pending) if (d.facts.topicCopies !== undefined) copiesNeeded.set(d.key, d.facts.topicCopies);
   const all = [...tables.map((t) => t.descriptor), ...pending];
+  // Topics under subchapters stated without questions carry none anywhere.
+  const unasked = new Set<number>();
+  for (const t of tables) {
+    const f = t.descriptor.facts;
+    const exact = new Set(parseIds(f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions ?? ""));
+    for (const c of t.chapters) for (const s of c.subchapters) if (exact.has(s.id)) unasked.add(s.topicId);
+  }
   const sameKind = (a: number, b: number): boolean =>
-    neverAsk.has(a) === neverAsk.has(b) && quiet.has(a) === quiet.has(b) && asking.has(a) === asking.has(b);
+    neverAsk.has(a) === neverAsk.has(b) &&
+    quiet.has(a) === quiet.has(b) &&
+    asking.has(a) === asking.has(b) &&
+    unasked.has(a) === unasked.has(b);
   let taken = 0;
   for (const t of tables) {
     const key = t.descriptor.key;
@@ -78,41 +93,103 @@ export function takeFittingTopics(
     const partners = [...partnersOf(key, all)];
     const span = t.descriptor.facts.topicSpan;
     const mine = new Set(t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)));
-    for (const p of places) {
+    const ends = [Math.min(...mine), Math.max(...mine)];
+    const choices: Choice[] = [];
+    places.forEach((p, pi) => {
       const chapter = subjectOfKey(p.chapter.key);
-      const sub = p.chapter.subchapters[p.index];
-      const x = sub.topicId;
+      const x = p.chapter.subchapters[p.index].topicId;
       const xs = subjects.get(x);
-      if (chapter.family === undefined || xs?.family === undefined || xs.family === chapter.family) continue;
+      if (chapter.family === undefined || xs?.family === undefined || xs.family === chapter.family) return;
       // A stated span is met by its ends: the lowest and highest topics stay.
-      if (span && (x === Math.min(...mine) || x === Math.max(...mine))) continue;
+      if (span && ends.includes(x)) return;
       const xHome = t.homes.get(x);
       // The old topic keeps every stated number of copies once this table gives it up.
       const xHolders = holders.get(x)!;
-      if ([...xHolders].some((k) => k !== key && (copiesNeeded.get(k) ?? 0) > xHolders.size - 2)) continue;
-      let best: { id: number; score: number; held: number } | undefined;
+      if (xHome === undefined) return;
+      if ([...xHolders].some((k) => k !== key && (copiesNeeded.get(k) ?? 0) > xHolders.size - 2)) return;
+      const options: Choice[] = [];
       for (const [y, yHolders] of holders) {
-        if (mine.has(y) || home.get(y) !== xHome || xHome === undefined) continue;
+        if (mine.has(y) || home.get(y) !== xHome) continue;
         const ys = subjects.get(y);
         if (ys?.family !== chapter.family) continue;
         if (span && (y < span[0] || y > span[1])) continue;
         if (!sameKind(x, y)) continue;
-        if (partners.some((k) => xHolders.has(k) !== yHolders.has(k))) continue;
         if ((copiesNeeded.get(key) ?? 0) > yHolders.size) continue;
-        const score = fit(chapter, ys);
-        if (!best || score > best.score || (score === best.score && yHolders.size < best.held))
-          best = { id: y, score, held: yHolders.size };
+        // How the change moves each named table's overlap with this one.
+        const shift = partners.map((k) => Number(yHolders.has(k)) - Number(xHolders.has(k)));
+        options.push({ place: pi, x, y, score: fit(chapter, ys), held: yHolders.size, shift });
       }
-      if (!best) continue;
-      sub.topicId = best.id;
-      mine.delete(x);
-      mine.add(best.id);
-      xHolders.delete(key);
-      hold(best.id, key);
-      t.homes.delete(x);
-      t.homes.set(best.id, xHome!);
+      options.sort((a, b) => b.score - a.score || a.held - b.held || a.y - b.y);
+      choices.push(...options.slice(0, CANDIDATES));
+    });
+    if (choices.length === 0) continue;
+    for (const c of chooseTopics(choices, partners.length)) {
+      const p = places[c.place];
+      const sub = p.chapter.subchapters[p.index];
+      sub.topicId = c.y;
+      mine.delete(c.x);
+      mine.add(c.y);
+      holders.get(c.x)!.delete(key);
+      hold(c.y, key);
+      const h = t.homes.get(c.x)!;
+      t.homes.delete(c.x);
+      t.homes.set(c.y, h);
       taken++;
     }
   }
   return taken;
+}
+
+/** Candidates a misfit place weighs, best first: enough for trades that balance each other. */
+const CANDIDATES = 40;
+
+/** One topic a misfit place may take: its fit, how many tables hold it, and its shift of each overlap. */
+interface Choice {
+  place: number;
+  x: number;
+  y: number;
+  score: number;
+  held: number;
+  shift: number[];
+}
+
+/**
+ * The best set of trades: each place takes at most one new topic, each new topic goes to at most
+ * one place, and the trades together leave every named table's overlap with this one as it was
+ * (one trade may take a topic out of a table's overlap where another brings one in). An integer
+ * program in HiGHS; fit first, then topics fewer tables hold.
+ */
+function chooseTopics(choices: Choice[], partners: number): Choice[] {
+  const name = (i: number): string => `z${i}`;
+  const rows: string[] = [];
+  const group = (by: (c: Choice) => number): Map<number, number[]> => {
+    const out = new Map<number, number[]>();
+    choices.forEach((c, i) => {
+      const k = by(c);
+      if (!out.has(k)) out.set(k, []);
+      out.get(k)!.push(i);
+    });
+    return out;
+  };
+  let r = 0;
+  for (const list of group((c) => c.place).values()) rows.push(` r${r++}: ${list.map(name).join(" + ")} <= 1`);
+  for (const list of group((c) => c.y).values())
+    if (list.length > 1) rows.push(` r${r++}: ${list.map(name).join(" + ")} <= 1`);
+  for (let k = 0; k < partners; k++) {
+    const terms = choices.map((c, i) => [c.shift[k], i] as const).filter(([v]) => v !== 0);
+    if (terms.length === 0) continue;
+    rows.push(` r${r++}: ${terms.map(([v, i]) => `${v > 0 ? "+" : "-"} ${name(i)}`).join(" ")} = 0`);
+  }
+  const lp = [
+    "Maximize",
+    ` obj: ${choices.map((c, i) => `${(1000 * c.score - Math.min(c.held, 99)).toFixed(0)} ${name(i)}`).join(" + ")}`,
+    "Subject To",
+    ...rows,
+    "Binary",
+    ` ${choices.map((_, i) => name(i)).join(" ")}`,
+    "End",
+  ].join("\n");
+  const result = highs.solve(lp, { output_flag: false, random_seed: 1, mip_rel_gap: 0 });
+  if (result.Status !== "Optimal") throw new Error(`topic sets by subject: ${result.Status}`);
+  return choices.filter((_, i) => Math.round((result.Columns[name(i)] as { Primal: number }).Primal) === 1);
 }
