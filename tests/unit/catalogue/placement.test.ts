@@ -277,6 +277,34 @@ describe("topic sets by subject", () => {
     ).toEqual([[3], [2]]);
   });
 
+  it("balances a trade that leaves an overlap with one that joins it", () => {
+    // Partner holds 1 and 5. Alone, neither misfit could trade without moving the stated overlap;
+    // together 1 gives way to 3 (out of the overlap) while 2 gives way to 5 (into it).
+    const tables = catalogue({ shares: [{ with: "partner", count: 1 }] });
+    tables[0] = planned(
+      "algebra-help",
+      [
+        ["functions", [1, 2]],
+        ["real-numbers", [3, 4]],
+        ["probability", [5, 6]],
+      ],
+      { help },
+    );
+    tables[2] = planned("partner", [["review", [1, 5]]]);
+    tables[3] = planned(
+      "later",
+      [
+        ["real-numbers", [1]],
+        ["probability", [2]],
+      ],
+      { shares: [{ with: "partner", count: 1 }] },
+    );
+    for (const t of tables)
+      for (const c of t.chapters) for (const s of c.subchapters) t.homes.set(s.topicId, "algebra-help");
+    takeFittingTopics(tables, TopicSubjects.of(tables), new Map(), new Set(), []);
+    expect(topicsOf(tables[3])).toEqual([[3], [5]]);
+  });
+
   it("leaves a misfit where no topic keeps the facts, or the facts place it", () => {
     // Only topics carrying questions alike trade: 3 and 4 never ask, 1 does.
     const tables = catalogue({});
