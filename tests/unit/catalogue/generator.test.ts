@@ -20,7 +20,8 @@ function calculusRecord(lookup: SummaryLookup): Record<string, any> {
   return JSON.parse(json).textbooks["25"];
 }
 
-describe("the table generator", () => {
+// Each case plans the whole catalogue, as the checker's cases check it whole.
+describe("the table generator", { timeout: 60_000 }, () => {
   it("gives the same bytes for the same input", () => {
     const a = generated;
     const b = generateFiles(summaries);

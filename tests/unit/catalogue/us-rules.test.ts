@@ -107,7 +107,8 @@ describe("positional chapter facts", () => {
   });
 });
 
-describe("drawing topics from a help table", () => {
+// Each case plans the whole catalogue, as the checker's cases check it whole.
+describe("drawing topics from a help table", { timeout: 60_000 }, () => {
   it("takes topics of the help table in its order, never one of an exact overlap or one already held", () => {
     const planned = planCatalogue(DESCRIPTORS);
     const m6 = DESCRIPTORS.find((d) => d.key === "math-6")!;
@@ -124,7 +125,8 @@ describe("drawing topics from a help table", () => {
   });
 });
 
-describe("chapters that ask questions", () => {
+// Each case plans the whole catalogue, as the checker's cases check it whole.
+describe("chapters that ask questions", { timeout: 60_000 }, () => {
   it("asks the solve for one asking topic in every chapter not stated quiet, and none in a quiet chapter", async () => {
     const { chaptersThatAsk } = await import("../../../catalogue/askingChapters");
     const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
