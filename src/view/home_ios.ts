@@ -66,7 +66,9 @@ export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen
       return;
     }
     if (ctx.first_run === undefined) ctx.first_run = true;
-    this.fetchSrcThen("view/_home_ios_guest", () => start("_Home_IOS_Guest"));
+    // While the page's copy shows, the guest form starts in a task after the one that read the
+    // strings and sent the page views (see laterTasks).
+    inTurn(() => this.fetchSrcThen("view/_home_ios_guest", () => start("_Home_IOS_Guest")))?.();
   }
 
   override loadTemplates(data?: Record<string, unknown>, next?: Next): void {
