@@ -333,12 +333,12 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "a first launch shows the page's first screen only once the geo-IP answer has come, after the entry script; the tables' chunks and the app's own render of the home follow",
+    "the page's copy shows once the bundle has run and the framework has started (one task of module evaluation, the framework start and a style pass, held before the copy so that it never freezes the screen after it appears); before it the page's parse and the first script",
   "cold start to covers, fast 4G":
-    "the entry script and the geo-IP answer are two round trips before the first screen, the covers a third",
+    "the page and its bundle are one round trip each, the covers (asked for by the page's first script) come beside the bundle",
   "guest home: long tasks in the 2 s after the covers paint":
-    "the app's own home replaces the page's first screen in one render task",
-  "  the longest of them": "the home's render: templates, markup and the first layout in one task",
+    "the home's take-over runs in four tasks, each near 40 ms at 4×; on a busy machine one of them, or the idle load of another screen's chunk, passes 50 ms",
+  "  the longest of them": "a task of the home's take-over or an idle chunk's evaluation",
   "topic → lesson panel in place": "the topic read and the screen's render still come before the slide starts",
   "topic → first video frame":
     "the player is made as the slide starts; then the playlists, the first segment, the worker's remux and the first decode follow one another",
