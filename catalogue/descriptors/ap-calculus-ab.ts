@@ -35,6 +35,20 @@ const AP_CALCULUS_NAMES: Record<number, string> = {
 
 const CHAPTERS = [1961, 1962, 1963, 1964, 1965, 1966, 1967];
 
+/**
+ * Which texts the AP calculus tables' own topics fill: the six help topics their description, notes,
+ * meta description and page title; 1042 only its notes.
+ */
+export const AP_CALCULUS_FILLED_TEXTS: NonNullable<TableDescriptor["facts"]["filledTexts"]> = {
+  676: ["article", "description", "detail", "meta_desc", "page_title"],
+  677: ["description", "detail", "meta_desc", "page_title"],
+  678: ["description", "detail", "meta_desc", "page_title"],
+  679: ["description", "detail", "meta_desc", "page_title"],
+  680: ["description", "detail", "meta_desc", "page_title"],
+  681: ["article", "description", "detail", "meta_desc", "page_title"],
+  1042: ["detail"],
+};
+
 export const apCalculusAb: TableDescriptor = {
   key: "ap-calculus-ab",
   facts: {
@@ -69,17 +83,7 @@ export const apCalculusAb: TableDescriptor = {
     quietTopics: "1042",
     plainTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
-    // The six help topics fill their description, notes, meta description and page title; 1042
-    // only its notes.
-    filledTexts: {
-      676: ["article", "description", "detail", "meta_desc", "page_title"],
-      677: ["description", "detail", "meta_desc", "page_title"],
-      678: ["description", "detail", "meta_desc", "page_title"],
-      679: ["description", "detail", "meta_desc", "page_title"],
-      680: ["description", "detail", "meta_desc", "page_title"],
-      681: ["article", "description", "detail", "meta_desc", "page_title"],
-      1042: ["detail"],
-    },
+    filledTexts: AP_CALCULUS_FILLED_TEXTS,
     emptyFormulaDetails: "676",
     topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,

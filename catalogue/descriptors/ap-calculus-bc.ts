@@ -1,5 +1,5 @@
 import { NO_HOME, type TableDescriptor } from "../types";
-import { AP_CALCULUS_KEYS, namesAt } from "./ap-calculus-ab";
+import { AP_CALCULUS_FILLED_TEXTS, AP_CALCULUS_KEYS, namesAt } from "./ap-calculus-ab";
 import { chaptersOf, totals } from "./pending/helpers";
 import { DERIVATIVE_NOTES } from "./sharedTopicTexts";
 
@@ -44,17 +44,7 @@ export const apCalculusBc: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1042", "calculus-help": "676-681" },
     quietTopics: "1042",
     articles: { long: "676, 681", empty: "677-680, 1042" },
-    // The six help topics fill their description, notes, meta description and page title; 1042
-    // only its notes.
-    filledTexts: {
-      676: ["article", "description", "detail", "meta_desc", "page_title"],
-      677: ["description", "detail", "meta_desc", "page_title"],
-      678: ["description", "detail", "meta_desc", "page_title"],
-      679: ["description", "detail", "meta_desc", "page_title"],
-      680: ["description", "detail", "meta_desc", "page_title"],
-      681: ["article", "description", "detail", "meta_desc", "page_title"],
-      1042: ["detail"],
-    },
+    filledTexts: AP_CALCULUS_FILLED_TEXTS,
     topicTexts: [DERIVATIVE_NOTES],
     emptyChapterTexts: true,
     repeats: [

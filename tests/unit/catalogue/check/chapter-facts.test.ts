@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { checkFacts } from "../../../../catalogue/check/facts";
 import { IdRun } from "../../../../catalogue/descriptors/idRuns";
 import type { TableFacts } from "../../../../catalogue/types";
+import { tableFacts } from "./tableFacts";
 
 type Rec = Record<string, any>;
 
@@ -22,14 +23,7 @@ function table(): Rec {
   return { chapters, subchapters, subchapter_topics: {}, topics: {}, textbooks: { 5: { id: 5, children: [1, 2, 3] } } };
 }
 
-const facts = (f: Partial<TableFacts>): TableFacts => ({
-  textbookId: 5,
-  courseId: 1,
-  regions: [],
-  allChapters: false,
-  chapters: [],
-  ...f,
-});
+const facts = (f: Partial<TableFacts>): TableFacts => tableFacts({ allChapters: false, ...f });
 
 function problems(f: Partial<TableFacts>, doc: Rec = table()): string[] {
   const out: string[] = [];

@@ -3,6 +3,7 @@ import { checkChapterNames } from "../../../../catalogue/check/chapterNames";
 import { checkFacts } from "../../../../catalogue/check/facts";
 import { checkLayout } from "../../../../catalogue/check/layout";
 import type { TableFacts } from "../../../../catalogue/types";
+import { tableFacts } from "./tableFacts";
 
 type Rec = Record<string, any>;
 
@@ -36,14 +37,7 @@ function problems(run: (report: (rule: string, message: string) => void) => void
   return out;
 }
 
-const facts = (f: Partial<TableFacts>): TableFacts => ({
-  textbookId: 5,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
+const facts = (f: Partial<TableFacts>): TableFacts => tableFacts(f);
 
 const LAYOUT = facts({
   layout: {

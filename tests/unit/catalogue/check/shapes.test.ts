@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkShapes } from "../../../../catalogue/check/shapes";
 import type { TableFacts } from "../../../../catalogue/types";
+import { tableFacts } from "./tableFacts";
 
 type Rec = Record<string, any>;
 
@@ -37,14 +38,7 @@ function table(): Rec {
   };
 }
 
-const facts = (f: Partial<TableFacts>): TableFacts => ({
-  textbookId: 5,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
+const facts = (f: Partial<TableFacts>): TableFacts => tableFacts(f);
 
 function problems(f: Partial<TableFacts>, doc: Rec = table()): string[] {
   const out: string[] = [];

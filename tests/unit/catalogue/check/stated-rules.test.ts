@@ -6,6 +6,7 @@ import { checkEmptyFormulaDetails } from "../../../../catalogue/check/topicDetai
 import { checkTopicCopies } from "../../../../catalogue/check/topicCopies";
 import { checkChapterTwins } from "../../../../catalogue/check/twins";
 import { EMPTY_FORMULA, type TableFacts } from "../../../../catalogue/types";
+import { tableFacts } from "./tableFacts";
 
 type Rec = Record<string, any>;
 
@@ -52,14 +53,7 @@ function problems(run: (report: (rule: string, message: string) => void) => void
   return out;
 }
 
-const facts = (f: Partial<TableFacts>): TableFacts => ({
-  textbookId: 1,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
+const facts = (f: Partial<TableFacts>): TableFacts => tableFacts(f, 1);
 
 describe("links numbered by position", () => {
   const stated = facts({ linkPositions: { at: { "1.2": 5 }, zeroLinks: "103", tally: { 5: 1, 0: 1 } } });

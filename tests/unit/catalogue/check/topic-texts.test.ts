@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { checkTopicTexts } from "../../../../catalogue/check/topicTexts";
 import type { TopicTextFacts } from "../../../../catalogue/textFacts";
 import type { TableFacts } from "../../../../catalogue/types";
+import { tableFacts } from "./tableFacts";
 
 type Rec = Record<string, any>;
 
@@ -67,14 +68,7 @@ const GROUP: TopicTextFacts = {
   notes: { ids: "2", paragraphs: 1, bareLineFormulas: [2] },
 };
 
-const facts = (f: Partial<TableFacts>): TableFacts => ({
-  textbookId: 9,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
+const facts = (f: Partial<TableFacts>): TableFacts => tableFacts(f, 9);
 
 function run(doc: Rec, f: Partial<TableFacts>, shipped = ["/img/articles/circle.svg"]): string[] {
   const out: string[] = [];
