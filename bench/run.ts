@@ -339,16 +339,21 @@ const WHY_MISSED: Record<string, string> = {
   "guest home: long tasks in the 2 s after the covers paint":
     "the home's take-over runs in four tasks, each near 40 ms at 4×; on a busy machine one of them, or the idle load of another screen's chunk, passes 50 ms",
   "  the longest of them": "a task of the home's take-over or an idle chunk's evaluation",
-  "topic → lesson panel in place": "the topic read and the screen's render still come before the slide starts",
+  "topic → lesson panel in place":
+    "the panel slides at the tap, but the tap's own task (router, presenter, request sends, the loading panel), the fill's render and first style recalc and the player's creation run inside the slide and hold its frames back",
   "topic → first video frame":
-    "the player is made as the slide starts; then the playlists, the first segment, the worker's remux and the first decode follow one another",
-  "textbook slide: long tasks during the slide": "the panel's first frame lays out and paints the whole textbook",
-  "textbook slide: longest task, tap → in place": "the textbook's render and its first layout",
+    "the stream is asked for as the reads answer, but hls.js remuxes the first segment only once the player, made during the slide, has attached the video; then the first decode",
+  "textbook slide: long tasks during the slide":
+    "the panel's first frame lays out and paints the cover and the first chapters",
+  "textbook slide: longest task, tap → in place": "the render of the textbook's first screen and its first layout",
   "textbook slide: dropped frames":
     "the compositor waits for the textbook's layout and paint in the slide's first frames",
-  "lesson slide: long tasks during the slide": "the player and hls.js are made during the slide",
-  "lesson: longest task, tap → first frame": "the task that makes the player and hls.js",
-  "lesson slide: dropped frames": "the player's creation and the panel's paint fall in the slide's frames",
+  "lesson slide: long tasks during the slide":
+    "the tap's own task, the filled panel's first style recalc and the player's creation fall in the slide",
+  "lesson: longest task, tap → first frame":
+    "the tap's own task (router, presenter, request sends, the loading panel) or the filled panel's first style recalc",
+  "lesson slide: dropped frames":
+    "the fill, its first style recalc and the player's creation fall in the slide's frames",
   "catalogue reads (the largest textbook overview)":
     "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
 };
@@ -356,7 +361,10 @@ const WHY_MISSED: Record<string, string> = {
 /** How far a missed figure is from its target, in the target's own terms. */
 function margin(r: Row): string {
   const limit = Number(/[\d.]+/.exec(r.target ?? "")?.[0] ?? 0);
-  if (r.target?.includes("×")) return `${Math.round(((r.ratio ?? 0) - limit) * 100) / 100}× over`;
+  if (r.target?.includes("×")) {
+    const gap = Math.round(Math.abs((r.ratio ?? 0) - limit) * 100) / 100;
+    return `${gap}× ${r.target.includes("≥") ? "under" : "over"}`;
+  }
   if (r.target?.includes("ms")) return `${Math.round((r.value - limit) * 10) / 10} ms over`;
   return `${r.value} where ${r.target} is the target`;
 }
