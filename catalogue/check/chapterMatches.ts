@@ -3,12 +3,12 @@
  * positions: the same key and name, the same counts, every topic of the other chapter with a stated
  * number of topics more, or a stated number of topics in common. Checked once both tables are emitted.
  */
+import { COUNT_FIELDS } from "../summaryFields";
 import type { ChapterMatchFact, TableFacts } from "../types";
 import type { Reporter } from "./cross";
 import { chapterAt } from "./repeats";
 
 type Rec = Record<string, any>;
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
 
 function topicsOf(doc: Rec, c: Rec): number[] {
   return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
@@ -25,7 +25,7 @@ export function chapterMatchProblems(doc: Rec, other: Rec, m: ChapterMatchFact):
     if (a.chapter_key !== b.chapter_key) out.push(`${what} carry the keys "${a.chapter_key}" and "${b.chapter_key}"`);
     if (a.name !== b.name) out.push(`${what} carry the names "${a.name}" and "${b.name}"`);
   }
-  if (m.counts) for (const k of COUNTS) if ((a[k] ?? 0) !== (b[k] ?? 0)) out.push(`${what} differ in ${k}`);
+  if (m.counts) for (const k of COUNT_FIELDS) if ((a[k] ?? 0) !== (b[k] ?? 0)) out.push(`${what} differ in ${k}`);
   const mine = new Set(topicsOf(doc, a));
   const theirs = topicsOf(other, b);
   const common = theirs.filter((id) => mine.has(id)).length;

@@ -3,12 +3,12 @@
  * same order as a chapter of another table, with the same counts and, where both carry them, the same
  * keys and names. Checked once both tables are emitted.
  */
+import { COUNT_FIELDS } from "../summaryFields";
 import type { TableFacts } from "../types";
 import type { Reporter } from "./cross";
 import { records } from "./rules";
 
 type Rec = Record<string, any>;
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
 
 /** The chapter at a 1-based display position. */
 export function chapterAt(doc: Rec, order: number): Rec | undefined {
@@ -19,7 +19,7 @@ export function chapterAt(doc: Rec, order: number): Rec | undefined {
 function shape(doc: Rec, c: Rec | undefined): string {
   if (!c) return "missing";
   const topics = (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
-  const counts = (r: Rec | undefined) => COUNTS.map((k) => r?.[k] ?? 0).join("/");
+  const counts = (r: Rec | undefined) => COUNT_FIELDS.map((k) => r?.[k] ?? 0).join("/");
   const subs = (c.children as number[]).map((sid) => counts(doc.subchapters[sid])).join(" ");
   return `${topics.join()} | ${counts(c)} | ${subs}`;
 }

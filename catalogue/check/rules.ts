@@ -2,6 +2,7 @@
  * The rules every textbook table keeps, checked on the emitted document and its stored text. Knows
  * nothing of how the tables are made.
  */
+import { COUNT_FIELDS } from "../summaryFields";
 import { canHold, HELP_HOMES, statedHomeOf } from "../help";
 import { idSet } from "../ids";
 
@@ -31,7 +32,6 @@ const TOPIC_FIELDS = [
   "page_title",
   "topic_slug",
 ];
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"] as const;
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 /** A chapter key may begin with a capital letter, and an "&" of its name may stay in it. */
 const CHAPTER_KEY = /^[A-Za-z0-9&][a-z0-9&]*(-[a-z0-9&]+)*$/;
@@ -195,10 +195,10 @@ function checkCounts(doc: Rec, tb: Rec, report: Report): void {
     if (r.num_qs === 0 || r.num_q_vals === 0) report("counts", `${what} writes a zero question count`);
   };
   const add = (into: Rec, r: Rec): void => {
-    for (const f of COUNTS) into[f] = (into[f] ?? 0) + (r[f] ?? 0);
+    for (const f of COUNT_FIELDS) into[f] = (into[f] ?? 0) + (r[f] ?? 0);
   };
   const same = (what: string, r: Rec, want: Rec): void => {
-    for (const f of COUNTS)
+    for (const f of COUNT_FIELDS)
       if ((r[f] ?? 0) !== (want[f] ?? 0)) report("counts", `${what} ${f} ${r[f] ?? 0} is not ${want[f] ?? 0}`);
   };
   const total: Rec = {};
@@ -211,7 +211,7 @@ function checkCounts(doc: Rec, tb: Rec, report: Report): void {
       parentForm(`subchapter ${sid}`, s);
       const t = doc.topics[s.children?.[0]];
       if (t) {
-        for (const f of COUNTS) if (!Number.isInteger(t[f])) report("counts", `topic ${t.id} lacks ${f}`);
+        for (const f of COUNT_FIELDS) if (!Number.isInteger(t[f])) report("counts", `topic ${t.id} lacks ${f}`);
         same(`subchapter ${sid}`, s, t);
       }
       add(sum, s);

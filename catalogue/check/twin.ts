@@ -5,11 +5,11 @@
  * facts name a difference of wording or of blanks alone, and descriptions and link order values
  * where the facts say so. A table may hold subchapters its twin lacks, where the facts name them.
  */
+import { COUNT_FIELDS } from "../summaryFields";
 import type { TwinFacts } from "../types";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
 const SAME = "is its twin's";
 const BLANKS = "differs from its twin's in trailing blanks alone";
 const WORDED = "is worded otherwise than its twin's";
@@ -38,7 +38,7 @@ function places(doc: Rec): Place[] {
 }
 
 export function checkTwin(doc: Rec, other: Rec, twin: TwinFacts, report: Report): void {
-  const counts = (r: Rec): string => COUNTS.map((k) => r[k] ?? 0).join();
+  const counts = (r: Rec): string => COUNT_FIELDS.map((k) => r[k] ?? 0).join();
   const mineChapters: number[] = records(doc.textbooks)[0]?.children ?? [];
   const theirChapters: number[] = records(other.textbooks)[0]?.children ?? [];
   if (mineChapters.length !== theirChapters.length)

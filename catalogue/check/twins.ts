@@ -3,14 +3,14 @@
  * and counts, and subchapter by subchapter the same topic, name, counts and link `order_num`, but at
  * the positions stated to differ, where the links must indeed differ.
  */
+import { COUNT_FIELDS } from "../summaryFields";
 import type { TableFacts } from "../types";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
-const COUNTS = ["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids"];
-const CHAPTER_FIELDS = ["chapter_key", "name", "description", "meta_desc", "page_title", ...COUNTS];
-const SUBCHAPTER_FIELDS = ["name", "order_num", ...COUNTS];
+const CHAPTER_FIELDS = ["chapter_key", "name", "description", "meta_desc", "page_title", ...COUNT_FIELDS];
+const SUBCHAPTER_FIELDS = ["name", "order_num", ...COUNT_FIELDS];
 
 /** The link of each subchapter, by subchapter id. */
 function linkOf(doc: Rec): Map<number, Rec> {
