@@ -5,7 +5,7 @@
  */
 import { COUNT_FIELDS } from "../summaryFields";
 import type { ChapterMatchFact, TableFacts } from "../types";
-import type { Reporter } from "./cross";
+import { eachFactAboutAnother, type Reporter } from "./cross";
 import { chapterAt } from "./repeats";
 
 type Rec = Record<string, any>;
@@ -41,20 +41,13 @@ export function checkChapterMatches(
   facts: Map<string, TableFacts>,
   reporter: Reporter,
 ): string[] {
-  const pending: string[] = [];
-  for (const [table, f] of facts) {
-    const doc = docs.get(table);
-    if (!doc) continue;
-    for (const m of f.chapterMatches ?? []) {
-      const other = docs.get(m.table);
-      if (!other) {
-        pending.push(
-          `${table}: chapter ${m.order} matches ${m.table} chapter ${m.order2}, checked once that table exists`,
-        );
-        continue;
-      }
+  return eachFactAboutAnother(
+    docs,
+    facts,
+    (f) => f.chapterMatches,
+    (m) => `chapter ${m.order} matches ${m.table} chapter ${m.order2}`,
+    (table, doc, other, m) => {
       for (const message of chapterMatchProblems(doc, other, m)) reporter(table)("chapter-matches", message);
-    }
-  }
-  return pending;
+    },
+  );
 }

@@ -7,6 +7,31 @@ import { isHelpTable, records, REGIONAL_HOME, type Report } from "./rules";
 type Rec = Record<string, any>;
 export type Reporter = (table: string) => Report;
 
+/**
+ * Runs `check` on each fact that `of` picks from a table's facts about a chapter of another table,
+ * with both tables' documents. A fact whose other table is not emitted yet comes back as pending,
+ * in `waiting`'s words.
+ */
+export function eachFactAboutAnother<T extends { table: string }>(
+  docs: Map<string, Rec>,
+  facts: Map<string, TableFacts>,
+  of: (f: TableFacts) => readonly T[] | undefined,
+  waiting: (fact: T) => string,
+  check: (table: string, doc: Rec, other: Rec, fact: T) => void,
+): string[] {
+  const pending: string[] = [];
+  for (const [table, f] of facts) {
+    const doc = docs.get(table);
+    if (!doc) continue;
+    for (const fact of of(f) ?? []) {
+      const other = docs.get(fact.table);
+      if (other) check(table, doc, other, fact);
+      else pending.push(`${table}: ${waiting(fact)}, checked once that table exists`);
+    }
+  }
+  return pending;
+}
+
 const COUNTS: readonly string[] = COUNT_FIELDS;
 const COUNT_WORDS: Record<string, string> = {
   num_topics: "topics",
@@ -76,24 +101,23 @@ export function checkShares(
       if (share.ids && common.join() !== [...idSet(share.ids)].sort((a, b) => a - b).join())
         reporter(table)("shares", `topics shared with ${share.with} are ${common.join(", ")}`);
     }
-    for (const r of f.repeats ?? []) {
-      const other = docs.get(r.table);
-      if (!other) {
-        pending.push(
-          `${table}: chapter ${r.chapterId} repeats ${r.table} chapter ${r.chapterId2}, checked once that table exists`,
-        );
-        continue;
-      }
+  }
+  const topicsOf = (d: Rec, c: Rec | undefined): string =>
+    (c?.children ?? []).map((sid: number) => d.subchapters[sid]?.children?.[0]).join();
+  const countsOf = (c: Rec | undefined): string => COUNTS.map((k) => c?.[k] ?? 0).join();
+  const repeats = eachFactAboutAnother(
+    docs,
+    facts,
+    (f) => f.repeats,
+    (r) => `chapter ${r.chapterId} repeats ${r.table} chapter ${r.chapterId2}`,
+    (table, doc, other, r) => {
       const a = doc.chapters[r.chapterId];
       const b = other.chapters[r.chapterId2];
-      const topicsOf = (d: Rec, c: Rec | undefined): string =>
-        (c?.children ?? []).map((sid: number) => d.subchapters[sid]?.children?.[0]).join();
-      const countsOf = (c: Rec | undefined): string => COUNTS.map((k) => c?.[k] ?? 0).join();
       if (!a || !b || topicsOf(doc, a) !== topicsOf(other, b) || countsOf(a) !== countsOf(b))
         reporter(table)("repeats", `chapter ${r.chapterId} does not repeat ${r.table} chapter ${r.chapterId2}`);
-    }
-  }
-  return pending;
+    },
+  );
+  return [...pending, ...repeats];
 }
 
 /**

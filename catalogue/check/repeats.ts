@@ -5,7 +5,7 @@
  */
 import { COUNT_FIELDS } from "../summaryFields";
 import type { TableFacts } from "../types";
-import type { Reporter } from "./cross";
+import { eachFactAboutAnother, type Reporter } from "./cross";
 import { records } from "./rules";
 
 type Rec = Record<string, any>;
@@ -25,26 +25,17 @@ function shape(doc: Rec, c: Rec | undefined): string {
 }
 
 export function checkRepeatsAt(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
-  const pending: string[] = [];
-  for (const [table, f] of facts) {
-    const doc = docs.get(table);
-    if (!doc) continue;
-    for (const r of f.repeatsAt ?? []) {
-      const other = docs.get(r.table);
-      if (!other) {
-        pending.push(
-          `${table}: chapter ${r.order} repeats ${r.table} chapter ${r.order2}, checked once that table exists`,
-        );
-        continue;
-      }
-      const a = chapterAt(doc, r.order);
-      const b = chapterAt(other, r.order2);
-      if (shape(doc, a) !== shape(other, b))
+  return eachFactAboutAnother(
+    docs,
+    facts,
+    (f) => f.repeatsAt,
+    (r) => `chapter ${r.order} repeats ${r.table} chapter ${r.order2}`,
+    (table, doc, other, r) => {
+      if (shape(doc, chapterAt(doc, r.order)) !== shape(other, chapterAt(other, r.order2)))
         reporter(table)(
           "repeats",
           `chapter ${r.order} does not hold ${r.table} chapter ${r.order2}'s topics and counts`,
         );
-    }
-  }
-  return pending;
+    },
+  );
 }

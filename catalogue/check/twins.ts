@@ -5,6 +5,7 @@
  */
 import { COUNT_FIELDS } from "../summaryFields";
 import type { TableFacts } from "../types";
+import { eachFactAboutAnother } from "./cross";
 import { records, type Report } from "./rules";
 
 type Rec = Record<string, any>;
@@ -22,28 +23,26 @@ export function checkChapterTwins(
   facts: Map<string, TableFacts>,
   reporter: (table: string) => Report,
 ): string[] {
-  const pending: string[] = [];
-  for (const [table, f] of facts) {
-    const doc = docs.get(table);
-    if (!doc) continue;
-    const report = reporter(table);
-    for (const twin of f.chapterTwins ?? []) {
-      const other = docs.get(twin.table);
-      const what = `chapter ${twin.chapterId} and ${twin.table} chapter ${twin.chapterId2}`;
-      if (!other) {
-        pending.push(`${table}: ${what} are twins, checked once that table exists`);
-        continue;
-      }
+  const named = (twin: NonNullable<TableFacts["chapterTwins"]>[number]): string =>
+    `chapter ${twin.chapterId} and ${twin.table} chapter ${twin.chapterId2}`;
+  return eachFactAboutAnother(
+    docs,
+    facts,
+    (f) => f.chapterTwins,
+    (twin) => `${named(twin)} are twins`,
+    (table, doc, other, twin) => {
+      const report = reporter(table);
+      const what = named(twin);
       const a = doc.chapters[twin.chapterId];
       const b = other.chapters[twin.chapterId2];
       if (!a || !b) {
         report("twins", `${what}: a chapter is missing`);
-        continue;
+        return;
       }
       for (const k of CHAPTER_FIELDS) if ((a[k] ?? 0) !== (b[k] ?? 0)) report("twins", `${what} differ in ${k}`);
       if (a.children.length !== b.children.length) {
         report("twins", `${what} differ in size`);
-        continue;
+        return;
       }
       const differ = new Set(twin.linkOrdersDifferAt ?? []);
       const linksA = linkOf(doc);
@@ -60,7 +59,6 @@ export function checkChapterTwins(
         if (same === differ.has(i + 1))
           report("twins", `${at}: link order_num ${differ.has(i + 1) ? "agrees, stated to differ" : "differs"}`);
       });
-    }
-  }
-  return pending;
+    },
+  );
 }
