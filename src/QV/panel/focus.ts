@@ -27,13 +27,16 @@ function focusables(part: HTMLElement): HTMLElement[] {
 /**
  * Moves the focus into a part that has just opened: to its first control when `toControl`, else to
  * the part itself (made focusable by script only, so it never sits in the tab order). Remembers
- * where the focus was, unless it was already inside the part.
+ * where the focus was, unless it was already inside the part. A control inside the part that already
+ * has the focus keeps it: a person who tapped into a field while the part was still sliding in goes
+ * on typing there.
  */
 export function focusInto(part: HTMLElement, toControl = false): void {
   const doc = part.ownerDocument;
   const before = activeElement(doc);
   if (before && !part.contains(before)) returnTo.set(part, before);
   part.removeAttribute("inert");
+  if (before && before !== part && part.contains(before)) return;
   // The first control that really takes the focus: one that is not drawn (display none) refuses it.
   if (toControl) {
     for (const el of focusables(part)) {

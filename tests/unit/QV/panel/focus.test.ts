@@ -29,6 +29,16 @@ describe("focus of the parts that open over a screen", () => {
     expect(document.activeElement).toBe($("first"));
   });
 
+  it.each([false, true])(
+    "leaves the focus on a control inside the part that already has it (to a control: %s)",
+    (toControl) => {
+      $("part").removeAttribute("inert");
+      $("second").focus();
+      focusInto($("part"), toControl);
+      expect(document.activeElement).toBe($("second"));
+    },
+  );
+
   it("a part opened again while open keeps the first opener", () => {
     $("opener").focus();
     focusInto($("part"), true);
