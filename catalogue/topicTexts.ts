@@ -88,10 +88,10 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1010: "The chain rule in business problems",
   1027: "Mean, median and range",
   1028: "Mean, median and range step by step",
-  1033: "Solving a system of two equations by elimination",
-  1034: "Solving systems by substitution",
-  1035: "The determinant of a 2 by 2 matrix",
-  1036: "Determinants and Cramer's rule",
+  1033: "Explanatory and response variables",
+  1034: "Fitting a line to data by eye",
+  1035: "The least-squares regression line",
+  1036: "Predictions and residuals",
   1042: "Notation for derivatives",
   1050: "Determinants and inverse matrices",
   1052: "Vector spaces and subspaces",
@@ -1011,33 +1011,44 @@ ${figure("translation-tile", "A hexagon tessellation and a tile changed by cutti
     detail: String.raw`\(\text{data: } 3, 5, 5, 8, 9\) \(\text{sum} = 30\) \(\bar{x} = \frac{30}{5} = 6\) \(\text{median} = 5\) \(\text{range} = 9 - 3 = 6\)`,
   }),
 
+  // The four lessons of a first course's chapter on fitting a line to paired data, worked on one
+  // small data set throughout: hours of study against test scores, whose least-squares line is
+  // 47.7 + 4.1x.
   1033: () => ({
-    detail: markup`<p><b>Systems of two equations</b></p>
-<p>A system such as \(2x + y = 7\) and \(x - y = 2\) asks for the pair \((x, y)\) that makes both true.</p>
-<p style="text-align: center;"><em>Add the equations to eliminate</em> \(y\):</p>
-<p>\(\hspace{2em}3x = 9\)<br />\(\hspace{2em}x = 3\), then \(y = 1\)</p>
-<p>Check: \(2(3) + 1 = 7\) works in both.</p>`,
+    detail: markup`<p><b>Explanatory and response variables</b></p>
+<p>Paired data gives two measurements of each individual, such as the hours a student studied and the score they got on a test.</p>
+<p>The <em>explanatory</em> variable \(x\) goes on the horizontal axis, and the <em>response</em> variable \(y\), the one it may help explain, on the vertical axis.</p>
+<p style="text-align: center;">Each pair \((x, y)\) is one point of the scatter plot.</p>
+<p><em>Example:</em> hours studied and test scores of five students:<br />\(\hspace{1em}x: 1, 2, 3, 4, 5\)<br />\(\hspace{1em}y: 52, 55, 61, 64, 68\)</p>
+<p>Describe a scatter plot by its direction, form and strength. Here the points rise from left to right (a positive association), follow a straight line (a linear form) and stay close to it (a strong one).</p>
+<p>An association isn't a cause: a third variable can drive both.</p>`,
   }),
 
   1034: () => ({
-    detail: markup`<p><b>Substitution</b></p>
-<p>Solve one equation for a variable, \(y = 5 - x\), and put it into the other:</p>
-<p>\(\hspace{1em}3x - (5 - x) = 7\)<br />\(\hspace{1em}4x = 12\)<br />\(\hspace{1em}x = 3\)</p>
-<p style="text-align: center;">so \(y = 2\)</p>
-<p><em>Tip:</em> pick the variable that's easiest to isolate.</p>`,
+    detail: markup`<p><b>Fitting a line by eye</b></p>
+<p>When the points of a scatter plot follow a line, draw one through their middle, with about as many points above it as below.</p>
+<p>For the study data, the line through \((1, 52)\) and \((5, 68)\) does this, and its slope and equation are</p>
+<p>\(\hspace{1em}m = \frac{68 - 52}{5 - 1} = 4\)<br />\(\hspace{1em}y = 4x + 48\)</p>
+<p style="text-align: center;">The slope is the change in the response for each unit of the explanatory variable: about 4 points for each hour of study.</p>
+<p>The intercept, 48, is the score predicted for no study at all. Read it only when zero lies near the data.</p>
+<p><em>Check:</em> at \(x = 3\) the line gives 60, and the student who studied 3 hours scored 61.</p>`,
   }),
 
   1035: () => ({
-    detail: markup`<p><b>The determinant of a 2 by 2 matrix</b></p>
-<p style="text-align: center;">\(\det\begin{pmatrix} a & b \cr c & d \end{pmatrix} = ad - bc\)</p>
-<p><em>Example:</em><br />\(\hspace{1em}\det\begin{pmatrix} 3 & 1 \cr 2 & 4 \end{pmatrix} = 12 - 2\)<br />\(\hspace{1em}= 10\)</p>
-<p>A determinant of \(0\) means the matrix has no inverse, and \(ad = bc\) then.</p>`,
+    detail: markup`<p><b>The least-squares regression line</b></p>
+<p>Of all the lines through a scatter plot, the least-squares line makes the sum of the squared vertical distances from the points to the line the smallest.</p>
+<p style="text-align: center;">\(\hat{y} = a + bx\)</p>
+<p>Its slope and intercept come from the deviations from the means:<br />\(\hspace{1em}b = \frac{\sum (x - \bar{x})(y - \bar{y})}{\sum (x - \bar{x})^{2}}\)<br />\(\hspace{1em}a = \bar{y} - b\bar{x}\)</p>
+<p><em>Example:</em> for the study data, \(\bar{x} = 3\) and \(\bar{y} = 60\). The products of the deviations add up to 41, and the squared deviations of the hours to 10, so<br />\(\hspace{1em}b = \frac{41}{10} = 4.1\)<br />\(\hspace{1em}a = 60 - 4.1 \times 3 = 47.7\)</p>
+<p>The line \(\hat{y} = 47.7 + 4.1x\) always passes through the point of the two means.</p>`,
   }),
 
   1036: () => ({
-    detail: markup`<p><b>Notation</b></p>
-<p>The determinant of \(A\) is written \(\det A\) or \(|A|\).</p>
-<p style="text-align: center;">\(|A| = a_{11}a_{22} - a_{12}a_{21}\)</p>
-<p><em>Cramer's rule:</em><br />\(\hspace{1em}x = \frac{|A_x|}{|A|}\), \(\hspace{1em}y = \frac{|A_y|}{|A|}\)</p>`,
+    detail: markup`<p><b>Predictions and residuals</b></p>
+<p>Put a value of the explanatory variable into the regression line to predict the response. A student who studies 3.5 hours is predicted to score<br />\(\hspace{1em}\hat{y} = 47.7 + 4.1(3.5) = 62.05\)</p>
+<p style="text-align: center;">\(\text{residual} = y - \hat{y}\)</p>
+<p>For the student who studied 2 hours and scored 55, the line predicts \(55.9\), so the residual is \(55 - 55.9 = -0.9\): the point lies below the line.</p>
+<p>The residuals of a least-squares line add up to \(0\). A plot of them against the explanatory variable with no pattern says a line suits the data; a curve in it says it doesn't.</p>
+<p><em>Careful:</em> predict only within the range of the data. Extrapolating to 10 hours would promise a score of \(\hat{y} = 88.7\), which the data can't support.</p>`,
   }),
 };
