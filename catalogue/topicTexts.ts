@@ -308,7 +308,7 @@ ${wrappedFormulaImage(String.raw`\frac{dR}{dt} = \frac{dR}{dq} \cdot \frac{dq}{d
 <li>Check the units of the answer against the question.</li>
 </ol>
 <h2>Study tips</h2>
-<p>Write the chain of dependences as a line of arrows before you calculate, such as time to units to cost. Each arrow is one derivative, and the answer is their product. Most mistakes in these problems come from leaving one arrow out, so count them before you multiply. Then practise with the questions at the end of the lesson, and come back to the examples you found hardest a few days later.</p>`,
+<p>Write the chain of dependences as a line of arrows before you calculate, such as time to units to cost. Each arrow is one derivative, and the answer is their product. Most mistakes in these problems come from leaving one arrow out, so count them before you multiply. Then work the lesson's examples again with their solutions covered, and come back to the ones you found hardest a few days later.</p>`,
   }),
 
   // The lesson notes of the derivative topics that the calculus tables describe: 17 formulas in

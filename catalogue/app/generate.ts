@@ -13,7 +13,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { summaryCounts, tableChapterNames, tableOutlines } from "../summaryCounts";
 import { CONTENT_BASE_TOKEN } from "../../src/data/contentBase";
-import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText } from "./prose";
+import { article, HOW_IT_WORKS, intro, pageTitle, seeded, testimonialText, type LinkedCourse } from "./prose";
 import { ca, canon, courseKeys, us, type CatalogueSource } from "./source/catalogues";
 import { helpArticles } from "./source/helpArticles";
 import { schoolArticles, schoolIntros } from "./source/schoolArticles";
@@ -82,6 +82,16 @@ function articleLinks(source: CatalogueSource, textbookId: number): string[] {
   return [...next.map((key) => `${page}|${key}`), "canon_textbook.html|algebra-help"];
 }
 
+/** Every catalogue's textbooks by key: the name an article's link reads, and its lessons. */
+const textbookByKey = new Map([...ca.rows, ...us.rows, ...canon.rows].map((r) => [r[4], { id: r[3], name: r[5] }]));
+
+/** A course an article links to, by textbook key: its name and the lessons its table holds. */
+function linkedCourse(key: string): LinkedCourse {
+  const tb = textbookByKey.get(key);
+  if (!tb) throw new Error(`an article links to textbook ${key}, which no catalogue lists`);
+  return { name: tb.name, lessons: new Set((outlines.get(tb.id) ?? []).flatMap((c) => c.topics)) };
+}
+
 /** Article lengths: the ca range for every textbook that ca lists, the us range for us's own. */
 const ARTICLE_RANGE = { ca: [6300, 8600], us: [4400, 9400], canon: [6700, 9800] } as const;
 const INTRO_RANGE = [780, 1120] as const;
@@ -138,6 +148,7 @@ function courseOverview(source: CatalogueSource): Json {
             WITH_FORMULA.has(textbookId),
             !withoutWebLinks.includes(textbookId),
             articleEmphasis.includes(textbookId),
+            linkedCourse,
           )),
       header_image_key: `header-vorb-${picture}`,
       id: textbookId,

@@ -45,23 +45,59 @@ export interface ArticleChapter {
 /** A chapter name as a heading: "&" spelt out, so the heading holds no entity. */
 const heading = (name: string): string => name.trim().replace(/ & /g, " and ");
 
-/** A textbook key as a reader would say it: "algebra-1" is "Algebra 1". */
-const spokenKey = (key: string): string => {
-  const words = key.replace(/-help$/, "").split("-");
-  return [words[0].charAt(0).toUpperCase() + words[0].slice(1), ...words.slice(1)].join(" ");
-};
+/** Another course an article links to: its name and its lessons' names. */
+export interface LinkedCourse {
+  name: string;
+  lessons: ReadonlySet<string>;
+}
 
-/** The one formula an article on a subject shows, with the sentence that introduces it. */
-function formulaSentence(name: string): string {
-  if (/trig/i.test(name))
-    return "<p>The identity behind most of the course is \\(\\sin^2\\theta+\\cos^2\\theta=1\\), Pythagoras' theorem on the unit circle.</p>";
-  if (/calc/i.test(name))
-    return "<p>The first rule of differentiation the course proves is the power rule, \\(\\frac{d}{dx}x^n=nx^{n-1}\\).</p>";
-  if (/stat/i.test(name))
+/**
+ * The one formula an article shows, with the sentence that introduces it, chosen by the name of the
+ * chapter it stands under. Whole words decide: a precalculus chapter is no calculus one.
+ */
+function formulaSentence(chapter: string): string {
+  if (/\btrig/i.test(chapter))
+    return "<p>The identity behind most of trigonometry is \\(\\sin^2\\theta+\\cos^2\\theta=1\\), Pythagoras' theorem on the unit circle.</p>";
+  if (/\b(calculus|derivatives?|differentiation)\b/i.test(chapter))
+    return "<p>The first rule of differentiation is the power rule, \\(\\frac{d}{dx}x^n=nx^{n-1}\\).</p>";
+  if (/\b(statistics|data)\b/i.test(chapter))
     return "<p>The mean of \\(n\\) values is \\(\\bar{x}=\\frac{1}{n}\\sum x_i\\), the balance point of the data.</p>";
-  if (/basic|math/i.test(name))
+  if (/\bpolynomials?\b/i.test(chapter))
+    return "<p>A polynomial \\(p(x)=a_nx^n+\\dots+a_1x+a_0\\) of degree \\(n\\) has at most that many real zeros.</p>";
+  if (/\binequalit(y|ies)\b/i.test(chapter))
+    return "<p>Multiplying both sides of an inequality by a negative number turns it round: \\(a \\lt b\\) gives \\(-a \\gt -b\\).</p>";
+  if (/\bfunctions?\b/i.test(chapter))
+    return "<p>An inverse function undoes its function: \\(f^{-1}(f(x))=x\\) for every \\(x\\) in the domain of \\(f\\).</p>";
+  if (/\bfractions?\b/i.test(chapter))
     return "<p>Fractions add over a common denominator: \\(\\frac{a}{b}+\\frac{c}{d}=\\frac{ad+bc}{bd}\\).</p>";
   return "<p>For example, the solutions of \\(ax^2+bx+c=0\\) are \\(x=\\frac{-b\\pm\\sqrt{b^2-4ac}}{2a}\\).</p>";
+}
+
+/**
+ * What an article says of another course where it links to it: how many of the chapter's lessons, or
+ * else of the whole course's, that course holds too, which is what a reader weighing it wants to know.
+ */
+function courseLinkSentence(
+  course: LinkedCourse,
+  link: string,
+  chapter: string,
+  own: string[],
+  all: string[],
+  name: string,
+  emphasis: boolean,
+  webLinks: boolean,
+): string {
+  const anchor = internalLink(link, course.name);
+  const inChapter = own.filter((t) => course.lessons.has(t)).length;
+  const inCourse = new Set(all.filter((t) => course.lessons.has(t))).size;
+  const lead = (s: string): string => (emphasis ? `<em>${s}</em>` : s);
+  const said =
+    inChapter > 0
+      ? `${lead("In another course too:")} ${inChapter === 1 ? `one lesson of ${chapter} stands` : `${inChapter} lessons of ${chapter} stand`} in ${anchor} as well`
+      : inCourse > 0
+        ? `${lead("A neighbouring course:")} ${anchor} shares ${inCourse === 1 ? "one lesson" : `${inCourse} lessons`} with ${name}`
+        : `${lead("Another course:")} ${anchor} takes up other lessons than ${name}`;
+  return `<p>${said}${webLinks ? `, and <a href="${SITE}/blog/study-tips">our study tips</a> suit both courses.</p>` : ".</p>"}`;
 }
 
 /**
@@ -115,6 +151,7 @@ export function article(
   withFormula: boolean,
   webLinks = true,
   emphasis = false,
+  courses: (key: string) => LinkedCourse = (key) => ({ name: key, lessons: new Set() }),
 ): string {
   const parts: string[] = [`<h2>${name} with Quorvel</h2>`];
   const pending = [...links];
@@ -131,17 +168,27 @@ export function article(
     for (const paragraph of chapterParagraphs(name, chapters, i))
       if (size() < length - 300) parts.push(`<p>${paragraph}</p>`);
     if (i % 3 === 1 && pending.length > 0) {
-      const [, key] = pending[0].split("|");
+      const link = pending.shift()!;
+      const all = chapters.flatMap((c) => c.topics);
+      const chapter = quotable(chapters[i].name) ? quoted(chapters[i].name) : `chapter ${i + 1}`;
       parts.push(
-        `<p>${emphasis ? "<em>Ready for more?</em>" : "Ready for more?"} ${spokenKey(key)} picks up where ${quotable(chapters[i].name) ? heading(chapters[i].name) : "this chapter"} leaves off: see ${internalLink(pending.shift()!, spokenKey(key))}` +
-          (webLinks ? `, or <a href="${SITE}/blog/study-tips">our study tips</a>.</p>` : ".</p>"),
+        courseLinkSentence(
+          courses(link.split("|")[1]),
+          link,
+          chapter,
+          chapters[i].topics,
+          all,
+          name,
+          emphasis,
+          webLinks,
+        ),
       );
     }
-    if (i === 2 && withFormula) parts.push(formulaSentence(name));
+    if (i === 2 && withFormula) parts.push(formulaSentence(chapters[i].name));
   }
   if (pending.length > 0)
     parts.push(
-      `<p>Related courses: ${pending.map((l) => internalLink(l, spokenKey(l.split("|")[1]))).join(", ")}.</p>`,
+      `<p>Related courses: ${pending.map((l) => internalLink(l, courses(l.split("|")[1]).name)).join(", ")}.</p>`,
     );
   return parts.join("");
 }
@@ -265,8 +312,9 @@ export function intro(
   return spelt;
 }
 
+/** A textbook's page title: what the app gives a course, its lesson videos, and nothing it lacks. */
 export function pageTitle(name: string): string {
-  return `${name} Lessons and Practice | Quorvel`;
+  return `${name} Video Lessons | Quorvel`;
 }
 
 // ---- Testimonials -----------------------------------------------------------------------------

@@ -24,6 +24,12 @@ const PROMISES: [RegExp, string][] = [
   [/\b(track|tracks|tracking) your progress\b/i, "progress tracking"],
 ];
 
+/**
+ * A page title names what the page gives in a few words, so "practice" there can only promise it;
+ * in a description it may be a lesson's own word ("Conversion factors in practice").
+ */
+const TITLE_PROMISES: [RegExp, string][] = [...PROMISES, [/\bpractice\b/i, "practice"]];
+
 const escaped = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** The text with its owner's name, in any letter case, set apart: a template filled with names is one text. */
@@ -81,17 +87,18 @@ const spoken = (name: string): string => name.trim().replace(/ & /g, " and ").to
 
 /**
  * A textbook's introduction names at least two of its own chapters (all of them, where it has
- * fewer), and neither it nor the textbook's description promises what the app lacks.
+ * fewer), and neither it nor the textbook's description or page title promises what the app lacks.
  */
 export function checkIntroductionContent(doc: Rec, report: Report): void {
   const tb = Object.values<Rec>(doc.textbooks ?? {})[0];
   if (!tb) return;
   const intro = String(tb.intro_description ?? "");
-  for (const [field, text] of [
-    ["introduction", intro],
-    ["description", String(tb.description ?? "")],
-  ])
-    for (const [pattern, what] of PROMISES)
+  for (const [field, text, promises] of [
+    ["introduction", intro, PROMISES],
+    ["description", String(tb.description ?? ""), PROMISES],
+    ["page title", String(tb.page_title ?? ""), TITLE_PROMISES],
+  ] as const)
+    for (const [pattern, what] of promises)
       if (pattern.test(text))
         report("introduction", `the textbook's ${field} promises ${what}: "${pattern.exec(text)![0]}"`);
   if (intro === "") return;

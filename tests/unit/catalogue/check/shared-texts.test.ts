@@ -6,7 +6,7 @@ import {
   MOST_REPEATS,
   MOST_SHARING,
 } from "../../../../catalogue/check/sharedTexts";
-import { intro } from "../../../../catalogue/app/prose";
+import { article, intro, pageTitle } from "../../../../catalogue/app/prose";
 import { faq } from "../../../../catalogue/content";
 import { EMPTY_FORMULA } from "../../../../catalogue/types";
 
@@ -119,6 +119,16 @@ describe("an introduction describes its course and promises nothing the app lack
     expect(problems(doc("", promise)).join("\n")).toMatch(/description promises/);
   });
 
+  it("fails a page title that promises practice, where a description may name a lesson in practice", () => {
+    const titled = (page_title: string, description = ""): Rec => ({
+      textbooks: { 9: { id: 9, intro_description: "", description, page_title } },
+    });
+    expect(problems(titled("Algebra 1 Lessons and Practice | Quorvel"))).toEqual([
+      'introduction: the textbook\'s page title promises practice: "Practice"',
+    ]);
+    expect(problems(titled(pageTitle("Algebra 1"), '<p>It holds "Conversion factors in practice".</p>'))).toEqual([]);
+  });
+
   it("fails one that names fewer than two of its chapters, and passes an empty one", () => {
     expect(problems(doc("<p>Our lessons explain every topic in short videos.</p>"))).toEqual([
       "introduction: the introduction names 0 of the textbook's chapters, fewer than 2",
@@ -152,6 +162,37 @@ describe("the introductions the catalogue writes", () => {
 
   it("spell a contraction as an entity where asked", () => {
     expect(intro("Statistics", chapters, 400, undefined, false, {}, true)).toContain("You&apos;ll start with");
+  });
+});
+
+describe("the articles the catalogue writes", () => {
+  const chapters = [
+    { name: "Algebra review", topics: ["Like terms", "Order of operations"], videos: 9, examples: 12 },
+    {
+      name: "Equations",
+      topics: ["Linear equations", "Literal equations", "Absolute value"],
+      videos: 14,
+      examples: 20,
+    },
+    { name: "Functions", topics: ["Domain and range", "Inverse functions"], videos: 4, examples: 6 },
+  ];
+  const courses = (key: string) =>
+    key === "math-8"
+      ? { name: "Math 8", lessons: new Set(["Linear equations", "Literal equations", "Like terms"]) }
+      : { name: "Calculus 1", lessons: new Set<string>() };
+  const text = article("Precalculus", chapters, 5000, ["region_textbook.html|math-8"], true, true, false, courses);
+
+  it("say how many of a chapter's lessons a linked course holds, naming it as the catalogue does", () => {
+    expect(text).toContain(
+      'In another course too: 2 lessons of "Equations" stand in <a href="[[region_textbook.html|{"textbook_key":"math-8"}]]">Math 8</a> as well',
+    );
+    const none = article("Precalculus", chapters, 5000, ["region_textbook.html|calculus"], true, false, false, courses);
+    expect(none).toContain("Calculus 1</a> takes up other lessons than Precalculus.");
+  });
+
+  it("show a formula of the subject of the chapter it stands under, not of a name's letters", () => {
+    expect(text).toContain("An inverse function undoes its function");
+    expect(text).not.toContain("differentiation");
   });
 });
 
