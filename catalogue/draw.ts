@@ -4,7 +4,9 @@
  * topics of that help table, in its display order, that the table does not hold already, that no
  * other help table holds, and that no table holds with which this one has an exact stated overlap
  * (so the overlap stays as stated). "%help-key:N+K" passes over the first K such topics, so that
- * tables whose counts the catalogue states apart need not all share the same first lessons.
+ * tables whose counts the catalogue states apart need not all share the same first lessons. Where
+ * the drawing chapter ranks the topics (how well each fits its subject), the best fitting come
+ * first, in display order among equals.
  */
 import { statedTopics } from "./countProblem";
 import { parseIds } from "./ids";
@@ -40,6 +42,7 @@ export function drawHelpTopics(
   avoid: Set<number>,
   where: string,
   accept: (id: number) => boolean = () => true,
+  rank: (id: number) => number = () => 0,
 ): number[] {
   const m = DRAW.exec(token);
   if (!m) throw new Error(`${where}: bad draw "${token}"`);
@@ -50,19 +53,16 @@ export function drawHelpTopics(
   for (const t of earlier)
     if (t.descriptor.facts.help && t !== help)
       for (const c of t.chapters) for (const s of c.subchapters) elsewhere.add(s.topicId);
-  const out: number[] = [];
-  let skip = Number(m[3] ?? 0);
+  const open: number[] = [];
   for (const c of help.chapters)
-    for (const s of c.subchapters) {
-      if (out.length === Number(m[2])) return out;
-      if (avoid.has(s.topicId) || elsewhere.has(s.topicId) || !accept(s.topicId)) continue;
-      if (skip > 0) {
-        skip--;
-        continue;
-      }
-      avoid.add(s.topicId);
-      out.push(s.topicId);
-    }
+    for (const s of c.subchapters)
+      if (!avoid.has(s.topicId) && !elsewhere.has(s.topicId) && accept(s.topicId)) open.push(s.topicId);
+  const score = new Map(open.map((id) => [id, rank(id)]));
+  // A stable sort: equal fits keep the help table's display order.
+  open.sort((a, b) => score.get(b)! - score.get(a)!);
+  const skip = Number(m[3] ?? 0);
+  const out = open.slice(skip, skip + Number(m[2]));
+  for (const id of out) avoid.add(id);
   if (out.length < Number(m[2])) throw new Error(`${where}: ${m[1]} has too few topics left for "${token}"`);
   return out;
 }

@@ -6,6 +6,7 @@ import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
 import { placeBySubject, tiedChapters, TopicSubjects } from "./placement";
+import { fit, subjectOfKey } from "./subjects";
 import { takeFittingTopics } from "./topicSets";
 import { expandTwin } from "./twin";
 import type { PlannedChapter, PlannedSubchapter, PlannedTable } from "./planned";
@@ -25,7 +26,8 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
-  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending));
+  const copied = copiedSpans(descriptors);
+  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending, copied));
   shareHelpTopics(planned, pending);
   // With every table's topic set settled, each table's topics go to the chapters of their own
   // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
@@ -49,6 +51,28 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
   return planned;
+}
+
+/**
+ * For each chapter that later tables copy ("@table/chapter", whole or a slice), the topic span those
+ * tables state, by "table/chapter": what the chapter draws stays inside every copier's span.
+ */
+function copiedSpans(descriptors: TableDescriptor[]): Map<string, [number, number]> {
+  const out = new Map<string, [number, number]>();
+  for (const d of descriptors) {
+    const span = d.facts.topicSpan;
+    if (span === undefined) continue;
+    const sources = [
+      ...Object.values(d.choices.chapters ?? {}).map((c) => c.topics ?? ""),
+      ...(d.choices.extraChapters ?? []).map((c) => c.topics ?? ""),
+    ];
+    for (const source of sources)
+      for (const ref of source.matchAll(/@([a-z0-9-]+\/[a-z0-9-]+)/g)) {
+        const was = out.get(ref[1]) ?? [-Infinity, Infinity];
+        out.set(ref[1], [Math.max(was[0], span[0]), Math.min(was[1], span[1])]);
+      }
+  }
+  return out;
 }
 
 /** Rounds of placement by subject; later rounds move few topics. */
@@ -123,6 +147,7 @@ function planTable(
   earlier: PlannedTable[],
   pool: FreshTopics,
   pending: FactDescriptor[],
+  copied: Map<string, [number, number]> = new Map(),
 ): PlannedTable {
   const where = `table ${d.key}`;
   const drafts: ChapterDraft[] = d.facts.chapters.map((c) => {
@@ -166,9 +191,43 @@ function planTable(
   // Drawn topics stay within the table's stated topic id span.
   const span = d.facts.topicSpan;
   const inSpan = (id: number): boolean => span === undefined || (id >= span[0] && id <= span[1]);
+  // And so do those of a chapter that later tables copy, within theirs.
+  const inCopiers = (key: string, id: number): boolean => {
+    const within = copied.get(`${d.key}/${key}`);
+    return within === undefined || (id >= within[0] && id <= within[1]);
+  };
   // A chapter without questions draws only topics that stand without questions elsewhere.
   const asking = askingTopics(earlier);
   const quiet = quietTopics(earlier);
+  const byFit = d.choices.drawByFit;
+  // The topics a plain draw takes come first among those of the chapter's subject, so the table
+  // gives up only the ones that fit no chapter of theirs.
+  const plain = new Set<number>();
+  // Drawing by fit, the kept chapters first take what the display order gives them, the way a
+  // plain draw would, and every other chapter draws by fit past them.
+  if (byFit) {
+    if (drafts.some((c) => tokens(c.topics).some((t) => t.startsWith("+"))))
+      throw new Error(`${where}: a table that draws by fit takes no fresh topics`);
+    const kept = planTable({ ...d, choices: { ...d.choices, drawByFit: undefined } }, earlier, pool, pending, copied);
+    for (const c of kept.chapters) for (const s of c.subchapters) plain.add(s.topicId);
+    for (const c of drafts)
+      if (byFit.keep.includes(c.key) && c.topicIds === undefined) {
+        const ids = kept.chapters.find((k) => k.key === c.key)!.subchapters.map((s) => s.topicId);
+        c.topicIds = ids.join(", ");
+        for (const id of ids) avoid.add(id);
+      }
+  }
+  // What the earlier tables make each topic about, read once, for draws that rank by fit.
+  let known: TopicSubjects | undefined;
+  const fitTo = (key: string): ((id: number) => number) => {
+    const chapter = subjectOfKey(key);
+    return (id) => {
+      known ??= TopicSubjects.of(earlier);
+      const subject = known.get(id);
+      const f = subject === undefined ? 0 : fit(chapter, subject);
+      return (f > 0 ? 4 + f : 0) + (plain.has(id) ? 2 : 0);
+    };
+  };
   const chapters: PlannedChapter[] = [];
   const homes = new Map<number, HelpKey>();
   const override = new Map<number, HelpKey>();
@@ -188,7 +247,8 @@ function planTable(
           accept,
           avoid,
           `${where}/${c.key}`,
-          (id) => inSpan(id) && !(c.noQuestions && (asking.has(id) || !quiet.has(id))),
+          (id) => inSpan(id) && inCopiers(c.key, id) && !(c.noQuestions && (asking.has(id) || !quiet.has(id))),
+          byFit ? fitTo(c.key) : undefined,
         );
     if (topicIds.length !== c.subchapters)
       throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
@@ -236,11 +296,12 @@ function resolveTopics(
   avoid: Set<number>,
   where: string,
   within: (id: number) => boolean = () => true,
+  rank?: (id: number) => number,
 ): number[] {
   const out: number[] = [];
   for (const tok of tokens(source)) {
     if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
-    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within));
+    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within, rank));
     else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
     else out.push(...parseIds(tok));
   }

@@ -688,6 +688,13 @@ interface TableChoices {
   homes?: Record<HelpKey, string>;
   /** Fresh topic ids are drawn from this range. */
   freshWithin?: [number, number];
+  /**
+   * Its "%help:N" draws take the help topics that fit the drawing chapter's subject first, where the
+   * help table's display order alone would take whatever stands first there. The chapters `keep`
+   * names hold what the display order gives them (later tables' choices rely on those topics); the
+   * other draws pass them by.
+   */
+  drawByFit?: { keep: string[] };
   chapters?: Record<string, ChapterChoices>;
   /** Chapters the catalogue does not give. */
   extraChapters?: ExtraChapter[];

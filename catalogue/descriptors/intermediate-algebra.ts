@@ -132,6 +132,27 @@ export const intermediateAlgebra: TableDescriptor = {
   choices: {
     idBlock: 120,
     home: "algebra-help",
+    // Each chapter draws the help lessons of its own subject, but for those the SAT table takes
+    // (whole or a slice) beside other tables' chapters, whose lessons keep it from holding any twice,
+    // and four whose lessons the SAT table holds through the other test-preparation tables (at
+    // least 128 in common).
+    drawByFit: {
+      keep: [
+        "absolute-value",
+        "slope",
+        "systems-of-equations",
+        "polynomials",
+        "variation",
+        "rational-expressions",
+        "radicals",
+        "functions",
+        "conic-sections",
+        "applications",
+        "linear-algebra",
+        "complex-numbers",
+        "functions-review",
+      ],
+    },
     extraChapters: CHAPTERS.map(([key, topics, subs], i): ExtraChapter => ({
       order: i + 1,
       id: 2933 + i,

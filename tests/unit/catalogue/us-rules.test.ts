@@ -10,6 +10,7 @@ import { checkPositions } from "../../../catalogue/check/positions";
 import { checkRepeatsAt } from "../../../catalogue/check/repeats";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { drawHelpTopics, barredTopics } from "../../../catalogue/draw";
+import { TopicSubjects } from "../../../catalogue/placement";
 import { planCatalogue } from "../../../catalogue/plan";
 import type { TableFacts } from "../../../catalogue/types";
 import { QV } from "../../../src/QV/QV";
@@ -122,6 +123,24 @@ describe("drawing topics from a help table", { timeout: 60_000 }, () => {
     expect(drawHelpTopics("%basic-math-help:2+1", planned, new Set([order[0]]), "test")).toEqual(order.slice(2, 4));
     expect(() => drawHelpTopics("%basic-math-help:100000", planned, new Set(), "test")).toThrow(/too few/);
     expect(() => drawHelpTopics("%grade6:1", planned, new Set(), "test")).toThrow(/no earlier help table/);
+    // Ranked, the best fitting topics come first, display order among equals.
+    const rank = (id: number): number => Number(id === order[5]);
+    expect(drawHelpTopics("%basic-math-help:2", planned, new Set(), "test", () => true, rank)).toEqual([
+      order[5],
+      order[0],
+    ]);
+  });
+
+  it("draws a chapter's help lessons by its subject where the table draws by fit, and copies follow", () => {
+    const planned = planCatalogue(DESCRIPTORS);
+    const subjects = TopicSubjects.of(planned);
+    // Intermediate algebra's first chapter, which both college examination tables repeat, once drew
+    // the first free algebra-help lessons: series and polynomial-function lessons under "Real numbers".
+    for (const key of ["intermediate-algebra", "clep-college-math", "clep-college-algebra"]) {
+      const chapter = planned.find((t) => t.descriptor.key === key)!.chapters.find((c) => c.key === "real-numbers")!;
+      const number = chapter.subchapters.filter((s) => subjects.get(s.topicId)?.family === "number");
+      expect(number.length, key).toBeGreaterThanOrEqual(chapter.subchapters.length - 2);
+    }
   });
 });
 
