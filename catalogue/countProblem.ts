@@ -56,6 +56,7 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
   const quiet = new Set<number>();
   const asking = new Set<number>();
   const fixed = new Map<number, Fixed>();
+  const someQuiet: number[][] = [];
 
   for (const t of tables) {
     const f = t.descriptor.facts;
@@ -69,6 +70,7 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
       for (const id of ids) (q.has(id) ? quiet : asking).add(id);
     }
     for (const id of parseIds(f.quietTopics ?? "")) quiet.add(id);
+    quietChapters(t, groups, asking, someQuiet);
     for (const [id, c] of Object.entries({ ...f.topicCounts, ...t.descriptor.choices.topicCounts }))
       fixed.set(Number(id), fixedOf(c));
     // A chapter's sums stated apart from its subchapters.
@@ -129,5 +131,22 @@ export function countProblem(tables: PlannedTable[], pending: FactDescriptor[]):
       quiet: f.quietSubchapters,
     });
   }
-  return { topicIds, groups, quiet, asking, someAsk: chaptersThatAsk(tables, quiet, asking, fixed), fixed };
+  return { topicIds, groups, quiet, asking, someAsk: chaptersThatAsk(tables, quiet, asking, fixed), someQuiet, fixed };
+}
+
+/**
+ * Where a table states which chapters hold its quiet subchapters, the other chapters' topics all ask
+ * and each named chapter has a quiet one; a chapter stated to hold so many is a group of its own.
+ */
+function quietChapters(t: PlannedTable, groups: CountGroup[], asking: Set<number>, someQuiet: number[][]): void {
+  const stated = t.descriptor.facts.quietSubchaptersIn;
+  if (!stated) return;
+  for (const c of t.chapters) {
+    const ids = c.subchapters.map((s) => s.topicId);
+    if (stated.chapters)
+      if (stated.chapters.includes(c.order)) someQuiet.push(ids);
+      else for (const id of ids) asking.add(id);
+    const n = stated.counts?.[c.order];
+    if (n !== undefined) groups.push({ name: `${t.descriptor.key}/${c.id} quiet`, topicIds: ids, quiet: n });
+  }
 }

@@ -50,6 +50,8 @@ export interface CountProblem {
   asking: Set<number>;
   /** Sets of topics of which at least one carries questions (a chapter that is not stated quiet). */
   someAsk?: number[][];
+  /** Sets of topics of which at least one carries no questions (a chapter stated to hold a quiet one). */
+  someQuiet?: number[][];
   /** Counts stated (or chosen) for particular topics. */
   fixed: Map<number, Omit<Counts, "num_topics">>;
 }
@@ -70,6 +72,7 @@ export function solveCatalogueCounts(problem: CountProblem, options: { cache?: b
   const bound = new Set<number>();
   for (const g of problem.groups)
     if (g.totals || g.quiet !== undefined || g.ranges || g.equalQuestions) for (const id of g.topicIds) bound.add(id);
+  for (const set of problem.someQuiet ?? []) for (const id of set) bound.add(id);
   const ids = every.filter((id) => bound.has(id));
   const all = new Set(every);
   for (const g of problem.groups)
@@ -245,6 +248,7 @@ function buildLp(ids: number[], p: CountProblem): string {
     }
   });
   for (const set of p.someAsk ?? []) constraint(`${set.map((id) => `z${id}`).join(" + ")} >= 1`);
+  for (const set of p.someQuiet ?? []) constraint(`${set.map((id) => `z${id}`).join(" + ")} <= ${set.length - 1}`);
   bounds.push(" sz = 0");
 
   return [

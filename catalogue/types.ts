@@ -477,6 +477,12 @@ export interface TableFacts {
   topicsHeld?: string;
   /** How many subchapters leave out their question counts, where stated. */
   quietSubchapters?: number;
+  /**
+   * Where those subchapters stand, by chapter display position: `chapters`, exactly the chapters that
+   * hold them (each at least one; every other chapter's subchapters all carry questions); `counts`,
+   * how many particular chapters hold.
+   */
+  quietSubchaptersIn?: { chapters?: number[]; counts?: Record<number, number> };
   /** Counts stated for particular topics: id to [videos, examples, questions, question values]. */
   topicCounts?: Record<number, [number, number, number, number]>;
   /** Topics that carry no questions, where stated outside a subchapter list. */

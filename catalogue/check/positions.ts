@@ -1,7 +1,7 @@
 /**
  * Facts stated by display position, for tables whose chapter ids are not all given: the chapters'
  * sizes, the ids at given positions, exactly which chapters leave out their question counts, how many
- * subchapters do, and topics the table is stated to hold. Empty chapter texts are `./chapterTexts`.
+ * subchapters do and in which chapters they stand, and topics the table is stated to hold. Empty chapter texts are `./chapterTexts`.
  */
 import { parseIds } from "../ids";
 import type { TableFacts } from "../types";
@@ -35,5 +35,34 @@ export function checkPositions(doc: Rec, f: TableFacts, report: Report): void {
     if (n !== f.quietSubchapters)
       report("positions", `${n} subchapters without questions, stated ${f.quietSubchapters}`);
   }
+  if (f.quietSubchaptersIn) checkQuietChapters(doc, chapters, f.quietSubchaptersIn, report);
   for (const id of parseIds(f.topicsHeld ?? "")) if (!doc.topics[id]) report("positions", `topic ${id} is not held`);
+}
+
+/** Which chapters hold the subchapters without questions, and how many some of them hold. */
+function checkQuietChapters(
+  doc: Rec,
+  chapters: Rec[],
+  stated: NonNullable<TableFacts["quietSubchaptersIn"]>,
+  report: Report,
+): void {
+  const quiet = chapters.map(
+    (c) =>
+      (c?.children ?? []).filter((sid: number) => {
+        const s = doc.subchapters[sid];
+        return s && !("num_qs" in s) && !("num_q_vals" in s);
+      }).length,
+  );
+  if (stated.chapters) {
+    const holding = quiet.map((n, i) => (n > 0 ? i + 1 : 0)).filter((n) => n);
+    const want = [...stated.chapters].sort((a, b) => a - b);
+    if (holding.join() !== want.join())
+      report("positions", `subchapters without questions in chapters ${holding.join(", ")}, stated ${want.join(", ")}`);
+  }
+  for (const [order, n] of Object.entries(stated.counts ?? {}))
+    if (quiet[Number(order) - 1] !== n)
+      report(
+        "positions",
+        `chapter ${order} holds ${quiet[Number(order) - 1] ?? 0} subchapters without questions, stated ${n}`,
+      );
 }

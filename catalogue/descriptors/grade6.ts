@@ -78,7 +78,9 @@ export const grade6: TableDescriptor = {
       "adding-and-subtracting-integers": { topics: "+5" },
       "multiplying-and-dividing-whole-numbers": { topics: "+2, +3" },
       "introduction-to-ratios-rates-and-percentages": { topics: "+3, 69, +1" },
-      "coordinates-quadrants-and-transformations": { topics: "208-211" },
+      // 299 leaves out its questions in the provincial test, as math 7's coordinates chapter needs one
+      // that does; it stands in both grade 9 tests as 211 does, so every stated overlap holds.
+      "coordinates-quadrants-and-transformations": { topics: "208-210, 299" },
       "operations-with-decimals": { topics: "+4" },
       "adding-and-subtracting-fractions": { topics: "+5" },
       "multiplying-and-dividing-fractions": { topics: "+6" },

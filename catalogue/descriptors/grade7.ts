@@ -1,5 +1,17 @@
 import type { TableDescriptor } from "../types";
 
+// Grade 6's chapters that grade 7's first chapters draw on. Math 7 repeats grade 7's first sixteen
+// chapters and states which of them hold lessons without questions (2, 6, 7, 11 and 15 of those), while
+// the provincial, basic-maths and high-school equivalency tables settle which lessons ask. So the
+// lessons that never ask (grade 6's fraction lessons the equivalency test ends on, and its last
+// integer lesson) stand in number theory, and the integers and fractions chapters take number
+// theory's asking lessons in their place; coordinates and geometry each hold one of the provincial
+// test's lessons without questions (299, 205), which grade 7's overlaps with it and the grade 9 tests
+// allow.
+const NUMBER_THEORY = "@grade6/number-theory";
+const INTEGERS = "@grade6/adding-and-subtracting-integers";
+const FRACTIONS = "@grade6/multiplying-and-dividing-fractions";
+
 export const grade7: TableDescriptor = {
   key: "grade7",
   facts: {
@@ -74,17 +86,21 @@ export const grade7: TableDescriptor = {
     home: "basic-math-help",
     chapters: {
       "numbers-and-relations": { topics: "@grade6/understanding-numbers" },
-      "number-theory": { topics: "@grade6/number-theory[0:5]" },
-      "adding-and-subtracting-integers": { topics: "@grade6/adding-and-subtracting-integers" },
+      "number-theory": {
+        topics: `${FRACTIONS}[2:3], ${NUMBER_THEORY}[1:2], ${FRACTIONS}[3:4], ${NUMBER_THEORY}[3:4], ${INTEGERS}[4:5]`,
+      },
+      "adding-and-subtracting-integers": { topics: `${INTEGERS}[0:4], ${NUMBER_THEORY}[4:5]` },
       "multiplying-and-dividing-integers": {
         topics: "@grade6/integers, @grade6/multiplying-and-dividing-whole-numbers[0:2], +2",
       },
       "operations-with-decimal-numbers": { topics: "@grade6/operations-with-decimals" },
       "coordinates-quadrants-and-transformations": { topics: "@grade6/coordinates-quadrants-and-transformations" },
-      "geometry-and-measurement": { topics: "@grade6/tessellations, 87" },
+      "geometry-and-measurement": { topics: "@grade6/tessellations, 205" },
       "measuring-systems": { topics: "@grade6/measuring-systems" },
       "adding-and-subtracting-fractions": { topics: "@grade6/adding-and-subtracting-fractions" },
-      "fractions-operations": { topics: "@grade6/multiplying-and-dividing-fractions" },
+      "fractions-operations": {
+        topics: `${FRACTIONS}[0:2], ${NUMBER_THEORY}[0:1], ${NUMBER_THEORY}[2:3], ${FRACTIONS}[4:6]`,
+      },
       "fractions-decimals-and-percents": { topics: "@grade6/fractions-decimals-and-percentage, 743, 744, +1" },
       "ratios-rates-and-proportions": { topics: "@grade6/introduction-to-ratios-rates-and-percentages[0:3]" },
       "pythagorean-theorem": { topics: "+5" },

@@ -34,7 +34,8 @@ export const grade8: TableDescriptor = {
       "pythagorean-theorem": { topics: "@grade7/pythagorean-theorem" },
       percents: { topics: "+6", subchapterIds: "15247, 15246, +4" },
       "surface-area": { topics: "+4" },
-      fractions: { topics: "@grade7/fractions-operations" },
+      // Grade 6's chapter, which grade 7 reorders for math 7's lessons without questions.
+      fractions: { topics: "@grade6/multiplying-and-dividing-fractions" },
       volume: { topics: "@grade7/volume" },
     },
     // The chapters not given bring the table to the 49 topics its summary counts.

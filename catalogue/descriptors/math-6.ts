@@ -15,7 +15,9 @@ export const math6: TableDescriptor = {
     names: { tex: 5, formulas: 6 },
     // Every chapter carries all five counts.
     quietChapterOrders: [],
+    // 21 subchapters leave out their question counts, eight of them in data management.
     quietSubchapters: 21,
+    quietSubchaptersIn: { counts: { 17: 8 } },
     layout: { ascendingBut: [12, 13, 17], higherFirst: { 12: 3, 13: 1 } },
     totals: totals(90, 786, 1161, 438, 888),
     summary: { num_topics: 91, num_exs: 1168 },

@@ -16,7 +16,9 @@ export const math7: TableDescriptor = {
     names: { tex: 5 },
     // Every chapter carries all five counts.
     quietChapterOrders: [],
+    // 19 subchapters leave out their question counts, all in these chapters and each of them holds some.
     quietSubchapters: 19,
+    quietSubchaptersIn: { chapters: [2, 6, 7, 11, 15, 18, 19, 20] },
     layout: { ascendingBut: [2, 7, 11, 18, 19] },
     totals: totals(97, 836, 1185, 495, 1015),
     linkOrders: [2, 95],

@@ -52,8 +52,9 @@ export const preAlgebra: TableDescriptor = {
     idBlock: 7,
     home: "basic-math-help",
     chapters: {
-      integers: { topics: "@grade7/adding-and-subtracting-integers" },
-      "factors-and-multiples": { topics: "@grade7/number-theory[0:3]" },
+      // Grade 6's chapters, which grade 7 reorders for math 7's lessons without questions.
+      integers: { topics: "@grade6/adding-and-subtracting-integers" },
+      "factors-and-multiples": { topics: "@grade6/number-theory[0:3]" },
       decimals: { topics: "@grade7/operations-with-decimal-numbers", subchapterIds: "+1, 1916, 1914, +1" },
       fractions: { topics: "@grade7/fractions-decimals-and-percents" },
       "ratios-rates-and-proportions": { topics: "@grade8/ratios-rates-and-proportions" },

@@ -127,6 +127,17 @@ describe("the table generator", { timeout: 60_000 }, () => {
     };
     expect(() => solveCatalogueCounts(clash)).toThrow(/the stated counts cannot all hold/);
   });
+
+  it("leaves out the questions of one topic of a set stated to hold a quiet one, or says it cannot", () => {
+    // Topics 1 and 2 would carry questions by their own draw.
+    const problem = { topicIds: [1, 2], groups: [], quiet: new Set<number>(), asking: new Set([1]), fixed: new Map() };
+    expect(solveCatalogueCounts(problem).counts.get(2)!.num_qs).toBeGreaterThan(0);
+    const counts = solveCatalogueCounts({ ...problem, someQuiet: [[1, 2]] }).counts;
+    expect([counts.get(1)!.num_qs > 0, counts.get(2)]).toMatchObject([true, { num_qs: 0, num_q_vals: 0 }]);
+    expect(() => solveCatalogueCounts({ ...problem, asking: new Set([1, 2]), someQuiet: [[1, 2]] })).toThrow(
+      /cannot all hold/,
+    );
+  });
 });
 
 describe("sharing help topics", () => {

@@ -106,6 +106,30 @@ describe("positional chapter facts", () => {
     m6.chapters[463].description = "A chapter text";
     expect(check(broken)).toHaveLength(6);
   });
+
+  it("holds where math 6 and math 7 state their quiet subchapters stand, and fails when one moves", () => {
+    const check = (key: string, d: Rec) => problems((r) => checkPositions(d, facts(key), r(key)));
+    const m6 = doc("math-6");
+    const m7 = doc("math-7");
+    expect([...check("math-6", m6), ...check("math-7", m7)]).toEqual([]);
+    // A subchapter of a chapter stated to ask everywhere gives up its questions.
+    const chapter = (d: Rec, order: number): Rec =>
+      d.chapters[(Object.values(d.textbooks)[0] as Rec).children[order - 1]];
+    const asking = (d: Rec, order: number): Rec =>
+      chapter(d, order)
+        .children.map((id: number) => d.subchapters[id])
+        .find((s: Rec) => "num_qs" in s);
+    for (const s of [asking(m7, 3), asking(m6, 17)]) {
+      delete s.num_qs;
+      delete s.num_q_vals;
+    }
+    expect([...check("math-6", m6), ...check("math-7", m7)]).toEqual([
+      "math-6:positions: 22 subchapters without questions, stated 21",
+      "math-6:positions: chapter 17 holds 9 subchapters without questions, stated 8",
+      "math-7:positions: 20 subchapters without questions, stated 19",
+      "math-7:positions: subchapters without questions in chapters 2, 3, 6, 7, 11, 15, 18, 19, 20, stated 2, 6, 7, 11, 15, 18, 19, 20",
+    ]);
+  });
 });
 
 // Each case plans the whole catalogue, as the checker's cases check it whole.
