@@ -4,6 +4,7 @@ import { StringDAO } from "./dao/String";
 import type { ErrorCallback, View, SessionContext, LoadingPanel } from "./View";
 import { clearModalState } from "./View";
 import { seams } from "./seams";
+import { afterNextFrame } from "./panel/frames";
 
 /** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
 export type Fail = (code: any, data?: Record<string, any>) => void;
@@ -17,6 +18,13 @@ export function runSteps(steps: Step[], done: () => void, fail: Fail): void {
   const at = (i: number): void => (i === steps.length ? done() : steps[i](() => at(i + 1), fail));
   at(0);
 }
+
+const copyAddress = ({ hostname, pathname, search, protocol }: PageAddress): PageAddress => ({
+  hostname,
+  pathname,
+  search,
+  protocol,
+});
 
 export type PresenterClass = new (view: View, context: SessionContext) => Presenter;
 
@@ -33,7 +41,8 @@ export interface PageAddress {
 /**
  * Runs one screen through its fixed sequence: data (string and image managers), the screen's
  * `init`, `loadTemplates`, `loadStylesheets`, then render, display, document head and
- * `bindEvents` in one go. Sends the two page-view records as soon as the data step has started.
+ * `bindEvents` in one go. Sends the two page-view records in the task after the data step has
+ * started.
  */
 export class Presenter {
   readonly view: View;
@@ -70,9 +79,32 @@ export class Presenter {
     const view = this.view;
     view.setContext(this.context);
     view.setPresenter(this);
-    // A screen whose reads are still out once everything at hand has run may show its panel at
-    // once (sliding in while they answer); it is then filled in place, or withdrawn on a failure.
-    let loading: LoadingPanel | undefined;
+    // The records name the address as it is now, whenever they go out.
+    const address = copyAddress(Presenter.pageAddress());
+    // A screen that can show itself before its data slides in at once, from the tap's own task: its
+    // reads, its render and the page views follow in tasks of their own once the slide's first frame
+    // is drawn, so none of them holds up the slide's start. It is then filled in place, or withdrawn
+    // on a failure.
+    const ahead = view.showLoading(view_data);
+    const run = (): void => this.run(flow_data, view_data, ahead, address, onSuccess, onError);
+    if (ahead) afterNextFrame(document, seams.clock, run);
+    else run();
+  }
+
+  /**
+   * The steps, from the data step to the render. A screen not shown ahead whose reads are still out
+   * once everything at hand has run may show its panel then, to be filled in place in the same way.
+   */
+  private run(
+    flow_data: Record<string, any>,
+    view_data: Record<string, any>,
+    ahead: LoadingPanel | undefined,
+    address: PageAddress,
+    onSuccess: (() => void) | undefined,
+    onError: ErrorCallback,
+  ): void {
+    const view = this.view;
+    let loading = ahead;
     let settled = false;
     runSteps(
       [
@@ -97,8 +129,9 @@ export class Presenter {
         onError(code, data);
       },
     );
-    this.sendPageViews();
-    if (!settled) loading = view.showLoading(view_data);
+    // The page views go out in a task of their own, after the reads the data step has sent.
+    seams.clock.setTimeout(() => this.sendPageViews(address), 0);
+    if (!settled && !loading) loading = view.showLoading(view_data);
   }
 
   /** The data step: the string and image managers of the current region and language. */
@@ -188,8 +221,7 @@ export class Presenter {
   }
 
   /** The "pageview" log record and the "page_view" user-activity record of this navigation. */
-  private sendPageViews(): void {
-    const a = Presenter.pageAddress();
+  private sendPageViews(a: PageAddress): void {
     const record = { event: "pageview", gaLocation: a.pathname + a.search };
     const dataLayer = (window as unknown as { dataLayer?: unknown[] }).dataLayer;
     if (Array.isArray(dataLayer)) dataLayer.push(record);

@@ -12,7 +12,7 @@ import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/mode
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
-import type { TemplateFn } from "../QV/QV";
+import { QV, type TemplateFn } from "../QV/QV";
 import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
@@ -278,16 +278,18 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
 
   /**
    * The lesson page while its topic is read: the player box on the textbook's colour with its back
-   * control, the chapter and topic names, and the lesson list's stand-in. Only what the presenter
-   * or the screen's own first load already holds (the textbook comes from an embedded table), so
-   * it asks the network for nothing.
+   * control, the chapter and topic names, and the lesson list's stand-in. Only what is already at
+   * hand (the textbook's embedded table, or what the presenter or the screen's own first load holds),
+   * so it asks the network for nothing; nothing when the textbook is not at hand or does not hold
+   * the topic, which is then not shown ahead.
    */
   override getLoadingMarkup(data?: Record<string, unknown>): string {
-    this.loadTemplates(data);
-    const overview = this.textbook_overview;
+    const overview = this.textbookAtHand(String(data?.textbook_key ?? ""));
     const topic = overview?.getTopicByKey(String(data?.topic_key ?? ""));
     const placed = overview && topic ? placeTopic(overview, topic) : undefined;
-    const colour = overview?.textbook?.bg_css;
+    if (!overview || !topic || !placed) return "";
+    this.loadTemplates(data);
+    const colour = overview.textbook?.bg_css;
     const style = typeof colour === "string" && COLOUR.test(colour) ? `background-color:${colour};` : "";
     const header = this.template_fn({
       video_player: {
@@ -297,7 +299,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       },
     });
     const details = this.template_fn({
-      topic_details: { chapter_name: this.mathify(placed?.chapter.name), title: this.mathify(topic?.name) },
+      topic_details: { chapter_name: this.mathify(placed.chapter.name), title: this.mathify(topic.name) },
     });
     return this.template_fn({
       loading_view: this.components.template_fn({
@@ -310,6 +312,22 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         },
       }),
     });
+  }
+
+  /** The textbook of the key as this screen holds it, or from its embedded table once that is in. */
+  private textbookAtHand(textbook_key: string): TextbookOverview | undefined {
+    if (!textbook_key) return undefined;
+    const held = this.textbook_overview;
+    if (held?.textbook?.textbook_key === textbook_key) return held;
+    if (!QV.Data.isLoaded(`textbook_${textbook_key}_overview`)) return undefined;
+    let found: TextbookOverview | undefined;
+    // An embedded table answers before the call returns.
+    new TextbookOverviewDAO({ context: this.context }).get(
+      textbook_key,
+      (overview) => (found = overview),
+      () => undefined,
+    );
+    return found;
   }
 
   /** The data of the topic details, or nothing without a topic. */

@@ -1,8 +1,11 @@
 import { apiPath, type OnError } from "../API";
 import { DAO, registerDAO } from "../DAO";
-import { ImageManager } from "../model/ImageManager";
+import { ImageManager, type ImageTable } from "../model/ImageManager";
 
-/** The image manager of one region and language (`Image` in `DAO`). */
+/** The manager built over each table document, as for the strings: one per document, not per read. */
+const managers = new WeakMap<object, ImageManager>();
+
+/** The image manager of one region and language (`Image` in `DAO`): its language set at each read. */
 export class ImageDAO extends DAO {
   getRegionImages(
     region_code: string,
@@ -12,8 +15,8 @@ export class ImageDAO extends DAO {
   ): void {
     this.api().doCacheableGet(
       apiPath`/api/image/${region_code}/${language_code}`,
-      (table) => {
-        const manager = new ImageManager(table);
+      (table: ImageTable) => {
+        const manager = managerOf(table);
         manager.setLanguage(language_code);
         onSuccess(manager);
       },
@@ -23,3 +26,10 @@ export class ImageDAO extends DAO {
 }
 
 registerDAO("Image", ImageDAO);
+
+function managerOf(table: ImageTable): ImageManager {
+  if (table === null || typeof table !== "object") return new ImageManager(table);
+  let manager = managers.get(table);
+  if (!manager) managers.set(table, (manager = new ImageManager(table)));
+  return manager;
+}

@@ -1,8 +1,15 @@
 import { apiPath, type OnError } from "../API";
 import { DAO, registerDAO } from "../DAO";
-import { StringManager } from "../model/StringManager";
+import { StringManager, type StringTable } from "../model/StringManager";
 
-/** The string manager of one region and language (`String` in `DAO`). */
+/**
+ * The manager built over each table document: every navigation reads the same shared document
+ * (from its embedded table or the cache), and copying its maps anew each time cost a slow phone
+ * several milliseconds of each tap. A new document (a fresh read) gets a manager of its own.
+ */
+const managers = new WeakMap<object, StringManager>();
+
+/** The string manager of one region and language (`String` in `DAO`): its language and variant set at each read. */
 export class StringDAO extends DAO {
   getRegionStrings(
     region_code: string,
@@ -12,8 +19,8 @@ export class StringDAO extends DAO {
   ): void {
     this.api().doCacheableGet(
       apiPath`/api/string/${region_code}/${language_code}`,
-      (table) => {
-        const manager = new StringManager(table);
+      (table: StringTable) => {
+        const manager = managerOf(table);
         manager.setLanguage(language_code);
         manager.setVariant(this.context?.string_variant || "");
         onSuccess(manager);
@@ -24,3 +31,10 @@ export class StringDAO extends DAO {
 }
 
 registerDAO("String", StringDAO);
+
+function managerOf(table: StringTable): StringManager {
+  if (table === null || typeof table !== "object") return new StringManager(table);
+  let manager = managers.get(table);
+  if (!manager) managers.set(table, (manager = new StringManager(table)));
+  return manager;
+}

@@ -16,6 +16,12 @@ export const PANEL_SLIDE_VAR = "--qv-panel-slide";
  */
 export const END_EVENT_GRACE_MS = 100;
 
+/**
+ * Work that waits for a slide's first frame waits no longer than this: a hidden page draws no
+ * frames, and its navigation must still go on.
+ */
+export const FIRST_FRAME_WAIT_MS = 100;
+
 /** A slide-up panel's rise and fall inside a screen (the style sheet's 0.35 s transition). */
 export const SLIDE_UP_PANEL_MS = 350;
 

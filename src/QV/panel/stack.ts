@@ -24,6 +24,7 @@ import {
   slideOutMs,
 } from "./policy";
 import { onOwnEnd } from "./transitions";
+import { warmGlyphs } from "./warmUp";
 
 /*
  * The stack of screen panels. The document is the only record of it: the container's children of
@@ -70,6 +71,8 @@ export function displayView(env: PanelEnv, fill: (panel: HTMLElement) => void, n
   if (stackPanels(doc).length === 0) {
     panel.classList.add(BASE_PANEL_CLASS);
     container.appendChild(panel);
+    // With the first screen in place, the glyphs the next panels show are readied at idle.
+    warmGlyphs(doc);
   } else {
     if (env.ctx.clear_panels) arrivesAlone.add(panel);
     container.appendChild(panel);

@@ -118,9 +118,13 @@ describe("the presenter pipeline", () => {
     expect(document.body.classList.contains("no-touch") || document.body.classList.contains("has-touch")).toBe(true);
   });
 
-  it("sends one pageview log record and one page_view activity record from the page's own address", () => {
+  it("sends one pageview log record and one page_view activity record from the page's own address", async () => {
     (window as any).dataLayer = [];
     h.router.go("#/ca/explore.html");
+    // In a task of their own, naming the address the navigation had.
+    expect(pageViews().logs).toEqual([]);
+    window.history.replaceState(null, "", "/elsewhere");
+    await nextTask();
     expect(pageViews()).toStrictEqual({
       logs: [{ event: "pageview", gaLocation: "/app/index.html?src=home" }],
       activities: [{ event_type: "page_view", event_detail: { url: "localhost/app/index.html?src=home" } }],
@@ -129,7 +133,7 @@ describe("the presenter pipeline", () => {
     delete (window as any).dataLayer;
   });
 
-  it("a screen whose init reports 404 is never rendered; the not-found page shows and two pairs are sent", () => {
+  it("a screen whose init reports 404 is never rendered; the not-found page shows and two pairs are sent", async () => {
     const log: string[] = [];
     useScreen(
       "Explore_IOS",
@@ -146,6 +150,7 @@ describe("the presenter pipeline", () => {
     h.router.go("#/ca/explore.html");
     expect(log).toEqual([]);
     expect(h.panels()).toEqual(["Error_404_2"]);
+    await nextTask();
     const { logs, activities } = pageViews();
     expect([logs.length, activities.length]).toEqual([2, 2]);
   });
@@ -250,6 +255,8 @@ describe("the presenter pipeline", () => {
 
 /** One task later: timers of 0 ms set before now have run. */
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
+/** The task after the next frame: what waits for a slide's first frame has run. */
+const afterFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 /**
  * A screen whose `init` waits for one network read, and that shows a loading form of itself (with
@@ -310,12 +317,20 @@ describe("a screen shown while its data loads", () => {
 
   it("slides in at once over the screen on show, and is filled in place once its read has answered", async () => {
     h.router.go("#/ca/search.html");
+    await nextTask();
+    const sent = h.transport.requests.length;
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
     expect([bound.count, done]).toEqual([0, 0]);
+    // The tap's own task only shows the panel: the read and the page views follow the slide's first frame.
+    expect(h.transport.requests.length).toBe(sent);
+    await afterFrame();
+    expect(h.transport.requests.slice(sent).map((r) => r.path.split("?")[0])).toEqual([READ]);
+    await nextTask();
+    expect(h.transport.requests.slice(sent + 1).map((r) => r.path)).toEqual(["/api/log", "/api/user/activity"]);
     read().reply(200, {});
     // Rendered in a task of its own, after the one that brought the data.
     expect(bound.count).toBe(0);
@@ -335,9 +350,10 @@ describe("a screen shown while its data loads", () => {
   it.each([
     ["a 404 ends on the not-found page over the screen it left", 404, ["Search_IOS", "Error_404_2"], []],
     ["a 500 says it could not be loaded, over the screen it left", 500, ["Search_IOS"], ["confirm"]],
-  ])("withdrawn when its read fails: %s", (_name, status, after, dialogKinds) => {
+  ])("withdrawn when its read fails: %s", async (_name, status, after, dialogKinds) => {
     h.router.go("#/ca/search.html");
     h.router.go("#/ca/explore.html");
+    await afterFrame();
     read().reply(status, "no");
     expect(stack()).toEqual(after);
     expect(dialogs.map((d) => d.kind)).toEqual(dialogKinds);
@@ -349,15 +365,18 @@ describe("a screen shown while its data loads", () => {
     h.router.go("#/ca/search.html");
     let gaveUp = 0;
     h.router.go("#/ca/explore.html", undefined, () => gaveUp++);
+    await afterFrame();
     read().reply(503, "busy");
     dialogs[0].callback(2);
     expect([back.mock.calls.length, gaveUp]).toEqual([1, 1]);
     expect(stack()).toEqual(["Search_IOS"]);
 
     h.router.go("#/ca/explore.html");
+    await afterFrame();
     read().reply(503, "busy");
     dialogs[1].callback(1);
     expect(stack()).toEqual(["Search_IOS", "loading"]);
+    await afterFrame();
     read().reply(200, {});
     await nextTask();
     expect(stack()).toEqual(["Search_IOS", "Waiting"]);
@@ -374,6 +393,7 @@ describe("a screen shown while its data loads", () => {
     (container().querySelector('[data-loading] [data-action="back"]') as HTMLElement).click();
     expect(back).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(["Search_IOS"]);
+    await afterFrame();
     read().reply(status, status === 200 ? {} : "down");
     await nextTask();
     expect(stack()).toEqual(["Search_IOS"]);

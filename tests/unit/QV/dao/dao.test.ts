@@ -88,6 +88,23 @@ describe("catalogue, string and image reads", () => {
     expect(track<any>((ok) => new StringDAO({ context: ctx }).getRegionStrings("ca", "en", ok)).ok.variant).toBe("v2");
   });
 
+  it("string and image managers are built once per table document; a new document gets its own", () => {
+    table("string_ca_en", { standard: { en: { hi: "Hello" } } });
+    table("image_ca_en", { en: { logo: { filename: "a.png" } } });
+    const ctx = session(undefined, "ca");
+    const strings = () => track<any>((ok) => new StringDAO({ context: ctx }).getRegionStrings("ca", "en", ok)).ok;
+    const images = () => track<any>((ok) => new ImageDAO({ context: ctx }).getRegionImages("ca", "en", ok)).ok;
+    const [s1, i1] = [strings(), images()];
+    expect([strings(), images()]).toEqual([s1, i1]);
+    expect(strings()).toBe(s1);
+    expect(images()).toBe(i1);
+    QV.Cache.clear();
+    table("string_ca_en", { standard: { en: { hi: "Hi again" } } });
+    table("image_ca_en", { en: { logo: { filename: "b.png" } } });
+    expect(strings().get("hi")).toBe("Hi again");
+    expect(images().get("logo")).toStrictEqual({ filename: "b.png" });
+  });
+
   it("a network read failure hands the failed request on; the path segments are encoded", () => {
     const r = track<any>((ok, err) => new TextbookOverview({ context: session("k") }).get("a/../b", ok, err));
     expect(h.fake.last().path).toBe("/api/textbook/a%2F..%2Fb/overview");
