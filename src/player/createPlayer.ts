@@ -21,7 +21,16 @@ import {
   type QualityLevel,
   type VideoItem,
 } from "./types";
-import { PLAYER_CLASSES, STATE_CLASSES, buildPlayerUi, paintTimes, sizeClasses, type PlayerUi } from "./ui";
+import { takePreloaded, type Preloaded } from "./preload";
+import {
+  PLAYER_CLASSES,
+  STATE_CLASSES,
+  buildPlayerUi,
+  createMediaElement,
+  paintTimes,
+  sizeClasses,
+  type PlayerUi,
+} from "./ui";
 import "./player.css";
 
 /** A position clamped to 0 … length; what is not a finite number gives nothing. */
@@ -37,8 +46,8 @@ export function offeredQualities(conf: readonly QualityLevel[], levelCount: numb
   return conf.filter((q) => q.value === -1 || (q.value >= 0 && q.value < levelCount)).map((q) => ({ ...q }));
 }
 
-/** What this browser can do, checked once per player. */
-function defaultCapabilities(media: HTMLVideoElement): PlayerCapabilities {
+/** What this browser can do, checked once per player; `media` is the player's video element. */
+function defaultCapabilities(media: () => HTMLVideoElement): PlayerCapabilities {
   let hls: boolean;
   try {
     hls = Hls.isSupported();
@@ -47,7 +56,7 @@ function defaultCapabilities(media: HTMLVideoElement): PlayerCapabilities {
   }
   return {
     hls,
-    canPlayType: (type) => media.canPlayType(type) !== "",
+    canPlayType: (type) => media().canPlayType(type) !== "",
     online: () => typeof navigator === "undefined" || navigator.onLine !== false,
   };
 }
@@ -78,6 +87,15 @@ function emptyVideo(poster: string): PlayerVideo {
 }
 
 type Listener = (...args: any[]) => void;
+
+/** The media element's ready state once its length and size are known. */
+const HAVE_METADATA = 1;
+
+/** The stream started ahead for this video's HLS source, when one is held. */
+function preloadedFor(item: VideoItem): Preloaded | undefined {
+  const picked = pickSource(Array.isArray(item?.sources) ? item.sources : [], { hls: true, canPlayType: () => false });
+  return picked?.engine === HLS_ENGINE ? takePreloaded(picked.source.src) : undefined;
+}
 
 class VideoPlayer implements Player {
   error = false;
@@ -113,6 +131,8 @@ class VideoPlayer implements Player {
   /** The last playlist item has finished: the next play starts from the first. */
   private endedAtLast = false;
   private readonly addedClasses = new Set<string>();
+  /** The engine and element of the first video's stream, started ahead; the first load takes the engine. */
+  private preloaded: Preloaded | undefined;
 
   constructor(
     private readonly container: HTMLElement,
@@ -127,20 +147,13 @@ class VideoPlayer implements Player {
     this.hlsFactory = options.hlsFactory ?? realHls;
     this.current = emptyVideo(this.defaultPoster);
 
-    const media = doc.createElement("video");
-    media.className = PLAYER_CLASSES.media;
-    // Inline on phones: no forced full screen, no casting, no native controls.
-    media.playsInline = true;
-    media.setAttribute("playsinline", "");
-    media.setAttribute("webkit-playsinline", "");
-    media.setAttribute("x-webkit-airplay", "deny");
-    media.disableRemotePlayback = true;
-    media.controls = false;
-    media.autoplay = false;
-    media.preload = "metadata";
-    this.media = media;
-    this.caps = { ...defaultCapabilities(media), ...options.capabilities };
+    this.caps = { ...defaultCapabilities(() => this.media), ...options.capabilities };
     this.engineName = this.caps.hls ? HLS_ENGINE : VIDEO_ENGINE;
+    // The stream of the first video may have started ahead of the player, in an element of its own.
+    const first = options.clip ?? options.playlist?.[0];
+    this.preloaded = this.caps.hls && this.hlsFactory === realHls && first ? preloadedFor(first) : undefined;
+    const media = this.preloaded?.media ?? createMediaElement(doc);
+    this.media = media;
 
     this.ui = buildPlayerUi(container, media);
     this.d.add(() => {
@@ -332,6 +345,8 @@ class VideoPlayer implements Player {
         levels: (count) => this.onLevels(gen, count),
         fatal: (code, message) => gen === this.loads && this.fail(code, message),
       };
+      const taken = this.preloaded?.hls;
+      this.preloaded = undefined;
       this.session =
         picked.engine === HLS_ENGINE
           ? attachHls(
@@ -342,15 +357,20 @@ class VideoPlayer implements Player {
               picked.source,
               hooks,
               d,
+              taken,
             )
           : attachVideo(this.media, picked.source, hooks, d);
+      if (taken && picked.engine !== HLS_ENGINE) taken.destroy();
       report = () => this.emit("load", this.video);
       // Asked for within the user's tap, so the browser lets it play with sound.
       if (autoplay) this.playMedia();
     }
     if (deferReport) {
       queueMicrotask(() => {
-        if (gen === this.loads && !this.d.disposed) report();
+        if (gen !== this.loads || this.d.disposed) return;
+        report();
+        // A stream started ahead may have read its metadata before the player was there to hear it.
+        if (this.session && this.media.readyState >= HAVE_METADATA) this.onMediaReady();
       });
     } else {
       report();

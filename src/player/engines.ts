@@ -2,7 +2,6 @@ import Hls from "hls.js";
 import hlsWorkerUrl from "hls.js/dist/hls.worker.js?url";
 import type { Disposers } from "./disposers";
 import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
-import { takePreloaded } from "./preload";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
 
 /** What an engine tells the player about the source it plays. */
@@ -92,7 +91,10 @@ export function warmHlsWorker(win: Window = window): void {
 
 export const realHls: HlsFactory = (config) => new Hls(config) as unknown as HlsLike;
 
-/** HLS playback through hls.js; one instance per source, destroyed with it. */
+/**
+ * HLS playback through hls.js; one instance per source, destroyed with it. `taken` is an engine
+ * that already loads this source (started ahead of the player): it is taken over as it stands.
+ */
 export function attachHls(
   factory: HlsFactory,
   config: Record<string, unknown>,
@@ -101,9 +103,8 @@ export function attachHls(
   source: PlayerSource,
   hooks: EngineHooks,
   d: Disposers,
+  taken?: HlsLike,
 ): EngineSession {
-  // A stream this screen started ahead is taken over as it stands: it is loading already.
-  const taken = factory === realHls ? takePreloaded(source.src) : undefined;
   const hls = taken ?? factory(config);
   let live = true;
   let recovered = false;
@@ -131,7 +132,7 @@ export function attachHls(
     }
     hooks.fatal(hlsErrorCode(data.type), String(data.details ?? data.type ?? "hls error"));
   });
-  hls.attachMedia(media);
+  if (hls.media !== media) hls.attachMedia(media);
   if (!taken) hls.loadSource(source.src);
   // Levels it read before it was taken over are reported now; later ones come with the event.
   else if (hls.levels?.length) hooks.levels(hls.levels.length);

@@ -82,6 +82,8 @@ export interface PlayerCapabilities {
 /** The parts of an hls.js instance the HLS engine uses (a fake in unit tests). */
 export interface HlsLike {
   readonly levels: ReadonlyArray<{ height?: number; bitrate?: number }>;
+  /** The element it is attached to, if any. */
+  readonly media?: HTMLMediaElement | null;
   currentLevel: number;
   on(event: string, fn: (event: string, data: any) => void): void;
   loadSource(src: string): void;

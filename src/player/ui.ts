@@ -69,6 +69,25 @@ function div(doc: Document, cls: string, tag = "div"): HTMLElement {
   return el;
 }
 
+/**
+ * The player's video element: inline on phones (no forced full screen, no casting, no native
+ * controls), nothing played or fetched until asked. A stream started ahead of its player plays into
+ * one made here, which the player then takes over as its own.
+ */
+export function createMediaElement(doc: Document): HTMLVideoElement {
+  const media = doc.createElement("video");
+  media.className = PLAYER_CLASSES.media;
+  media.playsInline = true;
+  media.setAttribute("playsinline", "");
+  media.setAttribute("webkit-playsinline", "");
+  media.setAttribute("x-webkit-airplay", "deny");
+  media.disableRemotePlayback = true;
+  media.controls = false;
+  media.autoplay = false;
+  media.preload = "metadata";
+  return media;
+}
+
 /** Builds the player's elements after the container's own content; `media` goes first among them. */
 export function buildPlayerUi(container: HTMLElement, media: HTMLElement | null): PlayerUi {
   const doc = container.ownerDocument;

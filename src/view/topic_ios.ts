@@ -15,11 +15,12 @@ import type { Topic } from "../QV/model/Topic";
 import { QV, type TemplateFn } from "../QV/QV";
 import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
-import { escapeHtml, View, type ErrorCallback, type Next } from "../QV/View";
+import { escapeHtml, View, type ErrorCallback, type LoadingPanel, type Next } from "../QV/View";
 import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
-import { preloadStream } from "../player/preload";
+import { hostStream, preloadStream } from "../player/preload";
+import { topPanel } from "../QV/panel/dom";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
 import "../template/ios/_components";
@@ -60,6 +61,9 @@ interface Control {
  * topic details, the lesson list and the video-settings sheet. Also the sub-view through which the
  * signed-in home and the favourites screen play lessons.
  */
+/** The media element's ready state once it has a frame to show. */
+const HAVE_CURRENT_DATA = 2;
+
 /** Where a deferred lesson list goes. */
 const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
 
@@ -262,7 +266,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   private preloadLesson(): void {
     if (!this.presenter || Number(this.example_id ?? 0) === 0) return;
     const signed = this.getSignedVideo(this.example_id, this.subexample_id);
-    if (signed && signed.sources?.length > 0) preloadStream(signed.sources);
+    if (signed && signed.sources?.length > 0) preloadStream(signed.sources, this.getPosterURL(signed) ?? "");
+  }
+
+  /** The lesson's panel shown ahead of its data carries the video element its stream will play into. */
+  override showLoading(data?: Record<string, unknown>): LoadingPanel | undefined {
+    const shown = super.showLoading(data);
+    if (shown) hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
+    return shown;
   }
 
   /** The lesson list's stand-in while it is on its way; `slot` marks where the list then goes. */
@@ -432,12 +443,15 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         poster: this.getPosterURL(signed),
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
+      // The stream started ahead goes on playing into its element, now in this panel's player box.
+      const hosted = !!options.clip && hostStream(root.querySelector<HTMLElement>(".player"), options.clip.sources);
       // The player (and its streaming engine) starts as the panel's slide begins, so the stream's
       // first downloads overlap the slide and the video can show when the panel is in place. The
       // lesson list follows after the slide, once the video shows its first frame (or
       // LESSON_LIST_WAIT_MS after the slide at most), so typesetting holds up neither. Lesson taps
       // are handled on the root, so they work either way.
-      let firstFrame = false;
+      // Its first frame may have come while the panel was still loading.
+      let firstFrame = hosted && (root.querySelector("video")?.readyState ?? 0) >= HAVE_CURRENT_DATA;
       const sawFirstFrame = (): void => {
         firstFrame = true;
         root.removeEventListener("loadeddata", sawFirstFrame, true);

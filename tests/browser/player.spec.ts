@@ -75,6 +75,29 @@ test("hls.js plays the clip inline, offers its levels and switches level", async
   expect(await eventNames(page)).toEqual(expect.arrayContaining(["load", "ready", "resume"]));
 });
 
+test("a stream started ahead shows its first frame before its player, which takes over its element and plays it", async ({
+  page,
+}) => {
+  const masters: string[] = [];
+  page.on("request", (r) => r.url().includes("/master.m3u8") && masters.push(r.url()));
+  await page.goto(server.base + "/");
+  await page.evaluate((s) => (window as any).qvPlayer.preload([s], ""), hlsSource());
+  // Decoded in an element of its own in the player's box, with no player there yet.
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>("#box video")?.readyState ?? 0) >= 2);
+  await page.evaluate(() => (document.querySelector<HTMLVideoElement>("#box video")!.dataset.ahead = "yes"));
+
+  await page.evaluate((s) => (window as any).qvPlayer.create({ clip: { sources: [s] } }), hlsSource());
+  // Its metadata came before the player did: the player still reports the video ready, with its levels.
+  await waitEvent(page, "ready");
+  expect(await page.locator("#box video").count()).toBe(1);
+  expect(await page.locator("#box video").getAttribute("data-ahead")).toBe("yes");
+  expect((await state(page)).video.qualities.map((q: any) => q.label)).toEqual(["Auto", "480P", "360P"]);
+  await call(page, "resume");
+  await page.waitForFunction(() => document.querySelector("video")!.currentTime > 0.3);
+  expect(masters).toHaveLength(1);
+  expect(await eventNames(page)).toEqual(["load", "ready", "resume"]);
+});
+
 test("setRate takes effect, seek lands where asked and is clamped, a new load is back at speed 1", async ({ page }) => {
   await open(page, { clip: { sources: [hlsSource()] } });
   await waitEvent(page, "ready");

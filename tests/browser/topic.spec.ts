@@ -271,7 +271,7 @@ test("a tap on the video while its controls show pauses it, and the next tap pla
   await expect(page.locator("#topic")).toHaveClass(/is-playing/);
 });
 
-test("a lesson opened from its textbook loads its stream once, taken over by its player, and plays", async ({
+test("a lesson opened from its textbook loads its stream once, taken over by its player with its element, and plays", async ({
   page,
   request,
   baseURL,
@@ -292,5 +292,7 @@ test("a lesson opened from its textbook loads its stream once, taken over by its
   await expect(topPanel(page).locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
   await playCurrent(page);
   expect(masters).toHaveLength(1);
+  // The element the stream started in is the player's own: no second one is left in the box.
+  await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,8 @@
  * its events with the time they came.
  */
 import { createPlayer } from "../../../src/player/createPlayer";
-import type { Player, PlayerEventName, PlayerOptions } from "../../../src/player/types";
+import { hostStream, preloadStream } from "../../../src/player/preload";
+import type { Player, PlayerEventName, PlayerOptions, PlayerSource } from "../../../src/player/types";
 
 const EVENTS: PlayerEventName[] = ["load", "ready", "resume", "pause", "seek", "finish", "error", "shutdown"];
 
@@ -11,6 +12,8 @@ interface Harness {
   player: Player | null;
   events: { name: string; args: unknown[]; at: number }[];
   create(options: PlayerOptions): void;
+  /** Starts a stream ahead of any player, playing into an element of its own in #box. */
+  preload(sources: PlayerSource[], poster?: string): void;
 }
 
 const harness: Harness = {
@@ -25,6 +28,10 @@ const harness: Harness = {
       });
     }
     harness.player = player;
+  },
+  preload(sources, poster) {
+    preloadStream(sources, poster);
+    hostStream(document.getElementById("box"), sources);
   },
 };
 
