@@ -303,7 +303,7 @@ export function fit(chapter: Subject, topic: Subject): number {
 }
 
 /** A chapter or name key from free text: "Bearings in degrees" reads as "bearings-in-degrees". */
-function keyOfText(text: string): string {
+export function keyOfText(text: string): string {
   return text
     .toLowerCase()
     .replace(/\\\(|\\\)|<[^>]*>/g, " ")

@@ -118,7 +118,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1175: "The three laws of motion",
   1177: "Measuring forces: mass and weight",
   1209: "Carbon and its four bonds",
-  1210: "Electronegativity, polar bonds and formal charge",
+  1210: "Electronegativity, bond polarity and formal charge",
   1212: "Lengths and energies of bonds",
 };
 

@@ -39,6 +39,7 @@ import { checkNameDifferences } from "./topicFacts";
 import { checkNameRepeats, checkNamesOnce } from "./nameRepeats";
 import { checkNamePatterns, type PatternFigure } from "./namePatterns";
 import { checkNameSubjects, type NameFit } from "./nameSubjects";
+import { checkStatedChapters } from "./statedChapters";
 import { checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
@@ -104,6 +105,7 @@ export function checkTables(
       checkSlugWording(t.doc, f.slugsWordedOtherwise, reporter(t.key));
       checkShapes(t.doc, f, reporter(t.key));
       checkDescriptionAnchors(t.doc, f, reporter(t.key));
+      checkStatedChapters(t.doc, f, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -106,23 +106,23 @@ export const calculus2: TableDescriptor = {
     idBlock: 22,
     home: "calculus-help",
     chapterKeys: {
-      514: "integration-techniques",
+      514: "the-definite-integral",
       515: "applications-of-integration",
-      516: "parametric-equations-and-polar-coordinates",
+      516: "integration-techniques",
       517: "differential-equations",
       518: "sequences-and-series",
-      1825: "vectors-and-three-dimensional-space",
+      1825: "parametric-equations-and-polar-coordinates",
     },
     // The calculus help textbook holds all but 1043, 987 and 993; the last two are homed in the
     // differential equations help textbook, and no help textbook holds 1043.
     homes: { [NO_HOME]: "1043" },
     chapters: {
-      "integration-techniques": { topics: "782, 796, 964, 797" },
+      "the-definite-integral": { topics: "782, 796, 964, 797" },
       "applications-of-integration": { topics: "785-790, 1043" },
-      "parametric-equations-and-polar-coordinates": { topics: "791-793, 783, 784, 798" },
+      "integration-techniques": { topics: "791-793, 783, 784, 798" },
       "differential-equations": { topics: "820-822, 987, 993" },
       "sequences-and-series": { topics: "800-817, 967" },
-      "vectors-and-three-dimensional-space": { topics: "941-948" },
+      "parametric-equations-and-polar-coordinates": { topics: "941-948" },
     },
     // Links in display order: the older subchapters' links ascend with their subchapters' ids.
     linkIds: [

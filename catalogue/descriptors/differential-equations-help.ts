@@ -71,7 +71,7 @@ export const differentialEquationsHelp: TableDescriptor = {
     idBlock: 15,
     home: "differential-equations-help",
     chapterKeys: {
-      3233: "introduction-to-differential-equations",
+      3233: "integration-review",
       3232: "first-order-equations",
       3234: "second-order-equations",
       3235: "laplace-transforms",

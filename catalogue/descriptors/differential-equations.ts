@@ -106,7 +106,7 @@ export const differentialEquations: TableDescriptor = {
     idBlock: 23,
     home: "differential-equations-help",
     chapterKeys: {
-      2120: "introduction-to-differential-equations",
+      2120: "integration-review",
       2121: "first-order-equations",
       2124: "second-order-equations",
       2129: "laplace-transforms",

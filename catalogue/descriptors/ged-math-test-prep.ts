@@ -168,7 +168,7 @@ export const gedMathTestPrep: TableDescriptor = {
           "@pre-algebra/pythagorean-theorem[1:5], @pre-algebra/surface-area-of-3-dimensional-shapes[0:1], @pre-algebra/surface-area-of-3-dimensional-shapes[2:3]",
         subchapterIds: "14005-14010",
       },
-      "working-with-numbers": { topics: "@ca-pat-test-prep/powers-and-exponents", subchapterIds: "14011-14014" },
+      "working-with-numbers": { topics: "@ca-pat-test-prep/real-numbers", subchapterIds: "14011-14014" },
       "patterns-and-functions": {
         topics:
           "@pre-algebra/surface-area-of-3-dimensional-shapes[3:4], @pre-algebra/function-and-linear-relationships[0:2]",
