@@ -145,6 +145,11 @@ interface LinkPositionFact {
   zeroFrom?: number;
   /** How many links carry each value, where stated: value to count. */
   tally?: Record<number, number>;
+  /**
+   * Chapters (display positions) in which, along the display order, a link's id falls below the one
+   * before it: each of these holds such a fall, no other chapter does.
+   */
+  fallsIn?: number[];
 }
 
 /**

@@ -41,40 +41,56 @@ const CHAPTERS: [string, string, string][] = [
   ["functions-review", "%algebra-help:6", "17638-17642, 18418"],
 ];
 
-/** The links whose `sct_id` is 18834 or above: they carry 0, at the close of the book. */
+/** The links whose `sct_id` is 18834 or above: they carry 0. */
 export const INTERMEDIATE_ALGEBRA_LATE_LINKS = run("18834-18878, 19030");
 
 const sizes = CHAPTERS.map(([, , subs]) => run(subs).length);
 const at = (chapter: number, sub: number): string => `${chapter}.${sub}`;
+const whole = (c: number): string[] => Array.from({ length: sizes[c - 1] }, (_, s) => at(c, s + 1));
 
-/** Display positions of the links numbered 0: the last of the 19th chapter, the 25th and the 27th to 31st chapters. */
-const ZEROS = new Set([
-  at(19, 8),
-  ...[25, 27, 28, 29, 30, 31].flatMap((c) =>
-    sizes[c - 1] > 0 ? Array.from({ length: sizes[c - 1] }, (_, s) => at(c, s + 1)) : [],
-  ),
-]);
+/**
+ * Along the display order the link ids fall back in the 19th, 27th, 28th, 29th and 31st chapters and
+ * nowhere else, and the links from 18834 up, which carry 0, number 46. No other build meets both
+ * while the 25th and 26th chapters' links carry numbers (a late link before them would fall back in
+ * them): the zeros are the 19th chapter's first seven links, which its last link, numbered, falls
+ * back from, and all of the 27th to 31st chapters, whose late ids rise from chapter to chapter and
+ * fall back once inside each of them but the 30th.
+ */
+const ZEROS = [...whole(19).slice(0, 7), ...[27, 28, 29, 30, 31].flatMap(whole)];
+const FALLS_IN = [19, 27, 28, 29, 31];
 
 /**
  * Fourteen links carry another position than their subchapter's: one in the 6th chapter, two in the
- * 24th and ten in the 26th above it, one in the 19th below it. Where they stand is stated; the values
- * are ours.
+ * 24th and ten in the 26th above it, one in the 19th below it. The 19th chapter's last link keeps the
+ * second place its subchapter held before the six between were added; the other values are ours.
  */
 const OTHER_POSITIONS: Record<string, number> = {
   [at(6, 1)]: 2,
-  [at(19, 3)]: 2,
+  [at(19, 8)]: 2,
   [at(24, 7)]: 8,
   [at(24, 8)]: 9,
   ...Object.fromEntries(Array.from({ length: 10 }, (_, s) => [at(26, s + 1), s + 2])),
 };
 
-/** Link ids in display order: a low run for the numbered links, the late ones where the zeros fall. */
+/**
+ * Link ids in display order: a low run for the numbered links, the late ones for the zeros, rising
+ * but for the last two of each chapter that falls back, which change places.
+ */
 function linkIds(): [number, number][] {
   const late = [...INTERMEDIATE_ALGEBRA_LATE_LINKS];
+  const lateAt = new Map<string, number>();
+  let next = 0;
+  for (let c = 1; c <= sizes.length; c++) {
+    const mine = ZEROS.filter((p) => p.startsWith(`${c}.`));
+    const ids = late.slice(next, next + mine.length);
+    next += mine.length;
+    if (c !== 19 && FALLS_IN.includes(c)) ids.push(...ids.splice(-2).reverse());
+    mine.forEach((p, i) => lateAt.set(p, ids[i]));
+  }
   const out: [number, number][] = [];
   let low = 18062;
   sizes.forEach((n, c) => {
-    for (let s = 1; s <= n; s++) out.push(ZEROS.has(at(c + 1, s)) ? [late.shift()!, 1] : [low++, 1]);
+    for (let s = 1; s <= n; s++) out.push([lateAt.get(at(c + 1, s)) ?? low++, 1]);
   });
   return out;
 }
@@ -97,7 +113,7 @@ export const intermediateAlgebra: TableDescriptor = {
     topicsHeld: "139-153, 161, 184-186, 1033-1036, 174, 957, 958",
     homes: { "algebra-help": 159, "basic-math-help": 31, "geometry-help": 4, "linear-algebra-help": 3 },
     linkIdBounds: [18062, 19030],
-    linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834 },
+    linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834, tally: { 0: 46 }, fallsIn: FALLS_IN },
     emptyChapterTexts: true,
     names: { tex: 10, texChapters: [10, 12, 19, 21, 22] },
     subchaptersPerChapter: [1, 15],

@@ -7,6 +7,9 @@ import { checkTopicCopies } from "../../../../catalogue/check/topicCopies";
 import { checkChapterTwins } from "../../../../catalogue/check/twins";
 import { EMPTY_FORMULA, type TableFacts } from "../../../../catalogue/types";
 import { tableFacts } from "./tableFacts";
+import { DESCRIPTORS } from "../../../../catalogue/descriptors";
+import { QV } from "../../../../src/QV/QV";
+import "../../../../src/data/textbooks";
 
 type Rec = Record<string, any>;
 
@@ -93,6 +96,31 @@ describe("links numbered by position", () => {
     expect(found).toEqual([
       "link-positions: link 102 (1.3) has order_num 3, not 0",
       "link-positions: 1 links carry 1, stated 2",
+    ]);
+  });
+});
+
+describe("link ids falling back along the display order", () => {
+  const ia = (): Rec => structuredClone(QV.Data.get("textbook_intermediate-algebra_overview")) as Rec;
+  const stated = DESCRIPTORS.find((d) => d.key === "intermediate-algebra")!.facts;
+  /** The links of a chapter (display position) in display order. */
+  const linksOf = (doc: Rec, order: number): Rec[] => {
+    const chapter = doc.chapters[(Object.values(doc.textbooks)[0] as Rec).children[order - 1]];
+    return chapter.children.map((sid: number) =>
+      Object.values(doc.subchapter_topics).find((l: any) => l.subchapter_id === sid),
+    );
+  };
+
+  it("holds intermediate algebra's falls in exactly the stated chapters, and fails when one moves", () => {
+    const doc = ia();
+    expect(problems((r) => checkLinkPositions(doc, stated, r))).toEqual([]);
+    // The 27th chapter's links rise again and two of the 30th's change places.
+    for (const order of [27, 30]) {
+      const [a, b] = linksOf(doc, order).slice(-2);
+      [a.sct_id, b.sct_id] = [b.sct_id, a.sct_id];
+    }
+    expect(problems((r) => checkLinkPositions(doc, stated, r))).toEqual([
+      "link-positions: link ids fall back in chapters 19, 28, 29, 30, 31, stated 19, 27, 28, 29, 31",
     ]);
   });
 });
