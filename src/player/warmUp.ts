@@ -7,19 +7,27 @@ import Hls, {
 } from "hls.js";
 import { hlsConfig } from "./engines";
 import { DEFAULT_BUFFER_AHEAD_S } from "./types";
+import { WARM_SEGMENT_BASE64 } from "./warmSegment";
 
 /*
  * The first lesson a person opens would otherwise run hls.js's code for the first time inside the
  * lesson's slide: making the engine and reading the stream's playlists then cost several times
- * what they cost later, as each function is compiled on its first call. Once the page is idle, a
- * throwaway engine with the app's own settings reads a small stream description held in memory
- * (a master playlist of two levels and one level's playlist), so that code is compiled before any
- * lesson needs it. It asks the network for nothing, plays nothing and is destroyed at the end.
+ * what they cost later, as each function is compiled on its first call, and the first segment
+ * waits while hls.js starts its remuxing worker and that worker compiles its own code. Once the
+ * page is idle, an engine with the app's own settings reads a small stream held in memory (a master
+ * playlist of two levels, one level's playlist and the start of a short segment) and remuxes that
+ * segment in the worker, so both are compiled and the worker is running before any lesson needs
+ * them. It asks the network for nothing and plays nothing.
+ *
+ * hls.js keeps one remuxing worker for every engine with the same worker script, for as long as
+ * one of them has a stream loaded; each lesson's engine lets its stream go when the lesson ends.
+ * So this engine is kept, idle, for the life of the page: every lesson's engine then finds the
+ * worker running.
  */
 
-/** Where the throwaway engine believes its stream lives; only the memory loader below answers it. */
+/** Where the warm-up engine believes its stream lives; only the memory loader below answers it. */
 const WARM_BASE = "https://warm-up.invalid/";
-const WARM_FILES: Readonly<Record<string, string>> = {
+const WARM_FILES: Readonly<Record<string, string | (() => ArrayBuffer)>> = {
   [WARM_BASE + "master.m3u8"]:
     "#EXTM3U\n" +
     '#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=640x360,CODECS="avc1.42c01e,mp4a.40.2"\n360p.m3u8\n' +
@@ -27,11 +35,12 @@ const WARM_FILES: Readonly<Record<string, string>> = {
   [WARM_BASE + "360p.m3u8"]:
     "#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n" +
     "#EXTINF:4.0,\nseg0.ts\n#EXTINF:4.0,\nseg1.ts\n#EXT-X-ENDLIST\n",
+  [WARM_BASE + "seg0.ts"]: () => Uint8Array.from(atob(WARM_SEGMENT_BASE64), (c) => c.charCodeAt(0)).buffer,
 };
 
 /** Even a page that never falls idle warms the engine within this time. */
 const WARM_IDLE_TIMEOUT_MS = 8000;
-/** The throwaway engine is destroyed this long after it started, whatever it has reached. */
+/** A warm-up that has not remuxed its segment this long after it started is given up, its engine destroyed. */
 const WARM_GIVE_UP_MS = 5000;
 
 /**
@@ -46,16 +55,17 @@ class MemoryLoader implements Loader<LoaderContext> {
   load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>): void {
     this.context = context;
     this.timer = setTimeout(() => {
-      const text = WARM_FILES[context.url];
+      const held = WARM_FILES[context.url];
       const now = performance.now();
       const s = this.stats;
       s.loading.start = s.loading.first = s.loading.end = now;
-      if (text === undefined) {
+      if (held === undefined) {
         callbacks.onError({ code: 404, text: "not held for the warm-up" }, context, null, s);
         return;
       }
-      s.loaded = s.total = text.length;
-      callbacks.onSuccess({ url: context.url, data: text }, s, context, null);
+      const data = typeof held === "string" ? held : held();
+      s.loaded = s.total = typeof data === "string" ? data.length : data.byteLength;
+      callbacks.onSuccess({ url: context.url, data }, s, context, null);
     }, 0);
   }
 
@@ -102,20 +112,27 @@ function hlsRuns(): boolean {
 function runWarmUp(): void {
   let hls: Hls;
   try {
-    hls = new Hls({ ...hlsConfig(DEFAULT_BUFFER_AHEAD_S, () => true), loader: MemoryLoader });
+    // With no video element, the first segment is fetched and remuxed only when asked for.
+    hls = new Hls({
+      ...hlsConfig(DEFAULT_BUFFER_AHEAD_S, () => true),
+      loader: MemoryLoader,
+      startFragPrefetch: true,
+    });
   } catch {
     return;
   }
   let done = false;
-  const end = (): void => {
+  const end = (keep: boolean): void => {
     if (done) return;
     done = true;
     clearTimeout(giveUp);
-    // Destroyed in a task of its own, after the level's handling has run to its end.
-    setTimeout(() => hls.destroy(), 0);
+    // Destroyed in a task of its own, after the event's handling has run to its end.
+    if (!keep) setTimeout(() => hls.destroy(), 0);
   };
-  const giveUp = setTimeout(end, WARM_GIVE_UP_MS);
-  hls.on(Hls.Events.LEVEL_LOADED, end);
-  hls.on(Hls.Events.ERROR, end);
+  const giveUp = setTimeout(() => end(false), WARM_GIVE_UP_MS);
+  hls.on(Hls.Events.FRAG_PARSED, () => end(true));
+  hls.on(Hls.Events.ERROR, (_event, data) => {
+    if (data?.fatal) end(false);
+  });
   hls.loadSource(WARM_BASE + "master.m3u8");
 }

@@ -271,7 +271,7 @@ test("a tap on the video while its controls show pauses it, and the next tap pla
   await expect(page.locator("#topic")).toHaveClass(/is-playing/);
 });
 
-test("a lesson opened from its textbook loads its stream once, taken over by its player with its element, and plays", async ({
+test("a lesson opened from its textbook loads its stream once in the worker started at idle, taken over by its player with its element, and plays", async ({
   page,
   request,
   baseURL,
@@ -285,14 +285,28 @@ test("a lesson opened from its textbook loads its stream once, taken over by its
   page.on("request", (r) => {
     if (/\/master\.m3u8/.test(r.url())) masters.push(r.url());
   });
+  await page.addInitScript(() => {
+    const Base = window.Worker;
+    (window as any).__workers = 0;
+    window.Worker = class extends Base {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        (window as any).__workers++;
+      }
+    };
+  });
   await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
   const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
   await expect(link).toBeVisible();
+  // The streaming engine's remuxing worker is started while the page is idle, before any lesson.
+  await page.waitForFunction(() => (window as any).__workers === 1, undefined, { timeout: 15_000 });
   await link.tap();
   await expect(topPanel(page).locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
   await playCurrent(page);
   expect(masters).toHaveLength(1);
   // The element the stream started in is the player's own: no second one is left in the box.
   await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
+  // The lesson's stream is remuxed in that same worker.
+  expect(await page.evaluate(() => (window as any).__workers)).toBe(1);
   expect(errors).toEqual([]);
 });
