@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { subscribe, unsubscribe } from "node:diagnostics_channel";
 import { connect } from "node:net";
 import { describe, expect, it, vi } from "vitest";
 import { DataRegistry } from "../../src/QV/Data";
@@ -168,5 +169,52 @@ describe("stored texts and records", () => {
     const key = await h.signUp();
     await h.call("POST", "/api/user/name", { key, body: { first_name: "𝔸da", last_name: "" } });
     expect((await h.call("GET", "/api/user", { key })).json.user.first_name).toBe("𝔸da");
+  });
+});
+
+describe("one request context for every route", () => {
+  // Fastify gives each encapsulated plugin request and reply classes of its own. Once requests of
+  // many classes have run through its shared code, that code is slower for every route, and the
+  // catalogue reads lost a fifth of their rate once the app had been served.
+  const reached: [string, string, object?][] = [
+    ["GET", "/api/testimonial"],
+    ["GET", "/api/topic/id/501"],
+    ["POST", "/api/user", { email: "one@example.com", password: "secret12" }],
+    ["GET", "/auth/provider/consent.js"],
+    ["GET", "/api/user"],
+    ["POST", "/api/user/auth", { email: "nobody@example.com", password: "wrong" }],
+    ["POST", "/api/user/name", { first_name: "A", last_name: "B" }],
+    ["POST", "/api/user/fb", {}],
+    ["GET", "/auth/provider/facebook/consent"],
+    ["GET", "/api/user/studyplan/focus"],
+    ["GET", "/api/user/playlist"],
+    ["GET", "/api/search2/keyword?region=ca&search_term=slope"],
+    ["POST", "/api/contact_message", { email: "a@example.com", full_name: "A", message: "Hello" }],
+    ["GET", "/api/geo_ip"],
+    ["GET", "/__control/store/users"],
+    ["GET", "/stream/no-such-key/master.m3u8"],
+    ["GET", "/"],
+  ];
+
+  it("makes every route's requests and replies with one pair of classes", async () => {
+    const key = await h.signUp();
+    const requests = new Set<unknown>();
+    const replies = new Set<unknown>();
+    const handled: string[] = [];
+    const START = "tracing:fastify.request.handler:start";
+    const seen = (message: unknown): void => {
+      const { request, reply } = message as { request: { method: string; url: string }; reply: object };
+      requests.add(request.constructor);
+      replies.add(reply.constructor);
+      handled.push(`${request.method} ${request.url}`);
+    };
+    subscribe(START, seen);
+    try {
+      for (const [method, path, body] of reached) await h.call(method, path, { key, body });
+    } finally {
+      unsubscribe(START, seen);
+    }
+    expect(handled).toEqual(reached.map(([method, path]) => `${method} ${path}`));
+    expect([requests.size, replies.size]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import type { FastifyRequest } from "fastify";
 import { Type } from "typebox";
 import { apiKeyOf, fail, isLoopback, sendText } from "../core/replies";
 import { Filled, Text, Unicode } from "../core/schemas";
@@ -17,7 +18,7 @@ import {
 import { accountOf, type UserRow } from "../sessions";
 import { SignInThrottle } from "../throttle";
 import { createUser, linkProvider, userRecord } from "../users";
-import { rateLimit, type ServiceParts } from "./parts";
+import { rateLimit, shared, type ServiceParts } from "./parts";
 
 /** Texts the app compares as they stand. */
 const ACCOUNT_EXISTS = "account already exists";
@@ -30,7 +31,7 @@ const EMAIL_RULE = "Please enter a valid email address.";
 const DUMMY_HASH = hashPassword("not a password of anyone");
 
 /** Users and sessions: sign-up, sign-in and sign-out, account changes, provider sign-in and its stand-in. */
-export const accounts: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+export const accounts: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   await app.register(signUp, parts);
   await app.register(signInAndOut, parts);
   await app.register(accountChanges, parts);
@@ -39,7 +40,7 @@ export const accounts: FastifyPluginAsyncTypebox<ServiceParts> = async (app, par
     reply.type("text/javascript; charset=utf-8").send(CONSENT_SCRIPT),
   );
   await app.register(consentStandIn, parts);
-};
+});
 
 const byEmail = (parts: ServiceParts, email: string) =>
   parts.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
@@ -50,7 +51,7 @@ const signedIn = (parts: ServiceParts, user: UserRow) => ({
 });
 
 /** Sign-up by e-mail and password, and the reset request of a forgotten password. */
-const signUp: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const signUp: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   // Counted for every sender: a session of one account is no licence to make or probe others.
   const accountWrites = rateLimit(parts, parts.settings.guestWriteRatePerMin, false);
 
@@ -87,10 +88,10 @@ const signUp: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
       return {};
     },
   );
-};
+});
 
 /** Sign-in by e-mail and password, the current user, sign-out. */
-const signInAndOut: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const signInAndOut: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   const { settings, sessions, clock } = parts;
   const throttle = new SignInThrottle({ baseDelayMs: settings.signInDelayMs }, clock.now, clock.sleep);
 
@@ -124,15 +125,16 @@ const signInAndOut: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts)
     sessions.end(apiKeyOf(req) as string);
     return {};
   });
-};
+});
 
-const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   const { db, sessions } = parts;
-  app.addHook("preValidation", sessions.guard);
+  // Each route carries the guard itself: a plugin's own hook would give it a request context of its own.
+  const guard = sessions.guard;
 
   app.post(
     "/api/user/password",
-    { schema: { body: Type.Object({ old_password: Unicode(200), new_password: Unicode(200) }) } },
+    { preValidation: guard, schema: { body: Type.Object({ old_password: Unicode(200), new_password: Unicode(200) }) } },
     async (req) => {
       const user = accountOf(req);
       if (!(await verifyPassword(req.body.old_password, user.password_hash)))
@@ -148,7 +150,10 @@ const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
 
   app.post(
     "/api/user/email",
-    { schema: { body: Type.Object({ new_email: Filled(254, "unicode"), password: Unicode(200) }) } },
+    {
+      preValidation: guard,
+      schema: { body: Type.Object({ new_email: Filled(254, "unicode"), password: Unicode(200) }) },
+    },
     async (req) => {
       const user = accountOf(req);
       const newEmail = req.body.new_email.trim();
@@ -165,7 +170,7 @@ const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
 
   app.post(
     "/api/user/name",
-    { schema: { body: Type.Object({ first_name: Text(100), last_name: Text(100) }) } },
+    { preValidation: guard, schema: { body: Type.Object({ first_name: Text(100), last_name: Text(100) }) } },
     async (req) => {
       const user = accountOf(req);
       db.prepare("UPDATE users SET first_name = ?, last_name = ? WHERE id = ?").run(
@@ -176,10 +181,10 @@ const accountChanges: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
       return {};
     },
   );
-};
+});
 
 /** Sign-up and sign-in with a provider's token, which only the consent stand-in issues. */
-const providerSignIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const providerSignIn: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   // The provider's own result, forwarded unchanged: only its token is read.
   const schema = {
     body: Type.Object({ idToken: Type.Optional(Unicode(500)), accessToken: Type.Optional(Unicode(500)) }),
@@ -200,19 +205,20 @@ const providerSignIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
       });
     }
   }
-};
+});
 
 /** The stand-in signs nobody in for another machine: its page lets anyone name any e-mail. */
-const consentStandIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
-  app.addHook("onRequest", async (req) => {
+const consentStandIn: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
+  const onRequest = async (req: FastifyRequest): Promise<void> => {
     if (!isLoopback(req.socket.remoteAddress ?? "")) fail(403, "the sign-in stand-in answers only on this machine");
-  });
+  };
   for (const provider of PROVIDERS) {
     const path = `/auth/provider/${provider}/consent`;
-    app.get(path, async (_req, reply) => consentForm(reply, provider));
+    app.get(path, { onRequest }, async (_req, reply) => consentForm(reply, provider));
     app.post(
       path,
       {
+        onRequest,
         config: { bodyOptional: true },
         schema: {
           body: Type.Object({
@@ -238,4 +244,4 @@ const consentStandIn: FastifyPluginAsyncTypebox<ServiceParts> = async (app, part
       },
     );
   }
-};
+});

@@ -4,7 +4,7 @@ import { Type } from "typebox";
 import { fail, pathOf } from "../core/replies";
 import { Pattern } from "../core/schemas";
 import { CodingChoice } from "../encoded";
-import type { ServiceParts } from "./parts";
+import { shared, type ServiceParts } from "./parts";
 
 const SLUG = Pattern("^[a-z0-9-]+$");
 
@@ -14,7 +14,7 @@ const SLUG = Pattern("^[a-z0-9-]+$");
  * coding and sends them: the compression plugin is off for these routes (they answer their own
  * coding), and the handler is synchronous.
  */
-export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { catalogue }) => {
+export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue }) => {
   const codings = new CodingChoice();
   const answer = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
     const doc = catalogue.encoded(pathOf(req.url));
@@ -32,4 +32,4 @@ export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (a
   app.get("/api/region/:region/course/:course/overview", slugs("region", "course"), answer);
   app.get("/api/textbook/:key/overview", slugs("key"), answer);
   app.get("/api/testimonial", { compress: false, decompress: false }, answer);
-};
+});

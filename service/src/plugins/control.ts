@@ -5,12 +5,12 @@ import { apiKeyOf, fail, pathOf } from "../core/replies";
 import { Pattern, Unicode } from "../core/schemas";
 import { TABLES } from "../db";
 import type { Faults } from "../testControl";
-import type { ServiceParts } from "./parts";
+import { shared, type ServiceParts } from "./parts";
 
 const Whole = (minimum: number, maximum: number) => Type.Optional(Type.Integer({ minimum, maximum }));
 
 /** Test mode only: rules that make chosen requests fail, and a read of what the service stored. */
-export const control: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { db, faults }) => {
+export const control: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { db, faults }) => {
   app.post(
     "/__control/faults",
     {
@@ -48,7 +48,7 @@ export const control: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { db
       return { rows: db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() };
     },
   );
-};
+});
 
 /** Injected faults come before any route, for every path but the control's own. */
 export function installFaults(app: FastifyInstance, faults: Faults): void {

@@ -8,14 +8,14 @@ import { fail } from "../core/replies";
 import { CACHE_QUERY, Pattern, Unicode } from "../core/schemas";
 import { staticHeaders, STREAM_ONLY } from "../static";
 import { clipOf } from "../video";
-import type { ServiceParts } from "./parts";
+import { shared, type ServiceParts } from "./parts";
 
 /** The signature pair of a stream address. */
 const SIGNED = Type.Object({ ...CACHE_QUERY, exp: Type.Optional(Unicode(20)), sig: Type.Optional(Unicode(100)) });
 const STREAM_KEY = { key: Unicode(100) };
 
 /** The lesson streams behind signed addresses, and the built app with the public media. */
-export const media: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+export const media: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   await app.register(streams, parts);
   // The built app, with the public media as fallback (for a service started without a build).
   await app.register(fastifyStatic, {
@@ -26,10 +26,10 @@ export const media: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts)
     serveDotFiles: false,
     setHeaders: staticHeaders,
   });
-};
+});
 
 /** Every stream request, playlists and segments alike, carries a valid, unexpired signature. */
-const streams: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { signer, settings }) => {
+const streams: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { signer, settings }) => {
   const stream = async (
     reply: FastifyReply,
     key: string,
@@ -78,4 +78,4 @@ const streams: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { signer, s
 
   // Lesson streams are handed out only through signed addresses, never as plain files.
   app.get(`${STREAM_ONLY}*`, async () => fail(404, "not found"));
-};
+});

@@ -4,7 +4,7 @@ import { Type } from "typebox";
 import { apiKeyOf, fail, regionOf } from "../core/replies";
 import { Filled, storableDeep, Text } from "../core/schemas";
 import { isEmail } from "../providers";
-import { rateLimit, type ServiceParts } from "./parts";
+import { rateLimit, shared, type ServiceParts } from "./parts";
 
 /** The largest activity record, in bytes of its JSON. */
 const ACTIVITY_MAX_BYTES = 8 * 1024;
@@ -14,17 +14,17 @@ const ACTIVITY_MAX_BYTES = 8 * 1024;
  * the geo-IP answer. These work for guests too, so a guest address may send only so many a minute;
  * a signed-in sender is noted and not counted.
  */
-export const messages: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+export const messages: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   await app.register(reports, parts);
   await app.register(records, parts);
-};
+});
 
 /** The signed-in sender of a message, or null for a guest. */
 const senderOf = (parts: ServiceParts, req: FastifyRequest): number | null =>
   parts.sessions.userOf(apiKeyOf(req))?.id ?? null;
 
 /** Contact messages and problem reports. */
-const reports: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const reports: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   const { db, settings } = parts;
   const senderId = (req: FastifyRequest) => senderOf(parts, req);
   const guestWrites = rateLimit(parts, settings.guestWriteRatePerMin, true);
@@ -68,10 +68,10 @@ const reports: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
       return {};
     },
   );
-};
+});
 
 /** Activity records and page views, and the geo-IP answer. */
-const records: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+const records: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   const { db, settings } = parts;
   const senderId = (req: FastifyRequest) => senderOf(parts, req);
 
@@ -118,4 +118,4 @@ const records: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
   );
 
   app.get("/api/geo_ip", async () => ({ country: { code: settings.geoCountry } }));
-};
+});

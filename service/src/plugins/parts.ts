@@ -29,6 +29,17 @@ export interface ServiceParts {
   faults: Faults;
 }
 
+/**
+ * Marks a plugin as one that shares the context it is registered in, as `fastify-plugin` does, so
+ * its routes' requests and replies are made by the service's one pair of classes. Fastify gives
+ * every encapsulated plugin classes of its own, and once requests of many such classes have passed
+ * through its shared request code, that code slows down for every route, the catalogue reads
+ * included. A hook that only some routes need is therefore set on those routes, not on a plugin.
+ */
+export function shared<P extends object>(plugin: P): P {
+  return Object.assign(plugin, { [Symbol.for("skip-override")]: true });
+}
+
 /** Requests per minute and address; `guestsOnly` leaves signed-in requests uncounted. */
 export function rateLimit(parts: ServiceParts, perMin: number, guestsOnly: boolean) {
   return {

@@ -3,7 +3,7 @@ import { Type } from "typebox";
 import { fail } from "../core/replies";
 import { CACHE_QUERY, Unicode } from "../core/schemas";
 import { search, SearchIndex } from "../search";
-import { rateLimit, type ServiceParts } from "./parts";
+import { rateLimit, shared, type ServiceParts } from "./parts";
 
 const DEFAULT_MAX = 100;
 const REGION = /^([a-z]{2}|canon)$/;
@@ -15,7 +15,7 @@ const REGION = /^([a-z]{2}|canon)$/;
  * regions, at most 200 results) and on how many searches one address may ask a minute; a cap on
  * searches in flight would not bite, as one never waits while another runs.
  */
-export const searchPlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app, parts) => {
+export const searchPlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
   const index = new SearchIndex(parts.catalogue);
   app.get(
     "/api/search2/keyword",
@@ -40,4 +40,4 @@ export const searchPlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app,
       return search(index, regions, term, max);
     },
   );
-};
+});

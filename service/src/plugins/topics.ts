@@ -3,13 +3,13 @@ import { Type } from "typebox";
 import { fail } from "../core/replies";
 import { Pattern, Unicode } from "../core/schemas";
 import { isKnownVideo, signedLessons, type SignedVideo } from "../video";
-import type { ServiceParts } from "./parts";
+import { shared, type ServiceParts } from "./parts";
 
 const MAX_IDS = 500;
 const MAX_KEYS = 500;
 
 /** Topic details by key, by id and by a list of ids, and the signed sources of their lesson videos. */
-export const topicsPlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app, { topics, signer }) => {
+export const topicsPlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { topics, signer }) => {
   const byKey = (key: string) => {
     const id = topics.idOfSlug(key);
     const d = id === undefined ? undefined : topics.detail(id);
@@ -61,4 +61,4 @@ export const topicsPlugin: FastifyPluginAsyncTypebox<ServiceParts> = async (app,
       return map;
     },
   );
-};
+});
