@@ -64,7 +64,8 @@ interface Place {
 function formulasOf(text: unknown): string[] {
   const found: string[] = [];
   for (const m of String(text ?? "").matchAll(/\\\(([\s\S]+?)\\\)|\\\[([\s\S]+?)\\\]/g)) {
-    const f = (m[1] ?? m[2]).trim();
+    // An indent the notes set before a line of working is layout, not part of what a title names.
+    const f = (m[1] ?? m[2]).replace(/^\s*(\\hspace\{[^}]*\}\s*)+/, "").trim();
     if (f !== "" && !found.includes(f)) found.push(f);
   }
   return found;

@@ -60,6 +60,18 @@ describe("topic details", () => {
     expect(plain.every((t) => t.endsWith(": Slope of a Line"))).toBe(true);
   });
 
+  it("titles a lesson by a formula of the notes without the indent set before it", async () => {
+    const { Catalogue } = await import("../src/catalogue");
+    const { Topics } = await import("../src/topics");
+    const data = fixtureData();
+    const help = data.get("textbook_algebra-help_overview") as any;
+    help.topics[601].article = "<p>\\(2x = 4\\)<br />\\(\\hspace{1em}x = 2\\)</p>";
+    expect(titles(new Topics(new Catalogue(data)).detail(601)).slice(0, 2)).toEqual([
+      "Example 1: work through \\(2x = 4\\)",
+      "Example 2: work through \\(x = 2\\)",
+    ]);
+  });
+
   it("makes the same details in every run", async () => {
     const { Catalogue } = await import("../src/catalogue");
     const { Topics } = await import("../src/topics");
