@@ -23,12 +23,12 @@ export interface PlacementFit {
 }
 
 /**
- * The least share of placements that belong a table keeps. The test-preparation tables gather
- * topics of every field under broad chapters and share most of them with other tables by stated
- * counts, so they stand lowest (a little over half); a table under half lists more misfits than
- * fitting topics, which a student sees at once.
+ * The least share of placements that belong a table keeps. A table near half lists nearly every
+ * other lesson under a chapter it does not belong to, which a student sees at once. The lowest
+ * tables stand at about 60%: basic maths help, whose stated lessons many tables share, and the
+ * broad test-preparation and college tables bound by their stated overlaps.
  */
-const PLACEMENT_FIT_FLOOR = 0.5;
+const PLACEMENT_FIT_FLOOR = 0.55;
 
 /** Every topic's subject as the emitted tables state it; `docs` in catalogue order. */
 function emittedSubjects(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<number, TopicSubject> {

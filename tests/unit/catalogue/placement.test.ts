@@ -364,6 +364,18 @@ describe("the placement rule", () => {
     expect(problems[0]).toMatch(/^later placement: 1 of 4 topics belong .*real-numbers \(Topic 1; Topic 2\)/);
   });
 
+  it("fails a table with barely more fitting topics than misfits", () => {
+    // 6 of 11 (55%): a student sees nearly every other lesson under a chapter it does not belong to.
+    const problems = run(
+      doc([
+        ["linear-functions", [1, 2, 3]],
+        ["statistics", [4, 5, 6, 1, 2]],
+        ["real-numbers", [3, 4, 5]],
+      ]),
+    );
+    expect(problems).toEqual([expect.stringMatching(/^later placement: 6 of 11 topics belong/)]);
+  });
+
   it("passes a table whose topics stand under their own subjects", () => {
     expect(
       run(
