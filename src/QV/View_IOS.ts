@@ -1,6 +1,6 @@
 import { settings } from "../settings";
 import type { DialogOptions } from "./shell";
-import { LEAVING_ATTR, getInnerView, getViewWidth, stackPanels } from "./panel/dom";
+import { AHEAD_ATTR, LEAVING_ATTR, getInnerView, getViewWidth, stackPanels } from "./panel/dom";
 import { getMatrixValue, type MatrixValueName } from "./panel/policy";
 import * as stack from "./panel/stack";
 import { panelEnvFor } from "./panel/viewEnv";
@@ -58,7 +58,8 @@ export class View_IOS extends View {
   /**
    * Slides the screen's panel in at once with its loading markup, when it has one and a panel is on
    * show to slide over (the first screen of a launch waits for its data, under the launch state).
-   * A back control in it takes the panel away, as the screen's own would.
+   * A back control in it (the player box's, or a page header's back link) takes the panel away, as
+   * the screen's own would.
    */
   override showLoading(viewData?: Record<string, unknown>): LoadingPanel | undefined {
     if (stackPanels(document).length === 0) return undefined;
@@ -67,19 +68,25 @@ export class View_IOS extends View {
     const env = panelEnvFor(this);
     const shown = parseMarkup(markup);
     shown.addEventListener("click", (e) => {
-      const back = (e.target as Element | null)?.closest?.('[data-action="back"]');
+      const back = (e.target as Element | null)?.closest?.('[data-action="back"], .js-back');
       if (!back || !shown.contains(back)) return;
       e.preventDefault();
       this.dismissView();
     });
     this.viewDom = shown;
-    const panel = stack.displayView(env, (p) => this.initContentPanel(p));
+    const panel = stack.displayView(env, (p) => {
+      p.setAttribute(AHEAD_ATTR, "");
+      this.initContentPanel(p);
+    });
     // The screen's own root is built by `render` once its data is in.
     this.viewDom = undefined;
     const live = (): boolean => panel.isConnected && !panel.hasAttribute(LEAVING_ATTR);
     return {
       live,
-      fill: () => stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]),
+      fill: () => {
+        stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]);
+        panel.removeAttribute(AHEAD_ATTR);
+      },
       withdraw: () => {
         const was = live();
         stack.withdrawPanel(env, panel);

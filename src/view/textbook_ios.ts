@@ -19,6 +19,8 @@ import { runJobs, type LoadJob } from "../QV/jobs";
 import { readFailureCode } from "../QV/loadFailure";
 import { buildChapters, type ChapterOptions } from "./textbook/topicList";
 import { afterSlideIn } from "./topic/afterSlide";
+import { textbookAtHand } from "./textbook/atHand";
+import { appString } from "../QV/appStrings";
 import { seams } from "../QV/seams";
 
 export interface TextbookCover {
@@ -192,6 +194,59 @@ export class Textbook_IOS extends View_IOS {
       if (from < (t.children?.length ?? 0)) seams.clock.setTimeout(step, 0);
     };
     afterSlideIn(root, () => seams.clock.setTimeout(step, 0));
+  }
+
+  /**
+   * The textbook screen while its data is on its way (a signed-in user's study focus, or just its
+   * turn after the slide's first frame): the page header with its back link, the cover on the
+   * textbook's colour, and the topic list's stand-in. Built from the textbook's embedded table alone;
+   * nothing when that is not at hand, and the screen then shows once its data is in.
+   */
+  override getLoadingMarkup(data?: Record<string, unknown>): string {
+    const overview = textbookAtHand(this.context, String(data?.textbook_key ?? ""), this.textbook_overview);
+    const t = overview?.textbook;
+    if (!overview || !t) return "";
+    this.loadTemplates(data);
+    this.textbook_overview = overview;
+    this.textbook = t;
+    const cover = this.textbookCover();
+    const topics = this.template_fn({
+      textbook_topics_loading: {
+        title: this.loadingTitle(),
+        status_label: appString("blocker_loading_label", this.context?.loc?.region),
+      },
+    });
+    const panel = this.components.template_fn({
+      panel: {
+        panel_id: "textbook-main-panel",
+        panel_styles: cover ? `background-color:${cover.bg_color};background-image:${cover.bg_gradient};` : "",
+        panel_header: this.loadingHeader() + this.template_fn({ textbook_cover: cover ?? {} }),
+        panel_header_classes: "panel__header--transparent",
+        panel_body: this.template_fn({ textbook_body: topics }),
+      },
+    });
+    return this.template_fn({ loading_contents: panel });
+  }
+
+  /** The heading over the topic list's stand-in. */
+  loadingTitle(): string {
+    return this.textbook?.name ?? "";
+  }
+
+  /**
+   * The page header of the loading form: the screen's own header as far as it needs no data (its
+   * back link and hidden title), when the header's code is in; else nothing but the cover.
+   */
+  loadingHeader(): string {
+    const Header = View.lookup("_Page_Header_IOS") as (new (attrs?: Record<string, any>) => View_IOS) | undefined;
+    if (!Header) return "";
+    const header = new Header({ context: this.context });
+    header.init();
+    return header.getMarkup({
+      container_classes: "page-header--transparent",
+      has_back: true,
+      title: { label: this.textbook?.name ?? "", start_hidden: true },
+    });
   }
 
   /** The cover effect on `viewDom`; does nothing where the screen has no cover art. */

@@ -12,7 +12,8 @@ import type { ChapterRecord, SubchapterRecord, TextbookRecord } from "../QV/mode
 import type { CourseOverview } from "../QV/model/CourseOverview";
 import type { TextbookOverview } from "../QV/model/TextbookOverview";
 import type { Topic } from "../QV/model/Topic";
-import { QV, type TemplateFn } from "../QV/QV";
+import type { TemplateFn } from "../QV/QV";
+import { textbookAtHand } from "./textbook/atHand";
 import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
 import { escapeHtml, View, type ErrorCallback, type LoadingPanel, type Next } from "../QV/View";
@@ -295,7 +296,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
    * the topic, which is then not shown ahead.
    */
   override getLoadingMarkup(data?: Record<string, unknown>): string {
-    const overview = this.textbookAtHand(String(data?.textbook_key ?? ""));
+    const overview = textbookAtHand(this.context, String(data?.textbook_key ?? ""), this.textbook_overview);
     const topic = overview?.getTopicByKey(String(data?.topic_key ?? ""));
     const placed = overview && topic ? placeTopic(overview, topic) : undefined;
     if (!overview || !topic || !placed) return "";
@@ -323,22 +324,6 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         },
       }),
     });
-  }
-
-  /** The textbook of the key as this screen holds it, or from its embedded table once that is in. */
-  private textbookAtHand(textbook_key: string): TextbookOverview | undefined {
-    if (!textbook_key) return undefined;
-    const held = this.textbook_overview;
-    if (held?.textbook?.textbook_key === textbook_key) return held;
-    if (!QV.Data.isLoaded(`textbook_${textbook_key}_overview`)) return undefined;
-    let found: TextbookOverview | undefined;
-    // An embedded table answers before the call returns.
-    new TextbookOverviewDAO({ context: this.context }).get(
-      textbook_key,
-      (overview) => (found = overview),
-      () => undefined,
-    );
-    return found;
   }
 
   /** The data of the topic details, or nothing without a topic. */

@@ -125,7 +125,27 @@ test("two devices of one account favourite two lessons, and the service keeps bo
 });
 
 test("a screen that is slow to load shows the blocker until it is in place", async ({ browser }) => {
-  // A signed-in user's textbook waits for the study focus before it shows.
+  // The favourites screen waits for the user's playlist before it shows.
+  const page = await signedInPage(browser, await signUp());
+  const TOP = "#QV_Container > .content_panel:last-child";
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  const home = page.locator(`${TOP} #home.home--signed-in`);
+  await home.locator("#show-menu-panel").tap();
+  const menu = home.locator("#home-menu-panel");
+  await expect(menu).toBeVisible();
+  await fault({ path: "/api/user/playlist", delayMs: 1500 });
+  await menu.getByText("Favorites").tap();
+  const blocker = page.locator("#qv-screen-blocker");
+  await expect(blocker).toBeVisible();
+  await expect(blocker).toContainText("loading");
+  await expect(page.locator(`${TOP} #favourites`)).toBeVisible({ timeout: 10_000 });
+  await expect(blocker).toHaveCount(0);
+  await page.context().close();
+});
+
+test("a signed-in textbook slow to read its study focus slides in at once, says it is loading, and is filled in place", async ({
+  browser,
+}) => {
   const page = await signedInPage(browser, await signUp());
   const TOP = "#QV_Container > .content_panel:last-child";
   await page.goto(`${service.url}/?qv_platform=ios#/ca/explore.html`);
@@ -134,11 +154,18 @@ test("a screen that is slow to load shows the blocker until it is in place", asy
   await fault({ path: "/api/user/studyplan/focus", delayMs: 1500 });
   await cover.scrollIntoViewIfNeeded();
   await cover.tap();
-  const blocker = page.locator("#qv-screen-blocker");
-  await expect(blocker).toBeVisible();
-  await expect(blocker).toContainText("loading");
-  await expect(page.locator(`${TOP} #textbook`)).toBeVisible({ timeout: 10_000 });
-  await expect(blocker).toHaveCount(0);
+  const loading = page.locator(`${TOP} .textbook-loading`);
+  await expect(loading).toBeVisible();
+  await expect(loading.getByRole("status")).toHaveText("loading");
+  await expect(loading.locator("#textbook-cover")).toBeVisible();
+  await page.locator(TOP).evaluate((panel) => panel.setAttribute("data-probe", "1"));
+  await expect(page.locator(`${TOP}[data-probe] #textbook a.textbook-topics__name--topic`).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  // The back link says where it leads, as the explore screen stored it.
+  await expect(page.locator(`${TOP} #page-header .js-back`)).toContainText("Explore");
+  await expect(page.locator(".textbook-loading")).toHaveCount(0);
+  await expect(page.locator("#qv-screen-blocker")).toHaveCount(0);
   await page.context().close();
 });
 

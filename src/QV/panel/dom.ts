@@ -10,6 +10,8 @@ export const PANEL_CLASS = "content_panel";
 export const BASE_PANEL_CLASS = "first";
 /** Marks a panel that is sliding out: it is no longer part of the stack. */
 export const LEAVING_ATTR = "data-leaving";
+/** Marks a panel shown ahead of its screen's data, until the rendered screen fills it. */
+export const AHEAD_ATTR = "data-shown-ahead";
 
 function findContainer(doc: Document): HTMLElement | null {
   return doc.getElementById(CONTAINER_ID);
@@ -42,6 +44,15 @@ export function stackPanels(doc: Document): HTMLElement[] {
 
 export function topPanel(doc: Document): HTMLElement | null {
   const panels = stackPanels(doc);
+  return panels.length > 0 ? panels[panels.length - 1] : null;
+}
+
+/**
+ * The top panel that holds a rendered screen: a panel shown ahead of its data does not count, so
+ * the screen rendered into it reads what the panel it covers holds, as it would before its display.
+ */
+export function topScreenPanel(doc: Document): HTMLElement | null {
+  const panels = stackPanels(doc).filter((p) => !p.hasAttribute(AHEAD_ATTR));
   return panels.length > 0 ? panels[panels.length - 1] : null;
 }
 

@@ -44,6 +44,21 @@ const brandButton = (url: unknown, label: unknown): string =>
 const mainContents = (markup: unknown): string =>
   `<div id="textbook" class="textbook textbook--region">${v(markup)}</div>`;
 
+/** A textbook screen while its data is on its way: its own root, so nothing takes it for the page. */
+const loadingContents = (markup: unknown): string =>
+  `<div class="textbook textbook--region textbook-loading">${v(markup)}</div>`;
+
+/** Rows standing in for the chapters that are still on their way. */
+const LOADING_ROWS = 4;
+
+/** Where the topic list will be: its heading and a few blank rows, marked busy, the status said for screen readers. */
+const topicsLoading = (f: Fields): string =>
+  `<div class="textbook-topics textbook-topics--loading" aria-busy="true">` +
+  `<div class="textbook-topics__title"><h2>${v(f.title)}</h2></div>` +
+  `<div class="textbook-topics__status" role="status">${v(f.status_label)}</div>` +
+  `<div class="textbook-topics__row--loading"></div>`.repeat(LOADING_ROWS) +
+  `</div>`;
+
 const endSignup = (f: Fields): string =>
   `<div class="textbook-end-signup">${brandButton(f.signup_url, f.signup_label)}</div>`;
 
@@ -118,6 +133,8 @@ const textbookChapters = (list: TopicListData): string =>
 /** The fragments in the order they are tested; the first set key picks the markup. */
 const TEXTBOOK_FRAGMENTS: ReadonlyArray<Fragment<Fields>> = [
   ["main_contents", (value) => mainContents(value)],
+  ["loading_contents", (value) => loadingContents(value)],
+  ["textbook_topics_loading", (value, data) => topicsLoading(typeof value === "object" ? value : data)],
   ["end_signup", (value, data) => endSignup(typeof value === "object" ? value : data)],
   ["textbook_body", (value) => textbookBody(value)],
   ["textbook_cover", (value, data) => textbookCover(typeof value === "object" ? value : data)],

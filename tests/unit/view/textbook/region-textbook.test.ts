@@ -314,3 +314,41 @@ describe("a textbook's topic list built in parts", () => {
     expect(chapterNames(root)).toHaveLength(CHAPTERS.length);
   });
 });
+
+describe("a textbook screen shown while its data is on its way", () => {
+  it.each([
+    ["a guest", false],
+    ["a signed-in user, before the study focus is read", true],
+  ])(
+    "for %s: the header's back link, the cover on the textbook colour and the list's stand-in, with no read sent",
+    (_who, signedIn) => {
+      registerGrade10();
+      const ctx = testContext({ region: "ca", signedIn });
+      const screen = new Region_Textbook_IOS();
+      panelStack(2);
+      screen.setContext(ctx as any);
+      const sent = fake.requests.length;
+      const root = document.createElement("div");
+      root.innerHTML = screen.getLoadingMarkup({ textbook_key: "grade10" });
+      expect(fake.requests.length).toBe(sent);
+      const form = root.firstElementChild as HTMLElement;
+      // Not the loaded page: no "textbook" id, and no list of topics yet.
+      expect(form.id).toBe("");
+      expect(form.classList.contains("textbook-loading")).toBe(true);
+      expect(form.querySelector(".textbook-topics__name--topic")).toBeNull();
+      expect(form.querySelector(".textbook-topics--loading [role=status]")?.textContent).toBe("loading");
+      expect(form.querySelector(".textbook-topics--loading h2")?.textContent).toBe("Grade 10 Math");
+      expect(form.querySelector<HTMLElement>(".panel")?.style.backgroundColor).not.toBe("");
+      expect(form.querySelector("#textbook-cover")).not.toBeNull();
+      expect(form.querySelector("#set-as-focus")).toBeNull();
+    },
+  );
+
+  it("is nothing for a textbook whose table is not at hand, which then shows once its data is in", () => {
+    const ctx = testContext({ region: "ca" });
+    const screen = new Region_Textbook_IOS();
+    screen.setContext(ctx as any);
+    expect(screen.getLoadingMarkup({ textbook_key: "no-such-book" })).toBe("");
+    expect(fake.requests).toHaveLength(0);
+  });
+});
