@@ -103,6 +103,97 @@ function firstCovers(): Plugin {
   };
 }
 
+/** A chunk of the output bundle, as far as the start's preloading reads it. */
+interface OutChunk {
+  type: "chunk";
+  fileName: string;
+  imports: string[];
+  dynamicImports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+type OutBundle = Record<string, OutChunk | { type: "asset" }>;
+
+/** The entry's chunk of the page's bundle. */
+function entryOf(bundle: OutBundle): OutChunk | undefined {
+  return Object.values(bundle).find(
+    (c): c is OutChunk => c.type === "chunk" && (c as { isEntry?: boolean }).isEntry === true,
+  );
+}
+
+/**
+ * The start's steps (the modules the entry imports one after another, src/main.ts) and the chunks
+ * they need, in the order of the steps, each chunk after those it imports.
+ */
+function startStepFiles(bundle: OutBundle, entry: OutChunk): string[] {
+  const listed = new Set<string>([entry.fileName, ...entry.imports]);
+  const files: string[] = [];
+  const add = (file: string): void => {
+    const chunk = bundle[file];
+    if (listed.has(file) || !chunk || chunk.type !== "chunk") return;
+    listed.add(file);
+    for (const dep of chunk.imports) add(dep);
+    const styles = chunk.viteMetadata?.importedCss;
+    if (styles && styles.size > 0)
+      throw new Error(
+        `the start step ${file} brings styles of its own (${[...styles].join(", ")}): import them from src/main.ts`,
+      );
+    files.push(file);
+  };
+  for (const step of entry.dynamicImports) add(step);
+  return files;
+}
+
+/**
+ * The start's steps are fetched with the page: each is named in a module preload link, after the
+ * entry and in the order of the steps, so no step waits for a round trip of its own. A step must
+ * not bring a style sheet of its own: the page's copy of the first screen is drawn before the steps
+ * run, so the first screen's styles belong in the entry's sheet (the build fails rather than ship a
+ * start that restyles itself).
+ *
+ * A chunk loaded later (a table, a screen) is not told to preload what the page has already
+ * loaded: the entry, the steps and their chunks. A preload link costs the main thread a request
+ * start each, and a table read on the start's path would pay for several.
+ */
+function preloadStartSteps(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+  let startFiles = new Set<string>();
+  const plugin: Plugin = {
+    name: "qv-preload-start-steps",
+    apply: "build",
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        const entry = entryOf(bundle as unknown as OutBundle);
+        if (!entry) return;
+        startFiles = new Set([
+          entry.fileName,
+          ...entry.imports,
+          ...startStepFiles(bundle as unknown as OutBundle, entry),
+        ]);
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle as unknown as OutBundle | undefined;
+        const entry = ctx.chunk as unknown as OutChunk | undefined;
+        if (!bundle || !entry) return [];
+        return startStepFiles(bundle, entry).map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+  // What a chunk still needs beyond what the start has loaded; nothing when that is itself alone
+  // (its own import fetches it as soon as a preload would).
+  const resolveDependencies = (file: string, deps: string[]): string[] => {
+    const needed = deps.filter((d) => !startFiles.has(d));
+    return needed.length === 1 && needed[0] === file ? [] : needed;
+  };
+  return { plugin, resolveDependencies };
+}
+
 function pick(all: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(all).filter(([k]) => k.startsWith("VITE_QV_")));
 }
@@ -110,15 +201,24 @@ function pick(all: NodeJS.ProcessEnv): Record<string, string | undefined> {
 // One page, one bundle. Settings reach the code through import.meta.env (VITE_QV_*).
 export default defineConfig(({ mode }) => {
   const isLocal = buildEnvOf(mode) === "local";
+  const startSteps = preloadStartSteps();
   return {
     base: "./",
-    plugins: [pagePolicy(mode), firstCovers(), shipAppMediaOnly(isLocal), woff2FontsOnly(isLocal), licenceNotice()],
+    plugins: [
+      pagePolicy(mode),
+      firstCovers(),
+      startSteps.plugin,
+      shipAppMediaOnly(isLocal),
+      woff2FontsOnly(isLocal),
+      licenceNotice(),
+    ],
     build: {
       outDir: "dist",
       assetsInlineLimit: 0,
       // Maps are written for debugging but never named in the scripts, and the service does not serve them.
       sourcemap: "hidden",
       chunkSizeWarningLimit: 4096,
+      modulePreload: { resolveDependencies: startSteps.resolveDependencies },
     },
   };
 });

@@ -74,16 +74,19 @@ function sizes(files: string[]): Bytes {
   return total;
 }
 
-/** The entry script, and everything the page fetches before any code runs (scripts and styles). */
+/**
+ * The start's scripts (the entry and every chunk the page preloads with it: the start's steps,
+ * which run before the first screen is the app's own), and the same with the page's styles.
+ */
 function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
   const refs = (re: RegExp): string[] => [...html.matchAll(re)].map((m) => m[1].replace(/^\.?\//, ""));
-  const entry = refs(/<script type="module"[^>]*src="([^"]+)"/g);
-  const rest = [
+  const scripts = [
+    ...refs(/<script type="module"[^>]*src="([^"]+)"/g),
     ...refs(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
-    ...refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g),
   ];
-  return { script: sizes(entry), everything: sizes([...entry, ...rest]), files: [...entry, ...rest] };
+  const styles = refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g);
+  return { script: sizes(scripts), everything: sizes([...scripts, ...styles]), files: [...scripts, ...styles] };
 }
 
 // ---- the service's catalogue reads ----------------------------------------------------------
@@ -333,12 +336,12 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "the page's copy shows once the bundle has run and the framework has started (one task of module evaluation, the framework start and a style pass, held before the copy so that it never freezes the screen after it appears); before it the page's parse and the first script",
+    "the page's parse (it carries both regions' copies of the first screen), on a first launch the geo-IP answer, then the copy's first style, layout and paint (about 100 ms at 4×, the system fonts' first lookups and the why panel's cards among it)",
   "cold start to covers, fast 4G":
-    "the page and its bundle are one round trip each, the covers (asked for by the page's first script) come beside the bundle",
+    "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":
-    "the home's take-over runs in four tasks, each near 40 ms at 4×; on a busy machine one of them, or the idle load of another screen's chunk, passes 50 ms",
-  "  the longest of them": "a task of the home's take-over or an idle chunk's evaluation",
+    "the start's steps and the home's take-over run in tasks of 20–45 ms at 4×; on a busy machine one of them passes 50 ms",
+  "  the longest of them": "a step of the start or of the home's take-over",
   "topic → lesson panel in place":
     "the panel slides at the tap, but the tap's own task (router, presenter, request sends, the loading panel), the fill's render and first style recalc and the player's creation run inside the slide and hold its frames back",
   "topic → first video frame":
@@ -396,6 +399,13 @@ function print(rows: Row[]): void {
 async function main(): Promise<void> {
   build();
   const service = await startService();
+  // The service runs in a process group of its own, which an interrupt of the benchmark (Ctrl-C, a
+  // stop of the job) never reaches: stop it here, or it would hold the port after the run is gone.
+  for (const signal of ["SIGINT", "SIGTERM"] as const)
+    process.once(signal, () => {
+      stop(service);
+      process.exit(signal === "SIGINT" ? 130 : 143);
+    });
   const browser = await chromium
     .launch({
       executablePath: findChromium(),
@@ -494,10 +504,12 @@ async function main(): Promise<void> {
         baselineValue: rates.bare,
         target: "≥ 0.8× bare",
       }),
-      row("start chunk (entry script), raw", start.script.raw / 1024, "KiB"),
-      row("start chunk (entry script), gzip", start.script.gzip / 1024, "KiB", { target: "≤ 150 KB" }),
-      row("start chunk (entry script), brotli", start.script.brotli / 1024, "KiB"),
-      row("everything before the first line runs (scripts and styles), raw", start.everything.raw / 1024, "KiB"),
+      row("start scripts (the entry and its preloaded steps), raw", start.script.raw / 1024, "KiB"),
+      row("start scripts (the entry and its preloaded steps), gzip", start.script.gzip / 1024, "KiB", {
+        target: "≤ 150 KB",
+      }),
+      row("start scripts (the entry and its preloaded steps), brotli", start.script.brotli / 1024, "KiB"),
+      row("the start's scripts and styles, raw", start.everything.raw / 1024, "KiB"),
       row("  the same, gzip", start.everything.gzip / 1024, "KiB"),
     ];
     const judge: Record<string, (r: Row) => boolean> = {

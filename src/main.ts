@@ -1,54 +1,43 @@
 // Bundle entry: the start chunk. Styles first, in the page's order: the app's type and colour tokens
 // (every other sheet reads them), the video player's skin, the maths renderer's, then the app's own,
 // so the app's rules win over both (the renderer's code and fonts come later, with the screens that
-// typeset); then everything that registers on load: the embedded tables (by name: each table's text
-// is its own chunk), templates, the first screen and the framework, and the list of the screens that
-// load on demand (`view/screenFiles`); last the device bridge and the shell, which waits for
-// "deviceready".
+// typeset). The first screen's own sheets come here too, so they are in the page's style sheet
+// and the page's copy of the first screen is drawn with them before any of the app's code runs.
 import "./css/app/ios/tokens.css";
 import "./player/player.css";
 import "katex/dist/katex.min.css";
 import "./css/app/ios/shell.css";
+import "./css/app/ios/panel.css";
+import "./css/app/ios/home.css";
+import "./css/app/ios/components.css";
+import "./css/icons.css";
+import "./css/app/ios/header.css";
 
-import "./QV/QV";
-import "./data/chunks";
-import "./data/local_images";
-import "./QV/ancestors";
-import "./QV/dao";
-import "./QV/start";
-import "./view/home_ios";
-import "./view/screenFiles";
-import "./view/placeholders";
-
-import { settings } from "./settings";
-import { createBrowserBridge } from "./shell/bridge/browser";
-import { choosePlatform } from "./shell/bridge/platform";
-import { startShell } from "./shell/app";
-import { earlyActions, sendStartupReads } from "./shell/startupReads";
-import { QV } from "./QV/QV";
-import { readCookie, warmSrcFile } from "./QV/Context";
-import { exposeBridgeForTests } from "./shell/testHooks";
+import { runInTasks, type Later } from "./start/inTasks";
+import type { PageStartWindow } from "./shell/pageStart";
 
 // The analytics list the presenter appends page views to; nothing in the app reads it.
 (window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
 
-const env: Record<string, string | undefined> =
-  (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
-const choice = choosePlatform(
-  { platform: env.VITE_QV_PLATFORM, model: env.VITE_QV_DEVICE_MODEL },
-  navigator.userAgent,
-  location.search,
+// Then the app's modules, each step in a task of its own and in this order (the build preloads
+// every one of them with the page, so none waits for the network): the framework and its tables'
+// registry; the start-up reads, sent as soon as the code that makes them has run; the first screen
+// and the list of screens that load on demand; last the device bridge and the shell, which waits
+// for "deviceready" (a task of its own) and then starts the framework (a task of its own too). A
+// copy of the first screen that the page has just shown is drawn before the next step runs.
+const page = (window as PageStartWindow).__qvPageStart;
+const later: Later = (next) => {
+  const queue = (): void => void setTimeout(next, 0);
+  if (page) page.afterFrame(queue);
+  else queue();
+};
+runInTasks(
+  [
+    () => import("./start/framework"),
+    () => import("./start/reads").then((m) => m.sendReads()),
+    () => import("./start/screens"),
+    () => import("./start/shell").then((m) => m.beginShell()),
+  ],
+  later,
+  (error) => console.error("the app could not start", error),
 );
-const bridge = createBrowserBridge({ window, choice, dev: Boolean(env.DEV), consentBase: settings.prodApiBase });
-exposeBridgeForTests(window, bridge);
-// The start-up reads and the first screen's tables go out now, while the rest starts.
-sendStartupReads(
-  {
-    fragment: location.hash,
-    cookie: readCookie,
-    apiBase: settings.prodApiBase,
-    online: bridge.network.connectionType() !== "none",
-  },
-  earlyActions((names) => QV.Data.loadAll(names), warmSrcFile, window),
-);
-startShell(bridge, settings);

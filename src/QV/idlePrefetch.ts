@@ -18,6 +18,14 @@ const browserIdle: IdleScheduler = (work) => {
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
+ * How long the prefetch waits after the first screen has shown. Those first seconds are when a
+ * person takes the screen in and starts to tap, and a chunk's evaluation with its style sheet
+ * (35–80 ms on a slow phone; the maths renderer the longest) would freeze the fresh screen; a
+ * screen tapped meanwhile fetches its own chunk, as it would without the prefetch.
+ */
+export const PREFETCH_AFTER_FIRST_SCREEN_MS = 2500;
+
+/**
  * Runs the steps one at a time, each in an idle period of its own, so a fetch never competes with
  * the screen's own work and a tap answered meanwhile finds the main thread free.
  */

@@ -1,7 +1,7 @@
 import { appString } from "./appStrings";
 import { Context } from "./Context";
 import { User as UserDAO } from "./dao/User";
-import { prefetchSteps, runWhenIdle } from "./idlePrefetch";
+import { PREFETCH_AFTER_FIRST_SCREEN_MS, prefetchSteps, runWhenIdle } from "./idlePrefetch";
 import { QV, type StartOptions } from "./QV";
 import { seams } from "./seams";
 import { Route } from "./Route";
@@ -48,9 +48,10 @@ export function init(options: StartOptions = {}): void {
 
   const firstRoute = (user: unknown): void => {
     ctx.setUser(user);
-    // Once the first screen shows, the rest of the app's code and the region's tables load at idle.
+    // A while after the first screen shows, the rest of the app's code and the region's tables
+    // load at idle.
     router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {}, () =>
-      runWhenIdle(prefetchSteps(ctx)),
+      seams.clock.setTimeout(() => runWhenIdle(prefetchSteps(ctx)), PREFETCH_AFTER_FIRST_SCREEN_MS),
     );
   };
   // A signed-in launch whose user read fails stays signed in: the key is kept, and the page says

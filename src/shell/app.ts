@@ -287,8 +287,11 @@ function realFramework(): ShellFramework {
       QV.static_file_prefix = staticFilePrefix;
     },
     start(options) {
-      if (!QV.init) throw new Error("The framework start is not loaded");
-      QV.init(options);
+      const init = QV.init;
+      if (!init) throw new Error("The framework start is not loaded");
+      // A task of its own: the context, the router and the first route's start come after the
+      // shell's own start-up, not in the same long task.
+      seams.clock.setTimeout(() => init(options), 0);
     },
   };
 }

@@ -4,19 +4,21 @@
  * It runs while the page is still being read, before any module has loaded, and does only what a
  * guest's home needs to appear at once:
  *
+ * - with a stored session key it sends the current user's read at once, whatever the address (the
+ *   framework's start reads the user first), and leaves the rest to the app;
  * - on a first launch it sends the geo-IP lookup at once (the region is the answer's, as the
  *   router will decide it); a region in the address or a valid "region" cookie needs no lookup;
- * - as soon as the region is known it asks for the covers of that region's first screen.
+ * - as soon as the region is known it asks for the covers of that region's first screen and shows
+ *   the page's copy of that screen as the launch state (inert, hidden from assistive technology,
+ *   until the app's own screen takes its place), once the page has been read.
  *
- * It also holds the showing of the page's copy of that screen as the launch state (inert, hidden
- * from assistive technology, until the app's own screen takes its place). The app's start-up asks
- * for it once its own start has run: shown sooner, the copy would be on the screen while the
- * bundle and the framework start hold the page, a freeze right after it appears.
+ * The app's start-up runs its modules in short tasks after the copy's first frame (`afterFrame`),
+ * so the copy is drawn before any of them and no task of theirs freezes it afterwards.
  *
- * Any other start (a stored session key, an address other than a region's home, no network) it
- * leaves alone: the app's start-up (src/shell/startupReads.ts) does all of it, as it does whatever
- * this script has not. The app takes over what was begun here through `window.__qvPageStart`: the
- * framework's own geo-IP lookup takes this one's answer, so the lookup is made once.
+ * Any other start (an address other than a region's home, no network) it leaves alone: the app's
+ * start-up (src/shell/startupReads.ts) does all of it, as it does whatever this script has not. The
+ * app takes over what was begun here through `window.__qvPageStart`: the framework's own reads take
+ * these reads' answers, so each is made once.
  *
  * Handed over as source text, it may use nothing but its arguments.
  */
@@ -38,6 +40,8 @@ export interface PageStartConfig {
 /** A read the script sent; the app's own read of the same address takes its answer. */
 interface PageRead {
   url: string;
+  /** The session key it was sent with, if any. */
+  apiKey?: string;
   sentAt: number;
   reply?: { status: number; responseText: string };
   /** Hands the answer on as soon as it is in (at once when it is). */
@@ -48,15 +52,24 @@ interface PageRead {
 interface PageStart {
   /** The geo-IP lookup it sent, if it sent one. */
   geo?: PageRead;
+  /** The current user's read it sent with a stored session key, if it sent one. */
+  user?: PageRead;
   /** Asks for the region's first covers, once each. */
   preload(region: string): void;
   /** The same, and shows the region's copy of its first screen (once the page is read). */
   show(region: string): void;
+  /**
+   * Runs `next` once the frame that draws a copy just shown has passed (or at once when no copy
+   * waits for its frame), so that work of the app's start that comes after it cannot hold it back.
+   */
+  afterFrame(next: () => void): void;
 }
 
 export type PageStartWindow = Window & typeof globalThis & { __qvPageStart?: PageStart };
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
+  // How long the start waits at most for the copy's first frame (a page out of sight draws none).
+  const FRAME_WAIT_LIMIT_MS = 100;
   const doc = win.document;
   const asked: Record<string, boolean> = {};
   const regionOf = (code: unknown): string | undefined =>
@@ -77,6 +90,13 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   };
 
   let copyShown = false;
+  // Work held back until the copy's first frame; undefined once that frame has passed.
+  let heldForFrame: Array<() => void> | undefined;
+  const framePassed = (): void => {
+    const held = heldForFrame;
+    heldForFrame = undefined;
+    for (const next of held || []) next();
+  };
   const showCopy = (region: string): void => {
     const template = doc.getElementById("qv-first-screen-" + region) as HTMLTemplateElement | null;
     const launch = doc.getElementById("qv-launch");
@@ -89,6 +109,12 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     screen.appendChild(template.content.cloneNode(true));
     launch.replaceChildren(screen);
     launch.classList.add("qv-launch--first-screen");
+    heldForFrame = [];
+    // The frame's callbacks run before it is drawn; a task queued from one runs after it. A page
+    // that draws no frames (hidden) holds nothing back for long.
+    if (typeof win.requestAnimationFrame === "function")
+      win.requestAnimationFrame(() => win.setTimeout(framePassed, 0));
+    win.setTimeout(framePassed, FRAME_WAIT_LIMIT_MS);
   };
 
   const start: PageStart = {
@@ -109,47 +135,68 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
       if (doc.readyState !== "loading") showCopy(region);
       else doc.addEventListener("readystatechange", () => showCopy(region), { once: true });
     },
+    afterFrame(next) {
+      if (heldForFrame) heldForFrame.push(next);
+      else next();
+    },
   };
   win.__qvPageStart = start;
+
+  type Reply = { status: number; responseText: string };
+  /** Sends the read of `url` as the app's API client would, with the session key if one is given. */
+  const send = (url: string, apiKey: string | undefined, onReply: (reply: Reply) => void): PageRead => {
+    const waiters: Array<(reply: Reply) => void> = [];
+    const read: PageRead = {
+      url,
+      sentAt: Date.now(),
+      whenAnswered(done) {
+        if (read.reply) done(read.reply);
+        else waiters.push(done);
+      },
+    };
+    if (apiKey) read.apiKey = apiKey;
+    const xhr = new win.XMLHttpRequest();
+    const answered = (status: number, responseText: string): void => {
+      if (read.reply) return;
+      read.reply = { status, responseText };
+      onReply(read.reply);
+      for (const done of waiters.splice(0)) done(read.reply);
+    };
+    xhr.open("GET", url + "?_=" + Math.floor(read.sentAt), true);
+    xhr.setRequestHeader("Accept", "application/json");
+    xhr.setRequestHeader("Content-Type", "application/json");
+    if (apiKey) xhr.setRequestHeader("api-key", apiKey);
+    xhr.onload = () => answered(xhr.status, xhr.responseText || "");
+    xhr.onerror = xhr.onabort = xhr.ontimeout = () => answered(0, "");
+    xhr.send();
+    return read;
+  };
+  const service = config.apiBase || win.location.origin;
+  if (win.navigator.onLine === false) return;
+
+  // A stored session key: the framework's start reads its user first, whatever the address.
+  const apiKey = cookie("api_key");
+  if (apiKey) {
+    start.user = send(service + "/api/user", apiKey, () => undefined);
+    return;
+  }
 
   // A region's home: "#/", "#/ca" or "#/ca/" (a query after the fragment's path is dropped).
   const path = win.location.hash.replace(/^#/, "").split("?")[0];
   const home = /^\/?(?:([^/]+)\/?)?$/.exec(path);
   const urlRegion = home && home[1];
   if (!home || (urlRegion && config.urlRegions.indexOf(urlRegion) < 0)) return;
-  if (cookie("api_key") || win.navigator.onLine === false) return;
 
   const region = regionOf(urlRegion) || regionOf(cookie("region"));
-  if (region) return start.preload(region);
+  if (region) return start.show(region);
 
-  const url = (config.apiBase || win.location.origin) + "/api/geo_ip";
-  const waiters: Array<(reply: { status: number; responseText: string }) => void> = [];
-  const read: PageRead = {
-    url,
-    sentAt: Date.now(),
-    whenAnswered(done) {
-      if (read.reply) done(read.reply);
-      else waiters.push(done);
-    },
-  };
-  start.geo = read;
-  const xhr = new win.XMLHttpRequest();
-  const answered = (status: number, responseText: string): void => {
-    if (read.reply) return;
-    read.reply = { status, responseText };
+  start.geo = send(service + "/api/geo_ip", undefined, (reply) => {
     let code: unknown;
     try {
-      code = status >= 200 && status < 300 ? JSON.parse(responseText).country.code : undefined;
+      code = reply.status >= 200 && reply.status < 300 ? JSON.parse(reply.responseText).country.code : undefined;
     } catch {
       code = undefined;
     }
-    start.preload(regionOf(code) || config.defaultRegion);
-    for (const done of waiters.splice(0)) done(read.reply);
-  };
-  xhr.open("GET", url + "?_=" + Math.floor(read.sentAt), true);
-  xhr.setRequestHeader("Accept", "application/json");
-  xhr.setRequestHeader("Content-Type", "application/json");
-  xhr.onload = () => answered(xhr.status, xhr.responseText || "");
-  xhr.onerror = xhr.onabort = xhr.ontimeout = () => answered(0, "");
-  xhr.send();
+    start.show(regionOf(code) || config.defaultRegion);
+  });
 }

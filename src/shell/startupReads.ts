@@ -98,8 +98,8 @@ export function earlyActions(
     read: (url, apiKey, onReply) => {
       const relay = onReply ? (reply: HttpReply) => onReply(reply.responseText, reply.status) : undefined;
       // The page's first script may have sent this read already, before any module had loaded.
-      const sent = page?.geo;
-      if (sent && sent.url === url && !apiKey) adoptEarlyRead(url, apiKey, sent.sentAt, sent.whenAnswered, relay);
+      const sent = [page?.user, page?.geo].find((r) => r && r.url === url && r.apiKey === (apiKey || undefined));
+      if (sent) adoptEarlyRead(url, apiKey, sent.sentAt, sent.whenAnswered, relay);
       else sendEarlyRead(url, apiKey, relay);
     },
     loadTables,

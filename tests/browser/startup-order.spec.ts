@@ -238,7 +238,9 @@ test("a signed-in start and a deep link keep the plain launch state: no guest ho
 
 test("the page's copy of the first screen lies exactly where the app's own screen then draws it", async ({ page }) => {
   await page.context().addCookies([{ name: "region", value: "ca", url: service.url }]);
-  // The place of every cover of the copy, taken as it shows, and of the app's, as it arrives.
+  // The place of every cover of the copy, taken in the first frame that draws it (the page may
+  // show it while its style sheet is still on its way, which holds its drawing back), and of the
+  // app's, as it arrives.
   await page.addInitScript(() => {
     const w = window as unknown as { places: Record<string, string[]> };
     w.places = {};
@@ -249,8 +251,13 @@ test("the page's copy of the first screen lies exactly where the app's own scree
         return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
       });
     };
+    let copySeen = false;
     new MutationObserver(() => {
-      take(document.querySelector("#qv-launch .qv-first-screen"), "copy");
+      const copy = document.querySelector("#qv-launch .qv-first-screen");
+      if (copy && !copySeen) {
+        copySeen = true;
+        requestAnimationFrame(() => take(copy, "copy"));
+      }
       take(document.querySelector("#QV_Container > .content_panel"), "app");
     }).observe(document, { childList: true, subtree: true });
   });

@@ -30,9 +30,16 @@ interface RecordedAttribution extends Attribution {
   events: Array<{ name: string; values: Record<string, unknown> }>;
 }
 
+/** The network state as an ordinary browser tells it: "none" offline, else the connection's kind. */
+export function browserConnectionType(win: Window): string {
+  if (!win.navigator.onLine) return "none";
+  const c = (win.navigator as Navigator & { connection?: { effectiveType?: string } }).connection;
+  return c?.effectiveType ?? "unknown";
+}
+
 /**
- * The device bridge for an ordinary browser. "deviceready" follows the parsing of the document
- * (and reaches late listeners at once); online and offline are relayed; hiding and showing the page raise
+ * The device bridge for an ordinary browser. "deviceready" follows the parsing of the document, in
+ * a task of its own as a device's event comes (and reaches late listeners at once); online and offline are relayed; hiding and showing the page raise
  * "pause" and "resume"; on the Android platform the Escape key raises "backbutton". Browser history
  * back is never turned into the back button: the app moves only by its own calls.
  */
@@ -53,7 +60,7 @@ export function createBrowserBridge(opts: BrowserBridgeOptions): DeviceBridge {
   };
   // Ready once the document is parsed, as a device's bridge is: waiting for the page's load would
   // also wait for every picture the page holds.
-  if (doc.readyState !== "loading") queueMicrotask(markReady);
+  if (doc.readyState !== "loading") win.setTimeout(markReady, 0);
   else doc.addEventListener("DOMContentLoaded", markReady, { once: true });
 
   win.addEventListener("online", () => fire("online"));
@@ -118,11 +125,7 @@ export function createBrowserBridge(opts: BrowserBridgeOptions): DeviceBridge {
     },
     device: () => device,
     network: {
-      connectionType() {
-        if (!win.navigator.onLine) return "none";
-        const c = (win.navigator as Navigator & { connection?: { effectiveType?: string } }).connection;
-        return c?.effectiveType ?? "unknown";
-      },
+      connectionType: () => browserConnectionType(win),
     },
     dialogs,
     orientation: {

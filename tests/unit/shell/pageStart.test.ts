@@ -52,18 +52,26 @@ function run(hash: string, cookies: Record<string, string> = {}, online = true) 
       sent.push(this.req);
     }
   }
+  // Frames and timers run only when the test says so.
+  const frames: Array<() => void> = [];
+  const timers: Array<{ ms: number; run: () => void }> = [];
   const win = {
     document,
     location: { hash, origin: "https://page.example" },
     navigator: { onLine: online },
     XMLHttpRequest: FakeXHR,
+    requestAnimationFrame: (run: () => void) => frames.push(run),
+    setTimeout: (run: () => void, ms = 0) => timers.push({ ms, run }),
   } as unknown as PageStartWindow;
   pageStart(win, CONFIG);
   const preloads = () =>
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) =>
       l.getAttribute("href"),
     );
-  return { sent, start: win.__qvPageStart!, preloads };
+  const drawFrame = () => frames.splice(0).forEach((run) => run());
+  const runTimers = (upToMs: number) => timers.splice(0).forEach((t) => (t.ms <= upToMs ? t.run() : timers.push(t)));
+  const copyShown = () => document.querySelector("#qv-launch .qv-first-screen #home") !== null;
+  return { sent, start: win.__qvPageStart!, preloads, drawFrame, runTimers, copyShown };
 }
 
 afterEach(() => {
@@ -71,26 +79,47 @@ afterEach(() => {
 });
 
 describe("the page's first script", () => {
-  it.each<[string, string, Record<string, string>, boolean, string[]]>([
-    ["a region in the address", "#/ca/", {}, true, ["img/ca-1.png"]],
-    ["a region in the address without its slash", "#/ca", {}, true, ["img/ca-1.png"]],
-    ["the region cookie", "#/", { region: "us" }, true, ["img/us-1.png", "img/us-2.png"]],
-    ["a region whose first screen the page lacks", "#/uk/", {}, true, []],
-    ["an address deeper than a home, left to the app", "#/ca/explore.html", {}, true, []],
-    ["a textbook's address, left to the app", "#/math-6", { region: "us" }, true, []],
-    ["a stored session key, left to the app", "#/", { region: "us", api_key: "k1" }, true, []],
-    ["no network, left to the app", "#/", { region: "us" }, false, []],
-  ])("%s: asks for the first covers without any lookup", (_name, hash, cookies, online, covers) => {
-    const { sent, start, preloads } = run(hash, cookies, online);
+  // The page in these cases holds the copy of region ca only.
+  it.each<[string, string, Record<string, string>, boolean, string[], boolean]>([
+    ["a region in the address", "#/ca/", {}, true, ["img/ca-1.png"], true],
+    ["a region in the address without its slash", "#/ca", {}, true, ["img/ca-1.png"], true],
+    ["the region cookie", "#/", { region: "us" }, true, ["img/us-1.png", "img/us-2.png"], false],
+    ["a region whose first screen the page lacks", "#/uk/", {}, true, [], false],
+    ["an address deeper than a home, left to the app", "#/ca/explore.html", {}, true, [], false],
+    ["a textbook's address, left to the app", "#/math-6", { region: "us" }, true, [], false],
+    ["no network, left to the app", "#/", { region: "ca" }, false, [], false],
+  ])("%s: asks for the first covers without any lookup", (_name, hash, cookies, online, covers, shown) => {
+    const { sent, start, preloads, copyShown } = run(hash, cookies, online);
     expect(sent).toEqual([]);
     expect(start.geo).toBeUndefined();
     expect(preloads()).toEqual(covers);
-    // The copy waits for the app to ask for it.
-    expect(document.querySelector(".qv-first-screen")).toBeNull();
+    expect(copyShown()).toBe(shown);
   });
 
-  it("on a first launch sends the geo-IP lookup at once and asks for the covers of the region it names", () => {
-    const { sent, start, preloads } = run("", { region: "fr" });
+  it.each(["#/ca/", "#/ca/explore.html"])(
+    "with a stored session key at %s sends the user read at once, with the key, and leaves the rest to the app",
+    (hash) => {
+      const { sent, start, preloads, copyShown } = run(hash, { region: "ca", api_key: "k1" });
+      expect(sent.map((r) => r.method + " " + r.url.replace(/\?_=\d+$/, "?_=T"))).toEqual([
+        "GET https://svc.example/api/user?_=T",
+      ]);
+      expect(sent[0].headers).toEqual({
+        Accept: "application/json",
+        "Content-Type": "application/json",
+        "api-key": "k1",
+      });
+      expect([start.user?.url, start.user?.apiKey, start.geo]).toEqual([
+        "https://svc.example/api/user",
+        "k1",
+        undefined,
+      ]);
+      expect(preloads()).toEqual([]);
+      expect(copyShown()).toBe(false);
+    },
+  );
+
+  it("on a first launch sends the geo-IP lookup at once and shows the copy of the region it names, with its covers", () => {
+    const { sent, start, preloads, copyShown } = run("", { region: "fr" });
     expect(sent.map((r) => r.method + " " + r.url.replace(/\?_=\d+$/, "?_=T"))).toEqual([
       "GET https://svc.example/api/geo_ip?_=T",
     ]);
@@ -99,8 +128,10 @@ describe("the page's first script", () => {
     const heard: number[] = [];
     start.geo?.whenAnswered((reply) => heard.push(reply.status));
     expect(preloads()).toEqual([]);
+    expect(copyShown()).toBe(false);
     sent[0].answer(200, JSON.stringify({ country: { code: "CA" } }));
     expect(preloads()).toEqual(["img/ca-1.png"]);
+    expect(copyShown()).toBe(true);
     expect(heard).toEqual([200]);
     // An answer already in is handed on at once.
     start.geo?.whenAnswered((reply) => heard.push(reply.status));
@@ -117,7 +148,30 @@ describe("the page's first script", () => {
     expect(preloads()).toEqual(["img/us-1.png", "img/us-2.png"]);
   });
 
-  it("shows the region's copy as the launch state when asked, inert and hidden from assistive technology, once", () => {
+  it("holds the start's work back until the frame that draws a copy just shown has passed, and no longer", () => {
+    const held: string[] = [];
+    const shown = run("#/ca/");
+    shown.start.afterFrame(() => held.push("a"));
+    shown.start.afterFrame(() => held.push("b"));
+    expect(held).toEqual([]);
+    shown.drawFrame();
+    expect(held).toEqual([]);
+    shown.runTimers(0);
+    expect(held).toEqual(["a", "b"]);
+    shown.start.afterFrame(() => held.push("c"));
+    expect(held).toEqual(["a", "b", "c"]);
+    // A page that draws no frame (out of sight) holds nothing back for long.
+    const hidden = run("#/ca/");
+    hidden.start.afterFrame(() => held.push("d"));
+    hidden.runTimers(100);
+    expect(held).toEqual(["a", "b", "c", "d"]);
+    // Without a copy nothing waits.
+    const plain = run("#/ca/explore.html");
+    plain.start.afterFrame(() => held.push("e"));
+    expect(held).toEqual(["a", "b", "c", "d", "e"]);
+  });
+
+  it("shows the region's copy as the launch state, inert and hidden from assistive technology, once", () => {
     const { start, preloads } = run("#/ca/");
     start.show("ca");
     start.show("ca");

@@ -139,6 +139,33 @@ describe("an early read taken by the framework's read of the same address", () =
     expect(net.requests).toHaveLength(0);
   });
 
+  it("the user read the page's first script sent with the stored key is the framework's user read", async () => {
+    let answer: ((reply: { status: number; responseText: string }) => void) | undefined;
+    const user = {
+      url: "https://svc/api/user",
+      apiKey: "k1",
+      sentAt: Date.now(),
+      whenAnswered: (done: typeof answer) => (answer = done),
+    };
+    const win = {
+      __qvPageStart: { user, show: () => undefined, preload: () => undefined },
+    } as unknown as PageStartWindow;
+    sendStartupReads(
+      { fragment: "#/ca/", cookie: (n) => ({ api_key: "k1", region: "ca" })[n], apiBase: "https://svc", online: true },
+      earlyActions(
+        () => undefined,
+        () => undefined,
+        win,
+      ),
+    );
+    const heard: unknown[] = [];
+    new API({ context: { apiKey: "k1" } }).getUser((reply) => heard.push(reply));
+    answer?.({ status: 200, responseText: JSON.stringify({ id: 7 }) });
+    await Promise.resolve();
+    expect(heard).toEqual([{ id: 7 }]);
+    expect(net.requests).toHaveLength(0);
+  });
+
   it("is not taken by a read with another session key", () => {
     sendEarlyRead("https://svc/api/user", "k1");
     new API({ context: { apiKey: "k2" } }).getUser();

@@ -53,11 +53,13 @@ describe("the browser bridge", () => {
   });
   afterEach(resetSeams);
 
-  it("raises deviceready once the document is parsed, and a listener added later still hears it", async () => {
+  it("raises deviceready once the document is parsed, in a task of its own, and a listener added later still hears it", async () => {
     const bridge = createBrowserBridge({ window, choice: choose("browser"), dev: false });
     const heard: string[] = [];
     bridge.on("deviceready", () => heard.push("early"));
     await Promise.resolve();
+    expect(heard).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
     expect(heard).toEqual(["early"]);
     bridge.on("deviceready", () => heard.push("late"));
     expect(heard).toEqual(["early", "late"]);
