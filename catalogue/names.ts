@@ -247,7 +247,15 @@ export interface HoldingChapter {
   key: string;
   /** Whether it is the topic's canonical page: the chapter of its home help textbook. */
   home?: boolean;
+  /** Whether a fact places the topic in this chapter, so that the chapter cannot give it up. */
+  stated?: boolean;
 }
+
+/**
+ * How much one chapter's subject counts in naming a topic it holds: a chapter a fact places it in
+ * keeps it whatever placement does, so it counts as three; its canonical page as two; any other one.
+ */
+const weightOf = (c: HoldingChapter): number => (c.stated ? 3 : c.home ? 2 : 1);
 
 /** A topic to be named: every chapter that holds it, in catalogue order, and a name written for it, if any. */
 export interface NamingPlace {
@@ -291,17 +299,15 @@ const listKey = (c: HoldingChapter): string => `${c.table}/${c.key}`;
 
 /**
  * How well the lessons of `list` fit a topic held by `chapters`: the sum of their agreement with
- * each chapter, the topic's canonical page counting twice, and a chapter's own lessons a little more
- * than another chapter's of the same subject. So a topic that four chapters on exponents and one on
- * parallel lines hold is named as a lesson on exponents, and fits where most students meet it.
+ * each chapter, weighted by `weightOf` (a chapter a fact places it in three times, its canonical
+ * page twice), and a chapter's own lessons a little more than another chapter's of the same subject.
+ * So a topic that four chapters on exponents and one on parallel lines hold is named as a lesson on
+ * exponents, and fits where most students meet it.
  */
 function fitOf(list: string, chapters: HoldingChapter[]): number {
   const key = list.slice(list.indexOf("/") + 1);
   let score = 0;
-  for (const c of chapters) {
-    const weight = c.home ? 2 : 1;
-    score += weight * (agreement(c.key, key) + (listKey(c) === list ? 1 : 0));
-  }
+  for (const c of chapters) score += weightOf(c) * (agreement(c.key, key) + (listKey(c) === list ? 1 : 0));
   return score;
 }
 
@@ -317,7 +323,7 @@ function wordsInCommon(lesson: Subject, chapters: HoldingChapter[]): number {
   let n = 0;
   for (const c of chapters) {
     const stems = subjectOf(c.key).stems;
-    n += (c.home ? 2 : 1) * lesson.stems.filter((w) => stems.includes(w)).length;
+    n += weightOf(c) * lesson.stems.filter((w) => stems.includes(w)).length;
   }
   return n;
 }

@@ -6,6 +6,7 @@ import { withGivenSubchapters } from "./givenCounts";
 import { PENDING } from "./descriptors/pending";
 import { slugOf, topicNames, type HoldingChapter, type NamingPlace } from "./names";
 import { solveCatalogueCounts } from "./solve";
+import { statedPlacements } from "./subjects";
 import { WRITTEN_NAMES } from "./topicTexts";
 import { TOPIC_SLUGS } from "./topicSlugs";
 import type { PlannedTable } from "./planned";
@@ -166,14 +167,22 @@ function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): 
   for (const t of tables)
     for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) written.set(Number(id), chosen);
   const held = new Map<number, HoldingChapter[]>();
-  for (const t of tables)
+  for (const t of tables) {
+    const order = [...t.chapters].sort((a, b) => a.order - b.order).map((c) => c.id);
+    const stated = statedPlacements(t.descriptor.facts, order);
     for (const c of t.chapters)
       for (const s of c.subchapters) {
         const e = entries.get(s.topicId)!;
         const chapters = held.get(e.id) ?? [];
-        chapters.push({ table: t.descriptor.key, key: c.key, home: e.home === t.descriptor.key || undefined });
+        chapters.push({
+          table: t.descriptor.key,
+          key: c.key,
+          home: e.home === t.descriptor.key || undefined,
+          stated: stated.get(c.id)?.has(e.id) || undefined,
+        });
         held.set(e.id, chapters);
       }
+  }
   // The topics of each home help textbook first, in its order, then the others in catalogue order.
   const order = [...entries.values()].sort((a, b) => rank(a) - rank(b));
   function rank(e: TopicEntry): number {

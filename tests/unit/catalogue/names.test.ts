@@ -42,6 +42,16 @@ describe("topic names", () => {
     expect(LESSON_NAMES["geometry-help/parallel-lines"]).toContain(parallel.get(1));
   });
 
+  it("weigh a chapter a fact places the topic in over two that merely hold it", () => {
+    const held = [at("grade7", "powers-and-exponents"), at("grade9", "exponents")];
+    const stated: HoldingChapter = { ...at("ca-eqao-9-principles-math-test-prep", "lines-and-angles"), stated: true };
+    const names = topicNames([topic(1, [stated, ...held])]);
+    const onAngles = Object.entries(LESSON_NAMES).filter(([list]) => /angles|lines/.test(list));
+    expect(onAngles.flatMap(([, lessons]) => lessons)).toContain(names.get(1));
+    const unstated = topicNames([topic(1, [{ ...stated, stated: undefined }, ...held])]);
+    expect(onAngles.flatMap(([, lessons]) => lessons)).not.toContain(unstated.get(1));
+  });
+
   it("pass over a lesson another topic carries, then to the next chapter of the subject, and never give a name twice", () => {
     const spread = at("statistics-help", "measures-of-spread", true);
     const places = [
