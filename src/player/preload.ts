@@ -23,6 +23,8 @@ import { createMediaElement } from "./ui";
 const PRELOAD_KEEP_MS = 10_000;
 /** Even a page that never falls idle makes the waiting engine within this time. */
 const SPARE_IDLE_TIMEOUT_MS = 5000;
+/** The media element's ready state once it has a frame to show. */
+const HAVE_CURRENT_DATA = 2;
 
 /** An engine and its element, held for the next player. */
 export interface Preloaded {
@@ -33,6 +35,8 @@ export interface Preloaded {
 interface Ahead extends Preloaded {
   /** The stream it loads; none while it waits for one. */
   src: string | undefined;
+  /** Called once its first frame shows, or once it can no longer (it failed, or was dropped or taken). */
+  waiting: (() => void)[];
   /** It failed before a player took it: the player starts afresh and meets the failure itself. */
   broken: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
@@ -55,10 +59,13 @@ function makeAhead(doc: Document): Ahead {
   // Were it ever without its element, hls.js would wait for one before the first segment unless told to fetch it.
   const hls = realHls({ ...hlsConfig(DEFAULT_BUFFER_AHEAD_S, online), startFragPrefetch: true });
   const media = createMediaElement(doc);
-  const entry: Ahead = { hls, media, src: undefined, broken: false, timer: undefined };
+  const entry: Ahead = { hls, media, src: undefined, waiting: [], broken: false, timer: undefined };
   hls.on(Hls.Events.ERROR, (_event, data) => {
-    if (data?.fatal || (data?.type === HLS_NETWORK_ERROR && !online())) entry.broken = true;
+    if (!data?.fatal && !(data?.type === HLS_NETWORK_ERROR && !online())) return;
+    entry.broken = true;
+    settle(entry);
   });
+  media.addEventListener("loadeddata", () => settle(entry));
   hls.attachMedia(media);
   return entry;
 }
@@ -93,6 +100,26 @@ export function hostStream(host: HTMLElement | null | undefined, sources?: reado
   if (sources && entry.src !== hlsSourceOf(sources)) return false;
   if (entry.media.parentElement !== host) host.append(entry.media);
   return true;
+}
+
+/**
+ * Calls `run` once the stream held ahead in `host` shows its first frame, or once it can no longer
+ * (it failed, or was dropped or taken over); at once when `host` holds none or it shows already.
+ */
+export function whenStreamShows(host: HTMLElement, run: () => void): void {
+  const entry = ahead;
+  const shows = entry && !entry.broken && entry.media.parentElement === host;
+  if (!shows || entry.media.readyState >= HAVE_CURRENT_DATA) run();
+  else entry.waiting.push(run);
+}
+
+/** Stops and drops the stream held ahead in `host`, if one is: its screen left before any player took it. */
+export function releaseStream(host: HTMLElement): void {
+  if (ahead && ahead.media.parentElement === host) drop();
+}
+
+function settle(entry: Ahead): void {
+  for (const run of entry.waiting.splice(0)) run();
 }
 
 /** The address a player would stream through hls.js from these sources, where it runs. */
@@ -132,6 +159,7 @@ export function takePreloaded(src: string): Preloaded | undefined {
   if (!entry || entry.src === undefined || entry.src !== src) return undefined;
   ahead = undefined;
   clearTimeout(entry.timer);
+  settle(entry);
   if (entry.broken) {
     release(entry);
     return undefined;
@@ -150,6 +178,7 @@ function drop(): void {
 }
 
 function release(entry: Ahead): void {
+  settle(entry);
   entry.hls.destroy();
   entry.media.remove();
   entry.media.removeAttribute("src");

@@ -20,8 +20,8 @@ import { escapeHtml, View, type ErrorCallback, type LoadingPanel, type Next } fr
 import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
-import { hostStream, preloadStream } from "../player/preload";
-import { topPanel } from "../QV/panel/dom";
+import { hostStream, preloadStream, releaseStream, whenStreamShows } from "../player/preload";
+import { stackPanels, topPanel } from "../QV/panel/dom";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
 import "../template/ios/_components";
@@ -31,9 +31,9 @@ import { cssUrl, markResume } from "./topic/containerData";
 import { LESSONS_TITLE, buildLessons, initLessons, type LessonsData } from "./topic/lessons";
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
-import { initFP, type FPOptions } from "./topic/player";
-import { afterSlideIn, duringSlideIn } from "./topic/afterSlide";
-import { LESSON_LIST_WAIT_MS, PLAYER_START_MS } from "./topic/policy";
+import { initFP, watchRemoval, type FPOptions } from "./topic/player";
+import { afterSlideIn, duringSlideIn, isSlidingIn } from "./topic/afterSlide";
+import { LESSON_LIST_WAIT_MS, PLAYER_START_MS, PLAYER_WAIT_MS } from "./topic/policy";
 import { placeTopic } from "../QV/model/placement";
 import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -429,36 +429,18 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         videoSettings: root.querySelector<HTMLElement>("#video-settings"),
       };
       // The stream started ahead goes on playing into its element, now in this panel's player box.
-      const hosted = !!options.clip && hostStream(root.querySelector<HTMLElement>(".player"), options.clip.sources);
-      // The player (and its streaming engine) starts as the panel's slide begins, so the stream's
-      // first downloads overlap the slide and the video can show when the panel is in place. The
-      // lesson list follows after the slide, once the video shows its first frame (or
-      // LESSON_LIST_WAIT_MS after the slide at most), so typesetting holds up neither. Lesson taps
-      // are handled on the root, so they work either way.
-      // Its first frame may have come while the panel was still loading.
-      let firstFrame = hosted && (root.querySelector("video")?.readyState ?? 0) >= HAVE_CURRENT_DATA;
-      const sawFirstFrame = (): void => {
-        firstFrame = true;
-        root.removeEventListener("loadeddata", sawFirstFrame, true);
-      };
-      root.addEventListener("loadeddata", sawFirstFrame, true);
-      if (this.lessons_deferred)
-        afterSlideIn(root, () => {
-          let timer: unknown = undefined;
-          const show = (): void => {
-            root.removeEventListener("loadeddata", show, true);
-            seams.clock.clearTimeout(timer);
-            this.showDeferredLessons();
-          };
-          if (firstFrame) return show();
-          root.addEventListener("loadeddata", show, true);
-          timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
-        });
-      duringSlideIn(
-        root,
-        () => this.initFP(options, () => this.initLessons()),
-        (run) => seams.clock.setTimeout(() => afterSlideIn(root, run), PLAYER_START_MS),
-      );
+      const box = root.querySelector<HTMLElement>(".player");
+      const hosted = !!options.clip && hostStream(box, options.clip.sources);
+      const makePlayer = (next?: () => void): void => this.initFP(options, () => (this.initLessons(), next?.()));
+      if (hosted && box && isSlidingIn(root)) this.playerAfterFirstFrame(root, box, makePlayer);
+      else {
+        this.lessonsAfterFirstFrame(root, hosted);
+        // The player (and its streaming engine, unless one started ahead) starts as the panel's
+        // slide begins, so the stream's first downloads overlap the slide.
+        duringSlideIn(root, makePlayer, (run) =>
+          seams.clock.setTimeout(() => afterSlideIn(root, run), PLAYER_START_MS),
+        );
+      }
       bindTopicLinks(root, {
         clock: seams.clock,
         online: () => this.hasConnection(),
@@ -475,6 +457,67 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       this.listen(root, "backButton", () => void this.sheet?.close());
     }
     next?.();
+  }
+
+  /**
+   * A lesson list held back during the slide follows after it, once the video shows its first
+   * frame (or LESSON_LIST_WAIT_MS after the slide at most), so typesetting holds up neither the
+   * slide nor the video. Lesson taps are handled on the root, so they work either way. The first
+   * frame of a stream started ahead (`hosted`) may have come while the panel was still loading.
+   */
+  private lessonsAfterFirstFrame(root: HTMLElement, hosted: boolean): void {
+    let firstFrame =
+      hosted && (root.querySelector<HTMLVideoElement>(".player video")?.readyState ?? 0) >= HAVE_CURRENT_DATA;
+    const sawFirstFrame = (): void => {
+      firstFrame = true;
+      root.removeEventListener("loadeddata", sawFirstFrame, true);
+    };
+    root.addEventListener("loadeddata", sawFirstFrame, true);
+    if (!this.lessons_deferred) return;
+    afterSlideIn(root, () => {
+      let timer: unknown = undefined;
+      const show = (): void => {
+        root.removeEventListener("loadeddata", show, true);
+        seams.clock.clearTimeout(timer);
+        this.showDeferredLessons();
+      };
+      if (firstFrame) return show();
+      root.addEventListener("loadeddata", show, true);
+      timer = seams.clock.setTimeout(show, LESSON_LIST_WAIT_MS);
+    });
+  }
+
+  /**
+   * A panel sliding in whose stream started ahead: the stream plays into its element without the
+   * player, and the player (its bars, taps and settings sheet), then the held-back lesson list, are
+   * made each in a task of its own once the slide has ended and the first frame shows (or
+   * PLAYER_WAIT_MS after the slide at most, or at once when the stream fails), so neither holds up
+   * the slide or the video. Until the player is there the box's back control takes the panel away
+   * by itself, and a panel left before its player was made stops its stream.
+   */
+  private playerAfterFirstFrame(root: HTMLElement, box: HTMLElement, makePlayer: (next?: () => void) => void): void {
+    this.listen(box, "click", (e) => {
+      if (this.fp_api) return;
+      const back = (e.target as Element | null)?.closest?.('[data-action="back"]');
+      if (!back || !box.contains(back)) return;
+      e.preventDefault();
+      e.stopPropagation();
+      if (stackPanels(document).length > 1) this.dismissView();
+    });
+    watchRemoval(root, () => {
+      if (!this.fp_api) releaseStream(box);
+    });
+    afterSlideIn(root, () => {
+      let made = false;
+      const make = (): void => {
+        if (made) return;
+        made = true;
+        seams.clock.clearTimeout(timer);
+        seams.clock.setTimeout(() => makePlayer(() => seams.clock.setTimeout(() => this.showDeferredLessons(), 0)), 0);
+      };
+      const timer = seams.clock.setTimeout(make, PLAYER_WAIT_MS);
+      whenStreamShows(box, make);
+    });
   }
 
   /** Puts the lesson list where `getMarkup` left its place. */

@@ -41,7 +41,7 @@ test("a signed-in user keeps two lessons, plays the second from the list and rem
 
   // Two lessons of the lesson screen: the one it opens on, then the next one with a video.
   await page.goto(`/?qv_platform=ios${TOPIC_URL}`);
-  await expect(page.locator("#topic video")).toHaveCount(1);
+  await expect(page.locator("#topic .player .fp-ui")).toHaveCount(1);
   await expect(page.locator('#topic [data-action="favourite"]')).toHaveCount(1);
   await favouriteCurrent(page);
   await page.locator("#topic .topic-lessons__icon:not(.topic-lessons__icon--active)").first().tap();

@@ -98,7 +98,7 @@ test("two devices of one account favourite two lessons, and the service keeps bo
     const page = await signedInPage(browser, key);
     await page.goto(`${service.url}/?qv_platform=ios#/ca/${TEXTBOOK}/${TOPIC}`);
     await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
-    await expect(page.locator("#topic video")).toHaveCount(1);
+    await expect(page.locator("#topic .player .fp-ui")).toHaveCount(1);
     const lessons = page.locator("#topic .topic-lessons__icon");
     if (lessons.nth(lesson) && lesson > 0) await lessons.nth(lesson).tap();
     await expect(page.locator("#topic .topic-lessons__icon").nth(lesson)).toHaveClass(/--active/);

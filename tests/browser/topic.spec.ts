@@ -33,8 +33,8 @@ async function openTopic(page: Page, platform: "ios" | "android" = "ios", withNo
   }
   await page.goto(`/?qv_platform=${platform}${URL_OF(TOPIC)}`);
   await expect(page.locator("#topic .topic-lessons__icon--active")).toHaveCount(1);
-  // The player is made shortly after the screen binds its events.
-  await expect(page.locator("#topic video")).toHaveCount(1);
+  // The player is made shortly after the screen binds its events (its stream may show before it).
+  await expect(page.locator("#topic .player .fp-ui")).toHaveCount(1);
 }
 
 /** Taps the lesson in the player (it toggles playback) and waits for its time to move. */
@@ -308,5 +308,38 @@ test("a lesson opened from its textbook loads its stream once in the worker star
   await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
   // The lesson's stream is remuxed in that same worker.
   expect(await page.evaluate(() => (window as any).__workers)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("a lesson's back control works before its player is made, and leaving then stops the stream started ahead", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const errors = watchErrors(page);
+  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  // The first segment is slow to come, so the player waits for its first frame.
+  await page.route("**/seg0.ts*", async (route) => {
+    await new Promise((r) => setTimeout(r, 3000));
+    await route.continue().catch(() => undefined);
+  });
+  const segments: string[] = [];
+  page.on("request", (r) => {
+    if (/\.ts(\?|$)/.test(r.url())) segments.push(r.url());
+  });
+  await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
+  const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
+  await expect(link).toBeVisible();
+  await link.tap();
+  await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
+  await expect(topPanel(page).locator("#topic .player .fp-ui")).toHaveCount(0);
+  await topPanel(page).locator('#topic [data-action="back"]').tap();
+  await expect(panels(page)).toHaveCount(1);
+  await expect(page.locator("video")).toHaveCount(0);
+  const asked = segments.length;
+  await page.waitForTimeout(3500);
+  expect(segments).toHaveLength(asked);
   expect(errors).toEqual([]);
 });

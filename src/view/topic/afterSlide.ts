@@ -34,6 +34,11 @@ export function afterSlideIn(el: Element, run: () => void): void {
   if (panel.parentNode) observer.observe(panel.parentNode, { childList: true });
 }
 
+/** Whether the panel holding `el` is sliding in now. */
+export function isSlidingIn(el: Element): boolean {
+  return el.closest(`.${PANEL_CLASS}`)?.classList.contains(SLIDING) ?? false;
+}
+
 /** Display frames to let pass after a slide has started before heavier work begins beside it. */
 const SLIDE_START_FRAMES = 2;
 

@@ -46,7 +46,7 @@ function playerContent(opts: FPOptions): PlayerOptions {
 }
 
 /** Calls `gone` once, when `el` has left the document. */
-function watchRemoval(el: Element, gone: () => void): void {
+export function watchRemoval(el: Element, gone: () => void): void {
   const doc = el.ownerDocument;
   const Observer = doc.defaultView?.MutationObserver;
   if (!Observer) return;

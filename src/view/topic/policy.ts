@@ -4,6 +4,8 @@
 
 /** From binding a view's events to the start of its player. */
 export const PLAYER_START_MS = 125;
+/** A player held back for the first frame of a stream started ahead is made at most this long after the slide. */
+export const PLAYER_WAIT_MS = 600;
 /** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
 export const LESSON_LIST_WAIT_MS = 600;
 /** The player's controls hide this long after the last tap or resume. */
