@@ -141,12 +141,13 @@ function writeArticles(entries: Map<number, TopicEntry>, all: FactDescriptor[], 
       const e = entries.get(id);
       if (!e || e.article !== undefined) continue;
       const length = lengths.get(id);
+      const chars = all.map((x) => x.facts.articles?.chars?.[id]).find((n) => n !== undefined);
       if (length === undefined)
         throw new Error(`table ${d.key}: topic ${id} carries a long article of no stated length`);
       // The article on second-order equations links into chapters of named tables; the others by home.
       e.article =
         id === SECOND_ORDER_TOPIC
-          ? secondOrderArticle(e.name, length, inTable)
+          ? secondOrderArticle(e.name, { bytes: length, chars: chars ?? length }, inTable)
           : topicArticle(id, e.name, length, (target) => {
               const t = entries.get(target);
               return t && { home: t.home, slug: t.slug };

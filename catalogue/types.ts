@@ -343,8 +343,10 @@ export interface FaqAddressFacts {
  */
 export interface ArticleFacts {
   long?: string;
-  /** Stated lengths: topic id to characters of the article in the stored text. */
+  /** Stated lengths: topic id to bytes of the article in the stored text (UTF-8, escapes included). */
   bytes?: Record<number, number>;
+  /** Stated lengths of the articles themselves, in characters; with them, both lengths hold exactly. */
+  chars?: Record<number, number>;
   empty?: string;
 }
 

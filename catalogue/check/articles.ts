@@ -1,7 +1,7 @@
 /**
  * Topic articles as stated: a long article is HTML with headings and paragraphs, of the stated
- * length in the stored text where one is stated (within `LENGTH_TOLERANCE`), and an article stated
- * empty is "".
+ * length in the stored text where one is stated (within `LENGTH_TOLERANCE`, or exactly where its
+ * characters are stated too, and then of exactly those characters), and an article stated empty is "".
  */
 import { parseIds } from "../ids";
 import type { ArticleFacts } from "../types";
@@ -12,8 +12,8 @@ const LENGTH_TOLERANCE = 0.02;
 /** The fewest characters of stored text a long article holds where no length is stated. */
 const LONG_ARTICLE = 4000;
 
-/** Characters of an article in the stored text: JSON escapes included, quotes left out. */
-const stored = (text: string): number => JSON.stringify(text).length - 2;
+/** Bytes of an article in the stored text: UTF-8, JSON escapes included, quotes left out. */
+const stored = (text: string): number => Buffer.byteLength(JSON.stringify(text), "utf8") - 2;
 
 export function checkArticles(doc: Record<string, any>, stated: ArticleFacts | undefined, report: Report): void {
   if (!stated) return;
@@ -28,10 +28,16 @@ export function checkArticles(doc: Record<string, any>, stated: ArticleFacts | u
     const article = String(t.article ?? "");
     const length = stored(article);
     const want = stated.bytes?.[id];
+    const chars = stated.chars?.[id];
     if (!/<h[1-6]\b/.test(article) || !/<p\b/.test(article))
       report("articles", `topic ${id} article is no HTML article of headings and paragraphs`);
-    if (want !== undefined ? Math.abs(length - want) > want * LENGTH_TOLERANCE : length < LONG_ARTICLE)
-      report("articles", `topic ${id} article holds ${length} characters, stated ${want ?? `a long one`}`);
+    // Where the characters are stated too, both figures hold exactly.
+    const off = (n: number, w: number): boolean =>
+      chars !== undefined ? n !== w : Math.abs(n - w) > w * LENGTH_TOLERANCE;
+    if (want !== undefined ? off(length, want) : length < LONG_ARTICLE)
+      report("articles", `topic ${id} article takes ${length} bytes, stated ${want ?? `a long one`}`);
+    if (chars !== undefined && article.length !== chars)
+      report("articles", `topic ${id} article holds ${article.length} characters, stated ${chars}`);
   }
   for (const id of parseIds(stated.empty ?? "")) {
     const t = topic(id);

@@ -46,7 +46,8 @@ export const differentialEquationsHelp: TableDescriptor = {
     faqs: 0,
     reviews: { count: 0, scores: [] },
     // Topic 1000's article, as its help table states it too.
-    articles: { long: "1000", bytes: { 1000: 47098 } },
+    // Topic 1000's article: 45,318 characters, which its stored form takes in 47,098 bytes.
+    articles: { long: "1000", bytes: { 1000: 47098 }, chars: { 1000: 45318 } },
     topicTexts: [SECOND_ORDER_ARTICLE],
     foundIn: [{ region: "canon", course_num: 10 }],
     shares: [

@@ -110,7 +110,8 @@ describe("the article on second-order equations, topic 1000", () => {
   it("holds its stated sections, blocks, formula pictures and blank-keyed links, alike in both twins", () => {
     const article = String(table("differential-equations").topics[1000].article);
     expect(article).toBe(table("differential-equations-help").topics[1000].article);
-    expect(JSON.stringify(article).length - 2).toBeGreaterThan(47098 * 0.98);
+    // Its stated length and the bytes its stored form takes, UTF-8 and escapes included.
+    expect([article.length, Buffer.byteLength(JSON.stringify(article), "utf8") - 2]).toEqual([45318, 47098]);
     for (const key of ["differential-equations", "differential-equations-help"]) {
       const out: string[] = [];
       const docs = new Map(

@@ -184,12 +184,12 @@ describe("topic articles as stated", () => {
     [
       "an article off its stated length",
       (d: Rec) => (d.topics[5].article = article(103)),
-      /topic 5 article holds 103 characters, stated 100/,
+      /topic 5 article takes 103 bytes, stated 100/,
     ],
     [
       "a short article where a long one is stated",
       (d: Rec) => (d.topics[6].article = article(3999)),
-      /topic 6 article holds 3999 characters, stated a long one/,
+      /topic 6 article takes 3999 bytes, stated a long one/,
     ],
     [
       "an article of bare text",
@@ -206,6 +206,21 @@ describe("topic articles as stated", () => {
     const doc = good();
     breakIt(doc);
     expect(problems((r) => checkArticles(doc, stated, r)).join("\n")).toMatch(message);
+  });
+
+  it("holds both lengths exactly where the characters are stated too, bytes counting UTF-8 and escapes", () => {
+    // 37 characters; the minus sign takes three bytes and each quote an escape: 41 bytes.
+    const text = '<h2>On limits</h2><p class="a">−1</p>';
+    const exact: ArticleFacts = { long: "5", bytes: { 5: 41 }, chars: { 5: 37 } };
+    const doc = (t: string): Rec => ({ topics: { 5: { id: 5, article: t } } });
+    expect(problems((r) => checkArticles(doc(text), exact, r))).toEqual([]);
+    expect(problems((r) => checkArticles(doc(text.replace("−", "-")), exact, r))).toEqual([
+      "articles: topic 5 article takes 39 bytes, stated 41",
+    ]);
+    expect(problems((r) => checkArticles(doc(text.replace("−1", "−12")), exact, r))).toEqual([
+      "articles: topic 5 article takes 42 bytes, stated 41",
+      "articles: topic 5 article holds 38 characters, stated 37",
+    ]);
   });
 });
 
