@@ -4,7 +4,6 @@ import { StringDAO } from "./dao/String";
 import type { ErrorCallback, View, SessionContext, LoadingPanel } from "./View";
 import { clearModalState } from "./View";
 import { seams } from "./seams";
-import { afterNextFrame } from "./panel/frames";
 
 /** A pipeline step: calls `next` to go on, or `fail` to end the pipeline. */
 export type Fail = (code: any, data?: Record<string, any>) => void;
@@ -81,13 +80,13 @@ export class Presenter {
     view.setPresenter(this);
     // The records name the address as it is now, whenever they go out.
     const address = copyAddress(Presenter.pageAddress());
-    // A screen that can show itself before its data slides in at once, from the tap's own task: its
-    // reads, its render and the page views follow in tasks of their own once the slide's first frame
-    // is drawn, so none of them holds up the slide's start. It is then filled in place, or withdrawn
-    // on a failure.
+    // A screen that can show itself before its data slides in at once, in the task right after the
+    // tap's: its reads, its render and the page views follow in tasks of their own once the slide's
+    // first frame is drawn, so none of them holds up the slide's start. It is then filled in place,
+    // or withdrawn on a failure.
     const ahead = view.showLoading(view_data);
     const run = (): void => this.run(flow_data, view_data, ahead, address, onSuccess, onError);
-    if (ahead) afterNextFrame(document, seams.clock, run);
+    if (ahead) ahead.afterFirstFrame(run);
     else run();
   }
 

@@ -65,6 +65,11 @@ export type ErrorCallback = (code: any, data?: Record<string, any>) => void;
  * place by the rendered screen once the data is in, or withdrawn when the screen cannot be shown.
  */
 export interface LoadingPanel {
+  /**
+   * Runs `run` once the panel is on show and the first frame of its slide has been drawn (the panel
+   * goes on show in a task of its own, right after the one that asked for it).
+   */
+  afterFirstFrame(run: () => void): void;
   /** Whether the panel is still on the stack: nobody has taken it away meanwhile. */
   live(): boolean;
   /** Puts the rendered screen (`viewDom`) into the panel, in place of the loading markup. */

@@ -15,6 +15,8 @@ import { increaseRatingCount } from "./services/rating";
 import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, parseMarkup, type Next, type LoadingPanel } from "./View";
+import { afterNextFrame } from "./panel/frames";
+import { seams } from "./seams";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { TemplateFn } from "./QV";
 
@@ -66,6 +68,42 @@ export class View_IOS extends View {
     const markup = this.getLoadingMarkup(viewData);
     if (!markup) return undefined;
     const env = panelEnvFor(this);
+    let panel: HTMLElement | undefined;
+    /** Set once the loading panel is no longer wanted (withdrawn, or the screen came first). */
+    let withdrawn = false;
+    const shown: Array<() => void> = [];
+    // On show in a task of its own: the task of the tap that asked for it (its link's handling and
+    // the router) ends first, and the new panel's style and layout fall in the frame that starts
+    // its slide rather than in that task.
+    seams.clock.setTimeout(() => {
+      if (withdrawn) return;
+      panel = this.displayLoading(env, markup);
+      for (const run of shown.splice(0)) afterNextFrame(document, seams.clock, run);
+    }, 0);
+    const live = (): boolean => !withdrawn && (!panel || (panel.isConnected && !panel.hasAttribute(LEAVING_ATTR)));
+    return {
+      afterFirstFrame: (run) => (panel ? afterNextFrame(document, seams.clock, run) : shown.push(run)),
+      live,
+      fill: () => {
+        // A screen whose data came before its loading panel was on show shows as any screen does.
+        if (!panel) {
+          withdrawn = true;
+          return this.displayView();
+        }
+        stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]);
+        panel.removeAttribute(AHEAD_ATTR);
+      },
+      withdraw: () => {
+        const was = live();
+        withdrawn = true;
+        if (panel) stack.withdrawPanel(env, panel);
+        return was;
+      },
+    };
+  }
+
+  /** Slides a new panel in with the loading markup; a back control in it takes the panel away. */
+  private displayLoading(env: ReturnType<typeof panelEnvFor>, markup: string): HTMLElement {
     const shown = parseMarkup(markup);
     shown.addEventListener("click", (e) => {
       const back = (e.target as Element | null)?.closest?.('[data-action="back"], .js-back');
@@ -80,19 +118,7 @@ export class View_IOS extends View {
     });
     // The screen's own root is built by `render` once its data is in.
     this.viewDom = undefined;
-    const live = (): boolean => panel.isConnected && !panel.hasAttribute(LEAVING_ATTR);
-    return {
-      live,
-      fill: () => {
-        stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]);
-        panel.removeAttribute(AHEAD_ATTR);
-      },
-      withdraw: () => {
-        const was = live();
-        stack.withdrawPanel(env, panel);
-        return was;
-      },
-    };
+    return panel;
   }
 
   /** Fills a new panel with this screen's three parts and binds the panel's handlers. */

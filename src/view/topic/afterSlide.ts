@@ -45,8 +45,10 @@ const SLIDE_START_FRAMES = 2;
 /**
  * Calls `run` soon after the slide-in of the panel holding `el` has started: once its first frames
  * are drawn (the slide itself runs on the compositor from then on), so that work started here (the
- * player, the stream's first downloads) overlaps the slide rather than following it. Without a
- * slide, or without display frames, `run` goes after `fallback` instead.
+ * player, the stream's first downloads) overlaps the slide rather than following it. It runs in a
+ * task of its own after that frame, not inside the frame's callback, so the style, layout and paint
+ * of what it builds fall in the next frame rather than lengthening this one. Without a slide, or
+ * without display frames, `run` goes after `fallback` instead.
  */
 export function duringSlideIn(el: Element, run: () => void, fallback: (run: () => void) => void): void {
   const panel = el.closest(`.${PANEL_CLASS}`);
@@ -57,7 +59,7 @@ export function duringSlideIn(el: Element, run: () => void, fallback: (run: () =
   const tick = (): void => {
     if (!el.isConnected) return;
     if (--frames > 0) view.requestAnimationFrame(tick);
-    else run();
+    else view.setTimeout(() => el.isConnected && run(), 0);
   };
   view.requestAnimationFrame(tick);
 }

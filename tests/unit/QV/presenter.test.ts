@@ -255,8 +255,14 @@ describe("the presenter pipeline", () => {
 
 /** One task later: timers of 0 ms set before now have run. */
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
-/** The task after the next frame: what waits for a slide's first frame has run. */
-const afterFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+/**
+ * The task after the next frame, once the tasks due have run: a panel asked for is on show, and what
+ * waits for its slide's first frame has run.
+ */
+const afterFrame = async () => {
+  await nextTask();
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+};
 
 /**
  * A screen whose `init` waits for one network read, and that shows a loading form of itself (with
@@ -321,11 +327,14 @@ describe("a screen shown while its data loads", () => {
     const sent = h.transport.requests.length;
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
+    // The tap's own task asks for the panel, which goes on show in the next task; the read and the
+    // page views follow the slide's first frame.
+    expect(stack()).toEqual(["Search_IOS"]);
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
     expect([bound.count, done]).toEqual([0, 0]);
-    // The tap's own task only shows the panel: the read and the page views follow the slide's first frame.
     expect(h.transport.requests.length).toBe(sent);
     await afterFrame();
     expect(h.transport.requests.slice(sent).map((r) => r.path.split("?")[0])).toEqual([READ]);
@@ -375,6 +384,7 @@ describe("a screen shown while its data loads", () => {
     await afterFrame();
     read().reply(503, "busy");
     dialogs[1].callback(1);
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     await afterFrame();
     read().reply(200, {});
@@ -390,6 +400,7 @@ describe("a screen shown while its data loads", () => {
     h.router.go("#/ca/search.html");
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
+    await nextTask();
     (container().querySelector('[data-loading] [data-action="back"]') as HTMLElement).click();
     expect(back).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(["Search_IOS"]);
