@@ -124,8 +124,11 @@ export const geometry: TableDescriptor = {
         topics: "%geometry-help:3, 1040, %algebra-help:3",
         subchapterIds: SUBS.take("2526, 2527, 2537, 2538, 2540, +2"),
       },
-      "right-triangles": { topics: "%trigonometry-help:3", subchapterIds: SUBS.take("+3") },
-      "trigonometric-ratios": { topics: "%trigonometry-help:3", subchapterIds: SUBS.take("+3") },
+      // Both chapters ask no questions, so they hold trigonometry help's lessons without questions:
+      // the right triangle's sides and the bearings problems solved with it, then the reciprocal and
+      // inverse ratios.
+      "right-triangles": { topics: "182, 178, 180", subchapterIds: SUBS.take("+3") },
+      "trigonometric-ratios": { topics: "181, 1037, 1030", subchapterIds: SUBS.take("+3") },
       circles: { topics: "%geometry-help:2", subchapterIds: SUBS.take("+2") },
       "arcs-and-sectors": { topics: "%geometry-help:2", subchapterIds: SUBS.take("+2") },
       area: { topics: "%geometry-help:3", subchapterIds: SUBS.take("+3") },
