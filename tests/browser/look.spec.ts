@@ -346,6 +346,8 @@ test("a new screen's panel takes the focus; back gives it to the cover link that
   await page.keyboard.press("Enter");
   await expect(page.locator(`${TOP} #textbook`)).toBeVisible();
   await expect(page.locator(TOP)).toBeFocused();
+  // A person goes back after a while, once the covered home is hidden.
+  await expect(page.locator("#QV_Container > .content_panel").first()).toBeHidden();
   const back = page.locator(`${TOP} .js-back`);
   await expect(back).toHaveAttribute("role", "button");
   await back.focus();
