@@ -1,7 +1,14 @@
-import Hls from "hls.js";
 import { seams } from "../QV/seams";
 import { Disposers } from "./disposers";
-import { attachHls, attachVideo, hlsConfig, realHls, type EngineHooks, type EngineSession } from "./engines";
+import {
+  attachHls,
+  attachVideo,
+  hlsConfig,
+  hlsSupported,
+  realHls,
+  type EngineHooks,
+  type EngineSession,
+} from "./engines";
 import { MEDIA_NOT_FOUND, errorText, mediaErrorCode } from "./errors";
 import { pickSource, sourceFormat, sourceType } from "./sources";
 import {
@@ -48,14 +55,8 @@ export function offeredQualities(conf: readonly QualityLevel[], levelCount: numb
 
 /** What this browser can do, checked once per player; `media` is the player's video element. */
 function defaultCapabilities(media: () => HTMLVideoElement): PlayerCapabilities {
-  let hls: boolean;
-  try {
-    hls = Hls.isSupported();
-  } catch {
-    hls = false;
-  }
   return {
-    hls,
+    hls: hlsSupported(),
     canPlayType: (type) => media().canPlayType(type) !== "",
     online: () => typeof navigator === "undefined" || navigator.onLine !== false,
   };

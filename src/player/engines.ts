@@ -89,6 +89,23 @@ export function warmHlsWorker(win: Window = window): void {
   );
 }
 
+let supported: boolean | undefined;
+
+/**
+ * Whether hls.js runs here (Media Source Extensions and the codecs it needs), asked of the browser
+ * once per page: the answer does not change, and the browser's codec checks are slow to ask.
+ */
+export function hlsSupported(): boolean {
+  if (supported === undefined) {
+    try {
+      supported = Hls.isSupported();
+    } catch {
+      supported = false;
+    }
+  }
+  return supported;
+}
+
 export const realHls: HlsFactory = (config) => new Hls(config) as unknown as HlsLike;
 
 /**

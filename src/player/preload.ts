@@ -1,5 +1,5 @@
 import Hls from "hls.js";
-import { hlsConfig, realHls } from "./engines";
+import { hlsConfig, hlsSupported, realHls } from "./engines";
 import { HLS_NETWORK_ERROR } from "./errors";
 import { pickSource } from "./sources";
 import { DEFAULT_BUFFER_AHEAD_S, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
@@ -46,14 +46,6 @@ let ahead: Ahead | undefined;
 
 const online = (): boolean => typeof navigator === "undefined" || navigator.onLine !== false;
 
-function hlsRuns(): boolean {
-  try {
-    return Hls.isSupported();
-  } catch {
-    return false;
-  }
-}
-
 /** A new engine with the app's settings, attached to a new element of the player's kind. */
 function makeAhead(doc: Document): Ahead {
   // Were it ever without its element, hls.js would wait for one before the first segment unless told to fetch it.
@@ -76,7 +68,7 @@ function makeAhead(doc: Document): Ahead {
  */
 export function readyStream(win: Window = window): void {
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (typeof w.requestIdleCallback !== "function" || !hlsRuns()) return;
+  if (typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
   w.requestIdleCallback(
     () => {
       if (ahead) return;
@@ -93,9 +85,23 @@ export function readyStream(win: Window = window): void {
 /**
  * Puts the held element into `host` (the box of the player to come), where its first frame is to
  * show; with `sources`, only when it holds the stream a player would pick from them. Whether it did.
+ * Without `sources` and with nothing held (a lesson opened before the page fell idle), the engine
+ * and element are made in a task of their own just after, while the lesson's reads are out.
  */
 export function hostStream(host: HTMLElement | null | undefined, sources?: readonly PlayerSource[]): boolean {
   const entry = ahead;
+  if (host && !entry && !sources && hlsSupported()) {
+    setTimeout(() => {
+      if (ahead || !host.isConnected) return;
+      try {
+        ahead = makeAhead(host.ownerDocument);
+        host.append(ahead.media);
+      } catch {
+        // the lesson starts its own
+      }
+    }, 0);
+    return false;
+  }
   if (!host || !entry || entry.broken) return false;
   if (sources && entry.src !== hlsSourceOf(sources)) return false;
   if (entry.media.parentElement !== host) host.append(entry.media);
@@ -124,7 +130,7 @@ function settle(entry: Ahead): void {
 
 /** The address a player would stream through hls.js from these sources, where it runs. */
 function hlsSourceOf(sources: readonly PlayerSource[]): string | undefined {
-  const picked = hlsRuns() ? pickSource([...sources], { hls: true, canPlayType: () => false }) : undefined;
+  const picked = hlsSupported() ? pickSource([...sources], { hls: true, canPlayType: () => false }) : undefined;
   return picked?.engine === HLS_ENGINE ? picked.source.src : undefined;
 }
 

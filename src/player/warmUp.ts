@@ -5,7 +5,7 @@ import Hls, {
   type LoaderConfiguration,
   type LoaderContext,
 } from "hls.js";
-import { hlsConfig } from "./engines";
+import { hlsConfig, hlsSupported } from "./engines";
 import { DEFAULT_BUFFER_AHEAD_S } from "./types";
 import { WARM_SEGMENT_BASE64 } from "./warmSegment";
 
@@ -88,28 +88,32 @@ class MemoryLoader implements Loader<LoaderContext> {
   }
 }
 
-let warmed = false;
+let scheduled = false;
+let started = false;
 
 /**
- * Runs the throwaway engine once per page, at idle; nothing where hls.js does not run or the
- * browser has no idle callback (a test document).
+ * Runs the warm-up once per page, at idle; nothing where hls.js does not run or the browser has no
+ * idle callback (a test document).
  */
 export function warmHls(win: Window = window): void {
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (warmed || typeof w.requestIdleCallback !== "function" || !hlsRuns()) return;
-  warmed = true;
+  if (scheduled || typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
+  scheduled = true;
   w.requestIdleCallback(() => runWarmUp(), { timeout: WARM_IDLE_TIMEOUT_MS });
 }
 
-function hlsRuns(): boolean {
-  try {
-    return Hls.isSupported();
-  } catch {
-    return false;
-  }
+/**
+ * Runs the warm-up in a task of its own just after, unless it has run already: a lesson is being
+ * opened before the page fell idle, and its first segment is still some round trips away.
+ */
+export function warmHlsSoon(): void {
+  if (!scheduled || started) return;
+  setTimeout(() => runWarmUp(), 0);
 }
 
 function runWarmUp(): void {
+  if (started) return;
+  started = true;
   let hls: Hls;
   try {
     // With no video element, the first segment is fetched and remuxed only when asked for.

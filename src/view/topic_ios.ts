@@ -21,6 +21,7 @@ import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
 import { hostStream, preloadStream, releaseStream, whenStreamShows } from "../player/preload";
+import { warmHlsSoon } from "../player/warmUp";
 import { stackPanels, topPanel } from "../QV/panel/dom";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
@@ -273,7 +274,10 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   /** The lesson's panel shown ahead of its data carries the video element its stream will play into. */
   override showLoading(data?: Record<string, unknown>): LoadingPanel | undefined {
     const shown = super.showLoading(data);
-    if (shown) hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
+    if (shown) {
+      hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
+      warmHlsSoon();
+    }
     return shown;
   }
 
