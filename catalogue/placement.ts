@@ -166,6 +166,7 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
   const givenSubs = new Set(parseIds(f.given?.subchapters ?? ""));
   const exactQuiet = f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions;
   const quietSubs = new Set(parseIds(exactQuiet ?? ""));
+  const quietIn = f.quietSubchaptersIn?.chapters;
   const stated = new Map(f.chapters.map((c) => [c.id, c]));
   const places: Place[] = [];
   for (const c of table.chapters) {
@@ -178,13 +179,16 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
     if (f.quietChapterOrders && !c.noQuestions && c.subchapters.length === 1) continue;
     c.subchapters.forEach((s, index) => {
       if (pinned.has(s.topicId) || givenSubs.has(s.id)) return;
+      // A chapter stated to hold no quiet subchapter trades only with places whose topics ask.
       const kind = c.noQuestions
         ? "quiet"
-        : exactQuiet === undefined
-          ? "open"
-          : quietSubs.has(s.id)
-            ? "quiet"
-            : "asking";
+        : quietIn && !quietIn.includes(c.order)
+          ? "asking"
+          : exactQuiet === undefined
+            ? "open"
+            : quietSubs.has(s.id)
+              ? "quiet"
+              : "asking";
       places.push({ chapter: c, index, kind });
     });
   }

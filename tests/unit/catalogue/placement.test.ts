@@ -211,6 +211,24 @@ describe("placement by subject", () => {
     expect(second.some((id) => id === 1 || id === 2)).toBe(true);
     expect(first.filter((id) => id === 1 || id === 2)).toHaveLength(1);
   });
+
+  it("keeps every topic of a chapter stated to hold no quiet subchapter among topics that ask", () => {
+    // Chapter 2 may hold quiet lessons, chapter 1 none: topics 3 and 4, which never ask, fit chapter 1
+    // better but stay out of it.
+    const t = planned(
+      "later",
+      [
+        ["real-numbers", [1, 2]],
+        ["functions", [3, 4]],
+      ],
+      { quietSubchaptersIn: { chapters: [2] } },
+    );
+    placeBySubject(t, namer(), undefined, new Set([3, 4]));
+    expect(topicsOf(t)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+  });
 });
 
 describe("topic sets by subject", () => {
