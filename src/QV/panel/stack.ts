@@ -149,15 +149,19 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
     pendingSlideIn.delete(panel);
     panel.style.transform = "translateX(-100%)";
     panel.classList.remove("slide-in");
-    // Focus moves once the panel is in place: focusing lays the new panel out, which at the start
-    // would hold up the slide's first frames.
-    focusInto(panel);
-    if (beneath && beneath.isConnected) {
-      beneath.classList.add("no-scroll");
-      beneath.style.visibility = "hidden";
-      notifyScreen(beneath, "hidden");
-    }
-    if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
+    // The rest comes in a task of its own once the panel is in place: focusing lays the new panel
+    // out, and hiding the panel beneath restyles all of it, which together made one long task at the
+    // slide's end. A dismissal begun meanwhile has taken the panel over, and then nothing is done.
+    env.clock.setTimeout(() => {
+      if (!panel.isConnected || panel.hasAttribute(LEAVING_ATTR)) return;
+      focusInto(panel);
+      if (beneath && beneath.isConnected) {
+        beneath.classList.add("no-scroll");
+        beneath.style.visibility = "hidden";
+        notifyScreen(beneath, "hidden");
+      }
+      if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
+    }, 0);
   });
   pendingSlideIn.set(panel, cancel);
 }

@@ -91,11 +91,28 @@ describe("display", () => {
     show("a");
     const second = show("b");
     fire(second.querySelector(".child")!, "animationend", { bubbles: true });
+    clock.advance(0);
     expect(heard).toEqual([]);
+    expect(second.classList.contains("slide-in")).toBe(true);
     fire(second, "animationend");
+    // In place at once; the panel beneath is hidden and told so in the next task.
+    expect(second.classList.contains("slide-in")).toBe(false);
+    expect(heard).toEqual([]);
+    clock.advance(0);
     expect(heard).toEqual(["a:hidden"]);
     settle();
     expect(heard).toEqual(["a:hidden"]);
+  });
+
+  it("a dismissal begun as the slide ends leaves the panel beneath shown, and it hears only that", () => {
+    const first = show("a");
+    const second = show("b");
+    fire(second, "animationend");
+    dismissView(env);
+    settle();
+    expect(heard).toEqual(["a:dismissPanel"]);
+    expect(first.style.visibility).toBe("");
+    expect(first.classList.contains("no-scroll")).toBe(false);
   });
 
   it("with clear_panels set, leaves the new screen as the only, resting base panel", () => {
