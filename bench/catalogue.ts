@@ -4,7 +4,7 @@
  * and not the compression's. The client is several processes of plain keep-alive requests over
  * sockets that count the bytes as they come, without decompressing them, so neither server waits
  * for it; each server runs in a session of its own, so neither shares its processor time with the
- * clients.
+ * clients, and both run with the service's Node flags.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { request } from "node:http";
@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { startLocalService, stopService } from "../scripts/local-service";
+import { SERVICE_NODE_FLAGS } from "../service/nodeFlags";
 
 /** What a phone's web view asks for. */
 const ACCEPT_ENCODING = "br, gzip";
@@ -80,12 +81,17 @@ function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }>
   const dir = mkdtempSync(join(tmpdir(), "qv-bench-"));
   const file = join(dir, "body");
   writeFileSync(file, stored.body);
-  const proc = spawn(process.execPath, ["-e", BARE_SERVER, file, JSON.stringify(stored.headers)], {
-    stdio: ["pipe", "pipe", "inherit"],
-    // A session of its own, as the service has: where the kernel shares the processor out by
-    // session, a server in the benchmark's session would share its part with its own clients.
-    detached: true,
-  });
+  // The service's own Node flags: how the heap is set up is no part of the comparison.
+  const proc = spawn(
+    process.execPath,
+    [...SERVICE_NODE_FLAGS, "-e", BARE_SERVER, file, JSON.stringify(stored.headers)],
+    {
+      stdio: ["pipe", "pipe", "inherit"],
+      // A session of its own, as the service has: where the kernel shares the processor out by
+      // session, a server in the benchmark's session would share its part with its own clients.
+      detached: true,
+    },
+  );
   return new Promise((resolve, reject) => {
     proc.stdout!.once("data", (d: Buffer) => resolve({ url: `http://127.0.0.1:${String(d).trim()}/`, proc }));
     proc.once("exit", () => reject(new Error("the bare server did not start")));

@@ -5,6 +5,7 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { SERVICE_NODE_FLAGS } from "../service/nodeFlags";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -28,8 +29,8 @@ export function stopService(proc: ChildProcess): void {
 }
 
 /**
- * Starts the service in test mode over an in-memory database, serving `dist` on `port`, and
- * resolves once it answers; `env` adds to its environment.
+ * Starts the service in test mode over an in-memory database, with its own Node flags, serving `dist`
+ * on `port`, and resolves once it answers; `env` adds to its environment.
  */
 export async function startLocalService(
   port: number,
@@ -45,7 +46,7 @@ export async function startLocalService(
     )
   )
     throw new Error(`port ${port} is taken: stop what listens there or pass --port`);
-  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), ["service/main.ts"], {
+  const proc = spawn(join(ROOT, "node_modules/.bin/tsx"), [...SERVICE_NODE_FLAGS, "service/main.ts"], {
     cwd: ROOT,
     env: {
       ...process.env,

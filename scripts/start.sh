@@ -5,4 +5,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 VITE_QV_ENV=local npm run --silent build -- --logLevel warn
-exec node_modules/.bin/tsx service/main.ts
+# The service's Node flags, as service/nodeFlags.ts gives them and says why.
+exec node_modules/.bin/tsx --min-semi-space-size=16 service/main.ts
