@@ -19,7 +19,8 @@ export function canonicalPathProblem(rawPath: string): string | undefined {
   if (!path.startsWith("/")) return "not absolute";
   if (path.includes("\\") || path.includes("\0")) return "backslash or NUL";
   if (path.includes("//")) return "doubled slash";
-  if (DOT_SEGMENT.test(path)) return "dot segment";
+  // The path is absolute, so a dot segment always follows a slash.
+  if (path.includes("/.") && DOT_SEGMENT.test(path)) return "dot segment";
   return undefined;
 }
 

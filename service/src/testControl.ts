@@ -31,6 +31,11 @@ export class Faults {
     this.rules = [];
   }
 
+  /** No rule is set: every request goes its way. */
+  get none(): boolean {
+    return this.rules.length === 0;
+  }
+
   /** The action for this request, using up one count of the first matching rule. */
   take(method: string, path: string, apiKey: string | undefined): FaultAction | undefined {
     const i = this.rules.findIndex(

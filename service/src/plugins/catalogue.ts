@@ -16,10 +16,11 @@ const SLUG = Pattern("^[a-z0-9-]+$");
  */
 export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue }) => {
   const codings = new CodingChoice();
-  const answer = (req: FastifyRequest, reply: FastifyReply): FastifyReply => {
+  // Returns nothing: a handler that returns its reply has it awaited as a promise.
+  const answer = (req: FastifyRequest, reply: FastifyReply): void => {
     const doc = catalogue.encoded(pathOf(req.url));
     if (!doc) fail(404, "no such document");
-    return doc.send(reply, codings.of(req.headers["accept-encoding"]));
+    doc.send(reply, codings.of(req.headers["accept-encoding"]));
   };
   const slugs = <K extends string>(...names: K[]) => ({
     compress: false as const,

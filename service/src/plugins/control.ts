@@ -54,6 +54,7 @@ export const control: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (ap
 export function installFaults(app: FastifyInstance, faults: Faults): void {
   // A plain callback: with no rule set (nearly always) the hook must cost a request nothing.
   app.addHook("onRequest", (req, reply, done) => {
+    if (faults.none) return done();
     const path = pathOf(req.url);
     const fault = path.startsWith("/__control/") ? undefined : faults.take(req.method, path, apiKeyOf(req));
     if (!fault) return done();
