@@ -158,6 +158,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Linear models from data",
     "Distance and midpoint between points",
     "Reading the equation of a line from its graph",
+    "Graphing a line from two points",
+    "Changing a line's equation between forms",
+    "Collinear points and a common slope",
   ],
   "algebra-help/systems-of-equations": [
     "What a solution of a system means",
@@ -195,6 +198,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Coefficients and like terms",
     "Polynomial expressions for area and perimeter",
     "Equations with polynomial expressions",
+    "Ordering the terms of a polynomial",
+    "Polynomials as functions of one variable",
   ],
   "algebra-help/factoring": [
     "Greatest common factor",
@@ -823,6 +828,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Telescoping sums",
     "Operations on power series",
     "Binomial series",
+    "Convergence of geometric series",
+    "Estimating the sum of a series",
+    "Differentiating and integrating power series",
   ],
   "calculus-help/parametric-and-polar-curves": [
     "Parametric equations",

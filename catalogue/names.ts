@@ -318,12 +318,17 @@ const keyOfName = (name: string): string =>
     .replace(/[^a-z0-9]+/g, "-")
     .replace(/^-|-$/g, "");
 
-/** How many stems a lesson's own words share with the chapters holding the topic, weighted as in `fitOf`. */
-function wordsInCommon(lesson: Subject, chapters: HoldingChapter[]): number {
+/**
+ * How many stems a lesson's own words share with the chapters holding the topic that are of its
+ * list's subject, weighted as in `fitOf`. A word in a chapter of another subject says nothing of the
+ * lesson: "ratios and rates" is no reason to name a topic "The ratio test".
+ */
+function wordsInCommon(lesson: Subject, family: string | undefined, chapters: HoldingChapter[]): number {
   let n = 0;
   for (const c of chapters) {
-    const stems = subjectOf(c.key).stems;
-    n += weightOf(c) * lesson.stems.filter((w) => stems.includes(w)).length;
+    const chapter = subjectOf(c.key);
+    if (chapter.family !== family) continue;
+    n += weightOf(c) * lesson.stems.filter((w) => chapter.stems.includes(w)).length;
   }
   return n;
 }
@@ -339,7 +344,12 @@ function wordsInCommon(lesson: Subject, chapters: HoldingChapter[]): number {
 export function topicNames(places: NamingPlace[]): Map<number, string> {
   const taken = new Set(places.flatMap((p) => (p.written === undefined ? [] : [nameIdentity(p.written)])));
   const lessons = Object.entries(LESSON_NAMES).flatMap(([list, names]) =>
-    names.map((name) => ({ list, name, subject: subjectOfKey(keyOfName(name)) })),
+    names.map((name) => ({
+      list,
+      name,
+      subject: subjectOfKey(keyOfName(name)),
+      family: subjectOf(list.slice(list.indexOf("/") + 1)).family,
+    })),
   );
   const names = new Map<number, string>();
   /** The free lesson that fits `p` best, among the lists `within` allows. */
@@ -352,7 +362,7 @@ export function topicNames(places: NamingPlace[]): Map<number, string> {
       let f = fits.get(l.list);
       if (f === undefined) fits.set(l.list, (f = fitOf(l.list, p.chapters)));
       if (f === 0) continue;
-      const score = f + wordsInCommon(l.subject, p.chapters);
+      const score = f + wordsInCommon(l.subject, l.family, p.chapters);
       if (score > best) [name, best] = [l.name, score];
     }
     return name;

@@ -52,6 +52,27 @@ describe("topic names", () => {
     expect(onAngles.flatMap(([, lessons]) => lessons)).not.toContain(unstated.get(1));
   });
 
+  it("match a lesson's words only with chapters of its own subject", () => {
+    // Every lesson of the series' subject is taken but two; "ratios and rates", a chapter of
+    // another subject, must not tip the choice to the one that says "ratio".
+    const free = ["The integral test", "The ratio test"];
+    const taken = Object.entries(LESSON_NAMES)
+      .filter(([list]) =>
+        /sequences|series|functions|graph|slope|logarithm|exponential|piecewise|relations|patterns/.test(list),
+      )
+      .flatMap(([, lessons]) => lessons)
+      .filter((l) => !free.includes(l));
+    const places = [
+      ...taken.map((name, i) => topic(100 + i, [at("calculus-help", "sequences-and-series")], name)),
+      topic(1, [
+        at("calculus2", "sequences-and-series"),
+        at("integral-calculus", "sequences-and-series"),
+        at("grade7", "ratios-and-rates"),
+      ]),
+    ];
+    expect(topicNames(places).get(1)).not.toBe("The ratio test");
+  });
+
   it("pass over a lesson another topic carries, then to the next chapter of the subject, and never give a name twice", () => {
     const spread = at("statistics-help", "measures-of-spread", true);
     const places = [
