@@ -8,7 +8,7 @@ import { createHash } from "node:crypto";
 import { figure } from "./topicTexts";
 
 /** An article's length as the stored text holds it: JSON escapes included, quotes left out. */
-export function storedLength(article: string): number {
+function storedLength(article: string): number {
   return JSON.stringify(article).length - 2;
 }
 

@@ -38,7 +38,7 @@ const minus = (n: string): string => n.replace(/^-/, "−");
  * One of the examples' formulas as plain text with the usual maths characters (primes, the minus
  * sign, super- and subscripts), for the pictures' alternative texts and the prose around them.
  */
-export function plainFormula(tex: string): string {
+function plainFormula(tex: string): string {
   return tex
     .replace(/e\^\{([^}]*)\}/g, (_, up: string) => `e${[...up].map((c) => SUPERSCRIPT[c] ?? c).join("")}`)
     .replace(/\^\{2\}/g, "²")
@@ -320,7 +320,7 @@ export interface ArticleSize {
 }
 
 /** Bytes of a text in the table's stored JSON: UTF-8, with its escapes. */
-export function storedBytes(text: string): number {
+function storedBytes(text: string): number {
   return Buffer.byteLength(JSON.stringify(text), "utf8") - 2;
 }
 
