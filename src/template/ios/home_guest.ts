@@ -19,9 +19,15 @@ const panelBody = (f: Fields): string =>
   `<button type="button" id="show-why-panel" class="text-button home__actions-why">${v(f.why_label)}</button>` +
   `</div>`;
 
+/*
+ * The why panel waits below the screen. Its parts marked "data-later" are drawn a part per frame
+ * once the home is on the screen (whyPanel.ts): until then they cost the first frames nothing.
+ */
+const LATER = "data-later";
+
 const whyPanelHeader = (f: Fields): string =>
-  `<h1 class="why-quorvel__header-title">${v(f.company_name)}</h1>` +
-  `<button type="button" id="hide-why-panel" class="why-quorvel__close" aria-label="${attrText(accessibleName("close"))}">` +
+  `<h1 class="why-quorvel__header-title" ${LATER}>${v(f.company_name)}</h1>` +
+  `<button type="button" id="hide-why-panel" class="why-quorvel__close" ${LATER} aria-label="${attrText(accessibleName("close"))}">` +
   `<i class="${icon("closeCircle")}"></i></button>`;
 
 /** One item per card: its canvas and its title. */
@@ -32,7 +38,7 @@ const whyPanelBody = (f: Fields): string => {
     cards
       .map(
         (card) =>
-          `<li class="why-quorvel__card"><canvas class="why-quorvel__card-canvas" width="400" height="400"></canvas>` +
+          `<li class="why-quorvel__card" ${LATER}><canvas class="why-quorvel__card-canvas" width="400" height="400"></canvas>` +
           `<h2 class="why-quorvel__card-title">${v(card.title)}</h2></li>`,
       )
       .join("") +
@@ -49,7 +55,7 @@ const whyPanelFooter = (f: Fields): string => {
       .map((b) => `<li class="why-quorvel__bullet${b === 1 ? " why-quorvel__bullet--is-current" : ""}"></li>`)
       .join("") +
     `</ul>` +
-    `<div class="why-quorvel__footer">` +
+    `<div class="why-quorvel__footer" ${LATER}>` +
     `<a class="button button--block button--brand" href="${v(f.signup_url)}">${v(f.signup_label)}</a></div>`
   );
 };

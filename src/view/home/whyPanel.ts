@@ -170,10 +170,12 @@ export function bindWhyPanel(
   /** The end of the slide under way; a new slide replaces it. */
   let cancelSlide: (() => void) | undefined;
 
+  const drawRest = drawInTurn(panel, env);
   const open = (e: Event): void => {
     e.stopPropagation();
     // Opening or open already (the first-run timer after a quick tap): nothing more happens.
     if (isWhyPanelOpen(panel)) return;
+    drawRest();
     const callback = callbackOf(e);
     host.context.registration_source = "home_why";
     panel.style.visibility = "";
@@ -311,6 +313,28 @@ export function bindWhyPanel(
   host.listen(root, "backButton", () => sendToPanel(panel, "hide"));
   sendToPanel(panel, "init");
   return carousel;
+}
+
+/** The panel's parts that wait to be drawn (their contents skipped by the style sheet meanwhile). */
+const LATER_ATTR = "data-later";
+
+/**
+ * Draws the panel's waiting parts one per frame, once the home is on the screen, so that their
+ * first style, layout and fonts never make one long frame; the panel slides up ready. Returns what
+ * draws the rest at once (a panel opened before they are all drawn).
+ */
+function drawInTurn(panel: HTMLElement, env: WhyPanelEnv): () => void {
+  const waiting = [...panel.querySelectorAll<HTMLElement>(`[${LATER_ATTR}]`)];
+  const drawNext = (): void => {
+    waiting.shift()?.removeAttribute(LATER_ATTR);
+    if (waiting.length > 0) env.later?.(drawNext);
+  };
+  const drawRest = (): void => {
+    for (const part of waiting.splice(0)) part.removeAttribute(LATER_ATTR);
+  };
+  if (env.later) env.later(drawNext);
+  else drawRest();
+  return drawRest;
 }
 
 /**

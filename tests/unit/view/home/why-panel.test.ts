@@ -390,6 +390,34 @@ describe("why panel and carousel", () => {
     expect(later.loads.slice(4).map((l) => l.url)).toEqual(SHEETS);
   });
 
+  it("draws its waiting parts one per frame once the home is up, and the rest at once when it opens first", () => {
+    const waiting = (root: Element) =>
+      [...root.querySelectorAll("#home-why-panel [data-later]")].map((el) => el.className);
+    const queued: Array<() => void> = [];
+    const fake = fakeEnv(clock);
+    fake.env.later = (work) => void queued.push(work);
+    _Home_IOS_Guest.whyPanelEnv = fake.env;
+    const ctx = testContext({ region: "ca" });
+    ctx.first_run = false;
+    const { root } = show(new Home_IOS(), ctx, {}, 1);
+    const parts = waiting(root);
+    // The title, the close control, the four cards and the footer, in the page's order.
+    expect(parts).toEqual([
+      "why-quorvel__header-title",
+      "why-quorvel__close",
+      ...Array(4).fill("why-quorvel__card"),
+      "why-quorvel__footer",
+    ]);
+    const drawOne = () => queued.splice(0).forEach((work) => work());
+    drawOne();
+    drawOne();
+    expect(waiting(root)).toEqual(parts.slice(2));
+    tap(root.querySelector("#show-why-panel"));
+    expect(waiting(root)).toEqual([]);
+    drawOne();
+    expect(queued).toEqual([]);
+  });
+
   it("the Android back button closes the open panel and lifts the back block", () => {
     const h = guestHome();
     open(h);
