@@ -1,7 +1,9 @@
+import { chapterDrafts, sourceTokens } from "./chapterDrafts";
 import { PENDING } from "./descriptors/pending";
 import { askingTopics, barredTopics, DRAW, drawHelpTopics, quietTopics } from "./draw";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { idSet, parseIds } from "./ids";
+import { chooseJointSets } from "./jointSets";
 import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
@@ -27,7 +29,14 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   const pool = new FreshTopics(explicit);
   const planned: PlannedTable[] = [];
   const copied = copiedSpans(descriptors);
-  for (const d of descriptors) planned.push(planTable(expandTwin(d, planned), planned, pool, pending, copied));
+  // Tables that choose their open topics together do so once every table before them is planned.
+  const joint = descriptors.filter((d) => d.choices.jointSets);
+  const solved = new Map<string, TableDescriptor>();
+  for (const d of descriptors) {
+    if (d === joint[0])
+      for (const s of chooseJointSets(joint, planned, [...descriptors, ...pending], pending)) solved.set(s.key, s);
+    planned.push(planTable(expandTwin(solved.get(d.key) ?? d, planned), planned, pool, pending, copied));
+  }
   shareHelpTopics(planned, pending);
   // With every table's topic set settled, each table's topics go to the chapters of their own
   // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
@@ -123,24 +132,7 @@ function explicitTopicIds(d: TableDescriptor): number[] {
   return out;
 }
 
-function tokens(source: string | undefined): string[] {
-  return (source ?? "")
-    .split(",")
-    .map((t) => t.trim())
-    .filter((t) => t !== "");
-}
-
-interface ChapterDraft {
-  id?: number;
-  key: string;
-  order: number;
-  subchapters: number;
-  topics?: string;
-  topicIds?: string;
-  subchapterIds?: string;
-  home?: HelpKey;
-  noQuestions: boolean;
-}
+const tokens = sourceTokens;
 
 function planTable(
   d: TableDescriptor,
@@ -150,24 +142,7 @@ function planTable(
   copied: Map<string, [number, number]> = new Map(),
 ): PlannedTable {
   const where = `table ${d.key}`;
-  const drafts: ChapterDraft[] = d.facts.chapters.map((c) => {
-    const key = chapterKey(d, c.key, c.id);
-    const chosen = d.choices.chapters?.[key];
-    return {
-      id: c.id,
-      key,
-      order: c.order,
-      subchapters: c.subchapters,
-      topicIds: c.topicIds,
-      topics: chosen?.topics,
-      subchapterIds: c.subchapterIds ?? chosen?.subchapterIds,
-      home: chosen?.home,
-      noQuestions: c.noQuestions === true || (d.facts.quietChapterOrders ?? []).includes(c.order),
-    };
-  });
-  for (const e of d.choices.extraChapters ?? [])
-    drafts.push({ ...e, noQuestions: (d.facts.quietChapterOrders ?? []).includes(e.order) });
-  drafts.sort((a, b) => a.order - b.order);
+  const drafts = chapterDrafts(d);
 
   // Ids stated anywhere in this table are kept out of its block.
   const stated = new Set<number>();
@@ -272,12 +247,6 @@ function planTable(
   assignLinks(d, chapters, block);
   for (const q of d.choices.nameQuirks ?? []) subchapterAt(chapters, q.at, where).quirk = q.kind;
   return { descriptor: d, chapters, homes, pinned: new Set([...override.keys()].filter((id) => homes.has(id))) };
-}
-
-function chapterKey(d: TableDescriptor, stated: string | undefined, id: number): string {
-  const key = stated ?? d.choices.chapterKeys?.[id];
-  if (key === undefined) throw new Error(`table ${d.key}: chapter ${id} has no key`);
-  return key;
 }
 
 function homeFor(id: number, wanted: HelpKey, fallback: HelpKey): HelpKey {

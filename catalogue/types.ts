@@ -736,6 +736,11 @@ interface TableChoices {
   identicalReviews?: boolean;
   /** The structure of an earlier table, under this table's own ids. */
   twin?: TwinChoice;
+  /**
+   * Its open topics ("?+N", "?ids", "?@table/chapter" and help draws) are chosen in one program with the other
+   * tables so marked, against every overlap they state (`jointSets.ts`).
+   */
+  jointSets?: true;
 }
 
 /**

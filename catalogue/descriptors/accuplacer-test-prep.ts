@@ -81,6 +81,14 @@ const OWN: Record<number, [string, string]> = {
   34: ["quadratic-functions", "927, 1019, %algebra-help:8"],
 };
 
+/** A source with its ids open to the joint program, which may trade them for the stated overlaps. */
+function openIds(topics: string): string {
+  return topics
+    .split(",")
+    .map((t) => (/^\d/.test(t.trim()) ? `?${t.trim()}` : t.trim()))
+    .join(", ");
+}
+
 /** Chapter 7 holds ACT Compass's fifth chapter under a key of its own. */
 const KEY_OF_SEVENTH = "arithmetic-operations";
 
@@ -143,6 +151,7 @@ export const accuplacerTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    jointSets: true,
     idBlock: 208,
     home: "algebra-help",
     extraChapters: SIZES.map((n, i): ExtraChapter => {
@@ -155,7 +164,7 @@ export const accuplacerTestPrep: TableDescriptor = {
         id: IDS[order],
         key: own ? own[0] : order === 7 ? KEY_OF_SEVENTH : ACT_COMPASS_KEYS[twin],
         subchapters: n,
-        topics: own ? own[1] : ACT + ACT_COMPASS_KEYS[twin],
+        topics: own ? openIds(own[1]) : ACT + ACT_COMPASS_KEYS[twin],
         subchapterIds: SUBCHAPTER_IDS[i].join(", "),
       };
     }),

@@ -87,8 +87,31 @@ const CHAPTERS: [string, string][] = [
   ["sets-and-variation", `${A1}sets-and-statistics, ${A1}variation, ${A1}data-display[0:2]`],
 ];
 
+/**
+ * Chapters whose topics the joint program may trade for the stated overlaps with CBEST and ATI TEAS 6:
+ * those no SAT chapter repeats (so its stated twin counts stay), nor any stated match names.
+ */
+const OPEN = new Set([4, 15, 16, 17, 19, 21, 23, 25, 28, 29, 39]);
+
+/** The chapter's sources, each open to the joint program where the chapter is. */
+function openAt(order: number, topics: string): string {
+  if (!OPEN.has(order)) return topics;
+  return topics
+    .split(",")
+    .map((t) => `?${t.trim()}`)
+    .join(", ");
+}
+
 /** Chapter keys by display position (1-based), for the tables that repeat its chapters. */
 export const ACT_COMPASS_KEYS: Record<number, string> = Object.fromEntries(CHAPTERS.map(([key], i) => [i + 1, key]));
+
+/**
+ * The sources of its open chapters by display position, open: a table that would repeat one of them
+ * takes the same sources instead, free to choose apart from it.
+ */
+export const ACT_COMPASS_OPEN_SOURCES: Record<number, string> = Object.fromEntries(
+  CHAPTERS.map(([, topics], i) => [i + 1, openAt(i + 1, topics)]).filter(([order]) => OPEN.has(order as number)),
+);
 
 /**
  * Subchapter ids rise with the display order but in chapter 27 (three ids from above the run first,
@@ -174,10 +197,16 @@ export const actCompassTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    jointSets: true,
     idBlock: 207,
     home: "algebra-help",
     ...chapterChoices(
-      CHAPTERS.map(([key, topics], i): ChapterRow => [IDS[i], key, topics, SUBCHAPTER_IDS[i].join(", ")]),
+      CHAPTERS.map(([key, topics], i): ChapterRow => [
+        IDS[i],
+        key,
+        openAt(i + 1, topics),
+        SUBCHAPTER_IDS[i].join(", "),
+      ]),
       new IdRun(0),
     ),
     linkIds: linkRuns(SUBCHAPTER_IDS.flat(), 400, HIGH_LINKS),

@@ -1,5 +1,5 @@
 import type { TableDescriptor } from "../types";
-import { ACT_COMPASS_KEYS } from "./act-compass-test-prep";
+import { ACT_COMPASS_KEYS, ACT_COMPASS_OPEN_SOURCES } from "./act-compass-test-prep";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun, subchapterRuns } from "./idRuns";
 import { chaptersOf, quietAt, totals } from "./pending/helpers";
@@ -63,12 +63,21 @@ const OWN: Record<number, [string, string]> = {
 
 const ACT = "@act-compass-test-prep/";
 
+/**
+ * Chapters that would repeat an ACT Compass chapter whose topics the joint program may trade take
+ * that chapter's sources instead, so the two can part where the stated overlaps ask it.
+ */
+const REPEATS: Record<number, number> = Object.fromEntries(
+  Object.entries(ACT_CHAPTER).filter(([, order2]) => ACT_COMPASS_OPEN_SOURCES[order2] === undefined),
+);
+
 const ROWS: [string, string][] = SIZES.map((_, i) => {
   const order = i + 1;
   const own = OWN[order];
-  if (own) return own;
+  if (own) return [own[0], own[1].replace(/(^|, )(\d)/g, "$1?$2")];
   const key = ACT_COMPASS_KEYS[ACT_CHAPTER[order]];
-  return [key, ACT + key];
+  const open = ACT_COMPASS_OPEN_SOURCES[ACT_CHAPTER[order]];
+  return [key, open ?? ACT + key];
 });
 
 /** Subchapter ids rise with the display order, but the last two of chapter 8 fall. */
@@ -112,7 +121,7 @@ export const asvabTestPrep: TableDescriptor = {
     names: { tex: 16, formulas: 18, texChapters: [11, 12, 14, 18, 19] },
     record: { canonical_key: "/asvab-test-prep" },
     groupPositions: [["us", "Test Prep", 3]],
-    repeatsAt: Object.entries(ACT_CHAPTER).map(([order, order2]) => ({
+    repeatsAt: Object.entries(REPEATS).map(([order, order2]) => ({
       order: Number(order),
       table: "act-compass-test-prep",
       order2,
@@ -127,6 +136,7 @@ export const asvabTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    jointSets: true,
     idBlock: 209,
     home: "algebra-help",
     ...chapterChoices(

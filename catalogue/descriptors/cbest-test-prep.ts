@@ -5,6 +5,8 @@ import { chaptersOf, run, totals } from "./pending/helpers";
 import { linkRuns } from "./testPrepLinks";
 
 const GED = "@ged-math-test-prep/";
+/** Chapters whose topics the joint program may change for the stated overlaps: the two ATI TEAS 6 lacks. */
+const OPEN = new Set([2224, 2232]);
 
 /** CBEST chapter position to the ATI TEAS 6 chapter position that holds the same topics. */
 const TWINS: [number, number][] = [
@@ -60,7 +62,12 @@ const ROWS: ChapterRow[] = (() => {
     [2232, "expressions-and-equations", "+5"],
     [2233, "radicals", "+4"],
     [2234, "test-strategies", "+5, 15124"],
-  ].map(([id, key, subs]) => [id as number, key as string, GED + key, subs as string]);
+  ].map(([id, key, subs]) => [
+    id as number,
+    key as string,
+    (OPEN.has(id as number) ? "?" : "") + GED + key,
+    subs as string,
+  ]);
   return rows.map(([id, key, topics, subs]) => [id, key, topics, ids.take(subs)]);
 })();
 
@@ -129,13 +136,14 @@ export const cbestTestPrep: TableDescriptor = {
     })),
     shares: [
       { with: "ati-teas-6-test-prep", count: 88 },
-      { with: "ged-math-test-prep", count: 106, atLeast: true },
-      { with: "sat-test-prep", count: 89, atLeast: true },
-      { with: "asvab-test-prep", count: 85, atLeast: true },
-      { with: "act-compass-test-prep", count: 70, atLeast: true },
+      { with: "ged-math-test-prep", count: 106 },
+      { with: "sat-test-prep", count: 89 },
+      { with: "asvab-test-prep", count: 85 },
+      { with: "act-compass-test-prep", count: 70 },
     ],
   },
   choices: {
+    jointSets: true,
     idBlock: 205,
     home: "basic-math-help",
     ...chapterChoices(ROWS, new IdRun(0)),

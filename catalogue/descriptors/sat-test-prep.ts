@@ -92,7 +92,15 @@ const OWN: Record<number, [string, string]> = {
 const ROWS: [string, string][] = SIZES.map((_, i) => {
   const order = i + 1;
   const own = OWN[order];
-  if (own) return own;
+  // The joint program may trade its own chapters' topics for the stated overlaps.
+  if (own)
+    return [
+      own[0],
+      own[1]
+        .split(",")
+        .map((t) => `?${t.trim()}`)
+        .join(", "),
+    ];
   const [table, , key] = TWINS[order];
   return [key, `@${table}/${key}`];
 });
@@ -160,6 +168,7 @@ export const satTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    jointSets: true,
     idBlock: 210,
     home: "algebra-help",
     ...chapterChoices(
