@@ -128,7 +128,9 @@ function explicitTopicIds(d: TableDescriptor): number[] {
     ...Object.values(d.choices.chapters ?? {}).map((c) => c.topics),
     ...(d.choices.extraChapters ?? []).map((c) => c.topics),
   ];
-  for (const s of sources) for (const tok of tokens(s)) if (/^\d/.test(tok)) out.push(...parseIds(tok));
+  // Ids a joint table leaves open ("?ids") are named all the same: the fresh pool keeps clear of them.
+  for (const s of sources)
+    for (const tok of tokens(s)) if (/^\??\d/.test(tok)) out.push(...parseIds(tok.replace(/^\?/, "")));
   return out;
 }
 

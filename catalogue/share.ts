@@ -51,6 +51,10 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
       for (const c of t.chapters) for (const s of c.subchapters) hold(s.topicId, t.descriptor.key);
   for (const d of pending) for (const id of statedTopics(d.facts)) hold(id, d.key);
 
+  // Candidates rank by how many tables hold them, leaving out the tables that choose their sets
+  // jointly: those choose against the others' sets, so their choice does not move these.
+  const joint = new Set(tables.filter((t) => t.descriptor.choices.jointSets).map((t) => t.descriptor.key));
+  const rank = (id: number): number => [...(holders.get(id) ?? [])].filter((k) => !joint.has(k)).length;
   const homeOf = (t: PlannedTable, id: number): HelpKey => t.homes.get(id) ?? t.descriptor.choices.home;
   const orphans = [...holders.keys()]
     .filter(
@@ -81,7 +85,7 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
           for (const k of theirs) if (mine.has(k) || barred.has(k)) return false;
           return true;
         })
-        .sort((a, b) => (holders.get(a)?.size ?? 0) - (holders.get(b)?.size ?? 0) || a - b);
+        .sort((a, b) => rank(a) - rank(b) || a - b);
       if (candidates.length > 0) {
         best = candidates[0];
         break;
