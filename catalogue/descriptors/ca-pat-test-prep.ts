@@ -117,6 +117,9 @@ export const caPatTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    // The circle-geometry chapter's lessons stand in chapters on ratios elsewhere: one is named for
+    // both, whichever lessons the others take.
+    topicNames: { 228: "Arcs and sectors as fractions of a circle" },
     idBlock: 60,
     home: "algebra-help",
     chapterKeys: {
