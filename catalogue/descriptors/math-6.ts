@@ -28,6 +28,33 @@ export const math6: TableDescriptor = {
     record: { canonical_key: "/math-6" },
     emptyChapterTexts: true,
     shares: [{ with: "grade6", count: 86 }],
+    // Fourteen chapters repeat grade 6's namesakes; coordinates stands tenth here, seventh there.
+    repeatsAt: [
+      [1, 1],
+      [2, 2],
+      [3, 4],
+      [4, 5],
+      [6, 8],
+      [7, 9],
+      [8, 10],
+      [9, 12],
+      [10, 7],
+      [11, 13],
+      [14, 16],
+      [15, 17],
+      [16, 18],
+      [18, 20],
+    ].map(([order, order2]) => ({ order, table: "grade6", order2 })),
+    // Ratios and data management hold their namesakes' topics and one and two more; the first
+    // lesson of grade 6's variables chapter opens the equations chapter, which holds its own
+    // namesake's topics besides. (Variables itself is left to the placement: the lesson it adds is
+    // chosen.)
+    chapterMatches: [
+      { order: 5, table: "grade6", order2: 6, holdsWith: 1 },
+      { order: 13, table: "grade6", order2: 15, holdsWith: 1 },
+      { order: 13, table: "grade6", order2: 14, sharesTopics: 1 },
+      { order: 17, table: "grade6", order2: 19, holdsWith: 2 },
+    ],
   },
   choices: {
     idBlock: 132,

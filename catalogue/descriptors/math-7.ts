@@ -27,6 +27,10 @@ export const math7: TableDescriptor = {
     emptyChapterTexts: true,
     repeats: GRADE7.map((id, i) => ({ chapterId: 411 + i + (i >= 14 ? 1 : 0), table: "grade7", chapterId2: id })),
     shares: [{ with: "grade7", count: 87 }],
+    // The first sixteen chapters carry grade 7's keys and names, but the tenth a key of its own.
+    chapterMatches: Array.from({ length: 16 }, (_, i) => i + 1)
+      .filter((order) => order !== 10)
+      .map((order) => ({ order, table: "grade7", order2: order, keyName: true })),
   },
   choices: {
     idBlock: 129,
