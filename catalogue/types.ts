@@ -233,6 +233,11 @@ interface NameFacts {
    * ends in. Every other name ends in a letter or a sign.
    */
   trailingBlanksAt?: Record<string, number>;
+  /**
+   * Exactly these subchapters' names hold inline formulas, by topic number ("c.s"): how many each
+   * holds. No other name holds one.
+   */
+  formulasAt?: Record<string, number>;
 }
 
 /**
@@ -513,6 +518,8 @@ export interface TableFacts {
   subchapterSpan?: [number, number];
   /** Exactly these subchapters' links carry order_num 1, every other link 0, by subchapter id. */
   linkOnesIn?: string;
+  /** The same by topic number ("c.s"), where the catalogue gives positions, not ids. */
+  linkOnesAt?: string[];
   /** Exactly these values occur among the links' order_num, where stated. */
   linkOrderValues?: number[];
   /**

@@ -312,6 +312,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       texOnly,
       texChapters,
       trailingBlanksAt,
+      formulasAt,
       sameNames: _s,
       blankEndIn: _b,
       ...counted
@@ -355,6 +356,20 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
           "facts-names",
           `names end in blanks at ${got.join(", ") || "none"}, stated ${stated.join(", ") || "none"}`,
         );
+    }
+    if (formulasAt) {
+      const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));
+      const byPosition = (a: string, b: string): number => a.localeCompare(b, "en", { numeric: true });
+      const got = subchapters
+        .map((s) => [`${position.get(s.chapter_id)}.${s.order_num}`, String(s.name).split("\\(").length - 1] as const)
+        .filter(([, n]) => n > 0)
+        .map(([at, n]) => `${at}: ${n}`)
+        .sort(byPosition);
+      const stated = Object.entries(formulasAt)
+        .map(([at, n]) => `${at}: ${n}`)
+        .sort(byPosition);
+      if (got.join(", ") !== stated.join(", "))
+        report("facts-names", `names hold formulas at ${got.join(", ") || "none"}, stated ${stated.join(", ")}`);
     }
     if (texOnly)
       for (const s of subchapters)

@@ -56,6 +56,20 @@ export function checkShapes(doc: Rec, f: TableFacts, report: Report): void {
         `the links of subchapters ${byId(ones.join(","))} carry order_num other than 0, stated 1 at ${f.linkOnesIn}`,
       );
   }
+  if (f.linkOnesAt) {
+    const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));
+    const at = (sid: number): string => {
+      const s = doc.subchapters[sid];
+      return `${position.get(s?.chapter_id)}.${s?.order_num}`;
+    };
+    const byPosition = (a: string, b: string): number => a.localeCompare(b, "en", { numeric: true });
+    const links = records(doc.subchapter_topics);
+    const ones = links.filter((l) => l.order_num !== 0).map((l) => at(l.subchapter_id as number));
+    const bad = links.filter((l) => l.order_num !== 0 && l.order_num !== 1);
+    const want = [...f.linkOnesAt].sort(byPosition).join(", ");
+    if (bad.length > 0 || ones.sort(byPosition).join(", ") !== want)
+      problem(`the links at ${ones.join(", ") || "none"} carry order_num other than 0, stated 1 at ${want}`);
+  }
   if (f.linkOrderValues) {
     const got = [...new Set(records(doc.subchapter_topics).map((l) => l.order_num as number))].sort((a, b) => a - b);
     const want = [...f.linkOrderValues].sort((a, b) => a - b);

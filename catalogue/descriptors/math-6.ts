@@ -12,7 +12,8 @@ export const math6: TableDescriptor = {
     allChapters: true,
     chapters: chaptersOf(IDS, [3, 7, 5, 5, 6, 4, 5, 6, 4, 4, 3, 6, 5, 4, 5, 4, 10, 4]),
     subchapters: 90,
-    names: { tex: 5, formulas: 6 },
+    // The five names of chapter 13 carry formulas, the second two.
+    names: { tex: 5, formulas: 6, formulasAt: { "13.1": 1, "13.2": 2, "13.3": 1, "13.4": 1, "13.5": 1 } },
     // Every chapter carries all five counts.
     quietChapterOrders: [],
     // 21 subchapters leave out their question counts, eight of them in data management.

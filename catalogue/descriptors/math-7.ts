@@ -13,7 +13,8 @@ export const math7: TableDescriptor = {
     allChapters: true,
     chapters: chaptersOf(run("411-424, 426-430, 432"), [3, 5, 5, 5, 4, 4, 4, 4, 5, 6, 9, 3, 5, 4, 4, 4, 3, 7, 8, 5]),
     subchapters: 97,
-    names: { tex: 5 },
+    // The names of the third to seventh subchapters of chapter 18 carry formulas, and no other does.
+    names: { tex: 5, formulasAt: { "18.3": 1, "18.4": 1, "18.5": 1, "18.6": 1, "18.7": 1 } },
     // Every chapter carries all five counts.
     quietChapterOrders: [],
     // 19 subchapters leave out their question counts, all in these chapters and each of them holds some.
@@ -22,6 +23,7 @@ export const math7: TableDescriptor = {
     layout: { ascendingBut: [2, 7, 11, 18, 19] },
     totals: totals(97, 836, 1185, 495, 1015),
     linkOrders: [2, 95],
+    linkOnesAt: ["3.1", "3.3"],
     reserved: { chapters: "411-424, 426-430, 432" },
     record: { canonical_key: "/math-7" },
     emptyChapterTexts: true,

@@ -98,6 +98,17 @@ describe("subchapter names as stated", () => {
     expect(problems({ names: { trailingBlanksAt } }, named(NAMES))).toEqual(want);
   });
 
+  it.each<[string, Record<string, number>, string[]]>([
+    ["holds the names that hold formulas, by topic number", { "1.1": 1, "2.2": 1 }, []],
+    [
+      "fails a count of formulas off and a formula not stated",
+      { "1.1": 2 },
+      ["facts-names: names hold formulas at 1.1: 1, 2.2: 1, stated 1.1: 2"],
+    ],
+  ])("%s", (_what, formulasAt, want) => {
+    expect(problems({ names: { formulasAt } }, named(NAMES))).toEqual(want);
+  });
+
   it("fails a count off by one and TeX in a chapter not stated", () => {
     const f = { names: { texClosing: 2, texChapters: [1] } };
     expect(problems(f, named(NAMES))).toEqual([

@@ -53,6 +53,7 @@ const HOLDING: Partial<TableFacts> = {
   layout: { higherFirst: { 2: 2 } },
   names: { sameNames: ["60, 61"], blankEndIn: "70" },
   linkOnesIn: "20, 50",
+  linkOnesAt: ["1.1", "2.3"],
   linkOrderValues: [0, 1],
   chapterNames: { digitFirstKeys: 4 },
 };
@@ -94,6 +95,11 @@ describe("the stated shape of ids, links and names", () => {
       "links carrying 1",
       { linkOnesIn: "20" },
       "the links of subchapters 20, 50 carry order_num other than 0, stated 1 at 20",
+    ],
+    [
+      "links carrying 1 by topic number",
+      { linkOnesAt: ["1.1", "2.2"] },
+      "the links at 1.1, 2.3 carry order_num other than 0, stated 1 at 1.1, 2.2",
     ],
     ["link order values", { linkOrderValues: [0] }, "the links carry order_num 0, 1, stated 0"],
     [
