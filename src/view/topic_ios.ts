@@ -271,13 +271,17 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     if (signed && signed.sources?.length > 0) preloadStream(signed.sources, this.getPosterURL(signed) ?? "");
   }
 
-  /** The lesson's panel shown ahead of its data carries the video element its stream will play into. */
+  /**
+   * The lesson's panel shown ahead of its data carries the video element its stream will play into,
+   * from the first frame of its slide on (the engine's warm-up, if the page has not fallen idle
+   * yet, runs then too), so neither holds up the slide's start.
+   */
   override showLoading(data?: Record<string, unknown>): LoadingPanel | undefined {
     const shown = super.showLoading(data);
-    if (shown) {
+    shown?.afterFirstFrame(() => {
       hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
       warmHlsSoon();
-    }
+    });
     return shown;
   }
 

@@ -343,3 +343,30 @@ test("a lesson's back control works before its player is made, and leaving then 
   expect(segments).toHaveLength(asked);
   expect(errors).toEqual([]);
 });
+
+test("a lesson shown while its topic is read carries the video element its stream then plays in", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const errors = watchErrors(page);
+  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
+  const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
+  await expect(link).toBeVisible();
+  await link.tap();
+  const early = topPanel(page).locator(".topic-loading .player video");
+  await expect(early).toHaveCount(1);
+  await early.evaluate((v: HTMLVideoElement) => (v.dataset.early = "yes"));
+  await expect(topPanel(page).locator("#topic .player .fp-ui")).toHaveCount(1);
+  await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
+  await expect(topPanel(page).locator("#topic .player video")).toHaveAttribute("data-early", "yes");
+  await playCurrent(page);
+  expect(errors).toEqual([]);
+});
