@@ -345,7 +345,7 @@ const WHY_MISSED: Record<string, string> = {
   "topic → lesson panel in place":
     "the panel slides at the tap, but the tap's own task (router, presenter, request sends, the loading panel), the fill's render and first style recalc and the player's creation run inside the slide and hold its frames back",
   "topic → first video frame":
-    "the stream is asked for as the reads answer, but hls.js remuxes the first segment only once the player, made during the slide, has attached the video; then the first decode",
+    "the stream starts when the lesson's reads are in (they go out after the slide's first frame); its master and level playlists, its first segment and each append then wait for a main-thread turn behind the tap's, the fill's and the first style pass's tasks, and the first decode follows the first segment's appends",
   "textbook slide: long tasks during the slide":
     "the panel's first frame lays out and paints the cover and the first chapters",
   "textbook slide: longest task, tap → in place": "the render of the textbook's first screen and its first layout",
