@@ -1129,4 +1129,13 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
   "ged-math-test-prep/exponent-laws": ["Using the laws of exponents"],
   "geometry/volume": ["Volume of composite solids"],
   "algebra-2/determinants": ["Determinants and the area of a parallelogram"],
+  "grade8/pythagorean-theorem": [
+    "The Pythagorean theorem",
+    "Finding a missing side of a right triangle",
+    "The converse of the Pythagorean theorem",
+    "Pythagorean triples",
+    "Distance between two points on a grid",
+    "The Pythagorean theorem in three dimensions",
+    "Word problems with right triangles",
+  ],
 };
