@@ -1,16 +1,27 @@
 import type { FastifyReply } from "fastify";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { ANSWER_HEADERS } from "./core/replies";
 
 export type Coding = "br" | "gzip" | "identity";
 
 /** Bodies this small go as they are: compressing them saves less than it costs. */
 const MIN_COMPRESSED_BYTES = 1024;
 
-/** One way of sending a document: its bytes in one coding, with the headers that describe them. */
+/** One way of sending a document: its bytes in one coding, with every header its answer carries. */
 interface Form {
   readonly body: Buffer;
   readonly headers: Readonly<Record<string, string>>;
 }
+
+/**
+ * The headers of an answer as Fastify would write them for this body: the document's own (type,
+ * vary, coding), then the ones every answer carries, then the length, in that order.
+ */
+const answerHeaders = (own: Readonly<Record<string, string>>, body: Buffer): Readonly<Record<string, string>> => ({
+  ...own,
+  ...ANSWER_HEADERS,
+  "content-length": String(body.length),
+});
 
 /**
  * A document kept as its JSON bytes and, made on first demand, their brotli and gzip forms, each
@@ -34,9 +45,10 @@ export class EncodedDocument {
     const kept = this.forms[coding];
     if (kept) return kept;
     const compressed = coding !== "identity" && this.identity.length >= MIN_COMPRESSED_BYTES;
+    const body = compressed ? this.compress(coding) : this.identity;
     const made: Form = compressed
-      ? { body: this.compress(coding), headers: { ...JSON_HEADERS, "content-encoding": coding } }
-      : (this.forms.identity ??= { body: this.identity, headers: JSON_HEADERS });
+      ? { body, headers: answerHeaders({ ...JSON_HEADERS, "content-encoding": coding }, body) }
+      : (this.forms.identity ??= { body, headers: answerHeaders(JSON_HEADERS, body) });
     this.forms[coding] = made;
     return made;
   }
@@ -52,10 +64,17 @@ export class EncodedDocument {
     return gzipSync(this.identity, { level: 9 });
   }
 
-  /** Answers with the kept form for `coding`, as a Buffer: nothing is serialised or compressed. */
-  send(reply: FastifyReply, coding: Coding): FastifyReply {
+  /**
+   * Answers with the kept form for `coding`. The reply is taken over and its kept headers and bytes
+   * written as they are: they are the very status, headers and body that sending the Buffer through
+   * the reply would give (its hooks add only the answer headers already among them), without the
+   * per-read work of Fastify's send path. A HEAD request gets the headers alone, as Node sends it.
+   */
+  send(reply: FastifyReply, coding: Coding): void {
     const { body, headers } = this.form(coding);
-    return reply.headers(headers).send(body);
+    reply.hijack();
+    reply.raw.writeHead(200, headers);
+    reply.raw.end(body);
   }
 }
 

@@ -81,16 +81,18 @@ describe("serving catalogue documents", () => {
 describe("kept catalogue answers", () => {
   const data = fixtureData();
   const kept = useService({}, undefined, data);
-  const read = async (path: string, acceptEncoding: string) => {
-    const res = await kept.app.inject({ method: "GET", url: path, headers: { "accept-encoding": acceptEncoding } });
+  const read = async (path: string, acceptEncoding: string, method: "GET" | "HEAD" = "GET") => {
+    const res = await kept.app.inject({ method, url: path, headers: { "accept-encoding": acceptEncoding } });
     const { date: _date, connection: _connection, ...headers } = res.headers;
     const coding = headers["content-encoding"];
     const plain =
-      coding === "br"
-        ? brotliDecompressSync(res.rawPayload)
-        : coding === "gzip"
-          ? gunzipSync(res.rawPayload)
-          : res.rawPayload;
+      res.rawPayload.length === 0
+        ? res.rawPayload
+        : coding === "br"
+          ? brotliDecompressSync(res.rawPayload)
+          : coding === "gzip"
+            ? gunzipSync(res.rawPayload)
+            : res.rawPayload;
     return { status: res.statusCode, headers, bytes: res.rawPayload, plain };
   };
   const jsonHeaders = (coding: string | undefined, length: number) => ({
@@ -120,8 +122,12 @@ describe("kept catalogue answers", () => {
       const again = await read(path, accept);
       expect(first[i].status).toBe(200);
       expect(first[i].plain.equals(Buffer.from(JSON.stringify(data.get(table))))).toBe(true);
-      expect(first[i].headers).toEqual(jsonHeaders(coding, first[i].bytes.length));
+      const expected = jsonHeaders(coding, first[i].bytes.length);
+      // In the order the service's other answers write them.
+      expect(Object.entries(first[i].headers)).toEqual(Object.entries(expected));
       expect([again.headers, again.bytes.equals(first[i].bytes)]).toEqual([first[i].headers, true]);
+      const head = await read(path, accept, "HEAD");
+      expect([head.status, head.headers, head.bytes.length]).toEqual([200, first[i].headers, 0]);
     }
   });
 

@@ -14,6 +14,9 @@ export function fail(status: number, message: string): never {
   throw new HttpError(status, message);
 }
 
+/** What every answer says unless its route says otherwise: not to be cached, nor its type sniffed. */
+export const ANSWER_HEADERS = { "cache-control": "no-store", "x-content-type-options": "nosniff" } as const;
+
 const TEXT_TYPE = "text/plain; charset=utf-8";
 
 /** An error answer whose body is the bare text: the app compares some of these texts as they stand. */

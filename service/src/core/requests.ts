@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunc
 import { canonicalPathProblem } from "../paths";
 import { isSourceMap } from "../static";
 import { Type } from "typebox";
-import { fail, HttpError, pathOf } from "./replies";
+import { ANSWER_HEADERS, fail, HttpError, pathOf } from "./replies";
 import { CACHE_QUERY } from "./schemas";
 import { validationText } from "./validation";
 
@@ -96,8 +96,8 @@ function installHooks(app: FastifyInstance): void {
   });
 
   app.addHook("onSend", (_req, reply, payload, done) => {
-    if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
-    reply.header("x-content-type-options", "nosniff");
+    if (!reply.hasHeader("cache-control")) reply.header("cache-control", ANSWER_HEADERS["cache-control"]);
+    reply.header("x-content-type-options", ANSWER_HEADERS["x-content-type-options"]);
     done(null, payload);
   });
 }

@@ -11,8 +11,9 @@ const SLUG = Pattern("^[a-z0-9-]+$");
 /**
  * Catalogue documents from the embedded tables, each serialised and compressed once. These are the
  * service's most read answers, so a read only picks the kept bytes and headers for the client's
- * coding and sends them: the compression plugin is off for these routes (they answer their own
- * coding), and the handler is synchronous.
+ * coding and writes them: the compression plugin is off for these routes (they answer their own
+ * coding), the handler is synchronous, and the answer skips Fastify's send path (see
+ * `EncodedDocument.send`).
  */
 export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue }) => {
   const codings = new CodingChoice();
