@@ -238,6 +238,11 @@ interface NameFacts {
    * holds. No other name holds one.
    */
   formulasAt?: Record<string, number>;
+  /**
+   * How many names of each chapter (display position) hold TeX, begin with a blank or end with one;
+   * a chapter not named holds none of that kind.
+   */
+  perChapter?: Partial<Record<"tex" | "leadingBlank" | "trailingBlank", Record<number, number>>>;
 }
 
 /**

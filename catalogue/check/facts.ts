@@ -313,6 +313,7 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
       texChapters,
       trailingBlanksAt,
       formulasAt,
+      perChapter,
       sameNames: _s,
       blankEndIn: _b,
       ...counted
@@ -370,6 +371,25 @@ function checkTopicFacts(doc: Rec, facts: TableFacts, report: Report): void {
         .sort(byPosition);
       if (got.join(", ") !== stated.join(", "))
         report("facts-names", `names hold formulas at ${got.join(", ") || "none"}, stated ${stated.join(", ")}`);
+    }
+    for (const [kind, stated] of Object.entries(perChapter ?? {})) {
+      const holds = (n: string): boolean =>
+        kind === "tex" ? n.includes("\\(") : kind === "leadingBlank" ? n.startsWith(" ") : n.endsWith(" ");
+      const position = new Map(records(doc.chapters).map((c) => [c.id, c.order_num as number]));
+      const got = new Map<number, number>();
+      for (const s of subchapters)
+        if (holds(String(s.name)))
+          got.set(position.get(s.chapter_id)!, (got.get(position.get(s.chapter_id)!) ?? 0) + 1);
+      const show = (m: [string | number, number][]): string =>
+        m
+          .sort((a, b) => Number(a[0]) - Number(b[0]))
+          .map(([c, n]) => `${c}: ${n}`)
+          .join(", ") || "none";
+      if (show([...got]) !== show(Object.entries(stated)))
+        report(
+          "facts-names",
+          `names of kind ${kind} by chapter ${show([...got])}, stated ${show(Object.entries(stated))}`,
+        );
     }
     if (texOnly)
       for (const s of subchapters)

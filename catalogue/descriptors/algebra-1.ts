@@ -92,6 +92,13 @@ export const algebra1: TableDescriptor = {
       leadingBlank: 1,
       trailingBlank: 2,
       texChapters: [6, 14, 17, 22, 30],
+      // Two each in chapters 6, 14 and 17, four in 22 and three in 30; a blank opens one name of
+      // chapter 30 and closes one each of 28 and 31.
+      perChapter: {
+        tex: { 6: 2, 14: 2, 17: 2, 22: 4, 30: 3 },
+        leadingBlank: { 30: 1 },
+        trailingBlank: { 28: 1, 31: 1 },
+      },
     },
     topicsAlsoIn: [
       { at: [5], tables: ["geometry-help"] },

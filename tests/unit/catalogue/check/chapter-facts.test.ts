@@ -109,6 +109,14 @@ describe("subchapter names as stated", () => {
     expect(problems({ names: { formulasAt } }, named(NAMES))).toEqual(want);
   });
 
+  it("holds names of each kind counted by chapter, and fails a count off or a chapter not stated", () => {
+    const perChapter = { tex: { 1: 1, 2: 1 }, leadingBlank: { 1: 1 }, trailingBlank: { 3: 1 } };
+    expect(problems({ names: { perChapter } }, named(NAMES))).toEqual([]);
+    expect(problems({ names: { perChapter: { ...perChapter, tex: { 1: 2 } } } }, named(NAMES))).toEqual([
+      "facts-names: names of kind tex by chapter 1: 1, 2: 1, stated 1: 2",
+    ]);
+  });
+
   it("fails a count off by one and TeX in a chapter not stated", () => {
     const f = { names: { texClosing: 2, texChapters: [1] } };
     expect(problems(f, named(NAMES))).toEqual([
