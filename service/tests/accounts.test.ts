@@ -391,7 +391,8 @@ describe("the sign-in slow-down", () => {
       200,
     );
     await slow.close();
-  });
+    // Eleven password checks, each a deliberately slow hash: a busy runner needs more than 5 s.
+  }, 30_000);
 });
 
 describe("sign-ups and reset requests are limited per address", () => {

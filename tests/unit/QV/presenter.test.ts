@@ -256,6 +256,27 @@ describe("the presenter pipeline", () => {
 /** One task later: timers of 0 ms set before now have run. */
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
 /**
+ * From now on, the paths sent to `requests` (query left out), grouped by the task that sent them: a
+ * group closes with a zero-delay timer set at its first send, which runs before any task that send's
+ * own task goes on to set.
+ */
+function sendsByTask(requests: { path: string }[]): string[][] {
+  const tasks: string[][] = [];
+  let open: string[] | null = null;
+  const push = requests.push.bind(requests);
+  requests.push = (...items) => {
+    if (!open) {
+      const group: string[] = [];
+      tasks.push(group);
+      open = group;
+      setTimeout(() => (open = null), 0);
+    }
+    open.push(...items.map((r) => r.path.split("?")[0]));
+    return push(...items);
+  };
+  return tasks;
+}
+/**
  * The task after the next frame, once the tasks due have run: a panel asked for is on show, and what
  * waits for its slide's first frame has run.
  */
@@ -325,6 +346,7 @@ describe("a screen shown while its data loads", () => {
     h.router.go("#/ca/search.html");
     await nextTask();
     const sent = h.transport.requests.length;
+    const tasks = sendsByTask(h.transport.requests);
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
     // The tap's own task asks for the panel, which goes on show in the next task; the read and the
@@ -337,9 +359,10 @@ describe("a screen shown while its data loads", () => {
     expect([bound.count, done]).toEqual([0, 0]);
     expect(h.transport.requests.length).toBe(sent);
     await afterFrame();
-    expect(h.transport.requests.slice(sent).map((r) => r.path.split("?")[0])).toEqual([READ]);
-    await nextTask();
-    expect(h.transport.requests.slice(sent + 1).map((r) => r.path)).toEqual(["/api/log", "/api/user/activity"]);
+    // The read goes out first; the page views follow in a task of their own. How many frames and
+    // timers a busy runner fits in between is not the point, so the sends are grouped by task.
+    await vi.waitFor(() => expect(h.transport.requests.length).toBe(sent + 3));
+    expect(tasks).toEqual([[READ], ["/api/log", "/api/user/activity"]]);
     read().reply(200, {});
     // Rendered in a task of its own, after the one that brought the data.
     expect(bound.count).toBe(0);
