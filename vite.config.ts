@@ -3,6 +3,7 @@ import { licenceNotice, shipAppMediaOnly, woff2FontsOnly } from "./scripts/build
 import { contentSecurityPolicy } from "./src/csp.ts";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
 import { pageStart, type PageStartConfig } from "./src/shell/pageStart.ts";
@@ -194,6 +195,47 @@ function preloadStartSteps(): { plugin: Plugin; resolveDependencies: (file: stri
   return { plugin, resolveDependencies };
 }
 
+/** The module id of the page's entry, whose dynamic imports are the start's steps, in order. */
+const ENTRY_ID = fileURLToPath(new URL("./src/main.ts", import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/**
+ * The chunk of each module of the start: the step that first needs it (the first, in the steps'
+ * order, whose static imports reach it), so each step is one chunk and one request, and it holds
+ * exactly what is evaluated in that step's task. Modules of the entry itself, and any the start does
+ * not reach, are left to the bundler.
+ */
+function startStepChunks(): (id: string, graph: ModuleGraph) => string | null {
+  let stepOf: Map<string, string> | undefined;
+  const reach = (graph: ModuleGraph, from: string, seen: Set<string>, each: (id: string) => void): void => {
+    const stack = [from];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      each(id);
+      stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  };
+  return (id, graph) => {
+    if (!stepOf) {
+      stepOf = new Map();
+      const entry = graph.getModuleInfo(ENTRY_ID);
+      const seen = new Set<string>();
+      // The entry's own static imports stay in the entry's chunk.
+      reach(graph, ENTRY_ID, seen, () => undefined);
+      for (const step of entry?.dynamicallyImportedIds ?? []) {
+        const name = `start-${step.replace(/^.*[\\/]/, "").replace(/\.[^.]*$/, "")}`;
+        reach(graph, step, seen, (m) => stepOf!.set(m, name));
+      }
+    }
+    return /\.css($|\?)/.test(id) ? null : (stepOf.get(id) ?? null);
+  };
+}
+
 function pick(all: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(all).filter(([k]) => k.startsWith("VITE_QV_")));
 }
@@ -219,6 +261,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: "hidden",
       chunkSizeWarningLimit: 4096,
       modulePreload: { resolveDependencies: startSteps.resolveDependencies },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Every module of a step is placed by the step that first needs it, its imports too.
+            groups: [{ name: startStepChunks(), debugName: "start steps", includeDependenciesRecursively: false }],
+          },
+        },
+      },
     },
   };
 });

@@ -20,8 +20,8 @@ import type { PageStartWindow } from "./shell/pageStart";
 (window as unknown as { dataLayer?: unknown[] }).dataLayer ??= [];
 
 // Then the app's modules, each step in a task of its own and in this order (the build preloads
-// every one of them with the page, so none waits for the network): the framework and its tables'
-// registry; the start-up reads, sent as soon as the code that makes them has run; the first screen
+// every one of them with the page, so none waits for the network): the registries, the tables'
+// loaders and the data-access objects; the framework; the start-up reads, sent as soon as the code that makes them has run; the first screen
 // and the list of screens that load on demand; last the device bridge and the shell, which waits
 // for "deviceready" (a task of its own) and then starts the framework (a task of its own too). A
 // copy of the first screen that the page has just shown is drawn before the next step runs.
@@ -33,6 +33,7 @@ const later: Later = (next) => {
 };
 runInTasks(
   [
+    () => import("./start/data"),
     () => import("./start/framework"),
     () => import("./start/reads").then((m) => m.sendReads()),
     () => import("./start/screens"),
