@@ -200,6 +200,10 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Equations with polynomial expressions",
     "Ordering the terms of a polynomial",
     "Polynomials as functions of one variable",
+    "Naming a polynomial by its degree and terms",
+    "Multiplying polynomials with the distributive property",
+    "Adding and subtracting polynomials in columns",
+    "Polynomials in formulas for area and volume",
   ],
   "algebra-help/factoring": [
     "Greatest common factor",
