@@ -71,8 +71,13 @@ interface JointChapter {
   parts: Part[];
 }
 
-/** Weight of keeping a named topic, against fit (0, 1 or 2) per topic. */
+/**
+ * Weight of keeping a named topic, against the worth of a topic's fit with its chapter (none, the
+ * same family, a shared stem): a topic that shares the chapter's stem is worth three of one that is
+ * only of its family, so a trade takes lessons on the chapter's own matter where any are free.
+ */
 const KEEP = 5;
+const FIT_SCORE = [0, 1, 3];
 /**
  * Topics an open part weighs besides those its source names: the best fitting, then those held by
  * the most tables whose overlaps the group states (they move overlaps the most); enough to trade.
@@ -160,10 +165,7 @@ export function chooseJointSets(
           .sort((a, b) => fitOf(b) - fitOf(a) || (relevance.get(b) ?? 0) - (relevance.get(a) ?? 0) || a - b)
           .slice(0, CANDIDATES);
         const candidates = pool.filter((id) => kept.has(id) || others.includes(id));
-        for (const id of candidates) {
-          const f = subjects.get(id) ? fit(subject, subjects.get(id)!) : 0;
-          score.set(id, (kept.has(id) ? KEEP : 0) + f);
-        }
+        for (const id of candidates) score.set(id, (kept.has(id) ? KEEP : 0) + FIT_SCORE[fitOf(id)]);
         return { open: { name, size, pool: candidates, within: new Set(), keep: kept, helpOrder, score } };
       };
       const parts: Part[] = [];

@@ -23,7 +23,9 @@ const A2 = "@algebra-2/";
 /**
  * Chapters in display order: key and topic sources. Every GED chapter but fractions, so that the
  * table holds all but one of basic algebra's GED lessons; algebra 1's lessons outside GED and basic
- * algebra, 62 of them, for its stated share with algebra 1; and algebra 2's later chapters.
+ * algebra, 62 of them, for its stated share with algebra 1; and algebra 2's later chapters. The
+ * joint program trades the open chapters' GED lessons (below) for others where the stated overlaps
+ * with CBEST and ATI TEAS 6 ask it.
  */
 const CHAPTERS: [string, string][] = [
   ["whole-numbers", `${GED}whole-numbers`],
@@ -102,8 +104,21 @@ function openAt(order: number, topics: string): string {
     .join(", ");
 }
 
+/**
+ * Open chapters that give up most of their GED lessons, under keys that say what they hold instead,
+ * so that the program fills them with lessons of that subject.
+ */
+const RENAMED: Record<number, string> = { 25: "conic-sections", 28: "volume-and-surface-area" };
+
 /** Chapter keys by display position (1-based), for the tables that repeat its chapters. */
-export const ACT_COMPASS_KEYS: Record<number, string> = Object.fromEntries(CHAPTERS.map(([key], i) => [i + 1, key]));
+export const ACT_COMPASS_KEYS: Record<number, string> = Object.fromEntries(
+  CHAPTERS.map(([key], i) => [i + 1, RENAMED[i + 1] ?? key]),
+);
+
+/** The keys of the GED chapters behind its open chapters, by display position, for a table that takes their sources. */
+export const ACT_COMPASS_SOURCE_KEYS: Record<number, string> = Object.fromEntries(
+  CHAPTERS.map(([key], i) => [i + 1, key]).filter(([order]) => OPEN.has(order as number)),
+);
 
 /**
  * The sources of its open chapters by display position, open: a table that would repeat one of them
@@ -203,7 +218,7 @@ export const actCompassTestPrep: TableDescriptor = {
     ...chapterChoices(
       CHAPTERS.map(([key, topics], i): ChapterRow => [
         IDS[i],
-        key,
+        RENAMED[i + 1] ?? key,
         openAt(i + 1, topics),
         SUBCHAPTER_IDS[i].join(", "),
       ]),

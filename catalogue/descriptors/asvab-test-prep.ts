@@ -1,5 +1,5 @@
 import type { TableDescriptor } from "../types";
-import { ACT_COMPASS_KEYS, ACT_COMPASS_OPEN_SOURCES } from "./act-compass-test-prep";
+import { ACT_COMPASS_KEYS, ACT_COMPASS_OPEN_SOURCES, ACT_COMPASS_SOURCE_KEYS } from "./act-compass-test-prep";
 import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun, subchapterRuns } from "./idRuns";
 import { chaptersOf, quietAt, totals } from "./pending/helpers";
@@ -75,9 +75,10 @@ const ROWS: [string, string][] = SIZES.map((_, i) => {
   const order = i + 1;
   const own = OWN[order];
   if (own) return [own[0], own[1].replace(/(^|, )(\d)/g, "$1?$2")];
-  const key = ACT_COMPASS_KEYS[ACT_CHAPTER[order]];
   const open = ACT_COMPASS_OPEN_SOURCES[ACT_CHAPTER[order]];
-  return [key, open ?? ACT + key];
+  if (open) return [ACT_COMPASS_SOURCE_KEYS[ACT_CHAPTER[order]], open];
+  const key = ACT_COMPASS_KEYS[ACT_CHAPTER[order]];
+  return [key, ACT + key];
 });
 
 /** Subchapter ids rise with the display order, but the last two of chapter 8 fall. */

@@ -39,6 +39,9 @@ export const grade10: TableDescriptor = {
     ],
   },
   choices: {
+    // Lesson 187 stands in this linear-functions chapter and in many chapters on ratios: its name
+    // speaks to both, whichever lessons the others take.
+    topicNames: { 187: "Unit rate as the slope of a line" },
     idBlock: 4,
     home: "algebra-help",
     chapters: {
