@@ -55,9 +55,12 @@ export async function startLocalService(
       QV_TEST_MODE: "1",
       QV_DB: ":memory:",
       QV_DIST_DIR: dist,
+      // It runs in a process group of its own, out of reach of the caller's Ctrl-C: it stops when the
+      // caller's end of its stdin closes, which happens however the caller ends.
+      QV_STOP_WITH_STDIN: "1",
       ...env,
     },
-    stdio: ["ignore", "ignore", "inherit"],
+    stdio: ["pipe", "ignore", "inherit"],
     // Its own process group, so stopping it stops the node process that tsx starts as well.
     detached: true,
   });

@@ -19,6 +19,7 @@ const settings = readSettings();
 const service = await startService(settings, QV.Data);
 console.log(`Quorvel is running at ${service.url}/${settings.testMode ? " (test mode)" : ""}`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => void service.close().then(() => process.exit(0)));
-}
+const stop = (): void => void service.close().then(() => process.exit(0));
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, stop);
+// Started by a tool (the benchmark, the first-screen writer): it goes when that tool goes.
+if (process.env.QV_STOP_WITH_STDIN === "1") process.stdin.on("close", stop).resume();
