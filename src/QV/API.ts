@@ -81,6 +81,14 @@ function tableNameOf(api_url: string): string {
   return api_url.replace(/^\/api\//, "").replace(/\//g, "_");
 }
 
+/** Requests put off to a task of their own, in the order they were made. */
+const putOff: (() => void)[] = [];
+
+/** Sends the requests put off so far; every request sends them before itself. */
+function sendPutOff(): void {
+  for (const send of putOff.splice(0)) send();
+}
+
 let lastBust = 0;
 /** A cache-defeating value that differs from every earlier one of the run. */
 function cacheBuster(): string {
@@ -162,6 +170,7 @@ export class API {
     onError?: OnError,
     patience: Patience = "usual",
   ): ApiRequest {
+    sendPutOff();
     const handle: ApiRequest = {
       method: httpType,
       url: API.host + (url ?? ""),
@@ -334,6 +343,16 @@ export class API {
   }
 
   // --- the user's activity, study plan, playlist and search list ---
+
+  /**
+   * `logUserActivity` in a task of its own, for a record made in a tap's task that has a
+   * navigation to start: any request sent meanwhile sends the record first, so it still goes out
+   * before what the tap goes on to send.
+   */
+  logUserActivitySoon(event_type: string, event_detail: unknown): void {
+    putOff.push(() => this.logUserActivity(event_type, event_detail));
+    seams.clock.setTimeout(sendPutOff, 0);
+  }
 
   /** The body is `additional_data` (a new record when none) with `event_type` and `event_detail` set. */
   logUserActivity(

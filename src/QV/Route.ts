@@ -317,6 +317,8 @@ export class Route {
   private readonly routes: URL_Map;
   /** What the latest `go` asked to hear if its screen is given up. */
   private givenUp: (() => void) | undefined;
+  /** Whether this session's first-hit cookies have been written or found. */
+  private firstHitCookiesDone = false;
 
   constructor(
     context: SessionContext,
@@ -351,9 +353,14 @@ export class Route {
 
   handleUrlChange(options: Record<string, any>, next?: () => void): void {
     const ctx = this.context;
-    if (!ctx.readCookie("landing_url")) ctx.setCookie("landing_url", this.env.href() || "-", REGION_COOKIE_DAYS);
-    if (!ctx.readCookie("original_referrer"))
-      ctx.setCookie("original_referrer", this.env.referrer() || "-", REGION_COOKIE_DAYS);
+    // Each is written once, on the session's first navigation when it is missing, and never
+    // changed; once that is done, later navigations skip the cookie string's reads.
+    if (!this.firstHitCookiesDone) {
+      if (!ctx.readCookie("landing_url")) ctx.setCookie("landing_url", this.env.href() || "-", REGION_COOKIE_DAYS);
+      if (!ctx.readCookie("original_referrer"))
+        ctx.setCookie("original_referrer", this.env.referrer() || "-", REGION_COOKIE_DAYS);
+      this.firstHitCookiesDone = true;
+    }
     const path = options.path ?? this.env.pagePath();
     const search = options.search ?? this.env.pageSearch();
     this.validateAndCall(this.parseUrl(path, search), options, next);

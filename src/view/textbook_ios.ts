@@ -50,11 +50,16 @@ export interface TopicListOptions {
 
 /**
  * A textbook screen renders the chapters of its first screen with the rest of it, and the others
- * in parts of this many, each in a task of its own after its slide: the whole list in one task held
- * up the slide's start, and its layout and paint the slide's first frames.
+ * after its slide, in tasks of their own: the whole list in one task held up the slide's start, and
+ * its layout and paint the slide's first frames.
  */
 export const FIRST_CHAPTERS = 2;
-const CHAPTERS_PER_TASK = 2;
+/**
+ * A task adding later chapters stops once this much time has passed, with at least one chapter
+ * added: chapters differ a lot in size, so a fixed count made some tasks long, and the browser's
+ * layout and paint of what was added come on top of it before the next task.
+ */
+const LATER_CHAPTERS_BUDGET_MS = 8;
 
 /** The cover's background: the textbook colour down to 75 %, then white, with a hard edge. */
 export function coverGradient(color: string): string {
@@ -172,9 +177,10 @@ export class Textbook_IOS extends View_IOS {
   }
 
   /**
-   * Adds the chapters `textbookTopics` left out to the screen's topic list, a few per task, once
-   * the screen's panel has ended its slide-in. Each part goes after the last one added, so the list
-   * ends as it would have been built at once. Stops when the screen has left the document.
+   * Adds the chapters `textbookTopics` left out to the screen's topic list once the screen's panel
+   * has ended its slide-in, one by one in tasks of a few milliseconds each. Each part goes after the
+   * last one added, so the list ends as it would have been built at once. Stops when the screen has
+   * left the document.
    */
   showLaterChapters(): void {
     const later = this.laterChapters;
@@ -184,14 +190,17 @@ export class Textbook_IOS extends View_IOS {
     this.laterChapters = undefined;
     const list = root?.querySelector(".textbook-topics");
     if (!later || !root || !list || !overview || !t) return;
+    const all = t.children?.length ?? 0;
     let from = later.from;
     const step = (): void => {
       if (!root.isConnected) return;
-      const to = from + CHAPTERS_PER_TASK;
-      const chapters = buildChapters(overview, t, later.options, from, to);
-      list.insertAdjacentHTML("beforeend", this.template_fn({ textbook_chapters: { ...later.list, chapters } }));
-      from = to;
-      if (from < (t.children?.length ?? 0)) seams.clock.setTimeout(step, 0);
+      const started = performance.now();
+      do {
+        const chapters = buildChapters(overview, t, later.options, from, from + 1);
+        list.insertAdjacentHTML("beforeend", this.template_fn({ textbook_chapters: { ...later.list, chapters } }));
+        from++;
+      } while (from < all && performance.now() - started < LATER_CHAPTERS_BUDGET_MS);
+      if (from < all) seams.clock.setTimeout(step, 0);
     };
     afterSlideIn(root, () => seams.clock.setTimeout(step, 0));
   }
@@ -258,11 +267,12 @@ export class Textbook_IOS extends View_IOS {
   initTextbookLinks(): void {
     const body = this.viewDom?.querySelector<HTMLElement>(".panel__body");
     if (!body) return;
-    // Added before the link handling, so the record goes out before the navigation starts.
+    // Added before the link handling, so the record is made before the navigation starts; it is
+    // sent in a task after the tap's, and before any request the navigation sends.
     this.listen(body, "click", (e: Event) => {
       const link = (e.target as Element | null)?.closest?.("a.textbook-topics__name");
       if (!link || !body.contains(link)) return;
-      new API({ context: this.context }).logUserActivity("ios_textbook_redirect", {
+      new API({ context: this.context }).logUserActivitySoon("ios_textbook_redirect", {
         topic_url: link.getAttribute("href") ?? "",
       });
     });

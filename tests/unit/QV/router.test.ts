@@ -232,6 +232,15 @@ describe("navigation", () => {
       h.router.go("#/explore.html");
       expect(h.cookies.values.get("landing_url")).toBe(landing);
     });
+
+    it("keeps a returning visitor's first-hit cookies and writes only the one missing", () => {
+      h.cookies.values.set("region", "us");
+      h.cookies.values.set("landing_url", "https%3A%2F%2Fearlier.example%2F");
+      h.launch("#/");
+      h.router.go("#/explore.html");
+      expect(h.cookies.values.get("landing_url")).toBe("https%3A%2F%2Fearlier.example%2F");
+      expect(h.cookies.values.get("original_referrer")).toBe("-");
+    });
   });
 
   describe("later navigations", () => {

@@ -3,7 +3,14 @@ import { QV } from "../../../../src/QV/QV";
 import { resetSeams } from "../../../../src/QV/seams";
 import { Canon_Textbook_IOS } from "../../../../src/view/canon_textbook_ios";
 import { Region_Textbook_IOS } from "../../../../src/view/region_textbook_ios";
-import { captureConsole, type FakeTransport, installFakeClock, installFakeTransport } from "../../../support/framework";
+import { API } from "../../../../src/QV/API";
+import {
+  captureConsole,
+  type FakeClock,
+  type FakeTransport,
+  installFakeClock,
+  installFakeTransport,
+} from "../../../support/framework";
 import { textbookOverview } from "../../../support/fixtures";
 import {
   clearTables,
@@ -34,9 +41,10 @@ function registerGrade10(intro = DESCRIPTION): void {
 }
 
 let fake: FakeTransport;
+let clock: FakeClock;
 beforeEach(() => {
   captureConsole();
-  installFakeClock(1_000);
+  clock = installFakeClock(1_000);
   fake = installFakeTransport();
   document.body.className = "";
 });
@@ -136,13 +144,28 @@ describe("regional textbook, signed in", () => {
     expect(root.querySelector(".textbook-details")).toBeNull();
     const link = root.querySelector<HTMLAnchorElement>('a[data-topic-id="501"]')!;
     expect(link.getAttribute("href")).toBe("#/ca/grade10/slopes");
+    const sent = fake.requests.length;
     tap(link);
-    const log = fake.find("/api/user/activity", "POST")!;
-    expect(log.json()).toStrictEqual({
+    expect(ctx.gone).toEqual(["#/ca/grade10/slopes"]);
+    // Out of the tap's task, but ahead of the navigation's first request.
+    expect(fake.requests).toHaveLength(sent);
+    new API({ context: ctx as any }).getRecentVideos();
+    expect(fake.requests.slice(sent).map((r) => r.path)).toEqual([
+      "/api/user/activity",
+      "/api/user/activity/recent_videos",
+    ]);
+    expect(fake.requests[sent]!.json()).toStrictEqual({
       event_type: "ios_textbook_redirect",
       event_detail: { topic_url: "#/ca/grade10/slopes" },
     });
-    expect(ctx.gone).toEqual(["#/ca/grade10/slopes"]);
+  });
+
+  it("sends the redirect record in the task after the tap's when nothing else is sent", () => {
+    const { root } = signedIn({ textbook_id: 3, chapter_id: 0, topic_id: 0 });
+    tap(root.querySelector<HTMLAnchorElement>('a[data-topic-id="501"]')!);
+    expect(fake.find("/api/user/activity", "POST")).toBeUndefined();
+    clock.advance(0);
+    expect(fake.find("/api/user/activity", "POST")!.json()).toMatchObject({ event_type: "ios_textbook_redirect" });
   });
 
   it("offers no set-as-focus control on the focus textbook, and the outlined one elsewhere", () => {
@@ -292,6 +315,42 @@ describe("a textbook's topic list built in parts", () => {
     expect(root.querySelectorAll(".textbook-topics")).toHaveLength(1);
     expect(root.querySelectorAll(".textbook-topics__name--topic")).toHaveLength(2 * CHAPTERS.length);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    ["two chapters fit a task's time", 5, [4, 6, 8]],
+    ["a chapter alone overruns it", 20, [3, 4, 5, 6, 7, 8]],
+  ])("adds the rest in tasks of a few milliseconds each: %s", (_, msPerRead, counts) => {
+    const names = [...CHAPTERS, "Six", "Seven", "Eight"];
+    registerTable(
+      "textbook_grade10_overview",
+      textbookOverview({
+        id: 7,
+        key: "grade10",
+        name: "Grade 10 Math",
+        chapters: names.map((name, i) => ({ key: `c${i}`, name, topics: [`t${i}a`] })),
+      }),
+    );
+    const clock = installFakeClock(1_000);
+    let time = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (time += msPerRead));
+    const afterEachTask: number[] = [];
+    const schedule = clock.setTimeout.bind(clock);
+    clock.setTimeout = (fn, ms) =>
+      schedule(() => {
+        fn();
+        const n = chapterNames(root).length;
+        if (n !== afterEachTask.at(-1)) afterEachTask.push(n);
+      }, ms);
+    const { root } = show(new Region_Textbook_IOS(), testContext({ region: "ca", signedIn: false }), {
+      textbook_key: "grade10",
+    });
+    expect(chapterNames(root)).toHaveLength(2);
+    clock.advance(0);
+    vi.restoreAllMocks();
+    expect(afterEachTask).toEqual(counts);
+    expect(chapterNames(root)).toEqual(names.map((name, i) => `${i + 1}.${name}`));
+    expect(root.querySelectorAll(".textbook-topics__name--topic")).toHaveLength(names.length);
   });
 
   it("adds nothing while its panel slides in, and the rest once the slide has ended", async () => {
