@@ -343,7 +343,7 @@ const WHY_MISSED: Record<string, string> = {
     "the start's steps and the home's take-over run in tasks of 20–45 ms at 4×; on a busy machine one of them passes 50 ms",
   "  the longest of them": "a step of the start or of the home's take-over",
   "topic → lesson panel in place":
-    "the panel slides at the tap, but the tap's own task (router, presenter, request sends, the loading panel), the fill's render and first style recalc and the player's creation run inside the slide and hold its frames back",
+    "the panel slides after the tap's own task (the router's history entry and region read, the lesson's loading form from the embedded table), and its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the player's engine work)",
   "topic → first video frame":
     "the stream starts when the lesson's reads are in (they go out after the slide's first frame); its master and level playlists, its first segment and each append then wait for a main-thread turn behind the tap's, the fill's and the first style pass's tasks, and the first decode follows the first segment's appends",
   "textbook slide: long tasks during the slide":
@@ -354,7 +354,7 @@ const WHY_MISSED: Record<string, string> = {
   "lesson slide: long tasks during the slide":
     "the tap's own task, the filled panel's first style recalc and the player's creation fall in the slide",
   "lesson: longest task, tap → first frame":
-    "the tap's own task (router, presenter, request sends, the loading panel) or the filled panel's first style recalc",
+    "the tap's own task (the router's history entry and region read, the lesson's loading form; the presenter, the reads and the loading panel's show come in later tasks) or the filled panel's first style recalc",
   "lesson slide: dropped frames":
     "the fill, its first style recalc and the player's creation fall in the slide's frames",
   "catalogue reads (the largest textbook overview)":
