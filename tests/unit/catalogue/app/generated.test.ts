@@ -58,5 +58,6 @@ describe("the mascot picture", () => {
     const bytes = readFileSync(MASCOT_FILE);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(bytes.length).toBeLessThan(20_000);
-  });
+    // Importing the drawing module loads the picture tools too: on a busy runner that outlasts 5 s.
+  }, 30_000);
 });
