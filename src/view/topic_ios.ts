@@ -101,6 +101,8 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
 
   /** Counts the loads of `init`, so replies of an earlier load on the same object are dropped. */
   private loadRound = 0;
+  /** The panel shown ahead of this screen's data, while it waits to be filled. */
+  private shownAhead: LoadingPanel | undefined;
 
   /** Extra load jobs of a subclass, run beside the screen's own. */
   fetchList(): LoadJob[] {
@@ -161,7 +163,8 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       jobs,
       () => {
         if (!current() || reported) return;
-        this.preloadLesson();
+        // A lesson whose panel the user took away while its reads were out starts no stream.
+        if (this.shownAhead?.live() !== false) this.preloadLesson();
         this.onFetchDone(() => next?.());
       },
       () => undefined,
@@ -278,6 +281,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
    */
   override showLoading(data?: Record<string, unknown>): LoadingPanel | undefined {
     const shown = super.showLoading(data);
+    this.shownAhead = shown;
     shown?.afterFirstFrame(() => {
       hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
       warmHlsSoon();

@@ -311,38 +311,61 @@ test("a lesson opened from its textbook loads its stream once in the worker star
   expect(errors).toEqual([]);
 });
 
-test("a lesson's back control works before its player is made, and leaving then stops the stream started ahead", async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  const errors = watchErrors(page);
-  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
-  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
-  // The first segment is slow to come, so the player waits for its first frame.
-  await page.route("**/seg0.ts*", async (route) => {
-    await new Promise((r) => setTimeout(r, 3000));
-    await route.continue().catch(() => undefined);
+for (const [stage, video] of [
+  ["while its topic is read", ".topic-loading .player video"],
+  ["once it is filled", "#topic .player video"],
+] as const) {
+  test(`a lesson's back control works before its player is made (${stage}), and leaving then leaves no stream loading`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const errors = watchErrors(page);
+    const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+    const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+    await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+    // The first segment is slow to come, so the player waits for its first frame.
+    await page.route("**/seg0.ts*", async (route) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      await route.continue().catch(() => undefined);
+    });
+    const segments: string[] = [];
+    page.on("request", (r) => {
+      if (/\.ts(\?|$)/.test(r.url())) segments.push(r.url());
+    });
+    await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
+    const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
+    await expect(link).toBeVisible();
+    // The player is made at most a moment after the slide, sooner than a busy runner's round trips:
+    // so the page itself takes the back control in the task that puts the video element in the lesson's
+    // panel, when no player can have been made yet.
+    await page.evaluate((selector) => {
+      const w = window as unknown as { leftBeforePlayer?: Promise<boolean> };
+      w.leftBeforePlayer = new Promise((resolve) => {
+        const container = document.getElementById("QV_Container")!;
+        const observer = new MutationObserver(() => {
+          const top = container.querySelector(":scope > .content_panel:last-child");
+          if (!top?.querySelector(selector)) return;
+          observer.disconnect();
+          const made = !!top.querySelector(".player .fp-ui");
+          top.querySelector<HTMLElement>('[data-action="back"]')!.click();
+          resolve(!made);
+        });
+        observer.observe(container, { subtree: true, childList: true });
+      });
+    }, video);
+    await link.tap();
+    expect(
+      await page.evaluate(() => (window as unknown as { leftBeforePlayer: Promise<boolean> }).leftBeforePlayer),
+    ).toBe(true);
+    await expect(panels(page)).toHaveCount(1);
+    await expect(page.locator("video")).toHaveCount(0);
+    const asked = segments.length;
+    await page.waitForTimeout(3500);
+    expect(segments).toHaveLength(asked);
+    expect(errors).toEqual([]);
   });
-  const segments: string[] = [];
-  page.on("request", (r) => {
-    if (/\.ts(\?|$)/.test(r.url())) segments.push(r.url());
-  });
-  await page.goto(`/?qv_platform=ios#/ca/${TEXTBOOK}`);
-  const link = topPanel(page).locator(`#textbook a.textbook-topics__name--topic[href$="/${TOPIC}"]`).first();
-  await expect(link).toBeVisible();
-  await link.tap();
-  await expect(topPanel(page).locator("#topic .player video")).toHaveCount(1);
-  await expect(topPanel(page).locator("#topic .player .fp-ui")).toHaveCount(0);
-  await topPanel(page).locator('#topic [data-action="back"]').tap();
-  await expect(panels(page)).toHaveCount(1);
-  await expect(page.locator("video")).toHaveCount(0);
-  const asked = segments.length;
-  await page.waitForTimeout(3500);
-  expect(segments).toHaveLength(asked);
-  expect(errors).toEqual([]);
-});
+}
 
 test("a lesson shown while its topic is read carries the video element its stream then plays in", async ({
   page,
