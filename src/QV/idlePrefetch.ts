@@ -36,6 +36,32 @@ export function runWhenIdle(steps: PrefetchStep[], idle: IdleScheduler = browser
   at(0);
 }
 
+/**
+ * The screens a student opens first from any home or course list: a textbook, then a lesson (whose
+ * chunk brings the maths renderer, the slowest to run). Fetched ahead of the rest, so a tap made
+ * while the prefetch is still going finds them in.
+ */
+const LIKELY_NEXT = [
+  "view/region_textbook_ios",
+  "view/textbook_ios",
+  "view/canon_textbook_ios",
+  "view/region_topic_ios",
+  "view/topic_ios",
+  "view/canon_topic_ios",
+];
+
+/** `files` with the likely next screens first, each group in its own order. */
+function byLikelyNext(files: string[]): string[] {
+  const rank = (f: string): number => {
+    const i = LIKELY_NEXT.indexOf(f);
+    return i === -1 ? LIKELY_NEXT.length : i;
+  };
+  return files
+    .map((f, i) => ({ f, i }))
+    .sort((a, b) => rank(a.f) - rank(b.f) || a.i - b.i)
+    .map(({ f }) => f);
+}
+
 /** The textbook tables that the region's embedded course list names. */
 function regionTextbookTables(region: string): string[] {
   const overview = QV.Data.get(`region_${region}_course_math_overview`) as
@@ -54,7 +80,7 @@ export function prefetchSteps(ctx: {
   fetchSrc(file: string, next: () => void): void;
   loc?: { region?: string; language?: string };
 }): PrefetchStep[] {
-  const screens: PrefetchStep[] = pendingSrcFiles().map((file) => (done) => ctx.fetchSrc(file, done));
+  const screens: PrefetchStep[] = byLikelyNext(pendingSrcFiles()).map((file) => (done) => ctx.fetchSrc(file, done));
   const regionTables: PrefetchStep = (done) => QV.Data.loadAll(tablesOfRoute({}, ctx.loc), done);
   const textbooks: PrefetchStep = (done) => {
     // Listed once the course list is in: one table per idle period.

@@ -99,9 +99,23 @@ describe("the idle prefetch", () => {
     const steps = prefetchSteps({ fetchSrc: (file) => asked.push(file), loc: { region: "zz", language: "en" } });
     for (const step of steps) step(() => undefined);
     expect(asked).toContain("view/chunked_d_ios");
+
     expect(held).toContain("string_zz_en");
     QV.Data.unregister("region_zz_course_math_overview");
   });
+});
+
+it("fetches a lesson's and a textbook's screens ahead of the others, which keep their order", () => {
+  const never = () => new Promise<never>(() => undefined);
+  registerSrcFileLoaders({ "view/faq_ios": never, "view/chunked_e_ios": never, "view/region_topic_ios": never });
+  registerSrcFileLoaders({ "view/region_textbook_ios": never });
+  const asked: string[] = [];
+  for (const step of prefetchSteps({ fetchSrc: (file) => asked.push(file), loc: { region: "zz", language: "en" } }))
+    step(() => undefined);
+  const at = (f: string) => asked.indexOf(f);
+  expect(at("view/region_textbook_ios")).toBeLessThan(at("view/region_topic_ios"));
+  expect(at("view/region_topic_ios")).toBeLessThan(at("view/faq_ios"));
+  expect(at("view/faq_ios")).toBeLessThan(at("view/chunked_e_ios"));
 });
 
 describe("the router's screen step", () => {
