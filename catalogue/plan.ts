@@ -14,7 +14,7 @@ import { expandTwin } from "./twin";
 import type { PlannedChapter, PlannedSubchapter, PlannedTable } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableDescriptor } from "./types";
 
-export type { PlannedChapter, PlannedTable };
+export type { PlannedTable };
 
 /**
  * Settles every table's ids: chapters, subchapters and links get their stated ids or ids from the

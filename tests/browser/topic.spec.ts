@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 // The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
 // the service's sample clips (4 s, levels 360p and 480p).
@@ -10,6 +10,14 @@ const URL_OF = (topic: string) => `#/ca/${TEXTBOOK}/${topic}`;
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
 const topPanel = (page: Page) => panels(page).last();
 const video = (page: Page) => topPanel(page).locator("video");
+
+/** Signs a new user up and gives the page their session key, so textbook topics are links; the key. */
+async function signedIn(page: Page, request: APIRequestContext, baseURL: string): Promise<string> {
+  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL }]);
+  return apikey;
+}
 
 /** Page errors and console errors, collected for the end of a test. */
 function watchErrors(page: Page): string[] {
@@ -178,10 +186,7 @@ test("a signed-in user favourites the lesson and reports a problem; both reach t
   request,
   baseURL,
 }) => {
-  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const signUp = await request.post("/api/user", { data: { email, password: "secret12" } });
-  const { apikey } = await signUp.json();
-  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  const apikey = await signedIn(page, request, baseURL!);
   await openTopic(page);
   const heart = page.locator('#topic [data-action="favourite"] i');
   await expect(heart).toHaveClass(/bi-heart(\s|$)/);
@@ -278,9 +283,7 @@ test("a lesson opened from its textbook loads its stream once in the worker star
 }) => {
   const errors = watchErrors(page);
   // A textbook's topics are links for a signed-in user.
-  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
-  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  await signedIn(page, request, baseURL!);
   const masters: string[] = [];
   page.on("request", (r) => {
     if (/\/master\.m3u8/.test(r.url())) masters.push(r.url());
@@ -321,9 +324,7 @@ for (const [stage, video] of [
     baseURL,
   }) => {
     const errors = watchErrors(page);
-    const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-    const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
-    await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+    await signedIn(page, request, baseURL!);
     // The first segment is slow to come, so the player waits for its first frame.
     await page.route("**/seg0.ts*", async (route) => {
       await new Promise((r) => setTimeout(r, 3000));
@@ -373,9 +374,7 @@ test("a lesson shown while its topic is read carries the video element its strea
   baseURL,
 }) => {
   const errors = watchErrors(page);
-  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
-  await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL! }]);
+  await signedIn(page, request, baseURL!);
   await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue().catch(() => undefined);

@@ -1,34 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { chooseJointSets } from "../../../catalogue/jointSets";
-import type { PlannedChapter, PlannedTable } from "../../../catalogue/planned";
+import type { PlannedTable } from "../../../catalogue/planned";
 import type { ChapterFacts, TableDescriptor, TableFacts } from "../../../catalogue/types";
+import { facts, planned as plannedTable } from "./plannedTables";
 
-const facts = (f: Partial<TableFacts> = {}): TableFacts => ({
-  textbookId: 1,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
+/** A planned table whose topics all have algebra help as their home. */
+const planned = (key: string, rows: [string, number[], boolean?][], f: Partial<TableFacts> = {}): PlannedTable =>
+  plannedTable(key, rows, f, { homes: true });
 
 const help = { subchapterIds: [1, 99] } as unknown as TableFacts["help"];
-
-/** A planned table of the given chapters: key, topic ids, and whether the chapter is quiet. */
-function planned(key: string, rows: [string, number[], boolean?][], f: Partial<TableFacts> = {}): PlannedTable {
-  let sid = 100;
-  const chapters: PlannedChapter[] = rows.map(([ckey, topics, quiet], i) => ({
-    id: i + 1,
-    key: ckey,
-    order: i + 1,
-    home: "algebra-help",
-    noQuestions: quiet === true,
-    subchapters: topics.map((topicId, j) => ({ id: sid++, order: j + 1, topicId, sctId: 0, linkOrder: 0 })),
-  }));
-  const descriptor: TableDescriptor = { key, facts: facts(f), choices: { idBlock: 0, home: "algebra-help" } };
-  const homes = new Map(chapters.flatMap((c) => c.subchapters.map((s) => [s.topicId, "algebra-help"] as const)));
-  return { descriptor, chapters, homes, pinned: new Set() };
-}
 
 /** A joint table of the given chapters: key, size, topic source, and whether the chapter is quiet. */
 function joint(key: string, rows: [string, number, string, boolean?][], f: Partial<TableFacts> = {}): TableDescriptor {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { checkPlacement, checkTopicsAlsoIn } from "../../../catalogue/check/placement";
-import type { PlannedChapter, PlannedTable } from "../../../catalogue/plan";
+import type { PlannedTable } from "../../../catalogue/plan";
 import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
 import { takeFittingTopics } from "../../../catalogue/topicSets";
 import { fit, subjectOfKey, subjectOfTopic } from "../../../catalogue/subjects";
-import type { FactDescriptor, TableDescriptor, TableFacts } from "../../../catalogue/types";
+import type { FactDescriptor, TableFacts } from "../../../catalogue/types";
+import { facts, planned } from "./plannedTables";
 
 type Rec = Record<string, any>;
 
@@ -104,30 +105,6 @@ describe("subjects of topics", () => {
     expect(made(5)).toBe("algebra");
   });
 });
-
-const facts = (f: Partial<TableFacts> = {}): TableFacts => ({
-  textbookId: 1,
-  courseId: 1,
-  regions: [],
-  allChapters: true,
-  chapters: [],
-  ...f,
-});
-
-/** A planned table of the given chapters: key, topic ids, and whether the chapter is quiet. */
-function planned(key: string, rows: [string, number[], boolean?][], f: Partial<TableFacts> = {}): PlannedTable {
-  let sid = 100;
-  const chapters: PlannedChapter[] = rows.map(([ckey, topics, quiet], i) => ({
-    id: i + 1,
-    key: ckey,
-    order: i + 1,
-    home: "algebra-help",
-    noQuestions: quiet === true,
-    subchapters: topics.map((topicId, j) => ({ id: sid++, order: j + 1, topicId, sctId: 0, linkOrder: 0 })),
-  }));
-  const descriptor: TableDescriptor = { key, facts: facts(f), choices: { idBlock: 0, home: "algebra-help" } };
-  return { descriptor, chapters, homes: new Map(), pinned: new Set() };
-}
 
 const topicsOf = (t: PlannedTable): number[][] => t.chapters.map((c) => c.subchapters.map((s) => s.topicId));
 
