@@ -56,7 +56,9 @@ test("favourites: two devices tap their hearts at the same moment, ten rounds, a
   // Each device plays its own lesson: the first and the second lesson with a video.
   const ids: number[] = [];
   for (const [i, page] of pages.entries()) {
-    await expect(page.locator(`${TOP} #topic video`)).toHaveCount(1);
+    // The lesson list answers taps once the player is made; a stream started ahead shows its video
+    // element before that.
+    await expect(page.locator(`${TOP} #topic .player .fp-ui`)).toHaveCount(1);
     const icon = page.locator(`${TOP} #topic .topic-lessons__icon`).nth(i);
     if (i > 0) await icon.tap();
     await expect(icon).toHaveClass(/--active/);
