@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+import { signUpOn } from "./support/service";
 
 // The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
 // the service's sample clips (4 s, levels 360p and 480p).
@@ -12,9 +13,8 @@ const topPanel = (page: Page) => panels(page).last();
 const video = (page: Page) => topPanel(page).locator("video");
 
 /** Signs a new user up and gives the page their session key, so textbook topics are links; the key. */
-async function signedIn(page: Page, request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = `topic-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const { apikey } = await (await request.post("/api/user", { data: { email, password: "secret12" } })).json();
+async function signedIn(page: Page, baseURL: string): Promise<string> {
+  const apikey = await signUpOn(new URL(baseURL).origin, "topic");
   await page.context().addCookies([{ name: "api_key", value: apikey, url: baseURL }]);
   return apikey;
 }
@@ -186,7 +186,7 @@ test("a signed-in user favourites the lesson and reports a problem; both reach t
   request,
   baseURL,
 }) => {
-  const apikey = await signedIn(page, request, baseURL!);
+  const apikey = await signedIn(page, baseURL!);
   await openTopic(page);
   const heart = page.locator('#topic [data-action="favourite"] i');
   await expect(heart).toHaveClass(/bi-heart(\s|$)/);
@@ -278,12 +278,11 @@ test("a tap on the video while its controls show pauses it, and the next tap pla
 
 test("a lesson opened from its textbook loads its stream once in the worker started at idle, taken over by its player with its element, and plays", async ({
   page,
-  request,
   baseURL,
 }) => {
   const errors = watchErrors(page);
   // A textbook's topics are links for a signed-in user.
-  await signedIn(page, request, baseURL!);
+  await signedIn(page, baseURL!);
   const masters: string[] = [];
   page.on("request", (r) => {
     if (/\/master\.m3u8/.test(r.url())) masters.push(r.url());
@@ -320,11 +319,10 @@ for (const [stage, video] of [
 ] as const) {
   test(`a lesson's back control works before its player is made (${stage}), and leaving then leaves no stream loading`, async ({
     page,
-    request,
     baseURL,
   }) => {
     const errors = watchErrors(page);
-    await signedIn(page, request, baseURL!);
+    await signedIn(page, baseURL!);
     // The first segment is slow to come, so the player waits for its first frame.
     await page.route("**/seg0.ts*", async (route) => {
       await new Promise((r) => setTimeout(r, 3000));
@@ -370,11 +368,10 @@ for (const [stage, video] of [
 
 test("a lesson shown while its topic is read carries the video element its stream then plays in", async ({
   page,
-  request,
   baseURL,
 }) => {
   const errors = watchErrors(page);
-  await signedIn(page, request, baseURL!);
+  await signedIn(page, baseURL!);
   await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue().catch(() => undefined);
