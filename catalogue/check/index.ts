@@ -205,13 +205,22 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       const percent = (a: number, b: number): string => `${((100 * a) / b).toFixed(1)}%`;
       let fitting = 0;
       let counted = 0;
+      let byKind = 0;
+      let toldKind = 0;
       for (const [table, fit] of placement) {
         fitting += fit.fitting;
         counted += fit.counted;
+        byKind += fit.byKind.fitting;
+        toldKind += fit.byKind.counted;
         if (fit.counted > 0)
-          console.log(`placed   ${table}: ${fit.fitting} of ${fit.counted} (${percent(fit.fitting, fit.counted)})`);
+          console.log(
+            `placed   ${table}: ${fit.fitting} of ${fit.counted} (${percent(fit.fitting, fit.counted)}); by kind ${fit.byKind.fitting} of ${fit.byKind.counted} (${percent(fit.byKind.fitting, fit.byKind.counted)})`,
+          );
       }
       console.log(`${fitting} of ${counted} topics belong to their chapter's subject (${percent(fitting, counted)})`);
+      console.log(
+        `${byKind} of ${toldKind} lessons read as belonging to their chapter's name (${percent(byKind, toldKind)})`,
+      );
       const commonest = names.commonest.map(([p, n]) => `"${p}" ${n}`).join(", ");
       console.log(
         `${names.fromNine} of ${names.topics} topic names follow the nine commonest patterns (${percent(names.fromNine, names.topics)}; ${commonest})`,

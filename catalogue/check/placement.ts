@@ -6,6 +6,7 @@
  * ("word-problems", "review") and topics of no known family are left out. The measure of a table is
  * the share of all its chapter-to-topic placements that belong, stated ones included.
  */
+import { belongs, kindsOfLesson, readText } from "../kinds";
 import { statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type TopicSubject } from "../subjects";
 import { WRITTEN_NAMES } from "../topicTexts";
 import type { TableFacts } from "../types";
@@ -20,6 +21,11 @@ export interface PlacementFit {
   fitting: number;
   /** Chapters whose topics, two or more, all miss its family: key and topic names. */
   misfits: { chapter: string; topics: string[] }[];
+  /**
+   * The finer reading, as a student reads the screen (`kinds.ts`): placements whose chapter name and
+   * lesson name tell what they are about, and of those the ones whose lesson belongs there.
+   */
+  byKind: { counted: number; fitting: number; misfits: { chapter: string; topics: string[] }[] };
 }
 
 /**
@@ -29,6 +35,13 @@ export interface PlacementFit {
  * broad test-preparation and college tables bound by their stated overlaps.
  */
 const PLACEMENT_FIT_FLOOR = 0.55;
+
+/**
+ * The least share of placements whose lesson reads as belonging to its chapter's name. A family is
+ * broad ("Graphing quadratics" and "Slope-intercept form" are both algebra), so this figure stands
+ * well below the family's; the floor holds what the lowest tables reach, so no table falls back.
+ */
+export const PLACEMENT_KIND_FLOOR = 0.2;
 
 /** Every topic's subject as the emitted tables state it; `docs` in catalogue order. */
 function emittedSubjects(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<number, TopicSubject> {
@@ -61,8 +74,20 @@ function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): 
   const subjects = emittedSubjects(docs, facts);
   const out = new Map<string, PlacementFit>();
   for (const [key, doc] of docs) {
-    const fit: PlacementFit = { counted: 0, fitting: 0, misfits: [] };
+    const fit: PlacementFit = { counted: 0, fitting: 0, misfits: [], byKind: { counted: 0, fitting: 0, misfits: [] } };
     for (const c of chaptersOf(doc)) {
+      const reading = readText(String(c.name ?? "") || String(c.chapter_key).replace(/-/g, " "));
+      const told = topicsOf(doc, c)
+        .map((t) => ({
+          name: String(doc.topics[t]?.name ?? t),
+          fits: belongs(reading, kindsOfLesson(String(doc.topics[t]?.name ?? ""))),
+        }))
+        .filter((t) => t.fits !== undefined);
+      const off = told.filter((t) => !t.fits);
+      fit.byKind.counted += told.length;
+      fit.byKind.fitting += told.length - off.length;
+      if (told.length >= 2 && off.length === told.length)
+        fit.byKind.misfits.push({ chapter: String(c.name ?? c.chapter_key), topics: off.map((t) => t.name) });
       const family = subjectOfKey(c.chapter_key).family;
       if (family === undefined) continue;
       const topics = topicsOf(doc, c).filter((t) => subjects.get(t)?.family !== undefined);
@@ -88,6 +113,17 @@ export function checkPlacement(
 ): Map<string, PlacementFit> {
   const fits = placementFits(docs, facts);
   for (const [key, fit] of fits) {
+    const k = fit.byKind;
+    if (k.counted > 0 && k.fitting / k.counted < PLACEMENT_KIND_FLOOR) {
+      const worst = k.misfits
+        .slice(0, 3)
+        .map((m) => `${m.chapter} (${m.topics.slice(0, 2).join("; ")})`)
+        .join(", ");
+      reporter(key)(
+        "placement",
+        `${k.fitting} of ${k.counted} lessons read as belonging to their chapter, under ${PLACEMENT_KIND_FLOOR * 100}%${worst ? `: ${worst}` : ""}`,
+      );
+    }
     if (fit.counted === 0 || fit.fitting / fit.counted >= PLACEMENT_FIT_FLOOR) continue;
     const worst = fit.misfits
       .slice(0, 3)
