@@ -81,12 +81,12 @@ export class Presenter {
     // The records name the address as it is now, whenever they go out.
     const address = copyAddress(Presenter.pageAddress());
     // A screen that can show itself before its data slides in at once, in the task right after the
-    // tap's: its reads, its render and the page views follow in tasks of their own once the slide's
-    // first frame is drawn, so none of them holds up the slide's start. It is then filled in place,
-    // or withdrawn on a failure.
+    // tap's. Its reads go out in that same task, just before the panel goes on show, so they are on
+    // their way during the whole slide; the page views and the render follow in tasks of their own.
+    // It is then filled in place, or withdrawn on a failure.
     const ahead = view.showLoading(view_data);
     const run = (): void => this.run(flow_data, view_data, ahead, address, onSuccess, onError);
-    if (ahead) ahead.afterFirstFrame(run);
+    if (ahead) ahead.beforeShow(run);
     else run();
   }
 

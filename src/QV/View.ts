@@ -66,6 +66,12 @@ export type ErrorCallback = (code: any, data?: Record<string, any>) => void;
  */
 export interface LoadingPanel {
   /**
+   * Runs `run` in the task that puts the panel on show (the one right after the task that asked for
+   * it), just before the panel goes on show, so what it sends leaves ahead of the slide's first
+   * frame; at once when the panel is on show already.
+   */
+  beforeShow(run: () => void): void;
+  /**
    * Runs `run` once the panel is on show and the first frame of its slide has been drawn (the panel
    * goes on show in a task of its own, right after the one that asked for it).
    */

@@ -71,17 +71,20 @@ export class View_IOS extends View {
     let panel: HTMLElement | undefined;
     /** Set once the loading panel is no longer wanted (withdrawn, or the screen came first). */
     let withdrawn = false;
+    const before: Array<() => void> = [];
     const shown: Array<() => void> = [];
     // On show in a task of its own: the task of the tap that asked for it (its link's handling and
     // the router) ends first, and the new panel's style and layout fall in the frame that starts
     // its slide rather than in that task.
     seams.clock.setTimeout(() => {
+      for (const run of before.splice(0)) if (!withdrawn) run();
       if (withdrawn) return;
       panel = this.displayLoading(env, markup);
       for (const run of shown.splice(0)) afterNextFrame(document, seams.clock, run);
     }, 0);
     const live = (): boolean => !withdrawn && (!panel || (panel.isConnected && !panel.hasAttribute(LEAVING_ATTR)));
     return {
+      beforeShow: (run) => (panel ? run() : before.push(run)),
       afterFirstFrame: (run) => (panel ? afterNextFrame(document, seams.clock, run) : shown.push(run)),
       live,
       fill: () => {

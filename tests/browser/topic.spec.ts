@@ -313,9 +313,9 @@ test("a lesson opened from its textbook loads its stream once in the worker star
   expect(errors).toEqual([]);
 });
 
-for (const [stage, video] of [
-  ["while its topic is read", ".topic-loading .player video"],
-  ["once it is filled", "#topic .player video"],
+for (const [stage, video, topicHeldBack] of [
+  ["while its topic is read", ".topic-loading .player video", true],
+  ["once it is filled", "#topic .player video", false],
 ] as const) {
   test(`a lesson's back control works before its player is made (${stage}), and leaving then leaves no stream loading`, async ({
     page,
@@ -323,6 +323,13 @@ for (const [stage, video] of [
   }) => {
     const errors = watchErrors(page);
     await signedIn(page, baseURL!);
+    // The lesson's reads go out before its slide's first frame, so on a quick runner the topic can
+    // be in before the loading panel holds its video element: to be sure of the stage, it is held back.
+    if (topicHeldBack)
+      await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue().catch(() => undefined);
+      });
     // The first segment is slow to come, so the player waits for its first frame.
     await page.route("**/seg0.ts*", async (route) => {
       await new Promise((r) => setTimeout(r, 3000));

@@ -349,18 +349,19 @@ describe("a screen shown while its data loads", () => {
     const tasks = sendsByTask(h.transport.requests);
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
-    // The tap's own task asks for the panel, which goes on show in the next task; the read and the
-    // page views follow the slide's first frame.
+    // The tap's own task only asks for the panel, and sends nothing.
     expect(stack()).toEqual(["Search_IOS"]);
+    expect(h.transport.requests.length).toBe(sent);
+    // The next task sends the read, then puts the panel on show: the read is out before the slide's
+    // first frame.
     await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
     expect([bound.count, done]).toEqual([0, 0]);
-    expect(h.transport.requests.length).toBe(sent);
-    await afterFrame();
-    // The read goes out first; the page views follow in a task of their own. How many frames and
-    // timers a busy runner fits in between is not the point, so the sends are grouped by task.
+    expect(tasks).toEqual([[READ]]);
+    // The page views follow in a task of their own. How many frames and timers a busy runner fits
+    // in between is not the point, so the sends are grouped by task.
     await vi.waitFor(() => expect(h.transport.requests.length).toBe(sent + 3));
     expect(tasks).toEqual([[READ], ["/api/log", "/api/user/activity"]]);
     read().reply(200, {});
