@@ -8,6 +8,11 @@ import { ICONS } from "../icons";
  * style pass, in the frames of its slide. Once the first screen is in place, the page styles each
  * glyph once, hidden, one per idle period, so no slide pays for it; the browser keeps the parsed
  * image for the next element that shows the same address.
+ *
+ * The first video element a page styles costs the same way (the browser sets up its built-in media
+ * styles then: about 20 ms on a slow phone, 5 ms for each one after), and the lesson page puts one
+ * in its player box during its slide; a video element is styled once the same way, after the
+ * lesson's glyphs.
  */
 
 /** The glyphs the next screens are likeliest to show come first: the textbook's and the lesson's. */
@@ -26,6 +31,16 @@ const FIRST: readonly string[] = [
 /** Every glyph class list, the likeliest first, each once. */
 function glyphOrder(): string[] {
   return [...new Set([...FIRST, ...Object.values(ICONS)])];
+}
+
+/** What is styled once: an icon's glyph (its class list), or a video element. */
+type Warm = { glyph: string } | { media: true };
+
+/** The glyphs in their order, with the video element after the lesson's glyphs. */
+function warmOrder(): Warm[] {
+  const items: Warm[] = glyphOrder().map((glyph) => ({ glyph }));
+  items.splice(FIRST.length, 0, { media: true });
+  return items;
 }
 
 interface IdleDeadline {
@@ -49,32 +64,43 @@ function browserIdle(doc: Document): IdleCallback | undefined {
   return typeof ric === "function" ? (work) => ric.call(w, work, { timeout: GLYPH_IDLE_TIMEOUT_MS }) : undefined;
 }
 
-/** Styles one glyph in a hidden holder, so its picture is parsed, and takes the holder away again. */
-function styleGlyph(doc: Document, classes: string): void {
+/**
+ * Styles one glyph (so its picture is parsed) or one video element in a hidden holder, and takes
+ * the holder away again.
+ */
+function styleOnce(doc: Document, item: Warm): void {
   const holder = doc.createElement("div");
   holder.setAttribute("aria-hidden", "true");
   holder.style.cssText = "position:absolute;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict";
-  const glyph = doc.createElement("i");
-  glyph.className = classes;
-  holder.appendChild(glyph);
-  doc.body.appendChild(holder);
-  void doc.defaultView?.getComputedStyle(glyph, "::before").getPropertyValue("mask-image");
+  const view = doc.defaultView;
+  if ("glyph" in item) {
+    const glyph = doc.createElement("i");
+    glyph.className = item.glyph;
+    holder.appendChild(glyph);
+    doc.body.appendChild(holder);
+    void view?.getComputedStyle(glyph, "::before").getPropertyValue("mask-image");
+  } else {
+    const video = doc.createElement("video");
+    holder.appendChild(video);
+    doc.body.appendChild(holder);
+    void view?.getComputedStyle(video).getPropertyValue("display");
+  }
   holder.remove();
 }
 
 /**
- * Styles every glyph once, one per idle period, once per document. Nothing happens where the page
- * has no idle callback (a test document), unless one is handed in.
+ * Styles every glyph and a video element once, one per idle period, once per document. Nothing
+ * happens where the page has no idle callback (a test document), unless one is handed in.
  */
 export function warmGlyphs(doc: Document, idle: IdleCallback | undefined = browserIdle(doc)): void {
   if (!idle || warmed.has(doc)) return;
   warmed.add(doc);
-  const glyphs = glyphOrder();
+  const items = warmOrder();
   let at = 0;
   const step = (deadline: IdleDeadline): void => {
-    if (at >= glyphs.length) return;
-    if (deadline.didTimeout || deadline.timeRemaining() >= MIN_IDLE_MS) styleGlyph(doc, glyphs[at++]);
-    if (at < glyphs.length) idle(step);
+    if (at >= items.length) return;
+    if (deadline.didTimeout || deadline.timeRemaining() >= MIN_IDLE_MS) styleOnce(doc, items[at++]);
+    if (at < items.length) idle(step);
   };
   idle(step);
 }

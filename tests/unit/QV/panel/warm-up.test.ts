@@ -11,14 +11,15 @@ function idleQueue() {
   return { idle, queue, period };
 }
 
-/** The glyph classes styled, one list per idle period. */
+/** What is styled, in order: the glyph classes, and "video" for a video element. */
 function watchStyling(doc: Document) {
   const styled: string[] = [];
   const real = doc.defaultView!.getComputedStyle.bind(doc.defaultView);
   vi.spyOn(doc.defaultView!, "getComputedStyle").mockImplementation((el, pseudo) => {
-    if (pseudo === "::before") {
+    const video = (el as Element).localName === "video";
+    if (pseudo === "::before" || video) {
       expect(el.isConnected).toBe(true);
-      styled.push((el as Element).className);
+      styled.push(video ? "video" : (el as Element).className);
       return { getPropertyValue: () => "" } as unknown as CSSStyleDeclaration;
     }
     return real(el, pseudo);
@@ -27,7 +28,7 @@ function watchStyling(doc: Document) {
 }
 
 describe("the glyphs' warm-up at idle", () => {
-  it("styles each glyph once, one per idle period, and leaves the document as it was", () => {
+  it("styles each glyph and a video element once, one per idle period, and leaves the document as it was", () => {
     const doc = document.implementation.createHTMLDocument("warm");
     Object.defineProperty(doc, "defaultView", { value: window });
     const styled = watchStyling(doc);
@@ -42,9 +43,11 @@ describe("the glyphs' warm-up at idle", () => {
       expect(doc.body.innerHTML).toBe(before);
     }
     expect(perPeriod.every((n) => n === 1)).toBe(true);
-    expect([...styled].sort()).toEqual([...new Set(Object.values(ICONS))].sort());
-    // The lesson's and the textbook's back control come first.
+    expect([...styled].sort()).toEqual([...new Set(Object.values(ICONS)), "video"].sort());
+    // The lesson's and the textbook's back control come first; the video element right after the
+    // glyphs of those two screens.
     expect(styled[0]).toBe(ICONS.backArrow);
+    expect(styled.indexOf("video")).toBe(styled.indexOf(ICONS.rightArrow) + 1);
   });
 
   it("waits through idle periods too short for a glyph, unless the wait has timed out", () => {
