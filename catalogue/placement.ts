@@ -9,6 +9,7 @@
  */
 import loadHighs from "highs";
 import { parseIds } from "./ids";
+import { chosenChapters } from "./placeIn";
 import type { PlannedChapter, PlannedTable } from "./planned";
 import { fit, statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type Subject } from "./subjects";
 import { WRITTEN_NAMES } from "./topicTexts";
@@ -114,7 +115,7 @@ function sourcesOf(d: TableDescriptor): string[] {
   ];
 }
 
-interface Place {
+export interface Place {
   chapter: PlannedChapter;
   index: number;
   /** Places trade topics only within one kind, so that quiet chapters keep topics without questions. */
@@ -163,6 +164,7 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
   const pinned = new Set<number>([...parseIds(f.topicsHeld ?? ""), ...parseIds(f.topicSet ?? "")]);
   for (const e of f.extraSubchapters ?? []) pinned.add(e[3]);
   for (const id of Object.values(f.help?.topicsAt ?? {})) pinned.add(id);
+  const chosen = chosenChapters(d.choices.placeIn);
   const givenSubs = new Set(parseIds(f.given?.subchapters ?? ""));
   const exactQuiet = f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions;
   const quietSubs = new Set(parseIds(exactQuiet ?? ""));
@@ -178,7 +180,7 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
     // topic keeps the topic the choices gave it, which the count solve knows can ask.
     if (f.quietChapterOrders && !c.noQuestions && c.subchapters.length === 1) continue;
     c.subchapters.forEach((s, index) => {
-      if (pinned.has(s.topicId) || givenSubs.has(s.id)) return;
+      if (pinned.has(s.topicId) || givenSubs.has(s.id) || chosen.get(s.topicId) === c.key) return;
       // A chapter stated to hold no quiet subchapter trades only with places whose topics ask.
       const kind = c.noQuestions
         ? "quiet"

@@ -8,6 +8,7 @@ import { rankLinkOrders } from "./linkRank";
 import { FRESH_TOPIC_RANGE, ID_BLOCK_BASE, ID_BLOCK_SIZE, RESERVED_TOPIC_IDS } from "./reserved";
 import { shareHelpTopics } from "./share";
 import { placeBySubject, tiedChapters, TopicSubjects } from "./placement";
+import { placeAsChosen } from "./placeIn";
 import { fit, subjectOfKey } from "./subjects";
 import { takeFittingTopics } from "./topicSets";
 import { expandTwin } from "./twin";
@@ -49,6 +50,8 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
       if (c[2] === 0) neverAsk.add(Number(id));
   }
+  const first = TopicSubjects.of(planned);
+  for (const table of planned) placeAsChosen(table, first, tied.get(table.descriptor.key));
   for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
     const subjects = TopicSubjects.of(planned);
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);

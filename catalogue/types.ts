@@ -720,6 +720,11 @@ interface TableChoices {
    * other draws pass them by.
    */
   drawByFit?: { keep: string[] };
+  /**
+   * Topics placed by hand, by chapter key: lessons of a subject the table has no chapter for, moved
+   * beside the nearest chapter once its set is settled, where placement leaves them (`placeIn.ts`).
+   */
+  placeIn?: Record<string, string>;
   chapters?: Record<string, ChapterChoices>;
   /** Chapters the catalogue does not give. */
   extraChapters?: ExtraChapter[];

@@ -260,6 +260,9 @@ export const algebraHelp: TableDescriptor = {
         { topics: TOPICS[i], subchapterIds: compact(SUBCHAPTER_IDS[i]) },
       ]),
     ),
+    // The four regression lessons (a line fitted to paired data) stand with the lines: the table has
+    // no chapter on data.
+    placeIn: { "graphing-lines": "1033-1036" },
     linkIdPlus: { upTo: FIRST_IDS[1], plus: LINK_PLUS },
     linkIds: laterLinks.map((id): [number, number] => [id, 1]),
     linkOrderAt: LINK_ORDERS,

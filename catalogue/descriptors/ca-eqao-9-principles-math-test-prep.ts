@@ -105,6 +105,9 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
     ],
   },
   choices: {
+    // Lesson 1024 stands beside "Tables of values and their graphs" under quadratic relations here,
+    // and under powers, exponents and radicals in most other courses: squaring is what joins them.
+    topicNames: { 1024: "Squares, radicals and the basic parabola" },
     idBlock: 61,
     home: "algebra-help",
     chapterKeys: {
