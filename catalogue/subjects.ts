@@ -1,4 +1,5 @@
 import { parseIds } from "./ids";
+import { readText, type Kind } from "./kinds";
 import type { TableFacts } from "./types";
 
 /**
@@ -29,6 +30,11 @@ export interface Subject {
   family?: Family;
   /** The key's stems beyond words that say nothing of the subject. */
   stems: string[];
+  /**
+   * What it is about within its family, as its name reads (`kinds.ts`): "graphing-quadratics" is
+   * about quadratics, where its stems would share "graphing" with "graphing-lines".
+   */
+  kinds?: Kind[];
 }
 
 /**
@@ -289,16 +295,20 @@ export function subjectOfKey(key: string): Subject {
   const holds = (w: string): boolean => (w.includes("-") ? `-${k}-`.includes(`-${w}-`) : words.includes(w));
   const family = FAMILY_WORDS.find(([, list]) => list.some(holds))?.[0];
   const stems = [...new Set(words.filter((w) => !PLAIN.has(w)).map(stem))];
-  return { family, stems };
+  return { family, stems, kinds: [...readText(words.join(" ")).kinds] };
 }
 
 /**
- * How well a topic of one subject fits a chapter of another: 2 where they share a stem within one
- * family, 1 where only the family is the same (or the chapter gathers any topic), 0 otherwise.
+ * How well a topic of one subject fits a chapter of another: 2 within one family where they are of
+ * one kind (or, where either tells no kind, share a stem), 1 where only the family is the same (or
+ * the chapter gathers any topic), 0 otherwise.
  */
 export function fit(chapter: Subject, topic: Subject): number {
   if (chapter.family === undefined) return 1;
   if (chapter.family !== topic.family) return 0;
+  // Where both tell what they are about, that decides; a stem in common says less ("graphing" in
+  // "graphing quadratics" and "graphing lines").
+  if (chapter.kinds?.length && topic.kinds?.length) return chapter.kinds.some((k) => topic.kinds!.includes(k)) ? 2 : 1;
   return chapter.stems.some((s) => topic.stems.includes(s)) ? 2 : 1;
 }
 
@@ -380,9 +390,14 @@ export function subjectOfTopic(e: TopicEvidence): TopicSubject {
   }
   if (family === undefined) return { stems: [], because: [] };
   const mine = told.filter((p) => p.subject.family === family).sort((a, b) => b.weight - a.weight);
+  // Its kinds are those the evidence of its family weighs most.
+  const byKind = new Map<Kind, number>();
+  for (const p of mine) for (const k of p.subject.kinds ?? []) byKind.set(k, (byKind.get(k) ?? 0) + p.weight);
+  const most = Math.max(0, ...byKind.values());
   return {
     family,
     stems: [...new Set(mine.flatMap((p) => p.subject.stems))],
+    kinds: [...byKind].filter(([, w]) => w === most).map(([k]) => k),
     because: mine.map((p) => p.why),
   };
 }

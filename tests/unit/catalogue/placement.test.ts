@@ -32,6 +32,18 @@ describe("subjects of chapter keys", () => {
     // A chapter that gathers any topic takes every one alike.
     expect(fit(subjectOfKey("word-problems"), subjectOfKey("functions"))).toBe(1);
   });
+
+  it("tells a quadratics chapter from a lines one by what they are about, not by a word they share", () => {
+    // Both graph, both are algebra: only the same kind of lesson fits closely.
+    expect(fit(subjectOfKey("graphing-quadratics"), subjectOfKey("graphing-lines"))).toBe(1);
+    expect(fit(subjectOfKey("graphing-quadratics"), subjectOfKey("quadratic-functions"))).toBe(2);
+    const slope = subjectOfTopic({
+      chapters: [{ key: "graphing-lines" }, { key: "slope" }, { key: "graphing-quadratics" }],
+    });
+    expect(slope.kinds).toEqual(["lines"]);
+    expect(fit(subjectOfKey("graphing-quadratics"), slope)).toBe(1);
+    expect(fit(subjectOfKey("slope"), slope)).toBe(2);
+  });
 });
 
 describe("subjects of topics", () => {
