@@ -57,7 +57,7 @@ test("a signed-in user keeps two lessons, plays the second from the list and rem
   await expect(items).toHaveCount(2);
   await expect(page).toHaveTitle("[iOS] Favourites");
   await expect(screen.locator(".page-header__title")).toHaveText("Favourites");
-  await expect(screen.locator(".favourites-list__name").first()).toContainText("Using the laws of exponents");
+  await expect(screen.locator(".favourites-list__name").first()).toContainText("Powers of ten");
   await expect(screen.locator("#favourites-video-panel video")).toHaveCount(1);
 
   // The second item (the older favourite) plays in the panel that slides up.

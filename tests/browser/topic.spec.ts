@@ -72,7 +72,7 @@ async function openSheetItem(page: Page, ...labels: string[]): Promise<void> {
 test("a topic URL of region ca opens the lesson screen and its lesson plays", async ({ page }) => {
   const errors = watchErrors(page);
   await openTopic(page);
-  await expect(page.locator(".topic-details__title--topic")).toContainText("Using the laws of exponents");
+  await expect(page.locator(".topic-details__title--topic")).toContainText("Powers of ten");
   await expect(page.locator(".topic-lessons__example")).not.toHaveCount(0);
   await expect(page).toHaveTitle("[iOS] Topic");
   await playCurrent(page);
