@@ -25,8 +25,16 @@ function pageStartScript(mode: string): string {
         firstScreenCovers(storedTable(`region_${region}_course_math_overview`) as CourseList, shipped),
       ]),
     ),
+    copies: Object.fromEntries(EMBEDDED_REGIONS.map((region) => [region, firstScreenMarkup(region)])),
   };
-  return `(${pageStart.toString()})(window, ${JSON.stringify(config)});`;
+  // Written as script text: no "<" may end the script early or open a comment in it.
+  const literal = JSON.stringify(config).replace(/</g, "\\u003c");
+  return `(${pageStart.toString()})(window, ${literal});`;
+}
+
+/** A region's guest home's first screen, as scripts/first-screen.ts took it from the app. */
+function firstScreenMarkup(region: string): string {
+  return readFileSync(new URL(`./src/shell/firstScreen/${region}.html`, import.meta.url), "utf8").trim();
 }
 
 /**
@@ -72,35 +80,38 @@ function shippedCovers(): Set<string> {
 }
 
 /**
- * Writes into the page, per embedded region, its guest home's first screen (the app's own markup,
- * taken by scripts/first-screen.ts) and the addresses of the covers that screen shows, so the start
- * can show it and fetch them as soon as it knows the region (src/shell/startupReads.ts).
+ * Writes into the page, per embedded region, the addresses of the covers its guest home's first
+ * screen shows (the page's first script asks for them and shows the screen's copy as soon as it
+ * knows the region: src/shell/pageStart.ts), and makes the launch state's element the body's very
+ * first: the browser's parser stops for the first time just after the body's first element, and a
+ * copy shown then is drawn in the page's first frame.
  */
 function firstCovers(): Plugin {
   const shipped = shippedCovers();
+  const LAUNCH_FIRST = /<body>\s*(?=<div id="qv-launch")/;
   return {
     name: "qv-first-covers",
-    transformIndexHtml: () =>
-      EMBEDDED_REGIONS.flatMap((region) => [
-        {
-          tag: "template",
-          attrs: { id: `qv-first-screen-${region}` },
-          children: readFileSync(new URL(`./src/shell/firstScreen/${region}.html`, import.meta.url), "utf8").trim(),
-          injectTo: "body-prepend" as const,
-        },
-        {
-          tag: "meta",
-          attrs: {
-            name: "qv-first-covers",
-            "data-region": region,
-            content: firstScreenCovers(
-              storedTable(`region_${region}_course_math_overview`) as CourseList,
-              shipped,
-            ).join(" "),
-          },
-          injectTo: "head" as const,
-        },
-      ]),
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (!LAUNCH_FIRST.test(html)) throw new Error('index.html: the body must begin with <div id="qv-launch">');
+        return {
+          html: html.replace(LAUNCH_FIRST, "<body>"),
+          tags: EMBEDDED_REGIONS.map((region) => ({
+            tag: "meta",
+            attrs: {
+              name: "qv-first-covers",
+              "data-region": region,
+              content: firstScreenCovers(
+                storedTable(`region_${region}_course_math_overview`) as CourseList,
+                shipped,
+              ).join(" "),
+            },
+            injectTo: "head" as const,
+          })),
+        };
+      },
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 /**
  * Writes the guest home's first screen of each region whose tables are embedded, as the app itself
- * renders it, into src/shell/firstScreen/<region>.html; the build puts them into the page, and the
- * start shows the region's one while the app starts (src/shell/startupReads.ts):
+ * renders it, into src/shell/firstScreen/<region>.html; the build puts them into the page's first
+ * script, which shows the region's one while the app starts (src/shell/pageStart.ts):
  *
  *   npx tsx scripts/first-screen.ts [--port P]
  *

@@ -10,7 +10,13 @@
  *   router will decide it); a region in the address or a valid "region" cookie needs no lookup;
  * - as soon as the region is known it asks for the covers of that region's first screen and shows
  *   the page's copy of that screen as the launch state (inert, hidden from assistive technology,
- *   until the app's own screen takes its place), once the page has been read.
+ *   until the app's own screen takes its place), as soon as the launch state's element is in the
+ *   document: the browser's parser stops for the first time right after it (the page makes it the
+ *   body's first element), so the copy is in place for the page's first frame whenever the region
+ *   is known by then, rather than after the rest of the page has been read.
+ *
+ * The copies are text in this script, not markup of the page: only the region's own is ever parsed,
+ * when it is shown.
  *
  * The app's start-up runs its modules in short tasks after the copy's first frame (`afterFrame`),
  * so the copy is drawn before any of them and no task of theirs freezes it afterwards.
@@ -35,6 +41,8 @@ export interface PageStartConfig {
   defaultRegion: string;
   /** The covers of each region's first screen, for the regions whose copy the page holds. */
   covers: Record<string, string[]>;
+  /** The markup of each region's first screen, as the app renders it (scripts/first-screen.ts). */
+  copies: Record<string, string>;
 }
 
 /** A read the script sent; the app's own read of the same address takes its answer. */
@@ -97,16 +105,17 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     heldForFrame = undefined;
     for (const next of held || []) next();
   };
-  const showCopy = (region: string): void => {
-    const template = doc.getElementById("qv-first-screen-" + region) as HTMLTemplateElement | null;
-    const launch = doc.getElementById("qv-launch");
-    if (copyShown || !template || !template.content || !launch) return;
+  const showCopy = (region: string, launch: HTMLElement): void => {
+    const markup = Object.prototype.hasOwnProperty.call(config.copies, region) ? config.copies[region] : undefined;
+    if (copyShown || !markup) return;
     copyShown = true;
     const screen = doc.createElement("div");
     screen.className = "qv-first-screen";
     screen.setAttribute("inert", "");
     screen.setAttribute("aria-hidden", "true");
-    screen.appendChild(template.content.cloneNode(true));
+    screen.innerHTML = markup;
+    // The parser may still be adding the spinner's parts after it: the page's style keeps a launch
+    // state that shows a copy to the copy alone.
     launch.replaceChildren(screen);
     launch.classList.add("qv-launch--first-screen");
     heldForFrame = [];
@@ -132,8 +141,18 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     },
     show(region) {
       start.preload(region);
-      if (doc.readyState !== "loading") showCopy(region);
-      else doc.addEventListener("readystatechange", () => showCopy(region), { once: true });
+      const launch = (): HTMLElement | null => doc.getElementById("qv-launch");
+      const now = launch();
+      if (now) return showCopy(region, now);
+      if (doc.readyState !== "loading" || typeof win.MutationObserver !== "function") return;
+      // Not parsed yet: shown the moment the parser adds it (or never, if the page has none).
+      const watch = new win.MutationObserver(() => {
+        const found = launch();
+        if (!found && doc.readyState === "loading") return;
+        watch.disconnect();
+        if (found) showCopy(region, found);
+      });
+      watch.observe(doc, { childList: true, subtree: true });
     },
     afterFrame(next) {
       if (heldForFrame) heldForFrame.push(next);

@@ -183,26 +183,28 @@ for (const region of ["us", "ca"]) {
   }) => {
     await page.context().addCookies([{ name: "region", value: region, url: service.url }]);
     await page.addInitScript(FIRST_PANEL_AS_BOUND);
-    // Notes whether the page's copy was showing when the app's own panel came.
+    // Keeps the page's copy as it was shown, and notes whether it was showing when the app's own
+    // panel came, alone (the copy may be shown before the parser has read the spinner's parts).
     await page.addInitScript(() => {
+      const w = window as unknown as { copy?: string; copyShown: boolean; spinnerShown: boolean };
       new MutationObserver((_, observer) => {
+        w.copy ??= document.querySelector("#qv-launch .qv-first-screen")?.innerHTML;
         if (!document.querySelector("#QV_Container > .content_panel")) return;
         observer.disconnect();
-        (window as unknown as { copyShown: boolean }).copyShown =
-          document.querySelector("#qv-launch .qv-first-screen .content_panel #home") !== null;
+        w.copyShown = document.querySelector("#qv-launch .qv-first-screen .content_panel #home") !== null;
+        w.spinnerShown = [...document.querySelectorAll("#qv-launch > :not(.qv-first-screen)")].some(
+          (el) => getComputedStyle(el).display !== "none",
+        );
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`${service.url}/?qv_platform=ios#/${region}/`);
     await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
     await expect(page.locator("#qv-launch")).toHaveCount(0);
-    const seen = await page.evaluate((r) => {
-      const w = window as unknown as { __firstPanel: string; copyShown: boolean };
-      const copy = document.getElementById(`qv-first-screen-${r}`) as HTMLTemplateElement;
-      const box = document.createElement("div");
-      box.append(copy.content.cloneNode(true));
-      return { copy: box.innerHTML, app: w.__firstPanel, shown: w.copyShown };
-    }, region);
-    expect(seen.shown).toBe(true);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __firstPanel: string; copy?: string; copyShown: boolean; spinnerShown: boolean };
+      return { copy: w.copy ?? "", app: w.__firstPanel, shown: w.copyShown, spinner: w.spinnerShown };
+    });
+    expect([seen.shown, seen.spinner]).toEqual([true, false]);
     // A difference here means the guest home changed: run `npx tsx scripts/first-screen.ts`.
     expect(normaliseFirstScreen(seen.copy)).toBe(normaliseFirstScreen(seen.app));
   });

@@ -8,6 +8,7 @@ const CONFIG: PageStartConfig = {
   urlRegions: [...URL_REGIONS],
   defaultRegion: DEFAULT_REGION,
   covers: { us: ["img/us-1.png", "img/us-2.png"], ca: ["img/ca-1.png"] },
+  copies: { ca: `<div class="content_panel first"><div id="home">ca</div></div>` },
 };
 
 /** A request the fake XMLHttpRequest was asked to send, and its answer. */
@@ -21,9 +22,7 @@ interface Sent {
 /** Runs the page's first script on a page at `hash` with these cookies; returns what it sent and its hand-over. */
 function run(hash: string, cookies: Record<string, string> = {}, online = true) {
   document.head.innerHTML = "";
-  document.body.innerHTML =
-    `<template id="qv-first-screen-ca"><div class="content_panel first"><div id="home">ca</div></div></template>` +
-    `<div id="qv-launch" class="qv-launch"><div class="qv-launch__spinner"></div></div>`;
+  document.body.innerHTML = `<div id="qv-launch" class="qv-launch"><div class="qv-launch__spinner"></div></div>`;
   for (const [name, value] of Object.entries(cookies)) document.cookie = `${name}=${value}; path=/`;
   const sent: Sent[] = [];
   class FakeXHR {
@@ -169,6 +168,33 @@ describe("the page's first script", () => {
     const plain = run("#/ca/explore.html");
     plain.start.afterFrame(() => held.push("e"));
     expect(held).toEqual(["a", "b", "c", "d", "e"]);
+  });
+
+  it("run before the launch state is parsed, shows the copy the moment the parser adds it, not once the page is read", async () => {
+    // A page still being read: its head is in, its body not yet.
+    const doc = document.implementation.createHTMLDocument("page");
+    Object.defineProperty(doc, "readyState", { value: "loading", configurable: true });
+    const win = {
+      document: doc,
+      location: { hash: "#/ca/", origin: "https://page.example" },
+      navigator: { onLine: true },
+      MutationObserver,
+      setTimeout: () => 0,
+    } as unknown as PageStartWindow;
+    pageStart(win, CONFIG);
+    const copy = () => doc.querySelector("#qv-launch.qv-launch--first-screen > .qv-first-screen #home");
+    doc.body.insertAdjacentHTML("beforeend", "<p>before the launch state</p>");
+    await Promise.resolve();
+    expect(copy()).toBeNull();
+    // The parser adds the launch state's element, then (in a later turn) its spinner.
+    const launch = doc.createElement("div");
+    launch.id = "qv-launch";
+    doc.body.append(launch);
+    await Promise.resolve();
+    expect(copy()?.textContent).toBe("ca");
+    launch.insertAdjacentHTML("beforeend", `<div class="qv-launch__spinner"></div>`);
+    await Promise.resolve();
+    expect(launch.querySelectorAll(".qv-first-screen")).toHaveLength(1);
   });
 
   it("shows the region's copy as the launch state, inert and hidden from assistive technology, once", () => {
