@@ -1,6 +1,7 @@
 import Hls from "hls.js";
 import hlsWorkerUrl from "hls.js/dist/hls.worker.js?url";
 import type { Disposers } from "./disposers";
+import { HeadLoader, prefetchHead } from "./headLoader";
 import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
 
@@ -56,6 +57,8 @@ export function hlsConfig(bufferAhead: number, online: () => boolean): Record<st
     enableWorker: true,
     workerPath: hlsWorkerUrl,
     autoStartLoad: true,
+    // A stream's first files, read ahead in a worker, are taken from memory; the rest from the network.
+    loader: HeadLoader,
     maxBufferLength: bufferAhead,
     maxMaxBufferLength: bufferAhead,
     backBufferLength: bufferAhead,
@@ -150,7 +153,10 @@ export function attachHls(
     hooks.fatal(hlsErrorCode(data.type), String(data.details ?? data.type ?? "hls error"));
   });
   if (hls.media !== media) hls.attachMedia(media);
-  if (!taken) hls.loadSource(source.src);
+  if (!taken) {
+    prefetchHead(source.src);
+    hls.loadSource(source.src);
+  }
   // Levels it read before it was taken over are reported now; later ones come with the event.
   else if (hls.levels?.length) hooks.levels(hls.levels.length);
   return {

@@ -1,6 +1,7 @@
 import Hls from "hls.js";
 import { hlsConfig, hlsSupported, realHls } from "./engines";
 import { HLS_NETWORK_ERROR } from "./errors";
+import { forgetHead, prefetchHead } from "./headLoader";
 import { pickSource } from "./sources";
 import { DEFAULT_BUFFER_AHEAD_S, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
 import { createMediaElement } from "./ui";
@@ -153,6 +154,7 @@ export function preloadStream(sources: readonly PlayerSource[], poster = "", doc
   if (poster) entry.media.poster = poster;
   // A new element goes where the one it replaces was.
   if (host && entry.media.parentElement !== host) host.append(entry.media);
+  prefetchHead(src);
   entry.hls.loadSource(src);
 }
 
@@ -185,6 +187,7 @@ function drop(): void {
 
 function release(entry: Ahead): void {
   settle(entry);
+  if (entry.src !== undefined) forgetHead(entry.src);
   entry.hls.destroy();
   entry.media.remove();
   entry.media.removeAttribute("src");

@@ -6,6 +6,7 @@ import Hls, {
   type LoaderContext,
 } from "hls.js";
 import { hlsConfig, hlsSupported } from "./engines";
+import { startHeadReader } from "./headLoader";
 import { DEFAULT_BUFFER_AHEAD_S } from "./types";
 import { WARM_SEGMENT_BASE64 } from "./warmSegment";
 
@@ -114,6 +115,7 @@ export function warmHlsSoon(): void {
 function runWarmUp(): void {
   if (started) return;
   started = true;
+  startHeadReader();
   let hls: Hls;
   try {
     // With no video element, the first segment is fetched and remuxed only when asked for.

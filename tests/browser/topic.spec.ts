@@ -293,7 +293,8 @@ test("a lesson opened from its textbook loads its stream once in the worker star
     window.Worker = class extends Base {
       constructor(...args: ConstructorParameters<typeof Worker>) {
         super(...args);
-        (window as any).__workers++;
+        // The streaming engine's own remuxing workers (the stream's head is read in another one).
+        if (/hls\.worker/.test(String(args[0]))) (window as any).__workers++;
       }
     };
   });

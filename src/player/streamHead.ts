@@ -1,0 +1,160 @@
+/*
+ * The head of a stream: its master playlist, one level's playlist and that level's first segment,
+ * the files a player needs before it can show a first frame. Read one after another on the page's
+ * main thread, each waits for a turn of that thread behind whatever the page is doing (a lesson's
+ * slide, its render), and the three turns add up to more than the downloads themselves. So a
+ * worker reads them: each next file is asked for as soon as the one before it is in, and the page
+ * takes the bytes when the engine asks for them (see headLoader.ts).
+ *
+ * The worker never chooses a quality level for the engine. It reads ahead the level the engine
+ * most likely starts on (the rule hls.js itself applies before it has measured anything: the
+ * richest level within its first bandwidth guess), and that level's first segment; when the
+ * engine asks for another level first, that one and its first segment are read then. Only files of a stream that has ended (a lesson, not a live broadcast) are read ahead, and
+ * only whole files: a segment given as a byte range, or one that needs an initialisation segment
+ * or a key first, is left to the engine.
+ */
+
+/** What the page asks the worker for: a master playlist (and the likely level), or a level's first segment. */
+export interface HeadAsk {
+  url: string;
+  /** "master": the playlist and the level most likely played first; "level": its first segment too. */
+  kind: "master" | "level";
+  /** The engine's bandwidth guess before it has measured any (bits per second), for the likely level. */
+  estimate?: number;
+}
+
+/** One file read ahead, as the worker hands it over. Times are milliseconds since 1970. */
+export interface HeadFile {
+  /** The address asked for, as the engine will ask for it. */
+  url: string;
+  /** The address that answered (after any redirect). */
+  responseUrl: string;
+  status: number;
+  /** Text for playlists, bytes for segments; absent when the read failed. */
+  body?: string | ArrayBuffer;
+  sentAt: number;
+  firstByteAt: number;
+  doneAt: number;
+  /** The file the worker reads next for this stream (a level playlist's first segment), when it reads one. */
+  follows?: string;
+}
+
+const STREAM_INF = /^#EXT-X-STREAM-INF:(.*)$/;
+const BANDWIDTH = /(?:^|,)BANDWIDTH=(\d+)/;
+
+/** The level playlists a master playlist names, with their stated bandwidth, as full addresses. */
+export function variantsOf(master: string, base: string): { url: string; bandwidth: number }[] {
+  const lines = master.split(/\r?\n/).map((l) => l.trim());
+  const out: { url: string; bandwidth: number }[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const inf = STREAM_INF.exec(lines[i]);
+    if (!inf) continue;
+    const uri = lines.slice(i + 1).find((l) => l !== "" && !l.startsWith("#"));
+    if (uri === undefined) continue;
+    const url = absolute(uri, base);
+    if (url) out.push({ url, bandwidth: Number(BANDWIDTH.exec(inf[1])?.[1] ?? 0) });
+  }
+  return out;
+}
+
+/**
+ * The level an engine that has measured nothing yet most likely starts on: the richest one within
+ * `estimate`, else the leanest. A guess only: a wrong one costs the read of one small playlist.
+ */
+export function likelyLevel(variants: { url: string; bandwidth: number }[], estimate: number): string | undefined {
+  const byRate = [...variants].sort((a, b) => a.bandwidth - b.bandwidth);
+  const within = byRate.filter((v) => v.bandwidth <= estimate);
+  return (within.length > 0 ? within[within.length - 1] : byRate[0])?.url;
+}
+
+/** Whether a level playlist describes a stream that has ended (every segment is listed for good). */
+export function hasEnded(level: string): boolean {
+  return /^#EXT-X-ENDLIST\s*$/m.test(level);
+}
+
+/**
+ * The first segment of an ended stream's level playlist, as a full address; nothing for a live
+ * stream, or when that segment is a byte range, needs an initialisation segment or is encrypted.
+ */
+export function firstSegmentOf(level: string, base: string): string | undefined {
+  if (!hasEnded(level)) return undefined;
+  for (const raw of level.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === "") continue;
+    if (/^#EXT-X-(BYTERANGE|MAP|KEY):/.test(line) && !/METHOD=NONE/.test(line)) return undefined;
+    if (!line.startsWith("#")) return absolute(line, base);
+  }
+  return undefined;
+}
+
+function absolute(uri: string, base: string): string | undefined {
+  try {
+    return new URL(uri, base).href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the worker reads with: the platform's `fetch`, and a clock in milliseconds since 1970. */
+export interface HeadReaderDeps {
+  fetch: (url: string) => Promise<Response>;
+  now: () => number;
+  post: (file: HeadFile) => void;
+}
+
+/**
+ * The worker's side: answers each ask, reading every file once however often it is asked for and
+ * handing each over once, a level playlist together with the name of the first segment it reads
+ * next.
+ */
+export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
+  const levels = new Map<string, Promise<void>>();
+
+  const read = async (url: string, as: "text" | "bytes"): Promise<HeadFile> => {
+    const sentAt = deps.now();
+    try {
+      const reply = await deps.fetch(url);
+      const firstByteAt = deps.now();
+      const ok = reply.status >= 200 && reply.status < 300;
+      const body = ok ? (as === "text" ? await reply.text() : await reply.arrayBuffer()) : undefined;
+      return {
+        url,
+        responseUrl: reply.url || url,
+        status: reply.status,
+        body,
+        sentAt,
+        firstByteAt,
+        doneAt: deps.now(),
+      };
+    } catch {
+      const at = deps.now();
+      return { url, responseUrl: url, status: 0, sentAt, firstByteAt: at, doneAt: at };
+    }
+  };
+  /** Reads a level playlist and then its first segment, once. */
+  const level = (url: string): Promise<void> => {
+    let done = levels.get(url);
+    if (!done) {
+      done = read(url, "text").then(async (file) => {
+        const first = typeof file.body === "string" ? firstSegmentOf(file.body, url) : undefined;
+        deps.post(first ? { ...file, follows: first } : file);
+        if (first) deps.post(await read(first, "bytes"));
+      });
+      levels.set(url, done);
+    }
+    return done;
+  };
+
+  return (ask) => {
+    if (ask.kind === "level") {
+      void level(ask.url);
+      return;
+    }
+    void read(ask.url, "text").then((file) => {
+      deps.post(file);
+      if (typeof file.body !== "string" || ask.estimate === undefined) return;
+      const likely = likelyLevel(variantsOf(file.body, ask.url), ask.estimate);
+      if (likely) void level(likely);
+    });
+  };
+}
