@@ -143,6 +143,17 @@ function textbookRecord(
   const faqLinks = d.choices.faqLinks ?? {};
   const faqAddresses = d.choices.faqAddresses ?? {};
   const apostrophe = d.choices.faqApostrophes === true;
+  const sitePages = (d.choices.faqSitePages ?? []).map((id): text.SitePage => {
+    const page = summaries(id);
+    if (!page?.canonical_key) throw new Error(`table ${d.key}: textbook ${id}, a faq's site page, has no page`);
+    return { path: String(page.canonical_key), name: String(page.name) };
+  });
+  const pagesFor = (n: number): text.SitePage[] => {
+    const wanted = (faqLinks[n] ?? [0, 0])[1];
+    if (sitePages.length < wanted)
+      throw new Error(`table ${d.key}: faq ${n} links ${wanted} site pages, too few given`);
+    return sitePages.splice(0, wanted);
+  };
   const written = d.choices.faqTexts;
   if (written)
     record.faqs = written.map((f, i) => ({ answer: f.answer, order_num: faqOrder[i], question: f.question }));
@@ -151,7 +162,7 @@ function textbookRecord(
       const about = faqChapters[Math.min(n, faqChapters.length) - 1];
       return faqAddresses[n]
         ? faqLinkingTo(about, n, faqAddresses[n])
-        : text.faq(about, n, ...(faqLinks[n] ?? [0, 0]), apostrophe);
+        : text.faq(about, n, (faqLinks[n] ?? [0, 0])[0], pagesFor(n), apostrophe);
     });
   return record;
 }

@@ -158,15 +158,21 @@ export function chapterQuestion(c: FaqChapter, apostrophe: boolean): { question:
   return { question, answer: `It holds ${count}${list}.` };
 }
 
+/** A page of the service's web site that a faq links to by its site path. */
+export interface SitePage {
+  path: string;
+  name: string;
+}
+
 /**
- * A faq entry on chapter `c` of the textbook; its answer links to `outside` web sites and to `site`
- * pages of the service's web site (by site path), where asked.
+ * A faq entry on chapter `c` of the textbook; its answer links to `outside` web sites and to the
+ * given pages of the service's web site (by site path), where asked.
  */
 export function faq(
   c: FaqChapter,
   n: number,
   outside = 0,
-  site = 0,
+  pages: SitePage[] = [],
   apostrophe = false,
 ): { answer: string; order_num: number; question: string } {
   const links = [
@@ -174,7 +180,7 @@ export function faq(
       { length: outside },
       (_, i) => `<a href="https://www.example.org/books/${n}-${i + 1}">a good book</a>`,
     ),
-    ...Array.from({ length: site }, (_, i) => `<a href="/textbooks/${n}-${i + 1}">this textbook</a>`),
+    ...pages.map((p) => `<a href="${p.path}">${p.name}</a>`),
   ];
   const more = links.length > 0 ? ` For more, see ${links.join(", ")}.` : "";
   const { question, answer } = chapterQuestion(c, apostrophe);

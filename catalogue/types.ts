@@ -742,6 +742,11 @@ interface TableChoices {
   faqAddresses?: Record<number, string[]>;
   /** Links in the faqs' answers, by faq `order_num`: [to outside sites, to site pages]. */
   faqLinks?: Record<number, [number, number]>;
+  /**
+   * The textbooks (by id) whose pages the faqs' site links open, in the order those links stand;
+   * each link takes that textbook's canonical path and name, so it leads to a page the site has.
+   */
+  faqSitePages?: number[];
   /** Reviews (1-based) that are not showcased and leave their quote empty. */
   hiddenReviews?: number[];
   faqs?: number;

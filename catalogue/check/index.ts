@@ -29,6 +29,7 @@ import { checkPlacement, checkTopicsAlsoIn, type PlacementFit } from "./placemen
 import { checkPositions } from "./positions";
 import { checkRecordArticle } from "./recordArticle";
 import { checkShapes } from "./shapes";
+import { checkSitePaths } from "./sitePaths";
 import { checkDescriptionAnchors } from "./descriptionAnchors";
 import { checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
@@ -130,6 +131,7 @@ export function checkTables(
   const names = checkNamePatterns(docs, reporter);
   const nameFit = checkNameSubjects(docs, reporter);
   checkSharedTexts(docs, reporter);
+  checkSitePaths(docs, reporter);
   checkSharedSentences(docs, reporter);
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);

@@ -56,6 +56,7 @@ export const apCalculusAb: TableDescriptor = {
     courseId: 109,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf(CHAPTERS, [9, 12, 7, 4, 3, 5, 4], {
       1: { subchapterIds: "12161, 18244, 12162, 12165, 18245, 12164, 12163, 12166, 18248" },
       2: { subchapterSequence: "18249, 12176, 12172" },

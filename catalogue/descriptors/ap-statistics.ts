@@ -8,6 +8,7 @@ export const apStatistics: TableDescriptor = {
     courseId: 107,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf([1976, 1977, 1978, 1979, 2526, 1980, 1981, 1982, 1983], [3, 3, 6, 6, 4, 6, 6, 7, 9], {
       5: { topicsHeld: "1033-1036", noQuestions: true },
       8: { subchapterSequence: "15140, 15139, 12287" },
@@ -144,6 +145,7 @@ export const apStatistics: TableDescriptor = {
     reviews: [5],
     hiddenReviews: [1],
     faqLinks: { 1: [1, 0], 2: [1, 0], 3: [1, 1] },
+    faqSitePages: [52],
     faqs: 4,
   },
 };

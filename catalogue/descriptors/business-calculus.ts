@@ -8,6 +8,8 @@ export const businessCalculus: TableDescriptor = {
     courseId: 136,
     regions: ["ca", "us"],
     allChapters: true,
+    // Only the eighth chapter leaves out its question counts: the fourth asks too.
+    quietChaptersExact: true,
     chapters: chaptersOf(run("2568-2575"), [11, 11, 10, 6, 4, 5, 5, 2], {
       1: { subchapterSequence: "19371" },
       8: { noQuestions: true },
@@ -94,10 +96,12 @@ export const businessCalculus: TableDescriptor = {
         subchapterIds: "15449-15459",
       },
       "applications-of-the-derivative": {
-        topics: "694, 695, 831, 735, 832, 753, 757, 758, 759, 1010",
+        topics: "694, 695, 831, 735, 712, 753, 757, 758, 759, 1010",
         subchapterIds: "15461-15470",
       },
-      "marginal-analysis": { topics: "1013, 707, 708, 712, 718, 737", subchapterIds: "15472-15477" },
+      // Optimisation asks questions, so the chapter does too; related rates stand with the other
+      // applications of the derivative.
+      "marginal-analysis": { topics: "1013, 707, 708, 832, 718, 737", subchapterIds: "15472-15477" },
       "the-integral": { topics: "782, 783, 784, 964", subchapterIds: "15479-15482" },
       "applications-of-the-integral": { topics: "785, 786, 787, 788, 789", subchapterIds: "15484-15488" },
       "integration-methods": { topics: "790, 791, 796, 797, 798", subchapterIds: "15490-15494" },

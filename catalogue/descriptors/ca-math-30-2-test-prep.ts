@@ -21,6 +21,7 @@ export const caMath302TestPrep: TableDescriptor = {
     courseId: 125,
     regions: ["ca"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf(
       [2167, 2597, 2168, 2169, 2170, 2171, 2172, 2173, 2174, 2175],
       [8, 2, 14, 10, 15, 9, 3, 9, 8, 3],

@@ -11,6 +11,7 @@ export const calculus2: TableDescriptor = {
     courseId: 51,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: [
       {
         order: 1,

@@ -8,6 +8,7 @@ export const differentialEquations: TableDescriptor = {
     courseId: 122,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: [
       { order: 1, id: 2120, subchapters: 1, subchapterIds: "13208", topicIds: "798" },
       {
@@ -130,5 +131,6 @@ export const differentialEquations: TableDescriptor = {
     linkOnesAt: [],
     faqs: 2,
     faqLinks: { 2: [0, 2] },
+    faqSitePages: [154, 35],
   },
 };

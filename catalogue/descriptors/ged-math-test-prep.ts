@@ -16,6 +16,7 @@ export const gedMathTestPrep: TableDescriptor = {
     courseId: 130,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf(IDS, SIZES, {
       4: { noQuestions: true },
       5: { subchapterSequence: "14183, 13998, 13999" },

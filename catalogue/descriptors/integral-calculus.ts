@@ -8,6 +8,7 @@ export const integralCalculus: TableDescriptor = {
     courseId: 167,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf(run("3067-3072"), [4, 7, 6, 5, 19, 8], {
       1: { topicIds: "782, 796, 964, 797" },
       2: { lastTopic: 1043 },

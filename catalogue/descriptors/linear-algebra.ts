@@ -9,6 +9,9 @@ export const linearAlgebra: TableDescriptor = {
     courseId: 158,
     regions: ["ca", "us"],
     allChapters: true,
+    // Question counts stand only in the first and third chapters.
+    quietChapterOrders: [2, 4, 5, 6, 7, 8],
+    quietChaptersExact: true,
     chapters: chaptersOf(run("2925-2932"), [10, 4, 8, 6, 4, 3, 5, 5], {
       1: { subchapterIds: "17408-17417", topicIds: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },
     }),

@@ -8,6 +8,7 @@ export const statistics: TableDescriptor = {
     courseId: 72,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf([855, 856, 857, 861, 862, 863, 864, 865, 2525, 983], [3, 4, 6, 8, 6, 7, 6, 7, 4, 11], {
       2: { topicsHeld: "979" },
       4: { subchapterSequence: "11192, 11191, 13203, 13202" },
@@ -115,6 +116,8 @@ export const statistics: TableDescriptor = {
     reviews: [5, 5, 4, 5, 5, 5, 4, 5, 5, 4, 5, 4],
     hiddenReviews: [7],
     faqLinks: { 1: [2, 1], 2: [2, 1], 3: [1, 1] },
+    // The site links open the two other statistics courses.
+    faqSitePages: [88, 89, 88],
     faqs: 3,
   },
 };

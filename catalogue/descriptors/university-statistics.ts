@@ -8,6 +8,7 @@ export const universityStatistics: TableDescriptor = {
     courseId: 108,
     regions: ["ca", "us"],
     allChapters: true,
+    quietChaptersExact: true,
     chapters: chaptersOf([1984, 1985, 1986, 1987, 2524, 1988, 1989, 1990, 1991], [3, 3, 6, 6, 4, 8, 6, 7, 11], {
       3: { topicsHeld: "936" },
       5: { topicsHeld: "1033-1036", noQuestions: true },
@@ -122,6 +123,8 @@ export const universityStatistics: TableDescriptor = {
     hiddenReviews: [1, 2],
     identicalReviews: true,
     faqLinks: { 1: [2, 1], 2: [2, 1], 3: [1, 1] },
+    // The site links open other statistics textbooks of the site.
+    faqSitePages: [52, 88, 52],
     faqs: 3,
     faqApostrophes: true,
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkDescriptionAnchors } from "../../../../catalogue/check/descriptionAnchors";
 import { checkFaqAddresses } from "../../../../catalogue/check/faqAddresses";
+import { checkSitePaths } from "../../../../catalogue/check/sitePaths";
 import type { TableFacts } from "../../../../catalogue/types";
 
 type Rec = Record<string, any>;
@@ -84,5 +85,44 @@ describe("which faq texts hold the anchors", () => {
       "anchors stand in question 1, answer 1, answer 3, stated answer 1, answer 3",
     ]);
     expect(problemsOf(["question 1", "answer 1", "answer 2", "answer 3"])).toHaveLength(1);
+  });
+});
+
+describe("anchors by site path", () => {
+  const table = (key: string, name: string, faqAnswer = ""): Rec => ({
+    textbooks: {
+      1: {
+        canonical_key: `/${key}`,
+        name,
+        faqs: faqAnswer ? [{ order_num: 1, question: "Q?", answer: faqAnswer }] : [],
+      },
+    },
+    topics: {},
+  });
+  const problemsOf = (answer: string): string[] => {
+    const out: string[] = [];
+    const docs = new Map([
+      ["statistics", table("statistics", "Statistics", answer)],
+      ["ap-statistics", table("ap-statistics", "AP Statistics")],
+    ]);
+    checkSitePaths(docs, () => (_rule, m) => out.push(m));
+    return out;
+  };
+
+  it("holds a link to another textbook's page under that textbook's name", () => {
+    expect(
+      problemsOf('<p>See <a href="/ap-statistics">AP Statistics</a> or <a href="https://a.example/x">a</a>.</p>'),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['<a href="/textbooks/1-1">this textbook</a>', "faq 1 links to /textbooks/1-1, which is no other textbook's page"],
+    ['<a href="/statistics">Statistics</a>', "faq 1 links to /statistics, which is no other textbook's page"],
+    [
+      "<a href='/ap-statistics'>this textbook</a>",
+      'faq 1 links to /ap-statistics as "this textbook", not by its textbook\'s name',
+    ],
+  ])("fails %s", (anchor, want) => {
+    expect(problemsOf(`<p>${anchor}</p>`)).toEqual([want]);
   });
 });

@@ -203,13 +203,13 @@ describe("the faqs the catalogue writes", () => {
       name: "Derivatives ",
       topics: ["The chain rule", "Rates \\(\\frac{dy}{dx}\\)", "Review"],
     };
-    expect(faq(chapter, 2, 1, 0)).toEqual({
+    expect(faq(chapter, 2, 1, [{ path: "/calculus", name: "Calculus" }])).toEqual({
       question: 'Which topics does chapter 2, "Derivatives", cover?',
       answer:
-        '<p>It holds 3 topics, among them The chain rule and Review. For more, see <a href="https://www.example.org/books/2-1">a good book</a>.</p>',
+        '<p>It holds 3 topics, among them The chain rule and Review. For more, see <a href="https://www.example.org/books/2-1">a good book</a>, <a href="/calculus">Calculus</a>.</p>',
       order_num: 2,
     });
-    expect(faq(chapter, 2, 0, 0, true).question).toBe('What&apos;s in chapter 2, "Derivatives"?');
+    expect(faq(chapter, 2, 0, [], true).question).toBe('What&apos;s in chapter 2, "Derivatives"?');
   });
 });
 
