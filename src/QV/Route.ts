@@ -12,6 +12,8 @@ import { URL_Map, type RouteRecord } from "./URL_Map";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./regions";
 import { View, type View as ViewType, type SessionContext, type ViewContext } from "./View";
 import { View_IOS } from "./View_IOS";
+import { entriesWaiting, pushLater, settleHistory } from "./historyEntries";
+import { afterNextFrame } from "./panel/frames";
 
 // ================================================================================================
 // 1. The URL grammar: pure.
@@ -302,6 +304,7 @@ const windowEnv: RouterEnv = {
     });
   },
   back() {
+    settleHistory();
     if (window.history && typeof window.history.pushState === "function") window.history.back();
   },
 };
@@ -339,16 +342,43 @@ export class Route {
     // A screen that takes a while to come shows the blocker meanwhile.
     const arrived = slowScreenWatch(timeoutMs(), this.context.loc?.region);
     this.givenUp = givenUp;
-    this.env.pushUrl(url);
-    this.handleUrlHashChange({}, () => {
+    // An in-page address changes neither the page's path nor its query, which the page views and
+    // the document head read: its entry goes in once the slide's first frame is drawn, and the route
+    // reads the address from here meanwhile. The session's first navigation, which records the
+    // page's full address, has its entry at once.
+    const later = this.context.hash_navigation && this.firstHitCookiesDone && url.startsWith("#");
+    this.routeAddress(this.addEntry(url, Boolean(later)), {}, () => {
       arrived();
       next?.();
     });
   }
 
   handleUrlHashChange(options: Record<string, any> = {}, next?: () => void): void {
-    if (this.context.hash_navigation) options.path = fragmentPath(this.env.fragment());
+    settleHistory();
+    this.routeAddress(this.env.fragment(), options, next);
+  }
+
+  /** Routes the address `url` (the page's fragment under hash navigation, else the page's own path). */
+  private routeAddress(url: string, options: Record<string, any>, next?: () => void): void {
+    if (this.context.hash_navigation) options.path = fragmentPath(url);
     this.handleUrlChange(options, next);
+  }
+
+  /**
+   * A history entry with the URL: at once, or once the next frame is drawn when `later` is set; an
+   * entry asked for while others wait goes in after them. Returns the address to route: the page's
+   * own once its entry is in, else the URL itself.
+   */
+  private addEntry(url: string, later: boolean): string {
+    if (!later && !entriesWaiting()) {
+      this.env.pushUrl(url);
+      return this.env.fragment();
+    }
+    pushLater(
+      () => this.env.pushUrl(url),
+      (run) => afterNextFrame(document, seams.clock, run),
+    );
+    return url;
   }
 
   handleUrlChange(options: Record<string, any>, next?: () => void): void {
@@ -514,7 +544,6 @@ export class Route {
   }
 
   private redirect(url: string, next?: () => void): void {
-    this.env.pushUrl(url);
-    this.handleUrlHashChange({}, next);
+    this.routeAddress(this.addEntry(url, false), {}, next);
   }
 }

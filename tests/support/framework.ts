@@ -20,6 +20,7 @@ import { BUILT_IN_SCREEN_FILES, Context, registerSrcFile } from "../../src/QV/Co
 import { Presenter } from "../../src/QV/Presenter";
 import { QV } from "../../src/QV/QV";
 import { Route, type RouterEnv } from "../../src/QV/Route";
+import { forgetWaitingEntries } from "../../src/QV/historyEntries";
 import { ROUTE_ALIASES } from "../../src/QV/URL_Map";
 import { View, type ViewClass } from "../../src/QV/View";
 import {
@@ -437,6 +438,7 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Framework {
 }
 
 export function tearDownFramework(): void {
+  forgetWaitingEntries();
   for (const handle of frameworkTimers) clearTimeout(handle);
   frameworkTimers.clear();
   restoreScreens();

@@ -1,4 +1,5 @@
 import { QV } from "../QV";
+import { settleHistory } from "../historyEntries";
 import { seams } from "../seams";
 import type { PanelEnv, StackContext } from "./env";
 
@@ -11,6 +12,7 @@ export interface StackScreen {
 /** The running page's stack environment for one screen, read at call time. */
 export function panelEnvFor(screen: StackScreen, doc: Document = document): PanelEnv {
   const view = doc.defaultView;
+  const history = view?.history;
   return {
     doc,
     clock: seams.clock,
@@ -18,6 +20,13 @@ export function panelEnvFor(screen: StackScreen, doc: Document = document): Pane
     // No shell (a plain page) counts as "not Android": the swipe exists.
     isAndroid: () => Boolean((QV.app as { isAndroid?: () => boolean } | undefined)?.isAndroid?.()),
     lockPortrait: () => screen.lockOrientation(true),
-    history: view?.history,
+    // A step back first adds the entries of navigations that are still waiting to go in.
+    history: history && {
+      back: () => {
+        settleHistory();
+        history.back();
+      },
+      ...(typeof history.pushState === "function" ? { pushState: history.pushState.bind(history) } : {}),
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   legacyPath,
   parseAppUrl,
@@ -13,6 +13,7 @@ import { Presenter } from "../../../src/QV/Presenter";
 import { QV } from "../../../src/QV/QV";
 import { View } from "../../../src/QV/View";
 import { View_IOS } from "../../../src/QV/View_IOS";
+import { panelEnvFor } from "../../../src/QV/panel/viewEnv";
 import { type Framework, setUpFramework, tearDownFramework, useScreen } from "../../support/framework";
 
 describe("the URL grammar", () => {
@@ -146,6 +147,9 @@ describe("region resolution", () => {
   });
 });
 
+/** The task after the next frame, when a navigation's history entry has gone in. */
+const entryAdded = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
 describe("navigation", () => {
   let h: Framework;
   beforeEach(() => {
@@ -249,12 +253,47 @@ describe("navigation", () => {
       h.launch("#/");
     });
 
-    it("a URL without a region switches the region to us", () => {
+    it("a URL without a region switches the region to us", async () => {
       h.router.go("#/explore.html");
+      await entryAdded();
       expect(window.location.hash).toBe("#/explore.html");
       expect(last()).toMatchObject({ name: "Explore_IOS", viewData: { url_region: "us" } });
       expect(h.ctx.loc.region).toBe("us");
       expect(h.cookies.values.get("region")).toBe("us");
+    });
+
+    it("routes a tapped address at once and adds its history entry after the next frame, in order", async () => {
+      const pushes: string[] = [];
+      const push = vi.spyOn(window.history, "pushState");
+      push.mockImplementation((_s, _t, url) => void pushes.push(String(url)));
+      try {
+        h.router.go("#/ca/explore.html");
+        h.router.go("#/ca/grade10/some-chapter/some-topic");
+        // Both screens were made from their addresses; the redirect's entry waits behind the others.
+        expect(h.inits.slice(-2).map((i) => i.name)).toEqual(["Explore_IOS", "Region_Topic_IOS"]);
+        expect(pushes).toEqual([]);
+        await entryAdded();
+        expect(pushes).toEqual([
+          "#/ca/explore.html",
+          "#/ca/grade10/some-chapter/some-topic",
+          "#/ca/grade10/some-topic",
+        ]);
+      } finally {
+        push.mockRestore();
+      }
+    });
+
+    it("a step back taken before the entry has gone in adds it first", () => {
+      const back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
+      try {
+        h.router.go("#/ca/explore.html");
+        expect(window.location.hash).toBe("#/ca/");
+        panelEnvFor({ lockOrientation: () => undefined }).history!.back();
+        expect(window.location.hash).toBe("#/ca/explore.html");
+        expect(back).toHaveBeenCalledTimes(1);
+      } finally {
+        back.mockRestore();
+      }
     });
 
     it("a region prefix sets the region and its cookie", () => {
@@ -293,14 +332,16 @@ describe("navigation", () => {
       expect(last().viewData).toMatchObject(fields);
     });
 
-    it("a textbook key keeps the resolved region and is never redirected", () => {
+    it("a textbook key keeps the resolved region and is never redirected", async () => {
       h.router.go("#/algebra-1");
+      await entryAdded();
       expect(window.location.hash).toBe("#/algebra-1");
       expect(h.ctx.loc.region).toBe("ca");
     });
 
-    it("an extra segment is redirected at once: the chapter is dropped", () => {
+    it("an extra segment is redirected at once: the chapter is dropped", async () => {
       h.router.go("#/ca/grade10/some-chapter/some-topic");
+      await entryAdded();
       expect(window.location.hash).toBe("#/ca/grade10/some-topic");
       expect(last()).toMatchObject({ name: "Region_Topic_IOS", viewData: { region: "ca", topic_key: "some-topic" } });
     });
@@ -310,8 +351,9 @@ describe("navigation", () => {
       ["#/us/en/math/calculus", "#/calculus", "Region_Textbook_IOS"],
       ["#/math/calculus-help/limits", "#/calculus-help/limits", "Canon_Topic_IOS"],
       ["#/ca/en/math/grade10/chapter/topic", "#/ca/grade10/topic", "Region_Topic_IOS"],
-    ])("legacy %s ends at %s", (url, hash, name) => {
+    ])("legacy %s ends at %s", async (url, hash, name) => {
       h.router.go(url);
+      await entryAdded();
       expect(window.location.hash).toBe(hash);
       expect(last().name).toBe(name);
       expect(last().viewData.old_url_format).toBeUndefined();
