@@ -443,7 +443,12 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       // The stream started ahead goes on playing into its element, now in this panel's player box.
       const box = root.querySelector<HTMLElement>(".player");
       const hosted = !!options.clip && hostStream(box, options.clip.sources);
-      const makePlayer = (next?: () => void): void => this.initFP(options, () => (this.initLessons(), next?.()));
+      const makePlayer = this.playerMaker(options);
+      if (box) this.beforePlayer(root, box, hosted);
+      // The lesson list answers taps from the start: one that comes before the player has it made
+      // at once, in a task of its own, and is then handled as it would be after.
+      this.makePlayerNow = (then) => seams.clock.setTimeout(() => makePlayer(then), 0);
+      this.initLessons();
       if (hosted && box && isSlidingIn(root)) this.playerAfterFirstFrame(root, box, makePlayer);
       else {
         this.lessonsAfterFirstFrame(root, hosted);
@@ -500,14 +505,30 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   }
 
   /**
-   * A panel sliding in whose stream started ahead: the stream plays into its element without the
-   * player, and the player (its bars, taps and settings sheet), then the held-back lesson list, are
-   * made each in a task of its own once the slide has ended and the first frame shows (or
-   * PLAYER_WAIT_MS after the slide at most, or at once when the stream fails), so neither holds up
-   * the slide or the video. Until the player is there the box's back control takes the panel away
-   * by itself, and a panel left before its player was made stops its stream.
+   * Makes this binding's player once, however many ask: each caller's `next` runs once it is made
+   * (at once when it is made already).
    */
-  private playerAfterFirstFrame(root: HTMLElement, box: HTMLElement, makePlayer: (next?: () => void) => void): void {
+  private playerMaker(options: FPOptions): (next?: () => void) => void {
+    let state: "none" | "making" | "made" = "none";
+    const waiting: Array<() => void> = [];
+    return (next) => {
+      if (state === "made") return next?.();
+      if (next) waiting.push(next);
+      if (state === "making") return;
+      state = "making";
+      this.initFP(options, () => {
+        state = "made";
+        for (const run of waiting.splice(0)) run();
+      });
+    };
+  }
+
+  /**
+   * Until the player is there, the box's back control takes the panel away by itself (when there is
+   * a panel beneath, as the player's own would), and a panel left before its player was made stops
+   * the stream started ahead in its box.
+   */
+  private beforePlayer(root: HTMLElement, box: HTMLElement, hosted: boolean): void {
     this.listen(box, "click", (e) => {
       if (this.fp_api) return;
       const back = (e.target as Element | null)?.closest?.('[data-action="back"]');
@@ -516,9 +537,28 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       e.stopPropagation();
       if (stackPanels(document).length > 1) this.dismissView();
     });
-    watchRemoval(root, () => {
-      if (!this.fp_api) releaseStream(box);
-    });
+    if (hosted)
+      watchRemoval(root, () => {
+        if (!this.fp_api) releaseStream(box);
+      });
+  }
+
+  /** Makes the player now, if it is still to come, then calls `then`; set by `bindEvents`. */
+  private makePlayerNow: ((then: () => void) => void) | undefined;
+
+  /** The lesson list's way to a player for a tap that came before it was made. */
+  playerNow(then: () => void): void {
+    this.makePlayerNow?.(then);
+  }
+
+  /**
+   * A panel sliding in whose stream started ahead: the stream plays into its element without the
+   * player, and the player (its bars, taps and settings sheet), then the held-back lesson list, are
+   * made each in a task of its own once the slide has ended and the first frame shows (or
+   * PLAYER_WAIT_MS after the slide at most, or at once when the stream fails), so neither holds up
+   * the slide or the video.
+   */
+  private playerAfterFirstFrame(root: HTMLElement, box: HTMLElement, makePlayer: (next?: () => void) => void): void {
     afterSlideIn(root, () => {
       let made = false;
       const make = (): void => {

@@ -94,12 +94,20 @@ export interface LessonsHost {
   subexample_id: number | string;
   getSignedVideo(example_id: unknown, subexample_id: unknown): SignedVideo | undefined;
   getPosterURL(signed: SignedVideo | undefined): string | undefined;
+  /**
+   * Makes the view's player now, when it is still to come, then calls `then`. A host without it
+   * (one that makes its player before its list) leaves a tap before its player unanswered.
+   */
+  playerNow?(then: () => void): void;
 }
 
 const ICON_CLASS = "topic-lessons__icon";
 const ACTIVE_CLASS = "topic-lessons__icon--active";
 
-/** A tap on a lesson's icon plays that lesson in the view's player (or toggles the one playing). */
+/**
+ * A tap on a lesson's icon plays that lesson in the view's player (or toggles the one playing). A
+ * tap that comes before the player has it made first (where the host can), and is then the same.
+ */
 export function initLessons(host: LessonsHost): () => void {
   const root = host.viewDom;
   if (!root) return () => undefined;
@@ -108,6 +116,11 @@ export function initLessons(host: LessonsHost): () => void {
     if (!iconEl || !root.contains(iconEl)) return;
     const exampleId = iconEl.getAttribute("data-example-id") ?? "0";
     const subexampleId = iconEl.getAttribute("data-subexample-id") ?? 0;
+    if (!host.fp_api && host.getSignedVideo(exampleId, subexampleId))
+      host.playerNow?.(() => play(exampleId, subexampleId));
+    else play(exampleId, subexampleId);
+  };
+  const play = (exampleId: string, subexampleId: string | number): void => {
     const signed = host.getSignedVideo(exampleId, subexampleId);
     const player = host.fp_api;
     if (!signed || !player) return;

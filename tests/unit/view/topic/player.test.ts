@@ -10,12 +10,15 @@ import {
   PLAYER_START_MS,
   SHUTDOWN_CLEAN_MS,
 } from "../../../../src/view/topic/policy";
+import { topicDetail } from "../../../support/fixtures";
 import {
   activities,
+  answerLoads,
   openScreen,
   pending,
   signIn,
   tap,
+  TEXTBOOK,
   TOPIC_SPEC,
   topicRig,
   type TopicRig,
@@ -307,6 +310,53 @@ describe("the lesson list", () => {
     tap(screen.viewDom!.querySelector('[data-subexample-id="7001"]')!);
     expect(player.callsOf("toggle")).toHaveLength(1);
     expect(player.callsOf("load")).toHaveLength(1);
+  });
+
+  describe("before its player is made", () => {
+    /** The lesson page bound in a panel over another, its player still to come. */
+    function openUnplayed(): Topic_IOS {
+      const screen = new Topic_IOS();
+      screen.setContext(rig.ctx as any);
+      screen.init({ textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug }, () => undefined);
+      answerLoads(rig, topicDetail(TOPIC_SPEC));
+      screen.loadTemplates({});
+      screen.render();
+      const container = document.getElementById("QV_Container")!;
+      const beneath = document.createElement("div");
+      beneath.className = "content_panel";
+      container.appendChild(beneath);
+      const panel = document.createElement("div");
+      panel.className = "content_panel";
+      panel.appendChild(screen.viewDom!);
+      container.appendChild(panel);
+      screen.bindEvents();
+      return screen;
+    }
+
+    it.each([
+      ["another lesson: it loads that lesson", '[data-subexample-id="7001"]', ["/stream/v-2a/master.m3u8"], 0],
+      ["the lesson chosen: it toggles it", '[data-example-id="701"]:not([data-subexample-id])', [], 1],
+    ])("a tap on %s, in the player made at once for it", (_name, selector, loaded, toggles) => {
+      const screen = openUnplayed();
+      tap(screen.viewDom!.querySelector(`.topic-lessons__icon${selector}`)!);
+      expect(rig.players).toHaveLength(0);
+      rig.clock.advance(0);
+      expect(rig.players).toHaveLength(1);
+      const player = rig.players[0];
+      expect(player.callsOf("load").map(([video]: any) => video.sources[0].src)).toEqual(loaded);
+      expect(player.callsOf("toggle")).toHaveLength(toggles);
+      // The player the page would have made a moment later is that same one.
+      rig.clock.advance(PLAYER_START_MS);
+      expect(rig.players).toHaveLength(1);
+    });
+
+    it("the back control takes the panel away", () => {
+      const screen = openUnplayed();
+      let dismissed = 0;
+      screen.dismissView = () => void dismissed++;
+      tap(screen.viewDom!.querySelector('[data-action="back"]')!);
+      expect([dismissed, rig.players.length]).toEqual([1, 0]);
+    });
   });
 
   it("a lesson missing from the signed map changes nothing", () => {
