@@ -4,11 +4,13 @@
  * and not the compression's. The client is several processes of plain keep-alive requests over
  * sockets that count the bytes as they come, without decompressing them, so neither server waits
  * for it; each server runs in a session of its own, so neither shares its processor time with the
- * clients, and both run with the service's Node flags.
+ * clients, and both run with the service's Node flags. Both servers are read at the same time, each
+ * by clients of its own: read one after the other, the two rates of a round were seconds apart, and
+ * on a shared machine a server's own rate moved by a third between such rounds.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { request } from "node:http";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -20,7 +22,9 @@ const ACCEPT_ENCODING = "br, gzip";
 const CLIENT_PROCESSES = 4;
 const IN_FLIGHT_PER_PROCESS = 8;
 const ROUND_MS = 1500;
-const ROUNDS = 7;
+/** Rounds of both servers at once before the measured ones, the same for both. */
+const WARM_ROUNDS = 2;
+const ROUNDS = 9;
 /** A client process busier than this may be what limits the rate, not the server it reads. */
 const CLIENT_BUSY_LIMIT = 0.8;
 /** A bare server busy for less of its rounds than this did not have a processor to itself. */
@@ -77,7 +81,7 @@ server.listen(0, "127.0.0.1", () => console.log(server.address().port));
 process.stdin.on("close", () => process.exit(0)).resume();
 `;
 
-function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }> {
+function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess; dir: string }> {
   const dir = mkdtempSync(join(tmpdir(), "qv-bench-"));
   const file = join(dir, "body");
   writeFileSync(file, stored.body);
@@ -93,7 +97,7 @@ function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess }>
     },
   );
   return new Promise((resolve, reject) => {
-    proc.stdout!.once("data", (d: Buffer) => resolve({ url: `http://127.0.0.1:${String(d).trim()}/`, proc }));
+    proc.stdout!.once("data", (d: Buffer) => resolve({ url: `http://127.0.0.1:${String(d).trim()}/`, proc, dir }));
     proc.once("exit", () => reject(new Error("the bare server did not start")));
   });
 }
@@ -149,35 +153,89 @@ const connection = () => {
 for (let i = 0; i < Number(inFlight); i++) connection();
 `;
 
-/** Reads per second of one address, from every client process at once over `ROUND_MS`, and how busy the busiest client was. */
-async function rate(url: string, bytes: number): Promise<{ rate: number; clientBusy: number }> {
-  const runs = Array.from(
-    { length: CLIENT_PROCESSES },
-    () =>
-      new Promise<{ done: number; failed: number; busy: number }>((resolve, reject) => {
-        const proc = spawn(
-          process.execPath,
-          ["-e", CLIENT, url, String(IN_FLIGHT_PER_PROCESS), String(ROUND_MS), ACCEPT_ENCODING, String(bytes)],
-          { stdio: ["ignore", "pipe", "inherit"] },
-        );
-        let out = "";
-        proc.stdout!.on("data", (d: Buffer) => (out += String(d)));
-        proc.once("exit", () => {
-          try {
-            resolve(JSON.parse(out));
-          } catch {
-            reject(new Error("a benchmark client failed"));
-          }
-        });
-      }),
+/** One client process's count of whole, right answers, its failures, and how busy it was. */
+interface ClientCount {
+  done: number;
+  failed: number;
+  busy: number;
+}
+
+/** Reads of one address by `CLIENT_PROCESSES` client processes at once over `ROUND_MS`. */
+function load(url: string, bytes: number): Promise<ClientCount[]> {
+  return Promise.all(
+    Array.from(
+      { length: CLIENT_PROCESSES },
+      () =>
+        new Promise<ClientCount>((resolve, reject) => {
+          const proc = spawn(
+            process.execPath,
+            ["-e", CLIENT, url, String(IN_FLIGHT_PER_PROCESS), String(ROUND_MS), ACCEPT_ENCODING, String(bytes)],
+            { stdio: ["ignore", "pipe", "inherit"] },
+          );
+          let out = "";
+          proc.stdout!.on("data", (d: Buffer) => (out += String(d)));
+          proc.once("exit", () => {
+            try {
+              resolve(JSON.parse(out));
+            } catch {
+              reject(new Error("a benchmark client failed"));
+            }
+          });
+        }),
+    ),
   );
-  const results = await Promise.all(runs);
-  const failed = results.reduce((n, r) => n + r.failed, 0);
-  if (failed > 0) throw new Error(`${failed} catalogue reads failed or answered other bytes`);
-  return {
-    rate: results.reduce((n, r) => n + r.done, 0) / (ROUND_MS / 1000),
-    clientBusy: Math.max(...results.map((r) => r.busy)),
-  };
+}
+
+/** Processor seconds of a server process and of what it started (tsx runs the service in a child). */
+function serverCpuSeconds(pid: number | undefined): number | undefined {
+  if (pid === undefined) return undefined;
+  let children: number[] = [];
+  try {
+    children = readFileSync(`/proc/${pid}/task/${pid}/children`, "utf8")
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .map(Number);
+  } catch {
+    // no such listing here: the process's own time is all there is
+  }
+  let total = cpuSeconds(pid);
+  for (const child of children) {
+    const t = serverCpuSeconds(child);
+    if (total !== undefined && t !== undefined) total += t;
+  }
+  return total;
+}
+
+/** One round: both servers read at the same moments, each by its own clients. */
+interface Round {
+  /** Reads per second of the service and of the bare server. */
+  api: number;
+  bare: number;
+  /** The service's rate over the bare server's in this round. */
+  ratio: number;
+  /** Processor microseconds per read of each server, where they can be read. */
+  apiCpuUs?: number;
+  bareCpuUs?: number;
+  /** Share of the round each server was busy, and how busy the busiest client was. */
+  apiBusy?: number;
+  bareBusy?: number;
+  clientBusy: number;
+}
+
+export interface CatalogueRates {
+  /** Median reads per second of the service and of the bare server. */
+  api: number;
+  bare: number;
+  /** Median of the rounds' ratios, and the lowest and highest of them. */
+  ratio: number;
+  lowest: number;
+  highest: number;
+  /** Median processor microseconds per read of each server, where they can be read. */
+  apiCpuUs?: number;
+  bareCpuUs?: number;
+  bytes: number;
+  rounds: Round[];
 }
 
 function median(xs: number[]): number {
@@ -185,71 +243,122 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
+const defined = (xs: (number | undefined)[]): number[] => xs.filter((x): x is number => x !== undefined);
+
+/** Reads of both servers in one round, at the same time: a change in the machine's load falls on both alike. */
+async function round(
+  apiUrl: string,
+  apiPid: number | undefined,
+  bareUrl: string,
+  barePid: number | undefined,
+  bytes: number,
+): Promise<Round> {
+  const cpu0 = [serverCpuSeconds(apiPid), serverCpuSeconds(barePid)];
+  const [api, bare] = await Promise.all([load(apiUrl, bytes), load(bareUrl, bytes)]);
+  const cpu1 = [serverCpuSeconds(apiPid), serverCpuSeconds(barePid)];
+  const failed = [...api, ...bare].reduce((n, c) => n + c.failed, 0);
+  if (failed > 0) throw new Error(`${failed} catalogue reads failed or answered other bytes`);
+  const reads = (counts: ClientCount[]) => counts.reduce((n, c) => n + c.done, 0);
+  const used = (i: number) => (cpu0[i] !== undefined && cpu1[i] !== undefined ? cpu1[i]! - cpu0[i]! : undefined);
+  const perRead = (i: number, n: number) => (used(i) === undefined ? undefined : (used(i)! * 1e6) / n);
+  const busy = (i: number) => (used(i) === undefined ? undefined : used(i)! / (ROUND_MS / 1000));
+  const [a, b] = [reads(api), reads(bare)];
+  return {
+    api: a / (ROUND_MS / 1000),
+    bare: b / (ROUND_MS / 1000),
+    ratio: a / b,
+    apiCpuUs: perRead(0, a),
+    bareCpuUs: perRead(1, b),
+    apiBusy: busy(0),
+    bareBusy: busy(1),
+    clientBusy: Math.max(...[...api, ...bare].map((c) => c.busy)),
+  };
+}
+
+const twoPlaces = (x: number): string => x.toFixed(2);
+
 /**
- * The service's reads of `path` and the bare server's of the same bytes, in interleaved rounds
- * (which goes first alternates, so a drift of the machine's load falls on both), medians of each.
+ * The service's reads of `path` against the bare server's of the same bytes. Both are read at the
+ * same time in each round, by client processes of their own, after the same warm-up; the figure is
+ * the median of the rounds' ratios, printed with the lowest and highest, so one round that the
+ * machine's load spoiled moves it little, and a spread that wide says the run is not to be trusted.
+ * `service` is the process that runs the service, for its processor time per read.
  */
-export async function catalogueRates(
-  base: string,
-  path: string,
-): Promise<{ api: number; bare: number; bytes: number }> {
+export async function catalogueRates(base: string, path: string, service?: ChildProcess): Promise<CatalogueRates> {
   const stored = await readStored(base + path);
   if (stored.status !== 200) throw new Error(`the catalogue read answered ${stored.status}`);
   const bytes = stored.body.length;
   const bare = await startBare(stored);
   try {
-    await rate(base + path, bytes);
-    await rate(bare.url, bytes);
-    const api: number[] = [];
-    const plain: number[] = [];
-    let clientBusy = 0;
-    const bareBusy: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const order = i % 2 === 0 ? (["api", "bare"] as const) : (["bare", "api"] as const);
-      for (const which of order) {
-        const cpu0 = cpuSeconds(bare.proc.pid);
-        const r = await rate(which === "api" ? base + path : bare.url, bytes);
-        const cpu1 = cpuSeconds(bare.proc.pid);
-        if (which === "bare" && cpu0 !== undefined && cpu1 !== undefined)
-          bareBusy.push((cpu1 - cpu0) / (ROUND_MS / 1000));
-        (which === "api" ? api : plain).push(r.rate);
-        clientBusy = Math.max(clientBusy, r.clientBusy);
-      }
-    }
+    const measure = () => round(base + path, service?.pid, bare.url, bare.proc.pid, bytes);
+    for (let i = 0; i < WARM_ROUNDS; i++) await measure();
+    const rounds: Round[] = [];
+    for (let i = 0; i < ROUNDS; i++) rounds.push(await measure());
+    const ratios = rounds.map((r) => r.ratio);
+    const result: CatalogueRates = {
+      api: median(rounds.map((r) => r.api)),
+      bare: median(rounds.map((r) => r.bare)),
+      ratio: median(ratios),
+      lowest: Math.min(...ratios),
+      highest: Math.max(...ratios),
+      bytes,
+      rounds,
+    };
+    const apiCpu = defined(rounds.map((r) => r.apiCpuUs));
+    const bareCpu = defined(rounds.map((r) => r.bareCpuUs));
+    if (apiCpu.length > 0) result.apiCpuUs = median(apiCpu);
+    if (bareCpu.length > 0) result.bareCpuUs = median(bareCpu);
+    console.log(
+      `catalogue reads: ${ROUNDS} rounds, both servers at once; ratio ${twoPlaces(result.ratio)} ` +
+        `(rounds ${twoPlaces(result.lowest)}–${twoPlaces(result.highest)})` +
+        (result.apiCpuUs !== undefined && result.bareCpuUs !== undefined
+          ? `; processor time per read ${result.apiCpuUs.toFixed(1)} µs against ${result.bareCpuUs.toFixed(1)} µs`
+          : ""),
+    );
+    const clientBusy = Math.max(...rounds.map((r) => r.clientBusy));
     if (clientBusy > CLIENT_BUSY_LIMIT)
       process.stderr.write(
         `catalogue reads: a client process was ${Math.round(clientBusy * 100)}% busy; the rates may be the client's\n`,
       );
-    // The server works only while the clients read, so a bare server with a processor of its own is
-    // busy for nearly all of `ROUND_MS`; far less, and the machine's load set both rates, not the
-    // servers' own work.
-    if (bareBusy.length > 0 && median(bareBusy) < SERVER_BUSY_FLOOR)
-      process.stderr.write(
-        `catalogue reads: the bare server was busy ${Math.round(median(bareBusy) * 100)}% of its rounds; ` +
-          "the machine is too loaded for this comparison\n",
-      );
-    return { api: median(api), bare: median(plain), bytes };
+    // A server works only while its clients read, so one with a processor of its own is busy for
+    // nearly all of `ROUND_MS`; far less, and the machine's load set the rates, not the servers' work.
+    for (const [name, busy] of [
+      ["bare server", defined(rounds.map((r) => r.bareBusy))],
+      ["service", defined(rounds.map((r) => r.apiBusy))],
+    ] as const)
+      if (busy.length > 0 && median(busy) < SERVER_BUSY_FLOOR)
+        process.stderr.write(
+          `catalogue reads: the ${name} was busy ${Math.round(median(busy) * 100)}% of its rounds; ` +
+            "the machine is too loaded for this comparison\n",
+        );
+    return result;
   } finally {
     bare.proc.kill();
+    rmSync(bare.dir, { recursive: true, force: true });
   }
 }
 
 // Run alone: `npx tsx bench/catalogue.ts [--port P]` starts the service over the embedded tables
-// (no build needed for catalogue reads) and prints the two rates.
+// (no build needed for catalogue reads) and prints the figures, each round's among them.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const i = process.argv.indexOf("--port");
   const port = Number(i >= 0 ? process.argv[i + 1] : (process.env.QV_BENCH_PORT ?? "4329"));
-  const service = await startLocalService(port, mkdtempSync(join(tmpdir(), "qv-bench-dist-")));
+  const dist = mkdtempSync(join(tmpdir(), "qv-bench-dist-"));
+  const service = await startLocalService(port, dist);
+  const stop = () => {
+    stopService(service);
+    rmSync(dist, { recursive: true, force: true });
+  };
   // The service runs in a session of its own: an interrupted run stops it too.
   for (const signal of ["SIGINT", "SIGTERM"] as const)
     process.on(signal, () => {
-      stopService(service);
+      stop();
       process.exit(1);
     });
   try {
-    const r = await catalogueRates(`http://127.0.0.1:${port}/`, "api/textbook/algebra-help/overview");
-    console.log(JSON.stringify({ ...r, ratio: Math.round((r.api / r.bare) * 100) / 100 }));
+    const r = await catalogueRates(`http://127.0.0.1:${port}/`, "api/textbook/algebra-help/overview", service);
+    console.log(JSON.stringify(r, (_k, v: unknown) => (typeof v === "number" ? Math.round(v * 100) / 100 : v)));
   } finally {
-    stopService(service);
+    stop();
   }
 }

@@ -325,7 +325,7 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
   const r: Row = { measure, value: Math.round(value * 10) / 10, unit, ...extra };
   if (r.baselineValue !== undefined) {
     r.baselineValue = Math.round(r.baselineValue * 10) / 10;
-    r.ratio = Math.round((value / r.baselineValue) * 100) / 100;
+    r.ratio ??= Math.round((value / r.baselineValue) * 100) / 100;
   }
   return r;
 }
@@ -445,7 +445,7 @@ async function main(): Promise<void> {
       taps.lesson.push(flow.lesson);
     }
 
-    const rates = await step("catalogue reads", () => catalogueRates(BASE, CATALOGUE_PATH));
+    const rates = await step("catalogue reads", () => catalogueRates(BASE, CATALOGUE_PATH, service));
     const m = (key: string, field: keyof ColdStart = "ms"): number => median(cold[key].map((c) => c[field]));
     const t = (key: string, field: keyof TapResult): number => median(taps[key].map((r) => Number(r[field] ?? NaN)));
     const start = startChunk();
@@ -502,6 +502,8 @@ async function main(): Promise<void> {
       row("catalogue reads (the largest textbook overview)", rates.api, "/s", {
         baseline: "bare server, same bytes",
         baselineValue: rates.bare,
+        // Each round reads both servers at once: the figure is the median of the rounds' ratios.
+        ratio: Math.round(rates.ratio * 100) / 100,
         target: "≥ 0.8× bare",
       }),
       row("start scripts (the entry and its preloaded steps), raw", start.script.raw / 1024, "KiB"),
