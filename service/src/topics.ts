@@ -163,19 +163,34 @@ export class Topics {
   }
 
   /**
-   * The formulas of a topic's own texts that state something to work through (an equation or a
-   * relation), leaving out any that the texts of more than a handful of topics share: those are no
-   * topic's own.
+   * Makes now what the first topic read would otherwise make: the index of every textbook's topics
+   * (which parses every textbook table), the formulas' use counts and every topic's place. That
+   * first read came to about 70 ms, which the first lesson a student opened waited for.
    */
-  private ownFormulas(record: Doc): string[] {
+  prepare(): void {
+    this.formulaCounts();
+    for (const key of this.canonicalKeys()) this.placesIn(key);
+    for (const { textbookKey } of this.index().byId.values()) this.placesIn(textbookKey);
+  }
+
+  /** How many topics' texts each formula is found in. */
+  private formulaCounts(): Map<string, number> {
     if (!this.formulaUse) {
       this.formulaUse = new Map();
       for (const { record: r } of this.index().byId.values())
         for (const f of textFormulas(r)) this.formulaUse.set(f, (this.formulaUse.get(f) ?? 0) + 1);
     }
-    return textFormulas(record).filter(
-      (f) => /[=<>]|\\(le|ge|ne|approx)\b/.test(f) && (this.formulaUse!.get(f) ?? 0) <= SHARED,
-    );
+    return this.formulaUse;
+  }
+
+  /**
+   * The formulas of a topic's own texts that state something to work through (an equation or a
+   * relation), leaving out any that the texts of more than a handful of topics share: those are no
+   * topic's own.
+   */
+  private ownFormulas(record: Doc): string[] {
+    const use = this.formulaCounts();
+    return textFormulas(record).filter((f) => /[=<>]|\\(le|ge|ne|approx)\b/.test(f) && (use.get(f) ?? 0) <= SHARED);
   }
 
   /** The keys of the canonical textbooks, whose topics concept links open. */

@@ -1,4 +1,6 @@
 import { createHash, createHmac, timingSafeEqual } from "node:crypto";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { topicOfVideoKey, type Topics } from "./topics";
 
 /** The sample clips under public/player/clips/, made by service/media/make-clips.sh. */
@@ -13,6 +15,36 @@ export interface SignedVideo {
 /** Which sample clip stands for a video key: always the same one. */
 export function clipOf(videoKey: string): string {
   return CLIPS[createHash("sha256").update(videoKey).digest()[0] % CLIPS.length];
+}
+
+/**
+ * The sample clips' files (playlists, segments, whole clips), each read from disk once and then
+ * answered from memory: a lesson's start waits on its master playlist, its level's playlist and its
+ * first segment one after another, and a read of the disk for each put a trip through the thread
+ * pool in every one of them. The clips are a few hundred kilobytes in all. A file that cannot be
+ * read is not kept, so asking for files that do not exist grows nothing.
+ */
+export class ClipFiles {
+  private kept = new Map<string, Promise<Buffer | undefined>>();
+
+  constructor(private root: string) {}
+
+  /** The bytes of a file under the clips' folder, or undefined when there is none. */
+  read(...path: string[]): Promise<Buffer | undefined> {
+    const file = join(this.root, ...path);
+    let bytes = this.kept.get(file);
+    if (!bytes) {
+      bytes = readFile(file).then(
+        (b) => b,
+        () => {
+          this.kept.delete(file);
+          return undefined;
+        },
+      );
+      this.kept.set(file, bytes);
+    }
+    return bytes;
+  }
 }
 
 /**

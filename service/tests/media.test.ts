@@ -122,3 +122,19 @@ describe("serving the built app", () => {
     expect([r.status, r.json]).toEqual([404, { error: "not found" }]);
   });
 });
+
+describe("the clips' files", () => {
+  it("keeps a file once read, and finds a file that was missing when it was first asked for", async () => {
+    const { ClipFiles } = await import("../src/video");
+    const root = mkdtempSync(join(tmpdir(), "qv-clips-"));
+    writeFileSync(join(root, "master.m3u8"), "#EXTM3U\n");
+    const clips = new ClipFiles(root);
+    expect(String(await clips.read("master.m3u8"))).toBe("#EXTM3U\n");
+    writeFileSync(join(root, "master.m3u8"), "changed");
+    expect(String(await clips.read("master.m3u8"))).toBe("#EXTM3U\n");
+    expect(await clips.read("360p", "seg0.ts")).toBeUndefined();
+    mkdirSync(join(root, "360p"));
+    writeFileSync(join(root, "360p", "seg0.ts"), "segment");
+    expect(String(await clips.read("360p", "seg0.ts"))).toBe("segment");
+  });
+});

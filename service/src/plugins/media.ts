@@ -1,13 +1,12 @@
 import fastifyStatic from "@fastify/static";
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import type { FastifyReply } from "fastify";
-import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Type } from "typebox";
 import { fail } from "../core/replies";
 import { CACHE_QUERY, Pattern, Unicode } from "../core/schemas";
 import { staticHeaders, STREAM_ONLY } from "../static";
-import { clipOf } from "../video";
+import { ClipFiles, clipOf } from "../video";
 import { shared, type ServiceParts } from "./parts";
 
 /** The signature pair of a stream address. */
@@ -30,6 +29,7 @@ export const media: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app,
 
 /** Every stream request, playlists and segments alike, carries a valid, unexpired signature. */
 const streams: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { signer, settings }) => {
+  const clips = new ClipFiles(join(settings.publicDir, "player/clips"));
   const stream = async (
     reply: FastifyReply,
     key: string,
@@ -38,12 +38,7 @@ const streams: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { si
   ): Promise<FastifyReply> => {
     const { exp, sig } = query;
     if (!signer.verify(key, exp ?? null, sig ?? null)) fail(403, "the video address is not valid or has expired");
-    let body: Buffer;
-    try {
-      body = await readFile(join(settings.publicDir, "player/clips", clipOf(key), ...file));
-    } catch {
-      fail(404, "no such stream file");
-    }
+    const body = (await clips.read(clipOf(key), ...file)) ?? fail(404, "no such stream file");
     reply.header("cache-control", "private, max-age=600");
     const name = file[file.length - 1];
     if (name.endsWith(".m3u8")) {

@@ -10,6 +10,11 @@ const MAX_KEYS = 500;
 
 /** Topic details by key, by id and by a list of ids, and the signed sources of their lesson videos. */
 export const topicsPlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { topics, signer }) => {
+  // The first lesson opened after a start need not wait while every textbook is read.
+  app.addHook("onReady", (done) => {
+    topics.prepare();
+    done();
+  });
   const byKey = (key: string) => {
     const id = topics.idOfSlug(key);
     const d = id === undefined ? undefined : topics.detail(id);
