@@ -328,9 +328,19 @@ function wordsInCommon(lesson: Subject, family: string | undefined, chapters: Ho
   for (const c of chapters) {
     const chapter = subjectOf(c.key);
     if (chapter.family !== family) continue;
-    n += weightOf(c) * lesson.stems.filter((w) => chapter.stems.includes(w)).length;
+    n += weightOf(c) * lesson.stems.filter((w) => chapter.stems.some((x) => sameWord(w, x))).length;
   }
   return n;
+}
+
+/**
+ * Whether two stems are one word: equal, or one a long enough beginning of the other ("similar" of
+ * "similarity"), though "ratio" stays apart from "rational".
+ */
+function sameWord(a: string, b: string): boolean {
+  if (a === b) return true;
+  const [short, long] = a.length < b.length ? [a, b] : [b, a];
+  return short.length >= 6 && long.startsWith(short);
 }
 
 /**

@@ -95,11 +95,16 @@ export function takeFittingTopics(
     const mine = new Set(t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)));
     const ends = [Math.min(...mine), Math.max(...mine)];
     const choices: Choice[] = [];
+    // Chapters chosen to trade across homes take the best fitting topic whatever its help home,
+    // where the table's facts state no mix of homes.
+    const acrossHomes = new Set(t.descriptor.choices.tradeAcrossHomes ?? []);
+    const free = t.descriptor.facts.homes === undefined && t.descriptor.facts.topicHomes === undefined;
     places.forEach((p, pi) => {
       const chapter = subjectOfKey(p.chapter.key);
       const x = p.chapter.subchapters[p.index].topicId;
       const xs = subjects.get(x);
       if (chapter.family === undefined || xs?.family === undefined || xs.family === chapter.family) return;
+      const anyHome = free && acrossHomes.has(p.chapter.key);
       // A stated span is met by its ends: the lowest and highest topics stay.
       if (span && ends.includes(x)) return;
       const xHome = t.homes.get(x);
@@ -109,7 +114,7 @@ export function takeFittingTopics(
       if ([...xHolders].some((k) => k !== key && (copiesNeeded.get(k) ?? 0) > xHolders.size - 2)) return;
       const options: Choice[] = [];
       for (const [y, yHolders] of holders) {
-        if (mine.has(y) || home.get(y) !== xHome) continue;
+        if (mine.has(y) || home.get(y) === undefined || (home.get(y) !== xHome && !anyHome)) continue;
         const ys = subjects.get(y);
         if (ys?.family !== chapter.family) continue;
         if (span && (y < span[0] || y > span[1])) continue;
@@ -117,7 +122,16 @@ export function takeFittingTopics(
         if ((copiesNeeded.get(key) ?? 0) > yHolders.size) continue;
         // How the change moves each named table's overlap with this one.
         const shift = partners.map((k) => Number(yHolders.has(k)) - Number(xHolders.has(k)));
-        options.push({ place: pi, x, y, score: fit(chapter, ys), held: yHolders.size, shift });
+        // Across homes, of the topics that fit alike the ones that share more of the chapter's words.
+        const words = anyHome ? chapter.stems.filter((w) => ys.stems.includes(w)).length : 0;
+        options.push({
+          place: pi,
+          x,
+          y,
+          score: fit(chapter, ys) + Math.min(words, 5) / 10,
+          held: yHolders.size,
+          shift,
+        });
       }
       options.sort((a, b) => b.score - a.score || a.held - b.held || a.y - b.y);
       choices.push(...options.slice(0, CANDIDATES));
@@ -131,7 +145,7 @@ export function takeFittingTopics(
       mine.add(c.y);
       holders.get(c.x)!.delete(key);
       hold(c.y, key);
-      const h = t.homes.get(c.x)!;
+      const h = home.get(c.y) !== t.homes.get(c.x) ? home.get(c.y)! : t.homes.get(c.x)!;
       t.homes.delete(c.x);
       t.homes.set(c.y, h);
       taken++;

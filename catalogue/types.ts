@@ -721,6 +721,12 @@ interface TableChoices {
    */
   drawByFit?: { keep: string[] };
   /**
+   * Chapters, by key, whose trades of a misfit for a topic of their own subject (`topicSets.ts`)
+   * take the best fitting one whatever its help home, where the table's facts state no homes: a
+   * similarity chapter's best lessons are homed in geometry help, the table's others in algebra help.
+   */
+  tradeAcrossHomes?: string[];
+  /**
    * Topics placed by hand, by chapter key: lessons of a subject the table has no chapter for, moved
    * beside the nearest chapter once its set is settled, where placement leaves them (`placeIn.ts`).
    */

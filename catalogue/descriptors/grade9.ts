@@ -45,5 +45,8 @@ export const grade9: TableDescriptor = {
       { order: 10, key: "circle-geometry", subchapters: 6, topics: "+6", home: "basic-math-help" },
     ],
     linkOnesAt: ["1.1", "2.1"],
+    // Its similarity chapter takes similar-figure lessons from geometry help, where lessons homed in
+    // algebra help would be conic ones (conics count as geometry).
+    tradeAcrossHomes: ["scale-factors-and-similarity"],
   },
 };

@@ -319,6 +319,59 @@ describe("topic sets by subject", () => {
     expect(topicsOf(tables[3])).toEqual([[1], [2]]);
     expect(run(catalogue({ topicsHeld: "1" }))).toEqual([[1], [2]]);
   });
+
+  it("takes, in a chapter chosen to trade across homes, the best fitting topic of another help home", () => {
+    // Conics count as geometry: the conic lesson homed in algebra help fits a similarity chapter by
+    // its field alone, the similarity lesson homed in geometry help by its words too.
+    const tables = (tradeAcrossHomes?: string[]): PlannedTable[] => {
+      const home = (t: PlannedTable, key: string): PlannedTable => {
+        for (const c of t.chapters) for (const s of c.subchapters) t.homes.set(s.topicId, key);
+        return t;
+      };
+      const later = home(planned("later", [["scale-factors-and-similarity", [1]]]), "algebra-help");
+      if (tradeAcrossHomes) later.descriptor.choices.tradeAcrossHomes = tradeAcrossHomes;
+      return [
+        home(
+          planned(
+            "algebra-help",
+            [
+              ["functions", [1, 2]],
+              ["conic-sections", [5]],
+            ],
+            { help },
+          ),
+          "algebra-help",
+        ),
+        home(
+          planned(
+            "geometry-help",
+            [
+              ["similarity", [7]],
+              ["polygons", [8]],
+            ],
+            { help },
+          ),
+          "geometry-help",
+        ),
+        home(
+          planned("first", [
+            ["functions", [1, 2]],
+            ["conic-sections", [5]],
+          ]),
+          "algebra-help",
+        ),
+        later,
+      ];
+    };
+    const take = (t: PlannedTable[]): number[][] => {
+      takeFittingTopics(t, TopicSubjects.of(t), new Map(), new Set(), []);
+      return topicsOf(t[3]);
+    };
+    expect(take(tables())).toEqual([[5]]);
+    const traded = tables(["scale-factors-and-similarity"]);
+    expect(take(traded)).toEqual([[7]]);
+    expect(traded[3].homes.get(7)).toBe("geometry-help");
+  });
 });
 
 /** An emitted table of the given chapters: key and topic ids, each topic named after its id. */
