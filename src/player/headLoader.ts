@@ -25,7 +25,7 @@ const FIRST_ESTIMATE = Number((Hls.DefaultConfig as Partial<HlsConfig>).abrEwmaD
 /** How the page talks to the worker; a test hands in its own. */
 export interface HeadPort {
   postMessage(ask: HeadAsk): void;
-  onmessage: ((e: { data: HeadFile }) => void) | null;
+  onmessage: ((e: { data: HeadFile[] }) => void) | null;
 }
 
 interface Held {
@@ -99,15 +99,36 @@ function expect(url: string): Held {
   return h;
 }
 
-function arrived(file: HeadFile): void {
-  const h = expect(file.url);
-  h.file = file;
-  if (h.taken) held.delete(file.url);
-  // What the worker reads next is waited for, not read a second time.
-  if (file.follows) expect(file.follows);
-  if (file.url === headUrl && typeof file.body === "string")
-    for (const v of variantsOf(file.body, file.url)) levelsOfHead.add(v.url);
-  for (const run of h.waiting.splice(0)) run(file);
+/** Files handed over together are all in place before any waiting engine hears of the first. */
+function arrived(files: HeadFile[]): void {
+  const waiting: [(file: HeadFile | undefined) => void, HeadFile][] = [];
+  for (const file of files) {
+    const h = expect(file.url);
+    h.file = file;
+    if (h.taken) held.delete(file.url);
+    // What the worker reads next is waited for, not read a second time.
+    if (file.follows) expect(file.follows);
+    if (file.url === headUrl && typeof file.body === "string")
+      for (const v of variantsOf(file.body, file.url)) levelsOfHead.add(v.url);
+    for (const run of h.waiting.splice(0)) waiting.push([run, file]);
+  }
+  for (const [run, file] of waiting) run(file);
+}
+
+type PostTask = (run: () => void, options: { priority: string }) => Promise<unknown>;
+
+/**
+ * Runs `run` in a task of its own ahead of the page's ordinary tasks where the browser can, else
+ * just after the current one: a file already in is handed to the engine without holding up the
+ * page's frames, and without waiting behind its queued work.
+ */
+function soon(run: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (typeof postTask === "function")
+    void postTask
+      .call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: "user-blocking" })
+      .catch(() => undefined);
+  else queueMicrotask(run);
 }
 
 /**
@@ -216,7 +237,7 @@ export class HeadLoader implements Loader<LoaderContext> {
     };
     if (h.file) {
       const file = h.file;
-      queueMicrotask(() => settle(file));
+      soon(() => settle(file));
     } else {
       h.waiting.push(settle);
       this.timer = setTimeout(() => settle(undefined), HEAD_WAIT_MS);

@@ -95,20 +95,41 @@ function absolute(uri: string, base: string): string | undefined {
   }
 }
 
-/** What the worker reads with: the platform's `fetch`, and a clock in milliseconds since 1970. */
+/**
+ * A master playlist is held back this long at most for the likely level and its first segment, so
+ * that the page takes all three in one turn of its main thread rather than waiting for a turn per
+ * file. The engine can do nothing with the master before the segment is in but read it, so on a
+ * slow network holding it costs at most this; on a fast one it saves two turns of a busy page.
+ */
+export const HEAD_GATHER_MS = 40;
+
+/** What the worker reads with: the platform's `fetch`, a clock in milliseconds since 1970, a timer. */
 export interface HeadReaderDeps {
   fetch: (url: string) => Promise<Response>;
   now: () => number;
-  post: (file: HeadFile) => void;
+  /** Hands files over, several at once when they are in together. */
+  post: (files: HeadFile[]) => void;
+  setTimeout: (run: () => void, ms: number) => unknown;
 }
 
 /**
  * The worker's side: answers each ask, reading every file once however often it is asked for and
  * handing each over once, a level playlist together with the name of the first segment it reads
- * next.
+ * next. A master comes with the likely level and its first segment when they are in within
+ * HEAD_GATHER_MS.
  */
 export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
   const levels = new Map<string, Promise<void>>();
+  let gathered: HeadFile[] | undefined;
+  const post = (file: HeadFile): void => {
+    if (gathered) gathered.push(file);
+    else deps.post([file]);
+  };
+  const release = (): void => {
+    const files = gathered;
+    gathered = undefined;
+    if (files?.length) deps.post(files);
+  };
 
   const read = async (url: string, as: "text" | "bytes"): Promise<HeadFile> => {
     const sentAt = deps.now();
@@ -137,8 +158,8 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
     if (!done) {
       done = read(url, "text").then(async (file) => {
         const first = typeof file.body === "string" ? firstSegmentOf(file.body, url) : undefined;
-        deps.post(first ? { ...file, follows: first } : file);
-        if (first) deps.post(await read(first, "bytes"));
+        post(first ? { ...file, follows: first } : file);
+        if (first) post(await read(first, "bytes"));
       });
       levels.set(url, done);
     }
@@ -151,10 +172,15 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
       return;
     }
     void read(ask.url, "text").then((file) => {
-      deps.post(file);
-      if (typeof file.body !== "string" || ask.estimate === undefined) return;
-      const likely = likelyLevel(variantsOf(file.body, ask.url), ask.estimate);
-      if (likely) void level(likely);
+      const likely =
+        typeof file.body === "string" && ask.estimate !== undefined
+          ? likelyLevel(variantsOf(file.body, ask.url), ask.estimate)
+          : undefined;
+      if (!likely) return post(file);
+      release();
+      gathered = [file];
+      deps.setTimeout(release, HEAD_GATHER_MS);
+      void level(likely).then(release);
     });
   };
 }

@@ -34,7 +34,7 @@ let asks: HeadAsk[];
 let port: HeadPort;
 const hand = (file: Partial<HeadFile> & { url: string }) =>
   port.onmessage?.({
-    data: { responseUrl: file.url, status: 200, sentAt: 0, firstByteAt: 0, doneAt: 0, ...file } as HeadFile,
+    data: [{ responseUrl: file.url, status: 200, sentAt: 0, firstByteAt: 0, doneAt: 0, ...file } as HeadFile],
   });
 
 beforeEach(() => {

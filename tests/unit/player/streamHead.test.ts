@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { firstSegmentOf, headReader, likelyLevel, variantsOf, type HeadFile } from "../../../src/player/streamHead";
+import {
+  HEAD_GATHER_MS,
+  firstSegmentOf,
+  headReader,
+  likelyLevel,
+  variantsOf,
+  type HeadFile,
+} from "../../../src/player/streamHead";
 
 const BASE = "https://cdn.test/stream/k/master.m3u8?exp=9&sig=s";
 const MASTER =
@@ -39,30 +46,35 @@ describe("reading a stream's playlists", () => {
   });
 });
 
-/** A worker's reader over a fake network; what it hands over, and what it asked the network for. */
-function reader(files: Record<string, string | ArrayBuffer>, failing = new Set<string>()) {
+/** A worker's reader over a fake network; what it hands over (each post a list), and what it asked for. */
+function reader(files: Record<string, string | ArrayBuffer>, failing = new Set<string>(), slow = new Set<string>()) {
   const asked: string[] = [];
-  const posted: HeadFile[] = [];
+  const posts: HeadFile[][] = [];
+  const timers: { ms: number; run: () => void }[] = [];
+  const late: (() => void)[] = [];
   let t = 1000;
   const answer = headReader({
     fetch: async (url) => {
       asked.push(url);
       if (failing.has(url)) throw new TypeError("network down");
+      if (slow.has(url)) await new Promise<void>((r) => late.push(r));
       const body = files[url];
       return new Response(body ?? "missing", { status: body === undefined ? 404 : 200 });
     },
     now: () => (t += 5),
-    post: (file) => posted.push(file),
+    post: (list) => posts.push(list),
+    setTimeout: (run, ms) => timers.push({ run, ms }),
   });
   const settled = () => new Promise((r) => setTimeout(r, 0));
-  return { answer, asked, posted, settled };
+  return { answer, asked, posts, timers, late, settled };
 }
 
 const SEG0 = "https://cdn.test/stream/k/360p/seg0.ts";
 const SEG0_480 = "https://cdn.test/stream/k/480p/seg0.ts";
+const names = (posts: HeadFile[][]) => posts.map((list) => list.map((f) => [f.url, f.status, f.follows]));
 
 describe("the worker's reads", () => {
-  it("reads the master, the likely level and its first segment in a row, each once, and hands each over once", async () => {
+  it("reads the master, the likely level and its first segment in a row, each once, and hands them over together", async () => {
     const r = reader({ [BASE]: MASTER, [L360]: LEVEL("seg0.ts"), [SEG0]: new Uint8Array([1, 2, 3]).buffer });
     r.answer({ url: BASE, kind: "master", estimate: 500_000 });
     await r.settled();
@@ -70,13 +82,29 @@ describe("the worker's reads", () => {
     r.answer({ url: L360, kind: "level" });
     await r.settled();
     expect(r.asked).toEqual([BASE, L360, SEG0]);
-    expect(r.posted.map((f) => [f.url, f.status, f.follows])).toEqual([
-      [BASE, 200, undefined],
-      [L360, 200, SEG0],
-      [SEG0, 200, undefined],
+    expect(names(r.posts)).toEqual([
+      [
+        [BASE, 200, undefined],
+        [L360, 200, SEG0],
+        [SEG0, 200, undefined],
+      ],
     ]);
-    expect(new Uint8Array(r.posted[2].body as ArrayBuffer)).toEqual(new Uint8Array([1, 2, 3]));
-    expect(r.posted.every((f) => f.sentAt <= f.firstByteAt && f.firstByteAt <= f.doneAt)).toBe(true);
+    const files = r.posts[0];
+    expect(new Uint8Array(files[2].body as ArrayBuffer)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(files.every((f) => f.sentAt <= f.firstByteAt && f.firstByteAt <= f.doneAt)).toBe(true);
+  });
+
+  it("hands the master over alone once it has waited long enough, and each later file as it comes", async () => {
+    const r = reader({ [BASE]: MASTER, [L360]: LEVEL("seg0.ts"), [SEG0]: "x" }, new Set(), new Set([L360]));
+    r.answer({ url: BASE, kind: "master", estimate: 500_000 });
+    await r.settled();
+    expect(r.posts).toEqual([]);
+    expect(r.timers.map((x) => x.ms)).toEqual([HEAD_GATHER_MS]);
+    r.timers[0].run();
+    expect(names(r.posts)).toEqual([[[BASE, 200, undefined]]]);
+    r.late[0]();
+    await r.settled();
+    expect(names(r.posts).slice(1)).toEqual([[[L360, 200, SEG0]], [[SEG0, 200, undefined]]]);
   });
 
   it("reads another level the engine starts on with its own first segment", async () => {
@@ -98,7 +126,7 @@ describe("the worker's reads", () => {
     r.answer({ url: BASE, kind: "master", estimate: 500_000 });
     r.answer({ url: L360, kind: "level" });
     await r.settled();
-    expect(r.posted.map((f) => [f.url, f.status, f.body])).toEqual([
+    expect(r.posts.flat().map((f) => [f.url, f.status, f.body])).toEqual([
       [BASE, 404, undefined],
       [L360, 0, undefined],
     ]);
