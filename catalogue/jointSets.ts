@@ -165,7 +165,12 @@ export function chooseJointSets(
           .sort((a, b) => fitOf(b) - fitOf(a) || (relevance.get(b) ?? 0) - (relevance.get(a) ?? 0) || a - b)
           .slice(0, CANDIDATES);
         const candidates = pool.filter((id) => kept.has(id) || others.includes(id));
-        for (const id of candidates) score.set(id, (kept.has(id) ? KEEP : 0) + FIT_SCORE[fitOf(id)]);
+        // A named topic of another kind than the chapter's is no reason to keep: the source named
+        // it by position in a chapter as planned, not for what it teaches.
+        const misfits = (id: number): boolean =>
+          fitOf(id) < 2 && !!subject.kinds?.length && !!subjects.get(id)?.kinds?.length;
+        for (const id of candidates)
+          score.set(id, (kept.has(id) && !misfits(id) ? KEEP : 0) + FIT_SCORE[fitOf(id)]);
         return { open: { name, size, pool: candidates, within: new Set(), keep: kept, helpOrder, score } };
       };
       const parts: Part[] = [];

@@ -102,7 +102,7 @@ const PHRASES: [string, Kind[]][] = [
     ["systems"],
   ],
   [
-    "sequences? and series|sequences?|patterns?|series|arithmetic progressions?|geometric progressions?|ratio test|root test|comparison test|convergen\\w*|divergen\\w*|taylor|maclaurin|sigma notation|recursive",
+    "sequences? and series|sequences?|patterns?|taylor polynomials?|series|arithmetic progressions?|geometric progressions?|ratio test|root test|comparison test|convergen\\w*|divergen\\w*|taylor|maclaurin|sigma notation|recursive",
     ["sequences"],
   ],
   [

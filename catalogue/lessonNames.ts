@@ -1133,6 +1133,18 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
   "ged-math-test-prep/exponent-laws": ["Using the laws of exponents"],
   "geometry/volume": ["Volume of composite solids"],
   "algebra-2/determinants": ["Determinants and the area of a parallelogram"],
+  "algebra-1/graphing-quadratics": [
+    "Graphing a parabola from a table",
+    "The vertex of a parabola",
+    "The axis of symmetry of a parabola",
+    "Graphing from vertex form",
+    "Graphing from standard form",
+    "Graphing from intercept form",
+    "Opening up or down: the leading coefficient",
+    "Maximum and minimum of a quadratic",
+    "Zeros of a quadratic on its graph",
+    "Stretching and shifting the basic parabola",
+  ],
   "grade8/pythagorean-theorem": [
     "The Pythagorean theorem",
     "Finding a missing side of a right triangle",

@@ -100,7 +100,9 @@ export function tiedChapters(
   for (const d of descriptors) {
     if (d.choices.twin) of(d.choices.twin.of).all = true;
     for (const source of sourcesOf(d))
-      for (const ref of source.matchAll(/@([a-z0-9-]+)\/([a-z0-9-]+)(?![[a-z0-9-])/g)) {
+      // A chapter another takes whole keeps its topics, so both list the same; one that the joint
+      // program may fill otherwise ("?@") ties nothing.
+      for (const ref of source.matchAll(/(?<!\?)@([a-z0-9-]+)\/([a-z0-9-]+)(?![[a-z0-9-])/g)) {
         const chapter = planned.find((t) => t.descriptor.key === ref[1])?.chapters.find((c) => c.key === ref[2]);
         if (chapter) of(ref[1]).ids.add(chapter.id);
       }

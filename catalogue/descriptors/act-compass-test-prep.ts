@@ -95,9 +95,16 @@ const CHAPTERS: [string, string][] = [
  */
 const OPEN = new Set([4, 15, 16, 17, 19, 21, 23, 25, 28, 29, 39]);
 
+/**
+ * Chapters built from algebra 1's that the joint program fills by fit, which every table repeating
+ * them whole follows: as planned, algebra 1's slices held slope lessons under "Graphing quadratics"
+ * and series lessons under "Factoring and quadratic equations".
+ */
+const OPEN_WITH_REPEATS = new Set([32, 33]);
+
 /** The chapter's sources, each open to the joint program where the chapter is. */
 function openAt(order: number, topics: string): string {
-  if (!OPEN.has(order)) return topics;
+  if (!OPEN.has(order) && !OPEN_WITH_REPEATS.has(order)) return topics;
   return topics
     .split(",")
     .map((t) => `?${t.trim()}`)

@@ -107,7 +107,14 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
   choices: {
     // Lesson 1024 stands beside "Tables of values and their graphs" under quadratic relations here,
     // and under powers, exponents and radicals in most other courses: squaring is what joins them.
-    topicNames: { 1024: "Squares, radicals and the basic parabola" },
+    // Lessons 1022 and 227 are stated here under quadratic relations and proportional reasoning,
+    // and held by algebra and circle chapters elsewhere: names that speak to the chapters stated
+    // here, so they no longer follow whichever subject the other tables' sets happen to favour.
+    topicNames: {
+      1024: "Squares, radicals and the basic parabola",
+      1022: "Tables of values for quadratic relations",
+      227: "Proportions of a full turn",
+    },
     idBlock: 61,
     home: "algebra-help",
     chapterKeys: {

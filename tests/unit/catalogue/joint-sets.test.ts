@@ -133,4 +133,22 @@ describe("topic sets chosen together", () => {
     ];
     expect(() => solve(group)).toThrow(/no choice holds every stated fact.*share first (src|other)/);
   });
+
+  it("lets a named topic of another kind than its chapter's give way to one of that kind", () => {
+    // The source names lessons on lines, which a chapter on graphing quadratics held as planned;
+    // the quadratics lessons that fit it are free.
+    const tables: PlannedTable[] = [
+      planned(
+        "algebra-help",
+        [
+          ["graphing-lines", [201, 202]],
+          ["quadratic-functions", [203, 204]],
+        ],
+        { help },
+      ),
+      planned("src", [["graphing-quadratics", [201, 202]]]),
+    ];
+    const group = [joint("first", [["graphing-quadratics", 2, "?@src/graphing-quadratics"]])];
+    expect(solve(group, tables)).toEqual({ first: ["203, 204"] });
+  });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { checkPlacement, checkTopicsAlsoIn } from "../../../catalogue/check/placement";
 import type { PlannedTable } from "../../../catalogue/plan";
-import { placeBySubject, TopicSubjects } from "../../../catalogue/placement";
+import { placeBySubject, tiedChapters, TopicSubjects } from "../../../catalogue/placement";
 import { takeFittingTopics } from "../../../catalogue/topicSets";
 import { fit, subjectOfKey, subjectOfTopic } from "../../../catalogue/subjects";
-import type { FactDescriptor, TableFacts } from "../../../catalogue/types";
+import type { FactDescriptor, TableDescriptor, TableFacts } from "../../../catalogue/types";
 import { facts, planned } from "./plannedTables";
 
 type Rec = Record<string, any>;
@@ -166,6 +166,14 @@ describe("placement by subject", () => {
       ["real-numbers", [1, 2]],
       ["functions", [3, 4]],
     ]);
+    // A later table takes its first chapter whole; one that the joint program may fill otherwise ties nothing.
+    const copier = (source: string): TableDescriptor => ({
+      key: "copier",
+      facts: facts(),
+      choices: { idBlock: 0, home: "algebra-help", chapters: { a: { topics: source } } },
+    });
+    expect(tiedChapters([copier("@later/real-numbers")], [], [tied]).get("later")?.ids).toEqual(new Set([1]));
+    expect(tiedChapters([copier("?@later/real-numbers")], [], [tied]).get("later")).toBeUndefined();
     placeBySubject(tied, namer(), { ids: new Set([1]), orders: new Set() });
     expect(topicsOf(tied)).toEqual([
       [1, 2],
