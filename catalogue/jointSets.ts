@@ -169,8 +169,7 @@ export function chooseJointSets(
         // it by position in a chapter as planned, not for what it teaches.
         const misfits = (id: number): boolean =>
           fitOf(id) < 2 && !!subject.kinds?.length && !!subjects.get(id)?.kinds?.length;
-        for (const id of candidates)
-          score.set(id, (kept.has(id) && !misfits(id) ? KEEP : 0) + FIT_SCORE[fitOf(id)]);
+        for (const id of candidates) score.set(id, (kept.has(id) && !misfits(id) ? KEEP : 0) + FIT_SCORE[fitOf(id)]);
         return { open: { name, size, pool: candidates, within: new Set(), keep: kept, helpOrder, score } };
       };
       const parts: Part[] = [];
