@@ -148,7 +148,8 @@ export function prefetchHead(src: string): void {
 
 /** Drops everything read ahead for the stream at `src`: the stream it belongs to was given up. */
 export function forgetHead(src: string): void {
-  if (normal(src) !== headUrl) return;
+  if (headUrl === undefined || normal(src) !== headUrl) return;
+  port?.postMessage({ url: headUrl, kind: "forget" });
   headUrl = undefined;
   held.clear();
   levelsOfHead.clear();

@@ -14,11 +14,17 @@
  * or a key first, is left to the engine.
  */
 
-/** What the page asks the worker for: a master playlist (and the likely level), or a level's first segment. */
+/**
+ * What the page asks the worker for: a master playlist (and the likely level), a level's first
+ * segment, or to stop reading the stream it gave up.
+ */
 export interface HeadAsk {
   url: string;
-  /** "master": the playlist and the level most likely played first; "level": its first segment too. */
-  kind: "master" | "level";
+  /**
+   * "master": the playlist and the level most likely played first; "level": its first segment too;
+   * "forget": nothing more of that stream (reads under way are cut off, none follows them).
+   */
+  kind: "master" | "level" | "forget";
   /** The engine's bandwidth guess before it has measured any (bits per second), for the likely level. */
   estimate?: number;
 }
@@ -105,7 +111,7 @@ export const HEAD_GATHER_MS = 40;
 
 /** What the worker reads with: the platform's `fetch`, a clock in milliseconds since 1970, a timer. */
 export interface HeadReaderDeps {
-  fetch: (url: string) => Promise<Response>;
+  fetch: (url: string, init: { signal: AbortSignal }) => Promise<Response>;
   now: () => number;
   /** Hands files over, several at once when they are in together. */
   post: (files: HeadFile[]) => void;
@@ -116,10 +122,13 @@ export interface HeadReaderDeps {
  * The worker's side: answers each ask, reading every file once however often it is asked for and
  * handing each over once, a level playlist together with the name of the first segment it reads
  * next. A master comes with the likely level and its first segment when they are in within
- * HEAD_GATHER_MS.
+ * HEAD_GATHER_MS. The page reads one stream ahead at a time, so a new master playlist, or the page
+ * giving the stream up, cuts off what is still being read for the one before: a lesson left before
+ * it plays loads nothing more.
  */
 export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
-  const levels = new Map<string, Promise<void>>();
+  let levels = new Map<string, Promise<void>>();
+  let stream = new AbortController();
   let gathered: HeadFile[] | undefined;
   const post = (file: HeadFile): void => {
     if (gathered) gathered.push(file);
@@ -131,10 +140,10 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
     if (files?.length) deps.post(files);
   };
 
-  const read = async (url: string, as: "text" | "bytes"): Promise<HeadFile> => {
+  const read = async (url: string, as: "text" | "bytes", signal: AbortSignal): Promise<HeadFile> => {
     const sentAt = deps.now();
     try {
-      const reply = await deps.fetch(url);
+      const reply = await deps.fetch(url, { signal });
       const firstByteAt = deps.now();
       const ok = reply.status >= 200 && reply.status < 300;
       const body = ok ? (as === "text" ? await reply.text() : await reply.arrayBuffer()) : undefined;
@@ -156,24 +165,34 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
   const level = (url: string): Promise<void> => {
     let done = levels.get(url);
     if (!done) {
-      done = read(url, "text").then(async (file) => {
-        const first = typeof file.body === "string" ? firstSegmentOf(file.body, url) : undefined;
+      const { signal } = stream;
+      done = read(url, "text", signal).then(async (file) => {
+        const first = typeof file.body === "string" && !signal.aborted ? firstSegmentOf(file.body, url) : undefined;
         post(first ? { ...file, follows: first } : file);
-        if (first) post(await read(first, "bytes"));
+        if (first) post(await read(first, "bytes", signal));
       });
       levels.set(url, done);
     }
     return done;
   };
 
+  const stop = (): void => {
+    stream.abort();
+    stream = new AbortController();
+    levels = new Map();
+  };
+
   return (ask) => {
+    if (ask.kind === "forget") return stop();
     if (ask.kind === "level") {
       void level(ask.url);
       return;
     }
-    void read(ask.url, "text").then((file) => {
+    stop();
+    const { signal } = stream;
+    void read(ask.url, "text", signal).then((file) => {
       const likely =
-        typeof file.body === "string" && ask.estimate !== undefined
+        typeof file.body === "string" && ask.estimate !== undefined && !signal.aborted
           ? likelyLevel(variantsOf(file.body, ask.url), ask.estimate)
           : undefined;
       if (!likely) return post(file);

@@ -7,7 +7,7 @@ const scope = self as unknown as {
 };
 
 const answer = headReader({
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
   now: () => performance.timeOrigin + performance.now(),
   post: (files) =>
     scope.postMessage(

@@ -54,10 +54,11 @@ function reader(files: Record<string, string | ArrayBuffer>, failing = new Set<s
   const late: (() => void)[] = [];
   let t = 1000;
   const answer = headReader({
-    fetch: async (url) => {
+    fetch: async (url, { signal }) => {
       asked.push(url);
       if (failing.has(url)) throw new TypeError("network down");
       if (slow.has(url)) await new Promise<void>((r) => late.push(r));
+      if (signal.aborted) throw new DOMException("aborted", "AbortError");
       const body = files[url];
       return new Response(body ?? "missing", { status: body === undefined ? 404 : 200 });
     },
@@ -70,6 +71,7 @@ function reader(files: Record<string, string | ArrayBuffer>, failing = new Set<s
 }
 
 const SEG0 = "https://cdn.test/stream/k/360p/seg0.ts";
+const BASE2 = "https://cdn.test/stream/j/master.m3u8?exp=9&sig=s";
 const SEG0_480 = "https://cdn.test/stream/k/480p/seg0.ts";
 const names = (posts: HeadFile[][]) => posts.map((list) => list.map((f) => [f.url, f.status, f.follows]));
 
@@ -131,5 +133,22 @@ describe("the worker's reads", () => {
       [L360, 0, undefined],
     ]);
     expect(r.asked).toEqual([BASE, L360]);
+  });
+
+  it("reads nothing more of a stream the page gave up, nor of one a new master replaced", async () => {
+    for (const next of [
+      { url: BASE, kind: "forget" as const },
+      { url: BASE2, kind: "master" as const },
+    ]) {
+      const r = reader({ [BASE]: MASTER, [L360]: LEVEL("seg0.ts"), [SEG0]: "x" }, new Set(), new Set([L360]));
+      r.answer({ url: BASE, kind: "master", estimate: 500_000 });
+      await r.settled();
+      expect(r.asked).toEqual([BASE, L360]);
+      // The lesson is left while its level playlist is still on its way.
+      r.answer(next);
+      for (const run of r.late.splice(0)) run();
+      await r.settled();
+      expect(r.asked).not.toContain(SEG0);
+    }
   });
 });
