@@ -6,4 +6,4 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 VITE_QV_ENV=local npm run --silent build -- --logLevel warn
 # The service's Node flags, as service/nodeFlags.ts gives them and says why.
-exec node_modules/.bin/tsx --min-semi-space-size=16 service/main.ts
+exec node_modules/.bin/tsx --min-semi-space-size=16 --no-memory-reducer service/main.ts
