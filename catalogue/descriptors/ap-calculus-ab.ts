@@ -18,7 +18,7 @@ const AP_CALCULUS_AB_TOPICS =
 export const AP_CALCULUS_KEYS: Record<number, string> = {
   1: "limits-and-continuity",
   2: "differentiation",
-  3: "composite-implicit-and-inverse-functions",
+  3: "applications-of-differentiation",
   4: "integration-and-accumulation",
   5: "differential-equations",
   6: "applications-of-integration",
@@ -150,14 +150,16 @@ export const apCalculusAb: TableDescriptor = {
         topics: "690, 1042, 691, 678, 692, 693, 694, 679, 680, 681, 695, 831",
         subchapterIds: "12168, 18249, 12169, 12170, 12171, 12173-12176, 12172, 12177, 12178",
       },
-      "composite-implicit-and-inverse-functions": {
+      "applications-of-differentiation": {
         topics: "677, 832, 735, 753, 757, 758, 759",
         subchapterIds: "12179-12181, 18253, 12182-12184",
       },
       "integration-and-accumulation": { topics: "782, 783, 964, 784", subchapterIds: "12185-12188" },
-      "differential-equations": { topics: "820, 821, 798", subchapterIds: "12189-12191" },
-      "applications-of-integration": { topics: "785, 787, 788, 789, 791", subchapterIds: "12192-12196" },
-      "integration-techniques": { topics: "796, 797, 822, 987", subchapterIds: "12197, 12198, 18218, 18220" },
+      // The equations' slope fields stand with them, substitution with the other techniques and
+      // exponential models among the applications.
+      "differential-equations": { topics: "822, 821, 798", subchapterIds: "12189-12191" },
+      "applications-of-integration": { topics: "785, 787, 788, 789, 820", subchapterIds: "12192-12196" },
+      "integration-techniques": { topics: "791, 796, 797, 987", subchapterIds: "12197, 12198, 18218, 18220" },
     },
     linkIdPlus: { upTo: 12198, plus: 359 },
     // The later subchapters' links, in display order.

@@ -115,7 +115,7 @@ export const apCalculusBc: TableDescriptor = {
         topics: "@ap-calculus-ab/differentiation",
         subchapterIds: "12206, 18226, 12207-12209, 12211-12214, 12210, 12215, 12216",
       },
-      "composite-implicit-and-inverse-functions": {
+      "applications-of-differentiation": {
         topics: "677, 832, 735, 753, 757, 758, 759, 786, 790",
         subchapterIds: "12217, 12218, 18230, 18231, 12219, 18232, 18233, 12220, 12221",
       },
