@@ -46,6 +46,11 @@ const levelsOfHead = new Set<string>();
 /** The master playlist being read ahead. */
 let headUrl: string | undefined;
 let port: HeadPort | null | undefined;
+/**
+ * Whether the worker is running: it says so first thing. A stream asked for before then is read by
+ * the engine itself, since a worker's start on a busy phone can take longer than the reads.
+ */
+let ready = false;
 
 const pageNow = (): number => performance.now();
 
@@ -55,7 +60,7 @@ function makeWorker(): HeadPort {
 
 /**
  * Starts the worker that reads streams' heads, once per page; nothing where the page cannot run
- * one (the engine then reads every file itself).
+ * one (the engine then reads every file itself). Its first message, with no files, says it runs.
  */
 export function startHeadReader(make: () => HeadPort = makeWorker): void {
   if (port !== undefined) return;
@@ -63,7 +68,10 @@ export function startHeadReader(make: () => HeadPort = makeWorker): void {
   if (make === makeWorker && typeof Worker !== "function") return;
   try {
     const p = make();
-    p.onmessage = (e) => arrived(e.data);
+    p.onmessage = (e) => {
+      ready = true;
+      arrived(e.data);
+    };
     port = p;
   } catch {
     // no worker here
@@ -73,6 +81,7 @@ export function startHeadReader(make: () => HeadPort = makeWorker): void {
 /** Forgets the worker and everything held; for tests. */
 export function resetHeadReader(): void {
   port = undefined;
+  ready = false;
   headUrl = undefined;
   held.clear();
   levelsOfHead.clear();
@@ -133,12 +142,12 @@ function soon(run: () => void): void {
 
 /**
  * Starts reading the head of the stream at `src` (a master playlist) ahead of the engine that will
- * play it, in place of any other stream read ahead. Nothing without the worker.
+ * play it, in place of any other stream read ahead. Nothing until the worker runs.
  */
 export function prefetchHead(src: string): void {
   startHeadReader();
   const url = normal(src);
-  if (!port || !url || (url === headUrl && held.has(url))) return;
+  if (!port || !ready || !url || (url === headUrl && held.has(url))) return;
   headUrl = url;
   held.clear();
   levelsOfHead.clear();

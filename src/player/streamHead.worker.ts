@@ -18,3 +18,5 @@ const answer = headReader({
 });
 
 scope.onmessage = (e) => answer(e.data);
+// Running: the page may ask from now on.
+scope.postMessage([], []);

@@ -94,9 +94,12 @@ let started = false;
 
 /**
  * Runs the warm-up once per page, at idle; nothing where hls.js does not run or the browser has no
- * idle callback (a test document).
+ * idle callback (a test document). Starts the worker that reads streams' heads at once.
  */
 export function warmHls(win: Window = window): void {
+  // The worker that reads a stream's first files starts at once: its start costs the page almost
+  // nothing, and a lesson opened before the page falls idle finds it running.
+  startHeadReader();
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (scheduled || typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
   scheduled = true;
@@ -115,7 +118,6 @@ export function warmHlsSoon(): void {
 function runWarmUp(): void {
   if (started) return;
   started = true;
-  startHeadReader();
   let hls: Hls;
   try {
     // With no video element, the first segment is fetched and remuxed only when asked for.

@@ -43,6 +43,8 @@ beforeEach(() => {
   vi.stubGlobal("XMLHttpRequest", FakeXhr);
   resetHeadReader();
   startHeadReader(() => (port = { postMessage: (a) => asks.push(a), onmessage: null }));
+  // The worker says it runs.
+  port.onmessage?.({ data: [] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -151,6 +153,15 @@ describe("the engine's loader with a stream's head read ahead", () => {
     hand({ url: MASTER_URL, body: MASTER });
     expect(l.seen).toEqual({ aborted: true });
     expect(opened).toEqual([]);
+  });
+
+  it("leaves a stream to the engine until the worker says it runs", () => {
+    resetHeadReader();
+    startHeadReader(() => (port = { postMessage: (a) => asks.push(a), onmessage: null }));
+    prefetchHead(MASTER_URL);
+    load(MASTER_URL, "manifest");
+    expect(asks).toEqual([]);
+    expect(opened).toEqual([MASTER_URL]);
   });
 
   it("leaves every load to the network where no worker runs", () => {
