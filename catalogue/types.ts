@@ -409,6 +409,8 @@ export interface TableFacts {
   linkIdSet?: string;
   /** Stated link ids of particular subchapters: subchapter id to `sct_id`. */
   linkIdsAt?: Record<number, number>;
+  /** Every subchapter whose id lies in `subchapters` has the link whose id is its own plus `plus`. */
+  linkIdsFromSubchapters?: { subchapters: string; plus: number };
   /** Lowest and highest link id, where stated. */
   linkIdBounds?: [number, number];
   /** Lowest and highest topic id, where stated. */

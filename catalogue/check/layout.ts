@@ -12,6 +12,16 @@ type Rec = Record<string, any>;
 export function checkLayout(doc: Rec, facts: TableFacts, report: Report): void {
   if (facts.layout) checkRuns(doc, facts.layout, report);
   if (facts.given) checkGiven(doc, facts.given, report);
+  if (facts.linkIdsFromSubchapters) checkLinkIdsFrom(doc, facts.linkIdsFromSubchapters, report);
+}
+
+/** Links numbered from their subchapters: each subchapter of the set has the link of its own id plus `plus`. */
+function checkLinkIdsFrom(doc: Rec, rule: { subchapters: string; plus: number }, report: Report): void {
+  const within = idSet(rule.subchapters);
+  const linkOf = new Map(records(doc.subchapter_topics).map((l) => [l.subchapter_id as number, l.sct_id as number]));
+  for (const s of records(doc.subchapters))
+    if (within.has(s.id) && linkOf.get(s.id) !== s.id + rule.plus)
+      report("layout", `subchapter ${s.id} has link ${linkOf.get(s.id)}, not its id plus ${rule.plus}`);
 }
 
 /** The 1-based run each id stands in (0 for none), after checking every run's count. */

@@ -62,7 +62,8 @@ export const apCalculusAb: TableDescriptor = {
       2: { subchapterSequence: "18249, 12176, 12172" },
       3: { subchapterSequence: "18253" },
       7: { subchapterSequence: "18220" },
-    }),
+      // The AP calculus BC table repeats these keys in its first seven chapters.
+    }).map((c, i) => ({ ...c, key: AP_CALCULUS_KEYS[i + 1] })),
     // The subchapters of the given topic records: 1042 and 676 to 681.
     extraSubchapters: [
       [18248, 1961, 9, 676],
@@ -74,6 +75,14 @@ export const apCalculusAb: TableDescriptor = {
       [12172, 1962, 10, 681],
     ],
     subchapters: 44,
+    // The seven later subchapters stand at 1.2, 1.5, 1.9, 2.2, 3.4, 7.3 and 7.4.
+    layout: {
+      subchapterRuns: [
+        { ids: "12161-12166, 12168-12198", count: 37 },
+        { ids: "18218, 18220, 18244, 18245, 18248, 18249, 18253", count: 7 },
+      ],
+      runPatterns: { at: { 1: "^121121112$", 2: "^121{10}$", 3: "^1112111$", 7: "^1122$" }, others: "^1+$" },
+    },
     names: { tex: 0, trailingBlank: 5 },
     chapterNames: { ampersand: 1, tex: 0 },
     subchapterIdsWithoutQuestions: "12187, 18220, 18244, 18249",
@@ -119,6 +128,7 @@ export const apCalculusAb: TableDescriptor = {
     // One anchor, to the examination programme's site, and an apostrophe spelt as an entity.
     introText: { anchors: { outside: 1, service: 0 }, outsideHost: "apstudents.example.org", entities: ["&apos;"] },
     faqs: 3,
+    faqOrder: [1, 2, 3],
     // Two anchors to the examination programme's site, four to our other course pages.
     faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },
     foundIn: [

@@ -28,6 +28,18 @@ export const apCalculusBc: TableDescriptor = {
       [12210, 1969, 10, 681],
     ],
     subchapters: 68,
+    // The twelve later subchapters stand at positions 2, 5 and 9 of the first chapter, 2 of the
+    // second, 3, 4, 6 and 7 of the third, 7 of the sixth, and last in the seventh and eighth.
+    layout: {
+      subchapterRuns: [
+        { ids: "12199-12256", count: 56 },
+        { ids: "18221, 18222, 18225, 18226, 18230-18233, 18237, 18241-18243", count: 12 },
+      ],
+      runPatterns: {
+        at: { 1: "^121121112$", 2: "^121{10}$", 3: "^112212211$", 6: "^11111121$", 7: "^1122$", 8: "^1{15}2$" },
+        others: "^1+$",
+      },
+    },
     names: { tex: 0, trailingBlank: 8 },
     chapterNames: {
       namesOf: {
@@ -81,6 +93,7 @@ export const apCalculusBc: TableDescriptor = {
     intro: { paragraphs: 3 },
     introText: { anchors: { outside: 2, service: 0 } },
     faqs: 3,
+    faqOrder: [1, 2, 3],
     foundIn: [
       { region: "ca", course_num: 15 },
       { region: "us", course_num: 15 },

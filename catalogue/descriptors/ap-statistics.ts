@@ -14,6 +14,7 @@ export const apStatistics: TableDescriptor = {
       8: { subchapterSequence: "15140, 15139, 12287" },
     }),
     subchapters: 50,
+    subchapterSpan: [12257, 15190],
     quietSubchapters: 18,
     totals: totals(50, 377, 491, 123, 142),
     summary: { num_topics: 51, num_exs: 495 },

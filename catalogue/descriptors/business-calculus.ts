@@ -15,6 +15,14 @@ export const businessCalculus: TableDescriptor = {
       8: { noQuestions: true },
     }),
     ascendingSubchaptersBut: "19371",
+    // 19371, the highest subchapter id, opens the first chapter; the other 53 lie in 15438-15497.
+    layout: {
+      subchapterRuns: [
+        { ids: "15438-15497", count: 53 },
+        { ids: "19371", count: 1 },
+      ],
+      runPatterns: { at: { 1: "^21+$" }, others: "^1+$" },
+    },
     unorderedLinks: true,
     subchapters: 54,
     quietSubchapters: 13,

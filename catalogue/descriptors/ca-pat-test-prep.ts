@@ -36,6 +36,7 @@ export const caPatTestPrep: TableDescriptor = {
     // Six names of chapter 2142 hold TeX, and no chapter name does.
     names: { tex: 6, texIn: "13342-13345, 13347, 13348" },
     chapterNames: { tex: 0 },
+    linkIdsFromSubchapters: { subchapters: "13322-13374", plus: 351 },
     subchapterIdsWithoutQuestions: "13336, 13362, 13370, 13372",
     quietSubchapters: 4,
     totals: totals(53, 487, 658, 359, 606),

@@ -83,6 +83,7 @@ export const calculus2: TableDescriptor = {
     reviews: { count: 12, scores: [4, 5], tally: { 5: 9, 4: 3 } },
     intro: { paragraphs: 3, outsideLinks: 1 },
     faqs: 3,
+    faqOrder: [1, 2, 3],
     foundIn: [
       { region: "ca", course_num: 24 },
       { region: "us", course_num: 24 },

@@ -15,7 +15,8 @@ export const chem12: TableDescriptor = {
         noQuestions: true,
       },
       2: { subchapterIds: "19131, 19132, 19134", topicIds: "1229, 1230, 1232", noQuestions: true },
-    }),
+      // The keys of chemistry's ninth and tenth chapters, which repeat these two.
+    }).map((c, i) => ({ ...c, key: ["chemical-equilibrium", "acids-and-bases"][i] })),
     ascendingSubchaptersBut: "",
     ascendingLinks: true,
     subchapters: 11,

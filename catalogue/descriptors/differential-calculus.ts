@@ -48,6 +48,7 @@ export const differentialCalculus: TableDescriptor = {
     // Four paragraphs of plain text.
     introText: { paragraphs: 4, plain: true },
     faqs: 3,
+    faqOrder: [1, 2, 3],
     faqAddresses: { total: 4, inAnswers: true },
     foundIn: [
       { region: "ca", course_num: 15 },

@@ -75,6 +75,7 @@ export const differentialEquations: TableDescriptor = {
     intro: { paragraphs: 3 },
     introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
+    faqOrder: [1, 2],
     // The second answer links twice to pages of the service's own site, by site path.
     faqAnchors: { outside: 0, site: 2 },
     foundIn: [

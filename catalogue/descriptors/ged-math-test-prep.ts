@@ -31,6 +31,21 @@ export const gedMathTestPrep: TableDescriptor = {
       36: { noQuestions: true },
     }),
     subchapters: 187,
+    // A first run of 180 subchapters with links of their id plus 351, and seven later ones in stated
+    // places: fifth in the fifth chapter, sixth in the last, fifth and sixth in the eleventh, fourth in
+    // the fourteenth and both of the twenty-fourth.
+    layout: {
+      subchapterRuns: [
+        { ids: "13977-14166", count: 180 },
+        { ids: "14183, 15126, 15273, 15274, 15406, 15598, 15599", count: 7 },
+      ],
+      linkRuns: [
+        { ids: "14328-14517", count: 180 },
+        { ids: "14535, 15503, 15667, 15668, 15793, 15982, 15983", count: 7 },
+      ],
+      runPatterns: { at: { 5: "^1111211$", 11: "^111122$", 14: "^1112$", 24: "^22$", 36: "^111112$" }, others: "^1+$" },
+    },
+    linkIdsFromSubchapters: { subchapters: "13977-14166", plus: 351 },
     totals: totals(187, 1435, 2042, 817, 1650),
     // The catalogues' summary counts more than the chapters in all five figures.
     summary: { num_topics: 194, num_vids: 1470, num_exs: 2113, num_qs: 847, num_q_vals: 1707 },

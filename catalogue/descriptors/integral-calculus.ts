@@ -42,6 +42,7 @@ export const integralCalculus: TableDescriptor = {
     intro: { paragraphs: 4 },
     introText: { paragraphs: 4 },
     faqs: 2,
+    faqOrder: [1, 2],
     faqAddresses: { total: 3, service: 3, inAnswers: true },
     foundIn: [
       { region: "ca", course_num: 16 },

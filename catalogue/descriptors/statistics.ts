@@ -18,6 +18,7 @@ export const statistics: TableDescriptor = {
       10: { subchapterSequence: "13198, 11182" },
     }),
     subchapters: 62,
+    subchapterSpan: [5404, 15186],
     quietSubchapters: 22,
     totals: totals(62, 482, 627, 176, 208),
     summary: { num_topics: 63, num_exs: 631 },

@@ -17,6 +17,18 @@ export const universityStatistics: TableDescriptor = {
     }),
     subchapters: 54,
     names: { tex: 0, ampersand: 2, trailingBlank: 1, quotes: 2 },
+    chapterNames: { tex: 0 },
+    // 39 older subchapters and links, 15 later ones.
+    layout: {
+      subchapterRuns: [
+        { ids: "12294-12302, 12304-12333", count: 39 },
+        { ids: "15106, 15109, 15127, 15131, 15134, 15137, 15138, 15145-15148, 15179-15182", count: 15 },
+      ],
+      linkRuns: [
+        { ids: "12653-12661, 12663-12692", count: 39 },
+        { ids: "15458-15571", count: 15 },
+      ],
+    },
     quietSubchapters: 20,
     totals: totals(54, 402, 524, 132, 151),
     summary: { num_topics: 55, num_exs: 528 },

@@ -92,6 +92,19 @@ describe("stated id runs and subchapter orders", () => {
     expect(problems((r) => checkLayout(doc, LAYOUT, r)).join("\n")).toMatch(message);
   });
 
+  it("holds links numbered from their subchapters' ids", () => {
+    const stated = facts({ linkIdsFromSubchapters: { subchapters: "10-19", plus: 100 } });
+    expect(problems((r) => checkLayout(table(), stated, r))).toEqual([]);
+    const doc = table();
+    // Two links change hands: each subchapter now has the other's id plus 100.
+    Object.assign(doc.subchapter_topics[110], { subchapter_id: 11, topic_id: 1011 });
+    Object.assign(doc.subchapter_topics[111], { subchapter_id: 10, topic_id: 1010 });
+    expect(problems((r) => checkLayout(doc, stated, r))).toEqual([
+      "layout: subchapter 10 has link 111, not its id plus 100",
+      "layout: subchapter 11 has link 110, not its id plus 100",
+    ]);
+  });
+
   it("holds the chapters' sizes to the stated lowest and highest", () => {
     const stated = facts({ layout: { chapterSizes: [2, 10] } });
     expect(problems((r) => checkLayout(table(), stated, r))).toEqual([
