@@ -114,9 +114,13 @@ export class Presenter {
         (next) => {
           settled = true;
           // A screen already on show waits no longer for its render: it comes in a task of its own,
-          // after the one that brought its data (which may have set more loading under way).
-          if (loading) seams.clock.setTimeout(() => this.show(loading, next), 0);
-          else this.show(loading, next);
+          // after the one that brought its data (which may have set more loading under way), or,
+          // for a screen that asks for it, once its panel's slide has ended.
+          const ahead = loading;
+          if (!ahead) return this.show(undefined, next);
+          const render = (): unknown => seams.clock.setTimeout(() => this.show(ahead, next), 0);
+          if (view.fillsAfterSlide()) ahead.afterSlideIn(render);
+          else render();
         },
       ],
       () => onSuccess?.(),

@@ -76,6 +76,8 @@ export interface LoadingPanel {
    * goes on show in a task of its own, right after the one that asked for it).
    */
   afterFirstFrame(run: () => void): void;
+  /** Runs `run` once the panel has ended its slide (at once when it is not on show or not sliding). */
+  afterSlideIn(run: () => void): void;
   /** Whether the panel is still on the stack: nobody has taken it away meanwhile. */
   live(): boolean;
   /** Puts the rendered screen (`viewDom`) into the panel, in place of the loading markup. */
@@ -173,6 +175,16 @@ export class View {
    */
   showLoading(_viewData?: Record<string, any>): LoadingPanel | undefined {
     return undefined;
+  }
+
+  /**
+   * Whether a panel shown ahead of this screen's data waits for the end of its slide before it is
+   * filled. A screen whose render is heavy in style and layout (a long list) says so: its slide then
+   * runs with only the loading form to draw. A screen whose filled panel has work of its own to
+   * start during the slide (the lesson's player box) is filled as soon as its data is in.
+   */
+  fillsAfterSlide(): boolean {
+    return false;
   }
 
   setContext(context: ViewContext): void {

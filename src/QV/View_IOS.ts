@@ -16,6 +16,7 @@ import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, parseMarkup, type Next, type LoadingPanel } from "./View";
 import { afterNextFrame } from "./panel/frames";
+import { afterSlideIn } from "./panel/slideEnd";
 import { seams } from "./seams";
 import { EMPTY_TEMPLATE } from "../template/registry";
 import type { TemplateFn } from "./QV";
@@ -86,6 +87,7 @@ export class View_IOS extends View {
     return {
       beforeShow: (run) => (panel ? run() : before.push(run)),
       afterFirstFrame: (run) => (panel ? afterNextFrame(document, seams.clock, run) : shown.push(run)),
+      afterSlideIn: (run) => (panel ? afterSlideIn(panel, run) : run()),
       live,
       fill: () => {
         // A screen whose data came before its loading panel was on show shows as any screen does.

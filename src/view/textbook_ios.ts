@@ -18,7 +18,7 @@ import { FocusWrites, type FocusRecord } from "./textbook/focusWrites";
 import { runJobs, type LoadJob } from "../QV/jobs";
 import { readFailureCode } from "../QV/loadFailure";
 import { buildChapters, type ChapterOptions } from "./textbook/topicList";
-import { afterSlideIn } from "./topic/afterSlide";
+import { afterSlideIn } from "../QV/panel/slideEnd";
 import { textbookAtHand } from "./textbook/atHand";
 import { appString } from "../QV/appStrings";
 import { seams } from "../QV/seams";
@@ -203,6 +203,15 @@ export class Textbook_IOS extends View_IOS {
       if (from < all) seams.clock.setTimeout(step, 0);
     };
     afterSlideIn(root, () => seams.clock.setTimeout(step, 0));
+  }
+
+  /**
+   * The textbook's first chapters are the heaviest render of any slide (hundreds of rows to style and
+   * lay out): a textbook shown ahead is filled once its slide has ended, so its slide draws only the
+   * loading form.
+   */
+  override fillsAfterSlide(): boolean {
+    return true;
   }
 
   /**

@@ -33,7 +33,8 @@ import { LESSONS_TITLE, buildLessons, initLessons, type LessonsData } from "./to
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, watchRemoval, type FPOptions } from "./topic/player";
-import { afterSlideIn, duringSlideIn, isSlidingIn } from "./topic/afterSlide";
+import { duringSlideIn } from "./topic/afterSlide";
+import { afterSlideIn, isSlidingIn } from "../QV/panel/slideEnd";
 import { LESSON_LIST_WAIT_MS, PLAYER_START_MS, PLAYER_WAIT_MS } from "./topic/policy";
 import { placeTopic } from "../QV/model/placement";
 import { chooseLesson } from "./topic/select";

@@ -23,6 +23,7 @@ import {
   getMatrixValue,
   slideOutMs,
 } from "./policy";
+import { SLIDING } from "./slideEnd";
 import { onOwnEnd } from "./transitions";
 import { warmGlyphs } from "./warmUp";
 
@@ -139,7 +140,7 @@ function bindPanel(env: PanelEnv, panel: HTMLElement): void {
 function slideIn(env: PanelEnv, panel: HTMLElement): void {
   const ms = slideMsOf(env);
   const beneath = panelBeneath(panel);
-  panel.classList.add("slide-in");
+  panel.classList.add(SLIDING);
   if (beneath) {
     beneath.style.transitionDuration = `${ms}ms`;
     beneath.style.filter = COVERED_FILTER;
@@ -148,7 +149,7 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
   const cancel = onOwnEnd(panel, "animationend", ms, env.clock, () => {
     pendingSlideIn.delete(panel);
     panel.style.transform = "translateX(-100%)";
-    panel.classList.remove("slide-in");
+    panel.classList.remove(SLIDING);
     // The rest comes in a task of its own once the panel is in place: focusing lays the new panel
     // out, and hiding the panel beneath restyles all of it, which together made one long task at the
     // slide's end. A dismissal begun meanwhile has taken the panel over, and then nothing is done.
@@ -175,7 +176,7 @@ function freezeSlideIn(env: PanelEnv, panel: HTMLElement): void {
   const now = env.doc.defaultView?.getComputedStyle(panel).transform;
   panel.style.transitionDuration = "0ms";
   panel.style.transform = now && now !== "none" ? now : "translateX(0)";
-  panel.classList.remove("slide-in");
+  panel.classList.remove(SLIDING);
   void panel.offsetWidth; // commit the frozen place before the slide-out transition starts
 }
 
@@ -242,7 +243,7 @@ export function dismissAll(env: PanelEnv, next?: () => void): void {
     const top = panels[panels.length - 1];
     pendingSlideIn.get(top)?.();
     pendingSlideIn.delete(top);
-    top.classList.remove("slide-in");
+    top.classList.remove(SLIDING);
     const container = top.parentElement;
     for (const el of Array.from(container?.children ?? [])) if (el !== top) el.remove();
     top.classList.add(BASE_PANEL_CLASS);

@@ -285,6 +285,9 @@ const afterFrame = async () => {
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 };
 
+/** The end of a panel's slide, as the browser reports it. */
+const endSlide = (panel: Element) => panel.dispatchEvent(new Event("animationend"));
+
 /**
  * A screen whose `init` waits for one network read, and that shows a loading form of itself (with
  * a back control) while it waits; its bound events are counted.
@@ -371,6 +374,31 @@ describe("a screen shown while its data loads", () => {
     expect(stack()).toEqual(["Search_IOS", "Waiting"]);
     expect(container().lastElementChild).toBe(panel);
     expect([bound.count, done]).toEqual([1, 1]);
+  });
+
+  it("a screen that asks to be filled after its slide waits for the slide's end, then fills the same panel", async () => {
+    useScreen(
+      "Explore_IOS",
+      class extends waitingScreen(bound) {
+        override fillsAfterSlide(): boolean {
+          return true;
+        }
+      },
+    );
+    h.router.go("#/ca/search.html");
+    h.router.go("#/ca/explore.html");
+    await afterFrame();
+    const panel = container().lastElementChild!;
+    read().reply(200, {});
+    await nextTask();
+    await nextTask();
+    expect(stack()).toEqual(["Search_IOS", "loading"]);
+    expect(bound.count).toBe(0);
+    endSlide(panel);
+    expect(bound.count).toBe(0);
+    await vi.waitFor(() => expect(stack()).toEqual(["Search_IOS", "Waiting"]));
+    expect(container().lastElementChild).toBe(panel);
+    expect(bound.count).toBe(1);
   });
 
   it("is not shown ahead as the first screen of a launch, which waits for its data and shows at once", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { afterSlideIn } from "../../../../src/view/topic/afterSlide";
+import { afterSlideIn } from "../../../../src/QV/panel/slideEnd";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
