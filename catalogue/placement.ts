@@ -68,6 +68,11 @@ export interface Tied {
   orders: Set<number>;
   /** The whole table: another repeats it position by position. */
   all?: boolean;
+  /**
+   * Display positions of chapters stated to hold only other tables' topics: their topics may trade
+   * among such chapters within the table, but no topic from outside may come in.
+   */
+  alsoIn?: Set<number>;
 }
 
 /**
@@ -95,7 +100,7 @@ export function tiedChapters(
       of(r.table).orders.add(r.order2);
     }
     if (f.twin) of(f.twin.table).all = true;
-    for (const r of f.topicsAlsoIn ?? []) for (const order of r.at) of(d.key).orders.add(order);
+    for (const r of f.topicsAlsoIn ?? []) for (const order of r.at) (of(d.key).alsoIn ??= new Set()).add(order);
   }
   for (const d of descriptors) {
     if (d.choices.twin) of(d.choices.twin.of).all = true;
@@ -135,7 +140,7 @@ export function placeBySubject(
   neverAsk: Set<number> = new Set(),
 ): void {
   const f = table.descriptor.facts;
-  const places = openPlaces(table, tied);
+  const places = openPlaces(table, tied, true);
   const exactQuiet = f.help?.subchapterIdsWithoutQuestions ?? f.subchapterIdsWithoutQuestions;
   // Where the table states which chapters are quiet, every other chapter keeps a topic that can
   // carry questions, as it had one before.
@@ -157,8 +162,11 @@ export function placeBySubject(
     );
 }
 
-/** The places of a table whose topics its facts leave open, each with the kind it trades within. */
-export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[] {
+/**
+ * The places of a table whose topics its facts leave open, each with the kind it trades within;
+ * `withinTable` also gives those of chapters that trade only within the table (`Tied.alsoIn`).
+ */
+export function openPlaces(table: PlannedTable, tied: Tied | undefined, withinTable = false): Place[] {
   const d = table.descriptor;
   const f = d.facts;
   // A twin repeats its original position by position.
@@ -172,10 +180,16 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
   const quietSubs = new Set(parseIds(exactQuiet ?? ""));
   const quietIn = f.quietSubchaptersIn?.chapters;
   const stated = new Map(f.chapters.map((c) => [c.id, c]));
+  // Chapters stated to hold only topics of other tables trade only among chapters stated to hold
+  // topics of the same tables, so each keeps holding only theirs.
+  const alsoIn = new Map<number, string[]>();
+  for (const r of f.topicsAlsoIn ?? [])
+    for (const order of r.at) alsoIn.set(order, [...(alsoIn.get(order) ?? []), ...r.tables].sort());
   const places: Place[] = [];
   for (const c of table.chapters) {
     const sf = stated.get(c.id);
     if (tied?.ids.has(c.id) || tied?.orders.has(c.order)) continue;
+    if (tied?.alsoIn?.has(c.order) && !withinTable) continue;
     if (sf && (sf.topicIds || sf.topicsWithin || sf.topicsHeld || sf.lastTopic !== undefined || sf.totals)) continue;
     if (sourcesOf(d).length > 0 && wholeChapterSource(d, c)) continue;
     // Where the table states which chapters are quiet, every other one asks: a chapter of one
@@ -193,7 +207,8 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined): Place[]
             : quietSubs.has(s.id)
               ? "quiet"
               : "asking";
-      places.push({ chapter: c, index, kind });
+      const also = alsoIn.get(c.order);
+      places.push({ chapter: c, index, kind: also ? `${kind} in ${also.join(" ")}` : kind });
     });
   }
   return places;

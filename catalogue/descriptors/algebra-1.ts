@@ -5,7 +5,9 @@ import { totals } from "./pending/helpers";
 const SIZES = [2, 3, 1, 3, 6, 2, 2, 2, 2, 6, 4, 3, 3, 9, 2, 8, 9, 1, 7, 1, 4, 7, 9, 3, 1, 4, 3, 10, 3, 7, 6, 4, 6, 5];
 
 /**
- * Chapters in display order: id, key, topic sources. Data display takes statistics help's lessons
+ * Chapters in display order: id, key, topic sources. Algebra 2's chapters are taken by slices, even
+ * whole ones, so that placement may move their lessons where they belong in either book (a chapter
+ * taken whole keeps the topics it was planned with). Data display takes statistics help's lessons
  * without questions, its first three standing in ACT Compass too; the word problems take algebra
  * lessons of algebra 2 and ACT Compass in their place, so the stated overlaps keep their figures.
  */
@@ -18,12 +20,12 @@ const CHAPTERS: [number, string, string][] = [
   [240, "exponent-rules", "@algebra-2/exponents[0:2]"],
   [241, "scientific-notation", "@algebra-2/exponents[2:4]"],
   [369, "ratios-and-percents", "%algebra-help:2"],
-  [242, "variation", "@algebra-2/inverse-variation"],
+  [242, "variation", "@algebra-2/inverse-variation[0:2]"],
   [243, "data-display", "906, 911, 915, 297, 917, 937"],
   [244, "graphing-linear-equations", "@algebra-2/linear-functions[0:4]"],
   [245, "slope", "@algebra-2/linear-functions[4:7]"],
   [246, "writing-linear-equations", "@algebra-2/linear-functions[7:10]"],
-  [247, "systems-of-linear-equations", "@algebra-2/systems-of-equations, %algebra-help:2"],
+  [247, "systems-of-linear-equations", "@algebra-2/systems-of-equations[0:7], %algebra-help:2"],
   [248, "systems-of-inequalities", "%algebra-help:2"],
   [249, "polynomial-operations", "@algebra-2/polynomials[0:8]"],
   [250, "factoring", "@algebra-2/polynomials[8:17]"],
@@ -31,14 +33,14 @@ const CHAPTERS: [number, string, string][] = [
   [252, "quadratic-equations", "@algebra-2/quadratic-functions[0:7]"],
   [253, "the-quadratic-formula", "%algebra-help:1"],
   [254, "graphing-quadratics", "@algebra-2/quadratic-functions[7:11]"],
-  [255, "radical-expressions", "@algebra-2/radicals, @algebra-2/rational-exponents[0:5]"],
+  [255, "radical-expressions", "@algebra-2/radicals[0:2], @algebra-2/rational-exponents[0:5]"],
   [256, "rational-expressions", "@algebra-2/rational-expressions[0:4], %algebra-help:5"],
   [257, "rational-equations", "%algebra-help:3"],
   [258, "functions", "%algebra-help:1"],
   [259, "function-notation", "%algebra-help:4"],
-  [260, "parent-functions", "@algebra-2/parent-functions"],
+  [260, "parent-functions", "@algebra-2/parent-functions[0:3]"],
   [261, "word-problems", "331, 338, 339, 340, 266, 743, 558, 923, 1079, %algebra-help:1"],
-  [2584, "piecewise-functions", "@algebra-2/piecewise-functions"],
+  [2584, "piecewise-functions", "@algebra-2/piecewise-functions[0:3]"],
   [262, "right-triangle-trigonometry", "%trigonometry-help:7"],
   [263, "probability", "%statistics-help:6"],
   [2523, "sets-and-statistics", "1033-1036"],

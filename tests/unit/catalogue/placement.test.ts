@@ -192,6 +192,27 @@ describe("placement by subject", () => {
     ]);
   });
 
+  it("trades topics among chapters stated to hold another table's topics, and brings none in from outside", () => {
+    // Chapters 1 and 2 hold only the help table's topics; chapter 3 may hold anything.
+    const t = planned(
+      "later",
+      [
+        ["real-numbers", [5, 1]],
+        ["probability", [3, 6]],
+        ["functions", [4, 2]],
+      ],
+      { topicsAlsoIn: [{ at: [1, 2], tables: ["help"] }] },
+    );
+    const tied = tiedChapters([t.descriptor], [], [t]).get("later");
+    placeBySubject(t, namer(), tied);
+    // 5 and 3 change places; 1 stays, as the functions chapter is outside the pair.
+    expect(topicsOf(t)).toEqual([
+      [3, 1],
+      [5, 6],
+      [4, 2],
+    ]);
+  });
+
   it("keeps a topic able to ask in every chapter that must ask", () => {
     // Where the quiet chapters are stated, chapter 2 must keep a topic that can carry questions;
     // topics 3 and 4 never ask, so one of 1 and 2 stays there though both fit chapter 1 better.
