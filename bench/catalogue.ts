@@ -45,6 +45,8 @@ interface Stored {
   status: number;
   headers: Record<string, string>;
   body: Buffer;
+  /** How long the service keeps an idle connection open, from its Keep-Alive header (seconds). */
+  keepAliveSec: number;
 }
 
 /** Headers that Node's server writes for itself, on either side of the comparison. */
@@ -60,7 +62,8 @@ function readStored(url: string): Promise<Stored> {
         const headers: Record<string, string> = {};
         for (const [name, v] of Object.entries(res.headers))
           if (typeof v === "string" && !OWN_HEADERS.has(name)) headers[name] = v;
-        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks) });
+        const keepAliveSec = Number(/timeout=(\d+)/.exec(String(res.headers["keep-alive"] ?? ""))?.[1] ?? 5);
+        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks), keepAliveSec });
       });
     });
     req.on("error", reject);
@@ -71,11 +74,14 @@ function readStored(url: string): Promise<Stored> {
 const BARE_SERVER = `
 const { createServer } = require("node:http");
 const { readFileSync } = require("node:fs");
-const [file, headersJson] = process.argv.slice(1);
+const [file, headersJson, keepAliveSec] = process.argv.slice(1);
 const body = readFileSync(file);
 const headers = { ...JSON.parse(headersJson), "content-length": String(body.length) };
 const server = createServer((req, res) => { res.writeHead(200, headers); res.end(body); });
-server.keepAliveTimeout = 60000;
+// The service's connection settings: its keep-alive time (so both send the same Keep-Alive header),
+// and no request time limit, as Fastify leaves it.
+server.keepAliveTimeout = Number(keepAliveSec) * 1000;
+server.requestTimeout = 0;
 server.listen(0, "127.0.0.1", () => console.log(server.address().port));
 // It runs in a session of its own, so it stops by itself when the benchmark goes, however that ends.
 process.stdin.on("close", () => process.exit(0)).resume();
@@ -88,7 +94,7 @@ function startBare(stored: Stored): Promise<{ url: string; proc: ChildProcess; d
   // The service's own Node flags: how the heap is set up is no part of the comparison.
   const proc = spawn(
     process.execPath,
-    [...SERVICE_NODE_FLAGS, "-e", BARE_SERVER, file, JSON.stringify(stored.headers)],
+    [...SERVICE_NODE_FLAGS, "-e", BARE_SERVER, file, JSON.stringify(stored.headers), String(stored.keepAliveSec)],
     {
       stdio: ["pipe", "pipe", "inherit"],
       // A session of its own, as the service has: where the kernel shares the processor out by
