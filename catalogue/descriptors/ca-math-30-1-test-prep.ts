@@ -112,8 +112,10 @@ export const caMath301TestPrep: TableDescriptor = {
       2160: "trigonometric-identities",
       2161: "trigonometric-equations",
       2162: "inverse-trigonometry",
-      2163: "permutations",
-      2164: "combinations-and-the-binomial-theorem",
+      // The stated set's counting lessons stand in the chapter Math 30-2 repeats; these two chapters
+      // hold the grade 11 lessons on variation and on piecewise and step functions.
+      2163: "variation-and-transformations",
+      2164: "piecewise-and-step-functions",
       2165: "quadratic-functions",
     },
     // The grade 12 order of the topics; the five chapters Math 30-2 repeats hold its 57 shared topics.
@@ -133,8 +135,8 @@ export const caMath301TestPrep: TableDescriptor = {
       "inverse-trigonometry": { topics: "546, 547, 556" },
       // The grade 11 lessons carry no questions anywhere, so each of these two chapters, which ask, takes
       // one lesson that does.
-      permutations: { topics: "329-332, 536" },
-      "combinations-and-the-binomial-theorem": { topics: "334-339, 545" },
+      "variation-and-transformations": { topics: "329-332, 536" },
+      "piecewise-and-step-functions": { topics: "334-339, 545" },
       "quadratic-functions": { topics: "197, 240, 241, 248-252, 255" },
     },
     foundIn: [{ region: "ca", course_num: 8 }],
