@@ -164,8 +164,13 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       jobs,
       () => {
         if (!current() || reported) return;
-        // A lesson whose panel the user took away while its reads were out starts no stream.
-        if (this.shownAhead?.live() !== false) this.preloadLesson();
+        // A lesson shown ahead starts its stream in a task of its own, right after the one that
+        // brought the last read and before its render (which the presenter puts in a later one), so
+        // neither task is long; one whose panel the user took away meanwhile starts no stream. A
+        // lesson rendered at once starts it here, before it is rendered.
+        const ahead = this.shownAhead;
+        if (!ahead) this.preloadLesson();
+        else seams.clock.setTimeout(() => current() && ahead.live() && this.preloadLesson(), 0);
         this.onFetchDone(() => next?.());
       },
       () => undefined,
