@@ -79,7 +79,7 @@ describe("the placement rule, read by kind", () => {
   };
 
   it("fails a table whose lessons read as belonging under the floor, naming the chapters, though their families agree", () => {
-    // One of six belongs (17%): slope lessons under quadratics, quadratic ones under slope.
+    // One of six belongs (17%, under the floor): slope lessons under quadratics, quadratic ones under slope.
     const { problems, figure } = run(
       named([
         ["Graphing quadratics", ["The slope of a line", "Slope from two points", "Point-slope form"]],
