@@ -3,6 +3,7 @@ import { licenceNotice, shipAppMediaOnly, woff2FontsOnly } from "./scripts/build
 import { contentSecurityPolicy } from "./src/csp.ts";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
@@ -206,6 +207,69 @@ function preloadStartSteps(): { plugin: Plugin; resolveDependencies: (file: stri
   return { plugin, resolveDependencies };
 }
 
+/** A CSS asset of the bundle, as the page's inlining reads it. */
+interface OutAsset {
+  type: "asset";
+  source: string | Uint8Array;
+}
+
+/** `css`, written for a file in `dir`, rewritten for the page (at the output's root): each relative address rebased. */
+function rebaseCss(css: string, dir: string): string {
+  return css.replace(/url\((["']?)(?![a-z][a-z0-9+.-]*:|\/|#)([^"')]+)\1\)/gi, (_m, quote: string, ref: string) => {
+    const rebased = posix.normalize(posix.join(dir, ref));
+    return `url(${quote}./${rebased}${quote})`;
+  });
+}
+
+/**
+ * The first screen's style sheet (the entry's, src/main.ts) is written into the page as a style
+ * element, where its link stood: the page's first frame, and the copy of the first screen in it,
+ * then wait for no request of their own. The sheet keeps its place in the page's order, so the
+ * rules that come after it (the screens' sheets, added as they load) still win as before.
+ *
+ * The link stays, disabled (a disabled style sheet link is neither fetched nor applied): a screen
+ * chunk whose styles overlap the first screen's names that file among the sheets it needs, and the
+ * module loader adds a sheet only when the page has no link to it, so the page's own rules are never
+ * added a second time behind the screens' own.
+ */
+function inlineStartStyles(): Plugin {
+  let inlined = new Set<string>();
+  return {
+    name: "qv-inline-start-styles",
+    apply: "build",
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        const entry = entryOf(bundle as unknown as OutBundle);
+        inlined = new Set(entry?.viteMetadata?.importedCss ?? []);
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle as unknown as Record<string, OutChunk | OutAsset> | undefined;
+        if (!bundle) return html;
+        let page = html;
+        for (const file of inlined) {
+          const asset = bundle[file];
+          if (!asset || asset.type !== "asset") throw new Error(`the start's style sheet ${file} is not in the bundle`);
+          const css = rebaseCss(
+            typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source),
+            posix.dirname(file),
+          );
+          if (/<\/style/i.test(css)) throw new Error(`the start's style sheet ${file} cannot go into a style element`);
+          const link = new RegExp(
+            `<link rel="stylesheet"[^>]*href="\\.?/?${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}"[^>]*>`,
+          );
+          if (!link.test(page)) throw new Error(`the page names no link to ${file}`);
+          page = page.replace(link, (tag) => `${tag.replace(/>$/, " disabled>")}<style>${css}</style>`);
+        }
+        return page;
+      },
+    },
+  };
+}
+
 /** The module id of the page's entry, whose dynamic imports are the start's steps, in order. */
 const ENTRY_ID = fileURLToPath(new URL("./src/main.ts", import.meta.url));
 
@@ -261,6 +325,7 @@ export default defineConfig(({ mode }) => {
       pagePolicy(mode),
       firstCovers(),
       startSteps.plugin,
+      inlineStartStyles(),
       shipAppMediaOnly(isLocal),
       woff2FontsOnly(isLocal),
       licenceNotice(),

@@ -63,10 +63,10 @@ interface Bytes {
   brotli: number;
 }
 
-function sizes(files: string[]): Bytes {
+/** The sizes of the files and texts, each compressed on its own, added up. */
+function sizes(files: string[], texts: string[] = []): Bytes {
   const total: Bytes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of files) {
-    const body = readFileSync(join(DIST, file));
+  for (const body of [...files.map((file) => readFileSync(join(DIST, file))), ...texts.map((t) => Buffer.from(t))]) {
     total.raw += body.length;
     total.gzip += gzipSync(body, { level: 9 }).length;
     total.brotli += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
@@ -76,7 +76,9 @@ function sizes(files: string[]): Bytes {
 
 /**
  * The start's scripts (the entry and every chunk the page preloads with it: the start's steps,
- * which run before the first screen is the app's own), and the same with the page's styles.
+ * which run before the first screen is the app's own), and the same with the page's styles: the
+ * sheets it links and those it holds itself (the first screen's sheet is written into the page; a
+ * disabled link, which loads nothing, is not counted).
  */
 function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
@@ -85,8 +87,13 @@ function startChunk(): { script: Bytes; everything: Bytes; files: string[] } {
     ...refs(/<script type="module"[^>]*src="([^"]+)"/g),
     ...refs(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
   ];
-  const styles = refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g);
-  return { script: sizes(scripts), everything: sizes([...scripts, ...styles]), files: [...scripts, ...styles] };
+  const styles = refs(/<link rel="stylesheet"(?![^>]*\bdisabled\b)[^>]*href="([^"]+)"/g);
+  const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+  return {
+    script: sizes(scripts),
+    everything: sizes([...scripts, ...styles], inline),
+    files: [...scripts, ...styles, ...(inline.length > 0 ? ["index.html (its style elements)"] : [])],
+  };
 }
 
 // ---- the service's catalogue reads ----------------------------------------------------------

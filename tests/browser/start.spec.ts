@@ -61,6 +61,36 @@ test("the page's styles come in order: the player's skin, the maths renderer's, 
   expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
 });
 
+test("the first screen's styles are in the page itself, and a screen loaded later neither fetches them nor adds them again", async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "stylesheet") sheets.push(new URL(r.url()).pathname);
+  });
+  await page.goto("./?qv_platform=ios#/ca/");
+  await expect(page.locator("#QV_Container > .content_panel.first #home")).toBeVisible();
+  expect(sheets).toEqual([]);
+  // The explore screen's chunk shares styles with the first screen's, so it names the page's sheet.
+  await page.goto("./?qv_platform=ios&again=1#/ca/explore.html");
+  await expect(page.locator("#QV_Container > .content_panel:last-child .explore")).toBeVisible();
+  expect(sheets.some((s) => /explore_ios-[^/]*\.css$/.test(s))).toBe(true);
+  const own = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+  expect(own.length).toBeGreaterThan(0);
+  expect(sheets.filter((s) => own.includes(s))).toEqual([]);
+  const withDialogRules = await page.evaluate(
+    () =>
+      [...document.styleSheets].filter((sheet) =>
+        [...sheet.cssRules].some((r) => (r as CSSStyleRule).selectorText === ".qv-dialog"),
+      ).length,
+  );
+  expect(withDialogRules).toBe(1);
+});
+
 for (const [model, top, bottom] of [
   ["iPhone10,6", 44, 34],
   ["iPhone10,4", 0, 0],
