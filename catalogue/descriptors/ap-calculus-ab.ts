@@ -135,6 +135,8 @@ export const apCalculusAb: TableDescriptor = {
       { region: "ca", course_num: 14 },
       { region: "us", course_num: 14 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "ap-calculus-bc", count: 43 },
       { with: "calculus-help", count: 42 },

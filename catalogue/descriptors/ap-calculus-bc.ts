@@ -98,6 +98,8 @@ export const apCalculusBc: TableDescriptor = {
       { region: "ca", course_num: 15 },
       { region: "us", course_num: 15 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "calculus-help", count: 65 },
       { with: "ap-calculus-ab", count: 43 },

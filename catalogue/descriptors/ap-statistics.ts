@@ -94,6 +94,8 @@ export const apStatistics: TableDescriptor = {
       { region: "sg", course_num: 26 },
       { region: "uk", course_num: 27 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "statistics", count: 50 },
       { with: "university-statistics", count: 50 },

@@ -93,6 +93,8 @@ export const calculus2: TableDescriptor = {
       { region: "nz", course_num: 24 },
       { region: "sg", course_num: 24 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "integral-calculus", count: 49 },
       { with: "calculus-help", count: 46 },

@@ -90,6 +90,8 @@ export const differentialEquations: TableDescriptor = {
     // The help table's chapter keys, names and subchapters (names, blanks and counts), but for the
     // two topics of the second chapter that only this table holds.
     twin: { table: "differential-equations-help", extraAt: ["2.2", "2.7"] },
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "differential-equations-help", count: 24 },
       { with: "calculus2", count: 5, ids: "798, 821, 822, 987, 993" },

@@ -67,6 +67,8 @@ export const statistics: TableDescriptor = {
       { region: "nz", course_num: 14 },
       { region: "sg", course_num: 14 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "ap-statistics", count: 50 },
       { with: "university-statistics", count: 54 },

@@ -82,6 +82,8 @@ export const universityStatistics: TableDescriptor = {
       { region: "sg", course_num: 27 },
       { region: "uk", course_num: 24 },
     ],
+    // Every topic also stands in another textbook table.
+    topicCopies: 1,
     shares: [
       { with: "statistics", count: 54 },
       { with: "ap-statistics", count: 50 },
