@@ -82,6 +82,8 @@ export const calculus2: TableDescriptor = {
     },
     reviews: { count: 12, scores: [4, 5], tally: { 5: 9, 4: 3 } },
     intro: { paragraphs: 3, outsideLinks: 1 },
+    // The introduction's one link goes to an outside site, not the service's own.
+    introText: { anchors: { outside: 1, service: 0 } },
     faqs: 3,
     faqOrder: [1, 2, 3],
     foundIn: [

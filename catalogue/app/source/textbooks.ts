@@ -78,6 +78,7 @@ export const articleEmphasis = [52];
 
 /** Introductions whose one link leads to another web site than the service's own. */
 export const introLinks: Record<number, { href: string; label: string }> = {
+  35: { href: "https://en.wikipedia.org/wiki/Integral", label: "about the integral" },
   88: { href: "https://en.wikipedia.org/wiki/AP_Statistics", label: "what the course covers" },
   107: { href: "https://en.wikipedia.org/wiki/GED_test", label: "what the test covers" },
 };
