@@ -1,6 +1,6 @@
 import "../css/app/ios/textbook.css";
 import { API } from "../QV/API";
-import { registerSrcFile } from "../QV/Context";
+import { registerSrcFile, warmSrcFile } from "../QV/Context";
 import { TextbookOverview as TextbookOverviewDAO } from "../QV/dao/TextbookOverview";
 import "../QV/mathify";
 import type { TextbookRecord } from "../QV/model/forms";
@@ -22,6 +22,9 @@ import { afterSlideIn } from "../QV/panel/slideEnd";
 import { textbookAtHand } from "./textbook/atHand";
 import { appString } from "../QV/appStrings";
 import { seams } from "../QV/seams";
+
+/** The screen files of a textbook's topic links, which share one chunk. */
+const LESSON_SCREEN_FILES = ["view/topic_ios", "view/canon_topic_ios", "view/region_topic_ios"];
 
 export interface TextbookCover {
   bg_color: string;
@@ -177,6 +180,16 @@ export class Textbook_IOS extends View_IOS {
   }
 
   /**
+   * A textbook whose topics are links is the way into its lessons: the lesson screens' code (the
+   * player and the streaming engine, which then warm themselves up while the page is idle) comes in
+   * a task of its own once the textbook's slide has ended, not with the first tap on a topic.
+   */
+  private warmLessonScreens(root: HTMLElement): void {
+    if (!root.querySelector("a.textbook-topics__name--topic")) return;
+    afterSlideIn(root, () => seams.clock.setTimeout(() => LESSON_SCREEN_FILES.forEach(warmSrcFile), 0));
+  }
+
+  /**
    * Adds the chapters `textbookTopics` left out to the screen's topic list once the screen's panel
    * has ended its slide-in, one by one in tasks of a few milliseconds each. Each part goes after the
    * last one added, so the list ends as it would have been built at once. Stops when the screen has
@@ -185,6 +198,7 @@ export class Textbook_IOS extends View_IOS {
   showLaterChapters(): void {
     const later = this.laterChapters;
     const root = this.viewDom;
+    if (root) this.warmLessonScreens(root);
     const overview = this.textbook_overview;
     const t = this.textbook;
     this.laterChapters = undefined;
