@@ -16,7 +16,8 @@ import type { TemplateFn } from "../QV/QV";
 import { textbookAtHand } from "./textbook/atHand";
 import { catalogueMarkup } from "../QV/services/catalogueMarkup";
 import { seams } from "../QV/seams";
-import { escapeHtml, View, type ErrorCallback, type LoadingPanel, type Next } from "../QV/View";
+import { escapeHtml, parseMarkup, View, type ErrorCallback, type LoadingPanel, type Next } from "../QV/View";
+import { afterNextFrame } from "../QV/panel/frames";
 import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
@@ -69,6 +70,10 @@ const HAVE_CURRENT_DATA = 2;
 
 /** Where a deferred lesson list goes. */
 const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
+/** One lesson (an example with its parts) of the lesson list. */
+const LESSON_ROW_CLASS = "topic-lessons__example";
+/** Lessons of a deferred list put in with it; the others follow one a frame. */
+const LESSON_ROWS_AT_ONCE = 3;
 
 /** A screen displayed now slides in over the panel on top (the first panel does not slide). */
 function willSlideIn(doc: Document): boolean {
@@ -578,13 +583,28 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     });
   }
 
-  /** Puts the lesson list where `getMarkup` left its place. */
+  /**
+   * Puts the lesson list where `getMarkup` left its place: its heading, notes and first
+   * LESSON_ROWS_AT_ONCE lessons at once, then the others one a frame, in order, so that no frame
+   * lays out the whole typeset list (a long one took over 50 ms at once on a slow phone).
+   */
   showDeferredLessons(): void {
     const slot = this.viewDom?.querySelector(DEFERRED_LESSONS_SLOT);
     if (!slot) return;
-    slot.insertAdjacentHTML("beforebegin", this.template_fn({ topic_lessons: this.topicLessons() }));
-    slot.remove();
+    const markup = this.template_fn({ topic_lessons: this.topicLessons() });
     this.lessons_deferred = false;
+    if (!markup) return slot.remove();
+    const list = parseMarkup(markup);
+    const rows = [...list.children].filter((row) => row.classList.contains(LESSON_ROW_CLASS));
+    const later = rows.slice(LESSON_ROWS_AT_ONCE);
+    for (const row of later) row.remove();
+    slot.replaceWith(list);
+    const next = (): void => {
+      if (!list.isConnected) return;
+      list.append(later.shift()!);
+      if (later.length > 0) afterNextFrame(list.ownerDocument, seams.clock, next);
+    };
+    if (later.length > 0) afterNextFrame(list.ownerDocument, seams.clock, next);
   }
 
   initFP(options?: FPOptions, next?: () => void): void {

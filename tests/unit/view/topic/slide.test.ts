@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { parseMarkup } from "../../../../src/QV/View";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
 import { LESSON_LIST_WAIT_MS } from "../../../../src/view/topic/policy";
+import { FIRST_FRAME_WAIT_MS } from "../../../../src/QV/panel/policy";
 import { topicDetail } from "../../../support/fixtures";
 import { answerLoads, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
+import type { TopicDetailSpec } from "../../../support/fixtures";
 
 let rig: TopicRig;
 beforeEach(() => {
@@ -19,15 +21,15 @@ const slideFrames = () =>
   new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 /** Opens the screen as the presenter does when another panel is already showing: it slides in. */
-function openOverAnother(): { screen: Topic_IOS; panel: HTMLElement } {
+function openOverAnother(spec: TopicDetailSpec = TOPIC_SPEC): { screen: Topic_IOS; panel: HTMLElement } {
   const container = document.getElementById("QV_Container")!;
   const below = document.createElement("div");
   below.className = "content_panel first";
   container.appendChild(below);
   const screen = new Topic_IOS();
   screen.setContext(rig.ctx as any);
-  screen.init({ textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug }, () => undefined);
-  answerLoads(rig, topicDetail(TOPIC_SPEC));
+  screen.init({ textbook_key: TEXTBOOK, topic_key: spec.slug }, () => undefined);
+  answerLoads(rig, topicDetail(spec));
   screen.loadTemplates({});
   screen.render();
   const panel = document.createElement("div");
@@ -90,6 +92,34 @@ describe("a lesson screen that slides in over another panel", () => {
       expect(root.querySelectorAll(".topic-lessons")).toHaveLength(1);
     },
   );
+});
+
+describe("a long lesson list held back during the slide", () => {
+  it("comes with its first lessons, and the others follow one a frame, in order", async () => {
+    const names = ["Intro", "One", "Two", "Three", "Four", "Five"];
+    const spec: TopicDetailSpec = {
+      ...TOPIC_SPEC,
+      lessons: names.map((detail, i) => ({
+        video: `v-${i}`,
+        detail,
+        ...(i === 0 ? { fields: { order_num: 0 } } : {}),
+      })),
+    };
+    const { screen, panel } = openOverAnother(spec);
+    const root = screen.viewDom!;
+    const shown = () =>
+      [...root.querySelectorAll(`${LESSONS} .topic-lessons__example .topic-lessons__label`)].map((l) => l.textContent);
+    panel.classList.remove("slide-in");
+    await flush();
+    rig.clock.advance(LESSON_LIST_WAIT_MS);
+    expect(shown()).toEqual(names.slice(0, 3));
+    // One more each frame (here the wait of a page that draws none stands in for a frame).
+    for (const count of [4, 5, 6]) {
+      rig.clock.advance(FIRST_FRAME_WAIT_MS);
+      expect(shown()).toEqual(names.slice(0, count));
+    }
+    expect(root.querySelectorAll(".topic-lessons__icon--active")).toHaveLength(1);
+  });
 });
 
 describe("a lesson screen shown while its topic is read", () => {
