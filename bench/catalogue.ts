@@ -344,11 +344,30 @@ export async function catalogueRates(base: string, path: string, service?: Child
   }
 }
 
-// Run alone: `npx tsx bench/catalogue.ts [--port P]` starts the service over the embedded tables
-// (no build needed for catalogue reads) and prints the figures, each round's among them.
+/** How long a quiet spell lasts: longer than V8 waits before it shrinks an idle heap. */
+const QUIET_SPELL_MS = 20_000;
+
+/**
+ * Reads the service for a round and then leaves it quiet, `spells` times: the state the whole
+ * benchmark reads it in, after the browser rounds, which a service just started is not in.
+ */
+async function quietSpells(url: string, spells: number): Promise<void> {
+  const { body } = await readStored(url);
+  for (let k = 0; k < spells; k++) {
+    await load(url, body.length);
+    await new Promise((resolve) => setTimeout(resolve, QUIET_SPELL_MS));
+  }
+}
+
+// Run alone: `npx tsx bench/catalogue.ts [--port P] [--quiet-spells N]` starts the service over the
+// embedded tables (no build needed for catalogue reads), reads it and leaves it quiet N times (none
+// unless asked), and prints the figures, each round's among them.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const i = process.argv.indexOf("--port");
-  const port = Number(i >= 0 ? process.argv[i + 1] : (process.env.QV_BENCH_PORT ?? "4329"));
+  const option = (name: string): string | undefined => {
+    const at = process.argv.indexOf(name);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+  };
+  const port = Number(option("--port") ?? process.env.QV_BENCH_PORT ?? "4329");
   const dist = mkdtempSync(join(tmpdir(), "qv-bench-dist-"));
   const service = await startLocalService(port, dist);
   const stop = () => {
@@ -362,7 +381,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       process.exit(1);
     });
   try {
-    const r = await catalogueRates(`http://127.0.0.1:${port}/`, "api/textbook/algebra-help/overview", service);
+    const base = `http://127.0.0.1:${port}/`;
+    const path = "api/textbook/algebra-help/overview";
+    await quietSpells(base + path, Number(option("--quiet-spells") ?? 0));
+    const r = await catalogueRates(base, path, service);
     console.log(JSON.stringify(r, (_k, v: unknown) => (typeof v === "number" ? Math.round(v * 100) / 100 : v)));
   } finally {
     stop();
