@@ -350,20 +350,21 @@ const WHY_MISSED: Record<string, string> = {
     "the start's steps and the home's take-over run in tasks of 20–45 ms at 4×; on a busy machine one of them passes 50 ms",
   "  the longest of them": "a step of the start or of the home's take-over",
   "topic → lesson panel in place":
-    "the panel slides after the tap's own task (the router's history entry and region read, the lesson's loading form from the embedded table), and its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the player's engine work)",
+    "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that sends the lesson's reads and puts the loading panel on show, and that panel's first style and layout; its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the stream's work)",
   "topic → first video frame":
-    "the stream starts when the lesson's reads are in (they go out after the slide's first frame); its master and level playlists, its first segment and each append then wait for a main-thread turn behind the tap's, the fill's and the first style pass's tasks, and the first decode follows the first segment's appends",
+    "the stream starts when the lesson's reads are in (they go out before the slide's first frame); its first segment's appends then wait for main-thread turns behind the slide's tasks (the fill and its first style and layout), and the first decode follows them",
   "textbook slide: long tasks during the slide":
     "the panel's first frame lays out and paints the cover and the first chapters",
-  "textbook slide: longest task, tap → in place": "the render of the textbook's first screen and its first layout",
+  "textbook slide: longest task, tap → in place":
+    "the textbook's screen code and tables when its chunk is not in yet, and the loading panel's first layout (its render waits for the slide's end)",
   "textbook slide: dropped frames":
-    "the compositor waits for the textbook's layout and paint in the slide's first frames",
+    "the compositor waits for the loading panel's layout and paint in the slide's first frames",
   "lesson slide: long tasks during the slide":
-    "the tap's own task, the filled panel's first style recalc and the player's creation fall in the slide",
+    "the reads' answers, the fill's render and its first style and layout, and the stream's work fall in the slide",
   "lesson: longest task, tap → first frame":
-    "the tap's own task (the router's history entry and region read, the lesson's loading form; the presenter, the reads and the loading panel's show come in later tasks) or the filled panel's first style recalc",
+    "the tap's own task (the router and region read, the lesson's loading form; the history entry, the reads and the loading panel's show come in later tasks), the reads' answers or the filled panel's first style and layout",
   "lesson slide: dropped frames":
-    "the fill, its first style recalc and the player's creation fall in the slide's frames",
+    "the fill, its first style and layout and the stream's work fall in the slide's frames",
   "catalogue reads (the largest textbook overview)":
     "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
 };
