@@ -97,7 +97,8 @@ export const caMath302TestPrep: TableDescriptor = {
       2169: "logarithms",
       2170: "sequences-and-series",
       2171: "polynomial-functions",
-      2172: "financial-mathematics",
+      // Its three lessons are the data-collection ones the achievement test states it shares.
+      2172: "data-collection",
       2173: "quadratic-functions",
       2174: "probability",
       2175: "set-theory",
@@ -109,7 +110,7 @@ export const caMath302TestPrep: TableDescriptor = {
       logarithms: { topics: "@ca-math-30-1-test-prep/logarithms" },
       "sequences-and-series": { topics: "@ca-math-30-1-test-prep/sequences-and-series" },
       "polynomial-functions": { topics: "@ca-math-30-1-test-prep/polynomial-functions" },
-      "financial-mathematics": { topics: "280-282" },
+      "data-collection": { topics: "280-282" },
       "quadratic-functions": { topics: "@ca-math-30-1-test-prep/quadratic-functions" },
       probability: { topics: "903-906, 936-938, 975" },
       "set-theory": { topics: "927, 1019, 256" },
