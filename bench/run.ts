@@ -343,7 +343,7 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "the page's parse (it carries both regions' copies of the first screen), on a first launch the geo-IP answer, then the copy's first style, layout and paint (about 100 ms at 4×, the system fonts' first lookups and the why panel's cards among it)",
+    "on a first launch the geo-IP answer (the service answers it beside the page's preloaded scripts), then the copy's first style, layout and paint (the system fonts' first lookups among it) and the covers' arrival; the minimal page needs none of these",
   "cold start to covers, fast 4G":
     "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":

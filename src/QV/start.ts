@@ -13,8 +13,8 @@ const SUPPORTED = { regions: ["au", "ca", "ie", "nz", "sg", "uk", "us"], languag
 
 /**
  * The framework start: the context, an in-app URL and a root element, the stored session key, the
- * router, the current user, and then the first route. Returns at once; the first screen is built
- * once the current user has been read (at once for a guest).
+ * router, the current user, and then the first route. Returns at once; the first route runs in the
+ * task after the one in which the current user has been read (this one, for a guest).
  */
 export function init(options: StartOptions = {}): void {
   const ctx: any = new Context({});
@@ -48,10 +48,16 @@ export function init(options: StartOptions = {}): void {
 
   const firstRoute = (user: unknown): void => {
     ctx.setUser(user);
-    // A while after the first screen shows, the rest of the app's code and the region's tables
-    // load at idle.
-    router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {}, () =>
-      seams.clock.setTimeout(() => runWhenIdle(prefetchSteps(ctx)), PREFETCH_AFTER_FIRST_SCREEN_MS),
+    // The first route (the region, the first screen's presenter and its data) runs in a task of
+    // its own: a guest's user is known at once, and the start would otherwise make one long task
+    // of the framework's own set-up and the first screen's. A while after the first screen shows,
+    // the rest of the app's code and the region's tables load at idle.
+    seams.clock.setTimeout(
+      () =>
+        router.handleUrlHashChange(options.noMarkupRegen ? { noMarkupRegen: options.noMarkupRegen } : {}, () =>
+          seams.clock.setTimeout(() => runWhenIdle(prefetchSteps(ctx)), PREFETCH_AFTER_FIRST_SCREEN_MS),
+        ),
+      0,
     );
   };
   // A signed-in launch whose user read fails stays signed in: the key is kept, and the page says

@@ -9,6 +9,9 @@ import { type Framework, setUpFramework, tearDownFramework } from "../../support
 /** The running context, as the start made it. */
 const running = (): Context => QV.Ctx as Context;
 
+/** Lets the tasks queued so far run: the first route comes in a task after the start's. */
+const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
 const START = {
   context_values: { hash_navigation: 1, reload_url_map: 0, route_aliases: { ...ROUTE_ALIASES } },
   slide_back: 1,
@@ -22,7 +25,7 @@ describe("the framework start", () => {
   });
   afterEach(tearDownFramework);
 
-  it("at a first launch sets the fragment to #/, adds the root, makes a guest and routes the home page", () => {
+  it("at a first launch sets the fragment to #/, adds the root, makes a guest and routes the home page in a task of its own", async () => {
     h.cookies.values.set("region", "us");
     init(START);
     expect(window.location.hash).toBe("#/");
@@ -30,6 +33,8 @@ describe("the framework start", () => {
     expect(running().route_aliases).toEqual(ROUTE_ALIASES);
     expect(running().getUser().isLoggedIn()).toBe(false);
     expect(running().getNav()).toBeDefined();
+    expect(h.panels()).toEqual([]);
+    await nextTask();
     expect(h.panels()).toEqual(["Home_IOS"]);
   });
 
@@ -40,7 +45,7 @@ describe("the framework start", () => {
     expect(document.querySelectorAll("#QV")).toHaveLength(1);
   });
 
-  it("with a stored key waits for the user read; a rejected key gives the guest home and the cookie stays", () => {
+  it("with a stored key waits for the user read; a rejected key gives the guest home and the cookie stays", async () => {
     h.cookies.values.set("api_key", "k123");
     h.cookies.values.set("region", "us");
     init(START);
@@ -49,22 +54,25 @@ describe("the framework start", () => {
     expect(read.header("api-key")).toBe("k123");
     read.reply(401, { error: "bad key" });
     expect(running().getUser().isLoggedIn()).toBe(false);
+    await nextTask();
     expect(h.panels()).toEqual(["Home_IOS"]);
     expect(h.cookies.values.get("api_key")).toBe("k123");
   });
 
-  it("with a valid key stores the signed-in user before the first route", () => {
+  it("with a valid key stores the signed-in user before the first route", async () => {
     h.cookies.values.set("api_key", "k123");
     h.cookies.values.set("region", "us");
     init(START);
     h.transport.find("/api/user")!.reply(200, { user: { email: "ann@example.org", first_name: "Ann" } });
     expect(running().getUser().isLoggedIn()).toBe(true);
+    await nextTask();
     expect(h.panels()).toEqual(["Home_IOS"]);
   });
 
-  it("installs no listener for history or fragment changes: a history step builds no screen", () => {
+  it("installs no listener for history or fragment changes: a history step builds no screen", async () => {
     h.cookies.values.set("region", "us");
     init(START);
+    await nextTask();
     running().getNav().go("#/explore.html");
     window.history.replaceState(null, "", "/#/search.html");
     window.dispatchEvent(new PopStateEvent("popstate"));
