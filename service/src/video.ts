@@ -21,7 +21,7 @@ export function clipOf(videoKey: string): string {
  * The sample clips' files (playlists, segments, whole clips), each read from disk once and then
  * answered from memory: a lesson's start waits on its master playlist, its level's playlist and its
  * first segment one after another, and a read of the disk for each put a trip through the thread
- * pool in every one of them. The clips are a few hundred kilobytes in all. A file that cannot be
+ * pool in every one of them. The three clips come to about 1.3 MB in all. A file that cannot be
  * read is not kept, so asking for files that do not exist grows nothing.
  */
 export class ClipFiles {
