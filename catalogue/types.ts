@@ -476,6 +476,8 @@ export interface TableFacts {
   groupPositions?: [string, string, number][];
   /** Course-list groups that hold the course, at whatever place: region and group. */
   groups?: [string, string][];
+  /** The stated `groups` are all the groups that hold the course in each region they name. */
+  groupsExact?: boolean;
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
   /**

@@ -175,6 +175,11 @@ export function checkSummaries(
         if (r === region && !g?.course_ids?.includes(f.courseId))
           report("summary", `${region} "${group}" does not hold course ${f.courseId}`);
       }
+      const statedHere = (f.groups ?? []).filter(([r]) => r === region).map(([, group]) => group);
+      if (f.groupsExact && statedHere.length > 0)
+        for (const g of ov.region_course_groups ?? [])
+          if (g.course_ids?.includes(f.courseId) && !statedHere.includes(g.group_name))
+            report("summary", `${region} "${g.group_name}" holds course ${f.courseId}, stated in no such group`);
       for (const [r, group, place] of f.groupPositions ?? []) {
         if (r !== region) continue;
         const g = (ov.region_course_groups ?? []).find((x: Rec) => x.group_name === group);

@@ -137,6 +137,14 @@ export const apCalculusAb: TableDescriptor = {
     ],
     // Every topic also stands in another textbook table.
     topicCopies: 1,
+    groups: [
+      ["ca", "Popular"],
+      ["ca", "AP Courses"],
+      ["ca", "All Courses"],
+      ["us", "AP Courses"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     shares: [
       { with: "ap-calculus-bc", count: 43 },
       { with: "calculus-help", count: 42 },

@@ -100,6 +100,13 @@ export const apCalculusBc: TableDescriptor = {
     ],
     // Every topic also stands in another textbook table.
     topicCopies: 1,
+    groups: [
+      ["ca", "AP Courses"],
+      ["ca", "All Courses"],
+      ["us", "AP Courses"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     shares: [
       { with: "calculus-help", count: 65 },
       { with: "ap-calculus-ab", count: 43 },

@@ -115,6 +115,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       ["ca", "Test Prep"],
       ["ca", "All Courses"],
     ],
+    groupsExact: true,
     foundIn: [{ region: "ca", course_num: 27 }],
     // Each topic stands in at least three other tables.
     topicCopies: 3,

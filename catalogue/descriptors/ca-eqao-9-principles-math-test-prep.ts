@@ -75,6 +75,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       ["ca", "Test Prep"],
       ["ca", "All Courses"],
     ],
+    groupsExact: true,
     foundIn: [{ region: "ca", course_num: 26 }],
     // The twelve twin chapters of the foundations textbook.
     chapterTwins: [

@@ -97,6 +97,13 @@ export const calculus2: TableDescriptor = {
     ],
     // Every topic also stands in another textbook table.
     topicCopies: 1,
+    groups: [
+      ["ca", "University"],
+      ["ca", "All Courses"],
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     shares: [
       { with: "integral-calculus", count: 49 },
       { with: "calculus-help", count: 46 },

@@ -92,6 +92,14 @@ export const differentialEquations: TableDescriptor = {
     twin: { table: "differential-equations-help", extraAt: ["2.2", "2.7"] },
     // Every topic also stands in another textbook table.
     topicCopies: 1,
+    groups: [
+      ["ca", "University"],
+      ["ca", "All Courses"],
+      ["ca", "Popular"],
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     shares: [
       { with: "differential-equations-help", count: 24 },
       { with: "calculus2", count: 5, ids: "798, 821, 822, 987, 993" },

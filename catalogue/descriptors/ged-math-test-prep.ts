@@ -87,6 +87,7 @@ export const gedMathTestPrep: TableDescriptor = {
       ["us", "Test Prep"],
       ["us", "All Courses"],
     ],
+    groupsExact: true,
     // Under a key and a name of its own, chapter 2272 holds the PAT's first chapter's topics.
     repeats: [{ chapterId: 2272, table: "ca-pat-test-prep", chapterId2: 2136 }],
     chapterTwins: [

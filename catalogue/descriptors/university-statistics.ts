@@ -73,6 +73,7 @@ export const universityStatistics: TableDescriptor = {
       ["us", "University"],
       ["us", "All Courses"],
     ],
+    groupsExact: true,
     foundIn: [
       { region: "ca", course_num: 17 },
       { region: "us", course_num: 17 },

@@ -106,6 +106,11 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
         group.course_ids = group.course_ids.filter((id: number) => id !== 108);
       },
     ],
+    [
+      "a course group that holds a course stated in other groups alone",
+      /ap-calculus-ab .*us "Popular" holds course 109, stated in no such group/,
+      (o) => o.us.region_course_groups.find((g: any) => g.group_name === "Popular").course_ids.push(109),
+    ],
   ];
   it.each(summaryBreakages)("catches %s", async (_what, message, breakIt) => {
     const o = overviews();
