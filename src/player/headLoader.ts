@@ -6,6 +6,7 @@ import Hls, {
   type LoaderContext,
   type LoaderStats,
 } from "hls.js";
+import { settings } from "../settings";
 import { hasEnded, variantsOf, type HeadAsk, type HeadFile } from "./streamHead";
 
 /*
@@ -141,18 +142,36 @@ function soon(run: () => void): void {
 }
 
 /**
- * Starts reading the head of the stream at `src` (a master playlist) ahead of the engine that will
- * play it, in place of any other stream read ahead. Nothing until the worker runs.
+ * The origins the page's own policy lets it read from: its own, the service's and the
+ * content-delivery host's. The worker, which that policy does not bind, reads only from these.
  */
-export function prefetchHead(src: string): void {
+function readableOrigins(): string[] {
+  const out = new Set<string>([location.origin]);
+  for (const base of [settings.prodApiBase, settings.testApiBase, settings.cdnBase]) {
+    try {
+      out.add(new URL(base).origin);
+    } catch {
+      // an empty base is the page's own origin
+    }
+  }
+  return [...out];
+}
+
+/**
+ * Starts reading the head of the stream at `src` (a master playlist) ahead of the engine that will
+ * play it, in place of any other stream read ahead. Nothing until the worker runs, and nothing for
+ * a stream on an origin the page may not read from.
+ */
+export function prefetchHead(src: string, origins: readonly string[] = readableOrigins()): void {
   startHeadReader();
   const url = normal(src);
   if (!port || !ready || !url || (url === headUrl && held.has(url))) return;
+  if (!origins.includes(new URL(url).origin)) return;
   headUrl = url;
   held.clear();
   levelsOfHead.clear();
   expect(url);
-  port.postMessage({ url, kind: "master", estimate: FIRST_ESTIMATE });
+  port.postMessage({ url, kind: "master", estimate: FIRST_ESTIMATE, origins: [...origins] });
 }
 
 /** Drops everything read ahead for the stream at `src`: the stream it belongs to was given up. */

@@ -27,6 +27,11 @@ export interface HeadAsk {
   kind: "master" | "level" | "forget";
   /** The engine's bandwidth guess before it has measured any (bits per second), for the likely level. */
   estimate?: number;
+  /**
+   * With a master: the origins the page itself may read from. Files of that stream elsewhere are
+   * not read ahead (the engine, held to the page's policy, reads them or is refused).
+   */
+  origins?: string[];
 }
 
 /** One file read ahead, as the worker hands it over. Times are milliseconds since 1970. */
@@ -129,6 +134,14 @@ export interface HeadReaderDeps {
 export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
   let levels = new Map<string, Promise<void>>();
   let stream = new AbortController();
+  let origins: readonly string[] | undefined;
+  const readable = (url: string): boolean => {
+    try {
+      return !origins || origins.includes(new URL(url).origin);
+    } catch {
+      return false;
+    }
+  };
   let gathered: HeadFile[] | undefined;
   const post = (file: HeadFile): void => {
     if (gathered) gathered.push(file);
@@ -142,6 +155,8 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
 
   const read = async (url: string, as: "text" | "bytes", signal: AbortSignal): Promise<HeadFile> => {
     const sentAt = deps.now();
+    // Handed over as a failed read, so a page waiting for it reads it itself at once.
+    if (!readable(url)) return { url, responseUrl: url, status: 0, sentAt, firstByteAt: sentAt, doneAt: sentAt };
     try {
       const reply = await deps.fetch(url, { signal });
       const firstByteAt = deps.now();
@@ -167,7 +182,8 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
     if (!done) {
       const { signal } = stream;
       done = read(url, "text", signal).then(async (file) => {
-        const first = typeof file.body === "string" && !signal.aborted ? firstSegmentOf(file.body, url) : undefined;
+        const named = typeof file.body === "string" && !signal.aborted ? firstSegmentOf(file.body, url) : undefined;
+        const first = named && readable(named) ? named : undefined;
         post(first ? { ...file, follows: first } : file);
         if (first) post(await read(first, "bytes", signal));
       });
@@ -189,6 +205,7 @@ export function headReader(deps: HeadReaderDeps): (ask: HeadAsk) => void {
       return;
     }
     stop();
+    origins = ask.origins;
     const { signal } = stream;
     void read(ask.url, "text", signal).then((file) => {
       const likely =

@@ -10,6 +10,8 @@ import {
 import type { HeadAsk, HeadFile } from "../../../src/player/streamHead";
 
 const MASTER_URL = "https://cdn.test/stream/k/master.m3u8?sig=s";
+/** The origins the page may read from, in these tests. */
+const ORIGINS = ["https://cdn.test"];
 const L360 = "https://cdn.test/stream/k/360p/index.m3u8?sig=s";
 const L480 = "https://cdn.test/stream/k/480p/index.m3u8?sig=s";
 const SEG = "https://cdn.test/stream/k/480p/seg0.ts";
@@ -79,8 +81,8 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the engine's loader with a stream's head read ahead", () => {
   it("hands over a file read ahead once, as read, and leaves the next ask of it to the network", async () => {
-    prefetchHead(MASTER_URL);
-    expect(asks).toEqual([{ url: MASTER_URL, kind: "master", estimate: 500_000 }]);
+    prefetchHead(MASTER_URL, ORIGINS);
+    expect(asks).toEqual([{ url: MASTER_URL, kind: "master", estimate: 500_000, origins: ORIGINS }]);
     hand({ url: MASTER_URL, responseUrl: MASTER_URL + "&r", body: MASTER });
     const first = load(MASTER_URL, "manifest");
     await tick();
@@ -92,7 +94,7 @@ describe("the engine's loader with a stream's head read ahead", () => {
   });
 
   it("waits for files still being read, and counts each load from the moment the engine asked", async () => {
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     const master = load(MASTER_URL, "manifest");
     const askedAt = performance.now();
     hand({ url: MASTER_URL, body: MASTER, firstByteAt: 0, doneAt: 0 });
@@ -123,7 +125,7 @@ describe("the engine's loader with a stream's head read ahead", () => {
     ["a byte range", { body: new ArrayBuffer(4) }, { rangeStart: 0, rangeEnd: 4 }],
     ["a live level playlist", { body: "#EXTM3U\n#EXTINF:2.0,\nseg0.ts\n" }, {}],
   ])("reads %s from the network itself", async (_name, file, extra) => {
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     hand({ url: MASTER_URL, body: MASTER });
     const type = "rangeEnd" in extra ? "media-fragment" : "level";
     const url = type === "level" ? L360 : SEG;
@@ -136,7 +138,7 @@ describe("the engine's loader with a stream's head read ahead", () => {
 
   it("reads a file itself when the worker has not handed it over in time", () => {
     vi.useFakeTimers();
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     const l = load(MASTER_URL, "manifest");
     vi.advanceTimersByTime(2999);
     expect(opened).toEqual([]);
@@ -147,7 +149,7 @@ describe("the engine's loader with a stream's head read ahead", () => {
   });
 
   it("reports a load the engine aborted while it waited, and nothing once the file comes", () => {
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     const l = load(MASTER_URL, "manifest");
     l.loader.abort();
     hand({ url: MASTER_URL, body: MASTER });
@@ -155,10 +157,17 @@ describe("the engine's loader with a stream's head read ahead", () => {
     expect(opened).toEqual([]);
   });
 
+  it("leaves a stream on an origin the page may not read from to the engine", () => {
+    prefetchHead(MASTER_URL, ["https://elsewhere.test"]);
+    load(MASTER_URL, "manifest");
+    expect(asks).toEqual([]);
+    expect(opened).toEqual([MASTER_URL]);
+  });
+
   it("leaves a stream to the engine until the worker says it runs", () => {
     resetHeadReader();
     startHeadReader(() => (port = { postMessage: (a) => asks.push(a), onmessage: null }));
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     load(MASTER_URL, "manifest");
     expect(asks).toEqual([]);
     expect(opened).toEqual([MASTER_URL]);
@@ -169,7 +178,7 @@ describe("the engine's loader with a stream's head read ahead", () => {
     startHeadReader(() => {
       throw new Error("no workers here");
     });
-    prefetchHead(MASTER_URL);
+    prefetchHead(MASTER_URL, ORIGINS);
     load(MASTER_URL, "manifest");
     expect(opened).toEqual([MASTER_URL]);
   });

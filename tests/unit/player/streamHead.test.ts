@@ -123,6 +123,24 @@ describe("the worker's reads", () => {
     expect([...r.asked].sort()).toEqual([BASE, L360, L480, SEG0, SEG0_480].sort());
   });
 
+  it("reads nothing ahead from an origin the page may not read from, and hands that over as a failed read", async () => {
+    const ELSEWHERE = "https://elsewhere.test/k/360p/index.m3u8";
+    const master = MASTER.replace("360p/index.m3u8?exp=9&sig=s", ELSEWHERE);
+    const r = reader({ [BASE]: master, [L480]: LEVEL("https://elsewhere.test/k/seg0.ts") });
+    r.answer({ url: BASE, kind: "master", estimate: 500_000, origins: ["https://cdn.test"] });
+    r.answer({ url: L480, kind: "level" });
+    await r.settled();
+    expect(r.asked).toEqual([BASE, L480]);
+    const handed = r.posts.flat().map((f) => [f.url, f.status, f.follows]);
+    expect(handed.sort()).toEqual(
+      [
+        [BASE, 200, undefined],
+        [ELSEWHERE, 0, undefined],
+        [L480, 200, undefined],
+      ].sort(),
+    );
+  });
+
   it("hands over a refused or failed read as such, and reads nothing after it", async () => {
     const r = reader({ [L360]: LEVEL("seg0.ts") }, new Set([L360]));
     r.answer({ url: BASE, kind: "master", estimate: 500_000 });
