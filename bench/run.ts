@@ -352,7 +352,7 @@ const WHY_MISSED: Record<string, string> = {
   "topic → lesson panel in place":
     "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that sends the lesson's reads and puts the loading panel on show, and that panel's first style and layout; its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the stream's work)",
   "topic → first video frame":
-    "the stream starts when the lesson's reads are in (they go out before the slide's first frame); its first segment's appends then wait for main-thread turns behind the slide's tasks (the fill and its first style and layout), and the first decode follows them",
+    "the stream starts when the main thread reaches the lesson's reads' answers (behind the slide's first frame and the loading panel's style and layout); a worker reads its master, level and first segment and the engine takes them in one turn, but the remux's output, each append and the first decode then wait for turns behind the fill's render and style",
   "textbook slide: long tasks during the slide":
     "the panel's first frame lays out and paints the cover and the first chapters",
   "textbook slide: longest task, tap → in place":
