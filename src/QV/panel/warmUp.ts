@@ -13,6 +13,11 @@ import { ICONS } from "../icons";
  * styles then: about 20 ms on a slow phone, 5 ms for each one after), and the lesson page puts one
  * in its player box during its slide; a video element is styled once the same way, after the
  * lesson's glyphs.
+ *
+ * So does the first text laid out in each size and weight of the type scale: the browser looks the
+ * system font up for it (5 to 15 ms each on a slow phone, inside the layout), and a lesson's or a
+ * textbook's panel brings sizes the screen beneath did not use, in the layouts of its slide. Each
+ * size and weight of the scale is laid out once too, hidden, one per idle period.
  */
 
 /** The glyphs the next screens are likeliest to show come first: the textbook's and the lesson's. */
@@ -33,13 +38,30 @@ function glyphOrder(): string[] {
   return [...new Set([...FIRST, ...Object.values(ICONS)])];
 }
 
-/** What is styled once: an icon's glyph (its class list), or a video element. */
-type Warm = { glyph: string } | { media: true };
+/** The type scale's sizes and weights (custom properties of the app's tokens), the lesson's first. */
+const TYPE_SIZES = [
+  "--qv-size-title-3",
+  "--qv-size-caption",
+  "--qv-size-title-2",
+  "--qv-size-subhead",
+  "--qv-size-footnote",
+  "--qv-size-body",
+  "--qv-size-title-1",
+  "--qv-size-large",
+];
+const TYPE_WEIGHTS = ["--qv-weight-regular", "--qv-weight-semibold", "--qv-weight-bold"];
 
-/** The glyphs in their order, with the video element after the lesson's glyphs. */
+/** What is made ready once: an icon's glyph (its class list), a video element, or a size and weight of type. */
+type Warm = { glyph: string } | { media: true } | { size: string; weight: string };
+
+/**
+ * The glyphs in their order, with the video element and then the type scale after the textbook's
+ * and the lesson's glyphs.
+ */
 function warmOrder(): Warm[] {
   const items: Warm[] = glyphOrder().map((glyph) => ({ glyph }));
-  items.splice(FIRST.length, 0, { media: true });
+  const type = TYPE_SIZES.flatMap((size) => TYPE_WEIGHTS.map((weight) => ({ size, weight })));
+  items.splice(FIRST.length, 0, { media: true }, ...type);
   return items;
 }
 
@@ -65,8 +87,8 @@ function browserIdle(doc: Document): IdleCallback | undefined {
 }
 
 /**
- * Styles one glyph (so its picture is parsed) or one video element in a hidden holder, and takes
- * the holder away again.
+ * Styles one glyph (so its picture is parsed) or one video element, or lays out a word in one size
+ * and weight (so its font is looked up), in a hidden holder, and takes the holder away again.
  */
 function styleOnce(doc: Document, item: Warm): void {
   const holder = doc.createElement("div");
@@ -79,18 +101,26 @@ function styleOnce(doc: Document, item: Warm): void {
     holder.appendChild(glyph);
     doc.body.appendChild(holder);
     void view?.getComputedStyle(glyph, "::before").getPropertyValue("mask-image");
-  } else {
+  } else if ("media" in item) {
     const video = doc.createElement("video");
     holder.appendChild(video);
     doc.body.appendChild(holder);
     void view?.getComputedStyle(video).getPropertyValue("display");
+  } else {
+    const word = doc.createElement("span");
+    word.style.cssText = `font-family:var(--qv-font);font-size:var(${item.size});font-weight:var(${item.weight})`;
+    word.textContent = "Aa";
+    holder.appendChild(word);
+    doc.body.appendChild(holder);
+    void word.getBoundingClientRect();
   }
   holder.remove();
 }
 
 /**
- * Styles every glyph and a video element once, one per idle period, once per document. Nothing
- * happens where the page has no idle callback (a test document), unless one is handed in.
+ * Makes every glyph, a video element and each size and weight of type ready once, one per idle
+ * period, once per document. Nothing happens where the page has no idle callback (a test
+ * document), unless one is handed in.
  */
 export function warmGlyphs(doc: Document, idle: IdleCallback | undefined = browserIdle(doc)): void {
   if (!idle || warmed.has(doc)) return;

@@ -24,11 +24,19 @@ function watchStyling(doc: Document) {
     }
     return real(el, pseudo);
   });
+  // A word laid out in one size and weight of the type scale: "size/weight".
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    expect(this.isConnected).toBe(true);
+    const size = /font-size:\s*var\((--[\w-]+)\)/.exec(this.style.cssText)?.[1];
+    const weight = /font-weight:\s*var\((--[\w-]+)\)/.exec(this.style.cssText)?.[1];
+    styled.push(`${size}/${weight}`);
+    return new DOMRect();
+  });
   return styled;
 }
 
 describe("the glyphs' warm-up at idle", () => {
-  it("styles each glyph and a video element once, one per idle period, and leaves the document as it was", () => {
+  it("styles each glyph and a video element, and lays out each size and weight of type, once, one per idle period, leaving the document as it was", () => {
     const doc = document.implementation.createHTMLDocument("warm");
     Object.defineProperty(doc, "defaultView", { value: window });
     const styled = watchStyling(doc);
@@ -43,11 +51,17 @@ describe("the glyphs' warm-up at idle", () => {
       expect(doc.body.innerHTML).toBe(before);
     }
     expect(perPeriod.every((n) => n === 1)).toBe(true);
-    expect([...styled].sort()).toEqual([...new Set(Object.values(ICONS)), "video"].sort());
-    // The lesson's and the textbook's back control come first; the video element right after the
-    // glyphs of those two screens.
+    const sizes = ["caption", "footnote", "subhead", "body", "title-3", "title-2", "title-1", "large"];
+    const type = sizes.flatMap((size) =>
+      ["regular", "semibold", "bold"].map((weight) => `--qv-size-${size}/--qv-weight-${weight}`),
+    );
+    expect([...styled].sort()).toEqual([...new Set(Object.values(ICONS)), "video", ...type].sort());
+    // The lesson's and the textbook's back control come first; the video element and the type scale
+    // right after the glyphs of those two screens.
     expect(styled[0]).toBe(ICONS.backArrow);
-    expect(styled.indexOf("video")).toBe(styled.indexOf(ICONS.rightArrow) + 1);
+    const media = styled.indexOf("video");
+    expect(media).toBe(styled.indexOf(ICONS.rightArrow) + 1);
+    expect(styled.slice(media + 1, media + 1 + type.length).sort()).toEqual([...type].sort());
   });
 
   it("waits through idle periods too short for a glyph, unless the wait has timed out", () => {
