@@ -93,9 +93,9 @@ export function chooseJointSets(
   earlier: PlannedTable[],
   everyTable: { key: string; facts: TableFacts }[],
   pending: FactDescriptor[],
+  subjects: TopicSubjects = TopicSubjects.of(earlier),
 ): TableDescriptor[] {
   const keys = new Set(group.map((d) => d.key));
-  const subjects = TopicSubjects.of(earlier);
   const helpTopics = new Map<number, string[]>();
   for (const t of earlier)
     if (t.descriptor.facts.help)

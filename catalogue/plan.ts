@@ -35,7 +35,14 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   const solved = new Map<string, TableDescriptor>();
   for (const d of descriptors) {
     if (d === joint[0])
-      for (const s of chooseJointSets(joint, planned, [...descriptors, ...pending], pending)) solved.set(s.key, s);
+      for (const s of chooseJointSets(
+        joint,
+        planned,
+        [...descriptors, ...pending],
+        pending,
+        placedSubjects(planned, descriptors, pending),
+      ))
+        solved.set(s.key, s);
     planned.push(planTable(expandTwin(solved.get(d.key) ?? d, planned), planned, pool, pending, copied));
   }
   shareHelpTopics(planned, pending);
@@ -63,6 +70,35 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
   return planned;
+}
+
+/**
+ * What the tables planned so far make each topic about once they are placed: the joint program
+ * chooses topics for what they will be read as, and placement moves many of them (a lesson on lines
+ * that algebra 2's polynomial chapter held as planned ends under its lines chapter, and is named so).
+ * The tables themselves stay as planned: their own placement comes once every table is.
+ */
+function placedSubjects(
+  planned: PlannedTable[],
+  descriptors: TableDescriptor[],
+  pending: FactDescriptor[],
+): TopicSubjects {
+  const copies: PlannedTable[] = planned.map((t) => ({
+    ...t,
+    chapters: t.chapters.map((c) => ({ ...c, subchapters: c.subchapters.map((s) => ({ ...s })) })),
+  }));
+  const tied = tiedChapters(descriptors, pending, copies);
+  const neverAsk = quietTopics(copies);
+  for (const t of copies) {
+    for (const id of parseIds(t.descriptor.facts.quietTopics ?? "")) neverAsk.add(id);
+    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
+      if (c[2] === 0) neverAsk.add(Number(id));
+  }
+  for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
+    const subjects = TopicSubjects.of(copies);
+    for (const table of copies) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
+  }
+  return TopicSubjects.of(copies);
 }
 
 /**
