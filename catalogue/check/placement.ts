@@ -39,8 +39,8 @@ const PLACEMENT_FIT_FLOOR = 0.55;
 /**
  * The least share of placements whose lesson reads as belonging to its chapter's name. A family is
  * broad ("Graphing quadratics" and "Slope-intercept form" are both algebra), so this figure stands
- * well below the family's: the lowest tables read about 31% (basic algebra, whose chapters hold
- * lessons its stated overlaps fix) and 35% (Math 30-2); a table under a quarter lists three lessons
+ * well below the family's: the lowest tables read about 30% (basic algebra, whose chapters hold
+ * lessons its stated overlaps fix); a table under a quarter lists three lessons
  * in four under a chapter whose name says something else.
  */
 export const PLACEMENT_KIND_FLOOR = 0.25;
