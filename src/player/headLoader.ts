@@ -7,6 +7,7 @@ import Hls, {
   type LoaderStats,
 } from "hls.js";
 import { settings } from "../settings";
+import { aheadOfQueue } from "./aheadOfQueue";
 import { hasEnded, variantsOf, type HeadAsk, type HeadFile } from "./streamHead";
 
 /*
@@ -123,22 +124,6 @@ function arrived(files: HeadFile[]): void {
     for (const run of h.waiting.splice(0)) waiting.push([run, file]);
   }
   for (const [run, file] of waiting) run(file);
-}
-
-type PostTask = (run: () => void, options: { priority: string }) => Promise<unknown>;
-
-/**
- * Runs `run` in a task of its own ahead of the page's ordinary tasks where the browser can, else
- * just after the current one: a file already in is handed to the engine without holding up the
- * page's frames, and without waiting behind its queued work.
- */
-function soon(run: () => void): void {
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  if (typeof postTask === "function")
-    void postTask
-      .call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: "user-blocking" })
-      .catch(() => undefined);
-  else queueMicrotask(run);
 }
 
 /**
@@ -266,7 +251,8 @@ export class HeadLoader implements Loader<LoaderContext> {
     };
     if (h.file) {
       const file = h.file;
-      soon(() => settle(file));
+      // In a task of its own, ahead of the page's queued work, or just after this one.
+      aheadOfQueue(() => settle(file), queueMicrotask);
     } else {
       h.waiting.push(settle);
       this.timer = setTimeout(() => settle(undefined), HEAD_WAIT_MS);

@@ -23,6 +23,7 @@ import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
 import { hostStream, preloadStream, releaseStream, whenStreamShows } from "../player/preload";
 import { warmHlsSoon } from "../player/warmUp";
+import { aheadOfQueue } from "../player/aheadOfQueue";
 import { stackPanels, topPanel } from "../QV/panel/dom";
 import type { Player } from "../player/types";
 import { settings } from "../settings";
@@ -170,12 +171,17 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       () => {
         if (!current() || reported) return;
         // A lesson shown ahead starts its stream in a task of its own, right after the one that
-        // brought the last read and before its render (which the presenter puts in a later one), so
-        // neither task is long; one whose panel the user took away meanwhile starts no stream. A
-        // lesson rendered at once starts it here, before it is rendered.
+        // brought the last read (ahead of the page's queued work where the browser allows) and
+        // before its render (which the presenter puts in a later one), so neither task is long; one
+        // whose panel the user took away meanwhile starts no stream. A lesson rendered at once
+        // starts it here, before it is rendered.
         const ahead = this.shownAhead;
         if (!ahead) this.preloadLesson();
-        else seams.clock.setTimeout(() => current() && ahead.live() && this.preloadLesson(), 0);
+        else
+          aheadOfQueue(
+            () => current() && ahead.live() && this.preloadLesson(),
+            (run) => seams.clock.setTimeout(run, 0),
+          );
         this.onFetchDone(() => next?.());
       },
       () => undefined,
