@@ -1,8 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { topicNameOf } from "./support/tables";
 
 // The favourites screen against the local service: lessons kept from the lesson screen of a grade 9
 // topic of region ca, played as one playlist, thinned out in edit mode.
-const TOPIC_URL = "#/ca/grade9/introduction-to-powers-and-exponents";
+const TEXTBOOK = "grade9";
+const TOPIC = "introduction-to-powers-and-exponents";
+const TOPIC_URL = `#/ca/${TEXTBOOK}/${TOPIC}`;
 
 const entry = (topic_id: number, example_id: number) => ({ topic_id, example_id, subexample_id: 0, order_num: 0 });
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
@@ -57,7 +60,7 @@ test("a signed-in user keeps two lessons, plays the second from the list and rem
   await expect(items).toHaveCount(2);
   await expect(page).toHaveTitle("[iOS] Favourites");
   await expect(screen.locator(".page-header__title")).toHaveText("Favourites");
-  await expect(screen.locator(".favourites-list__name").first()).toContainText("Powers of ten");
+  await expect(screen.locator(".favourites-list__name").first()).toContainText(await topicNameOf(TEXTBOOK, TOPIC));
   await expect(screen.locator("#favourites-video-panel video")).toHaveCount(1);
 
   // The second item (the older favourite) plays in the panel that slides up.

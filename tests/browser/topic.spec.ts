@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { signUpOn } from "./support/service";
+import { topicNameOf } from "./support/tables";
 
 // The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
 // the service's sample clips (4 s, levels 360p and 480p).
@@ -72,7 +73,7 @@ async function openSheetItem(page: Page, ...labels: string[]): Promise<void> {
 test("a topic URL of region ca opens the lesson screen and its lesson plays", async ({ page }) => {
   const errors = watchErrors(page);
   await openTopic(page);
-  await expect(page.locator(".topic-details__title--topic")).toContainText("Powers of ten");
+  await expect(page.locator(".topic-details__title--topic")).toContainText(await topicNameOf(TEXTBOOK, TOPIC));
   await expect(page.locator(".topic-lessons__example")).not.toHaveCount(0);
   await expect(page).toHaveTitle("[iOS] Topic");
   await playCurrent(page);
