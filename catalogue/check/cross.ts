@@ -136,6 +136,13 @@ export function checkSummaries(
     if (!doc) continue;
     const tb = records(doc.textbooks)[0];
     const report = reporter(table);
+    // The course overviews the facts leave out do not list the textbook.
+    for (const [region, ov] of Object.entries(overviews))
+      if (ov && !f.regions.includes(region as Region) && (ov.textbooks?.[f.textbookId] || ov.courses?.[f.courseId]))
+        report(
+          "summary",
+          `the ${region} course overview lists textbook ${f.textbookId} or course ${f.courseId}, stated only in ${f.regions.join(", ")}`,
+        );
     for (const region of f.regions) {
       const ov = overviews[region];
       if (!ov) {

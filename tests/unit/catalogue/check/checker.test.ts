@@ -107,6 +107,11 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
       },
     ],
     [
+      "a course overview that lists a textbook its facts leave out",
+      /ca-pat-test-prep .*the us course overview lists textbook 100 or course 123, stated only in ca/,
+      (o) => (o.us.textbooks["100"] = structuredClone(o.ca.textbooks["100"])),
+    ],
+    [
       "a course group that holds a course stated in other groups alone",
       /ap-calculus-ab .*us "Popular" holds course 109, stated in no such group/,
       (o) => o.us.region_course_groups.find((g: any) => g.group_name === "Popular").course_ids.push(109),
