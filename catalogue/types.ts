@@ -610,6 +610,8 @@ export interface TwinFacts {
   descriptions?: boolean;
   /** The links' order_num values are the twin's, position by position. */
   linkOrders?: boolean;
+  /** The textbook record's fields that differ from the twin's record; every other field is the twin's. */
+  recordDiffersIn?: string[];
 }
 
 /**

@@ -37,6 +37,7 @@ import {
   introForms,
   introLinks,
   introParagraphs,
+  tutorOf,
   tutors,
   withDescription,
   withIntro,
@@ -175,7 +176,7 @@ function courseOverview(source: CatalogueSource): Json {
       num_vids,
       order_num: 1,
       page_title: !isCanon && withPageTitle.includes(textbookId) ? pageTitle(name) : "",
-      primary_tutor: tutors[textbookId % tutors.length],
+      primary_tutor: tutors[(tutorOf[textbookId] ?? textbookId) % tutors.length],
       publisher: PUBLISHER,
       textbook_key: key,
     };

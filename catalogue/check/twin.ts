@@ -4,6 +4,8 @@
  * the same subchapter counts; subchapter names are the same, trailing blanks included, but where the
  * facts name a difference of wording or of blanks alone, and descriptions and link order values
  * where the facts say so. A table may hold subchapters its twin lacks, where the facts name them.
+ * Where the facts name the textbook record's fields that differ, the two records differ in exactly
+ * those.
  */
 import { COUNT_FIELDS } from "../summaryFields";
 import type { TwinFacts } from "../types";
@@ -37,7 +39,19 @@ function places(doc: Rec): Place[] {
   return out;
 }
 
+/** The record's fields that differ from its twin's must be exactly the stated ones. */
+function checkRecords(doc: Rec, other: Rec, stated: string[], report: Report): void {
+  const a: Rec = records(doc.textbooks)[0] ?? {};
+  const b: Rec = records(other.textbooks)[0] ?? {};
+  const differ = new Set(
+    [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((f) => JSON.stringify(a[f]) !== JSON.stringify(b[f])),
+  );
+  for (const f of differ) if (!stated.includes(f)) report("twin", `textbook record's ${f} differs from its twin's`);
+  for (const f of stated) if (!differ.has(f)) report("twin", `textbook record's ${f} is its twin's, stated to differ`);
+}
+
 export function checkTwin(doc: Rec, other: Rec, twin: TwinFacts, report: Report): void {
+  if (twin.recordDiffersIn) checkRecords(doc, other, twin.recordDiffersIn, report);
   const counts = (r: Rec): string => COUNT_FIELDS.map((k) => r[k] ?? 0).join();
   const mineChapters: number[] = records(doc.textbooks)[0]?.children ?? [];
   const theirChapters: number[] = records(other.textbooks)[0]?.children ?? [];

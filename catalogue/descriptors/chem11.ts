@@ -82,6 +82,16 @@ export const chem11: TableDescriptor = {
       note: "same 44 topics in the same order, keys, names and counts",
       namesDifferAt: ["3.3"],
       blanksDifferAt: ["3.4", "5.7"],
+      // Its colour and counts are its twin's; its name, pictures and review are its own.
+      recordDiffersIn: [
+        "id",
+        "textbook_key",
+        "canonical_key",
+        "course_id",
+        "children",
+        "found_in_list",
+        ...["course_image_key", "header_image_key", "image_key", "name", "review_avg", "reviews"],
+      ],
     },
     shares: [
       { with: "chemistry-help", count: 44 },

@@ -89,7 +89,20 @@ export const differentialEquations: TableDescriptor = {
     ],
     // The help table's chapter keys, names and subchapters (names, blanks and counts), but for the
     // two topics of the second chapter that only this table holds.
-    twin: { table: "differential-equations-help", extraAt: ["2.2", "2.7"] },
+    // Its record adds the two topics' counts, two FAQs and an introduction to its twin's.
+    twin: {
+      table: "differential-equations-help",
+      extraAt: ["2.2", "2.7"],
+      recordDiffersIn: [
+        "id",
+        "textbook_key",
+        "canonical_key",
+        "course_id",
+        "children",
+        "found_in_list",
+        ...["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids", "faqs", "intro_description"],
+      ],
+    },
     // Every topic also stands in another textbook table.
     topicCopies: 1,
     groups: [

@@ -62,6 +62,7 @@ export const linearAlgebra: TableDescriptor = {
       table: "linear-algebra-help",
       note: "same chapters, keys, names, counts and topic order",
       namesDifferAt: [],
+      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
     },
     shares: [{ with: "linear-algebra-help", count: 45 }],
   },

@@ -61,7 +61,10 @@ export const orgchem: TableDescriptor = {
       { region: "us", course_num: 37 },
     ],
     // The same names as its twin's, trailing blanks included.
-    twin: { table: "orgchem-help" },
+    twin: {
+      table: "orgchem-help",
+      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
+    },
     shares: [{ with: "orgchem-help", count: 7 }],
   },
   choices: {

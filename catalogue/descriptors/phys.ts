@@ -50,7 +50,11 @@ export const phys: TableDescriptor = {
       { region: "uk", course_num: 28 },
       { region: "us", course_num: 36 },
     ],
-    twin: { table: "physics-help" },
+    // Its record is its twin's but for its own identity, address, course and listings.
+    twin: {
+      table: "physics-help",
+      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
+    },
     shares: [{ with: "physics-help", count: 26 }],
   },
   choices: {

@@ -83,6 +83,9 @@ export const introLinks: Record<number, { href: string; label: string }> = {
   107: { href: "https://en.wikipedia.org/wiki/GED_test", label: "what the test covers" },
 };
 
+/** A regional textbook built in parallel with a help textbook has that textbook's tutor. */
+export const tutorOf: Record<number, number> = { 99: 154, 124: 155, 135: 137, 146: 152, 150: 153 };
+
 export const tutors = [
   "Maya",
   "Daniel",

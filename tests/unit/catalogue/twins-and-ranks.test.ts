@@ -155,6 +155,25 @@ describe("twin tables", () => {
     expect(problems((r) => checkTwin(renamed, original, { table: "o", ...stated }, r))).toEqual(want);
   });
 
+  it("holds a record that differs from its twin's in exactly the stated fields", () => {
+    // A regional twin with its own id and key; a tutor of its own is a difference nobody stated.
+    const withRecord = (d: Rec, id: number, key: string, tutor: string): Rec => {
+      d.textbooks = { [id]: { ...d.textbooks[1], id, textbook_key: key, primary_tutor: tutor, bg_css: "#fff" } };
+      return d;
+    };
+    const help = withRecord(fixture(1, [10, 11, 12], [7, 8, 9], [0, 1, 1]), 5, "help", "Hana");
+    const stated: TwinFacts = { table: "o", recordDiffersIn: ["id", "textbook_key", "children", "canonical_key"] };
+    const run = (tutor: string): string[] =>
+      problems((r) =>
+        checkTwin(withRecord(fixture(2, [20, 21, 22], [7, 8, 9], [0, 1, 1]), 6, "reg", tutor), help, stated, r),
+      );
+    expect(run("Hana")).toEqual(["twin: textbook record's canonical_key is its twin's, stated to differ"]);
+    expect(run("Priya")).toEqual([
+      "twin: textbook record's primary_tutor differs from its twin's",
+      "twin: textbook record's canonical_key is its twin's, stated to differ",
+    ]);
+  });
+
   describe("a twin that holds subchapters its original lacks", () => {
     // Topic 5 stands second: the twin's chapter counts and positions shift past it.
     const widened = () => {
