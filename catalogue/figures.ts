@@ -40,17 +40,6 @@ function regular(n: number, cx: number, cy: number, r: number, turn = -90): [num
   });
 }
 
-function hexGrid(): string {
-  const out: string[] = [];
-  for (let row = 0; row < 3; row++)
-    for (let col = 0; col < 4; col++) {
-      const cx = 40 + col * 52 + (row % 2) * 26;
-      const cy = 40 + row * 45;
-      out.push(poly(regular(6, cx, cy, 30, -90), (row + col) % 2 ? FILL : INK));
-    }
-  return out.join("");
-}
-
 /** A force on a free-body diagram: its direction in degrees (0 is to the right, 90 up) and its label. */
 export interface Force {
   angle: number;
@@ -376,10 +365,16 @@ export const FIGURES: Record<string, Figure> = {
       `<circle cx="180" cy="100" r="4" fill="#d9534f"/>` +
       text(150, 190, "3 × 120° = 360°"),
   },
-  "translation-tile": {
-    width: 320,
-    height: 160,
-    body: hexGrid() + `<path d="M250,40 l40,0 l0,20 l-10,0 l0,20 l-30,0 Z" ${FILL}/>` + text(240, 110, "cut and slide"),
+  // Octagons of side 20 on a grid of their width, 20 × (1 + √2); a square fills each gap between four.
+  "octagons-and-squares": {
+    width: 240,
+    height: 150,
+    body:
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => poly(regular(8, 40 + (i % 3) * 48.3, 40 + Math.floor(i / 3) * 48.3, 26.1, 22.5)))
+        .join("") +
+      [0, 1].map((i) => poly(regular(4, 64.1 + i * 48.3, 64.1, 14.1), FILL)).join("") +
+      text(170, 70, "4.8.8"),
   },
 };
 

@@ -68,6 +68,17 @@ interface ArticleShape {
   items: number;
 }
 
+/**
+ * Stored sizes of topic records: exact by topic id, and the smallest and largest record and the sum
+ * of all, each as given, to the nearest `roundTo` bytes (100 where a size is given in tenths of a KB).
+ */
+export interface RecordBytes {
+  each?: Record<number, number>;
+  span?: [number, number];
+  total?: number;
+  roundTo?: number;
+}
+
 export interface TopicTextFacts {
   /** The records the statement covers. */
   ids: string;
@@ -125,6 +136,10 @@ export interface TopicTextFacts {
   shapes?: Record<number, ArticleShape>;
   /** Each filled lesson note's length in characters: [fewest, most]. */
   detailChars?: [number, number];
+  /** The shortest and the longest filled text of each field, in characters, exactly. */
+  charSpans?: Partial<Record<TopicTextField, [number, number]>>;
+  /** The records' sizes in the stored text (UTF-8 bytes, JSON escapes included). */
+  recordBytes?: RecordBytes;
   /** The markup the records' texts hold. */
   markup?: MarkupFacts;
   /** Each record's name is the name of the subchapter that holds it. */

@@ -129,16 +129,18 @@ export const WRITTEN_NAMES: Record<number, string> = {
  */
 const PAGE_TEXTS: Record<number, Pick<TopicTexts, "description" | "meta_desc" | "page_title">> = {
   205: {
-    meta_desc: "How the angles of a shape lead to its missing sides, its perimeter and its area.",
+    meta_desc:
+      "How the angles of a triangle, a rectangle or a regular polygon lead to its missing sides, its perimeter and its area.",
     page_title: "Angles, perimeter and area | Quorvel",
   },
   206: {
-    meta_desc: "Area and perimeter of rectangles, triangles and shapes made of both, with worked examples.",
+    meta_desc: "Area and perimeter of rectangles and triangles.",
     page_title: "Area and perimeter of rectangles and triangles | Quorvel",
   },
   207: {
-    description: "<p>The parts of a circle, its circumference and area, and the arcs and sectors cut from it.</p>",
-    meta_desc: "Radius, diameter, circumference and area of a circle, and the length of an arc.",
+    description:
+      "The parts of a circle (its centre, radius, diameter and circumference), the number pi, the formulas for the circumference and the area, the length of an arc and the area of a sector cut off by an angle at the centre, and shapes built from circles and rectangles, such as round-topped windows and rings, each worked through on wheels, clocks, pizzas and running tracks.",
+    meta_desc: "The radius, diameter, circumference and area.",
     page_title: "Circumference and area of circles | Quorvel",
   },
   208: {
@@ -176,8 +178,6 @@ const PAGE_TEXTS: Record<number, Pick<TopicTexts, "description" | "meta_desc" | 
     page_title: "Units, prefixes and symbols | Quorvel",
   },
   214: {
-    description:
-      "<p>Converting lengths, masses and capacities within the metric system, and between metric and imperial units.</p>",
     meta_desc: "Unit conversions within the metric system and between metric and imperial units.",
     page_title: "Converting units of measure | Quorvel",
   },
@@ -186,54 +186,54 @@ const PAGE_TEXTS: Record<number, Pick<TopicTexts, "description" | "meta_desc" | 
     page_title: "Unit conversions, step by step | Quorvel",
   },
   216: {
-    meta_desc: "What a tessellation is, and which shapes tile a flat surface.",
+    description:
+      "What a tessellation is: a pattern of shapes that covers a flat surface with no gaps and no overlaps. Which shapes can tile the plane on their own, why every triangle and every quadrilateral can, and where tessellations turn up in floors, walls and honeycombs.",
+    meta_desc: "What a tessellation is, which shapes tile a flat surface, and where tessellations are found.",
     page_title: "What is a tessellation? | Quorvel",
   },
   217: {
     description:
-      "<p>The angles at a vertex of a tessellation, the three regular tessellations, the semi-regular ones, and how a tessellation is named by the polygons around each vertex.</p>",
+      "The angles at a vertex of a tessellation and why they add up to 360 degrees, the three regular tessellations of triangles, squares and hexagons, the eight semi-regular ones, and how a tessellation is named by the polygons that meet around each vertex, as in 4.8.8.",
     meta_desc: "Vertex angles, regular and semi-regular tessellations, and how tessellations are named.",
     page_title: "Regular and semi-regular tessellations | Quorvel",
   },
   218: {
     description:
-      "<p>Making a tile of your own by the translation and the rotation method, and checking that it still covers the plane.</p>",
-    meta_desc: "Designing tessellating tiles by sliding and turning pieces cut from a square.",
+      "Designing a tile of your own by the translation method and the rotation method, starting from a square, a hexagon or a triangle, and checking that copies of it still cover the plane: the angles at each vertex, the area of the tile and the way the copies fit together.",
+    meta_desc: "Designing tessellating tiles by sliding and turning pieces.",
     page_title: "Designing a tessellating tile | Quorvel",
   },
   676: {
     description:
-      "<p>The limit of one function applied to another: find the inner limit, then pass it through the outer function where that function is continuous.</p>",
+      "The limit of one function applied to another: find the inner limit, then pass it through the outer function where that function is continuous.",
     meta_desc: "Limits of composite functions: the inner limit first, then the outer function where it is continuous.",
     page_title: "Limits of a function of a function | Quorvel",
   },
   677: {
     description:
-      "<p>The quotient rule for derivatives of rational functions, with the numerator and denominator kept apart.</p>",
+      "The quotient rule for derivatives of rational functions, with the numerator and denominator kept apart.",
     meta_desc: "Differentiating rational functions with the quotient rule, worked on examples.",
     page_title: "The quotient rule for rational functions | Quorvel",
   },
   678: {
-    description:
-      "<p>The derivatives of sine, cosine and tangent, and why the rules hold only with angles in radians.</p>",
+    description: "The derivatives of sine, cosine and tangent, and why the rules hold only with angles in radians.",
     meta_desc: "The derivatives of the six trigonometric functions, with angles in radians.",
     page_title: "Derivatives of sine, cosine and tangent | Quorvel",
   },
   679: {
     description:
-      "<p>Reading a derivative from a graph: where the curve rises or falls, where its tangent is flat, and how steep it is.</p>",
+      "Reading a derivative from a graph: where the curve rises or falls, where its tangent is flat, and how steep it is.",
     meta_desc: "Sketching a derivative from the graph of a function, and the graph from its derivative.",
     page_title: "Reading a derivative from its graph | Quorvel",
   },
   680: {
-    description:
-      "<p>The chain rule: the derivative of the outer function at the inner one, times the inner derivative.</p>",
+    description: "The chain rule: the derivative of the outer function at the inner one, times the inner derivative.",
     meta_desc: "Differentiating composite functions with the chain rule, from the outside in.",
     page_title: "The chain rule for composite functions | Quorvel",
   },
   681: {
     description:
-      "<p>Position, velocity and acceleration along a line: each is the derivative of the one before, and the sign of the velocity gives the direction.</p>",
+      "Position, velocity and acceleration along a line: each is the derivative of the one before, and the sign of the velocity gives the direction.",
     meta_desc: "Velocity, acceleration and speed as derivatives of position, for motion along a line.",
     page_title: "Position, velocity and acceleration | Quorvel",
   },
@@ -358,18 +358,19 @@ ${notePicture("position-and-velocity", "A position graph and its velocity graph"
   // 1052, and a glossary link in 1050 whose address stands in single quotes.
   1050: () => ({
     detail: markup`<p><b>Determinants and inverses</b></p>
-<p>Every square matrix has a number attached to it, its ${glossary("determinant", "determinant", "'", "Determinant")}. The determinant tells you at a glance whether the matrix can be undone: a matrix has an inverse exactly when its determinant is not zero.</p>
+<p>Every square matrix has a number attached to it, its ${glossary("determinant", "determinant", "'", "Determinant")}. The determinant tells you whether the matrix can be undone: a matrix has an inverse exactly when its determinant is not zero.</p>
 <ul>
 <li>For a two by two matrix, multiply down the main diagonal, multiply down the other diagonal, and subtract the second product from the first.</li>
 <li>For a larger matrix, expand along a row or a column, or reduce the matrix to triangular form and multiply the entries on its diagonal.</li>
 <li>Swapping two rows changes the sign of the determinant; adding a multiple of one row to another leaves it alone.</li>
 </ul>
+<p><em>Worked example:</em> the matrix with rows 2, 1 and 5, 3 has a determinant of 2 × 3 − 1 × 5 = 1, so it has an inverse, the matrix with rows 3, −1 and −5, 2.</p>
 <p>The inverse of a matrix is the matrix that multiplies it to give the identity, on either side. Only square matrices can have one, and a square matrix has at most one.</p>
 <ul>
 <li>To find it, write the matrix beside the identity and row-reduce the pair until the left half is the identity. The right half is then the inverse.</li>
-<li>If a row of zeros appears on the left, stop: the matrix has no inverse, and its determinant is zero.</li>
+<li>If a row of zeros appears on the left, stop — the matrix has no inverse; its determinant is zero.</li>
 </ul>
-<p>Why it matters: a system of equations whose matrix has an inverse has exactly one solution, found by multiplying the inverse by the right-hand side. A zero determinant means the equations are dependent, and the system has either no solution or infinitely many.</p>
+<p>Why it matters — a system of equations whose matrix has an inverse has exactly one solution, found by multiplying the inverse by the right-hand side. A zero determinant means the equations are dependent, and the system has either no solution or infinitely many.</p>
 <p>Don't compute an inverse just to solve one system; elimination is quicker. Use the inverse when you must solve many systems with the same matrix.</p>`,
   }),
   1051: () => ({
@@ -383,38 +384,39 @@ ${notePicture("position-and-velocity", "A position graph and its velocity graph"
 <li>A row of zeros leaves a free variable, and infinitely many solutions.</li>
 </ul>
 <p>Check your answer in the original equations: \(1 + 2(2) = 5\) and \(3(1) + 4(2) = 11\).</p>
+<p>The same steps work for more unknowns: clear the first column below its leading entry, then the second and read the answer from the bottom up.</p>
 <p>Keep the operations to three kinds: swap two rows, scale a row by a number that isn't zero, and add a multiple of one row to another. None of them changes the solutions.</p>`,
   }),
   1052: () => ({
     detail: markup`<p><b>Vector spaces</b></p>
-<p>A vector space is a set of objects, called vectors, that you can add together and multiply by numbers (scalars) without leaving the set. The rules are the ones you know from arrows in the plane:</p>
+<p>A vector space is a set of vectors you can add and multiply by numbers without leaving the set, by the rules:</p>
 <ul>
 <li>\(\mathbf{u} + \mathbf{v} = \mathbf{v} + \mathbf{u}\) and \((\mathbf{u} + \mathbf{v}) + \mathbf{w} = \mathbf{u} + (\mathbf{v} + \mathbf{w})\)</li>
 <li>there is a zero vector with \(\mathbf{v} + \mathbf{0} = \mathbf{v}\), and every \(\mathbf{v}\) has a negative \(-\mathbf{v}\)</li>
 <li>\(c(\mathbf{u} + \mathbf{v}) = c\mathbf{u} + c\mathbf{v}\) and \(1\mathbf{v} = \mathbf{v}\)</li>
 </ul>
 ${notePicture("vector-sum", "Two vectors u and v and their sum u + v, the diagonal of their parallelogram")}
-<p>Examples: \(\mathbb{R}^{n}\), the polynomials of degree at most \(n\), and the \(m \times n\) matrices. To show a subset is a <u>subspace</u>, check that it holds \(\mathbf{0}\) and is closed under addition and scalar multiplication.</p>`,
+<p>Examples: \(\mathbb{R}^{n}\), the polynomials of degree at most \(n\), and \(m \times n\) matrices. To show a subset is a <u>subspace</u>, check it holds \(\mathbf{0}\) and is closed under addition and scalar multiplication.</p>`,
   }),
   1053: () => ({
     detail: markup`<p><b>Vectors in two and three dimensions</b></p>
-<p>A vector in \(\mathbb{R}^{2}\) is a pair \((a, b)\), and in \(\mathbb{R}^{3}\) a triple \((a, b, c)\). Add them entry by entry and scale every entry.</p>
+<p>A vector in \(\mathbb{R}^{2}\) is a pair \((a, b)\), and in \(\mathbb{R}^{3}\) a triple \((a, b, c)\).</p>
 <p style="text-align: center;">\(\|\mathbf{v}\| = \sqrt{a^{2} + b^{2} + c^{2}}\)</p>
 <p><em>Example:</em> for \(\mathbf{v} = (2, -1, 2)\), \(\|\mathbf{v}\| = \sqrt{4 + 1 + 4} = 3\).</p>
 <ul>
 <li>The dot product \(\mathbf{u} \cdot \mathbf{v} = u_1v_1 + u_2v_2 + u_3v_3\) is zero when the vectors are perpendicular.</li>
-<li>Two vectors span a plane through the origin unless one is a multiple of the other.</li>
-<li>Three vectors of \(\mathbb{R}^{3}\) span the whole space exactly when \(\det[\mathbf{u} \; \mathbf{v} \; \mathbf{w}] \neq 0\).</li>
+<li>Two vectors span a plane through the origin unless one is a multiple of the other, and then a line alone.</li>
+<li>Three vectors of \(\mathbb{R}^{3}\) span the whole space exactly when the matrix with those columns has a determinant other than zero.</li>
 </ul>
-<p>The subspaces of \(\mathbb{R}^{3}\) are the origin, the lines and planes through it, and the whole space. A line or plane that misses the origin is not a subspace, because it doesn't hold the zero vector.</p>`,
+<p>The subspaces of \(\mathbb{R}^{3}\) are the origin, the lines and planes through it, and the whole space; a line or a plane that misses the origin is not one.</p>`,
   }),
   1054: () => ({
     detail: markup`<p><b>Linear systems at work</b></p>
-<p>Many problems come down to a system of linear equations once you name the unknowns.</p>
+<p>Many problems come down to a system of linear equations once you name unknowns.</p>
 <p><em>Mixtures:</em> a chemist needs 10 L of a 30% solution from stock at 20% and 50%. With \(x\) and \(y\) litres of each,</p>
 <p style="text-align: center;">\(x + y = 10, \quad 0.2x + 0.5y = 3\)</p>
 <p>so \(y = \frac{10}{3}\) and \(x = \frac{20}{3}\).</p>
-<p><em>Networks:</em> at every junction of a traffic or current network, what flows in flows out, giving one equation per junction.</p>
+<p><em>Networks:</em> at each junction of a traffic or current network, what flows in flows out, giving one equation per junction.</p>
 <p><em>Curve fitting:</em> the parabola \(y = a + bx + cx^{2}\) through \((1, 2)\), \((2, 3)\) and \((3, 6)\) solves \(a + b + c = 2\), \(a + 2b + 4c = 3\), \(a + 3b + 9c = 6\), giving \(a = 3\), \(b = -2\), \(c = 1\).</p>
 <p>Always check that the answer makes sense: negative amounts of a mixture mean the target can't be reached. Write down what each unknown stands for, with its unit, before you set up the equations; most errors come from mixing litres of solution with litres of the substance in it.</p>`,
   }),
@@ -808,17 +810,21 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
   }),
 
   205: () => ({
-    description: markup`<p>How the angles of a shape tell you its missing sides, and how that helps you find its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area.</p>`,
+    description: markup`How the angles of a shape lead to its missing sides, and how those sides give its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area, on triangles and regular shapes.`,
   }),
 
   206: (topic) => ({
-    description: markup`<p>Finding the ${glossary("area", "area", "'", "Area")} and perimeter of rectangles, triangles and shapes made of both.</p>`,
+    description: markup`Finding the ${glossary("area", "area", "'", "Area")} and the perimeter of rectangles, squares, triangles, parallelograms and trapezoids, and of the composite shapes made of them, with the units each answer takes and the checks that catch the most common slips.`,
     article: markup`<h2>Perimeter and area: two different questions</h2>
 <p>The <b>perimeter</b> of a shape is the distance all the way around its edge; the <b>area</b> is the amount of flat space inside it. Perimeter is measured in units of length such as centimetres, and area in square units such as square centimetres. If you're fencing a garden you need its perimeter; if you're covering it with turf you need its area. For the basics, see ${topic(731, "our introduction to area and perimeter")}.</p>
 <h2>Rectangles and squares</h2>
 <p>A rectangle of length \(l\) and width \(w\) has perimeter \(P = 2l + 2w\) and area \(A = lw\). A square is a rectangle whose sides are all \(s\) long, so \(P = 4s\) and \(A = s^2\). For a rectangle 7 cm long and 3 cm wide, \(P = 2(7) + 2(3) = 20\) cm and \(A = 7 \times 3 = 21\) cm².</p>
 <h2>Triangles</h2>
 <p>A triangle is half of a rectangle with the same base \(b\) and height \(h\), so its area is \(A = \frac{1}{2}bh\). The height is always measured <u>at a right angle to the base</u>, not along a slanted side. Its perimeter is simply the sum of its three sides, \(P = a + b + c\). The ${topic(732, "terms and properties of area and perimeter")} lesson shows why any side can serve as the base.</p>
+<p>A right triangle is the easiest case: its two shorter sides meet at a right angle, so one of them can be the base and the other the height. A right triangle with shorter sides of 6 cm and 8 cm has an area of 24 cm², and since its longest side is 10 cm, its perimeter is 24 cm as well, though the two numbers measure quite different things.</p>
+<h2>Parallelograms and trapezoids</h2>
+<p>Cut a triangle off one end of a <b>parallelogram</b> along its height and move it to the other end, and the parallelogram becomes a rectangle with the same base and the same height. So its area is its base times its height, where the height is the distance between the two parallel sides measured straight across, not the length of a slanted side. A parallelogram with a base of 8 cm, slanted sides of 5 cm and a height of 4 cm has an area of 32 cm² and a perimeter of 26 cm.</p>
+<p>A <b>trapezoid</b> has one pair of parallel sides. Two copies of it, one turned upside down, fit together into a parallelogram whose base is the sum of the two parallel sides, so one trapezoid has half of that area: half the sum of the parallel sides, times the height. With parallel sides of 6 m and 10 m and a height of 3 m, the area is half of 16, times 3, which is 24 m².</p>
 <h2>Composite shapes</h2>
 <p>To find the area of a shape made of rectangles and triangles:</p>
 <ol>
@@ -827,6 +833,10 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
 <li>Add the areas of the pieces, or subtract a piece that's been cut out.</li>
 </ol>
 <p>An L-shaped room made of a 5 m by 4 m rectangle and a 3 m by 2 m rectangle has area \(20 + 6 = 26\) m². Its perimeter is <u>not</u> the sum of the two rectangles' perimeters, because the side they share is inside the room. See ${topic(766, "measuring in area and perimeter", "'")} and ${topic(205, "how angles help")} for more worked examples.</p>
+<h2>Same perimeter, different area</h2>
+<p>Two shapes with the same perimeter need not have the same area. A loop of string 24 cm long can be laid out as a rectangle 11 cm by 1 cm, with an area of 11 cm², or as a square with sides of 6 cm, with an area of 36 cm². Of all the rectangles with a given perimeter, the square has the largest area, which is why a fixed length of fence encloses the most ground as a square. It works the other way round too: a rectangle 12 cm by 1 cm and one 4 cm by 3 cm both have an area of 12 cm², but their perimeters are 26 cm and 14 cm.</p>
+<h2>Working backwards</h2>
+<p>Some questions give you the area or the perimeter and ask for a missing side. A rectangle with an area of 45 m² and a width of 5 m is 9 m long, since 5 times 9 is 45. A square with a perimeter of 28 cm has sides of 7 cm, a quarter of the perimeter. A triangle with an area of 30 cm² and a base of 12 cm has a height of 5 cm: half of 12 is 6, and 6 times 5 is 30. Write down what you know, write the formula, and only then put in the numbers.</p>
 <h2>Check your units</h2>
 <p>Before you add two measurements, make sure they're in the same unit: \(1 \text{ m} = 100 \text{ cm}\) and \(1 \text{ cm} = 10 \text{ mm}\), but \(1 \text{ m}^2 = 10\,000 \text{ cm}^2\). A quick sketch with every length labelled stops most mistakes. ${outside("https://en.wikipedia.org/wiki/Perimeter", "Read more about perimeter")}, or practise with ${topic(206, "the questions in this topic")}.</p>`,
   }),
@@ -841,9 +851,16 @@ ${figure("circumference-unrolled", "A circle rolled out along a straight line", 
 <h2>Area</h2>
 <p>Cut a circle into thin sectors and lay them head to tail: they form a shape close to a rectangle whose length is half the circumference, \(\pi r\), and whose height is \(r\). That's why the area is \(A = \pi r^2\) &mdash; and why area grows four times when the radius doubles. The lesson on ${topic(723, "area and perimeter in polygons and circles", '"', "polygons-and-circles")} works through this step by step.</p>
 ${figure("circle-area-sectors", "Sectors of a circle laid out as a near-rectangle", "Sectors rearranged into a near-rectangle")}
+<h2>Where the number pi comes from</h2>
+<p>People have known for thousands of years that the distance around a circle is a little more than three times the distance across it. You can see it for yourself: wrap a string once around a tin, unroll it and lay it along the tin's diameter, and it reaches just over three times across. Pi is not a fraction of two whole numbers, and its decimals never end and never repeat: 3.14159 and on without end. For most work 3.14 is close enough, and 22/7 is a handy fraction for working in your head. When a question asks for an exact answer, leave pi in it and write the circumference of a circle of radius 5 cm as 10π cm.</p>
+<h2>Radius or diameter?</h2>
+<p>The slip we see most often with circles is using the diameter where a formula needs the radius. A plate 26 cm across has a radius of 13 cm, so its area is about 3.14 times 169, or 531 cm², not 3.14 times 676. Before you start, write down both the radius and the diameter at the top of your working, and halve the diameter if that is what the question gives you. Remember too that circumference is a length, measured in centimetres or metres, while area is measured in square units.</p>
+<h2>Working backwards</h2>
+<p>If you know the circumference, divide it by pi to find the diameter: a tree trunk 157 cm round is about 157 ÷ 3.14 = 50 cm across. If you know the area, divide it by pi and take the square root to find the radius: a round rug of 78.5 m² has a radius of 5 m, since 78.5 ÷ 3.14 = 25 and the square root of 25 is 5.</p>
 <h2>Sectors and arcs</h2>
 <p>A sector with an angle of \(\theta\) degrees at the centre is \(\frac{\theta}{360}\) of the whole circle, so its area is \(\frac{\theta}{360}\pi r^2\) and its arc is \(\frac{\theta}{360} \cdot 2\pi r\) long.</p>
 ${figure("sector-angle", "A sector of a circle with its angle at the centre", "A sector and its central angle")}
+<p>Arcs and sectors are all around us. The tip of a clock's minute hand 10 cm long travels a quarter of the circumference in fifteen minutes, about 15.7 cm. A pizza cut into eight equal slices gives each slice an angle of 45 degrees at the centre, so each slice is an eighth of the whole pizza.</p>
 <h2>Polygons inside circles</h2>
 <p>A regular hexagon drawn inside a circle has six sides, each as long as the radius, so its perimeter \(6r\) is a little less than the circumference \(2\pi r\). See ${topic(698, "polygons and circles", '"', "polygons-and-circles")} and ${topic(699, "their terms and properties", "'")}.</p>
 ${figure("hexagon-in-circle", "A regular hexagon inside a circle", "A regular hexagon inside a circle")}
@@ -851,6 +868,9 @@ ${figure("hexagon-in-circle", "A regular hexagon inside a circle", "A regular he
 <p>A window made of a rectangle 18 cm wide with a semicircle on top has area \(18 \times 9 + \frac{1}{2}\pi (9)^2\). For the area of a ring, subtract the small circle from the large one: \(\pi(5^2 - 3^2) = 16\pi\).</p>
 ${figure("semicircle-on-rectangle", "A semicircle standing on a rectangle", "A rectangle with a semicircle on top")}
 ${figure("ring-between-circles", "A ring between two circles of radius 3 and 5", "The ring between two circles")}
+<h2>Circles at every scale</h2>
+<p>The same formulas work at every size. The bends of a running track are two semicircles, so a lane whose straight sections are 100 m long and whose bends have a radius of 36.5 m is about 2 × 100 + 2 × 3.14 × 36.5, or 429 m, around. A bicycle wheel with a diameter of 70 cm rolls about 220 cm forwards with every turn, so it turns about 455 times in a kilometre. A round pond 6 m across has a surface of about 3.14 × 9, or 28 m², which tells you how much netting covers it.</p>
+<p>Two checks catch most mistakes. A circle's circumference is always a little more than three diameters, and its area a little more than three times the square of its radius, so an answer far from those is wrong. And look at the units: an area in centimetres, or a circumference in square centimetres, means a formula got mixed up.</p>
 <p>Practise with ${topic(724, "congruence and similarity in polygons and circles")}, ${topic(731, "area and perimeter", '"', "area-and-perimeter")} and ${topic(726, "real-world problems")}. ${outside("https://en.wikipedia.org/wiki/Circle", "More about circles")}.</p>`,
   }),
 
@@ -913,17 +933,17 @@ ${figure("coordinate-quadrants", "The coordinate plane with its four quadrants a
 <p>Twelve inches make a foot and three feet make a yard; sixteen ounces make a pound. A kilogram is about 2.2 pounds and a mile about 1.6 kilometres. It's worth learning a few of these by heart, since test questions often expect you to know them. You can practise with ${topic(94, "operations with decimals")}, which conversions use all the time. ${outside("https://en.wikipedia.org/wiki/International_System_of_Units", "Read more about SI units")}.</p>`,
   }),
 
+  214: () => ({
+    description: markup`<p>Converting lengths, masses and capacities within the metric system, and between metric and ${glossary("imperial units", "imperial", '"')}.</p>`,
+  }),
+
   215: () => ({
     description: markup`<p>Step-by-step conversions from one ${glossary("unit", "unit", "'")} to another, in metric and imperial measures.</p>`,
   }),
 
-  216: () => ({
-    description: markup`<p>What a ${glossary("tessellation", "tessellation", '"', "Tessellation")} is, and which shapes can cover a flat surface with no gaps and no overlaps.</p>`,
-  }),
-
   217: (topic) => ({
     article: markup`<h2>What is a tessellation?</h2>
-<p>A <b>tessellation</b> (or tiling) is a pattern of shapes that covers a flat surface with no gaps and no overlaps, and that could go on forever in every direction. You've seen them in floor tiles, brick walls and honeycombs. Each shape in the pattern is a <b>tile</b>, and a point where the corners of tiles meet is a ${glossary("vertex", "vertex", "'")}. For the basics, see ${topic(216, "our introduction to tessellations")}.</p>
+<p>A <b>tessellation</b> (or tiling) is a pattern of shapes that covers a flat surface with no gaps and no overlaps, and that could go on forever in every direction. You've seen them in floor tiles, brick walls and honeycombs. Each shape in the pattern is a <b>tile</b>, and a point where the corners of tiles meet is a ${glossary("vertex", "vertex", "'", "Vertex")}. For the basics, see ${topic(216, "our introduction to tessellations")}.</p>
 <h2>Angles at a vertex</h2>
 <p>The tiles around a vertex must fill the full turn around it exactly, so the angles meeting there always add up to \(360^\circ\). This is the one rule every tessellation obeys. It tells you straight away that regular pentagons can't tessellate: each angle is \(108^\circ\), and \(360 \div 108\) isn't a whole number. To find the interior angle of a regular polygon with \(n\) sides, use \(\frac{(n - 2) \times 180^\circ}{n}\), which you'll find in ${topic(699, "the terms and properties of polygons")}.</p>
 ${figure("angles-at-a-vertex", "Three regular hexagons meeting at a vertex", "Three angles of 120 degrees fill the turn around a vertex")}
@@ -938,6 +958,7 @@ ${figure("angles-at-a-vertex", "Three regular hexagons meeting at a vertex", "Th
 ${figure("regular-tessellations", "Tessellations of squares, of triangles and of hexagons", "The three regular tessellations")}
 <h3>Naming a tessellation</h3>
 <p>We name a tessellation by the polygons around one vertex, in order: the square tiling is 4.4.4.4 and the hexagon tiling 6.6.6. The tiling of octagons and squares is 4.8.8, since \(90^\circ + 135^\circ + 135^\circ = 360^\circ\).</p>
+${figure("octagons-and-squares", "Regular octagons with squares in the gaps between them", "The tessellation 4.8.8: a square and two octagons at every vertex")}
 <h2>Semi-regular tessellations</h2>
 <p>A <b>semi-regular tessellation</b> uses two or more kinds of regular polygon, with the same arrangement at every vertex. There are eight of them. One mixes triangles and squares as 3.3.3.4.4; another mixes triangles and hexagons as 3.6.3.6. Checking one is quick: in 3.6.3.6 the angles are \(60^\circ + 120^\circ + 60^\circ + 120^\circ\).</p>
 <p>Here's a quick way to test a shape: trace it, cut out a few copies and see whether they'll fit around a point. If there's a gap you can't fill, the shape won't tessellate on its own, though it's often possible once it's paired with another shape.</p>
@@ -953,9 +974,9 @@ ${figure("regular-tessellations", "Tessellations of squares, of triangles and of
 
   218: (topic) => ({
     article: markup`<h2>Making your own tessellation</h2>
-<p>Artists such as M. C. Escher made tessellations of birds, fish and lizards that fit together perfectly. They didn't draw them freehand: they started from a shape they knew would tessellate and changed it with transformations. You can do the same with a sheet of card, scissors and tape. Before you start, it helps to know ${topic(217, "the terms and properties of tessellations")}.</p>
+<p>Artists such as M. C. Escher made tessellations of birds, fish and lizards that fit together. They didn't draw them freehand: they started from a shape they knew would tessellate and changed it with transformations. You can do the same with card, scissors and tape. Before you start, it helps to know ${topic(217, "the terms and properties of tessellations")}.</p>
 <h2>The translation method</h2>
-<p>A translation slides a shape without turning it. Starting from a square tile:</p>
+<p>A <b>translation</b> slides a shape without turning it. Starting from a square tile:</p>
 <ol>
 <li>Draw a curve from one corner of the square to the next along the top edge.</li>
 <li>Cut out the piece above the curve and slide it straight down to the bottom edge. Tape it there.</li>
@@ -963,9 +984,8 @@ ${figure("regular-tessellations", "Tessellations of squares, of triangles and of
 <li>Trace around the new tile, slide it along, and trace again until the page is covered.</li>
 </ol>
 <p>Because what you remove from one side is added to the opposite side, the area of the tile doesn't change: a square tile of side \(s\) still has area \(s^2\). The new tile fits against copies of itself exactly as the squares did. See ${topic(767, "transformations")} and ${topic(247, "parallel lines")} for why opposite sides stay matched.</p>
-${figure("translation-tile", "A hexagon tessellation and a tile changed by cutting and sliding", "Cut a piece from one side and slide it to the opposite side")}
 <h2>The rotation method</h2>
-<p>A rotation turns a piece about a point. Cut a curve from one side of a square, then turn it \(90^\circ\) about a corner onto the next side. This works because the sides meeting at that corner are the same length. With a regular hexagon you can turn pieces by \(120^\circ\), and with an equilateral triangle by \(60^\circ\); see ${topic(771, "transformations and angle relationships")}.</p>
+<p>A <b>rotation</b> turns a piece about a point. Cut a curve from one side of a square, then turn it \(90^\circ\) about a corner onto the next side. This works because the sides meeting at that corner are the same length. With a regular hexagon you can turn pieces by \(120^\circ\), and with an equilateral triangle by \(60^\circ\); see ${topic(771, "transformations and angle relationships")}.</p>
 <h3>Checking your tile</h3>
 <p>Count the angles at each vertex: they must add to \(360^\circ\). If the total is < \(360^\circ\) there's a gap, and if it's > \(360^\circ\) the tiles overlap. For a tile made from a square, four copies meet at each corner, and \(4 \times 90^\circ = 360^\circ\).</p>
 <h2>Working with regular polygons</h2>
@@ -973,7 +993,7 @@ ${figure("translation-tile", "A hexagon tessellation and a tile changed by cutti
 <p>Don't worry if your first tile doesn't look like anything. Escher's notebooks show that he'd try a shape many times before it became a bird or a fish; it's the outline that's hard, and the details you add afterwards are what make a tile come alive.</p>
 <h3>Ideas to try</h3>
 <ul>
-<li>Start from a hexagon and change three of its sides, sliding each piece to the opposite side.</li>
+<li>Start from a hexagon and change three sides, sliding each piece to the opposite side.</li>
 <li>Colour your tessellation with two colours so that no two tiles sharing an edge match.</li>
 <li>Look for tessellations at home: tiles, paving stones and wallpaper all use them.</li>
 </ul>

@@ -5,7 +5,14 @@
  * into the table they name, where that table is emitted.
  */
 import { idSet, parseIds } from "../ids";
-import type { InternalLinkFact, MarkupFacts, RecordTextField, TopicTextFacts, TopicTextField } from "../textFacts";
+import type {
+  InternalLinkFact,
+  MarkupFacts,
+  RecordBytes,
+  RecordTextField,
+  TopicTextFacts,
+  TopicTextField,
+} from "../textFacts";
 import { SERVICE_SITE, type TableFacts } from "../types";
 import { markupProblems } from "./markup";
 import { records, type Report } from "./rules";
@@ -81,6 +88,33 @@ export function checkTopicTexts(
     }
     checkRecordTexts(doc, f, report);
   }
+}
+
+/** A record's size in the stored text: its JSON, keys in text order as the tables store them. */
+function storedBytes(t: Rec): number {
+  const sorted = Object.fromEntries(
+    Object.keys(t)
+      .sort()
+      .map((k) => [k, t[k]]),
+  );
+  return Buffer.byteLength(JSON.stringify(sorted), "utf8");
+}
+
+function checkRecordBytes(topics: Rec[], stated: RecordBytes, problem: (m: string) => void): void {
+  const sizes = new Map(topics.map((t) => [t.id as number, storedBytes(t)]));
+  for (const [id, want] of Object.entries(stated.each ?? {}))
+    if (sizes.get(Number(id)) !== want) problem(`topic ${id} takes ${sizes.get(Number(id))} bytes, stated ${want}`);
+  const step = stated.roundTo ?? 1;
+  const near = (n: number): number => Math.round(n / step) * step;
+  const all = [...sizes.values()];
+  if (stated.span) {
+    const [lo, hi] = stated.span;
+    if (near(Math.min(...all)) !== lo || near(Math.max(...all)) !== hi)
+      problem(`the records take ${Math.min(...all)} to ${Math.max(...all)} bytes, stated ${lo} to ${hi}`);
+  }
+  const sum = all.reduce((a, b) => a + b, 0);
+  if (stated.total !== undefined && near(sum) !== stated.total)
+    problem(`the records take ${sum} bytes together, stated ${stated.total}`);
 }
 
 function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report: Report, o: TopicTextOptions): void {
@@ -226,6 +260,13 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       if (t.detail.length < lo || t.detail.length > hi)
         problem(`topic ${t.id} lesson notes hold ${t.detail.length} characters, stated ${lo} to ${hi}`);
   }
+  for (const [field, [lo, hi]] of Object.entries(g.charSpans ?? {})) {
+    const lengths = topics.map((t) => String(t[field] ?? "").length).filter((n) => n > 0);
+    const span = lengths.length ? [Math.min(...lengths), Math.max(...lengths)] : [];
+    if (span[0] !== lo || span[1] !== hi)
+      problem(`the ${field}s run from ${span[0]} to ${span[1]} characters, stated ${lo} to ${hi}`);
+  }
+  if (g.recordBytes) checkRecordBytes(topics, g.recordBytes, problem);
   if (g.notes) checkNotes(doc, g.notes, problem);
   if (g.markup) {
     const fields = g.markup.fields ?? FIELDS;

@@ -51,7 +51,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
         articleChars: [3000, 5000],
         described: "208-218",
         tex: { article: 39, detail: 20 },
-        figures: { 208: 1, 217: 2, 218: 1 },
+        figures: { 208: 1, 217: 3 },
         centredFigures: true,
         entities: { "&apos;": 59, "&hellip;": 1 },
         onlyEntities: true,

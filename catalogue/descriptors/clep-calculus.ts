@@ -24,7 +24,15 @@ export const clepCalculus: TableDescriptor = {
     plainTopics: "1042",
     // Two of the given topics carry long articles, in topic order; the other five none.
     articles: { long: "676, 681", bytes: { 676: 8392, 681: 15887 }, empty: "677-680, 1042" },
-    topicTexts: [DERIVATIVE_NOTES],
+    // The six described records' descriptions, meta descriptions and page titles are plain text.
+    topicTexts: [
+      DERIVATIVE_NOTES,
+      {
+        ids: "676-681, 1042",
+        described: "676-681",
+        markup: { forms: [], only: true, fields: ["description", "meta_desc", "page_title"] },
+      },
+    ],
     emptyChapterTexts: true,
     linkIdSet: "18724-18760, 18832, 18833",
     linkIdsAt: { 18187: 18832, 18188: 18833 },

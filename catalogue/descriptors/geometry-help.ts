@@ -1,3 +1,4 @@
+import type { MarkupForm } from "../textFacts";
 import type { TableDescriptor } from "../types";
 
 export const geometryHelp: TableDescriptor = {
@@ -44,6 +45,40 @@ export const geometryHelp: TableDescriptor = {
       { with: "clep-college-math", count: 25 },
       { with: "clep-college-algebra", count: 6 },
       { with: "intermediate-algebra", count: 4 },
+    ],
+    emptyFormulaDetails: "205-207, 216-218",
+    // The six given records: plain descriptions, two with a glossary link; four articles, figures
+    // in two of them; their sizes in the stored text, in tenths of a KB.
+    topicTexts: [
+      {
+        ids: "205-207, 216-218",
+        articles: "206, 207, 217, 218",
+        described: "205-207, 216-218",
+        charSpans: { description: [209, 368], article: [4108, 7295] },
+        figures: { 207: 7, 217: 3 },
+        pictures: { 207: 7, 217: 3 },
+        outsidePerArticle: 1,
+        links: [
+          {
+            page: "canon_topic.html",
+            field: "article",
+            count: 25,
+            textbooks: { "geometry-help": 23, "basic-math-help": 2 },
+          },
+          { page: "canon_topic.html", keys: ["textbook_key", "chapter_key", "topic_key"], count: 3 },
+          { page: "glossary.html", field: "description", count: 2 },
+          { page: "glossary.html", field: "article", keys: ["keyword", "term"], count: 1 },
+        ],
+        linkTotal: 28,
+        markup: { forms: ["anchor"], only: true, fields: ["description"] },
+        namedAsSubchapters: true,
+        recordBytes: { span: [700, 8300], total: 26400, roundTo: 100 },
+      },
+      // Each article has headings, paragraphs, bold runs and links.
+      ...["206", "207", "217", "218"].map((ids) => ({
+        ids,
+        markup: { forms: ["heading", "paragraph", "bold", "anchor"] as MarkupForm[], fields: ["article" as const] },
+      })),
     ],
     help: {
       subchapterIds: [9730, 11221],

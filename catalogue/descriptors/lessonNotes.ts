@@ -17,7 +17,13 @@ export const LINEAR_ALGEBRA_NOTES: TopicTextFacts[] = [
     linkTotal: 1,
   },
   { ids: "1051-1054", texTexts: { detail: 4 }, linkTotal: 0 },
-  { ids: "1050-1054", detailChars: [909, 1783], pictures: { 1052: 1 } },
+  // The shortest and longest notes, exactly, and each record's size in the stored text.
+  {
+    ids: "1050-1054",
+    charSpans: { detail: [909, 1783] },
+    pictures: { 1052: 1 },
+    recordBytes: { each: { 1050: 2144, 1051: 1558, 1052: 1347, 1053: 1285, 1054: 1389 } },
+  },
 ];
 
 /**

@@ -121,7 +121,8 @@ export const linearAlgebraHelp: TableDescriptor = {
       1051: "Worked examples: systems \\(A\\mathbf{x} = \\mathbf{b}\\)",
       1054: "Linear systems at work",
     },
-    // The eight subchapters with questions: 27 of them in the first chapter, 44 in the third.
+    // The eight subchapters with questions: 27 of them in the first chapter, 44 in the third. The
+    // described lessons 1052-1054 keep their counts too, so their records keep their stated sizes.
     topicCounts: {
       864: [12, 14, 9, 9],
       865: [10, 12, 9, 9],
@@ -131,6 +132,9 @@ export const linearAlgebraHelp: TableDescriptor = {
       958: [12, 15, 9, 9],
       1050: [9, 10, 9, 9],
       1051: [11, 13, 9, 9],
+      1052: [5, 5, 0, 0],
+      1053: [9, 13, 0, 0],
+      1054: [11, 8, 0, 0],
     },
   },
 };

@@ -168,6 +168,32 @@ describe("stated topic texts", () => {
     expect(run(doc, { topicTexts: [GROUP] }).join("\n")).toMatch(message);
   });
 
+  it("holds the stated shortest and longest text of a field exactly, and records to their stored sizes", () => {
+    // Topic 1 is stored in 648 bytes with a description of 71 characters, topic 2 in 148.
+    const spans: TopicTextFacts = {
+      ids: "1, 2",
+      // Only one record has a description: it is both the shortest and the longest.
+      charSpans: { description: [71, 71] },
+      recordBytes: { each: { 2: 148 }, span: [148, 648] },
+    };
+    expect(run(tableDoc(), { topicTexts: [spans] })).toEqual([]);
+    // Bounds alone would pass a shorter description: the span must be met at both ends.
+    const doc = tableDoc();
+    doc.topics[1].description = doc.topics[1].description.replace("The ", "");
+    doc.topics[2].page_title = "Mean";
+    expect(run(doc, { topicTexts: [spans] })).toEqual([
+      "topic-texts: the descriptions run from 67 to 67 characters, stated 71 to 71",
+      "topic-texts: topic 2 takes 152 bytes, stated 148",
+      "topic-texts: the records take 152 to 644 bytes, stated 148 to 648",
+    ]);
+    // Sizes given in tenths of a KB hold to the nearest hundred bytes: 796 is 0.8 KB, not 0.7.
+    const total = (kb: number): TopicTextFacts => ({ ids: "1, 2", recordBytes: { total: kb, roundTo: 100 } });
+    expect(run(tableDoc(), { topicTexts: [total(800)] })).toEqual([]);
+    expect(run(tableDoc(), { topicTexts: [total(700)] })).toEqual([
+      "topic-texts: the records take 796 bytes together, stated 700",
+    ]);
+  });
+
   it("holds particular records to the fields they fill, and leaves the rest empty", () => {
     const filledTexts = {
       1: ["article" as const, "description" as const, "meta_desc" as const, "page_title" as const],
