@@ -251,8 +251,12 @@ export class HeadLoader implements Loader<LoaderContext> {
     };
     if (h.file) {
       const file = h.file;
-      // In a task of its own, ahead of the page's queued work, or just after this one.
-      aheadOfQueue(() => settle(file), queueMicrotask);
+      // In a task of its own (ahead of the page's queued work where the browser allows), so the
+      // engine's handling of several files in a row never makes one long task.
+      aheadOfQueue(
+        () => settle(file),
+        (run) => setTimeout(run, 0),
+      );
     } else {
       h.waiting.push(settle);
       this.timer = setTimeout(() => settle(undefined), HEAD_WAIT_MS);
