@@ -566,6 +566,25 @@ Because atoms are conserved, each side of the equation must hold the same number
 <li><b>Double displacement:</b> two compounds swap partners, \(\text{AB} + \text{CD} \rightarrow \text{AD} + \text{CB}\)</li>
 <li><b>Combustion:</b> a fuel burns in oxygen, giving carbon dioxide and water</li>
 </ul>
+<p><b>Recognising the kind</b><br />
+Look at the reactants first. Two substances that join into one product make a synthesis, and one reactant that falls apart into two or more products makes a decomposition. An element trading places with an element of a compound is a single displacement, two ionic compounds trading ions is a double displacement, and a compound of carbon and hydrogen burning in oxygen is a combustion.</p>
+<ul>
+<li>Synthesis: \(2\text{Mg} + \text{O}_2 \rightarrow 2\text{MgO}\)</li>
+<li>Decomposition: \(2\text{H}_2\text{O}_2 \rightarrow 2\text{H}_2\text{O} + \text{O}_2\)</li>
+<li>Single displacement: \(\text{Zn} + \text{CuSO}_4 \rightarrow \text{ZnSO}_4 + \text{Cu}\)</li>
+<li>Double displacement: \(\text{AgNO}_3 + \text{NaCl} \rightarrow \text{AgCl} + \text{NaNO}_3\)</li>
+<li>Combustion: \(\text{C}_3\text{H}_8 + 5\text{O}_2 \rightarrow 3\text{CO}_2 + 4\text{H}_2\text{O}\)</li>
+</ul>
+<p><b>Will a displacement happen?</b><br />
+A metal displaces another metal from its compound only if it is the more reactive of the two. The activity series ranks the common metals from most reactive down: potassium, sodium, calcium, magnesium, aluminium, zinc, iron, lead, then hydrogen, copper, silver and gold. Zinc stands above copper, so a strip of zinc in copper sulfate solution turns brown with copper; a copper wire in zinc sulfate stays as it is.</p>
+<p>A double displacement goes ahead when it takes ions out of the solution: a <u>precipitate</u> forms, a gas bubbles off, or water forms, as when an acid neutralises a base:</p>
+<p style="text-align: center;">\(\text{HCl} + \text{NaOH} \rightarrow \text{NaCl} + \text{H}_2\text{O}\)</p>
+<p><b>Balancing an equation</b></p>
+<ul>
+<li>Write the correct formula of every reactant and product first, and never change a subscript to make the numbers work.</li>
+<li>Balance the elements that stand in one compound on each side first, and leave hydrogen and oxygen to the end.</li>
+<li>Put whole-number coefficients in front of the formulas until each element has as many atoms on the left as on the right.</li>
+</ul>
 <p><b>Energy in reactions</b><br />
 Breaking bonds takes energy and forming bonds releases it. When the products hold less energy than the reactants, the difference is given off as heat and the reaction is <u>exothermic</u>; when they hold more, heat is taken in and the reaction is <u>endothermic</u>.</p>
 ${notePicture("reaction-energy", "The energy of the reactants, the barrier and the lower energy of the products")}
@@ -622,14 +641,14 @@ The amount you actually collect is usually less than the amount the equation pre
   }),
   1089: () => ({
     detail: markup`<p><b>Matter</b></p>
-<p>Matter is anything that has mass and takes up space. Chemistry studies what matter is made of and how it changes.</p>
+<p>Matter is anything that has mass and fills space. Chemistry studies what matter is made of and how it changes.</p>
 <ul>
 <li>A <b>pure substance</b> has a fixed make-up: an <u>element</u>, such as copper, or a <u>compound</u>, such as water.</li>
 <li>A <b>mixture</b> holds two or more substances that keep their own properties: salt water, air, soil.</li>
 <li>Matter is a solid, a liquid or a gas; heating or cooling changes its state, not what it is.</li>
 </ul>
 <p><b>Physical and chemical changes</b><br />
-Melting ice, dissolving sugar and bending a wire are physical changes: the substance stays the same. Burning wood and rusting iron are chemical changes: new substances form.</p>
+Melting ice, dissolving sugar and bending wire are physical changes: the substance stays the same. Burning wood and rusting iron are chemical changes: new substances form.</p>
 <p><b>Measurement</b><br />
 Science uses SI units, with prefixes for large and small values.</p>
 <ul>
@@ -639,7 +658,7 @@ Science uses SI units, with prefixes for large and small values.</p>
 <li>temperature: kelvin (K); K = &deg;C + 273.15</li>
 </ul>
 <p style="text-align: center;">density = mass &divide; volume</p>
-<p>A 10.0 cm<sup>3</sup> block of aluminium with a mass of 27.0 g has a density of 2.70 g/cm<sup>3</sup>. Density identifies a substance, because it doesn't depend on how much of it you have.</p>
+<p>A 10.0 cm<sup>3</sup> block of aluminium with a mass of 27.0 g has a density of 2.70 g/cm<sup>3</sup>. Density identifies a substance, because it doesn't depend on how much you have.</p>
 <p><b>Accuracy and precision</b><br />
 A measurement is <i>accurate</i> when it is close to the true value and <i>precise</i> when repeated measurements agree with each other. Record every digit your instrument shows, plus one estimated digit, and no more.</p>`,
   }),

@@ -34,7 +34,7 @@ export const LINEAR_ALGEBRA_NOTES: TopicTextFacts[] = [
 export const CHEMISTRY_NOTES: TopicTextFacts[] = [
   {
     ids: "1080-1089",
-    detailChars: [1580, 3939],
+    charSpans: { detail: [1580, 3939] },
     texTexts: { detail: 7 },
     pictures: { 1084: 2, 1086: 1 },
     links: [
