@@ -53,6 +53,8 @@ interface PanelRun {
   homeTopic: HomeTopic;
   miniBox: HTMLElement | null;
   shown: { chapter_id: number; topic_id: number; topic_number: string | undefined };
+  /** A topic pick's clip is loading only to be unloaded for its poster once it is ready. */
+  posterLoading?: boolean;
 }
 
 /** An id of the focus record as a number (0 for none). */
@@ -189,7 +191,9 @@ function updateTopicPanel(run: PanelRun): void {
     // The poster goes up and nothing plays: no view is recorded for it.
     containerData(topicView.fp_container).posterOnly = true;
     if (signed && signed.sources?.length > 0) {
+      run.posterLoading = true;
       player.load({ sources: signed.sources, poster: poster ?? "" }, () => {
+        run.posterLoading = false;
         player.enable();
         player.unload();
       });
@@ -309,13 +313,14 @@ function bindLessonTaps(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic
 /**
  * After a topic pick the player holds only the lesson's poster (its clip was unloaded): a tap on
  * the picture or on that lesson's icon loads the lesson and plays it, where a toggle would find
- * nothing to play.
+ * nothing to play. So does a tap while that clip is still loading for its poster, which would
+ * otherwise be undone when the clip is unloaded.
  */
 function playPosterOnly(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic, e: Event): void {
   const player = topicView.fp_api;
   const container = topicView.fp_container;
   const target = e.target as Element | null;
-  if (!player || !container || player.video?.src || !target?.closest) return;
+  if (!player || !container || (player.video?.src && !run.posterLoading) || !target?.closest) return;
   const icon = target.closest<HTMLElement>("." + LESSON_ICON);
   // The bare picture, as the player's own toggle takes it: not its controls or timeline.
   const onSurface = target.classList.contains(PLAYER_CLASSES.surface) && container.contains(target);
@@ -333,6 +338,7 @@ function playPosterOnly(run: PanelRun, el: HTMLElement, topicView: EmbeddedTopic
   }
   e.preventDefault();
   e.stopPropagation();
+  run.posterLoading = false;
   player.enable();
   player.load({ sources: signed.sources, poster: topicView.getPosterURL(signed) ?? "" });
 }

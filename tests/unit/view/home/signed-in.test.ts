@@ -382,6 +382,17 @@ describe("signed-in home: topic panel", () => {
     expect(cookieWrites.at(-1)).toMatch(/expires=/);
   });
 
+  it("a tap on the picked lesson while its poster-only load is still under way loads and plays it, and no unload follows", () => {
+    const h = pickTopic();
+    const p = player();
+    const loads = p.callsOf("load").length;
+    tap(h.panel.querySelector('.topic-lessons__icon[data-example-id="701"]'));
+    expect(p.callsOf("load")).toHaveLength(loads + 1);
+    expect(p.callsOf("toggle")).toHaveLength(0);
+    p.fire("ready");
+    expect(p.callsOf("unload")).toHaveLength(0);
+  });
+
   it("a topic without any lesson video gets the disabled placeholder clip with the placeholder picture", () => {
     const h = openHome();
     rig.clock.advance(PLAYER_START_MS);
