@@ -14,7 +14,7 @@ import loadHighs from "highs";
 import { statedTopics } from "./countProblem";
 import { askingTopics, quietTopics } from "./draw";
 import { parseIds } from "./ids";
-import { openPlaces, type Tied, type TopicSubjects } from "./placement";
+import { openPlaces, TopicSubjects, type Tied } from "./placement";
 import type { PlannedTable } from "./planned";
 import { fit, subjectOfKey } from "./subjects";
 import type { FactDescriptor, TableFacts } from "./types";
@@ -99,12 +99,20 @@ export function takeFittingTopics(
     // where the table's facts state no mix of homes.
     const acrossHomes = new Set(t.descriptor.choices.tradeAcrossHomes ?? []);
     const free = t.descriptor.facts.homes === undefined && t.descriptor.facts.topicHomes === undefined;
+    // A topic such a chapter was first to hold reads as the chapter's own, whatever its lessons are:
+    // there it is judged as the other tables that hold it read it, and a place it fits only by
+    // family (a conic lesson under a similarity chapter) is open to a topic of the chapter's kind.
+    const elsewhere =
+      free && places.some((p) => acrossHomes.has(p.chapter.key))
+        ? TopicSubjects.of(tables.filter((o) => o !== t))
+        : undefined;
     places.forEach((p, pi) => {
       const chapter = subjectOfKey(p.chapter.key);
       const x = p.chapter.subchapters[p.index].topicId;
-      const xs = subjects.get(x);
-      if (chapter.family === undefined || xs?.family === undefined || xs.family === chapter.family) return;
       const anyHome = free && acrossHomes.has(p.chapter.key);
+      const xs = (anyHome ? elsewhere!.get(x) : undefined) ?? subjects.get(x);
+      if (chapter.family === undefined || xs?.family === undefined) return;
+      if (anyHome ? fit(chapter, xs) === 2 : xs.family === chapter.family) return;
       // A stated span is met by its ends: the lowest and highest topics stay.
       if (span && ends.includes(x)) return;
       const xHome = t.homes.get(x);

@@ -730,6 +730,8 @@ interface TableChoices {
    * Chapters, by key, whose trades of a misfit for a topic of their own subject (`topicSets.ts`)
    * take the best fitting one whatever its help home, where the table's facts state no homes: a
    * similarity chapter's best lessons are homed in geometry help, the table's others in algebra help.
+   * There a topic is judged as the other tables read it, and one of the right field but another kind
+   * is traded too.
    */
   tradeAcrossHomes?: string[];
   /**

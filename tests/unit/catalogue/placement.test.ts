@@ -401,6 +401,31 @@ describe("topic sets by subject", () => {
     expect(take(traded)).toEqual([[7]]);
     expect(traded[3].homes.get(7)).toBe("geometry-help");
   });
+
+  it("judges a topic such a chapter was first to hold by the other tables that hold it", () => {
+    // The chapter made topic 9, so by its own evidence 9 reads as a similarity lesson; every other
+    // table that holds it reads it as a conic one, and the chapter takes a similarity lesson instead.
+    const home = (t: PlannedTable, key: string): PlannedTable => {
+      for (const c of t.chapters) for (const s of c.subchapters) t.homes.set(s.topicId, key);
+      return t;
+    };
+    const tables = (tradeAcrossHomes?: string[]): PlannedTable[] => {
+      const maker = home(planned("maker", [["scale-factors-and-similarity", [9]]]), "algebra-help");
+      if (tradeAcrossHomes) maker.descriptor.choices.tradeAcrossHomes = tradeAcrossHomes;
+      return [
+        maker,
+        home(planned("algebra-help", [["conic-sections", [9, 5]]], { help }), "algebra-help"),
+        home(planned("geometry-help", [["similarity", [7]]], { help }), "geometry-help"),
+        home(planned("other", [["conic-sections", [9]]]), "algebra-help"),
+      ];
+    };
+    const take = (t: PlannedTable[]): number[][] => {
+      takeFittingTopics(t, TopicSubjects.of(t), new Map(), new Set(), []);
+      return topicsOf(t[0]);
+    };
+    expect(take(tables())).toEqual([[9]]);
+    expect(take(tables(["scale-factors-and-similarity"]))).toEqual([[7]]);
+  });
 });
 
 /** An emitted table of the given chapters: key and topic ids, each topic named after its id. */
