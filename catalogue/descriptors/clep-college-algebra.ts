@@ -157,6 +157,8 @@ export const clepCollegeAlgebra: TableDescriptor = {
     shares: [
       { with: "clep-college-math", count: 96 },
       { with: "intermediate-algebra", count: 81 },
+      // One of its topics stands in linear algebra help (and in algebra help).
+      { with: "linear-algebra-help", count: 1 },
     ],
   },
   choices: {
