@@ -20,6 +20,10 @@ type Rec = Record<string, any>;
 const doc = (key: string): Rec => structuredClone(QV.Data.get(`textbook_${key}_overview`)) as Rec;
 const facts = (key: string): TableFacts => structuredClone(DESCRIPTORS.find((d) => d.key === key)!.facts);
 
+/** The whole catalogue as planned, made once for the cases that read it (planning takes seconds). */
+let plannedOnce: ReturnType<typeof planCatalogue> | undefined;
+const plannedCatalogue = (): ReturnType<typeof planCatalogue> => (plannedOnce ??= planCatalogue(DESCRIPTORS));
+
 function problems(run: (report: (table: string) => (rule: string, message: string) => void) => unknown): string[] {
   const out: string[] = [];
   run((table) => (rule, message) => void out.push(`${table}:${rule}: ${message}`));
@@ -132,10 +136,10 @@ describe("positional chapter facts", () => {
   });
 });
 
-// Each case plans the whole catalogue, as the checker's cases check it whole.
+// The cases read the whole catalogue as planned, as the checker's cases check it whole.
 describe("drawing topics from a help table", { timeout: 60_000 }, () => {
   it("takes topics of the help table in its order, never one of an exact overlap or one already held", () => {
-    const planned = planCatalogue(DESCRIPTORS);
+    const planned = plannedCatalogue();
     const m6 = DESCRIPTORS.find((d) => d.key === "math-6")!;
     const barred = barredTopics("math-6", m6.facts, planned, []);
     const grade6 = planned.find((t) => t.descriptor.key === "grade6")!;
@@ -156,7 +160,7 @@ describe("drawing topics from a help table", { timeout: 60_000 }, () => {
   });
 
   it("draws a chapter's help lessons by its subject where the table draws by fit, and copies follow", () => {
-    const planned = planCatalogue(DESCRIPTORS);
+    const planned = plannedCatalogue();
     const subjects = TopicSubjects.of(planned);
     // Intermediate algebra's first chapter, which both college examination tables repeat, once drew
     // the first free algebra-help lessons: series and polynomial-function lessons under "Real numbers".
@@ -168,11 +172,11 @@ describe("drawing topics from a help table", { timeout: 60_000 }, () => {
   });
 });
 
-// Each case plans the whole catalogue, as the checker's cases check it whole.
+// The cases read the whole catalogue as planned, as the checker's cases check it whole.
 describe("chapters that ask questions", { timeout: 60_000 }, () => {
   it("asks the solve for one asking topic in every chapter not stated quiet, and none in a quiet chapter", async () => {
     const { chaptersThatAsk } = await import("../../../catalogue/askingChapters");
-    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const planned = plannedCatalogue().filter((t) => t.descriptor.key === "algebra-1");
     const quiet = new Set<number>();
     for (const c of planned[0].chapters) if (c.noQuestions) for (const s of c.subchapters) quiet.add(s.topicId);
     const first = planned[0].chapters.find((c) => !c.noQuestions)!;
@@ -195,7 +199,7 @@ describe("chapters that ask questions", { timeout: 60_000 }, () => {
 
   it("never counts on a topic whose counts are stated: stated questions make the chapter ask, stated zeros drop out", async () => {
     const { chaptersThatAsk } = await import("../../../catalogue/askingChapters");
-    const planned = planCatalogue(DESCRIPTORS).filter((t) => t.descriptor.key === "algebra-1");
+    const planned = plannedCatalogue().filter((t) => t.descriptor.key === "algebra-1");
     const chapter = planned[0].chapters.find((c) => !c.noQuestions && c.subchapters.length > 1)!;
     const ids = chapter.subchapters.map((s) => s.topicId);
     const row = (fixed: Map<number, { num_qs: number }>): number[] | undefined =>
