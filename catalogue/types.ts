@@ -501,9 +501,10 @@ export interface TableFacts {
   /**
    * Where those subchapters stand, by chapter display position: `chapters`, exactly the chapters that
    * hold them (each at least one; every other chapter's subchapters all carry questions); `counts`,
-   * how many particular chapters hold.
+   * how many particular chapters hold; `elsewhere`, at least how many subchapters of the chapters
+   * not stated without questions (`quietChapterOrders`) leave them out too.
    */
-  quietSubchaptersIn?: { chapters?: number[]; counts?: Record<number, number> };
+  quietSubchaptersIn?: { chapters?: number[]; counts?: Record<number, number>; elsewhere?: number };
   /** Counts stated for particular topics: id to [videos, examples, questions, question values]. */
   topicCounts?: Record<number, [number, number, number, number]>;
   /** Topics that carry no questions, where stated outside a subchapter list. */

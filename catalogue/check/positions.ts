@@ -35,17 +35,13 @@ export function checkPositions(doc: Rec, f: TableFacts, report: Report): void {
     if (n !== f.quietSubchapters)
       report("positions", `${n} subchapters without questions, stated ${f.quietSubchapters}`);
   }
-  if (f.quietSubchaptersIn) checkQuietChapters(doc, chapters, f.quietSubchaptersIn, report);
+  if (f.quietSubchaptersIn) checkQuietChapters(doc, chapters, f, report);
   for (const id of parseIds(f.topicsHeld ?? "")) if (!doc.topics[id]) report("positions", `topic ${id} is not held`);
 }
 
 /** Which chapters hold the subchapters without questions, and how many some of them hold. */
-function checkQuietChapters(
-  doc: Rec,
-  chapters: Rec[],
-  stated: NonNullable<TableFacts["quietSubchaptersIn"]>,
-  report: Report,
-): void {
+function checkQuietChapters(doc: Rec, chapters: Rec[], f: TableFacts, report: Report): void {
+  const stated = f.quietSubchaptersIn ?? {};
   const quiet = chapters.map(
     (c) =>
       (c?.children ?? []).filter((sid: number) => {
@@ -58,6 +54,15 @@ function checkQuietChapters(
     const want = [...stated.chapters].sort((a, b) => a - b);
     if (holding.join() !== want.join())
       report("positions", `subchapters without questions in chapters ${holding.join(", ")}, stated ${want.join(", ")}`);
+  }
+  if (stated.elsewhere !== undefined) {
+    const quietChapters = new Set(f.quietChapterOrders ?? []);
+    const n = quiet.reduce((sum, k, i) => (quietChapters.has(i + 1) ? sum : sum + k), 0);
+    if (n < stated.elsewhere)
+      report(
+        "positions",
+        `${n} subchapters of chapters with questions leave them out, stated at least ${stated.elsewhere}`,
+      );
   }
   for (const [order, n] of Object.entries(stated.counts ?? {}))
     if (quiet[Number(order) - 1] !== n)

@@ -79,6 +79,8 @@ export const algebra1: TableDescriptor = {
     chapterIdsAt: { 1: 235, 8: 369, 29: 2584, 32: 2523 },
     chapterIdsRise: { first: 235, except: [8, 29, 32] },
     quietChapterOrders: [9, 10, 27, 29, 32],
+    // Some subchapters of the other chapters carry no questions either.
+    quietSubchaptersIn: { elsewhere: 2 },
     subchapters: 148,
     totals: totals(148, 1073, 1517, 541, 1118),
     summary: { num_topics: 149, num_exs: 1524 },

@@ -134,6 +134,21 @@ describe("positional chapter facts", () => {
       "math-7:positions: subchapters without questions in chapters 2, 3, 6, 7, 11, 15, 18, 19, 20, stated 2, 6, 7, 11, 15, 18, 19, 20",
     ]);
   });
+
+  it("holds algebra 1's quiet subchapters outside its quiet chapters, and fails when all of them ask", () => {
+    const a1 = doc("algebra-1");
+    const check = () => problems((r) => checkPositions(a1, facts("algebra-1"), r("algebra-1")));
+    expect(check()).toEqual([]);
+    const quietChapters = new Set(facts("algebra-1").quietChapterOrders);
+    (Object.values(a1.textbooks)[0] as Rec).children.forEach((id: number, i: number) => {
+      if (quietChapters.has(i + 1)) return;
+      for (const sid of a1.chapters[id].children as number[])
+        Object.assign(a1.subchapters[sid], { num_qs: 1, num_q_vals: 1 });
+    });
+    expect(check()).toEqual([
+      "algebra-1:positions: 0 subchapters of chapters with questions leave them out, stated at least 2",
+    ]);
+  });
 });
 
 // The cases read the whole catalogue as planned, as the checker's cases check it whole.
