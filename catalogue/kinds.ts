@@ -137,7 +137,8 @@ const PHRASES: [string, Kind[]][] = [
   ],
   ["scatter plots?", ["data", "regression"]],
   ["data sets?", ["data"]],
-  ["sample spaces?|binomial (distributions?|theorem|probabilit\\w*)", ["probability"]],
+  // "Discrete random variables" is about probability, not about the variables of an expression.
+  ["sample spaces?|binomial (distributions?|theorem|probabilit\\w*)|random variables?", ["probability"]],
   [
     "slope intercept|slope\\w*|intercepts?|rate of change|point slope|lines? through|lines?|linear (fn|functions?|relations?|models?|relationships?|graphs?)|graphing linear|writing linear|direct variation",
     ["lines"],
@@ -187,7 +188,7 @@ const PHRASES: [string, Kind[]][] = [
   ],
   ["venn|subsets?|sets?|unions?|intersections?", ["sets"]],
   [
-    "data|plots?|histograms?|bar graphs?|line graphs?|circle graphs?|pictographs?|mean|range|median|mode|averages?|variance|standard deviation|spread|centre|center|quartiles?|iqr|outliers?|measures of|frequency|describing",
+    "data|plots?|histograms?|bar graphs?|line graphs?|circle graphs?|pictographs?|mean|range|median|mode|averages?|variance|standard deviation|spread|centre|center|quartiles?|iqr|outliers?|measures of|numerical measures|frequency|describing",
     ["data"],
   ],
   // Calculus.

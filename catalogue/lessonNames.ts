@@ -1145,6 +1145,20 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Zeros of a quadratic on its graph",
     "Stretching and shifting the basic parabola",
   ],
+  // Factors, multiples and primes as a middle-school course teaches them, before any algebra.
+  "grade6/number-theory": [
+    "Factors and multiples",
+    "Divisibility rules",
+    "Prime and composite numbers",
+    "Prime factorization",
+    "Common factors of two numbers",
+    "Common multiples of two numbers",
+    "Factor trees",
+    "Odd and even numbers",
+    "Square numbers",
+    "Simplifying fractions with common factors",
+    "Word problems with common factors and multiples",
+  ],
   "grade8/pythagorean-theorem": [
     "The Pythagorean theorem",
     "Finding a missing side of a right triangle",
