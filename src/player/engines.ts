@@ -2,6 +2,7 @@ import Hls from "hls.js";
 import hlsWorkerUrl from "hls.js/dist/hls.worker.js?url";
 import type { Disposers } from "./disposers";
 import { HeadLoader, prefetchHead } from "./headLoader";
+import { holdUntilFirstFrame, releaseHold } from "./firstFrameHold";
 import { HLS_NETWORK_ERROR, MEDIA_NOT_FOUND, hlsErrorCode, isHlsMediaError } from "./errors";
 import type { HlsFactory, HlsLike, PlayerSource } from "./types";
 
@@ -154,6 +155,7 @@ export function attachHls(
   });
   if (hls.media !== media) hls.attachMedia(media);
   if (!taken) {
+    holdUntilFirstFrame(hls, media);
     prefetchHead(source.src);
     hls.loadSource(source.src);
   }
@@ -164,6 +166,8 @@ export function attachHls(
       return hls.levels?.length ?? 0;
     },
     setLevel(level: number) {
+      // A level chosen by hand is loaded now, first frame or not.
+      releaseHold(hls);
       hls.currentLevel = level;
     },
   };

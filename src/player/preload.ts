@@ -1,6 +1,7 @@
 import Hls from "hls.js";
 import { hlsConfig, hlsSupported, realHls } from "./engines";
 import { HLS_NETWORK_ERROR } from "./errors";
+import { holdUntilFirstFrame } from "./firstFrameHold";
 import { forgetHead, prefetchHead } from "./headLoader";
 import { pickSource } from "./sources";
 import { DEFAULT_BUFFER_AHEAD_S, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
@@ -154,6 +155,7 @@ export function preloadStream(sources: readonly PlayerSource[], poster = "", doc
   if (poster) entry.media.poster = poster;
   // A new element goes where the one it replaces was.
   if (host && entry.media.parentElement !== host) host.append(entry.media);
+  holdUntilFirstFrame(entry.hls, entry.media);
   prefetchHead(src);
   entry.hls.loadSource(src);
 }

@@ -86,6 +86,10 @@ export interface HlsLike {
   readonly media?: HTMLMediaElement | null;
   currentLevel: number;
   on(event: string, fn: (event: string, data: any) => void): void;
+  off(event: string, fn: (event: string, data: any) => void): void;
+  /** Loads no further segments until resumed; playlists are still read. */
+  pauseBuffering(): void;
+  resumeBuffering(): void;
   loadSource(src: string): void;
   attachMedia(media: HTMLMediaElement): void;
   recoverMediaError(): void;

@@ -18,6 +18,20 @@ export class FakeHls implements HlsLike {
   on(event: string, fn: (event: string, data: any) => void): void {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
   }
+  off(event: string, fn: (event: string, data: any) => void): void {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((f) => f !== fn),
+    );
+  }
+  /** Whether it loads further segments (hls.js's pause and resume of buffering). */
+  buffering = true;
+  pauseBuffering(): void {
+    this.buffering = false;
+  }
+  resumeBuffering(): void {
+    this.buffering = true;
+  }
   emit(event: string, data: any = {}): void {
     for (const fn of this.handlers.get(event) ?? []) fn(event, data);
   }
