@@ -352,15 +352,17 @@ describe("a screen shown while its data loads", () => {
     const tasks = sendsByTask(h.transport.requests);
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
-    // The tap's own task only asks for the panel, and sends nothing.
-    expect(stack()).toEqual(["Search_IOS"]);
-    expect(h.transport.requests.length).toBe(sent);
-    // The next task sends the read, then puts the panel on show: the read is out before the slide's
-    // first frame.
-    await nextTask();
+    // The tap's own task puts the panel on show, so its slide starts with the next frame, and sends
+    // nothing.
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
+    expect(h.transport.requests.length).toBe(sent);
+    // Nor does any task before that frame.
+    await nextTask();
+    expect(h.transport.requests.length).toBe(sent);
+    // The first task after the slide's first frame sends the read.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect([bound.count, done]).toEqual([0, 0]);
     expect(tasks).toEqual([[READ]]);
     // The page views follow in a task of their own. How many frames and timers a busy runner fits
