@@ -3,7 +3,7 @@
  * an emitted table: counts of topics per help table, chapter-for-chapter equalities by position,
  * positional chapter facts, and the help-table draw of the planner.
  */
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
 import { checkHelpCounts } from "../../../catalogue/check/helpCounts";
 import { checkPositions } from "../../../catalogue/check/positions";
@@ -23,6 +23,9 @@ const facts = (key: string): TableFacts => structuredClone(DESCRIPTORS.find((d) 
 /** The whole catalogue as planned, made once for the cases that read it (planning takes seconds). */
 let plannedOnce: ReturnType<typeof planCatalogue> | undefined;
 const plannedCatalogue = (): ReturnType<typeof planCatalogue> => (plannedOnce ??= planCatalogue(DESCRIPTORS));
+// Planning takes about 20 s alone and several times that beside the rest of the suite on a busy
+// runner, so it is made before the cases, under a budget of its own; the cases keep theirs.
+beforeAll(() => void plannedCatalogue(), 240_000);
 
 function problems(run: (report: (table: string) => (rule: string, message: string) => void) => unknown): string[] {
   const out: string[] = [];
