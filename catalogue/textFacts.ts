@@ -140,6 +140,8 @@ export interface TopicTextFacts {
   charSpans?: Partial<Record<TopicTextField, [number, number]>>;
   /** The records' sizes in the stored text (UTF-8 bytes, JSON escapes included). */
   recordBytes?: RecordBytes;
+  /** Particular texts' sizes in the stored text (UTF-8 bytes, JSON escapes included, quotes left out), by topic id. */
+  textBytes?: Partial<Record<TopicTextField, Record<number, number>>>;
   /** The markup the records' texts hold. */
   markup?: MarkupFacts;
   /** Each record's name is the name of the subchapter that holds it. */

@@ -8,6 +8,7 @@
  */
 import { createHash } from "node:crypto";
 import { figureUrl, FIGURES } from "./figures";
+import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
 
 /** Where a topic lives: its home help textbook and its slug. */
 export type TopicPlace = (id: number) => { home: string; slug: string } | undefined;
@@ -117,9 +118,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1174: "Measuring motion in the laboratory",
   1175: "The three laws of motion",
   1177: "Measuring forces: mass and weight",
-  1209: "Carbon and its four bonds",
-  1210: "Electronegativity, bond polarity and formal charge",
-  1212: "Lengths and energies of bonds",
+  ...ORGANIC_NAMES,
 };
 
 /**
@@ -774,59 +773,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
 <p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>`,
   }),
 
-  // The organic chemistry lessons' notes: lists, underlining, italics, subscripts, superscripts and
-  // entities, without formulas or links.
-  1209: () => ({
-    detail: markup`<p>Organic chemistry is the chemistry of carbon compounds.</p>
-<ul>
-<li>Carbon has four valence electrons and forms <u>four bonds</u>: single, double or triple.</li>
-<li>Carbon atoms bond to each other in chains, branches and rings, which is why there are millions of organic compounds.</li>
-<li>Hydrogen forms one bond, oxygen two, nitrogen three and the halogens one.</li>
-</ul>
-<p><i>Hybridisation</i> describes the shape around each carbon:</p>
-<ul>
-<li>sp<sup>3</sup>: four single bonds, tetrahedral, angles of about 109.5&deg;, as in methane, CH<sub>4</sub></li>
-<li>sp<sup>2</sup>: one double bond, trigonal planar, 120&deg;, as in ethene, C<sub>2</sub>H<sub>4</sub></li>
-<li>sp: one triple bond or two double bonds, linear, 180&deg;, as in ethyne, C<sub>2</sub>H<sub>2</sub></li>
-</ul>
-<p>A double bond is one &sigma; bond and one &pi; bond; a triple bond is one &sigma; and two &pi;. The &pi; bonds stop the atoms they join from turning, which is why <i>cis</i> and <i>trans</i> isomers of an alkene don't change into each other at room temperature.</p>`,
-  }),
-  1210: () => ({
-    detail: markup`<p>The key ideas of structure and bonding:</p>
-<ul>
-<li><u>Electronegativity</u> rises across a period and up a group: F &gt; O &gt; N &gt; C &asymp; H.</li>
-<li>A bond between atoms of different electronegativity is <i>polar</i>: the C&ndash;O bond carries &delta;<sup>+</sup> on carbon and &delta;<sup>&minus;</sup> on oxygen.</li>
-<li><i>Formal charge</i> = valence electrons &minus; non-bonding electrons &minus; half the bonding electrons.</li>
-<li><i>Resonance</i> structures differ only in where the electrons are; the real molecule is a blend of them, as in the carbonate ion, CO<sub>3</sub><sup>2&minus;</sup>.</li>
-</ul>
-<p>Ways of drawing a molecule:</p>
-<ul>
-<li>the molecular formula, C<sub>4</sub>H<sub>10</sub>, counts atoms only;</li>
-<li>the condensed formula, CH<sub>3</sub>CH<sub>2</sub>CH<sub>2</sub>CH<sub>3</sub>, shows the order of the atoms;</li>
-<li>the skeletal formula draws the carbon chain as a zigzag and leaves out the carbons and their hydrogens.</li>
-</ul>
-<p><u>Isomers</u> share a molecular formula but differ in structure: butane and 2-methylpropane are both C<sub>4</sub>H<sub>10</sub>.</p>`,
-  }),
-  1212: () => ({
-    detail: markup`<p>Measuring and describing organic molecules:</p>
-<ul>
-<li><u>Bond lengths</u> are given in picometres or &Aring;ngstr&ouml;ms: 1 &Aring; = 100 pm = 10<sup>&minus;10</sup> m.
-<ul>
-<li>C&ndash;C single bond: 154 pm</li>
-<li>C=C double bond: 134 pm</li>
-<li>C&equiv;C triple bond: 120 pm</li>
-</ul>
-</li>
-<li><u>Bond energies</u> are given in kJ mol<sup>&minus;1</sup>: about 350 for C&ndash;C, 610 for C=C and 835 for C&equiv;C. Shorter bonds are stronger.</li>
-<li><u>Dipole moments</u> are given in debyes, D: water has 1.85 D, carbon dioxide 0 D, because its two polar bonds point in opposite directions.</li>
-</ul>
-<p>Molar mass, as in general chemistry, is in g mol<sup>&minus;1</sup>: ethanol, C<sub>2</sub>H<sub>5</sub>OH, has 46.07 g mol<sup>&minus;1</sup>.</p>
-<p><i>Degree of unsaturation</i>, the number of rings and &pi; bonds, for a formula C<sub>c</sub>H<sub>h</sub>N<sub>n</sub>X<sub>x</sub>:</p>
-<ul>
-<li>(2c + 2 + n &minus; h &minus; x) &divide; 2</li>
-<li>benzene, C<sub>6</sub>H<sub>6</sub>: (14 &minus; 6) &divide; 2 = 4, three &pi; bonds and one ring</li>
-</ul>`,
-  }),
+  ...Object.fromEntries(Object.entries(ORGANIC_NOTES).map(([id, detail]) => [id, () => ({ detail })])),
 
   205: () => ({
     description: markup`How the angles of a shape lead to its missing sides, and how those sides give its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area, on triangles and regular shapes.`,

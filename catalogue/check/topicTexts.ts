@@ -267,6 +267,12 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       problem(`the ${field}s run from ${span[0]} to ${span[1]} characters, stated ${lo} to ${hi}`);
   }
   if (g.recordBytes) checkRecordBytes(topics, g.recordBytes, problem);
+  for (const [field, each] of Object.entries(g.textBytes ?? {}))
+    for (const [id, want] of Object.entries(each)) {
+      const t = topics.find((r) => r.id === Number(id));
+      const took = t && Buffer.byteLength(JSON.stringify(String(t[field] ?? "")), "utf8") - 2;
+      if (took !== want) problem(`topic ${id} ${field} takes ${took} bytes, stated ${want}`);
+    }
   if (g.notes) checkNotes(doc, g.notes, problem);
   if (g.markup) {
     const fields = g.markup.fields ?? FIELDS;

@@ -85,5 +85,8 @@ export const ORGANIC_CHEMISTRY_NOTES: TopicTextFacts[] = [
       forms: ["list", "underline", "italic", "subscript", "superscript", "entity"],
       fields: ["detail"],
     },
+    // Each record's size in the stored text, and 1212's notes alone.
+    recordBytes: { each: { 1209: 8475, 1210: 8440, 1212: 9090 } },
+    textBytes: { detail: { 1212: 8754 } },
   },
 ];

@@ -75,6 +75,16 @@ export const orgchemHelp: TableDescriptor = {
     // topic's name. Topic 1214's name ends in the one blank of its subchapter 19274, so the two names
     // stay equal, as the regional twin's do.
     topicNameBlanks: "1210, 1214",
+    // The records' stated sizes count their counts' digits, so the lessons keep the counts they have.
+    topicCounts: {
+      1209: [4, 7, 0, 0],
+      1210: [7, 8, 0, 0],
+      1212: [5, 7, 0, 0],
+      1213: [3, 4, 0, 0],
+      1214: [6, 9, 0, 0],
+      1215: [8, 6, 0, 0],
+      1216: [7, 9, 0, 0],
+    },
     nameQuirks: [
       { at: "1.2", kind: "trimmed" },
       { at: "1.3", kind: "trailingTwoBlanks" },

@@ -194,6 +194,15 @@ describe("stated topic texts", () => {
     ]);
   });
 
+  it("holds a text to its size in the stored text, its escapes counted and its quotes not", () => {
+    // Topic 2's notes hold 36 characters; their four backslashes and one line break are stored escaped.
+    const notes = (bytes: number): TopicTextFacts => ({ ids: "1, 2", textBytes: { detail: { 2: bytes } } });
+    expect(run(tableDoc(), { topicTexts: [notes(44)] })).toEqual([]);
+    expect(run(tableDoc(), { topicTexts: [notes(36)] })).toEqual([
+      "topic-texts: topic 2 detail takes 44 bytes, stated 36",
+    ]);
+  });
+
   it("holds particular records to the fields they fill, and leaves the rest empty", () => {
     const filledTexts = {
       1: ["article" as const, "description" as const, "meta_desc" as const, "page_title" as const],
