@@ -1,5 +1,7 @@
 // The local stand-in of the tutoring service's web API: `npx tsx service/main.ts`.
 // Settings: PORT, HOST, QV_DB, GEO_COUNTRY, QV_TEST_MODE, QV_SIGNING_SECRET and more (see the README).
+// First, so that the tick record it holds is taken before loading collects the heap (see there).
+import "./src/tickRecord";
 import { QV } from "../src/QV/QV";
 import { readSettings } from "./src/settings";
 import { startService } from "./src/service";

@@ -7,12 +7,12 @@
  * had been served for a minute, the catalogue reads spent about three times as long collecting
  * garbage as in a service just started.
  *
- * No memory reducer: that is what collects the whole heap after a quiet spell to shrink it. In those
- * collections the maps of Node's own short-lived request records (its queued ticks) die, since no
- * live object holds them then, and the next requests make them anew; after a few such spells the
- * code that makes the records has seen too many maps and takes V8's slow general path for good. A
- * service served, left quiet and served again then spent about a fifth more processor time on each
- * catalogue read (30 µs against 25 µs, two services of each kind side by side), in Node's HTTP code,
- * not its own. The heap keeps the size its busiest moment gave it, a few tens of megabytes.
+ * No memory reducer: that is what collects the whole heap after a quiet spell to shrink it, and each
+ * such collection can drop the shapes of Node's own short-lived tick records, which puts the code
+ * that makes them on V8's slow general path for good. The service holds one tick record for its
+ * whole run against that (`service/src/tickRecord.ts`), since a heap that grows collects itself
+ * whole as well; without the reducer the quiet spells between the benchmark's browser rounds add no
+ * such collections of their own. The heap keeps the size its busiest moment gave it, a few tens of
+ * megabytes.
  */
 export const SERVICE_NODE_FLAGS: readonly string[] = ["--min-semi-space-size=16", "--no-memory-reducer"];
