@@ -306,6 +306,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     return shown;
   }
 
+  /**
+   * A lesson shown ahead of its data is filled once its slide has ended: the filled panel's first
+   * style, layout and paint then never fall in the slide's frames or hold up its end.
+   */
+  override fillsAfterSlide(): boolean {
+    return this.shownAhead !== undefined;
+  }
+
   /** The lesson list's stand-in while it is on its way; `slot` marks where the list then goes. */
   private lessonsLoading(slot: boolean): string {
     return this.template_fn({
@@ -466,7 +474,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       // at once, in a task of its own, and is then handled as it would be after.
       this.makePlayerNow = (then) => seams.clock.setTimeout(() => makePlayer(then), 0);
       this.initLessons();
-      if (hosted && box && isSlidingIn(root)) this.playerAfterFirstFrame(root, box, makePlayer);
+      if (hosted && box && (isSlidingIn(root) || this.shownAhead)) this.playerAfterFirstFrame(root, box, makePlayer);
       else {
         this.lessonsAfterFirstFrame(root, hosted);
         // The player (and its streaming engine, unless one started ahead) starts as the panel's

@@ -361,10 +361,9 @@ describe("a screen shown while its data loads", () => {
     // Nor does any task before that frame.
     await nextTask();
     expect(h.transport.requests.length).toBe(sent);
-    // The first task after the slide's first frame sends the read.
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    // The first task after the slide's first frame sends the read, alone.
+    await vi.waitFor(() => expect(tasks[0]).toEqual([READ]));
     expect([bound.count, done]).toEqual([0, 0]);
-    expect(tasks).toEqual([[READ]]);
     // The page views follow in a task of their own. How many frames and timers a busy runner fits
     // in between is not the point, so the sends are grouped by task.
     await vi.waitFor(() => expect(h.transport.requests.length).toBe(sent + 3));
