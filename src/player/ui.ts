@@ -109,7 +109,11 @@ export function buildPlayerUi(container: HTMLElement, media: HTMLElement | null)
   elapsed.textContent = duration.textContent = formatTime(0);
   remaining.textContent = "-" + formatTime(0);
   const own: HTMLElement[] = media ? [media, surface, messages] : [surface, messages];
-  container.append(...own);
+  // A video element that already plays at the end of the box (a stream started ahead) stays where
+  // it is: moving a playing element costs a removal and an insertion of its media pipeline's view.
+  if (media && media.parentElement === container && container.lastElementChild === media)
+    container.append(surface, messages);
+  else container.append(...own);
   return {
     surface,
     header,
