@@ -71,12 +71,15 @@ interface ArticleShape {
 /**
  * Stored sizes of topic records: exact by topic id, and the smallest and largest record and the sum
  * of all, each as given, to the nearest `roundTo` bytes (100 where a size is given in tenths of a KB).
+ * With `keyed`, the sum counts the records as they stand side by side in the collection: each with
+ * its key, and the commas between them.
  */
 export interface RecordBytes {
   each?: Record<number, number>;
   span?: [number, number];
   total?: number;
   roundTo?: number;
+  keyed?: boolean;
 }
 
 export interface TopicTextFacts {

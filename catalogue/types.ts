@@ -579,6 +579,8 @@ export interface TableFacts {
   topicTexts?: TopicTextFacts[];
   /** The text fields that particular topic records fill: id to fields; their others are empty. */
   filledTexts?: Record<number, TopicTextField[]>;
+  /** The `topics` collection's size in the stored text (UTF-8 bytes, escapes included). */
+  topicsBytes?: number;
   /** Entities the faqs' questions and answers hold. */
   faqEntities?: string[];
   /** Id runs and subchapter orders (`LayoutFacts`). */

@@ -87,6 +87,9 @@ export function checkTopicTexts(
             report("topic-texts", `topic ${id} ${field} should be ${fields.includes(field) ? "filled" : "empty"}`);
     }
     checkRecordTexts(doc, f, report);
+    const topicsBytes = Buffer.byteLength(JSON.stringify(doc.topics ?? {}), "utf8");
+    if (f.topicsBytes !== undefined && topicsBytes !== f.topicsBytes)
+      report("topic-texts", `the topics take ${topicsBytes} bytes, stated ${f.topicsBytes}`);
   }
 }
 
@@ -112,7 +115,9 @@ function checkRecordBytes(topics: Rec[], stated: RecordBytes, problem: (m: strin
     if (near(Math.min(...all)) !== lo || near(Math.max(...all)) !== hi)
       problem(`the records take ${Math.min(...all)} to ${Math.max(...all)} bytes, stated ${lo} to ${hi}`);
   }
-  const sum = all.reduce((a, b) => a + b, 0);
+  // A key stands as `"1213":` before its record, and a comma between two records.
+  const keys = stated.keyed ? topics.reduce((n, t) => n + `"${t.id}":`.length, 0) + topics.length - 1 : 0;
+  const sum = all.reduce((a, b) => a + b, keys);
   if (stated.total !== undefined && near(sum) !== stated.total)
     problem(`the records take ${sum} bytes together, stated ${stated.total}`);
 }

@@ -89,4 +89,6 @@ export const ORGANIC_CHEMISTRY_NOTES: TopicTextFacts[] = [
     recordBytes: { each: { 1209: 8475, 1210: 8440, 1212: 9090 } },
     textBytes: { detail: { 1212: 8754 } },
   },
+  // The four others together, as they stand side by side in the collection.
+  { ids: "1213-1216", recordBytes: { total: 37661, keyed: true } },
 ];

@@ -51,6 +51,7 @@ export const orgchemHelp: TableDescriptor = {
     foundIn: [{ region: "canon", course_num: 9 }],
     shares: [{ with: "orgchem", statedIds: TOPICS, count: 7 }],
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
+    topicsBytes: 63692,
     help: {
       subchapterIds: [19270, 19276],
       linkIds: [19752, 19758],

@@ -194,6 +194,16 @@ describe("stated topic texts", () => {
     ]);
   });
 
+  it("holds records to their size as they stand in the collection, keys and commas counted, and the collection to its own", () => {
+    // 648 and 148 bytes, with the keys "1": and "2": and one comma between: 805; the braces make the collection 807.
+    const keyed = (total: number): TopicTextFacts => ({ ids: "1, 2", recordBytes: { total, keyed: true } });
+    expect(run(tableDoc(), { topicTexts: [keyed(805)], topicsBytes: 807 })).toEqual([]);
+    expect(run(tableDoc(), { topicTexts: [keyed(796)], topicsBytes: 805 })).toEqual([
+      "topic-texts: the records take 805 bytes together, stated 796",
+      "topic-texts: the topics take 807 bytes, stated 805",
+    ]);
+  });
+
   it("holds a text to its size in the stored text, its escapes counted and its quotes not", () => {
     // Topic 2's notes hold 36 characters; their four backslashes and one line break are stored escaped.
     const notes = (bytes: number): TopicTextFacts => ({ ids: "1, 2", textBytes: { detail: { 2: bytes } } });
