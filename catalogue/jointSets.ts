@@ -32,7 +32,7 @@ import { askingTopics, DRAW, quietTopics } from "./draw";
 import { canHold, HELP_HOMES } from "./help";
 import { parseIds } from "./ids";
 import { TopicSubjects } from "./placement";
-import type { PlannedTable } from "./planned";
+import { chapterSlice, type PlannedTable } from "./planned";
 import { fit, subjectOfKey } from "./subjects";
 import type { FactDescriptor, TableDescriptor, TableFacts } from "./types";
 
@@ -184,8 +184,7 @@ export function chooseJointSets(
         if (count) parts.push(open(name, Number(count[1]), anyHeld, []));
         else if (ids) parts.push(open(name, parseIds(ids[1]).length, anyHeld, parseIds(ids[1])));
         else if (whole) {
-          const all = earlierChapter(earlier, whole[1], whole[2], where);
-          const named = whole[3] === undefined ? all : all.slice(Number(whole[3]), Number(whole[4]));
+          const named = earlierChapter(earlier, whole[1], whole[2], where, whole[3], whole[4]);
           parts.push(open(name, named.length, anyHeld, named));
         } else if (draw) {
           const help = earlier.find((t) => t.descriptor.key === draw[1] && t.descriptor.facts.help);
@@ -202,8 +201,7 @@ export function chooseJointSets(
             parts.push({ fixed: ids.slice(Number(ref[3]), Number(ref[4])) });
           } else parts.push(...other.parts);
         } else if (ref) {
-          const ids = earlierChapter(earlier, ref[1], ref[2], where);
-          parts.push({ fixed: ref[3] === undefined ? ids : ids.slice(Number(ref[3]), Number(ref[4])) });
+          parts.push({ fixed: earlierChapter(earlier, ref[1], ref[2], where, ref[3], ref[4]) });
         } else if (/^\d/.test(tok)) parts.push({ fixed: parseIds(tok) });
         else throw new Error(`${where}: "${tok}" cannot be chosen jointly`);
       });
@@ -378,10 +376,18 @@ export function chooseJointSets(
   return group.map((d) => writeOut(d, chapters.get(d.key)!, picked));
 }
 
-function earlierChapter(earlier: PlannedTable[], table: string, key: string, where: string): number[] {
+/** The topics of a chapter of an earlier table, or of the slice [from, to) of it. */
+function earlierChapter(
+  earlier: PlannedTable[],
+  table: string,
+  key: string,
+  where: string,
+  from?: string,
+  to?: string,
+): number[] {
   const chapter = earlier.find((t) => t.descriptor.key === table)?.chapters.find((c) => c.key === key);
   if (!chapter) throw new Error(`${where}: "@${table}/${key}" names no chapter of an earlier table`);
-  return chapter.subchapters.map((s) => s.topicId);
+  return from === undefined ? chapterSlice(chapter) : chapterSlice(chapter, Number(from), Number(to));
 }
 
 function fixedIds(parts: Part[]): number[] | undefined {

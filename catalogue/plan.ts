@@ -12,7 +12,7 @@ import { placeAsChosen } from "./placeIn";
 import { fit, subjectOfKey } from "./subjects";
 import { takeFittingTopics } from "./topicSets";
 import { expandTwin } from "./twin";
-import type { PlannedChapter, PlannedSubchapter, PlannedTable } from "./planned";
+import { chapterSlice, type PlannedChapter, type PlannedSubchapter, type PlannedTable } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableDescriptor } from "./types";
 
 export type { PlannedTable };
@@ -43,7 +43,9 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
         placedSubjects(planned, descriptors, pending),
       ))
         solved.set(s.key, s);
-    planned.push(planTable(expandTwin(solved.get(d.key) ?? d, planned), planned, pool, pending, copied));
+    const table = planTable(expandTwin(solved.get(d.key) ?? d, planned), planned, pool, pending, copied);
+    if (d.choices.placedFirst) placeFirst(table, planned, descriptors.slice(0, descriptors.indexOf(d) + 1), pending);
+    planned.push(table);
   }
   shareHelpTopics(planned, pending);
   // With every table's topic set settled, each table's topics go to the chapters of their own
@@ -51,12 +53,7 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   // so moving topics can change what other topics are about: the placement runs again on the
   // subjects it led to, a few rounds, so that the last one settles against what the tables hold.
   const tied = tiedChapters(descriptors, pending, planned);
-  const neverAsk = quietTopics(planned);
-  for (const t of planned) {
-    for (const id of parseIds(t.descriptor.facts.quietTopics ?? "")) neverAsk.add(id);
-    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
-      if (c[2] === 0) neverAsk.add(Number(id));
-  }
+  const neverAsk = neverAsking(planned);
   const first = TopicSubjects.of(planned);
   for (const table of planned) placeAsChosen(table, first, tied.get(table.descriptor.key));
   for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
@@ -70,6 +67,36 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
   return planned;
+}
+
+/**
+ * Places a table whose chapters later tables copy before they copy them: the copies then hold what
+ * its chapters hold once placed, and tie it for the placement of all tables. `descriptors` end with
+ * its own: only what it and the tables before it state tie its chapters here, not the copies to come.
+ */
+function placeFirst(
+  table: PlannedTable,
+  planned: PlannedTable[],
+  descriptors: TableDescriptor[],
+  pending: FactDescriptor[],
+): void {
+  const subjects = placedSubjects(planned, descriptors, pending);
+  const tied = tiedChapters(descriptors, pending, [...planned, table]);
+  const neverAsk = neverAsking([...planned, table]);
+  for (const c of table.chapters) c.asSourced = c.subchapters.map((s) => s.topicId);
+  for (let round = 0; round < PLACEMENT_ROUNDS; round++)
+    placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
+}
+
+/** Topics that carry no questions in any planned table, or that their tables state so. */
+function neverAsking(tables: PlannedTable[]): Set<number> {
+  const neverAsk = quietTopics(tables);
+  for (const t of tables) {
+    for (const id of parseIds(t.descriptor.facts.quietTopics ?? "")) neverAsk.add(id);
+    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
+      if (c[2] === 0) neverAsk.add(Number(id));
+  }
+  return neverAsk;
 }
 
 /**
@@ -88,12 +115,7 @@ function placedSubjects(
     chapters: t.chapters.map((c) => ({ ...c, subchapters: c.subchapters.map((s) => ({ ...s })) })),
   }));
   const tied = tiedChapters(descriptors, pending, copies);
-  const neverAsk = quietTopics(copies);
-  for (const t of copies) {
-    for (const id of parseIds(t.descriptor.facts.quietTopics ?? "")) neverAsk.add(id);
-    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
-      if (c[2] === 0) neverAsk.add(Number(id));
-  }
+  const neverAsk = neverAsking(copies);
   for (let round = 0; round < PLACEMENT_ROUNDS; round++) {
     const subjects = TopicSubjects.of(copies);
     for (const table of copies) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
@@ -325,8 +347,7 @@ function chapterTopics(ref: string, earlier: PlannedTable[], where: string): num
   const table = earlier.find((t) => t.descriptor.key === m[1]);
   const chapter = table?.chapters.find((c) => c.key === m[2]);
   if (!chapter) throw new Error(`${where}: "@${ref}" names no chapter of an earlier table`);
-  const ids = chapter.subchapters.map((s) => s.topicId);
-  return m[3] === undefined ? ids : ids.slice(Number(m[3]), Number(m[4]));
+  return m[3] === undefined ? chapterSlice(chapter) : chapterSlice(chapter, Number(m[3]), Number(m[4]));
 }
 
 /**

@@ -20,6 +20,12 @@ export interface PlannedChapter {
   home: HelpKey;
   noQuestions: boolean;
   subchapters: PlannedSubchapter[];
+  /**
+   * The topics in the order its sources gave them, where placement moved them before later tables
+   * read the chapter: a slice of the chapter names lessons by this order, a whole copy takes them as
+   * placed.
+   */
+  asSourced?: number[];
 }
 
 /** A table with every id and order settled: what the generator turns into a document. */
@@ -30,4 +36,10 @@ export interface PlannedTable {
   homes: Map<number, HelpKey>;
   /** Topic ids whose home this table's choices name outright. */
   pinned: Set<number>;
+}
+
+/** The topics of a chapter, or of the slice [from, to) of it by the order its sources gave them. */
+export function chapterSlice(chapter: PlannedChapter, from?: number, to?: number): number[] {
+  if (from === undefined) return chapter.subchapters.map((s) => s.topicId);
+  return (chapter.asSourced ?? chapter.subchapters.map((s) => s.topicId)).slice(from, to);
 }

@@ -780,6 +780,11 @@ interface TableChoices {
    * tables so marked, against every overlap they state (`jointSets.ts`).
    */
   jointSets?: true;
+  /**
+   * Its topics are placed by subject as soon as it is planned, before later tables take its chapters
+   * (whole or by slices), so that what they copy is what it holds once placed.
+   */
+  placedFirst?: true;
 }
 
 /**

@@ -9,7 +9,8 @@ const GED = "@ged-math-test-prep/";
  * Chapters in display order: id, key, topic sources. Chapters 3, 10 and 15 are math 7's; chapter 8
  * holds GED's analytic-geometry and linear-systems lessons in one; the others mix GED's algebra
  * lessons with further algebra-help and basic-maths lessons, so that the table shares its stated
- * numbers with both GED and algebra help.
+ * numbers with both GED and algebra help. They take GED's by slices, even whole chapters, so that
+ * placement moves the lessons to this table's chapters of their subject.
  */
 const CHAPTERS: [number, string, string][] = [
   [358, "real-numbers", `${GED}number-sense[0:2]`],
@@ -20,23 +21,23 @@ const CHAPTERS: [number, string, string][] = [
     "decimals-and-percents",
     `${GED}data-and-statistics[1:2], ${GED}fractions[4:5], ${GED}working-with-numbers[0:2], %basic-math-help:2`,
   ],
-  [362, "variables-and-expressions", `${GED}algebraic-thinking, ${GED}patterns-and-functions[1:2]`],
-  [363, "solving-equations", `${GED}linear-equations-and-functions, ${GED}patterns-and-functions[2:3]`],
+  [362, "variables-and-expressions", `${GED}algebraic-thinking[0:5], ${GED}patterns-and-functions[1:2]`],
+  [363, "solving-equations", `${GED}linear-equations-and-functions[0:8], ${GED}patterns-and-functions[2:3]`],
   [364, "inequalities", `${GED}inequalities-and-circles[0:2], %basic-math-help:2`],
   [365, "lines-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
   [
     366,
     "systems-of-equations",
-    `${GED}equations-with-variables, ${GED}expressions-and-equations[3:5], %algebra-help:2`,
+    `${GED}equations-with-variables[0:4], ${GED}expressions-and-equations[3:5], %algebra-help:2`,
   ],
   [529, "exponents", "@math-7/powers-and-exponents"],
   [
     367,
     "polynomials",
-    `${GED}polynomials, ${GED}exponent-laws[0:3], ${GED}exponents-and-rational-numbers[5:7], %algebra-help:2`,
+    `${GED}polynomials[0:3], ${GED}exponent-laws[0:3], ${GED}exponents-and-rational-numbers[5:7], %algebra-help:2`,
   ],
-  [368, "factoring", `${GED}rational-numbers, ${GED}number-and-logic[0:2], %algebra-help:2`],
-  [370, "rational-expressions", `${GED}radical-and-rational-functions, %algebra-help:4`],
+  [368, "factoring", `${GED}rational-numbers[0:3], ${GED}number-and-logic[0:2], %algebra-help:2`],
+  [370, "rational-expressions", `${GED}radical-and-rational-functions[0:10], %algebra-help:4`],
   [371, "radicals", "%basic-math-help:1, %algebra-help:3"],
   [372, "pythagorean-theorem", "@math-7/pythagorean-theorem"],
 ];

@@ -118,6 +118,8 @@ export const gedMathTestPrep: TableDescriptor = {
   },
   choices: {
     idBlock: 68,
+    // The test-preparation tables copy its chapters: they copy them as placed.
+    placedFirst: true,
     home: "algebra-help",
     chapterKeys: {
       2264: "whole-numbers",

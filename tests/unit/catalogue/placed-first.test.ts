@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { planCatalogue } from "../../../catalogue/plan";
+import type { ChapterFacts, TableDescriptor } from "../../../catalogue/types";
+import { facts } from "./plannedTables";
+
+/** A table of the given chapters (key, topic source, subchapters), with ids of its own block. */
+function table(key: string, block: number, rows: [string, string, number][], placedFirst = false): TableDescriptor {
+  const chapters: ChapterFacts[] = rows.map(([ckey, , n], i) => ({
+    id: block * 100 + i + 1,
+    key: ckey,
+    order: i + 1,
+    subchapters: n,
+  }));
+  return {
+    key,
+    facts: facts({ chapters }),
+    choices: {
+      idBlock: block,
+      home: "algebra-help",
+      chapters: Object.fromEntries(rows.map(([ckey, topics]) => [ckey, { topics }])),
+      ...(placedFirst ? { placedFirst: true as const } : {}),
+    },
+  };
+}
+
+const topicsOf = (tables: ReturnType<typeof planCatalogue>, key: string): Record<string, number[]> =>
+  Object.fromEntries(
+    tables.find((t) => t.descriptor.key === key)!.chapters.map((c) => [c.key, c.subchapters.map((s) => s.topicId)]),
+  );
+
+describe("a table placed before later tables copy it", () => {
+  // "namer" makes 17-18 function lessons and 19-20 real-number ones; "src" holds them crosswise.
+  const namer = table("namer", 1, [
+    ["functions", "17, 18", 2],
+    ["real-numbers", "19, 20", 2],
+  ]);
+  const src = (placedFirst: boolean): TableDescriptor =>
+    table(
+      "src",
+      2,
+      [
+        ["functions", "17, 19", 2],
+        ["real-numbers", "18, 20", 2],
+      ],
+      placedFirst,
+    );
+  // "copier" takes src's functions chapter whole, and the second lesson its sources put there.
+  const copier = table("copier", 3, [
+    ["functions", "@src/functions", 2],
+    ["functions-review", "@src/functions[1:2]", 1],
+  ]);
+
+  it("hands a whole copy its chapter as placed, and a slice the lessons its sources put there", () => {
+    const plan = planCatalogue([namer, src(true), copier], []);
+    expect(topicsOf(plan, "src")).toEqual({ functions: [17, 18], "real-numbers": [19, 20] });
+    expect(topicsOf(plan, "copier")).toEqual({ functions: [17, 18], "functions-review": [19] });
+  });
+
+  it("leaves a table that is not so marked as its sources put it while a later table copies it", () => {
+    const plan = planCatalogue([namer, src(false), copier], []);
+    expect(topicsOf(plan, "copier").functions).toEqual([17, 19]);
+    expect(topicsOf(plan, "src").functions).toEqual([17, 19]);
+  });
+});
