@@ -247,6 +247,41 @@ function buildLp(ids: number[], p: CountProblem): string {
       constraint(`${terms.join(" + ").replace(/\+ -/g, "-")} = ${rhs}`);
     }
   });
+  // A stated range is the span the group's counts run over: some topic stands at each end. (Bounds
+  // alone hold it only where the targets happen to reach both ends.) A question range counts only
+  // topics that carry questions.
+  p.groups.forEach((g, gi) => {
+    for (const f of FIELDS) {
+      const r = g.ranges?.[f];
+      if (!r) continue;
+      const question = f === "num_qs" || f === "num_q_vals";
+      const ends: [end: "lo" | "hi", at: number][] = [
+        ["lo", r[0]],
+        ["hi", r[1]],
+      ];
+      for (const [end, at] of ends) {
+        const stands = g.topicIds.some((id) => {
+          const fixed = p.fixed.get(id);
+          return fixed !== undefined && fixed[f] === at && (!question || fixed.num_qs > 0);
+        });
+        if (stands) continue;
+        const free = g.topicIds.filter((id) => !p.fixed.has(id));
+        if (free.length === 0) continue;
+        const big = TOPIC_BOUNDS[f][1];
+        const flags = free.map((id) => {
+          const flag = `${end}${SHORT[f]}${gi}_${id}`;
+          const v = `${SHORT[f]}${id}`;
+          binaries.push(flag);
+          // The flag only where the topic's count is the end: at most it, or at least it.
+          if (end === "lo") constraint(`${v} + ${big} ${flag} <= ${at + big}`);
+          else constraint(`${v} - ${at} ${flag} >= 0`);
+          if (question) constraint(`${flag} - z${id} <= 0`);
+          return flag;
+        });
+        constraint(`${flags.join(" + ")} >= 1`);
+      }
+    }
+  });
   for (const set of p.someAsk ?? []) constraint(`${set.map((id) => `z${id}`).join(" + ")} >= 1`);
   for (const set of p.someQuiet ?? []) constraint(`${set.map((id) => `z${id}`).join(" + ")} <= ${set.length - 1}`);
   bounds.push(" sz = 0");

@@ -128,6 +128,31 @@ describe("the table generator", { timeout: 60_000 }, () => {
     expect(() => solveCatalogueCounts(clash)).toThrow(/the stated counts cannot all hold/);
   });
 
+  it("makes a stated range the span of its group's counts, both ends reached, questions among the asking topics", () => {
+    // Six topics whose own draws stay inside the ranges, and one (6) fixed at the low end of the
+    // question values but without questions, so it cannot be the one that stands there.
+    const ranges = { num_vids: [1, 25], num_exs: [2, 45], num_qs: [1, 20], num_q_vals: [1, 50] } as const;
+    const fixed = new Map([[6, { num_vids: 3, num_exs: 4, num_qs: 0, num_q_vals: 0 }]]);
+    const problem = {
+      topicIds: [1, 2, 3, 4, 5, 6],
+      groups: [
+        { name: "given", topicIds: [1, 2, 3, 4, 5, 6], ranges: ranges as unknown as Record<string, [number, number]> },
+      ],
+      quiet: new Set<number>(),
+      asking: new Set<number>(),
+      fixed,
+    };
+    const { counts } = solveCatalogueCounts(problem, { cache: false });
+    for (const [f, [lo, hi]] of Object.entries(ranges)) {
+      const field = f as keyof typeof ranges;
+      const values = [1, 2, 3, 4, 5, 6]
+        .map((id) => counts.get(id)!)
+        .filter((c) => !(field === "num_qs" || field === "num_q_vals") || c.num_qs > 0)
+        .map((c) => c[field]);
+      expect([f, Math.min(...values), Math.max(...values)]).toEqual([f, lo, hi]);
+    }
+  });
+
   it("leaves out the questions of one topic of a set stated to hold a quiet one, or says it cannot", () => {
     // Topics 1 and 2 would carry questions by their own draw.
     const problem = { topicIds: [1, 2], groups: [], quiet: new Set<number>(), asking: new Set([1]), fixed: new Map() };
