@@ -16,6 +16,8 @@ import { fileURLToPath } from "node:url";
 import { findChromium } from "./find-chromium";
 import { buildForLocalService, startLocalService, stopService } from "./local-service";
 import { PHONE } from "./phone";
+import { FIRST_SCREEN_COVERS_PER_ROW } from "../src/view/home/firstCovers";
+import { WHY_PANEL_ID } from "../src/view/home/whyPanel";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // Beside the benchmark's build: a folder that git, the linter and the formatter leave alone.
@@ -37,6 +39,41 @@ export const FIRST_PANEL_AS_BOUND = `new MutationObserver((_, observer) => {
   window.__firstPanel = panel.outerHTML;
 }).observe(document, { childList: true, subtree: true });`;
 
+/**
+ * The part of the home's first panel that a phone's first screen shows, which is all the page's
+ * stand-in needs to hold: of each row of the cover wall the covers that lie on the screen (the
+ * same rule that names the covers the page asks for first), and none of the why panel, which waits
+ * wholly below the screen until it is opened. The stand-in is inert and never scrolled, so nothing
+ * left out is ever seen; the app's own screen, with all of it, takes the stand-in's place. Less
+ * markup is less for the first frame to style, lay out and paint.
+ *
+ * Runs in the page (it parses the markup there): hand it to `page.evaluate` as it is.
+ */
+export function firstScreenPart({
+  html,
+  perRow,
+  whyPanelId,
+}: {
+  html: string;
+  perRow: number;
+  whyPanelId: string;
+}): string {
+  const holder = document.createElement("template");
+  holder.innerHTML = html;
+  for (const wall of holder.content.querySelectorAll(".course-wall")) {
+    let inRow = 0;
+    for (const child of [...wall.children]) {
+      if (child.tagName === "BR") inRow = 0;
+      else if (inRow++ >= perRow) child.remove();
+    }
+  }
+  holder.content.getElementById(whyPanelId)?.remove();
+  return holder.innerHTML;
+}
+
+/** What `firstScreenPart` needs besides the markup: the home's own figures. */
+export const FIRST_SCREEN_PART = { perRow: FIRST_SCREEN_COVERS_PER_ROW, whyPanelId: WHY_PANEL_ID };
+
 /** The markup of the panel as the stand-in shows it: the same, with runs of white space made one. */
 export function normaliseFirstScreen(html: string): string {
   return html.replace(/>\s+</g, "><").trim();
@@ -54,9 +91,8 @@ async function main(): Promise<void> {
       await context.addInitScript(FIRST_PANEL_AS_BOUND);
       const page = await context.newPage();
       await page.goto(`${BASE}#/${region}/`);
-      const html = normaliseFirstScreen(
-        (await (await page.waitForFunction(() => (window as any).__firstPanel)).jsonValue()) as string,
-      );
+      const panel = (await (await page.waitForFunction(() => (window as any).__firstPanel)).jsonValue()) as string;
+      const html = normaliseFirstScreen(await page.evaluate(firstScreenPart, { html: panel, ...FIRST_SCREEN_PART }));
       writeFileSync(join(OUT, `${region}.html`), html + "\n");
       console.log(`src/shell/firstScreen/${region}.html: ${html.length} characters`);
       await context.close();

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { FIRST_PANEL_AS_BOUND, normaliseFirstScreen } from "../../scripts/first-screen";
+import {
+  FIRST_PANEL_AS_BOUND,
+  FIRST_SCREEN_PART,
+  firstScreenPart,
+  normaliseFirstScreen,
+} from "../../scripts/first-screen";
 import { startService } from "./support/service";
 
 // The order of the start: the start-up reads leave while the page is still loading (not after its
@@ -206,7 +211,8 @@ for (const region of ["us", "ca"]) {
     });
     expect([seen.shown, seen.spinner]).toEqual([true, false]);
     // A difference here means the guest home changed: run `npx tsx scripts/first-screen.ts`.
-    expect(normaliseFirstScreen(seen.copy)).toBe(normaliseFirstScreen(seen.app));
+    const onScreen = await page.evaluate(firstScreenPart, { html: seen.app, ...FIRST_SCREEN_PART });
+    expect(normaliseFirstScreen(seen.copy)).toBe(normaliseFirstScreen(onScreen));
   });
 }
 
@@ -238,20 +244,23 @@ test("a signed-in start and a deep link keep the plain launch state: no guest ho
   }
 });
 
-test("the page's copy of the first screen lies exactly where the app's own screen then draws it", async ({ page }) => {
+test("the page's copy of the first screen holds the covers on the screen, each exactly where the app's own screen then draws it", async ({
+  page,
+}) => {
   await page.context().addCookies([{ name: "region", value: "ca", url: service.url }]);
   // The place of every cover of the copy, taken in the first frame that draws it (the page may
   // show it while its style sheet is still on its way, which holds its drawing back), and of the
-  // app's, as it arrives.
+  // app's, as it arrives: all of the copy's, and those of the app's that lie on the screen.
   await page.addInitScript(() => {
     const w = window as unknown as { places: Record<string, string[]> };
     w.places = {};
     const take = (root: Element | null, name: string): void => {
       if (!root || w.places[name]) return;
-      w.places[name] = [...root.querySelectorAll(".course-wall__textbook")].map((el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
-      });
+      const tiles = [...root.querySelectorAll(".course-wall__textbook")].map((el) => el.getBoundingClientRect());
+      w.places[name] = tiles.map((r) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`);
+      w.places[`${name} on the screen`] = tiles
+        .filter((r) => r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight)
+        .map((r) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`);
     };
     let copySeen = false;
     new MutationObserver(() => {
@@ -267,5 +276,7 @@ test("the page's copy of the first screen lies exactly where the app's own scree
   await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
   const places = await page.evaluate(() => (window as unknown as { places: Record<string, string[]> }).places);
   expect(places.copy.length).toBeGreaterThan(0);
-  expect(places.copy).toEqual(places.app);
+  // Every cover of the copy is on the screen, and every cover the app shows there is in the copy.
+  expect(places["copy on the screen"]).toEqual(places.copy);
+  expect(places.copy).toEqual(places["app on the screen"]);
 });

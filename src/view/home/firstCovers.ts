@@ -10,7 +10,7 @@ import { guestRowBreak } from "./coverWall.ts";
  */
 
 /** Covers of a row that lie (wholly or in part) on a phone's first screen: 112 px tiles on 375 px. */
-const FIRST_SCREEN_COVERS_PER_ROW = 4;
+export const FIRST_SCREEN_COVERS_PER_ROW = 4;
 
 /** Whether the wall's tile at `index` lies on the first screen: among the first few of its row. */
 export function isFirstScreenTile(index: number, rowBreak: number, perRow = FIRST_SCREEN_COVERS_PER_ROW): boolean {
