@@ -67,11 +67,14 @@ export type ErrorCallback = (code: any, data?: Record<string, any>) => void;
 export interface LoadingPanel {
   /**
    * Runs `run` in the first task after the slide's first frame has been drawn (the panel goes on
-   * show in the task that asked for it), ahead of anything else that waits for that frame; at once
-   * when that task has run already.
+   * show in the task right after the one that asked for it), ahead of anything else that waits for
+   * that frame; at once when that task has run already.
    */
   firstAfterShow(run: () => void): void;
-  /** Runs `run` in a task of its own once the first frame of the panel's slide has been drawn. */
+  /**
+   * Runs `run` in a task of its own once the panel is on show and the first frame of its slide has
+   * been drawn.
+   */
   afterFirstFrame(run: () => void): void;
   /** Runs `run` once the panel has ended its slide (at once when it is not on show or not sliding). */
   afterSlideIn(run: () => void): void;

@@ -61,41 +61,54 @@ export class View_IOS extends View {
   /**
    * Slides the screen's panel in at once with its loading markup, when it has one and a panel is on
    * show to slide over (the first screen of a launch waits for its data, under the launch state).
-   * The panel goes on show in the task that asks for it (a tap's), so the slide starts with the next
-   * frame; what waits for that frame (the screen's reads first) runs in the tasks right after it.
-   * A back control in it (the player box's, or a page header's back link) takes the panel away, as
-   * the screen's own would.
+   * The panel goes on show in the task right after the one that asks for it (a tap's, which is long
+   * enough with the tap's handling and the router), so the slide starts with the next frame; what
+   * waits for that frame (the screen's reads first) runs in the tasks right after it. A back control
+   * in it (the player box's, or a page header's back link) takes the panel away, as the screen's own
+   * would.
    */
   override showLoading(viewData?: Record<string, unknown>): LoadingPanel | undefined {
     if (stackPanels(document).length === 0) return undefined;
     const markup = this.getLoadingMarkup(viewData);
     if (!markup) return undefined;
     const env = panelEnvFor(this);
-    /** Set once the loading panel is no longer wanted (withdrawn by its screen). */
+    let panel: HTMLElement | undefined;
+    /** Set once the loading panel is no longer wanted (withdrawn, or the screen came first). */
     let withdrawn = false;
-    const panel = this.displayLoading(env, markup);
-    // The work that asked to come first after the slide's first frame, in one task, ahead of every
-    // other wait for that frame (those are set later, so their tasks come after this one).
+    // The work that asked to come first after the slide's first frame runs in one task, ahead of
+    // every other wait for that frame (those are set later, so their tasks come after this one).
     let firstFrameDrawn = false;
     const first: Array<() => void> = [];
-    afterNextFrame(document, seams.clock, () => {
+    const shown: Array<() => void> = [];
+    const runFirst = (): void => {
       firstFrameDrawn = true;
       for (const run of first.splice(0)) run();
-    });
-    const live = (): boolean => !withdrawn && panel.isConnected && !panel.hasAttribute(LEAVING_ATTR);
+    };
+    seams.clock.setTimeout(() => {
+      if (withdrawn) return runFirst();
+      panel = this.displayLoading(env, markup);
+      afterNextFrame(document, seams.clock, runFirst);
+      for (const run of shown.splice(0)) afterNextFrame(document, seams.clock, run);
+    }, 0);
+    const live = (): boolean => !withdrawn && (!panel || (panel.isConnected && !panel.hasAttribute(LEAVING_ATTR)));
     return {
       firstAfterShow: (run) => (firstFrameDrawn ? run() : first.push(run)),
-      afterFirstFrame: (run) => afterNextFrame(document, seams.clock, run),
-      afterSlideIn: (run) => afterSlideIn(panel, run),
+      afterFirstFrame: (run) => (panel ? afterNextFrame(document, seams.clock, run) : shown.push(run)),
+      afterSlideIn: (run) => (panel ? afterSlideIn(panel, run) : run()),
       live,
       fill: () => {
+        // A screen whose data came before its loading panel was on show shows as any screen does.
+        if (!panel) {
+          withdrawn = true;
+          return this.displayView();
+        }
         stack.refillPanel(panel, [this.getHeaderDOM(), this.getBodyDOM(), this.getFooterDOM()]);
         panel.removeAttribute(AHEAD_ATTR);
       },
       withdraw: () => {
         const was = live();
         withdrawn = true;
-        stack.withdrawPanel(env, panel);
+        if (panel) stack.withdrawPanel(env, panel);
         return was;
       },
     };

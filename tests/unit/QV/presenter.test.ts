@@ -352,14 +352,13 @@ describe("a screen shown while its data loads", () => {
     const tasks = sendsByTask(h.transport.requests);
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
-    // The tap's own task puts the panel on show, so its slide starts with the next frame, and sends
-    // nothing.
+    // The tap's own task only asks for the panel; the next one puts it on show, so its slide starts
+    // with the next frame. Neither sends anything.
+    expect(stack()).toEqual(["Search_IOS"]);
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
-    expect(h.transport.requests.length).toBe(sent);
-    // Nor does any task before that frame.
-    await nextTask();
     expect(h.transport.requests.length).toBe(sent);
     // The first task after the slide's first frame sends the read, alone.
     await vi.waitFor(() => expect(tasks[0]).toEqual([READ]));
