@@ -222,7 +222,7 @@ function planTable(
     for (const id of parseIds(c.topicIds ?? "")) avoid.add(id);
     for (const tok of tokens(c.topics))
       if (tok.startsWith("@")) for (const id of chapterTopics(tok.slice(1), earlier, where)) avoid.add(id);
-      else if (/^\d/.test(tok)) for (const id of parseIds(tok)) avoid.add(id);
+      else if (/^&?\d/.test(tok)) for (const id of parseIds(tok.replace(/^&/, ""))) avoid.add(id);
   }
 
   const fresh = d.choices.freshWithin;
@@ -335,9 +335,23 @@ function resolveTopics(
     if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
     else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within, rank));
     else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
+    else if (tok.startsWith("&")) out.push(...heldEarlier(tok.slice(1), earlier, where));
     else out.push(...parseIds(tok));
   }
   return out;
+}
+
+/**
+ * "&ids": topics that earlier tables hold, named by id. Unlike a plain id, such a name does not keep
+ * the id out of the fresh pool, so the earlier table that first holds the topic still makes it.
+ */
+function heldEarlier(list: string, earlier: PlannedTable[], where: string): number[] {
+  const ids = parseIds(list);
+  const held = new Set(earlier.flatMap((t) => t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId))));
+  const missing = ids.filter((id) => !held.has(id));
+  if (missing.length > 0)
+    throw new Error(`${where}: "&${list}" names ${missing.join(", ")}, which no earlier table holds`);
+  return ids;
 }
 
 /** "table/chapter-key[from:to]": the topics of a chapter of an earlier table, optionally a slice. */

@@ -646,7 +646,8 @@ export interface Counts {
 }
 
 /**
- * Free choices. Topic sources per chapter: a comma list of ids and ranges, "+N" for N fresh ids, and
+ * Free choices. Topic sources per chapter: a comma list of ids and ranges, "+N" for N fresh ids,
+ * "&id" for a topic an earlier table holds (made there, so kept in the fresh pool), and
  * "@table/chapter-key" (optionally "[from:to]") for the topics of a chapter of an earlier table.
  */
 export interface ChapterChoices {

@@ -1,5 +1,5 @@
 import { NO_HOME, type TableDescriptor } from "../types";
-import { chapterChoices } from "./chapterRows";
+import { chapterChoices, type ChapterRow } from "./chapterRows";
 import { IdRun } from "./idRuns";
 import { chaptersOf, totals } from "./pending/helpers";
 
@@ -8,6 +8,35 @@ const IDS = [
   195, 180,
 ];
 const SIZES = [4, 2, 3, 1, 9, 1, 3, 4, 3, 4, 2, 3, 1, 9, 3, 4, 4, 7, 1, 4, 8, 6, 7, 4, 6];
+
+/** The chapters: id, key, topic source ("&id" names a lesson chosen for the chapter), subchapter ids. */
+const ROWS: ChapterRow[] = [
+  [159, "numbers-and-operations", "%basic-math-help:4", "865, 889, +2"],
+  [163, "square-roots", "&367, &378", "+2"],
+  [164, "scientific-notation", "&290, &376, &430", "+3"],
+  [273, "integers", "&70", "+1"],
+  [169, "rational-numbers", "&94, &95, &125, &96, &105, &107, &67, &78, &80", "980, 997, +7!"],
+  [170, "percents", "&93", "+1"],
+  [171, "ratios-and-proportions", "&90, &91, &92", "+3"],
+  [172, "algebraic-expressions", "&473, &294, &394, &397", "+4!"],
+  [173, "linear-equations", "&471, &472, &261", "+3"],
+  [174, "inequalities", "&132, &133, &343, &130", "+4!"],
+  [175, "exponents", "&380, &379", "+2"],
+  [181, "functions", "&196, &201, &260", "+3"],
+  [182, "slope", "&504", "+1"],
+  [183, "linear-functions", "&240, &313, &398, &399, &400, &401, &550, &187, &259", "1317, 2793, +7"],
+  [184, "systems-of-equations", "&361, &405, &146", "+3"],
+  [185, "pythagorean-theorem", "@grade7/pythagorean-theorem[0:4]", "+4!"],
+  [187, "angles-and-triangles", "&306, &246, &298, &320", "+4"],
+  [188, "transformations", "&211, &210, &139, &216, &218, &767, &772", "+7"],
+  [189, "circles", "&207", "+1"],
+  [190, "surface-area-and-volume", "&219, &275, &277, &220", "+4"],
+  [191, "congruence-and-similarity", "&696, &697, &307, &308, &326, &327, &310, &328", "+8!"],
+  [192, "probability", "%statistics-help:6", "+6!"],
+  [194, "statistics", "%statistics-help:7", "+7"],
+  [195, "data-analysis", "%statistics-help:4", "+4"],
+  [180, "review-and-test-preparation", "36, %algebra-help:4, 1029", "1319, +3, 920, 15431"],
+];
 
 export const math8: TableDescriptor = {
   key: "math-8",
@@ -48,35 +77,10 @@ export const math8: TableDescriptor = {
     idBlock: 116,
     home: "basic-math-help",
     homes: { [NO_HOME]: "36, 1029" },
-    ...chapterChoices(
-      [
-        [159, "numbers-and-operations", "%basic-math-help:4", "865, 889, +2"],
-        [163, "square-roots", "%basic-math-help:2", "+2"],
-        [164, "scientific-notation", "%basic-math-help:3", "+3"],
-        [273, "integers", "%basic-math-help:1", "+1"],
-        [169, "rational-numbers", "%basic-math-help:9", "980, 997, +7!"],
-        [170, "percents", "%basic-math-help:1", "+1"],
-        [171, "ratios-and-proportions", "%basic-math-help:3", "+3"],
-        [172, "algebraic-expressions", "%algebra-help:4", "+4!"],
-        [173, "linear-equations", "%algebra-help:3", "+3"],
-        [174, "inequalities", "%algebra-help:4", "+4!"],
-        [175, "exponents", "%algebra-help:2", "+2"],
-        [181, "functions", "%algebra-help:3", "+3"],
-        [182, "slope", "%algebra-help:1", "+1"],
-        [183, "linear-functions", "%algebra-help:9", "1317, 2793, +7"],
-        [184, "systems-of-equations", "%algebra-help:3", "+3"],
-        [185, "pythagorean-theorem", "%geometry-help:4", "+4!"],
-        [187, "angles-and-triangles", "%geometry-help:4", "+4"],
-        [188, "transformations", "%geometry-help:7", "+7"],
-        [189, "circles", "%geometry-help:1", "+1"],
-        [190, "surface-area", "%geometry-help:4", "+4"],
-        [191, "volume", "%geometry-help:3, %basic-math-help:5", "+8!"],
-        [192, "probability", "%statistics-help:6", "+6!"],
-        [194, "statistics", "%statistics-help:7", "+7"],
-        [195, "data-analysis", "%statistics-help:4", "+4"],
-        [180, "review-and-test-preparation", "36, %algebra-help:4, 1029", "1319, +3, 920, 15431"],
-      ],
-      new IdRun(6300),
+    ...chapterChoices(ROWS, new IdRun(6300)),
+    // The lessons named by id stay in the chapters that name them: each was chosen for it.
+    placeIn: Object.fromEntries(
+      ROWS.filter(([, , topics]) => topics.startsWith("&")).map(([, key, topics]) => [key, topics.replace(/&/g, "")]),
     ),
     linkOnesAt: ["1.2", "5.1", "14.1"],
     nameQuirks: [

@@ -5,9 +5,11 @@ import { generateFiles, loadSummaries, OUT_DIR } from "../../../catalogue/genera
 import type { SummaryLookup } from "../../../catalogue/build";
 import { solveCatalogueCounts } from "../../../catalogue/solve";
 import { planCatalogue, type PlannedTable } from "../../../catalogue/plan";
+import { RESERVED_TOPIC_IDS } from "../../../catalogue/reserved";
 import { shareHelpTopics } from "../../../catalogue/share";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
+import { grade7 } from "../../../catalogue/descriptors/grade7";
 
 const summaries = await loadSummaries();
 // One count solve of the whole catalogue, before the tests: later runs reuse it.
@@ -84,6 +86,26 @@ describe("the table generator", { timeout: 60_000 }, () => {
       choices: { ...grade6.choices, chapters: { ...grade6.choices.chapters, integers: { topics: "+2" } } },
     };
     expect(() => planCatalogue([broken])).toThrow(/integers: 2 topics for 1 subchapters/);
+  });
+
+  it("takes a topic an earlier table holds by its id, and leaves that table to make it as before", () => {
+    const idsOf = (t: PlannedTable): number[] => t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId));
+    const alone = planCatalogue([grade6])[0];
+    // A fresh topic of grade 6: one no table states.
+    const borrowed = idsOf(alone).find((id) => !RESERVED_TOPIC_IDS.has(id))!;
+    const naming = (source: string) => ({
+      ...grade7,
+      choices: {
+        ...grade7.choices,
+        chapters: { ...grade7.choices.chapters, "pythagorean-theorem": { topics: source } },
+      },
+    });
+    const [first, second] = planCatalogue([grade6, naming(`&${borrowed}, +4`)]);
+    expect(idsOf(first)).toEqual(idsOf(alone));
+    expect(second.chapters.find((c) => c.key === "pythagorean-theorem")!.subchapters[0].topicId).toBe(borrowed);
+    // A plain id states the topic for the naming table, so grade 6 would make another in its place.
+    expect(idsOf(planCatalogue([grade6, naming(`${borrowed}, +4`)])[0])).not.toContain(borrowed);
+    expect(() => planCatalogue([grade6, naming("&16, +4")])).toThrow(/names 16, which no earlier table holds/);
   });
 
   it("refuses a reference to a chapter of a later table", () => {
