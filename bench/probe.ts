@@ -1,7 +1,13 @@
 /**
  * What the benchmark runs inside the page, installed before any of the page's own scripts: a long
- * task observer, a frame clock, and the measurement of one tap (tap → new panel in place → first
- * video frame). Kept as plain functions so the same code measures the app and the baselines.
+ * task observer, the covers' paint times, and the measurement of one tap (tap → new panel in place
+ * → first video frame). Kept as plain functions so the same code measures the app and the baselines.
+ *
+ * It runs no frame callback of its own while the page is measured: a page with a frame callback
+ * wants a main-thread frame at every display frame, so the compositor reports each frame the busy
+ * main thread misses as dropped, even where nothing on the screen was to change, and each callback
+ * is main-thread work the measured page would not have done. The display's frame interval is taken
+ * before a tap, while the page is idle (`sampleFrames`).
  */
 
 export interface TapResult {
@@ -19,8 +25,6 @@ export interface TapResult {
   /** Long tasks that start during the slide itself (its first frame → in place). */
   slideLongTasks: number;
   slideLongestTaskMs: number;
-  /** Display frames the main thread's frame clock missed during the slide (it does not draw the slide). */
-  droppedFrames: number;
   /** Frames the slide should have had at the display's rate. */
   expectedFrames: number;
   /** The slide's start and end on the page's clock, for reading the compositor's frame reports. */
@@ -36,7 +40,8 @@ export function installProbe(): void {
   const w = window as any;
   const TAP_TIMEOUT_MS = 30_000;
   const longTasks: { start: number; end: number }[] = [];
-  const frames: number[] = [];
+  // The display's frame interval, from the last sampling (60 Hz until one has run).
+  let frameInterval = 1000 / 60;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
@@ -44,12 +49,6 @@ export function installProbe(): void {
   } catch {
     // no long task timing in this browser
   }
-  const tick = (t: number): void => {
-    frames.push(t);
-    if (frames.length > 4000) frames.splice(0, 2000);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 
   // Element timing reports when each cover's picture is painted, not when its bytes arrive. Every
   // cover tile is marked for it as soon as it enters the document (a parser's or a script's insert),
@@ -123,13 +122,24 @@ export function installProbe(): void {
     return { count: hit.length, longestMs: Math.max(0, ...hit.map((t) => Math.round(t.end - t.start))) };
   };
 
-  const frameMs = (): number => {
-    const d: number[] = [];
-    for (let i = 1; i < frames.length; i++) d.push(frames[i] - frames[i - 1]);
-    d.sort((a, b) => a - b);
-    const median = d[Math.floor(d.length / 2)] ?? 1000 / 60;
-    return Math.max(1000 / 120, Math.min(median, 1000 / 30));
-  };
+  /** Resolves after `count` display frames, with the frame interval they showed (ms). */
+  const sampleFrames = (count: number): Promise<number> =>
+    new Promise((resolve) => {
+      const times: number[] = [];
+      const tick = (t: number): void => {
+        times.push(t);
+        if (times.length <= count) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        const d = times.slice(1).map((x, i) => x - times[i]);
+        d.sort((a, b) => a - b);
+        const median = d[Math.floor(d.length / 2)] ?? 1000 / 60;
+        frameInterval = Math.max(1000 / 120, Math.min(median, 1000 / 30));
+        resolve(frameInterval);
+      };
+      requestAnimationFrame(tick);
+    });
 
   /**
    * Resolves once the tap that follows has slid a new panel into place (`withPanel`) and its video
@@ -147,6 +157,8 @@ export function installProbe(): void {
       const before = container.querySelectorAll(":scope > .content_panel").length;
       let tapAt = -1;
       let slideFrom = -1;
+      let slide: Animation | undefined;
+      let firstFrameAt = -1;
       let inPlaceAt = -1;
       let frameAt = -1;
       addEventListener("touchstart", () => (tapAt = tapAt < 0 ? performance.now() : tapAt), {
@@ -155,11 +167,7 @@ export function installProbe(): void {
       });
       addEventListener("click", () => (tapAt = tapAt < 0 ? performance.now() : tapAt), { capture: true, once: true });
       const finish = (): void => {
-        const interval = frameMs();
-        const inSlide = frames.filter((t) => t >= slideFrom && t <= inPlaceAt);
-        let dropped = 0;
-        for (let i = 1; i < inSlide.length; i++)
-          dropped += Math.max(0, Math.round((inSlide[i] - inSlide[i - 1]) / interval) - 1);
+        const interval = frameInterval;
         const until = withVideo ? frameAt : inPlaceAt;
         const overlapping = longTasks.filter((t) => t.end > tapAt && t.start < until);
         const duringSlide = longTasks.filter((t) => t.start >= slideFrom && t.start < inPlaceAt);
@@ -172,7 +180,6 @@ export function installProbe(): void {
           slideFromMs: Math.round(slideFrom - tapAt),
           slideLongTasks: duringSlide.length,
           slideLongestTaskMs: Math.max(0, ...duringSlide.map((t) => t.end - t.start)),
-          droppedFrames: dropped,
           expectedFrames: Math.round((inPlaceAt - slideFrom) / interval),
           slideWindow: [slideFrom, inPlaceAt + interval],
         });
@@ -185,18 +192,33 @@ export function installProbe(): void {
         const panels = container.querySelectorAll(":scope > .content_panel");
         if (panels.length <= before) return;
         const top = panels[panels.length - 1] as HTMLElement;
-        // The slide starts with the first frame after the panel arrived: the task that adds the
-        // panel delays the tap's answer, but no frame of the slide.
+        // The slide starts when its animation starts: the compositor runs it from the frame that
+        // first draws the new panel, and the animation's start time is that frame's time. Frames
+        // before it, while the main thread makes that first frame, are the tap's delay (tap → in
+        // place counts them), not frames of the slide. A panel without an animation of its own
+        // starts with the first frame after it arrived.
         if (slideFrom < 0) {
           slideFrom = Infinity;
-          requestAnimationFrame((t) => (slideFrom = t));
+          requestAnimationFrame((t) => {
+            firstFrameAt = t;
+            if (!slide) slideFrom = t;
+          });
+        }
+        if (!slide && inPlaceAt < 0) {
+          slide = top.getAnimations().find((a) => a.playState !== "finished");
+          const started = slide;
+          started?.ready.then(
+            () => (slideFrom = Number(started.startTime)),
+            // Cancelled before it ran (a dismissal took the panel over): from its first frame.
+            () => (slideFrom = firstFrameAt >= 0 ? firstFrameAt : performance.now()),
+          );
         }
         if (inPlaceAt < 0 && !top.classList.contains("slide-in")) {
           inPlaceAt = performance.now();
           if (!withVideo) {
             observer.disconnect();
-            // One more frame, so the slide's last frame is counted.
-            requestAnimationFrame(() => setTimeout(finish, 0));
+            // The window ends a frame after the panel is in place: its last frame is counted.
+            setTimeout(finish, Math.ceil(2 * frameInterval));
           }
         }
       };
@@ -221,5 +243,5 @@ export function installProbe(): void {
         );
     });
 
-  w.__bench = { coversPaintedAt, tasksBetween, armTap };
+  w.__bench = { coversPaintedAt, tasksBetween, sampleFrames, armTap };
 }

@@ -213,6 +213,8 @@ async function traced<T>(page: Page, run: () => Promise<T>): Promise<{ value: T;
 }
 
 async function tap(page: Page, selector: string, withPanel: boolean, withVideo: boolean): Promise<TapResult> {
+  // The display's frame interval, while the page is idle and before the trace.
+  await page.evaluate(() => (window as any).__bench.sampleFrames(10));
   const { value, events } = await traced(page, async () => {
     await page.evaluate(
       ([p, v]) => {
