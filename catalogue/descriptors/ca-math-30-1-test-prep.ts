@@ -101,7 +101,8 @@ export const caMath301TestPrep: TableDescriptor = {
     chapterKeys: {
       2150: "transformations-of-functions",
       2151: "radical-and-rational-functions",
-      2152: "exponential-functions",
+      // Grade 12's lessons on polynomial equations and their models, in its order.
+      2152: "polynomial-equations-and-models",
       2153: "trigonometric-ratios",
       2154: "statistics-and-data",
       2155: "polynomial-division",
@@ -122,7 +123,7 @@ export const caMath301TestPrep: TableDescriptor = {
     chapters: {
       "transformations-of-functions": { topics: "201, 258-260, 111, 120" },
       "radical-and-rational-functions": { topics: "261, 262, 264, 267, 481, 484, 486, 487, 489, 256" },
-      "exponential-functions": { topics: "471-480" },
+      "polynomial-equations-and-models": { topics: "471-480" },
       "trigonometric-ratios": { topics: "550, 551, 558, 27, 32, 121, 122" },
       "statistics-and-data": { topics: "234-239, 266, 553-555, 557, 841, 923, 1079" },
       "polynomial-division": { topics: "1017, 1018, 1020, 966" },

@@ -100,7 +100,8 @@ export const caMath302TestPrep: TableDescriptor = {
       // Its three lessons are the data-collection ones the achievement test states it shares.
       2172: "data-collection",
       2173: "quadratic-functions",
-      2174: "probability",
+      // Its lessons, stated for the share with statistics, are on data and on confidence intervals.
+      2174: "data-and-confidence-intervals",
       2175: "set-theory",
     },
     chapters: {
@@ -112,7 +113,7 @@ export const caMath302TestPrep: TableDescriptor = {
       "polynomial-functions": { topics: "@ca-math-30-1-test-prep/polynomial-functions" },
       "data-collection": { topics: "280-282" },
       "quadratic-functions": { topics: "@ca-math-30-1-test-prep/quadratic-functions" },
-      probability: { topics: "903-906, 936-938, 975" },
+      "data-and-confidence-intervals": { topics: "903-906, 936-938, 975" },
       "set-theory": { topics: "927, 1019, 256" },
     },
     linkIdPlus: { upTo: 13590, plus: 351 },
