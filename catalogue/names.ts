@@ -5,6 +5,7 @@
  * name fall back on a phrasing of the subject ("Introduction to …"), and never on one that another
  * topic already carries.
  */
+import { belongs, kindsOfLesson, readText, type Kind, type Reading } from "./kinds";
 import { LESSON_NAMES } from "./lessonNames";
 import { subjectOfKey, type Subject } from "./subjects";
 import type { HelpKey } from "./types";
@@ -245,6 +246,8 @@ export function slugOf(name: string): string {
 export interface HoldingChapter {
   table: string;
   key: string;
+  /** Its name as shown, where it is not its key in sentence case. */
+  name?: string;
   /** Whether it is the topic's canonical page: the chapter of its home help textbook. */
   home?: boolean;
   /** Whether a fact places the topic in this chapter, so that the chapter cannot give it up. */
@@ -257,6 +260,52 @@ export interface HoldingChapter {
  */
 const weightOf = (c: HoldingChapter): number => (c.stated ? 3 : c.home ? 2 : 1);
 
+const readings = new Map<string, Reading>();
+/** What a chapter reads as to a student: its name as shown, else its key's words (`kinds.ts`). */
+function readingOf(c: HoldingChapter): Reading {
+  const text = c.name ?? c.key.replace(/-/g, " ");
+  let r = readings.get(text);
+  if (!r) readings.set(text, (r = readText(text)));
+  return r;
+}
+
+/**
+ * How much a chapter counts when a lesson is judged by whether it reads as belonging there. The
+ * topic's canonical page, the one search and every other table's link open, counts as four; a
+ * chapter a fact places it in, which keeps it whatever placement does, as three; any other as one.
+ */
+const kindWeightOf = (c: HoldingChapter): number => (c.home ? 4 : c.stated ? 3 : 1);
+
+/**
+ * How many of the chapters holding a topic a lesson of these kinds reads as belonging to, weighted
+ * by `kindWeightOf`: a lesson is read under every chapter that lists it, so the name that belongs
+ * under most of them is the one most students see in place.
+ */
+function kindFit(kinds: Set<Kind>, chapters: HoldingChapter[]): number {
+  let n = 0;
+  for (const c of chapters) if (belongs(readingOf(c), kinds) === true) n += kindWeightOf(c);
+  return n;
+}
+
+/**
+ * How many chapters a fact places the topic in are of the subject family of a lesson's list. Such a
+ * chapter keeps the topic whatever placement does, so its subject holds the name to it even where
+ * another list's lesson would read as belonging in more places: a "Ratios and rates" chapter stated
+ * to hold a topic lists a lesson on ratios, though the topic stands in chapters on measurement.
+ */
+function statedAgreement(family: string | undefined, chapters: HoldingChapter[]): number {
+  let n = 0;
+  for (const c of chapters) if (c.stated && family !== undefined && subjectOf(c.key).family === family) n += 1;
+  return n;
+}
+
+/**
+ * What a chapter that reads a lesson as its own kind counts for, against the subject agreement of
+ * `fitOf` (at most three a chapter, times its weight): far more, so that "Graphing quadratics" and
+ * "Slope" both being algebra never outweighs a slope lesson reading as out of place under the first.
+ */
+const KIND_WEIGHT = 12;
+
 /** A topic to be named: every chapter that holds it, in catalogue order, and a name written for it, if any. */
 export interface NamingPlace {
   id: number;
@@ -264,6 +313,8 @@ export interface NamingPlace {
   chapters: HoldingChapter[];
   /** A name stated or written for the topic, which stands as given. */
   written?: string;
+  /** Whether a subchapter words it with its first blank changed, so its name needs one. */
+  blank?: boolean;
 }
 
 /** What tells two names apart: their words and digits, without case, markup or punctuation. */
@@ -358,42 +409,57 @@ export function topicNames(places: NamingPlace[]): Map<number, string> {
       list,
       name,
       subject: subjectOfKey(keyOfName(name)),
+      kinds: kindsOfLesson(name),
       family: subjectOf(list.slice(list.indexOf("/") + 1)).family,
     })),
   );
   const names = new Map<number, string>();
-  /** The free lesson that fits `p` best, among the lists `within` allows. */
-  const bestLesson = (p: NamingPlace, within: (list: string) => boolean): string | undefined => {
+  /**
+   * The free lesson that fits `p` best, among the lists `within` allows, and its score: first how
+   * many chapters holding the topic read it as their own kind (`kindFit`), then how well its list's
+   * subject agrees with theirs (`fitOf`), then the words it shares with them. A list of no subject
+   * any chapter holding the topic shares is never drawn from.
+   */
+  const bestLesson = (p: NamingPlace, within: (list: string) => boolean): { name?: string; score: number } => {
     const fits = new Map<string, number>();
     let name: string | undefined;
     let best = 0;
     for (const l of lessons) {
-      if (!within(l.list) || taken.has(nameIdentity(l.name))) continue;
+      if (!within(l.list) || taken.has(nameIdentity(l.name)) || (p.blank && !l.name.includes(" "))) continue;
       let f = fits.get(l.list);
       if (f === undefined) fits.set(l.list, (f = fitOf(l.list, p.chapters)));
       if (f === 0) continue;
-      const score = f + wordsInCommon(l.subject, l.family, p.chapters);
+      const score =
+        KIND_WEIGHT * (kindFit(l.kinds, p.chapters) + statedAgreement(l.family, p.chapters)) +
+        f +
+        wordsInCommon(l.subject, l.family, p.chapters);
       if (score > best) [name, best] = [l.name, score];
     }
-    return name;
+    return { name, score: best };
   };
   const give = (p: NamingPlace, name: string): void => {
     taken.add(nameIdentity(name));
     names.set(p.id, name);
   };
   for (const p of places) if (p.written !== undefined) names.set(p.id, p.written);
+  // Topics a fact places in a chapter are named first: that chapter keeps them whatever placement
+  // does, so its lessons are theirs before a topic that merely stands there takes them.
+  const isStated = (p: NamingPlace): boolean => p.chapters.some((c) => c.stated);
+  const order = [...places.filter(isStated), ...places.filter((p) => !isStated(p))];
   // A chapter's own lessons go first to the topics for which they fit best of all, so that a topic
   // borrowed from elsewhere cannot use them up before the chapter's own topics come to be named.
-  for (const p of places) {
+  // They go only where no lesson of another list reads as belonging under more of its chapters.
+  for (const p of order) {
     if (names.has(p.id)) continue;
     const own = ownList(p.chapters);
-    const name = own === undefined ? undefined : bestLesson(p, (list) => list === own);
-    if (name !== undefined) give(p, name);
+    if (own === undefined) continue;
+    const mine = bestLesson(p, (list) => list === own);
+    if (mine.name !== undefined && mine.score >= bestLesson(p, () => true).score) give(p, mine.name);
   }
   const drawn = new Map<string, number>();
-  for (const p of places) {
+  for (const p of order) {
     if (names.has(p.id)) continue;
-    let name = bestLesson(p, () => true);
+    let name = bestLesson(p, () => true).name;
     if (name === undefined) {
       const base = central(p.chapters).key.toLowerCase();
       let n = drawn.get(base) ?? 0;
@@ -417,12 +483,17 @@ function ownList(chapters: HoldingChapter[]): string | undefined {
   return Object.keys(LESSON_NAMES).every((list) => fitOf(list, chapters) <= fit) ? own : undefined;
 }
 
-/** The chapter that agrees most with the others holding the topic: its canonical page on a tie. */
+/**
+ * The chapter that agrees most with the others holding the topic, by kind first and then by
+ * subject: its canonical page on a tie.
+ */
 function central(chapters: HoldingChapter[]): HoldingChapter {
+  const agree = (c: HoldingChapter): number =>
+    KIND_WEIGHT * kindFit(readingOf(c).kinds, chapters) + fitOf(listKey(c), chapters);
   let best = chapters.find((c) => c.home) ?? chapters[0];
-  let bestFit = fitOf(listKey(best), chapters);
+  let bestFit = agree(best);
   for (const c of chapters) {
-    const f = fitOf(listKey(c), chapters);
+    const f = agree(c);
     if (f > bestFit) [best, bestFit] = [c, f];
   }
   return best;

@@ -168,16 +168,19 @@ function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): 
   for (const t of tables)
     for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) written.set(Number(id), chosen);
   const held = new Map<number, HoldingChapter[]>();
+  const blank = new Set<number>();
   for (const t of tables) {
     const order = [...t.chapters].sort((a, b) => a.order - b.order).map((c) => c.id);
     const stated = statedPlacements(t.descriptor.facts, order);
     for (const c of t.chapters)
       for (const s of c.subchapters) {
         const e = entries.get(s.topicId)!;
+        if (s.quirk === "doubleBlank" || s.quirk === "nbsp") blank.add(e.id);
         const chapters = held.get(e.id) ?? [];
         chapters.push({
           table: t.descriptor.key,
           key: c.key,
+          name: c.name,
           home: e.home === t.descriptor.key || undefined,
           stated: stated.get(c.id)?.has(e.id) || undefined,
         });
@@ -194,6 +197,7 @@ function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): 
     home: e.home,
     chapters: held.get(e.id)!,
     written: written.get(e.id),
+    blank: blank.has(e.id) || undefined,
   }));
   const names = topicNames(places);
   const slugs = new Set(Object.values(TOPIC_SLUGS));

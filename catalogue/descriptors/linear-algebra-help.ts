@@ -85,7 +85,7 @@ export const linearAlgebraHelp: TableDescriptor = {
     // The catalogue names the regional textbook as the canonical page of these five.
     homes: { "linear-algebra": "1050-1054" },
     chapterKeys: {
-      3239: "systems-of-linear-equations",
+      3239: "systems-of-linear-equations-and-matrices",
       3240: "matrix-algebra",
       3241: "determinants-and-inverses",
       3242: "vector-spaces",
@@ -100,7 +100,7 @@ export const linearAlgebraHelp: TableDescriptor = {
       3244: "Orthogonality and least squares",
     },
     chapters: {
-      "systems-of-linear-equations": { topics: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },
+      "systems-of-linear-equations-and-matrices": { topics: "863, 174, 868, 867, 869, 864, 1051, 865, 870, 1054" },
       "matrix-algebra": { topics: "872, 873, 950, 951" },
       "determinants-and-inverses": { topics: "952-954, 956-958, 1050, 866" },
       "vector-spaces": { topics: "871, 1052, 1053, 1055-1057" },

@@ -71,7 +71,7 @@ export const linearAlgebra: TableDescriptor = {
     home: "linear-algebra-help",
     twin: { of: "linear-algebra-help", linkOrders: 0 },
     chapters: {
-      "systems-of-linear-equations": { subchapterIds: "17408-17417" },
+      "systems-of-linear-equations-and-matrices": { subchapterIds: "17408-17417" },
       "matrix-algebra": { subchapterIds: "17418-17421" },
       "determinants-and-inverses": { subchapterIds: "17422-17429" },
       "vector-spaces": { subchapterIds: "17430-17435" },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { kindsOfLesson } from "../../../catalogue/kinds";
 import { LESSON_NAMES } from "../../../catalogue/lessonNames";
 import { nameIdentity, topicNames, type HoldingChapter, type NamingPlace } from "../../../catalogue/names";
 import { repeatedWords } from "../../../catalogue/check/nameRepeats";
@@ -22,15 +23,21 @@ describe("topic names", () => {
     ]);
   });
 
-  it("follow the subject most chapters holding the topic share, over a canonical page that stands alone", () => {
+  it("follow the subject more than four chapters holding the topic share, over a canonical page that stands alone", () => {
     const exponents = [
       at("grade7", "powers-and-exponents"),
       at("grade9", "powers-and-exponents"),
       at("grade10", "exponents"),
+      at("algebra-2", "exponents"),
+      at("intermediate-algebra", "exponents"),
     ];
-    const names = topicNames([topic(1, [at("geometry-help", "parallel-lines", true), ...exponents])]);
+    const page = at("geometry-help", "parallel-lines", true);
+    const names = topicNames([topic(1, [page, ...exponents])]);
     const onExponents = Object.entries(LESSON_NAMES).filter(([list]) => list.includes("exponent"));
     expect(onExponents.flatMap(([, lessons]) => lessons)).toContain(names.get(1));
+    // The canonical page, which search and the other tables' links open, counts as four chapters.
+    const fewer = topicNames([topic(1, [page, ...exponents.slice(0, 3)])]);
+    expect([...kindsOfLesson(fewer.get(1)!)]).toContain("angles");
     // Where the canonical page agrees with one other chapter, it wins.
     const parallel = topicNames([
       topic(1, [
@@ -50,6 +57,19 @@ describe("topic names", () => {
     expect(onAngles.flatMap(([, lessons]) => lessons)).toContain(names.get(1));
     const unstated = topicNames([topic(1, [{ ...stated, stated: undefined }, ...held])]);
     expect(onAngles.flatMap(([, lessons]) => lessons)).not.toContain(unstated.get(1));
+  });
+
+  it("read as belonging under every chapter holding the topic, over a list that only its page's subject fits", () => {
+    // Two chapters on systems and a canonical page on linear equations: a lesson on systems of
+    // equations belongs under all three, where one on one-step equations belongs only on the page.
+    const names = topicNames([
+      topic(1, [
+        at("algebra-help", "linear-equations", true),
+        at("algebra-1", "systems-of-linear-equations"),
+        at("math-8", "systems-of-equations"),
+      ]),
+    ]);
+    expect([...kindsOfLesson(names.get(1)!)]).toEqual(expect.arrayContaining(["systems", "equations"]));
   });
 
   it("match a lesson's words only with chapters of its own subject", () => {
