@@ -41,7 +41,7 @@ const COMPOSITE_LIMITS: ArticlePlan = {
     "<h2>A method in three steps</h2>" +
     "<ol><li>Find the limit \\(L\\) of the inner function.</li><li>Check that the outer function is continuous at \\(L\\), or find its one-sided limits there.</li><li>Evaluate the outer function at \\(L\\), or take the limit of the outer function as its input approaches \\(L\\).</li></ol>" +
     p(
-      "When the outer function is not continuous at \\(L\\), substitute \\(u = g(x)\\) and study \\(\\lim_{u \\to L} f(u)\\) instead; this works as long as \\(g(x)\\) stays away from \\(L\\) for \\(x\\) near \\(a\\). Graphs help here: sketch the inner function near \\(a\\), mark the value it approaches, then read the outer graph near that value.",
+      "When the outer function is not continuous at \\(L\\), substitute \\(u = g(x)\\) and study \\(\\lim_{u \\to L} f(u)\\) instead; this works as long as \\(g(x)\\) stays away from \\(L\\) for \\(x\\) near \\(a\\). Graphs help here: sketch the inner function near \\(a\\), mark the value it approaches, then read the outer graph near that value. The steps are the same for limits at infinity: find where g(x) heads, then follow f.",
     ) +
     "<h2>Worked examples</h2>",
   example: (n) => {
@@ -80,7 +80,7 @@ const MOTION: ArticlePlan = {
       "The sign of the velocity gives the direction: positive means the object moves in the positive direction, negative means it moves back, and zero means it is at rest for that instant. Speed is the absolute value of velocity, \\(|v(t)|\\), so it is never negative. An object speeds up when velocity and acceleration have the same sign and slows down when their signs differ.",
     ) +
     p(
-      "The object changes direction only where the velocity changes sign. A zero of the velocity is a candidate, not a guarantee: \\(v(t) = t^{2}\\) is zero at \\(t = 0\\) but never negative, so the object only pauses there.",
+      "The object changes direction only where the velocity changes sign. A zero of the velocity is a candidate, not a guarantee: \\(v(t) = t^{2}\\) is zero at \\(t = 0\\) but never negative, so the object only pauses there. A zero of the acceleration marks where the velocity might stop rising or falling.",
     ) +
     "<h2>Displacement and distance</h2>" +
     p(
@@ -137,7 +137,7 @@ const MEASURING_FORCES: ArticlePlan = {
       "A force is a push or a pull, and it always has a size and a direction. Its unit is the newton (N): one newton is the force that gives a mass of one kilogram an acceleration of one metre per second squared, so \\(1\\ \\text{N} = 1\\ \\text{kg} \\cdot \\text{m/s}^{2}\\). We draw a force as an arrow whose length shows its size and whose direction shows where it acts.",
     ) +
     p(
-      "A free-body diagram shows one object alone, as a box, with an arrow for every force that acts on it. Label each arrow with its symbol, and leave out the forces that the object exerts on other things. A book resting on a table feels its weight downwards and the table's normal force upwards; the two arrows are the same length because the book does not accelerate.",
+      "A free-body diagram shows one object alone, as a box, with an arrow for every force that acts on it. Label each arrow with its symbol, and leave out the forces that the object exerts on other things. A book resting on a table feels its weight downwards and the table's normal force upwards; the two arrows are the same length because the book does not accelerate. Forces add like arrows, placed tip to tail.",
     ) +
     diagram("forces-resting-block", "A block at rest: the normal force balances the weight") +
     diagram("forces-hanging-mass", "A hanging mass: the tension in the string balances the weight") +
@@ -274,7 +274,7 @@ const ROW_REDUCTION: ArticlePlan = {
       p("One more operation clears the third row:") +
       shown[4] +
       p(
-        "Row operations never change which combinations of the columns give zero, so the reduced matrix answers every question about the original columns. Clearing above the pivots as well gives the reduced echelon form:",
+        "Row operations never change which combinations of the columns give zero, so the reduced matrix answers every question about the original columns. Any route to an echelon form yields the same pivot positions. Clearing above the pivots as well gives the reduced echelon form:",
       ) +
       shown[5] +
       "<h2>Rank, column space and null space</h2>" +

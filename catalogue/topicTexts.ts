@@ -8,6 +8,7 @@
  */
 import { createHash } from "node:crypto";
 import { figureUrl, FIGURES } from "./figures";
+import { ARTICLE_NOTES } from "./articleNotes";
 import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -773,7 +774,9 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
 <p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>`,
   }),
 
-  ...Object.fromEntries(Object.entries(ORGANIC_NOTES).map(([id, detail]) => [id, () => ({ detail })])),
+  ...Object.fromEntries(
+    Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
+  ),
 
   205: () => ({
     description: markup`How the angles of a shape lead to its missing sides, and how those sides give its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area, on triangles and regular shapes.`,

@@ -355,7 +355,7 @@ export interface ArticleFacts {
   long?: string;
   /** Stated lengths: topic id to bytes of the article in the stored text (UTF-8, escapes included). */
   bytes?: Record<number, number>;
-  /** Stated lengths of the articles themselves, in characters; with them, both lengths hold exactly. */
+  /** Stated lengths of the articles themselves, in characters, held exactly as the bytes are. */
   chars?: Record<number, number>;
   empty?: string;
 }

@@ -1,14 +1,12 @@
 /**
- * Topic articles as stated: a long article is HTML with headings and paragraphs, of the stated
- * length in the stored text where one is stated (within `LENGTH_TOLERANCE`, or exactly where its
- * characters are stated too, and then of exactly those characters), and an article stated empty is "".
+ * Topic articles as stated: a long article is HTML with headings and paragraphs, of exactly the
+ * stated length in the stored text where one is stated (and of exactly the stated characters where
+ * those are stated too), and an article stated empty is "".
  */
 import { parseIds } from "../ids";
 import type { ArticleFacts } from "../types";
 import type { Report } from "./rules";
 
-/** How far an article's stored length may stand from the stated one, as a fraction of it. */
-const LENGTH_TOLERANCE = 0.02;
 /** The fewest characters of stored text a long article holds where no length is stated. */
 const LONG_ARTICLE = 4000;
 
@@ -31,10 +29,7 @@ export function checkArticles(doc: Record<string, any>, stated: ArticleFacts | u
     const chars = stated.chars?.[id];
     if (!/<h[1-6]\b/.test(article) || !/<p\b/.test(article))
       report("articles", `topic ${id} article is no HTML article of headings and paragraphs`);
-    // Where the characters are stated too, both figures hold exactly.
-    const off = (n: number, w: number): boolean =>
-      chars !== undefined ? n !== w : Math.abs(n - w) > w * LENGTH_TOLERANCE;
-    if (want !== undefined ? off(length, want) : length < LONG_ARTICLE)
+    if (want !== undefined ? length !== want : length < LONG_ARTICLE)
       report("articles", `topic ${id} article takes ${length} bytes, stated ${want ?? `a long one`}`);
     if (chars !== undefined && article.length !== chars)
       report("articles", `topic ${id} article holds ${article.length} characters, stated ${chars}`);

@@ -71,6 +71,8 @@ export const differentialEquationsHelp: TableDescriptor = {
   choices: {
     idBlock: 15,
     home: "differential-equations-help",
+    // Topic 1000's stated record size counts its counts' digits, so it keeps the counts it has.
+    topicCounts: { 1000: [3, 6, 0, 0] },
     chapterKeys: {
       3233: "integration-review",
       3232: "first-order-equations",

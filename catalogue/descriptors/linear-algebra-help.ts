@@ -73,6 +73,8 @@ export const linearAlgebraHelp: TableDescriptor = {
         figures: { 1055: 16 },
         links: [{ page: "canon_topic.html", field: "article", count: 3, textbooks: { "linear-algebra": 3 } }],
         linkTotal: 3,
+        // The whole record's size in the stored text, its lesson notes with it.
+        recordBytes: { each: { 1055: 27143 } },
       },
       ...LINEAR_ALGEBRA_NOTES,
     ],
@@ -122,7 +124,7 @@ export const linearAlgebraHelp: TableDescriptor = {
       1054: "Linear systems at work",
     },
     // The eight subchapters with questions: 27 of them in the first chapter, 44 in the third. The
-    // described lessons 1052-1054 keep their counts too, so their records keep their stated sizes.
+    // described lessons 1052-1055 keep their counts too, so their records keep their stated sizes.
     topicCounts: {
       864: [12, 14, 9, 9],
       865: [10, 12, 9, 9],
@@ -135,6 +137,7 @@ export const linearAlgebraHelp: TableDescriptor = {
       1052: [5, 5, 0, 0],
       1053: [9, 13, 0, 0],
       1054: [11, 8, 0, 0],
+      1055: [9, 11, 0, 0],
     },
   },
 };

@@ -51,4 +51,6 @@ export const SECOND_ORDER_ARTICLE: TopicTextFacts = {
     },
   ],
   linkTotal: 6,
+  // The whole record's size in the stored text, its lesson notes with it.
+  recordBytes: { each: { 1000: 48347 } },
 };

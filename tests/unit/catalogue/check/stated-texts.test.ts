@@ -174,17 +174,15 @@ describe("topic articles as stated", () => {
     topics: { 5: { id: 5, article: article(100) }, 6: { id: 6, article: article(4000) }, 7: { id: 7, article: "" } },
   });
 
-  it("passes long articles of their stated length, within two in a hundred, and an empty one", () => {
-    const doc = good();
-    doc.topics[5].article = article(102);
-    expect(problems((r) => checkArticles(doc, stated, r))).toEqual([]);
+  it("passes long articles of exactly their stated length, and an empty one", () => {
+    expect(problems((r) => checkArticles(good(), stated, r))).toEqual([]);
   });
 
   it.each([
     [
-      "an article off its stated length",
-      (d: Rec) => (d.topics[5].article = article(103)),
-      /topic 5 article takes 103 bytes, stated 100/,
+      "an article a byte off its stated length",
+      (d: Rec) => (d.topics[5].article = article(101)),
+      /topic 5 article takes 101 bytes, stated 100/,
     ],
     [
       "a short article where a long one is stated",
