@@ -179,13 +179,22 @@ export class Presenter {
   }
 
   /**
-   * Render, display (or fill the panel shown ahead of the data), document head, events, leftover
-   * modal state, touch class. A panel shown ahead and taken away meanwhile ends the navigation.
+   * Render, display (or fill the panel shown ahead of the data, in the next task), document head,
+   * events, leftover modal state, touch class. A panel shown ahead and taken away meanwhile ends the
+   * navigation.
    */
   private show(loading: LoadingPanel | undefined, next: () => void): void {
     const view = this.view;
     if (loading && !loading.live()) return next();
     view.render();
+    if (!loading) return this.shown(undefined, next);
+    // A panel on show already is filled in the task after its render: the render builds the screen
+    // off the page, and each half alone stays short.
+    seams.clock.setTimeout(() => (loading.live() ? this.shown(loading, next) : next()), 0);
+  }
+
+  private shown(loading: LoadingPanel | undefined, next: () => void): void {
+    const view = this.view;
     if (loading) loading.fill();
     else view.displayView();
     this.updateHead();

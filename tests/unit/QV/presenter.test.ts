@@ -368,7 +368,11 @@ describe("a screen shown while its data loads", () => {
     await vi.waitFor(() => expect(h.transport.requests.length).toBe(sent + 3));
     expect(tasks).toEqual([[READ], ["/api/log", "/api/user/activity"]]);
     read().reply(200, {});
-    // Rendered in a task of its own, after the one that brought the data.
+    // Rendered in a task of its own, after the one that brought the data, and put into the panel in
+    // the task after that.
+    expect(bound.count).toBe(0);
+    await nextTask();
+    expect(stack()).toEqual(["Search_IOS", "loading"]);
     expect(bound.count).toBe(0);
     await nextTask();
     expect(stack()).toEqual(["Search_IOS", "Waiting"]);
@@ -440,8 +444,7 @@ describe("a screen shown while its data loads", () => {
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     await afterFrame();
     read().reply(200, {});
-    await nextTask();
-    expect(stack()).toEqual(["Search_IOS", "Waiting"]);
+    await vi.waitFor(() => expect(stack()).toEqual(["Search_IOS", "Waiting"]));
     expect(bound.count).toBe(1);
   });
 
