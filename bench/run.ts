@@ -354,7 +354,7 @@ const WHY_MISSED: Record<string, string> = {
   "topic → lesson panel in place":
     "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that sends the lesson's reads and puts the loading panel on show, and that panel's first style and layout; its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the stream's work)",
   "topic → first video frame":
-    "the stream starts when the main thread reaches the lesson's reads' answers (behind the slide's first frame and the loading panel's style and layout); a worker reads its master, level and first segment and the engine takes them in one turn, but the remux's output, each append and the first decode then wait for turns behind the fill's render and style",
+    "the stream starts when the main thread reaches the lesson's reads' answers; a worker reads its master, level and first segment at once, but its hand-over, the remux's output and each append then wait for turns of the main thread, behind the filled panel's render, style and layout when the fill (after the slide) falls before the first frame",
   "textbook slide: long tasks during the slide":
     "the panel's first frame lays out and paints the cover and the first chapters",
   "textbook slide: longest task, tap → in place":
