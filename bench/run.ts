@@ -352,7 +352,7 @@ const WHY_MISSED: Record<string, string> = {
     "the start's steps and the home's take-over run in tasks of 20–45 ms at 4×; on a busy machine one of them passes 50 ms",
   "  the longest of them": "a step of the start or of the home's take-over",
   "topic → lesson panel in place":
-    "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that sends the lesson's reads and puts the loading panel on show, and that panel's first style and layout; its end waits for the main-thread task running when the animation ends (the fill's render, the reads' answers, the stream's work)",
+    "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that puts the loading panel on show, and that panel's first style, layout and layerization; its end waits for the main-thread task running when the animation ends (the reads' answers, the stream's start; the fill comes after the slide)",
   "topic → first video frame":
     "the stream starts when the main thread reaches the lesson's reads' answers; a worker reads its master, level and first segment at once, but its hand-over, the remux's output and each append then wait for turns of the main thread, behind the filled panel's render, style and layout when the fill (after the slide) falls before the first frame",
   "textbook slide: long tasks during the slide":
@@ -362,11 +362,11 @@ const WHY_MISSED: Record<string, string> = {
   "textbook slide: dropped frames":
     "the compositor waits for the loading panel's layout and paint in the slide's first frames",
   "lesson slide: long tasks during the slide":
-    "the reads' answers, the fill's render and its first style and layout, and the stream's work fall in the slide",
+    "the reads (sent in the first task after the slide's first frame), their answers and the stream's start fall in the slide",
   "lesson: longest task, tap → first frame":
-    "the tap's own task (the router and region read, the lesson's loading form; the history entry, the reads and the loading panel's show come in later tasks), the reads' answers or the filled panel's first style and layout",
+    "the tap's own task (the router and region read, the lesson's loading form; the loading panel's show, the history entry and the reads come in later tasks), the reads' answers, or the filled panel's first style and layout after the slide",
   "lesson slide: dropped frames":
-    "the fill, its first style and layout and the stream's work fall in the slide's frames",
+    "the loading panel's first frame and the commits of the slide's reads and stream start (the video element put into the loading panel) fall in the slide's frames",
   "catalogue reads (the largest textbook overview)":
     "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
 };
