@@ -136,6 +136,12 @@ const PHRASES: [string, Kind[]][] = [
     ["data"],
   ],
   ["scatter plots?", ["data", "regression"]],
+  // A line fitted to data is regression, not a lesson on lines; the central limit theorem is about
+  // sampling distributions, not about limits.
+  ["lines? of best fit|fitting a line|lines? fitted", ["regression"]],
+  ["central limit theorem", ["inference", "probability"]],
+  // A circle given by its equation is a conic section as well as a circle.
+  ["equations? of a circle|circles? in standard form|completing the square for a circle", ["conics", "circles"]],
   ["data sets?", ["data"]],
   // "Discrete random variables" is about probability, not about the variables of an expression.
   ["sample spaces?|binomial (distributions?|theorem|probabilit\\w*)|random variables?", ["probability"]],

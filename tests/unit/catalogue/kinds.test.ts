@@ -24,6 +24,11 @@ describe("what a lesson under a chapter reads as", () => {
     ["Data display", "Box plots", true],
     ["Data display", "Prime factorization with exponents", false],
     ["Radical expressions", "Rank of a matrix", false],
+    ["Linear regression basics", "Fitting a line to data by eye", true],
+    ["Sampling distributions", "The central limit theorem", true],
+    ["Limits", "The central limit theorem", false],
+    ["Conic sections", "Equation of a circle", true],
+    ["Circles", "Equation of a circle", true],
     // A chapter named for a field takes any lesson of it.
     ["Algebraic thinking", "Multiplying binomials", true],
     ["Algebraic thinking", "Box plots", false],
