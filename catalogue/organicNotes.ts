@@ -116,7 +116,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li><i>cis</i>-1,2-dichloroethene is polar (about 1.9 D); in <i>trans</i>-1,2-dichloroethene the two C&ndash;Cl dipoles point opposite ways and cancel, &mu; = 0</li>
 </ul>
 <p>Polarity shows in physical properties. Ethanol, CH<sub>3</sub>CH<sub>2</sub>OH, and methoxymethane, CH<sub>3</sub>OCH<sub>3</sub>, share the formula C<sub>2</sub>H<sub>6</sub>O, but ethanol boils at 78 &deg;C and methoxymethane at &minus;24 &deg;C: the O&ndash;H group of ethanol forms <i>hydrogen bonds</i> to the oxygen of its neighbours, and the ether has no O&ndash;H to do so. Like dissolves like: polar and hydrogen-bonding compounds mix with water, nonpolar ones such as hexane do not.</p>
-<p><u>The inductive effect.</u> An electronegative atom pulls electron density through the &sigma; bonds of a molecule, weakening with each bond. Chlorines next to a carboxylic acid group pull electron density away from it and steady the anion left after the proton goes, so the acid gets stronger with each chlorine:</p>
+<p><u>The inductive effect.</u> An electronegative atom pulls electron density through the &sigma; bonds of a molecule, weakening with each bond. Chlorines on the carbon next to the COOH group draw electron density from it and steady the anion left after the proton goes, so the acid gets stronger with each chlorine:</p>
 <ul>
 <li>ethanoic acid, CH<sub>3</sub>COOH: pK<sub>a</sub> 4.76</li>
 <li>chloroethanoic acid, ClCH<sub>2</sub>COOH: pK<sub>a</sub> 2.86</li>
@@ -175,7 +175,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>C&ndash;N: 147 pm; C&equiv;N: 116 pm</li>
 <li>C&ndash;Cl: 177 pm; C&ndash;Br: 194 pm</li>
 </ul>
-<p>Two trends stand out. Bonds between the same two atoms get shorter as they get more multiple: single, then double, then triple. And bonds to larger atoms are longer: C&ndash;F, C&ndash;Cl, C&ndash;Br and C&ndash;I lengthen down the group as the halogen atom grows.</p>
+<p>Bonds between the same two atoms get shorter as they get more multiple: single, then double, then triple. Bonds to larger atoms are longer too: C&ndash;F, C&ndash;Cl, C&ndash;Br and C&ndash;I lengthen down the group as the halogen atom grows.</p>
 <p><u>Bond energies</u> are the energy needed to break a bond in the gas phase, giving each atom one of the two electrons. They are given per mole of bonds, in kilojoules per mole, kJ mol<sup>&minus;1</sup>. Older tables use kilocalories per mole:</p>
 <ul>
 <li>1 kcal = 4.184 kJ, so 413 kJ mol<sup>&minus;1</sup> = 413 &divide; 4.184 &asymp; 98.7 kcal mol<sup>&minus;1</sup></li>
@@ -211,9 +211,9 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>CH<sub>2</sub>=CH&ndash;CH<sub>2</sub>&ndash;H (next to a double bond, <i>allylic</i>): about 370</li>
 </ul>
 <p>The less energy a bond takes to break, the more stable the radical it leaves. So the radicals rank tertiary &gt; secondary &gt; primary &gt; methyl, and the allylic radical, whose unpaired electron is shared over three carbons, is more stable still. This is why bromine radicals pick off tertiary and allylic hydrogens first.</p>
-<p><u>Dipole moments</u> measure how polar a molecule is. A dipole moment is a charge times a distance, and is given in debyes (D):</p>
+<p><u>Dipole moments</u> measure how polar a molecule is. A dipole moment is a charge times a distance, and is measured in debyes (D):</p>
 <ul>
-<li>1 D = 3.336 &times; 10<sup>&minus;30</sup> C m (coulomb metres)</li>
+<li>1 D = 3.336 &times; 10<sup>&minus;30</sup> C m</li>
 <li>water 1.85 D; ammonia 1.47 D; hydrogen chloride 1.08 D; methanol 1.70 D</li>
 <li>chloromethane 1.87 D; dichloromethane 1.60 D; trichloromethane 1.04 D; tetrachloromethane 0 D</li>
 <li>propanone (acetone) 2.88 D; carbon dioxide 0 D, because its two polar bonds point in opposite directions</li>
@@ -227,7 +227,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>C=O: 1670 to 1780 cm<sup>&minus;1</sup>, strong; about 1715 in a simple ketone</li>
 <li>C=C: 1620 to 1680 cm<sup>&minus;1</sup></li>
 </ul>
-<p>The order follows the bond strengths above: the triple bonds absorb above 2000 cm<sup>&minus;1</sup>, the double bonds between 1600 and 1800.</p>
+<p>Between carbon, nitrogen and oxygen the order follows the bond strengths above: the triple bonds absorb above 2000 cm<sup>&minus;1</sup>, the double bonds between 1600 and 1800.</p>
 <p><u>Molar mass</u>, as in general chemistry, is in g mol<sup>&minus;1</sup>, the sum of the atomic masses (C 12.01, H 1.008, O 16.00, N 14.01): ethanol, C<sub>2</sub>H<sub>5</sub>OH, has 2 &times; 12.01 + 6 &times; 1.008 + 16.00 = 46.07 g mol<sup>&minus;1</sup>.</p>
 <p><u>Degree of unsaturation.</u> The number of rings and &pi; bonds in a molecule follows from its formula alone. For a formula C<sub>c</sub>H<sub>h</sub>N<sub>n</sub>X<sub>x</sub>, with X any halogen:</p>
 <ul>
@@ -321,7 +321,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>Draw the straight chain of all the carbons.</li>
 <li>Shorten the chain by one carbon and place that carbon as a methyl on each inner position in turn. A methyl on an end carbon only lengthens the chain again, so it gives nothing new.</li>
 <li>Shorten the chain by two and place two methyls, or one ethyl, in every way that does not make a longer chain.</li>
-<li>Go on until no shorter chain can carry the rest.</li>
+<li>Go on until no shorter chain can hold the rest.</li>
 <li>Name each structure you draw. Two drawings with the same name are the same compound; a structure whose name breaks the rules (2-ethylbutane, 1-methylpentane) has been drawn from a chain that is not the longest, and is a repeat.</li>
 </ol>
 <p><i>The five hexanes, C<sub>6</sub>H<sub>14</sub>:</i></p>
@@ -343,16 +343,16 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>2,2-dimethylbutane: three kinds, so three products</li>
 </ul>
 <p>A question that gives a C<sub>5</sub>H<sub>12</sub> which forms only one monochloro product has one answer: 2,2-dimethylpropane.</p>
-<p><u>Branching and physical properties.</u> Isomers share a formula, not their properties. The more branched an alkane, the more compact and nearly spherical it is, the less surface its molecules share, and the weaker the forces between them. So branching lowers the boiling point:</p>
+<p><u>Branching and physical properties.</u> Isomers share a formula, but not their properties. The more branched an alkane, the more compact and nearly spherical it is, the less surface its molecules share, and the weaker the forces between them. So branching lowers the boiling point:</p>
 <ul>
 <li>pentane 36 &deg;C, 2-methylbutane 28 &deg;C, 2,2-dimethylpropane 9.5 &deg;C</li>
 </ul>
 <p>Melting points do not follow the same rule, because they depend on how well the molecules pack in a crystal. The compact, symmetrical 2,2-dimethylpropane melts at &minus;16.6 &deg;C, pentane at &minus;130 &deg;C.</p>
-<p>Branching also changes how a fuel burns. In an engine, heptane knocks badly and is given an octane number of 0, while the highly branched 2,2,4-trimethylpentane burns smoothly and is given 100; a petrol rated 95 knocks like a mixture of 95% of the one and 5% of the other.</p>
+<p>Branching also changes how a fuel burns. In an engine, heptane knocks badly and is given an octane number of 0, while the highly branched 2,2,4-trimethylpentane, isooctane, burns smoothly and is given 100; a petrol rated 95 knocks like a mixture of 95% isooctane and 5% heptane.</p>
 <p><u>Conformations: the same molecule in different shapes.</u> The groups at the two ends of a C&ndash;C single bond turn about it freely. The shapes a molecule passes through as it turns are its <i>conformations</i>; they are not isomers, since they change into each other millions of times a second at room temperature.</p>
 <ul>
 <li>A <i>Newman projection</i> looks straight along the bond: the front carbon is a point with three bonds, the back carbon a circle with three bonds.</li>
-<li>In ethane, the <i>staggered</i> conformation, with the hydrogens of the back carbon between those of the front one, is the most stable. The <i>eclipsed</i> one, with them lined up, is about 12 kJ mol<sup>&minus;1</sup> higher in energy (<i>torsional strain</i>).</li>
+<li>In ethane, the <i>staggered</i> conformation, with the hydrogens of the back carbon between those of the front one, is the most stable. The <i>eclipsed</i> one, with them lined up, is about 12 kJ mol<sup>&minus;1</sup> higher (<i>torsional strain</i>).</li>
 <li>In butane, looking along the C2&ndash;C3 bond: the <i>anti</i> conformation, with the two methyls 180&deg; apart, is the lowest; the <i>gauche</i> conformation, with them 60&deg; apart, is about 3.8 kJ mol<sup>&minus;1</sup> higher, because the methyls crowd each other (<i>steric strain</i>); the conformation with the two methyls eclipsed is the highest, about 19 kJ mol<sup>&minus;1</sup> above anti.</li>
 </ul>
 <p><u>Rings and ring strain.</u> A ring cannot turn freely, and small rings are strained, because their bond angles are forced far from 109.5&deg;. The strain energies of the rings:</p>
@@ -366,7 +366,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <p>A substituent prefers the roomier equatorial position, where it does not crowd the axial hydrogens on the same side of the ring. For methylcyclohexane the equatorial chair is about 7.3 kJ mol<sup>&minus;1</sup> more stable, and about 95% of the molecules hold it at 25 &deg;C. A <i>tert</i>-butyl group is so large that it holds the ring almost entirely in the chair with the group equatorial.</p>
 <p><u>Stereoisomers.</u> Isomers can also have the same bonds and differ only in how their atoms are arranged in space. Alkanes show two kinds:</p>
 <ul>
-<li><i>Cis and trans isomers of rings.</i> In 1,2-dimethylcyclohexane both methyls can lie on the same face of the ring (<i>cis</i>) or on opposite faces (<i>trans</i>). The ring cannot turn inside out without breaking a bond, so these are two different compounds with different boiling points. In the chair of the <i>trans</i> isomer both methyls can be equatorial, so it is the more stable of the two.</li>
+<li><i>Cis and trans isomers of rings.</i> In 1,2-dimethylcyclohexane both methyls can lie on the same face of the ring (<i>cis</i>) or on opposite faces (<i>trans</i>). Neither one can become the other without breaking a bond, so these are two different compounds with different boiling points. In the chair of the <i>trans</i> isomer both methyls can be equatorial, so it is the more stable of the two.</li>
 <li><i>Enantiomers.</i> A carbon bonded to four different groups is a <i>stereocentre</i>, and the molecule can exist as two mirror images that cannot be laid on top of each other, like a left and a right hand. The smallest alkanes with a stereocentre have seven carbons: in 3-methylhexane, carbon 3 carries a hydrogen, a methyl, an ethyl and a propyl group, and the two mirror images are (<i>R</i>)- and (<i>S</i>)-3-methylhexane.</li>
 </ul>
 <p><u>How isomers are told apart.</u> Constitutional isomers have different boiling points and can be separated by distillation, and their spectra differ: 2,2-dimethylpropane has only one kind of hydrogen and shows a single peak in its proton NMR spectrum, while pentane shows three. Enantiomers have identical boiling points and spectra, and differ only in how they turn the plane of polarised light and in how they meet other chiral molecules. Separating them needs something chiral, like the packing of a chiral chromatography column.</p>`,
