@@ -31,6 +31,8 @@ export const orgchem: TableDescriptor = {
     topicNames: { ids: "1209, 1210, 1212-1216", differing: "1210, 1212" },
     emptyChapterTexts: true,
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
+    // Its records of the seven topics are its twin's, so its topics collection takes the twin's bytes.
+    topicsBytes: 63692,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },
     record: {
       bg_css: "#8e5cb0",
