@@ -29,6 +29,7 @@ import {
   type VideoItem,
 } from "./types";
 import { takePreloaded, type Preloaded } from "./preload";
+import { aheadOfQueue } from "./aheadOfQueue";
 import {
   PLAYER_CLASSES,
   STATE_CLASSES,
@@ -134,6 +135,8 @@ class VideoPlayer implements Player {
   private readonly addedClasses = new Set<string>();
   /** The engine and element of the first video's stream, started ahead; the first load takes the engine. */
   private preloaded: Preloaded | undefined;
+  /** The report of the video given at creation, while it waits for its task. */
+  private creationReport: (() => void) | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -253,6 +256,8 @@ class VideoPlayer implements Player {
   }
 
   private emit<K extends PlayerEventName>(name: K, ...args: Parameters<PlayerEventMap[K]>): void {
+    // The creation's report comes first, whatever else is reported before its task.
+    this.creationReport?.();
     for (const fn of [...(this.listeners.get(name) ?? [])]) {
       try {
         fn(...args);
@@ -290,8 +295,10 @@ class VideoPlayer implements Player {
 
   /**
    * Starts loading an item. The load (or, for an item without a playable source, error 4) is
-   * reported before this returns, except for the item given at creation: that one is reported on
-   * the next microtask, so that handlers subscribed right after creation hear it.
+   * reported before this returns, except for the item given at creation: that one is reported in a
+   * task of its own just after, so that handlers subscribed right after creation hear it and their
+   * work does not add to the creation's task; anything else the player reports before then comes
+   * after it.
    */
   private start(
     item: VideoItem,
@@ -301,6 +308,7 @@ class VideoPlayer implements Player {
     done?: (video: PlayerVideo) => void,
   ): void {
     this.teardownLoad();
+    this.creationReport = null;
     const gen = ++this.loads;
     const d = (this.loadD = this.d.child());
     this.isReady = false;
@@ -367,12 +375,16 @@ class VideoPlayer implements Player {
       if (autoplay) this.playMedia();
     }
     if (deferReport) {
-      queueMicrotask(() => {
+      const run = (): void => {
+        if (this.creationReport !== run) return;
+        this.creationReport = null;
         if (gen !== this.loads || this.d.disposed) return;
         report();
         // A stream started ahead may have read its metadata before the player was there to hear it.
         if (this.session && this.media.readyState >= HAVE_METADATA) this.onMediaReady();
-      });
+      };
+      this.creationReport = run;
+      aheadOfQueue(run, (task) => void this.d.timeout(task, 0));
     } else {
       report();
     }
@@ -628,6 +640,8 @@ class VideoPlayer implements Player {
 
   destroy(): void {
     if (this.d.disposed) return;
+    // A player destroyed before its creation's report reports no load, only its shutdown.
+    this.creationReport = null;
     this.emit("shutdown");
     this.teardownLoad();
     this.d.dispose();

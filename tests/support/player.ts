@@ -116,5 +116,8 @@ export function rigMedia(container: HTMLElement): {
   return { video, st, fire: (type) => void video.dispatchEvent(new Event(type)) };
 }
 
-/** Lets the player's report of the video given at creation arrive. */
-export const settle = (): Promise<void> => Promise.resolve();
+/** Lets the player's report of the video given at creation arrive (it comes in a task of its own). */
+export async function settle(): Promise<void> {
+  if (vi.isFakeTimers()) vi.advanceTimersByTime(0);
+  else await new Promise((done) => setTimeout(done, 0));
+}

@@ -77,6 +77,24 @@ describe("events", () => {
     expect(log[3]).toEqual(["seek", 30]);
   });
 
+  it("reports the creation clip in a task after the creation's, and before anything reported sooner", async () => {
+    const early = make({ clip: { sources: [HLS] } });
+    await Promise.resolve();
+    expect(early.log).toEqual([]);
+    // Metadata and an error in the creation's own task still come after its load.
+    early.st.duration = 60;
+    early.fire("loadedmetadata");
+    hls.made[0]!.fatal("networkError");
+    await settle();
+    expect(early.names()).toEqual(["load", "ready", "error"]);
+
+    // A player destroyed in the task that made it reports its shutdown alone.
+    const gone = make({ clip: { sources: [HLS] } });
+    gone.player.destroy();
+    await settle();
+    expect(gone.names()).toEqual(["shutdown"]);
+  });
+
   it("plays nothing on its own at creation, and a later load at once: load, ready, resume", async () => {
     const { player, names, st, fire } = await readyPlayer();
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
