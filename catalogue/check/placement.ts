@@ -39,11 +39,11 @@ const PLACEMENT_FIT_FLOOR = 0.55;
 /**
  * The least share of placements whose lesson reads as belonging to its chapter's name. A family is
  * broad ("Graphing quadratics" and "Slope-intercept form" are both algebra), so this figure stands
- * well below the family's: the lowest tables read about 30% (basic algebra, whose chapters hold
- * lessons its stated overlaps fix); a table under a quarter lists three lessons
- * in four under a chapter whose name says something else.
+ * below the family's: the lowest tables read a little over half (basic algebra, college algebra and
+ * geometry, whose chapters hold lessons their stated overlaps fix); a table under two in five lists
+ * more lessons under a chapter whose name says something else than under one it belongs to.
  */
-export const PLACEMENT_KIND_FLOOR = 0.25;
+export const PLACEMENT_KIND_FLOOR = 0.4;
 
 /** Every topic's subject as the emitted tables state it; `docs` in catalogue order. */
 function emittedSubjects(docs: Map<string, Rec>, facts: Map<string, TableFacts>): Map<number, TopicSubject> {
