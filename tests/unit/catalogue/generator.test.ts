@@ -22,8 +22,10 @@ function calculusRecord(lookup: SummaryLookup): Record<string, any> {
   return JSON.parse(json).textbooks["25"];
 }
 
-// Each case plans the whole catalogue, as the checker's cases check it whole.
-describe("the table generator", { timeout: 60_000 }, () => {
+// Each case plans the whole catalogue, as the checker's cases check it whole. A whole generation takes
+// about 20 s alone and several times that beside the rest of the suite on a busy runner (one case
+// ran out of a 60 s budget at load 75), hence the budget.
+describe("the table generator", { timeout: 180_000 }, () => {
   it("gives the same bytes for the same input", () => {
     const a = generated;
     const b = generateFiles(summaries);
