@@ -84,6 +84,7 @@ function placeFirst(
   const tied = tiedChapters(descriptors, pending, [...planned, table]);
   const neverAsk = neverAsking([...planned, table]);
   for (const c of table.chapters) c.asSourced = c.subchapters.map((s) => s.topicId);
+  placeAsChosen(table, subjects, tied.get(table.descriptor.key));
   for (let round = 0; round < PLACEMENT_ROUNDS; round++)
     placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
 }

@@ -52,7 +52,7 @@ const CHAPTERS: [string, string][] = [
   ["number-and-logic", `${GED}number-and-logic`],
   ["reasoning-puzzles", `${GED}reasoning-puzzles`],
   ["surface-area-and-radicals", `${GED}surface-area-and-volume, ${GED}radicals`],
-  ["algebraic-thinking", `${GED}algebraic-thinking`],
+  ["units-and-conversions", `${GED}units-and-conversions`],
   ["number-sense", `${GED}number-sense`],
   ["decimals-and-percents", `${GED}decimals-and-percents`],
   ["ratios-and-measurement", `${GED}ratios-and-measurement`],

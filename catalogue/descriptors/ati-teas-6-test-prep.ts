@@ -25,7 +25,7 @@ const ROWS: ChapterRow[] = (() => {
     [2247, "number-sense", GED + "number-sense", "+3"],
     [2248, "order-of-operations", GED + "order-of-operations", "+1"],
     [2249, "decimals-and-percents", GED + "decimals-and-percents", "+4"],
-    [2250, "algebraic-thinking", GED + "algebraic-thinking", "+5"],
+    [2250, "units-and-conversions", GED + "units-and-conversions", "+5"],
     [2251, "ratios-and-measurement", GED + "ratios-and-measurement", "+3, 15435"],
     [2252, "linear-equations-and-functions", GED + "linear-equations-and-functions", "+8"],
     [2253, "arithmetic-review", "%basic-math-help:3", "+3"],

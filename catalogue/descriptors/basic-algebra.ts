@@ -21,7 +21,7 @@ const CHAPTERS: [number, string, string][] = [
     "decimals-and-percents",
     `${GED}data-and-statistics[1:2], ${GED}fractions[4:5], ${GED}working-with-numbers[0:2], %basic-math-help:2`,
   ],
-  [362, "variables-and-expressions", `${GED}algebraic-thinking[0:5], ${GED}patterns-and-functions[1:2]`],
+  [362, "variables-and-expressions", `${GED}units-and-conversions[0:5], ${GED}patterns-and-functions[1:2]`],
   [363, "solving-equations", `${GED}linear-equations-and-functions[0:8], ${GED}patterns-and-functions[2:3]`],
   [364, "inequalities", `${GED}inequalities-and-circles[0:2], %basic-math-help:2`],
   [365, "lines-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],

@@ -51,7 +51,7 @@ const ROWS: ChapterRow[] = (() => {
     [2219, "patterns-and-functions", "+3"],
     [2220, "integers-and-exponents", "+4, 15309, 15308"],
     [2221, "decimals-and-percents", "+4"],
-    [2222, "algebraic-thinking", "+5"],
+    [2222, "units-and-conversions", "+5"],
     [2223, "ratios-and-measurement", "+3, 15437"],
     [2224, "linear-systems", "+14"],
     [2225, "symmetry-and-transformations", "+4"],

@@ -134,7 +134,7 @@ export const gedMathTestPrep: TableDescriptor = {
       2274: "number-sense",
       2275: "integers-and-exponents",
       2276: "decimals-and-percents",
-      2277: "algebraic-thinking",
+      2277: "units-and-conversions",
       2278: "ratios-and-measurement",
       2279: "expressions-and-equations",
       2280: "linear-equations-and-functions",
@@ -196,7 +196,7 @@ export const gedMathTestPrep: TableDescriptor = {
       "number-sense": { subchapterIds: "14018-14020" },
       "integers-and-exponents": { subchapterIds: "14021-14024, 15273, 15274" },
       "decimals-and-percents": { topics: "208-211", subchapterIds: "14025-14028" },
-      "algebraic-thinking": { topics: "212-215, 220", subchapterIds: "14029-14033" },
+      "units-and-conversions": { topics: "212-215, 220", subchapterIds: "14029-14033" },
       "ratios-and-measurement": { topics: "221, 69, 87, 205", subchapterIds: "14034-14036, 15406" },
       "expressions-and-equations": {
         topics: "206, 319, 321, @pre-algebra/function-and-linear-relationships[2:4]",
@@ -270,6 +270,9 @@ export const gedMathTestPrep: TableDescriptor = {
         subchapterIds: "14162-14166, 15126",
       },
     },
+    // The unit lessons read as expressions by the chapters that state them (algebraic expressions,
+    // polynomials); here they stand under the chapter named for them.
+    placeIn: { "units-and-conversions": "212-215" },
     linkIdPlus: { upTo: 14166, plus: 351 },
     linkOrderDefault: "position",
     nameQuirks: ["19.1", "19.2", "19.3", "19.6"].map((at) => ({ at, kind: "tex" as const })),

@@ -18,7 +18,7 @@ const QUIET = [10, 28, 31, 37];
  */
 const TWINS: Record<number, [table: string, order: number, key: string]> = {
   1: ["intermediate-algebra", 21, "functions"],
-  2: ["accuplacer-test-prep", 33, "algebraic-thinking"],
+  2: ["accuplacer-test-prep", 33, "units-and-conversions"],
   3: ["accuplacer-test-prep", 3, "fractions"],
   5: ["accuplacer-test-prep", 11, "square-roots-and-radicals"],
   6: ["accuplacer-test-prep", 35, "integers-and-exponents"],

@@ -56,6 +56,14 @@ describe("a table placed before later tables copy it", () => {
     expect(topicsOf(plan, "copier")).toEqual({ functions: [17, 18], "functions-review": [19] });
   });
 
+  it("moves the lessons its choices place by hand before the copies are taken", () => {
+    const chosen = src(true);
+    chosen.choices.placeIn = { "real-numbers": "17" };
+    const plan = planCatalogue([namer, chosen, copier], []);
+    expect(topicsOf(plan, "src")["real-numbers"]).toContain(17);
+    expect(topicsOf(plan, "copier").functions).not.toContain(17);
+  });
+
   it("leaves a table that is not so marked as its sources put it while a later table copies it", () => {
     const plan = planCatalogue([namer, src(false), copier], []);
     expect(topicsOf(plan, "copier").functions).toEqual([17, 19]);
