@@ -221,5 +221,8 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
       code = undefined;
     }
     start.show(regionOf(code) || config.defaultRegion);
+    // The copy's style and layout (most of it the system fonts' first lookups) are done now, while
+    // its covers are on their way, so that the frame that draws them has only their paint left.
+    void doc.documentElement.offsetHeight;
   });
 }
