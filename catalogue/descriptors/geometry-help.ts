@@ -105,7 +105,7 @@ export const geometryHelp: TableDescriptor = {
       1609: "congruent-triangles",
       1611: "polygons-and-circles",
       1612: "area-and-perimeter",
-      1613: "surface-area-and-volume",
+      1613: "tessellations-and-symmetry",
       1614: "transformations",
     },
     chapters: {
@@ -115,7 +115,7 @@ export const geometryHelp: TableDescriptor = {
       "congruent-triangles": { topics: "307-310, 320, 326-328, 696, 697" },
       "polygons-and-circles": { topics: "698-701, 207, 702, 723-730" },
       "area-and-perimeter": { topics: "731, 732, 764-766, 205, 206" },
-      "surface-area-and-volume": { topics: "216-219" },
+      "tessellations-and-symmetry": { topics: "216-219" },
       transformations: { topics: "767, 771-773" },
     },
     linkIdPlus: { upTo: 9791, plus: 363 },
