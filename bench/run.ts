@@ -345,7 +345,7 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "on a first launch the geo-IP answer (the service answers it beside the page's preloaded scripts), then the copy's first style, layout and paint (the system fonts' first lookups among it) and the covers' arrival; the minimal page needs none of these",
+    "on a first launch the geo-IP answer, taken on the main thread only after the page's parse (its scripts and style sheet) and its first frame (the launch state), then the copy's style and layout (the system fonts' first lookups most of it) and the covers' arrival; the minimal page needs none of these",
   "cold start to covers, fast 4G":
     "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":
@@ -360,13 +360,13 @@ const WHY_MISSED: Record<string, string> = {
   "textbook slide: longest task, tap → in place":
     "the textbook's screen code and tables when its chunk is not in yet, and the loading panel's first layout (its render waits for the slide's end)",
   "textbook slide: dropped frames":
-    "the compositor waits for the loading panel's layout and paint in the slide's first frames",
+    "frames at the slide's end, while the main thread handles the animation's end (the panel's restyle) and the work it lets in; the slide itself runs on the compositor from the frame that first draws the panel",
   "lesson slide: long tasks during the slide":
     "the reads (sent in the first task after the slide's first frame), their answers and the stream's start fall in the slide",
   "lesson: longest task, tap → first frame":
     "the tap's own task (the router and region read, the lesson's loading form; the loading panel's show, the history entry and the reads come in later tasks), the reads' answers, or the filled panel's first style and layout after the slide",
   "lesson slide: dropped frames":
-    "the loading panel's first frame and the commits of the slide's reads and stream start (the video element put into the loading panel) fall in the slide's frames",
+    "the frames right after the slide's end (traced), where the stream's appends and the frame that handles the animation's end (the panel's restyle and paint) hold the next commit",
   "catalogue reads (the largest textbook overview)":
     "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
 };
