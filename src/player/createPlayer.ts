@@ -15,6 +15,7 @@ import {
   DEFAULT_BUFFER_AHEAD_S,
   DEFAULT_QUALITIES,
   DEFAULT_SPEEDS,
+  HAVE_METADATA,
   HLS_ENGINE,
   VIDEO_ENGINE,
   type EngineName,
@@ -89,9 +90,6 @@ function emptyVideo(poster: string): PlayerVideo {
 }
 
 type Listener = (...args: any[]) => void;
-
-/** The media element's ready state once its length and size are known. */
-const HAVE_METADATA = 1;
 
 /** The stream started ahead for this video's HLS source, when one is held. */
 function preloadedFor(item: VideoItem): Preloaded | undefined {

@@ -1,5 +1,5 @@
 import Hls from "hls.js";
-import type { HlsLike } from "./types";
+import { HAVE_CURRENT_DATA, type HlsLike } from "./types";
 
 /*
  * Between the first segment's arrival and the first frame on the screen, hls.js would go on at
@@ -14,9 +14,6 @@ import type { HlsLike } from "./types";
 
 /** Loading resumes this long after the first segment came in, even with no frame shown. */
 export const HOLD_MAX_MS = 1000;
-
-/** The element's ready state once it has a frame to show. */
-const HAVE_CURRENT_DATA = 2;
 
 const holds = new WeakMap<HlsLike, () => void>();
 

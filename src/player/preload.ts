@@ -4,7 +4,7 @@ import { HLS_NETWORK_ERROR } from "./errors";
 import { holdUntilFirstFrame } from "./firstFrameHold";
 import { forgetHead, prefetchHead } from "./headLoader";
 import { pickSource } from "./sources";
-import { DEFAULT_BUFFER_AHEAD_S, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
+import { DEFAULT_BUFFER_AHEAD_S, HAVE_CURRENT_DATA, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
 import { createMediaElement } from "./ui";
 
 /*
@@ -25,8 +25,6 @@ import { createMediaElement } from "./ui";
 const PRELOAD_KEEP_MS = 10_000;
 /** Even a page that never falls idle makes the waiting engine within this time. */
 const SPARE_IDLE_TIMEOUT_MS = 5000;
-/** The media element's ready state once it has a frame to show. */
-const HAVE_CURRENT_DATA = 2;
 
 /** An engine and its element, held for the next player. */
 export interface Preloaded {

@@ -27,6 +27,11 @@ export type EngineName = "hls" | "video";
 export const HLS_ENGINE: EngineName = "hls";
 export const VIDEO_ENGINE: EngineName = "video";
 
+/** The media element's ready state once its length and size are known. */
+export const HAVE_METADATA = 1;
+/** The media element's ready state once it has a frame to show. */
+export const HAVE_CURRENT_DATA = 2;
+
 /** The player's record of the current video. Times are in seconds. */
 export interface PlayerVideo {
   sources: PlayerSource[];

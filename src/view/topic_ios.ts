@@ -25,7 +25,7 @@ import { hostStream, preloadStream, releaseStream, whenStreamShows } from "../pl
 import { warmHlsSoon } from "../player/warmUp";
 import { aheadOfQueue } from "../player/aheadOfQueue";
 import { stackPanels, topPanel } from "../QV/panel/dom";
-import type { Player } from "../player/types";
+import { HAVE_CURRENT_DATA, type Player } from "../player/types";
 import { settings } from "../settings";
 import "../template/ios/_components";
 import "../template/ios/topic";
@@ -66,8 +66,6 @@ interface Control {
  * topic details, the lesson list and the video-settings sheet. Also the sub-view through which the
  * signed-in home and the favourites screen play lessons.
  */
-/** The media element's ready state once it has a frame to show. */
-const HAVE_CURRENT_DATA = 2;
 
 /** Where a deferred lesson list goes. */
 const DEFERRED_LESSONS_SLOT = "[data-deferred-lessons]";
