@@ -6,6 +6,7 @@
  * does, and keep the double quotes of their parameters inside the double-quoted address.
  */
 import { formulaImage } from "./articles";
+import { storedBytes } from "./textFacts";
 
 /** Where a topic stands, for a link: its slug and the key of the chapter that holds it in `table`. */
 export type LinkPlace = (table: string, id: number) => { slug: string; chapter: string } | undefined;
@@ -317,11 +318,6 @@ const ADVICE = [
 export interface ArticleSize {
   chars: number;
   bytes: number;
-}
-
-/** Bytes of a text in the table's stored JSON: UTF-8, with its escapes. */
-function storedBytes(text: string): number {
-  return Buffer.byteLength(JSON.stringify(text), "utf8") - 2;
 }
 
 /** The article, of exactly the stated characters and stored bytes. */

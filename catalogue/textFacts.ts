@@ -3,6 +3,11 @@
  * figures, entities and links they hold and where, without giving the texts themselves.
  */
 
+/** Bytes of a text in a table's stored JSON: UTF-8, its escapes included, its quotes left out. */
+export function storedBytes(text: string): number {
+  return Buffer.byteLength(JSON.stringify(text), "utf8") - 2;
+}
+
 /** The text fields of a topic record. */
 export type TopicTextField = "article" | "description" | "detail" | "meta_desc" | "page_title";
 

@@ -4,14 +4,12 @@
  * those are stated too), and an article stated empty is "".
  */
 import { parseIds } from "../ids";
+import { storedBytes } from "../textFacts";
 import type { ArticleFacts } from "../types";
 import type { Report } from "./rules";
 
 /** The fewest characters of stored text a long article holds where no length is stated. */
 const LONG_ARTICLE = 4000;
-
-/** Bytes of an article in the stored text: UTF-8, JSON escapes included, quotes left out. */
-const stored = (text: string): number => Buffer.byteLength(JSON.stringify(text), "utf8") - 2;
 
 export function checkArticles(doc: Record<string, any>, stated: ArticleFacts | undefined, report: Report): void {
   if (!stated) return;
@@ -24,7 +22,7 @@ export function checkArticles(doc: Record<string, any>, stated: ArticleFacts | u
     const t = topic(id);
     if (!t) continue;
     const article = String(t.article ?? "");
-    const length = stored(article);
+    const length = storedBytes(article);
     const want = stated.bytes?.[id];
     const chars = stated.chars?.[id];
     if (!/<h[1-6]\b/.test(article) || !/<p\b/.test(article))

@@ -5,13 +5,14 @@
  * into the table they name, where that table is emitted.
  */
 import { idSet, parseIds } from "../ids";
-import type {
-  InternalLinkFact,
-  MarkupFacts,
-  RecordBytes,
-  RecordTextField,
-  TopicTextFacts,
-  TopicTextField,
+import {
+  storedBytes,
+  type InternalLinkFact,
+  type MarkupFacts,
+  type RecordBytes,
+  type RecordTextField,
+  type TopicTextFacts,
+  type TopicTextField,
 } from "../textFacts";
 import { SERVICE_SITE, type TableFacts } from "../types";
 import { markupProblems } from "./markup";
@@ -94,7 +95,7 @@ export function checkTopicTexts(
 }
 
 /** A record's size in the stored text: its JSON, keys in text order as the tables store them. */
-function storedBytes(t: Rec): number {
+function storedRecordBytes(t: Rec): number {
   const sorted = Object.fromEntries(
     Object.keys(t)
       .sort()
@@ -104,7 +105,7 @@ function storedBytes(t: Rec): number {
 }
 
 function checkRecordBytes(topics: Rec[], stated: RecordBytes, problem: (m: string) => void): void {
-  const sizes = new Map(topics.map((t) => [t.id as number, storedBytes(t)]));
+  const sizes = new Map(topics.map((t) => [t.id as number, storedRecordBytes(t)]));
   for (const [id, want] of Object.entries(stated.each ?? {}))
     if (sizes.get(Number(id)) !== want) problem(`topic ${id} takes ${sizes.get(Number(id))} bytes, stated ${want}`);
   const step = stated.roundTo ?? 1;
@@ -275,7 +276,7 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
   for (const [field, each] of Object.entries(g.textBytes ?? {}))
     for (const [id, want] of Object.entries(each)) {
       const t = topics.find((r) => r.id === Number(id));
-      const took = t && Buffer.byteLength(JSON.stringify(String(t[field] ?? "")), "utf8") - 2;
+      const took = t && storedBytes(String(t[field] ?? ""));
       if (took !== want) problem(`topic ${id} ${field} takes ${took} bytes, stated ${want}`);
     }
   if (g.notes) checkNotes(doc, g.notes, problem);
