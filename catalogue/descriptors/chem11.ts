@@ -1,6 +1,6 @@
 import type { TableDescriptor } from "../types";
 import { CHEMISTRY_NOTES } from "./lessonNotes";
-import { chaptersOf, totals } from "./pending/helpers";
+import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 
 const SUBCHAPTERS = [
   "18466-18469",
@@ -84,13 +84,13 @@ export const chem11: TableDescriptor = {
       blanksDifferAt: ["3.4", "5.7"],
       // Its colour and counts are its twin's; its name, pictures and review are its own.
       recordDiffersIn: [
-        "id",
-        "textbook_key",
-        "canonical_key",
-        "course_id",
-        "children",
-        "found_in_list",
-        ...["course_image_key", "header_image_key", "image_key", "name", "review_avg", "reviews"],
+        ...TWIN_OWN_FIELDS,
+        "course_image_key",
+        "header_image_key",
+        "image_key",
+        "name",
+        "review_avg",
+        "reviews",
       ],
     },
     shares: [

@@ -1,4 +1,5 @@
 import type { TableDescriptor } from "../types";
+import { TWIN_OWN_FIELDS } from "./pending/helpers";
 import { SECOND_ORDER_ARTICLE } from "./sharedTopicTexts";
 
 export const differentialEquations: TableDescriptor = {
@@ -94,13 +95,14 @@ export const differentialEquations: TableDescriptor = {
       table: "differential-equations-help",
       extraAt: ["2.2", "2.7"],
       recordDiffersIn: [
-        "id",
-        "textbook_key",
-        "canonical_key",
-        "course_id",
-        "children",
-        "found_in_list",
-        ...["num_exs", "num_q_vals", "num_qs", "num_topics", "num_vids", "faqs", "intro_description"],
+        ...TWIN_OWN_FIELDS,
+        "num_exs",
+        "num_q_vals",
+        "num_qs",
+        "num_topics",
+        "num_vids",
+        "faqs",
+        "intro_description",
       ],
     },
     // Every topic also stands in another textbook table.

@@ -1,6 +1,6 @@
 import type { TableDescriptor } from "../types";
 import { LINEAR_ALGEBRA_NOTES } from "./lessonNotes";
-import { chaptersOf, run, totals } from "./pending/helpers";
+import { TWIN_OWN_FIELDS, chaptersOf, run, totals } from "./pending/helpers";
 
 export const linearAlgebra: TableDescriptor = {
   key: "linear-algebra",
@@ -62,7 +62,7 @@ export const linearAlgebra: TableDescriptor = {
       table: "linear-algebra-help",
       note: "same chapters, keys, names, counts and topic order",
       namesDifferAt: [],
-      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
+      recordDiffersIn: [...TWIN_OWN_FIELDS],
     },
     shares: [{ with: "linear-algebra-help", count: 45 }],
   },

@@ -1,6 +1,6 @@
 import type { TableDescriptor } from "../types";
 import { ORGANIC_CHEMISTRY_NOTES } from "./lessonNotes";
-import { chaptersOf, totals } from "./pending/helpers";
+import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 
 export const orgchem: TableDescriptor = {
   key: "orgchem",
@@ -65,7 +65,7 @@ export const orgchem: TableDescriptor = {
     // The same names as its twin's, trailing blanks included.
     twin: {
       table: "orgchem-help",
-      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
+      recordDiffersIn: [...TWIN_OWN_FIELDS],
     },
     shares: [{ with: "orgchem-help", count: 7 }],
   },

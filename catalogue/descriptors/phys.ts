@@ -1,6 +1,6 @@
 import type { TableDescriptor } from "../types";
 import { PHYSICS_NOTES } from "./lessonNotes";
-import { chaptersOf, totals } from "./pending/helpers";
+import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 
 export const phys: TableDescriptor = {
   key: "phys",
@@ -53,7 +53,7 @@ export const phys: TableDescriptor = {
     // Its record is its twin's but for its own identity, address, course and listings.
     twin: {
       table: "physics-help",
-      recordDiffersIn: ["id", "textbook_key", "canonical_key", "course_id", "children", "found_in_list"],
+      recordDiffersIn: [...TWIN_OWN_FIELDS],
     },
     shares: [{ with: "physics-help", count: 26 }],
   },

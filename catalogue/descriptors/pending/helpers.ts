@@ -40,6 +40,19 @@ export function run(list: string): number[] {
   return out;
 }
 
+/**
+ * The textbook record's fields a twin always has of its own: its id, key and page, its course, its
+ * chapters and its listings. A twin's `recordDiffersIn` starts with these.
+ */
+export const TWIN_OWN_FIELDS: readonly string[] = [
+  "id",
+  "textbook_key",
+  "canonical_key",
+  "course_id",
+  "children",
+  "found_in_list",
+];
+
 /** A table's counts in the catalogue's usual order: topics, videos, examples, questions, question values. */
 export function totals(topics: number, vids: number, exs: number, qs = 0, qvals = 0): Counts {
   return { num_exs: exs, num_q_vals: qvals, num_qs: qs, num_topics: topics, num_vids: vids };
