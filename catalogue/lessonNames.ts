@@ -165,6 +165,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
   "algebra-help/systems-of-equations": [
     "What a solution of a system means",
     "Solving a system by graphing",
+    "Solving a system by substitution",
+    "Solving a system by elimination",
     "Consistent, inconsistent and dependent systems",
     "Choosing a method for a system",
     "Systems in three variables",
@@ -172,6 +174,14 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Break-even problems",
     "Nonlinear systems: a line and a parabola",
     "Elimination with multiplication first",
+    "Writing a system from a word problem",
+    "Number problems solved with a system",
+    "Mixture problems solved with a system",
+    "Interest and investment problems with a system",
+    "Distance, rate and current problems with a system",
+    "Supply and demand with a system",
+    "Systems of equations in geometry problems",
+    "Systems with fractional coefficients",
   ],
   "algebra-help/exponents": [
     "Exponents and powers",

@@ -24,7 +24,7 @@ const CHAPTERS: [number, string, string][] = [
   [362, "variables-and-expressions", `${GED}units-and-conversions[0:5], ${GED}patterns-and-functions[1:2]`],
   [363, "solving-equations", `${GED}linear-equations-and-functions[0:8], ${GED}patterns-and-functions[2:3]`],
   [364, "inequalities", `${GED}inequalities-and-circles[0:2], %basic-math-help:2`],
-  [365, "lines-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
+  [365, "analytic-geometry-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
   [
     366,
     "systems-of-equations",
