@@ -239,7 +239,7 @@ function planTable(
   const asking = askingTopics(earlier);
   const quiet = quietTopics(earlier);
   const byFit = d.choices.drawByFit;
-  // The topics a plain draw takes come first among those of the chapter's subject, so the table
+  // Among topics that fit the chapter alike, those a plain draw takes come first, so the table
   // gives up only the ones that fit no chapter of theirs.
   const plain = new Set<number>();
   // Drawing by fit, the kept chapters first take what the display order gives them, the way a
@@ -264,7 +264,10 @@ function planTable(
       known ??= TopicSubjects.of(earlier);
       const subject = known.get(id);
       const f = subject === undefined ? 0 : fit(chapter, subject);
-      return (f > 0 ? 4 + f : 0) + (plain.has(id) ? 2 : 0);
+      // Fit decides; among equal fits, a topic the plain draw took comes first. Where the plain
+      // draw outweighed one step of fit, a chapter on sequences took the plain draw's lessons on
+      // quadratics (same family) ahead of lessons on sequences it had not taken.
+      return 2 * f + (plain.has(id) ? 1 : 0);
     };
   };
   const chapters: PlannedChapter[] = [];
