@@ -33,7 +33,7 @@ const CHAPTERS: [string, string][] = [
   ["working-with-numbers", `${GED}working-with-numbers`],
   ["pythagorean-theorem-and-solids", `${GED}pythagorean-theorem-and-solids`],
   ["number-operations", `${GED}number-operations`],
-  ["integers-and-exponents", `${GED}integers-and-exponents`],
+  ["exponents-and-averages", `${GED}exponents-and-averages`],
   ["ratios-and-proportions", `${GED}ratios-and-proportions`],
   ["order-of-operations", `${GED}order-of-operations`],
   ["data-display", `${A1}data-display[2:3]`],

@@ -21,7 +21,7 @@ const ROWS: ChapterRow[] = (() => {
     [2243, "pythagorean-theorem-and-solids", GED + "pythagorean-theorem-and-solids", "+6"],
     [2244, "working-with-numbers", GED + "working-with-numbers", "+4"],
     [2245, "patterns-and-functions", GED + "patterns-and-functions", "+3"],
-    [2246, "integers-and-exponents", GED + "integers-and-exponents", "+4, 15306, 15307"],
+    [2246, "exponents-and-averages", GED + "exponents-and-averages", "+4, 15306, 15307"],
     [2247, "number-sense", GED + "number-sense", "+3"],
     [2248, "order-of-operations", GED + "order-of-operations", "+1"],
     [2249, "decimals-and-percents", GED + "decimals-and-percents", "+4"],

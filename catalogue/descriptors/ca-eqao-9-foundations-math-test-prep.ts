@@ -137,7 +137,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       2193: "number-sense",
       2194: "symmetry-and-transformations",
       2195: "graphing-lines",
-      2196: "integers-and-exponents",
+      2196: "exponents-and-averages",
       2197: "fractions-and-decimals",
       2198: "algebraic-expressions",
       2199: "ratios-and-rates",

@@ -49,7 +49,7 @@ const ROWS: ChapterRow[] = (() => {
     [2217, "working-with-numbers", "+4"],
     [2218, "number-sense", "+3"],
     [2219, "patterns-and-functions", "+3"],
-    [2220, "integers-and-exponents", "+4, 15309, 15308"],
+    [2220, "exponents-and-averages", "+4, 15309, 15308"],
     [2221, "decimals-and-percents", "+4"],
     [2222, "units-and-conversions", "+5"],
     [2223, "ratios-and-measurement", "+3, 15437"],

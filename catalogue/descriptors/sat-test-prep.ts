@@ -21,7 +21,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   2: ["accuplacer-test-prep", 33, "units-and-conversions"],
   3: ["accuplacer-test-prep", 3, "fractions"],
   5: ["accuplacer-test-prep", 11, "square-roots-and-radicals"],
-  6: ["accuplacer-test-prep", 35, "integers-and-exponents"],
+  6: ["accuplacer-test-prep", 35, "exponents-and-averages"],
   7: ["accuplacer-test-prep", 48, "inequalities-and-circles"],
   9: ["asvab-test-prep", 30, "arithmetic-reasoning"],
   10: ["accuplacer-test-prep", 10, "data-display"],
