@@ -63,8 +63,8 @@ export class Catalogue {
    * registered anew is served anew.
    */
   encoded(apiPath: string): EncodedDocument | undefined {
-    const kept = this.encodedDocs.get(apiPath);
-    if (kept && this.data.get(kept.table) === kept.doc.source) return kept.doc;
+    const kept = this.kept(apiPath);
+    if (kept) return kept;
     const found = this.find(apiPath);
     if (!found) {
       this.encodedDocs.delete(apiPath);
@@ -74,6 +74,12 @@ export class Catalogue {
     const doc = new EncodedDocument(found.value, found.source);
     this.encodedDocs.set(apiPath, { table: found.table, doc });
     return doc;
+  }
+
+  /** The kept document of an API path while its table is still the one registered; none is made. */
+  kept(apiPath: string): EncodedDocument | undefined {
+    const kept = this.encodedDocs.get(apiPath);
+    return kept && this.data.get(kept.table) === kept.doc.source ? kept.doc : undefined;
   }
 
   /** The textbook overviews of every embedded textbook, by key. */

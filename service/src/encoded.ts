@@ -1,4 +1,5 @@
 import type { FastifyReply } from "fastify";
+import type { ServerResponse } from "node:http";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { ANSWER_HEADERS } from "./core/replies";
 
@@ -8,7 +9,7 @@ export type Coding = "br" | "gzip" | "identity";
 const MIN_COMPRESSED_BYTES = 1024;
 
 /** One way of sending a document: its bytes in one coding, with every header its answer carries. */
-interface Form {
+export interface Form {
   readonly body: Buffer;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -53,6 +54,11 @@ export class EncodedDocument {
     return made;
   }
 
+  /** The form for `coding` if a read has made it already; making one is left to the route. */
+  madeForm(coding: Coding): Form | undefined {
+    return this.forms[coding];
+  }
+
   private compress(coding: "br" | "gzip"): Buffer {
     if (coding === "br")
       return brotliCompressSync(this.identity, {
@@ -71,11 +77,16 @@ export class EncodedDocument {
    * per-read work of Fastify's send path. A HEAD request gets the headers alone, as Node sends it.
    */
   send(reply: FastifyReply, coding: Coding): void {
-    const { body, headers } = this.form(coding);
+    const form = this.form(coding);
     reply.hijack();
-    reply.raw.writeHead(200, headers);
-    reply.raw.end(body);
+    writeForm(reply.raw, form);
   }
+}
+
+/** Writes a kept form as the whole answer: its status, its headers in their order, its bytes. */
+export function writeForm(res: ServerResponse, { headers, body }: Form): void {
+  res.writeHead(200, headers);
+  res.end(body);
 }
 
 const JSON_HEADERS: Readonly<Record<string, string>> = {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { Type } from "typebox";
+import { CatalogueFront, putInFront } from "../catalogueFront";
 import { fail, pathOf } from "../core/replies";
 import { Pattern } from "../core/schemas";
 import { CodingChoice } from "../encoded";
@@ -13,15 +14,24 @@ const SLUG = Pattern("^[a-z0-9-]+$");
  * service's most read answers, so a read only picks the kept bytes and headers for the client's
  * coding and writes them: the compression plugin is off for these routes (they answer their own
  * coding), the handler is synchronous, and the answer skips Fastify's send path (see
- * `EncodedDocument.send`).
+ * `EncodedDocument.send`). A path read once is read again ahead of Fastify's request path (see
+ * `CatalogueFront`).
  */
-export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue }) => {
+export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue, faults }) => {
   const codings = new CodingChoice();
+  const front = new CatalogueFront(catalogue, faults);
+  putInFront(app.server, front);
+  app.addHook("preClose", (done) => {
+    front.close();
+    done();
+  });
   // Returns nothing: a handler that returns its reply has it awaited as a promise.
   const answer = (req: FastifyRequest, reply: FastifyReply): void => {
-    const doc = catalogue.encoded(pathOf(req.url));
+    const path = pathOf(req.url);
+    const doc = catalogue.encoded(path);
     if (!doc) fail(404, "no such document");
     doc.send(reply, codings.of(req.headers["accept-encoding"]));
+    if (req.method === "GET") front.learn(path);
   };
   const slugs = <K extends string>(...names: K[]) => ({
     compress: false as const,
