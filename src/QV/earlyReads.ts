@@ -13,6 +13,8 @@ interface EarlyRead {
   waiters: Array<(reply: HttpReply) => void>;
   /** Runs once with the answer, for work that can start on it before the taker comes (tables). */
   onReply?: (reply: HttpReply) => void;
+  /** Its answer reaches the taker in a task of its own (a start-up read's), else in a microtask. */
+  ownTask?: boolean;
 }
 
 const pending = new Map<string, EarlyRead>();
@@ -34,18 +36,20 @@ export function readHeaders(apiKey: string | null | undefined, region = ""): Rec
 /**
  * Sends the read of `url` (a full address, without query) now. `onReply` hears the answer as soon as
  * it comes, whether or not a read has taken it yet. A second early read of the same address waits
- * on the first.
+ * on the first. A start-up read (`startUp`) hands its answer to its taker in a task of its own
+ * (see `takeEarlyRead`).
  */
 export function sendEarlyRead(
   url: string,
   apiKey: string | null | undefined,
   onReply?: (reply: HttpReply) => void,
   region = "",
+  startUp = false,
 ): void {
   const key = keyOf(url, apiKey, region);
   if (pending.has(key)) return;
   const now = seams.clock.now();
-  const read: EarlyRead = { sentAt: now, waiters: [], onReply };
+  const read: EarlyRead = { sentAt: now, waiters: [], onReply, ownTask: startUp };
   pending.set(key, read);
   const req: HttpRequest = {
     method: "GET",
@@ -66,7 +70,7 @@ function answer(read: EarlyRead, reply: HttpReply): void {
 }
 
 /**
- * Counts a read that was sent before any of this code ran (by the page's first script, at
+ * Counts a start-up read that was sent before any of this code ran (by the page's first script, at
  * `sentAt` on the clock's time) as an early read of `url`: the framework's read takes it as it
  * takes one sent here. `whenAnswered` hands on its answer, at once when it is in.
  */
@@ -79,7 +83,7 @@ export function adoptEarlyRead(
 ): void {
   const key = keyOf(url, apiKey);
   if (pending.has(key)) return;
-  const read: EarlyRead = { sentAt, waiters: [], onReply };
+  const read: EarlyRead = { sentAt, waiters: [], onReply, ownTask: true };
   pending.set(key, read);
   whenAnswered((reply) => answer(read, reply));
 }
@@ -87,7 +91,10 @@ export function adoptEarlyRead(
 /**
  * Takes the early read of `url` with this session key, if one was sent and not taken yet: the
  * returned function hands its answer to `settle`, always after the caller has returned (as the
- * network would). Undefined when there is none, and the caller sends its own request.
+ * network would). A start-up read's answer comes in a task of its own: it starts the work it
+ * decides (the region's first route, right after the framework's own start), and an answer that is
+ * in already made one long task of both. Undefined when there is none, and the caller sends its
+ * own request.
  */
 export function takeEarlyRead(
   url: string,
@@ -102,7 +109,8 @@ export function takeEarlyRead(
   return (settle) => {
     if (read.reply) {
       const reply = read.reply;
-      queueMicrotask(() => settle(reply));
+      if (read.ownTask) seams.clock.setTimeout(() => settle(reply), 0);
+      else queueMicrotask(() => settle(reply));
     } else read.waiters.push(settle);
   };
 }

@@ -100,7 +100,7 @@ export function earlyActions(
       // The page's first script may have sent this read already, before any module had loaded.
       const sent = [page?.user, page?.geo].find((r) => r && r.url === url && r.apiKey === (apiKey || undefined));
       if (sent) adoptEarlyRead(url, apiKey, sent.sentAt, sent.whenAnswered, relay);
-      else sendEarlyRead(url, apiKey, relay);
+      else sendEarlyRead(url, apiKey, relay, "", true);
     },
     loadTables,
     warmScreen,

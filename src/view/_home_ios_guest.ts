@@ -181,11 +181,24 @@ export class _Home_IOS_Guest extends View_IOS {
     this.context.registration_source = "home";
     if (root) {
       const whyPanel = root.querySelector<HTMLElement>("#" + WHY_PANEL_ID);
-      // The sheets start loading now, after the first screen is up; nothing waits for them.
-      if (whyPanel) bindWhyPanel(this, root, whyPanel, _Home_IOS_Guest.whyPanelEnv);
+      // The panel waits below the screen. While the page's copy of the first screen shows, its
+      // wiring (its first-run timer too) follows in a task of its own, so that it does not add to
+      // the task that puts the home in place (about 10 ms at 4x CPU); a tap on "Learn more" that
+      // comes first wires it at once.
+      let wired = !whyPanel;
+      const wireWhyPanel = (): void => {
+        if (wired || !whyPanel) return;
+        wired = true;
+        bindWhyPanel(this, root, whyPanel, _Home_IOS_Guest.whyPanelEnv);
+        startFirstRun(this, whyPanel, _Home_IOS_Guest.whyPanelEnv?.clock);
+      };
+      inTurn(wireWhyPanel)?.();
       this.listen(root, "click", (e: Event) => {
         const target = e.target as Element | null;
-        if (target?.closest?.("#show-why-panel")) sendToPanel(whyPanel, "show");
+        if (target?.closest?.("#show-why-panel")) {
+          wireWhyPanel();
+          sendToPanel(whyPanel, "show");
+        }
         const link = target?.closest?.("a");
         if (link && root.contains(link)) sendToPanel(whyPanel, "pause");
       });
@@ -199,7 +212,6 @@ export class _Home_IOS_Guest extends View_IOS {
       this.listen(root, "dismissPanel", () => {
         if (isWhyPanelOpen(whyPanel)) sendToPanel(whyPanel, "play");
       });
-      if (whyPanel) startFirstRun(this, whyPanel, _Home_IOS_Guest.whyPanelEnv?.clock);
     }
     next?.();
   }

@@ -75,11 +75,16 @@ export class Home_IOS extends View_IOS implements SignedInHomeScreen, HomeScreen
     const jobs = this.helper?.templates(data) ?? [];
     let waiting = jobs.length;
     const loaded = (): void => {
-      // While the page's copy of the first screen shows, the markup is made now, and the display
-      // and the wiring follow in a task of their own (see laterTasks).
+      // While the page's copy of the first screen shows, the markup is written now, parsed in a
+      // task of its own, and the display and the wiring follow in a task after that (see
+      // laterTasks): at 4x CPU the writing and the parse are 10-25 ms each.
       const onward = inTurn(next);
-      if (onward !== next) this.viewDom = parseMarkup(this.getMarkup());
-      onward?.();
+      if (onward === next) return next?.();
+      const markup = this.getMarkup();
+      inTurn(() => {
+        this.viewDom = parseMarkup(markup);
+        onward?.();
+      })?.();
     };
     if (waiting === 0) return loaded();
     for (const job of jobs)

@@ -191,6 +191,16 @@ export class FakeClock implements Clock {
     this.time = end;
   }
 
+  /** Runs the one timer that is due first now, as one task of the page; false when none is due. */
+  runTask(): boolean {
+    let next: [number, { at: number; fn: () => void; seq: number }] | undefined;
+    for (const t of this.timers) if (t[1].at <= this.time && (next === undefined || t[1].seq < next[1].seq)) next = t;
+    if (next === undefined) return false;
+    this.timers.delete(next[0]);
+    next[1].fn();
+    return true;
+  }
+
   /** The number of timers still waiting. */
   get pendingTimers(): number {
     return this.timers.size;

@@ -73,6 +73,9 @@ describe("the start-up reads, sent before the framework starts", () => {
   });
 });
 
+/** Resolves in a task after the current one. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("an early read taken by the framework's read of the same address", () => {
   let net: FakeTransport;
   beforeEach(() => {
@@ -85,13 +88,16 @@ describe("an early read taken by the framework's read of the same address", () =
     API.host = "";
   });
 
-  it("is answered once, after the call returns, and a second read goes to the network", async () => {
-    sendEarlyRead("https://svc/api/geo_ip", undefined);
+  it("is answered once, for a start-up read in a task after the caller's, and a second read goes to the network", async () => {
+    sendEarlyRead("https://svc/api/geo_ip", undefined, undefined, "", true);
     net.last().reply(200, { country: { code: "CA" } });
     const heard: unknown[] = [];
     new API({}).getGeoIp((reply) => heard.push(reply));
     expect(heard).toEqual([]);
+    // Not in the caller's task: the work the answer starts must not lengthen it.
     await Promise.resolve();
+    expect(heard).toEqual([]);
+    await nextTask();
     expect(heard).toEqual([{ country: { code: "CA" } }]);
     new API({}).getGeoIp((reply) => heard.push(reply));
     expect(net.requests).toHaveLength(2);
@@ -134,7 +140,7 @@ describe("an early read taken by the framework's read of the same address", () =
     expect(tables).toEqual([["string_ca_en", "image_ca_en", "region_ca_course_math_overview"]]);
     const heard: unknown[] = [];
     new API({}).getGeoIp((reply) => heard.push(reply));
-    await Promise.resolve();
+    await nextTask();
     expect(heard).toEqual([{ country: { code: "CA" } }]);
     expect(net.requests).toHaveLength(0);
   });
@@ -161,7 +167,7 @@ describe("an early read taken by the framework's read of the same address", () =
     const heard: unknown[] = [];
     new API({ context: { apiKey: "k1" } }).getUser((reply) => heard.push(reply));
     answer?.({ status: 200, responseText: JSON.stringify({ id: 7 }) });
-    await Promise.resolve();
+    await nextTask();
     expect(heard).toEqual([{ id: 7 }]);
     expect(net.requests).toHaveLength(0);
   });

@@ -6,6 +6,7 @@ import { captureConsole, installFakeClock, installFakeTransport } from "../../..
 import { parseMarkup } from "../../../../src/QV/View";
 import { LAUNCH_ELEMENT_ID, LAUNCH_FIRST_SCREEN_CLASS } from "../../../../src/QV/launch";
 import { courseOverview } from "../../../support/fixtures";
+import { FIRST_RUN_MS } from "../../../../src/view/home/whyPanel";
 import { clearTables, registerTable, show, tap, testContext } from "../../../support/screen";
 
 beforeEach(() => {
@@ -42,7 +43,7 @@ describe("guest home", () => {
     expect(new Home_IOS().getPageTitle()).toBe("[iOS] Home");
   });
 
-  it("while the page's copy of the first screen shows, builds the same screen over tasks of its own: data, markup, then display", () => {
+  it("while the page's copy of the first screen shows, builds the same screen over tasks of its own: data, markup, its parse, then display", () => {
     const atOnce = parseMarkup(show(new Home_IOS(), testContext({ region: "ca" }), {}, 1).screen.getMarkup()).outerHTML;
     const clock = installFakeClock(0);
     document.body.insertAdjacentHTML(
@@ -57,15 +58,48 @@ describe("guest home", () => {
     clock.advance(0);
     expect(steps).toEqual(["init"]);
     screen.loadTemplates({}, () => steps.push("templates"));
+    expect(screen.viewDom).toBeUndefined();
+    clock.runTask();
     const built = screen.viewDom;
     expect(built?.id).toBe("home");
     expect(steps).toEqual(["init"]);
-    clock.advance(0);
+    clock.runTask();
     expect(steps).toEqual(["init", "templates"]);
     // The display takes the markup made in the step before; it is the screen built in one go.
     expect(screen.render()).toBe(built);
     expect(built?.outerHTML).toBe(atOnce);
     document.getElementById(LAUNCH_ELEMENT_ID)?.remove();
+  });
+
+  it("while the page's copy shows, the why panel answers a tap that comes before its wiring's own task, and still opens by itself on a first run", () => {
+    const clock = installFakeClock(0);
+    const built = (ctx: ReturnType<typeof testContext>) => {
+      document.body.replaceChildren();
+      document.body.insertAdjacentHTML(
+        "beforeend",
+        `<div id="${LAUNCH_ELEMENT_ID}" class="qv-launch ${LAUNCH_FIRST_SCREEN_CLASS}"></div>`,
+      );
+      const screen = new Home_IOS();
+      screen.setContext(ctx as any);
+      screen.init({}, () => undefined);
+      clock.advance(0);
+      screen.loadTemplates({}, () => undefined);
+      clock.advance(0);
+      const root = screen.render();
+      document.body.appendChild(root);
+      screen.bindEvents();
+      const panel = root.querySelector<HTMLElement>("#home-why-panel")!;
+      return { root, panel, opened: () => panel.classList.contains("panel--slide-up") };
+    };
+    const tapped = built(testContext({ region: "ca" }));
+    tap(tapped.root.querySelector("#show-why-panel"));
+    expect(tapped.opened()).toBe(true);
+
+    const firstRun = built(testContext({ region: "ca" }));
+    expect(firstRun.opened()).toBe(false);
+    clock.advance(FIRST_RUN_MS + 1);
+    expect(firstRun.opened()).toBe(true);
+    document.body.replaceChildren();
   });
 
   it("marks the first guest home of a launch as its first run, and leaves a value already set", () => {
