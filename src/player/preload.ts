@@ -110,11 +110,12 @@ export function hostStream(host: HTMLElement | null | undefined, sources?: reado
 
 /**
  * Calls `run` once the stream held ahead in `host` shows its first frame, or once it can no longer
- * (it failed, or was dropped or taken over); at once when `host` holds none or it shows already.
+ * (it failed, or was dropped or taken over); at once when `host` holds none (an engine waiting with
+ * no stream counts as none) or it shows already.
  */
 export function whenStreamShows(host: HTMLElement, run: () => void): void {
   const entry = ahead;
-  const shows = entry && !entry.broken && entry.media.parentElement === host;
+  const shows = entry && !entry.broken && entry.src !== undefined && entry.media.parentElement === host;
   if (!shows || entry.media.readyState >= HAVE_CURRENT_DATA) run();
   else entry.waiting.push(run);
 }

@@ -35,9 +35,9 @@ import { LESSONS_TITLE, buildLessons, initLessons, type LessonsData } from "./to
 import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, watchRemoval, type FPOptions } from "./topic/player";
-import { duringSlideIn } from "./topic/afterSlide";
+import { afterSlideAndFirstFrame, duringSlideIn } from "./topic/afterSlide";
 import { afterSlideIn, isSlidingIn } from "../QV/panel/slideEnd";
-import { LESSON_LIST_WAIT_MS, PLAYER_START_MS, PLAYER_WAIT_MS } from "./topic/policy";
+import { AHEAD_FILL_WAIT_MS, LESSON_LIST_WAIT_MS, PLAYER_START_MS, PLAYER_WAIT_MS } from "./topic/policy";
 import { placeTopic } from "../QV/model/placement";
 import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -108,6 +108,8 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   private loadRound = 0;
   /** The panel shown ahead of this screen's data, while it waits to be filled. */
   private shownAhead: LoadingPanel | undefined;
+  /** The player box of the panel shown ahead, which holds the stream started ahead. */
+  private aheadBox: HTMLElement | undefined;
 
   /** Extra load jobs of a subclass, run beside the screen's own. */
   fetchList(): LoadJob[] {
@@ -168,19 +170,34 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       jobs,
       () => {
         if (!current() || reported) return;
-        // A lesson shown ahead starts its stream in a task of its own, right after the one that
-        // brought the last read (ahead of the page's queued work where the browser allows) and
-        // before its render (which the presenter puts in a later one), so neither task is long; one
-        // whose panel the user took away meanwhile starts no stream. A lesson rendered at once
-        // starts it here, before it is rendered.
+        // A lesson rendered at once starts its stream here, before it is rendered.
         const ahead = this.shownAhead;
-        if (!ahead) this.preloadLesson();
-        else
-          aheadOfQueue(
-            () => current() && ahead.live() && this.preloadLesson(),
-            (run) => seams.clock.setTimeout(run, 0),
-          );
-        this.onFetchDone(() => next?.());
+        if (!ahead) {
+          this.preloadLesson();
+          this.onFetchDone(() => next?.());
+          return;
+        }
+        // A lesson shown ahead starts its stream in a task of its own, right after the one that
+        // brought the last read (ahead of the page's queued work where the browser allows), so
+        // neither task is long; one whose panel the user took away meanwhile starts no stream. Its
+        // render waits for the slide's end and the stream's first frame (AHEAD_FILL_WAIT_MS after
+        // the slide at most): the filled panel's first style, layout and paint would otherwise
+        // fall between the stream's last steps on the main thread and hold up its first frame.
+        aheadOfQueue(
+          () => {
+            if (!current()) return;
+            if (ahead.live()) this.preloadLesson();
+            const box = this.aheadBox;
+            afterSlideAndFirstFrame(
+              (run) => ahead.afterSlideIn(run),
+              (run) => (box ? whenStreamShows(box, run) : run()),
+              seams.clock,
+              AHEAD_FILL_WAIT_MS,
+              () => current() && this.onFetchDone(() => next?.()),
+            );
+          },
+          (run) => seams.clock.setTimeout(run, 0),
+        );
       },
       () => undefined,
     );
@@ -298,15 +315,17 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     const shown = super.showLoading(data);
     this.shownAhead = shown;
     shown?.afterFirstFrame(() => {
-      hostStream(topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player"));
+      this.aheadBox = topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player") ?? undefined;
+      hostStream(this.aheadBox);
       warmHlsSoon();
     });
     return shown;
   }
 
   /**
-   * A lesson shown ahead of its data is filled once its slide has ended: the filled panel's first
-   * style, layout and paint then never fall in the slide's frames or hold up its end.
+   * A lesson shown ahead of its data is filled once its slide has ended (and its stream shows a
+   * first frame, see `init`): the filled panel's first style, layout and paint then never fall in
+   * the slide's frames or hold up its end.
    */
   override fillsAfterSlide(): boolean {
     return this.shownAhead !== undefined;
@@ -582,17 +601,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
    * the slide or the video.
    */
   private playerAfterFirstFrame(root: HTMLElement, box: HTMLElement, makePlayer: (next?: () => void) => void): void {
-    afterSlideIn(root, () => {
-      let made = false;
-      const make = (): void => {
-        if (made) return;
-        made = true;
-        seams.clock.clearTimeout(timer);
-        seams.clock.setTimeout(() => makePlayer(() => seams.clock.setTimeout(() => this.showDeferredLessons(), 0)), 0);
-      };
-      const timer = seams.clock.setTimeout(make, PLAYER_WAIT_MS);
-      whenStreamShows(box, make);
-    });
+    afterSlideAndFirstFrame(
+      (run) => afterSlideIn(root, run),
+      (run) => whenStreamShows(box, run),
+      seams.clock,
+      PLAYER_WAIT_MS,
+      () =>
+        seams.clock.setTimeout(() => makePlayer(() => seams.clock.setTimeout(() => this.showDeferredLessons(), 0)), 0),
+    );
   }
 
   /**

@@ -1,5 +1,6 @@
 import { PANEL_CLASS } from "../../QV/panel/dom";
 import { SLIDING } from "../../QV/panel/slideEnd";
+import type { Clock } from "../../QV/seams";
 
 /** Display frames to let pass after a slide has started before heavier work begins beside it. */
 const SLIDE_START_FRAMES = 2;
@@ -24,4 +25,30 @@ export function duringSlideIn(el: Element, run: () => void, fallback: (run: () =
     else view.setTimeout(() => el.isConnected && run(), 0);
   };
   view.requestAnimationFrame(tick);
+}
+
+/**
+ * Calls `run` once, when the panel has ended its slide (`afterSlide`) and the stream it holds shows
+ * its first frame (`whenShows`, asked once the slide has ended), or `maxMs` after the slide's end
+ * when no frame has come by then: work that would hold up the stream's last steps on the main
+ * thread waits for them, but never long.
+ */
+export function afterSlideAndFirstFrame(
+  afterSlide: (run: () => void) => void,
+  whenShows: (run: () => void) => void,
+  clock: Clock,
+  maxMs: number,
+  run: () => void,
+): void {
+  afterSlide(() => {
+    let ran = false;
+    const once = (): void => {
+      if (ran) return;
+      ran = true;
+      clock.clearTimeout(timer);
+      run();
+    };
+    const timer = clock.setTimeout(once, maxMs);
+    whenShows(once);
+  });
 }

@@ -6,6 +6,11 @@
 export const PLAYER_START_MS = 125;
 /** A player held back for the first frame of a stream started ahead is made at most this long after the slide. */
 export const PLAYER_WAIT_MS = 600;
+/**
+ * A lesson shown ahead of its data is filled once its slide has ended and its stream shows a first
+ * frame, or at most this long after the slide's end.
+ */
+export const AHEAD_FILL_WAIT_MS = 250;
 /** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
 export const LESSON_LIST_WAIT_MS = 600;
 /** The player's controls hide this long after the last tap or resume. */
