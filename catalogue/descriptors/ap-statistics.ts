@@ -119,17 +119,18 @@ export const apStatistics: TableDescriptor = {
       1982: "normal-models",
       1983: "inference-for-proportions-and-means",
     },
-    // The older subchapters first in each chapter, the later ones after them but in chapter 1982.
+    // The older subchapters first in each chapter, the later ones after them but in chapter 1982. Each
+    // lesson stands under the chapter it belongs to, outside the chapter the catalogue fills.
     chapters: {
-      "exploring-data": { topics: "874-876", subchapterIds: "12257, 15156, 15157" },
+      "exploring-data": { topics: "874, 938, 910", subchapterIds: "12257, 15156, 15157" },
       "describing-distributions": { topics: "877-879", subchapterIds: "12258, 12259, 15158" },
-      "measures-of-centre-and-spread": { topics: "936, 903-907", subchapterIds: "12260-12265" },
-      "random-variables": { topics: "908-913", subchapterIds: "12266-12271" },
+      "measures-of-centre-and-spread": { topics: "936, 903-905, 907, 909", subchapterIds: "12260-12265" },
+      "random-variables": { topics: "908, 911-913, 929, 876", subchapterIds: "12266-12271" },
       "linear-regression-basics": { topics: "1033-1036", subchapterIds: "15187-15190" },
       "probability-rules": { topics: "914-919", subchapterIds: "12272-12277" },
-      "sampling-distributions": { topics: "920-922, 928-930", subchapterIds: "12278-12283" },
+      "sampling-distributions": { topics: "921, 922, 934, 939, 973, 937", subchapterIds: "12278-12283" },
       "normal-models": {
-        topics: "931, 932, 934, 937-939, 973",
+        topics: "931, 932, 906, 928, 930, 920, 875",
         subchapterIds: "12284-12286, 12288, 15140, 15139, 12287",
       },
       "inference-for-proportions-and-means": {

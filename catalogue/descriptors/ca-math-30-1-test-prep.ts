@@ -31,7 +31,15 @@ export const caMath301TestPrep: TableDescriptor = {
       Array.from({ length: 16 }, (_, i) => 2150 + i),
       [6, 10, 10, 7, 14, 4, 8, 10, 15, 9, 9, 8, 3, 5, 7, 9],
       Object.fromEntries(
-        SUBCHAPTERS.map((s, i) => [i + 1, i === 5 ? { subchapterIds: s, noQuestions: true } : { subchapterIds: s }]),
+        SUBCHAPTERS.map((s, i) => [
+          i + 1,
+          // Topic 1079 closes chapter 2154, as 5.14 (and 2168 of Math 30-2).
+          i === 5
+            ? { subchapterIds: s, noQuestions: true }
+            : i === 4
+              ? { subchapterIds: s, lastTopic: 1079 }
+              : { subchapterIds: s },
+        ]),
       ),
     ),
     subchapters: 134,
@@ -119,18 +127,19 @@ export const caMath301TestPrep: TableDescriptor = {
       2164: "piecewise-and-step-functions",
       2165: "quadratic-functions",
     },
-    // The grade 12 order of the topics; the five chapters Math 30-2 repeats hold its 57 shared topics.
+    // The five chapters Math 30-2 repeats hold its 57 shared topics. Within them, and among the other
+    // chapters, each lesson stands under the chapter its name reads as belonging to, where one does.
     chapters: {
       "transformations-of-functions": { topics: "201, 258-260, 111, 120" },
       "radical-and-rational-functions": { topics: "261, 262, 264, 267, 481, 484, 486, 487, 489, 256" },
-      "polynomial-equations-and-models": { topics: "471-480" },
-      "trigonometric-ratios": { topics: "550, 551, 558, 27, 32, 121, 122" },
-      "statistics-and-data": { topics: "234-239, 266, 553-555, 557, 841, 923, 1079" },
+      "polynomial-equations-and-models": { topics: "472-480, 551" },
+      "trigonometric-ratios": { topics: "550, 558, 27, 32, 121, 122, 471" },
+      "statistics-and-data": { topics: "234-239, 553, 557, 841, 495, 497, 482, 196, 1079" },
       "polynomial-division": { topics: "1017, 1018, 1020, 966" },
       "trigonometric-functions": { topics: "123, 192-194, 523-526" },
-      logarithms: { topics: "499-508" },
-      "sequences-and-series": { topics: "490-493, 509, 511, 513, 515-522" },
-      "polynomial-functions": { topics: "494-498, 482, 483, 17, 196" },
+      logarithms: { topics: "499-502, 504, 519, 522, 554, 923, 518" },
+      "sequences-and-series": { topics: "490-493, 509, 511, 513, 516, 517, 520, 521, 496, 498, 555, 483" },
+      "polynomial-functions": { topics: "494, 17, 506, 503, 507, 515, 266, 505, 508" },
       "trigonometric-identities": { topics: "527, 529-535, 333" },
       "trigonometric-equations": { topics: "537-543, 340" },
       "inverse-trigonometry": { topics: "546, 547, 556" },

@@ -26,7 +26,15 @@ export const caMath302TestPrep: TableDescriptor = {
       [2167, 2597, 2168, 2169, 2170, 2171, 2172, 2173, 2174, 2175],
       [8, 2, 14, 10, 15, 9, 3, 9, 8, 3],
       Object.fromEntries(
-        SUBCHAPTERS.map((s, i) => [i + 1, i === 1 ? { subchapterIds: s, noQuestions: true } : { subchapterIds: s }]),
+        SUBCHAPTERS.map((s, i) => [
+          i + 1,
+          // Topic 1079 closes chapter 2168, as 3.14 (and 2154 of Math 30-1).
+          i === 1
+            ? { subchapterIds: s, noQuestions: true }
+            : i === 2
+              ? { subchapterIds: s, lastTopic: 1079 }
+              : { subchapterIds: s },
+        ]),
       ),
     ),
     subchapters: 81,

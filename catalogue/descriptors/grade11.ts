@@ -64,16 +64,17 @@ export const grade11: TableDescriptor = {
   choices: {
     idBlock: 5,
     home: "algebra-help",
+    // The stated lessons stand under the chapter their names read as belonging to, where one does.
     chapters: {
       factoring: { topics: "@grade10/factoring-polynomial-expressions[0:6]" },
-      "quadratic-functions": { topics: "248-252, 255, 256, 266" },
+      "quadratic-functions": { topics: "248-252, 255, 266, 1024" },
       "quadratic-equations-and-inequalities": { topics: "@grade10/solving-quadratic-equations, 324, 325" },
       radicals: { topics: "@grade10/radicals[0:5]" },
       "rational-expressions": { topics: "329-336" },
-      "absolute-value-functions": { topics: "337-339" },
-      "reciprocal-functions": { topics: "340, 966" },
+      "absolute-value-functions": { topics: "338-340" },
+      "reciprocal-functions": { topics: "966, 256" },
       "systems-of-equations": { topics: "@grade10/systems-of-linear-equations, 1022" },
-      "inequalities-in-two-variables": { topics: "1024, +6" },
+      "inequalities-in-two-variables": { topics: "337, +6" },
       trigonometry: { topics: "175, 176, 181-183, 191, 368-370" },
       bearings: { topics: "178-180" },
       "sequences-and-series": { topics: "+7" },

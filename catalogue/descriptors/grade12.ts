@@ -87,16 +87,18 @@ export const grade12: TableDescriptor = {
     homes: { "statistics-help": "234-239" },
     // Topics outside the stated records must sort outside "121".."498" as text.
     freshWithin: [499, 1079],
+    // The stated lessons stand under the chapter their names read as belonging to, where one does; a
+    // lesson moves only among the chapters one later table copies, so each copy keeps its topic set.
     chapters: {
-      functions: { topics: "17, 27, 32, 196, 197, 201, 240, 241, 248-250" },
-      transformations: { topics: "251, 252, 255, 256, 258-261" },
-      "polynomial-functions": { topics: "262, 264, 266, 267, 471-480" },
+      functions: { topics: "17, 27, 32, 196, 197, 248-250, 260, 258, 259" },
+      transformations: { topics: "251, 252, 255, 256, 261, 201, 241, 240" },
+      "polynomial-functions": { topics: "266, 267, 477-480, 507, 551, 503, 553, 505, 515, 513, 494" },
       "radical-functions": { topics: "481-484" },
-      "rational-functions": { topics: "486, 487, 489-494" },
+      "rational-functions": { topics: "486, 487, 489-492, 262, 264" },
       "direct-and-inverse-variation": { topics: "495" },
       "piecewise-function": { topics: "496-498" },
-      "exponential-functions": { topics: "499-508" },
-      "logarithmic-functions": { topics: "509, 511, 513, 515-522, 550, 551, 553, 554" },
+      "exponential-functions": { topics: "499-502, 504, 506, 508, 493, 476, 473" },
+      "logarithmic-functions": { topics: "509, 511, 516-522, 550, 554, 472, 474, 475, 471" },
       "applications-of-exponential-and-logarithmic-functions": { topics: "555, 557, 558, 841, 923, 1079, +3" },
       "trigonometric-ratios-and-angle-measure": { topics: "111, 120-123, 192-194, 523" },
       "graphing-trigonometric-functions": { topics: "524-527, 529-532" },

@@ -91,15 +91,16 @@ export const statistics: TableDescriptor = {
       2525: "linear-regression-basics",
       983: "statistical-inference",
     },
+    // Outside the chapters the catalogue fills, each lesson stands under the chapter it belongs to.
     chapters: {
-      "introduction-to-statistics": { topics: "874-876", subchapterIds: "5404-5406" },
+      "introduction-to-statistics": { topics: "874, 876, 909", subchapterIds: "5404-5406" },
       "organizing-and-graphing-data": { topics: "877-879, 979", subchapterIds: "5407-5410" },
-      "numerical-measures": { topics: "936, 903-907", subchapterIds: "5411-5416" },
+      "numerical-measures": { topics: "936, 903-905, 939, 910", subchapterIds: "5411-5416" },
       probability: { topics: "914-919, 933, 935", subchapterIds: "5417-5420, 11192, 11191, 13203, 13202" },
-      "discrete-random-variables": { topics: "908-913", subchapterIds: "5421-5426" },
-      "normal-distributions": { topics: "931, 932, 934, 937-939, 973", subchapterIds: "5427-5433" },
+      "discrete-random-variables": { topics: "908, 911-913, 906, 875", subchapterIds: "5421-5426" },
+      "normal-distributions": { topics: "931, 932, 928, 920, 930, 929, 907", subchapterIds: "5427-5433" },
       "sampling-and-surveys": { topics: "234, 235, 237-239, 557", subchapterIds: "5434-5439" },
-      "sampling-distributions": { topics: "975, 920-922, 928-930", subchapterIds: "13247, 5440-5445" },
+      "sampling-distributions": { topics: "975, 921, 922, 937, 934, 973, 938", subchapterIds: "13247, 5440-5445" },
       "linear-regression-basics": { topics: "1033-1036", subchapterIds: "15183-15186" },
       "statistical-inference": {
         topics: "940, 981, 976-978, 980, 982-986",

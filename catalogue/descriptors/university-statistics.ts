@@ -108,15 +108,16 @@ export const universityStatistics: TableDescriptor = {
       1990: "normal-models",
       1991: "inference-for-proportions-and-means",
     },
+    // Outside the chapters the catalogue fills, each lesson stands under the chapter it belongs to.
     chapters: {
-      "exploring-data": { topics: "874-876", subchapterIds: "12294-12296" },
+      "exploring-data": { topics: "874, 910, 909", subchapterIds: "12294-12296" },
       "describing-distributions": { topics: "877-879", subchapterIds: "12297-12299" },
       "measures-of-centre-and-spread": { topics: "936, 903-907", subchapterIds: "12300-12302, 12304, 12305, 15106" },
-      "random-variables": { topics: "908-913", subchapterIds: "12306-12311" },
+      "random-variables": { topics: "908, 911-913, 875, 876", subchapterIds: "12306-12311" },
       "linear-regression-basics": { topics: "1033-1036", subchapterIds: "15179-15182" },
       "probability-rules": { topics: "914-919, 933, 935", subchapterIds: "12312-12316, 15109, 15127, 15131" },
-      "sampling-distributions": { topics: "920-922, 928-930", subchapterIds: "12317-12321, 15134" },
-      "normal-models": { topics: "931, 932, 934, 937-939, 973" },
+      "sampling-distributions": { topics: "921, 973, 938, 939, 937, 934", subchapterIds: "12317-12321, 15134" },
+      "normal-models": { topics: "931, 932, 920, 930, 928, 922, 929" },
       "inference-for-proportions-and-means": { topics: "976-978, 980, 982, 983, 940, 981, 984-986" },
     },
     // The older subchapters' links are their ids plus 359; the later ones take ids from 15458 up.
@@ -132,7 +133,8 @@ export const universityStatistics: TableDescriptor = {
       { at: "7.3", kind: "ampersand" },
       { at: "9.4", kind: "trailingBlank" },
       { at: "3.4", kind: "quotes" },
-      { at: "8.2", kind: "quotes" },
+      // Not after a lesson that names a rule itself: the quoted phrase would say "rule" twice.
+      { at: "8.1", kind: "quotes" },
     ],
     reviews: [5, 5],
     hiddenReviews: [1, 2],
