@@ -143,6 +143,8 @@ async function slowDown(page: Page, profile: Profile): Promise<void> {
 
 /** How long the cold start is watched after the covers have painted, for tasks that freeze the screen. */
 const AFTER_PAINT_MS = 2000;
+/** Past the load event, when the covers are looked at first: most pages have painted by their load. */
+const FIRST_LOOK_MS = AFTER_PAINT_MS + 250;
 
 interface ColdStart {
   /** Navigation start → the page is loaded (empty) or every visible cover is painted (ms). */
@@ -150,6 +152,31 @@ interface ColdStart {
   /** Long tasks in the AFTER_PAINT_MS after that moment, and the longest of them. */
   longTasksAfter: number;
   longestAfterMs: number;
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The moment the page's covers were painted (its load, for the empty page), read once the window
+ * after it has passed. The page is left alone until then: a look at its covers reads its layout (a
+ * style and layout forced in a task of the benchmark's own), which would land among the page's own
+ * tasks while it starts, or in the very window whose tasks are counted. Painted times are kept by
+ * the probe as they happen, so reading them late changes no figure.
+ */
+async function paintedAt(page: Page, target: "empty" | "minimal" | "app"): Promise<{ ms: number; now: number }> {
+  const deadline = Date.now() + 60_000;
+  await sleep(FIRST_LOOK_MS);
+  for (;;) {
+    const seen = await page.evaluate((empty) => {
+      const at = empty
+        ? (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd
+        : (window as any).__bench.coversPaintedAt();
+      return { ms: at as number, now: performance.now() };
+    }, target === "empty");
+    if (seen.ms >= 0 && seen.now >= seen.ms + AFTER_PAINT_MS) return seen;
+    if (Date.now() > deadline) throw new Error(`the cold start of ${target} painted no covers within 60 s`);
+    await sleep(seen.ms >= 0 ? seen.ms + AFTER_PAINT_MS - seen.now : FIRST_LOOK_MS);
+  }
 }
 
 async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", profile: Profile): Promise<ColdStart> {
@@ -160,25 +187,7 @@ async function coldStart(browser: Browser, target: "empty" | "minimal" | "app", 
     await slowDown(page, profile);
     const url = { empty: "bench/empty.html", minimal: "bench/minimal.html", app: "?qv_platform=ios#/" }[target];
     await page.goto(BASE + url, { waitUntil: "load", timeout: 60_000 });
-    const ms =
-      target === "empty"
-        ? await page.evaluate(
-            () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
-          )
-        : ((await (
-            await page.waitForFunction(
-              () => {
-                const t = (window as any).__bench.coversPaintedAt();
-                return t >= 0 ? t : false;
-              },
-              undefined,
-              { timeout: 60_000, polling: 50 },
-            )
-          ).jsonValue()) as number);
-    await page.waitForFunction((until) => performance.now() >= until, ms + AFTER_PAINT_MS, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    const { ms } = await paintedAt(page, target);
     const after = (await page.evaluate(
       ([from, to]) => (window as any).__bench.tasksBetween(from, to),
       [ms, ms + AFTER_PAINT_MS],
