@@ -347,11 +347,16 @@ export class API {
   /**
    * `logUserActivity` in a task of its own, for a record made in a tap's task that has a
    * navigation to start: any request sent meanwhile sends the record first, so it still goes out
-   * before what the tap goes on to send.
+   * before what the tap goes on to send. `later` chooses that task (the next one by default; a tap
+   * whose navigation slides a panel in sends it after the slide's first frame).
    */
-  logUserActivitySoon(event_type: string, event_detail: unknown): void {
+  logUserActivitySoon(
+    event_type: string,
+    event_detail: unknown,
+    later: (send: () => void) => void = (send) => seams.clock.setTimeout(send, 0),
+  ): void {
     putOff.push(() => this.logUserActivity(event_type, event_detail));
-    seams.clock.setTimeout(sendPutOff, 0);
+    later(sendPutOff);
   }
 
   /** The body is `additional_data` (a new record when none) with `event_type` and `event_detail` set. */

@@ -19,6 +19,7 @@ import { runJobs, type LoadJob } from "../QV/jobs";
 import { readFailureCode } from "../QV/loadFailure";
 import { buildChapters, type ChapterOptions } from "./textbook/topicList";
 import { afterSlideIn } from "../QV/panel/slideEnd";
+import { afterNextFrame } from "../QV/panel/frames";
 import { textbookAtHand } from "./textbook/atHand";
 import { appString } from "../QV/appStrings";
 import { seams } from "../QV/seams";
@@ -291,13 +292,16 @@ export class Textbook_IOS extends View_IOS {
     const body = this.viewDom?.querySelector<HTMLElement>(".panel__body");
     if (!body) return;
     // Added before the link handling, so the record is made before the navigation starts; it is
-    // sent in a task after the tap's, and before any request the navigation sends.
+    // sent before any request the navigation sends, and no sooner than after the next frame, which
+    // is the lesson's slide's first (a send of its own before that frame held the slide's start).
     this.listen(body, "click", (e: Event) => {
       const link = (e.target as Element | null)?.closest?.("a.textbook-topics__name");
       if (!link || !body.contains(link)) return;
-      new API({ context: this.context }).logUserActivitySoon("ios_textbook_redirect", {
-        topic_url: link.getAttribute("href") ?? "",
-      });
+      new API({ context: this.context }).logUserActivitySoon(
+        "ios_textbook_redirect",
+        { topic_url: link.getAttribute("href") ?? "" },
+        (send) => afterNextFrame(document, seams.clock, send),
+      );
     });
     this.setLinks(body);
   }

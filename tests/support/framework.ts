@@ -359,6 +359,32 @@ function restoreScreens(): void {
 /** Timers the framework set in this test (a slide's end, a launch time-out), cleared at tear-down. */
 const frameworkTimers = new Set<ReturnType<typeof setTimeout>>();
 
+/**
+ * Frames the framework asked for in this test (a panel put on show in the next frame), cancelled at
+ * tear-down, as its timers are: a frame of an ended test must not put a panel into the next one.
+ */
+const frameworkFrames = new Set<number>();
+let pageRequestFrame: typeof window.requestAnimationFrame | undefined;
+
+function trackFrames(): void {
+  pageRequestFrame ??= window.requestAnimationFrame;
+  const ask = pageRequestFrame;
+  window.requestAnimationFrame = (run) => {
+    const handle = ask.call(window, (t) => {
+      frameworkFrames.delete(handle);
+      run(t);
+    });
+    frameworkFrames.add(handle);
+    return handle;
+  };
+}
+
+function untrackFrames(): void {
+  for (const handle of frameworkFrames) window.cancelAnimationFrame(handle);
+  frameworkFrames.clear();
+  if (pageRequestFrame) window.requestAnimationFrame = pageRequestFrame;
+}
+
 /** The real clock, keeping count of its timers, so none fires after its test or its file's window. */
 function trackedClock(): Clock {
   return {
@@ -384,6 +410,7 @@ export function setUpFramework(env: Partial<RouterEnv> = {}): Framework {
   const cookies = memoryCookies();
   // Expected diagnostics ("Failed to fetch file", a dead end) stay out of the test output.
   setSeams({ cookies, clock: trackedClock(), console: { log() {}, warn() {}, error() {} } });
+  trackFrames();
   QV.Cache.clear();
   registerPlaceholders();
   // Clearing the cache took the built-in screen files' marks with it.
@@ -451,6 +478,7 @@ export function tearDownFramework(): void {
   forgetWaitingEntries();
   for (const handle of frameworkTimers) clearTimeout(handle);
   frameworkTimers.clear();
+  untrackFrames();
   restoreScreens();
   resetSeams();
   Presenter.pageAddress = () => window.location;

@@ -160,10 +160,13 @@ describe("regional textbook, signed in", () => {
     });
   });
 
-  it("sends the redirect record in the task after the tap's when nothing else is sent", () => {
+  it("sends the redirect record in the task after the next frame when nothing else is sent", async () => {
     const { root } = signedIn({ textbook_id: 3, chapter_id: 0, topic_id: 0 });
     tap(root.querySelector<HTMLAnchorElement>('a[data-topic-id="501"]')!);
+    // Not in a task of its own before that frame, which is the lesson's slide's first.
+    clock.advance(0);
     expect(fake.find("/api/user/activity", "POST")).toBeUndefined();
+    await new Promise((r) => requestAnimationFrame(r));
     clock.advance(0);
     expect(fake.find("/api/user/activity", "POST")!.json()).toMatchObject({ event_type: "ios_textbook_redirect" });
   });
