@@ -270,6 +270,34 @@ function inlineStartStyles(): Plugin {
   };
 }
 
+/** A font face rule of the maths renderer's sheet (none holds a brace of its own). */
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
+
+/**
+ * The maths renderer's style sheet (the package's own file), in two parts. Imported with
+ * `?faces` (by the start, src/main.ts) it is only its font faces: a face added to a page already
+ * laid out makes the browser style and lay out all of it again, while in the page's first sheet
+ * a face costs next to nothing until text asks for it. Imported as it is (by the renderer's
+ * module) it is the rest, in the page's `maths` layer (whose order the start sheet states,
+ * src/css/layers.css): those rules come with the screens that typeset, after the app's own
+ * sheets, and the app's rules must still win over them on the same element. The build splits
+ * and wraps the file rather than an import naming a layer: an `@import` is inlined past the
+ * other plugins, and the phone build's font filter would not see it.
+ */
+function mathsSheet(): Plugin {
+  return {
+    name: "qv-maths-sheet",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]katex[\\/].*\.css(\?|$)/.test(id)) return null;
+      const faces = code.match(FONT_FACE) ?? [];
+      if (faces.length === 0) throw new Error(`${id}: the maths renderer's sheet has no font faces to split off`);
+      if (/\?(.*&)?faces(&|$)/.test(id)) return { code: faces.join("\n"), map: null };
+      return { code: `@layer maths {\n${code.replace(FONT_FACE, "")}\n}\n`, map: null };
+    },
+  };
+}
+
 /** The module id of the page's entry, whose dynamic imports are the start's steps, in order. */
 const ENTRY_ID = fileURLToPath(new URL("./src/main.ts", import.meta.url));
 
@@ -326,6 +354,7 @@ export default defineConfig(({ mode }) => {
       firstCovers(),
       startSteps.plugin,
       inlineStartStyles(),
+      mathsSheet(),
       shipAppMediaOnly(isLocal),
       woff2FontsOnly(isLocal),
       licenceNotice(),

@@ -1,11 +1,13 @@
-// Bundle entry: the start chunk. Styles first, in the page's order: the app's type and colour tokens
-// (every other sheet reads them), the video player's skin, the maths renderer's, then the app's own,
-// so the app's rules win over both (the renderer's code and fonts come later, with the screens that
-// typeset). The first screen's own sheets come here too, so they are in the page's style sheet
-// and the page's copy of the first screen is drawn with them before any of the app's code runs.
+// Bundle entry: the start chunk. Styles first: the order of the page's cascade layers (the video
+// player's skin, then the maths renderer's, both below the app's own rules wherever they stand),
+// the maths renderer's font faces (a face added later would have the whole page laid out again),
+// the app's type and colour tokens (every other sheet reads them), then the first screen's own
+// sheets, so they are in the page's style sheet and the page's copy of the first screen is drawn
+// with them before any of the app's code runs. The skin's and the renderer's rules are not here:
+// no first screen shows a player or a formula, so they come with the screens that do.
+import "./css/layers.css";
+import "katex/dist/katex.min.css?faces";
 import "./css/app/ios/tokens.css";
-import "./player/player.css";
-import "katex/dist/katex.min.css";
 import "./css/app/ios/shell.css";
 import "./css/app/ios/panel.css";
 import "./css/app/ios/home.css";

@@ -45,20 +45,71 @@ test("the built page starts in a phone viewport and shows the first screen, with
   expect(problems).toEqual([]);
 });
 
-test("the page's styles come in order: the player's skin, the maths renderer's, then the app's own", async ({
+/** A lesson of region ca whose notes get a formula, as lesson notes carry them. */
+const LESSON = "#/ca/grade9/introduction-to-powers-and-exponents";
+const FORMULA = "<p>\\(x^{2} + \\frac{1}{2}\\sqrt{y}\\)</p>";
+
+/** Opens the lesson straight from its address, its notes beginning with a formula; waits for both. */
+async function openLessonWithFormula(page: Page): Promise<void> {
+  await page.route("**/api/topic/key/**", async (route) => {
+    const reply = await route.fetch();
+    const detail = await reply.json();
+    detail.detail = FORMULA + (detail.detail ?? "");
+    await route.fulfill({ response: reply, json: detail });
+  });
+  await page.goto(`./?qv_platform=ios${LESSON}`);
+  await expect(page.locator("#topic .katex").first()).toBeVisible();
+  await expect(page.locator("#topic .player > .fp-engine")).toHaveCount(1);
+}
+
+test("the player's skin and the maths renderer's rules come with the lesson screen, and the app's own rules win over both wherever they stand", async ({
   page,
 }) => {
-  await page.goto("./");
-  await expect(page.locator("#QV_Container > .content_panel.first")).toBeVisible();
-  // The first rule of each: one only the player's skin has, the maths renderer's and the app's dialogs.
-  const firsts = await page.evaluate(() => {
-    const selectors = [...document.styleSheets].flatMap((sheet) =>
-      [...sheet.cssRules].map((r) => (r as CSSStyleRule).selectorText ?? ""),
-    );
-    return [".player > .fp-engine", ".katex", ".qv-dialog"].map((s) => selectors.indexOf(s));
+  await openLessonWithFormula(page);
+  const found = await page.evaluate(() => {
+    // The page's own sheet, first of the app's: its earliest place, and no weight of its own.
+    const own = [...document.querySelectorAll("style")]
+      .map((s) => s.sheet!)
+      .find((sheet) => [...sheet.cssRules].some((r) => (r as CSSStyleRule).selectorText === ".qv-dialog"))!;
+    const texts = [...own.cssRules].map((r) => r.cssText);
+    const carried = [".katex", ".fp-engine"].filter((s) => texts.some((t) => t.includes(s)));
+    own.insertRule(":where(.katex) { line-height: 7px; }", 1);
+    own.insertRule(":where(.player > .fp-engine) { position: static; }", 1);
+    const formula = document.querySelector("#topic .katex")!;
+    const media = document.querySelector("#topic .player > .fp-engine")!;
+    return {
+      carried,
+      formula: getComputedStyle(formula).lineHeight,
+      media: getComputedStyle(media).position,
+    };
   });
-  expect(firsts.every((i) => i >= 0)).toBe(true);
-  expect([...firsts].sort((a, b) => a - b)).toEqual(firsts);
+  // The renderer's rule for .katex and the skin's for the video both set these, later in the page.
+  expect(found).toEqual({ carried: [], formula: "7px", media: "static" });
+});
+
+test("a lesson opened straight from its address shows its formulas and its player styled from the moment they are in the page", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { styledOnArrival: string[] }).styledOnArrival = seen;
+    // Read in the task that inserts them, before any frame could show them.
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const el of [n, ...n.querySelectorAll("*")]) {
+            if (el.classList.contains("katex")) seen.push(`formula ${getComputedStyle(el).fontFamily.split(",")[0]}`);
+            if (el.classList.contains("fp-engine") && el.parentElement?.classList.contains("player"))
+              seen.push(`video ${getComputedStyle(el).position}`);
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openLessonWithFormula(page);
+  const seen = await page.evaluate(() => (window as unknown as { styledOnArrival: string[] }).styledOnArrival);
+  expect(seen.length).toBeGreaterThan(1);
+  expect(new Set(seen)).toEqual(new Set(["formula KaTeX_Main", "video absolute"]));
 });
 
 test("the first screen's styles are in the page itself, and a screen loaded later neither fetches them nor adds them again", async ({
