@@ -36,6 +36,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Multiplying decimals",
     "Dividing decimals",
     "Writing fractions as decimals",
+    "Order of operations with decimals",
   ],
   "basic-math-help/ratios-and-rates": [
     "Writing ratios",

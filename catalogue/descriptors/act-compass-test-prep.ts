@@ -28,7 +28,7 @@ const A2 = "@algebra-2/";
  * with CBEST and ATI TEAS 6 ask it.
  */
 const CHAPTERS: [string, string][] = [
-  ["whole-numbers", `${GED}whole-numbers`],
+  ["whole-numbers-and-integers", `${GED}whole-numbers-and-integers`],
   ["patterns-and-functions", `${GED}patterns-and-functions`],
   ["working-with-numbers", `${GED}working-with-numbers`],
   ["pythagorean-theorem-and-solids", `${GED}pythagorean-theorem-and-solids`],

@@ -13,7 +13,7 @@ const GED = "@ged-math-test-prep/";
 const ROWS: ChapterRow[] = (() => {
   const ids = new IdRun(13836);
   const rows: [number, string, string, string][] = [
-    [2237, "whole-numbers", GED + "whole-numbers", "+3"],
+    [2237, "whole-numbers-and-integers", GED + "whole-numbers-and-integers", "+3"],
     [2238, "number-operations", GED + "number-operations", "+5"],
     [2239, "fractions", GED + "fractions", "+5"],
     [2240, "ratios-and-proportions", GED + "ratios-and-proportions", "+3, 14181, 14179, +2"],

@@ -14,7 +14,7 @@ const GED = "@ged-math-test-prep/";
  */
 const CHAPTERS: [number, string, string][] = [
   [358, "real-numbers", `${GED}number-sense[0:2]`],
-  [359, "integers-and-order-of-operations", "%basic-math-help:9"],
+  [359, "whole-numbers-and-integers", "%basic-math-help:9"],
   [360, "fractions", "@math-7/operations-with-fractions"],
   [
     361,

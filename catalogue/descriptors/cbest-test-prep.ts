@@ -40,7 +40,7 @@ const TWINS: [number, number][] = [
 const ROWS: ChapterRow[] = (() => {
   const ids = new IdRun(13734);
   const rows: [number, string, string, string][] = [
-    [2210, "whole-numbers", "+3"],
+    [2210, "whole-numbers-and-integers", "+3"],
     [2211, "number-operations", "+5"],
     [2212, "fractions", "+5"],
     [2213, "ratios-and-proportions", "+4, 14184, +2"],

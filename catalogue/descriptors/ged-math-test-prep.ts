@@ -122,7 +122,7 @@ export const gedMathTestPrep: TableDescriptor = {
     placedFirst: true,
     home: "algebra-help",
     chapterKeys: {
-      2264: "whole-numbers",
+      2264: "whole-numbers-and-integers",
       2265: "number-operations",
       2266: "fractions",
       2267: "order-of-operations",
@@ -162,7 +162,7 @@ export const gedMathTestPrep: TableDescriptor = {
     // The twin chapters' topics are stated or taken from their twins; the other chapters hold the
     // school topics of the earlier tables, the two questionless ones topics without questions.
     chapters: {
-      "whole-numbers": { topics: "36, @pre-algebra/integers[0:2]", subchapterIds: "13977-13979" },
+      "whole-numbers-and-integers": { topics: "36, @pre-algebra/integers[0:2]", subchapterIds: "13977-13979" },
       "number-operations": {
         topics:
           "@pre-algebra/integers[3:4], @pre-algebra/factors-and-multiples[0:1], @pre-algebra/factors-and-multiples[2:3], @pre-algebra/decimals[0:2]",

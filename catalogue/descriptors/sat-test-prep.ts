@@ -46,7 +46,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   35: ["accuplacer-test-prep", 7, "arithmetic-operations"],
   36: ["act-compass-test-prep", 24, "decimals-and-percents"],
   37: ["ged-math-test-prep", 36, "test-strategies"],
-  38: ["accuplacer-test-prep", 1, "whole-numbers"],
+  38: ["accuplacer-test-prep", 1, "whole-numbers-and-integers"],
 };
 
 /**
