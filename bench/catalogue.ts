@@ -24,7 +24,12 @@ const IN_FLIGHT_PER_PROCESS = 8;
 const ROUND_MS = 1500;
 /** Rounds of both servers at once before the measured ones, the same for both. */
 const WARM_ROUNDS = 2;
-const ROUNDS = 9;
+/**
+ * Measured rounds. Even on a quiet machine the rounds' ratios spread by a third (0.74–1.09 in one
+ * run), as either server's processor time per read moves from round to round; the median of more
+ * rounds moves less from one run to the next.
+ */
+const ROUNDS = 15;
 /** A client process busier than this may be what limits the rate, not the server it reads. */
 const CLIENT_BUSY_LIMIT = 0.8;
 /** A bare server busy for less of its rounds than this did not have a processor to itself. */
