@@ -358,8 +358,9 @@ const WHY_MISSED: Record<string, string> = {
   "cold start to covers, fast 4G":
     "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":
-    "the start's steps and the home's take-over run in tasks of 20–45 ms at 4×; on a busy machine one of them passes 50 ms",
-  "  the longest of them": "a step of the start or of the home's take-over",
+    "the window holds the start's steps (15–30 ms each at 4× on a quiet machine), the home's take-over frame (25–35 ms), the first glyph's frame (about 25 ms: the browser parses an icon's picture inside the style pass), the idle glyph warm-up (15–25 ms a glyph) and V8's major collections (13–35 ms); on a busy machine one of them passes 50 ms",
+  "  the longest of them":
+    "the home's take-over frame, a glyph's first style, or a major collection (traced); the start's own steps stay under 35 ms on a quiet machine",
   "topic → lesson panel in place":
     "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table), the task that puts the loading panel on show, and that panel's first style, layout and layerization; its end waits for the main-thread task running when the animation ends (the reads' answers, the stream's start; the fill comes after the slide)",
   "topic → first video frame":
