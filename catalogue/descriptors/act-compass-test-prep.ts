@@ -41,7 +41,7 @@ const CHAPTERS: [string, string][] = [
   ["analytic-geometry", `${GED}analytic-geometry`],
   ["linear-systems", `${GED}linear-systems`],
   ["linear-equations-and-functions", `${GED}linear-equations-and-functions`],
-  ["data-and-statistics", `${GED}data-and-statistics`],
+  ["fractions-and-data", `${GED}fractions-and-data`],
   ["probability-and-counting", `${GED}probability-and-counting`],
   ["exponents-and-rational-numbers", `${GED}exponents-and-rational-numbers`],
   [

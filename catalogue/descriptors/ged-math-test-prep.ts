@@ -141,7 +141,7 @@ export const gedMathTestPrep: TableDescriptor = {
       2281: "probability-and-counting",
       2282: "analytic-geometry",
       2283: "linear-systems",
-      2284: "data-and-statistics",
+      2284: "fractions-and-data",
       2285: "exponents-and-rational-numbers",
       2286: "transformations-of-functions",
       2287: "number-and-logic",
@@ -212,7 +212,7 @@ export const gedMathTestPrep: TableDescriptor = {
       },
       "analytic-geometry": { subchapterIds: "14067-14071" },
       "linear-systems": { subchapterIds: "14072-14085" },
-      "data-and-statistics": {
+      "fractions-and-data": {
         topics:
           "979, 471, @grade8/percents[5:6], @grade8/fractions[0:2], @grade8/fractions[4:6], @grade8/probability[4:5]",
         subchapterIds: "14086-14093",

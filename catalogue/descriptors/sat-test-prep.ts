@@ -37,7 +37,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   23: ["intermediate-algebra", 31, "functions-review"],
   24: ["accuplacer-test-prep", 24, "linear-equations-and-functions"],
   25: ["intermediate-algebra", 10, "polynomials"],
-  26: ["accuplacer-test-prep", 25, "data-and-statistics"],
+  26: ["accuplacer-test-prep", 25, "fractions-and-data"],
   28: ["accuplacer-test-prep", 9, "order-of-operations"],
   29: ["accuplacer-test-prep", 49, "operations-on-rational-expressions"],
   30: ["accuplacer-test-prep", 36, "graphing-quadratics"],
