@@ -65,7 +65,7 @@ const TWINS: Record<number, number> = {
  * lessons that would otherwise stand in too few tables, beside algebra-help lessons.
  */
 const OWN: Record<number, [string, string]> = {
-  2: ["patterns-and-sequences", `${ACT}patterns-and-functions, %algebra-help:2`],
+  2: ["patterns-and-functions", `${ACT}patterns-and-functions, %algebra-help:2`],
   3: ["fractions", "@ged-math-test-prep/fractions"],
   4: ["algebraic-expressions", "222, 223, 224, 226, %algebra-help:1"],
   12: ["number-properties", "227, 228, %algebra-help:1"],
@@ -74,11 +74,11 @@ const OWN: Record<number, [string, string]> = {
   15: ["absolute-value", "232, 233, 207, %algebra-help:1"],
   16: ["relations-and-functions", "281, 282, %algebra-help:1"],
   17: ["graphing-lines", "289, 291, %algebra-help:2"],
-  18: ["systems-of-equations", "316, 317, 318, %algebra-help:2"],
+  18: ["linear-relations", "316, 317, 318, %algebra-help:2"],
   19: ["exponents", "322, 323, 898, %algebra-help:1"],
   20: ["trigonometry-basics", "%trigonometry-help:6"],
   21: ["sequences-and-series", "1017, 1018, 1020, %algebra-help:1"],
-  34: ["quadratic-functions", "927, 1019, %algebra-help:8"],
+  34: ["functions-and-sequences", "927, 1019, %algebra-help:8"],
 };
 
 /** A source with its ids open to the joint program, which may trade them for the stated overlaps. */

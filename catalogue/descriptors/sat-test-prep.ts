@@ -25,7 +25,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   7: ["accuplacer-test-prep", 48, "inequalities-and-circles"],
   9: ["asvab-test-prep", 30, "arithmetic-reasoning"],
   10: ["accuplacer-test-prep", 10, "data-display"],
-  11: ["accuplacer-test-prep", 2, "patterns-and-sequences"],
+  11: ["accuplacer-test-prep", 2, "patterns-and-functions"],
   13: ["accuplacer-test-prep", 17, "graphing-lines"],
   14: ["intermediate-algebra", 30, "complex-numbers"],
   15: ["ged-math-test-prep", 33, "measurement-and-geometry"],
