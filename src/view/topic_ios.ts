@@ -180,9 +180,10 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         // A lesson shown ahead starts its stream in a task of its own, right after the one that
         // brought the last read (ahead of the page's queued work where the browser allows), so
         // neither task is long; one whose panel the user took away meanwhile starts no stream. Its
-        // render waits for the slide's end and the stream's first frame (AHEAD_FILL_WAIT_MS after
-        // the slide at most): the filled panel's first style, layout and paint would otherwise
-        // fall between the stream's last steps on the main thread and hold up its first frame.
+        // render waits for the slide's end and the stream's first frame (at most AHEAD_FILL_WAIT_MS
+        // after the slide's end, or after this task when it comes later): the filled panel's first
+        // style, layout and paint would otherwise fall between the stream's last steps on the main
+        // thread and hold up its first frame.
         aheadOfQueue(
           () => {
             if (!current()) return;

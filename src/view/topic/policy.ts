@@ -8,7 +8,7 @@ export const PLAYER_START_MS = 125;
 export const PLAYER_WAIT_MS = 600;
 /**
  * A lesson shown ahead of its data is filled once its slide has ended and its stream shows a first
- * frame, or at most this long after the slide's end.
+ * frame, or at most this long after the slide's end (after its data, when that comes later).
  */
 export const AHEAD_FILL_WAIT_MS = 250;
 /** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
