@@ -74,6 +74,13 @@ const LESSON_ROW_CLASS = "topic-lessons__example";
 /** Lessons of a deferred list put in with it; the others follow one a frame. */
 const LESSON_ROWS_AT_ONCE = 3;
 
+/** The loading form's fixed parts, by the topic template that made them and the region. */
+interface LoadingParts {
+  header: string;
+  lessons: string;
+}
+const loadingPartsMade = new WeakMap<TemplateFn, Map<string, LoadingParts>>();
+
 /** A screen displayed now slides in over the panel on top (the first panel does not slide). */
 function willSlideIn(doc: Document): boolean {
   return doc.querySelector("#QV_Container > .content_panel") !== null;
@@ -358,13 +365,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     this.loadTemplates(data);
     const colour = overview.textbook?.bg_css;
     const style = typeof colour === "string" && COLOUR.test(colour) ? `background-color:${colour};` : "";
-    const header = this.template_fn({
-      video_player: {
-        controls_left: [
-          { action: "back", icon: icon("backArrow"), aria_label: accessibleName("back", this.context?.loc?.region) },
-        ],
-      },
-    });
+    const { header, lessons } = this.loadingParts();
     const details = this.template_fn({
       topic_details: { chapter_name: this.mathify(placed.chapter.name), title: this.mathify(topic.name) },
     });
@@ -375,10 +376,31 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
           panel_header: header,
           panel_header_classes: "panel__header--player",
           panel_header_styles: style,
-          panel_body: details + this.lessonsLoading(false),
+          panel_body: details + lessons,
         },
       }),
     });
+  }
+
+  /**
+   * The loading form's parts that no topic changes (the player box with its back control, the
+   * lesson list's stand-in), made once per region and template: they are built in the tap's task,
+   * ahead of the slide.
+   */
+  private loadingParts(): LoadingParts {
+    const region = String(this.context?.loc?.region ?? "");
+    let byRegion = loadingPartsMade.get(this.template_fn);
+    if (!byRegion) loadingPartsMade.set(this.template_fn, (byRegion = new Map()));
+    let parts = byRegion.get(region);
+    if (!parts) {
+      const back = { action: "back", icon: icon("backArrow"), aria_label: accessibleName("back", region) };
+      parts = {
+        header: this.template_fn({ video_player: { controls_left: [back] } }),
+        lessons: this.lessonsLoading(false),
+      };
+      byRegion.set(region, parts);
+    }
+    return parts;
   }
 
   /** The data of the topic details, or nothing without a topic. */

@@ -105,6 +105,23 @@ describe("catalogue, string and image reads", () => {
     expect(images().get("logo")).toStrictEqual({ filename: "b.png" });
   });
 
+  it("a textbook's model is built once per table document; a new document gets its own", () => {
+    const overview = (name: string) => ({
+      textbooks: { 3: { id: 3, textbook_key: "tb", name } },
+      chapters: {},
+      subchapters: {},
+      subchapter_topics: {},
+      topics: {},
+    });
+    table("textbook_tb_overview", overview("First"));
+    const read = () => track<any>((ok) => new TextbookOverview({ context: session() }).get("tb", ok)).ok;
+    const first = read();
+    expect(read()).toBe(first);
+    QV.Cache.clear();
+    table("textbook_tb_overview", overview("Second"));
+    expect(read().textbook.name).toBe("Second");
+  });
+
   it("a network read failure hands the failed request on; the path segments are encoded", () => {
     const r = track<any>((ok, err) => new TextbookOverview({ context: session("k") }).get("a/../b", ok, err));
     expect(h.fake.last().path).toBe("/api/textbook/a%2F..%2Fb/overview");
