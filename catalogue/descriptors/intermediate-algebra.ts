@@ -150,15 +150,14 @@ export const intermediateAlgebra: TableDescriptor = {
     home: "algebra-help",
     // Each chapter draws the help lessons of its own subject, but for those the SAT table takes
     // (whole or a slice) beside other tables' chapters, whose lessons keep it from holding any twice,
-    // and four whose lessons the SAT table holds through the other test-preparation tables (at
-    // least 128 in common).
+    // and those whose lessons the SAT table holds through the other test-preparation tables (at
+    // least 128 in common). The systems, polynomial and variation chapters draw by fit all the same:
+    // the SAT table repeats the polynomials and slices the variation lessons as they are drawn, and
+    // its stated shares still hold.
     drawByFit: {
       keep: [
         "absolute-value",
         "slope",
-        "systems-of-equations",
-        "polynomials",
-        "variation",
         "rational-expressions",
         "radicals",
         "functions",
