@@ -356,7 +356,7 @@ export default defineConfig(({ mode }) => {
       inlineStartStyles(),
       mathsSheet(),
       shipAppMediaOnly(isLocal),
-      woff2FontsOnly(isLocal),
+      woff2FontsOnly(),
       licenceNotice(),
     ],
     build: {

@@ -49,16 +49,18 @@ export function shipAppMediaOnly(isLocal: boolean, publicDir = resolve("public")
 }
 
 /**
- * The maths renderer's style sheet names each font in three formats; the web views the app runs in
- * all read woff2, so a phone build keeps only that one and the others are never emitted.
+ * The maths renderer's style sheet names each font in three formats; the web views the app runs in,
+ * and the browsers its local build is served to, all read woff2, so every build keeps only that one
+ * and the others are never emitted. A further format is not free either: the page sets up a request
+ * for each source of each face as the face is registered, in the first frame's style pass.
  */
-export function woff2FontsOnly(isLocal: boolean): Plugin {
+export function woff2FontsOnly(): Plugin {
   return {
     name: "qv-woff2-fonts-only",
     apply: "build",
     enforce: "pre",
     transform(code, id) {
-      if (isLocal || !/[\\/]katex[\\/].*\.css(\?|$)/.test(id)) return null;
+      if (!/[\\/]katex[\\/].*\.css(\?|$)/.test(id)) return null;
       return { code: code.replace(/,\s*url\([^)]*\.(?:woff|ttf)\)\s*format\("(?:woff|truetype)"\)/g, ""), map: null };
     },
   };
