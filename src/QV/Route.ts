@@ -411,7 +411,11 @@ export class Route {
     const firstEntry = !data.region && !ctx.loc.region;
     const query: RegionQuery = {
       urlRegion: data.region,
-      cookie: ctx.readCookie("region") ?? undefined,
+      // Read only when a source asks for it: an address with its region (every tap in the app)
+      // is answered before the cookie string would be parsed, in the tap's own task.
+      get cookie() {
+        return ctx.readCookie("region") ?? undefined;
+      },
       geoIp: (ok, fail) => this.env.geoIp(ctx, ok, fail),
     };
     resolveRegion(this.sources, query, ({ region, remember }) => {
