@@ -1,4 +1,4 @@
-import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerOptions, type ServerResponse } from "node:http";
 import type { Catalogue } from "./catalogue";
 import { CodingChoice, writeForm, type Form } from "./encoded";
 import type { Faults } from "./testControl";
@@ -67,16 +67,27 @@ export class CatalogueFront {
   }
 }
 
+/** The options of its own HTTP server that Fastify hands a server factory, with its defaults filled in. */
+export interface ServerSettings {
+  http?: ServerOptions;
+  keepAliveTimeout: number;
+  requestTimeout: number;
+  connectionTimeout: number;
+  maxRequestsPerSocket: number;
+}
+
 /**
- * Puts the front ahead of the handler that Fastify gave its server. A server with any other set of
- * request listeners is left alone: Fastify then answers every request, only more slowly.
+ * The HTTP server Fastify would make for itself (same timeouts and limits), with the front ahead of
+ * Fastify's handler: a request the front does not answer goes to Fastify as it would have.
  */
-export function putInFront(server: Server, front: CatalogueFront): void {
-  const listeners = server.listeners("request");
-  if (listeners.length !== 1) return;
-  const fastify = listeners[0] as RequestHandler;
-  server.removeListener("request", fastify);
-  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+export function frontedServer(front: CatalogueFront, fastify: RequestHandler, settings: ServerSettings): Server {
+  const server = createServer(settings.http ?? {}, (req, res) => {
     if (!front.answer(req, res)) fastify(req, res);
   });
+  server.keepAliveTimeout = settings.keepAliveTimeout;
+  server.requestTimeout = settings.requestTimeout;
+  server.setTimeout(settings.connectionTimeout);
+  // Zero stands for Node's own default, which has no limit.
+  if (settings.maxRequestsPerSocket > 0) server.maxRequestsPerSocket = settings.maxRequestsPerSocket;
+  return server;
 }

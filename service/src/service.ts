@@ -6,6 +6,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { DataRegistry } from "../../src/QV/Data";
 import { Catalogue } from "./catalogue";
+import { CatalogueFront, frontedServer, type ServerSettings } from "./catalogueFront";
 import { HttpError } from "./core/replies";
 import { installRequestRules, MAX_BODY_BYTES } from "./core/requests";
 import { FORMATS } from "./core/schemas";
@@ -43,6 +44,7 @@ const REAL_CLOCK: ServiceClock = { now: Date.now, sleep: wait };
 /** Everything the plugins share, over one database and one table registry. */
 function partsOf(settings: ServiceSettings, data: DataRegistry, db: DB, clock: ServiceClock): ServiceParts {
   const catalogue = new Catalogue(data);
+  const faults = new Faults();
   return {
     settings,
     clock,
@@ -54,9 +56,10 @@ function partsOf(settings: ServiceSettings, data: DataRegistry, db: DB, clock: S
     ),
     tokens: new ProviderTokens(db),
     catalogue,
+    catalogueFront: new CatalogueFront(catalogue, faults),
     topics: new Topics(catalogue),
     signer: new VideoSigner(settings.signingSecret, settings.signatureTtlSec),
-    faults: new Faults(),
+    faults,
   };
 }
 
@@ -66,9 +69,12 @@ function addFormats<A extends { addFormat(name: string, f: (s: string) => boolea
   return ajv;
 }
 
-/** A Fastify instance that takes bodies and paths exactly as sent. */
-function fastify(): FastifyInstance {
+/** A Fastify instance that takes bodies and paths exactly as sent, its server fronted by `front`. */
+function fastify(front: CatalogueFront): FastifyInstance {
   return Fastify({
+    // The server Fastify would make, with the catalogue's repeated reads answered ahead of it. Fastify
+    // types a factory's options loosely; they are its own options, with its defaults filled in.
+    serverFactory: (handler, settings) => frontedServer(front, handler, settings as unknown as ServerSettings),
     logger: false,
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: true,
@@ -94,7 +100,7 @@ export async function buildService(
   clock: ServiceClock = REAL_CLOCK,
 ): Promise<FastifyInstance> {
   const parts = partsOf(settings, data, db, clock);
-  const app = fastify();
+  const app = fastify(parts.catalogueFront);
   app.decorateRequest("account", null);
   installRequestRules(app);
   // Test mode: injected faults come before any route; otherwise the control's paths are unknown.

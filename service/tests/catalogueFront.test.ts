@@ -2,6 +2,7 @@
 import { request } from "node:http";
 import { describe, expect, it, vi } from "vitest";
 import { DataRegistry } from "../../src/QV/Data";
+import { CatalogueFront } from "../src/catalogueFront";
 import { fixtureData, useListeningService } from "./harness";
 
 interface Answer {
@@ -51,6 +52,17 @@ describe("repeated catalogue reads", () => {
     for (const [i, { target, coding }] of cases.entries()) {
       expect(first[i].status, target).toBe(200);
       for (let n = 0; n < 2; n++) expect(await get(target, coding)).toEqual(first[i]);
+    }
+  });
+
+  it("are answered ahead of Fastify by the listening server, and only once the route has answered", async () => {
+    const path = "/api/region/us/course/math/overview";
+    const answered = vi.spyOn(CatalogueFront.prototype, "answer");
+    try {
+      for (let n = 0; n < 3; n++) expect((await get(path)).status).toBe(200);
+      expect(answered.mock.results.map((r) => r.value)).toEqual([false, true, true]);
+    } finally {
+      answered.mockRestore();
     }
   });
 

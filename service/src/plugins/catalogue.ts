@@ -1,7 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { Type } from "typebox";
-import { CatalogueFront, putInFront } from "../catalogueFront";
 import { fail, pathOf } from "../core/replies";
 import { Pattern } from "../core/schemas";
 import { CodingChoice } from "../encoded";
@@ -17,10 +16,9 @@ const SLUG = Pattern("^[a-z0-9-]+$");
  * `EncodedDocument.send`). A path read once is read again ahead of Fastify's request path (see
  * `CatalogueFront`).
  */
-export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, { catalogue, faults }) => {
+export const cataloguePlugin: FastifyPluginAsyncTypebox<ServiceParts> = shared(async (app, parts) => {
+  const { catalogue, catalogueFront: front } = parts;
   const codings = new CodingChoice();
-  const front = new CatalogueFront(catalogue, faults);
-  putInFront(app.server, front);
   app.addHook("preClose", (done) => {
     front.close();
     done();

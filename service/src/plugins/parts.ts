@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import type { Catalogue } from "../catalogue";
+import type { CatalogueFront } from "../catalogueFront";
 import { apiKeyOf } from "../core/replies";
 import type { DB } from "../db";
 import type { ProviderTokens } from "../providers";
@@ -24,6 +25,8 @@ export interface ServiceParts {
   sessions: Sessions;
   tokens: ProviderTokens;
   catalogue: Catalogue;
+  /** Answers repeated catalogue reads ahead of Fastify's request path; the catalogue routes teach it. */
+  catalogueFront: CatalogueFront;
   topics: Topics;
   signer: VideoSigner;
   faults: Faults;
