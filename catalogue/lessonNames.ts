@@ -20,6 +20,10 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Multiplying and dividing integers",
     "Order of operations with integers",
     "Absolute value of an integer",
+    "Comparing and ordering integers",
+    "Opposite numbers",
+    "Zero pairs with integer tiles",
+    "Integer word problems",
   ],
   "basic-math-help/fractions": [
     "Equivalent fractions",
@@ -33,6 +37,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Reciprocals",
     "Dividing by a fraction",
     "Fraction word problems",
+    "Unit fractions",
+    "Common denominators",
+    "Fractions and division",
   ],
   "basic-math-help/decimals": [
     "Decimal place value",
@@ -360,6 +367,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Solving proportions",
     "Scale drawings and maps",
     "Unit rates and best buys",
+    "Cross products",
+    "Proportions in recipes",
   ],
   "algebra-help/variation": [
     "Direct variation",
@@ -408,6 +417,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Intercepts of rational functions",
     "Transformations of the reciprocal graph",
     "Rational equations and their graphs",
+    "Asymptotes from the equation",
+    "Sign charts for rational functions",
+    "Rational functions in applications",
   ],
   "algebra-help/exponential-functions": [
     "Exponential growth",
@@ -421,6 +433,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Transformations of exponential graphs",
     "Exponential equations with a common base",
     "Growth and decay factors",
+    "Exponential functions and their bases",
+    "Population models",
+    "Depreciation",
   ],
   "algebra-help/logarithms": [
     "Logarithms as inverses of exponentials",
@@ -433,6 +448,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Logarithmic equations",
     "Expanding and condensing logarithms",
     "Evaluating logarithms",
+    "Solving for time with logarithms",
+    "Inverse of an exponential function",
+    "Domain of a logarithmic function",
   ],
   "algebra-help/piecewise-functions": [
     "Evaluating piecewise functions",
@@ -440,6 +458,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Writing a piecewise rule from a graph",
     "Absolute value as a piecewise function",
     "Piecewise models: tax brackets and rates",
+    "Piecewise rates: shipping and phone plans",
+    "Domain restrictions in piecewise rules",
   ],
   "algebra-help/step-functions": [
     "The greatest integer function",
@@ -607,6 +627,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Regular polygons",
     "Diagonals of a polygon",
     "Circumscribed and inscribed circles",
+    "Angles formed by chords, secants and tangents",
+    "Cyclic quadrilaterals",
+    "Secant segments",
   ],
   "geometry-help/area-and-perimeter": [
     "Perimeter of polygons",
@@ -630,6 +653,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Nets and surface area",
     "Volume of rectangular prisms",
     "Similar solids",
+    "Cross sections of solids",
+    "Cavalieri's principle",
+    "Capacity and volume",
   ],
   "geometry-help/transformations": [
     "Translating figures",
