@@ -21,8 +21,10 @@ const CHAPTERS: [string, string, string][] = [
   ["arithmetic-review", "%basic-math-help:15", "17517-17531"],
   ["geometry-review", "%basic-math-help:1, %geometry-help:2", "17532-17534"],
   ["matrix-methods", "958, %algebra-help:2", "17535-17537"],
-  ["exponent-rules", "139-142, 161", "17538-17542"],
-  ["polynomial-operations", "143-148, 184, 149-153, 185, 186", "17543-17552, 17555-17558"],
+  // The fourteenth and fifteenth are named for the lessons they hold, which other tables state: the
+  // parabola and circle lessons, and the systems met in word problems.
+  ["parabolas-and-circles", "139-142, 161", "17538-17542"],
+  ["applications-of-linear-systems", "143-148, 184, 149-153, 185, 186", "17543-17552, 17555-17558"],
   ["factoring", "%algebra-help:3", "17559-17561"],
   ["variation", "%algebra-help:3", "17562-17564"],
   ["rational-expressions", "%algebra-help:3", "17565-17567"],
