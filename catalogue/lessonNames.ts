@@ -24,6 +24,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Opposite numbers",
     "Zero pairs with integer tiles",
     "Integer word problems",
+    "Integers in temperature and elevation",
   ],
   "basic-math-help/fractions": [
     "Equivalent fractions",
@@ -420,6 +421,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Asymptotes from the equation",
     "Sign charts for rational functions",
     "Rational functions in applications",
+    "End behaviour of rational functions",
   ],
   "algebra-help/exponential-functions": [
     "Exponential growth",
@@ -630,6 +632,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Angles formed by chords, secants and tangents",
     "Cyclic quadrilaterals",
     "Secant segments",
+    "Concentric circles and annuli",
   ],
   "geometry-help/area-and-perimeter": [
     "Perimeter of polygons",
@@ -656,6 +659,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Cross sections of solids",
     "Cavalieri's principle",
     "Capacity and volume",
+    "Surface area of spheres and hemispheres",
   ],
   "geometry-help/transformations": [
     "Translating figures",
@@ -675,6 +679,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Angles of elevation and depression",
     "Reciprocal ratios: cosecant, secant and cotangent",
     "Heights and distances with right triangles",
+    "Trigonometric ratios in word problems",
+    "Choosing sine, cosine or tangent",
   ],
   "trigonometry-help/trigonometric-ratios-and-angle-measure": [
     "Angles in standard position",
@@ -707,12 +713,16 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Modelling periodic data with a sinusoid",
     "Writing the equation from a graph",
     "Sums of sinusoids",
+    "Reflections and stretches of sine graphs",
+    "Period changes in cosine graphs",
   ],
   "trigonometry-help/applications-of-trigonometric-functions": [
     "The law of sines",
     "The law of cosines",
     "The ambiguous case",
     "Area of a triangle from two sides and an angle",
+    "Navigation problems with oblique triangles",
+    "Heron's formula",
   ],
   "trigonometry-help/trigonometric-identities": [
     "Reciprocal and quotient identities",
@@ -721,6 +731,9 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Sum and difference formulas",
     "Double-angle formulas",
     "Half-angle formulas",
+    "Product-to-sum formulas",
+    "Simplifying trigonometric expressions",
+    "Cofunction identities",
   ],
   "trigonometry-help/solving-trigonometric-equations": [
     "Equations with one trigonometric ratio",
@@ -731,6 +744,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Equations with multiple angles",
     "Solving equations graphically",
     "Trigonometric equations in applications",
+    "Equations solved by factoring",
+    "Approximate solutions with a calculator",
   ],
   "trigonometry-help/inverse-trigonometric-functions": [
     "Inverse sine, cosine and tangent",
@@ -738,6 +753,8 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Evaluating inverse trigonometric expressions",
     "Graphs of the inverse functions",
     "Compositions with inverse functions",
+    "Inverse trigonometric functions in right triangles",
+    "Exact values of inverse expressions",
   ],
 
   "statistics-help/describing-data": [
