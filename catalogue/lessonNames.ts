@@ -37,6 +37,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Fractions of an amount",
     "Reciprocals",
     "Dividing by a fraction",
+    "Multiplying and dividing mixed numbers",
     "Fraction word problems",
     "Unit fractions",
     "Common denominators",
