@@ -112,7 +112,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
     // and held by algebra and circle chapters elsewhere: names that speak to the chapters stated
     // here, so they no longer follow whichever subject the other tables' sets happen to favour.
     topicNames: {
-      1024: "Squares, radicals and the basic parabola",
+      1024: "Powers, roots and the basic parabola",
       1022: "Tables of values for quadratic relations",
       227: "Proportions of a full turn",
     },
