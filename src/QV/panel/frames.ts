@@ -1,3 +1,4 @@
+import { onceOrAfter } from "../onceOrAfter";
 import type { Clock } from "../seams";
 import { FIRST_FRAME_WAIT_MS } from "./policy";
 
@@ -8,14 +9,7 @@ import { FIRST_FRAME_WAIT_MS } from "./policy";
  * runs it after FIRST_FRAME_WAIT_MS instead. Never before the caller has returned.
  */
 export function inNextFrame(doc: Document, clock: Clock, run: () => void): void {
-  let done = false;
-  const once = (): void => {
-    if (done) return;
-    done = true;
-    clock.clearTimeout(fallback);
-    run();
-  };
-  const fallback = clock.setTimeout(once, FIRST_FRAME_WAIT_MS);
+  const once = onceOrAfter(clock, FIRST_FRAME_WAIT_MS, run);
   const raf = doc.defaultView?.requestAnimationFrame;
   if (typeof raf === "function") raf.call(doc.defaultView, once);
 }

@@ -1,5 +1,6 @@
 import { PANEL_CLASS } from "../../QV/panel/dom";
 import { SLIDING } from "../../QV/panel/slideEnd";
+import { onceOrAfter } from "../../QV/onceOrAfter";
 import type { Clock } from "../../QV/seams";
 
 /** Display frames to let pass after a slide has started before heavier work begins beside it. */
@@ -40,15 +41,5 @@ export function afterSlideAndFirstFrame(
   maxMs: number,
   run: () => void,
 ): void {
-  afterSlide(() => {
-    let ran = false;
-    const once = (): void => {
-      if (ran) return;
-      ran = true;
-      clock.clearTimeout(timer);
-      run();
-    };
-    const timer = clock.setTimeout(once, maxMs);
-    whenShows(once);
-  });
+  afterSlide(() => whenShows(onceOrAfter(clock, maxMs, run)));
 }
