@@ -1,37 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { planCatalogue } from "../../../catalogue/plan";
-import type { ChapterFacts, TableDescriptor, TableFacts } from "../../../catalogue/types";
-import { facts } from "./plannedTables";
-
-/** A table of the given chapters (key, topic source, subchapters), with ids of its own block. */
-function table(
-  key: string,
-  block: number,
-  rows: [string, string, number][],
-  extra: { facts?: Partial<TableFacts>; choices?: Partial<TableDescriptor["choices"]> } = {},
-): TableDescriptor {
-  const chapters: ChapterFacts[] = rows.map(([ckey, , n], i) => ({
-    id: block * 100 + i + 1,
-    key: ckey,
-    order: i + 1,
-    subchapters: n,
-  }));
-  return {
-    key,
-    facts: facts({ chapters, ...extra.facts }),
-    choices: {
-      idBlock: block,
-      home: "algebra-help",
-      chapters: Object.fromEntries(rows.map(([ckey, topics]) => [ckey, { topics }])),
-      ...extra.choices,
-    },
-  };
-}
-
-const topicsOf = (tables: ReturnType<typeof planCatalogue>, key: string): Record<string, number[]> =>
-  Object.fromEntries(
-    tables.find((t) => t.descriptor.key === key)!.chapters.map((c) => [c.key, c.subchapters.map((s) => s.topicId)]),
-  );
+import type { TableDescriptor } from "../../../catalogue/types";
+import { described as table, topicsByChapter as topicsOf } from "./plannedTables";
 
 describe("a table that draws its help lessons by fit", () => {
   // "namer" makes 17-18 quadratics lessons and 19-20 sequences lessons; the help table lists them in

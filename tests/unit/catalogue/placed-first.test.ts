@@ -1,32 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { planCatalogue } from "../../../catalogue/plan";
-import type { ChapterFacts, TableDescriptor } from "../../../catalogue/types";
-import { facts } from "./plannedTables";
-
-/** A table of the given chapters (key, topic source, subchapters), with ids of its own block. */
-function table(key: string, block: number, rows: [string, string, number][], placedFirst = false): TableDescriptor {
-  const chapters: ChapterFacts[] = rows.map(([ckey, , n], i) => ({
-    id: block * 100 + i + 1,
-    key: ckey,
-    order: i + 1,
-    subchapters: n,
-  }));
-  return {
-    key,
-    facts: facts({ chapters }),
-    choices: {
-      idBlock: block,
-      home: "algebra-help",
-      chapters: Object.fromEntries(rows.map(([ckey, topics]) => [ckey, { topics }])),
-      ...(placedFirst ? { placedFirst: true as const } : {}),
-    },
-  };
-}
-
-const topicsOf = (tables: ReturnType<typeof planCatalogue>, key: string): Record<string, number[]> =>
-  Object.fromEntries(
-    tables.find((t) => t.descriptor.key === key)!.chapters.map((c) => [c.key, c.subchapters.map((s) => s.topicId)]),
-  );
+import type { TableDescriptor } from "../../../catalogue/types";
+import { described as table, topicsByChapter as topicsOf } from "./plannedTables";
 
 describe("a table placed before later tables copy it", () => {
   // "namer" makes 17-18 function lessons and 19-20 real-number ones; "src" holds them crosswise.
@@ -42,7 +17,7 @@ describe("a table placed before later tables copy it", () => {
         ["functions", "17, 19", 2],
         ["real-numbers", "18, 20", 2],
       ],
-      placedFirst,
+      placedFirst ? { choices: { placedFirst: true } } : {},
     );
   // "copier" takes src's functions chapter whole, and the second lesson its sources put there.
   const copier = table("copier", 3, [

@@ -1,5 +1,5 @@
 import type { PlannedChapter, PlannedTable } from "../../../catalogue/planned";
-import type { TableDescriptor, TableFacts } from "../../../catalogue/types";
+import type { ChapterFacts, TableDescriptor, TableFacts } from "../../../catalogue/types";
 
 /** A table's facts: all its chapters stated, none listed, plus `f`. */
 export const facts = (f: Partial<TableFacts> = {}): TableFacts => ({
@@ -36,3 +36,37 @@ export function planned(
     : new Map<number, string>();
   return { descriptor, chapters, homes: topicHomes, pinned: new Set() };
 }
+
+/**
+ * A table descriptor of the given chapters (key, topic source, subchapters), with ids of its own
+ * block, homed in algebra help, plus `extra` facts and choices.
+ */
+export function described(
+  key: string,
+  block: number,
+  rows: [string, string, number][],
+  extra: { facts?: Partial<TableFacts>; choices?: Partial<TableDescriptor["choices"]> } = {},
+): TableDescriptor {
+  const chapters: ChapterFacts[] = rows.map(([ckey, , n], i) => ({
+    id: block * 100 + i + 1,
+    key: ckey,
+    order: i + 1,
+    subchapters: n,
+  }));
+  return {
+    key,
+    facts: facts({ chapters, ...extra.facts }),
+    choices: {
+      idBlock: block,
+      home: "algebra-help",
+      chapters: Object.fromEntries(rows.map(([ckey, topics]) => [ckey, { topics }])),
+      ...extra.choices,
+    },
+  };
+}
+
+/** The topic ids of each chapter of the planned table `key`, by chapter key. */
+export const topicsByChapter = (tables: PlannedTable[], key: string): Record<string, number[]> =>
+  Object.fromEntries(
+    tables.find((t) => t.descriptor.key === key)!.chapters.map((c) => [c.key, c.subchapters.map((s) => s.topicId)]),
+  );
