@@ -32,7 +32,7 @@ export function statedTopics(f: TableFacts): Set<number> {
   for (const c of f.chapters) {
     add(c.topicIds);
     add(c.topicsHeld);
-    if (c.lastTopic !== undefined) out.add(c.lastTopic);
+    for (const id of [c.firstTopic, c.lastTopic]) if (id !== undefined) out.add(id);
   }
   for (const e of f.extraSubchapters ?? []) out.add(e[3]);
   return out;

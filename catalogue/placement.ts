@@ -190,7 +190,16 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined, withinTa
     const sf = stated.get(c.id);
     if (tied?.ids.has(c.id) || tied?.orders.has(c.order)) continue;
     if (tied?.alsoIn?.has(c.order) && !withinTable) continue;
-    if (sf && (sf.topicIds || sf.topicsWithin || sf.topicsHeld || sf.lastTopic !== undefined || sf.totals)) continue;
+    if (
+      sf &&
+      (sf.topicIds ||
+        sf.topicsWithin ||
+        sf.topicsHeld ||
+        sf.firstTopic !== undefined ||
+        sf.lastTopic !== undefined ||
+        sf.totals)
+    )
+      continue;
     if (sourcesOf(d).length > 0 && wholeChapterSource(d, c)) continue;
     // Where the table states which chapters are quiet, every other one asks: a chapter of one
     // topic keeps the topic the choices gave it, which the count solve knows can ask.

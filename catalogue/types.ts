@@ -101,6 +101,8 @@ export interface ChapterFacts {
   topicsWithin?: string;
   /** The chapter holds these topic ids, in some order. */
   topicsHeld?: string;
+  /** The chapter's first topic. */
+  firstTopic?: number;
   /** The chapter's last topic. */
   lastTopic?: number;
   /** The chapter's sums, where stated apart from its subchapters. */

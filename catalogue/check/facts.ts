@@ -190,6 +190,8 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
     }
     for (const id of parseIds(f.topicsHeld ?? ""))
       if (!held.includes(id)) report("facts-chapters", `chapter ${c.id} does not hold topic ${id}`);
+    if (f.firstTopic !== undefined && held[0] !== f.firstTopic)
+      report("facts-chapters", `chapter ${c.id} does not open with topic ${f.firstTopic}`);
     if (f.lastTopic !== undefined && held[held.length - 1] !== f.lastTopic)
       report("facts-chapters", `chapter ${c.id} does not end with topic ${f.lastTopic}`);
     if (f.noQuestions) {

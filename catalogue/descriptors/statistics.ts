@@ -13,7 +13,7 @@ export const statistics: TableDescriptor = {
       2: { topicsHeld: "979" },
       4: { subchapterSequence: "11192, 11191, 13203, 13202" },
       7: { topicsHeld: "234, 235, 237, 238, 239, 557" },
-      8: { subchapterSequence: "13247" },
+      8: { subchapterSequence: "13247", firstTopic: 975 },
       9: { topicsHeld: "1033-1036", noQuestions: true },
       10: { subchapterSequence: "13198, 11182" },
     }),

@@ -54,6 +54,17 @@ describe("which chapters are quiet, stated exactly", () => {
   });
 });
 
+describe("the topic a chapter opens or ends with", () => {
+  // Chapter 2 lists subchapter 21 (topic 121) before 20 (topic 120).
+  it.each([
+    [{ firstTopic: 121, lastTopic: 120 }, []],
+    [{ firstTopic: 120 }, ["facts-chapters: chapter 2 does not open with topic 120"]],
+    [{ lastTopic: 121 }, ["facts-chapters: chapter 2 does not end with topic 121"]],
+  ])("stated %o", (stated, want) => {
+    expect(problems({ chapters: [{ id: 2, key: "chapter-2", order: 2, subchapters: 2, ...stated }] })).toEqual(want);
+  });
+});
+
 describe("how many chapters list their subchapters out of id order", () => {
   it.each([
     [1, []],
