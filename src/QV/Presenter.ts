@@ -80,10 +80,10 @@ export class Presenter {
     view.setPresenter(this);
     // The records name the address as it is now, whenever they go out.
     const address = copyAddress(Presenter.pageAddress());
-    // A screen that can show itself before its data slides in at once: the page's next animation
-    // frame after the tap's task puts it on show and draws it. Its reads go out in the first task after
-    // that frame, so they are on their way during the slide; the page views and the render follow
-    // in tasks of their own. It is then filled in place, or withdrawn on a failure.
+    // A screen that can show itself before its data slides in at once, in the task right after the
+    // tap's, so the slide starts with the next frame. Its reads go out in the first task after that
+    // frame, so they are on their way during the slide; the page views and the render follow in
+    // tasks of their own. It is then filled in place, or withdrawn on a failure.
     const ahead = view.showLoading(view_data);
     const run = (): void => this.run(flow_data, view_data, ahead, address, onSuccess, onError);
     if (ahead) ahead.firstAfterShow(run);

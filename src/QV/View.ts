@@ -67,8 +67,8 @@ export type ErrorCallback = (code: any, data?: Record<string, any>) => void;
 export interface LoadingPanel {
   /**
    * Runs `run` in the first task after the slide's first frame has been drawn (the panel goes on
-   * show in the page's next animation frame after the task that asked for it), ahead of anything else
-   * that waits for that frame; at once when that task has run already.
+   * show in the task right after the one that asked for it), ahead of anything else that waits for
+   * that frame; at once when that task has run already.
    */
   firstAfterShow(run: () => void): void;
   /**

@@ -15,7 +15,7 @@ import { increaseRatingCount } from "./services/rating";
 import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, parseMarkup, type Next, type LoadingPanel } from "./View";
-import { afterNextFrame, inNextFrame } from "./panel/frames";
+import { afterNextFrame } from "./panel/frames";
 import { afterSlideIn } from "./panel/slideEnd";
 import { seams } from "./seams";
 import { EMPTY_TEMPLATE } from "../template/registry";
@@ -61,10 +61,9 @@ export class View_IOS extends View {
   /**
    * Slides the screen's panel in at once with its loading markup, when it has one and a panel is on
    * show to slide over (the first screen of a launch waits for its data, under the launch state).
-   * The panel goes on show in the page's next animation frame, after the task that asks for it (a
-   * tap's, which is long enough with the tap's handling and the router), and that frame draws it: the
-   * slide starts there, with no task queued meanwhile in its way. What waits for that frame (the
-   * screen's reads first) runs in the tasks right after it. A back control
+   * The panel goes on show in the task right after the one that asks for it (a tap's, which is long
+   * enough with the tap's handling and the router), so the slide starts with the next frame; what
+   * waits for that frame (the screen's reads first) runs in the tasks right after it. A back control
    * in it (the player box's, or a page header's back link) takes the panel away, as the screen's own
    * would.
    */
@@ -85,13 +84,15 @@ export class View_IOS extends View {
       firstFrameDrawn = true;
       for (const run of first.splice(0)) run();
     };
-    inNextFrame(document, seams.clock, () => {
+    // Not inside the next frame's callbacks: the panel's markup and insertion would then add to that
+    // frame's own style, layout and paint, one task of 50-100 ms at 4x CPU, where in a task of their
+    // own each half stays well under that.
+    seams.clock.setTimeout(() => {
       if (withdrawn) return runFirst();
       panel = this.displayLoading(env, markup);
-      // This frame draws the panel: a zero timer from here is the first task after that.
-      seams.clock.setTimeout(runFirst, 0);
-      for (const run of shown.splice(0)) seams.clock.setTimeout(run, 0);
-    });
+      afterNextFrame(document, seams.clock, runFirst);
+      for (const run of shown.splice(0)) afterNextFrame(document, seams.clock, run);
+    }, 0);
     const live = (): boolean => !withdrawn && (!panel || (panel.isConnected && !panel.hasAttribute(LEAVING_ATTR)));
     return {
       firstAfterShow: (run) => (firstFrameDrawn ? run() : first.push(run)),

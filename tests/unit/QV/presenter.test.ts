@@ -280,9 +280,6 @@ function sendsByTask(requests: { path: string }[]): string[][] {
  * The task after the next frame, once the tasks due have run: a panel asked for is on show, and what
  * waits for its slide's first frame has run.
  */
-/** The page's next frame, once the framework's callbacks of that frame have run. */
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
 const afterFrame = async () => {
   await nextTask();
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -355,10 +352,10 @@ describe("a screen shown while its data loads", () => {
     const tasks = sendsByTask(h.transport.requests);
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
-    // The tap's own task only asks for the panel; the page's next frame puts it on show and draws
-    // it, so its slide starts there. Neither sends anything.
+    // The tap's own task only asks for the panel; the next one puts it on show, so its slide starts
+    // with the next frame. Neither sends anything.
     expect(stack()).toEqual(["Search_IOS"]);
-    await nextFrame();
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     const panel = container().lastElementChild;
     expect(panel?.classList.contains("slide-in")).toBe(true);
@@ -443,7 +440,7 @@ describe("a screen shown while its data loads", () => {
     await afterFrame();
     read().reply(503, "busy");
     dialogs[1].callback(1);
-    await nextFrame();
+    await nextTask();
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     await afterFrame();
     read().reply(200, {});
@@ -458,7 +455,7 @@ describe("a screen shown while its data loads", () => {
     h.router.go("#/ca/search.html");
     let done = 0;
     h.router.go("#/ca/explore.html", () => done++);
-    await nextFrame();
+    await nextTask();
     (container().querySelector('[data-loading] [data-action="back"]') as HTMLElement).click();
     expect(back).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(["Search_IOS"]);
