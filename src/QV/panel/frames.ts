@@ -8,7 +8,7 @@ import { FIRST_FRAME_WAIT_MS } from "./policy";
  * queued meanwhile in its way. A page that draws no frames (hidden, or without animation frames)
  * runs it after FIRST_FRAME_WAIT_MS instead. Never before the caller has returned.
  */
-export function inNextFrame(doc: Document, clock: Clock, run: () => void): void {
+function inNextFrame(doc: Document, clock: Clock, run: () => void): void {
   const once = onceOrAfter(clock, FIRST_FRAME_WAIT_MS, run);
   const raf = doc.defaultView?.requestAnimationFrame;
   if (typeof raf === "function") raf.call(doc.defaultView, once);
