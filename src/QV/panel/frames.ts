@@ -3,24 +3,14 @@ import type { Clock } from "../seams";
 import { FIRST_FRAME_WAIT_MS } from "./policy";
 
 /**
- * Runs `run` inside the page's next animation frame, with that frame's other callbacks and before
- * its style, layout and paint: what `run` puts on the page is drawn by that frame, with no task
- * queued meanwhile in its way. A page that draws no frames (hidden, or without animation frames)
- * runs it after FIRST_FRAME_WAIT_MS instead. Never before the caller has returned.
- */
-function inNextFrame(doc: Document, clock: Clock, run: () => void): void {
-  const once = onceOrAfter(clock, FIRST_FRAME_WAIT_MS, run);
-  const raf = doc.defaultView?.requestAnimationFrame;
-  if (typeof raf === "function") raf.call(doc.defaultView, once);
-}
-
-/**
  * Runs `run` in a task of its own once the page has drawn its next frame (the first frame of a slide
  * that has just been started), so the work it does comes after that frame rather than ahead of it.
- * A page that draws no frames runs it after FIRST_FRAME_WAIT_MS instead. Never before the caller has
- * returned.
+ * A page that draws no frames (hidden, or without animation frames) runs it after
+ * FIRST_FRAME_WAIT_MS instead. Never before the caller has returned.
  */
 export function afterNextFrame(doc: Document, clock: Clock, run: () => void): void {
+  const once = onceOrAfter(clock, FIRST_FRAME_WAIT_MS, run);
+  const raf = doc.defaultView?.requestAnimationFrame;
   // From inside the frame's callback, a zero timer is the first task after that frame is drawn.
-  inNextFrame(doc, clock, () => clock.setTimeout(run, 0));
+  if (typeof raf === "function") raf.call(doc.defaultView, () => clock.setTimeout(once, 0));
 }
