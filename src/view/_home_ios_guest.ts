@@ -185,7 +185,7 @@ export class _Home_IOS_Guest extends View_IOS {
       // wiring (its first-run timer too) follows in a task of its own, so that it does not add to
       // the task that puts the home in place (about 10 ms at 4x CPU); a tap on "Learn more" that
       // comes first wires it at once.
-      let wired = !whyPanel;
+      let wired = false;
       const wireWhyPanel = (): void => {
         if (wired || !whyPanel) return;
         wired = true;
