@@ -26,10 +26,12 @@ const CHAPTERS: [string, string][] = [
   ["number-sense", "%basic-math-help:4"],
   ["consumer-mathematics", "%basic-math-help:3"],
   ["lines-and-angles", `${IA}/geometry-review[1:3], %geometry-help:4`],
-  ["triangles", "292, 293, 724-726"],
-  ["polygons", "727-731"],
-  ["circles", "732, 764, 765"],
-  ["solids", "766, 290"],
+  // Geometry help's circle, polygon, area and perimeter lessons that no other regional table holds,
+  // each under the chapter of its shape (three more of its polygon and circle lessons fill them out).
+  ["circles", "724-727, 701"],
+  ["polygons", "728-730, 699, 702"],
+  ["area", "732, 764, 765"],
+  ["perimeter", "731, 766"],
   // The geometry help table's last chapter, which asks no questions.
   ["transformations", "767, 771-773"],
   ["descriptive-statistics", "%statistics-help:10"],
