@@ -217,14 +217,26 @@ function planTable(
   for (const [start, count] of d.choices.linkIds ?? []) for (let i = 0; i < count; i++) stated.add(start + i);
   const block = new IdBlock(d.choices.idBlock, stated);
 
-  // Drawn topics keep clear of the topics this table names itself and of its exact overlaps.
-  const avoid = barredTopics(d.key, d.facts, earlier, pending);
+  // Topics this table names by id, which its slices may pass over (`slicesPassNamed`).
+  const named = new Set<number>();
   for (const c of drafts) {
-    for (const id of parseIds(c.topicIds ?? "")) avoid.add(id);
+    for (const id of parseIds(c.topicIds ?? "")) named.add(id);
     for (const tok of tokens(c.topics))
-      if (tok.startsWith("@")) for (const id of chapterTopics(tok.slice(1), earlier, where)) avoid.add(id);
-      else if (/^&?\d/.test(tok)) for (const id of parseIds(tok.replace(/^&/, ""))) avoid.add(id);
+      if (/^&?\d/.test(tok)) for (const id of parseIds(tok.replace(/^&/, ""))) named.add(id);
   }
+  // Drawn topics keep clear of the topics this table names itself and of its exact overlaps; the
+  // rest of a table ("~") keeps clear of every topic this table takes otherwise.
+  const avoid = barredTopics(d.key, d.facts, earlier, pending);
+  const own = new Set(named);
+  for (const id of named) avoid.add(id);
+  const passed = d.choices.slicesPassNamed ? named : new Set<number>();
+  for (const c of drafts)
+    for (const tok of tokens(c.topics))
+      if (tok.startsWith("@"))
+        for (const id of chapterTopics(tok.slice(1), earlier, where, passed)) {
+          avoid.add(id);
+          own.add(id);
+        }
 
   const fresh = d.choices.freshWithin;
   // Drawn topics stay within the table's stated topic id span.
@@ -270,6 +282,32 @@ function planTable(
       return 2 * f + (plain.has(id) ? 1 : 0);
     };
   };
+  // How many topics of an earlier table the rest of it ("~") may take: what this table's exact
+  // stated overlap with it lacks once its slices (at their full length), its copies, the ids it
+  // names and what the rest took so far are counted. Its draws keep clear of that table, so they
+  // add nothing.
+  const fromRest = new Map<string, number>();
+  const lacks = (key: string): number => {
+    const share = d.facts.shares?.find((s) => s.with === key && !s.atLeast);
+    const other = earlier.find((t) => t.descriptor.key === key);
+    if (share === undefined || other === undefined) return Infinity;
+    const held = new Set(other.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)));
+    let counted = [...named].filter((id) => held.has(id)).length;
+    for (const c of drafts)
+      for (const tok of tokens(c.topics))
+        if (tok.startsWith(`@${key}/`))
+          counted += sliceLength(tok) || chapterTopics(tok.slice(1), earlier, where).length;
+    return share.count - counted - (fromRest.get(key) ?? 0);
+  };
+  // How well a topic fits a chapter of this table, for a slice its chapter no longer fills.
+  const fitOf = (key: string): ((id: number) => number) => {
+    const chapter = subjectOfKey(key);
+    return (id) => {
+      known ??= TopicSubjects.of(earlier);
+      const subject = known.get(id);
+      return subject === undefined ? 0 : fit(chapter, subject);
+    };
+  };
   const chapters: PlannedChapter[] = [];
   const homes = new Map<number, HelpKey>();
   const override = new Map<number, HelpKey>();
@@ -291,7 +329,9 @@ function planTable(
           `${where}/${c.key}`,
           (id) => inSpan(id) && inCopiers(c.key, id) && !(c.noQuestions && (asking.has(id) || !quiet.has(id))),
           byFit ? fitTo(c.key) : undefined,
+          { passed, own, fit: fitOf(c.key), lacks, fromRest },
         );
+    for (const id of topicIds) own.add(id);
     if (topicIds.length !== c.subchapters)
       throw new Error(`${where}/${c.key}: ${topicIds.length} topics for ${c.subchapters} subchapters`);
     const subIds = resolveSubchapterIds(c.subchapterIds, c.subchapters, block, `${where}/${c.key}`);
@@ -324,6 +364,20 @@ function homeFor(id: number, wanted: HelpKey, fallback: HelpKey): HelpKey {
   throw new Error(`topic ${id}: no help textbook can hold it`);
 }
 
+/**
+ * What a table takes of earlier tables beyond its draws: the ids its slices pass over, every topic it
+ * takes otherwise (the rest of a table keeps clear of them), and the drawing chapter's fit.
+ */
+interface OwnSources {
+  passed: Set<number>;
+  own: Set<number>;
+  fit: (id: number) => number;
+  /** How many topics of a table the rest of it may still take (`Infinity` where no overlap is stated). */
+  lacks: (key: string) => number;
+  /** How many topics the rest of each table took so far. */
+  fromRest: Map<string, number>;
+}
+
 function resolveTopics(
   source: string | undefined,
   earlier: PlannedTable[],
@@ -333,16 +387,54 @@ function resolveTopics(
   where: string,
   within: (id: number) => boolean = () => true,
   rank?: (id: number) => number,
+  sources: OwnSources = {
+    passed: new Set(),
+    own: new Set(),
+    fit: () => 0,
+    lacks: () => Infinity,
+    fromRest: new Map(),
+  },
 ): number[] {
   const out: number[] = [];
+  const rest = (token: string, by: (id: number) => number): number[] =>
+    restOfTable(token, earlier, sources.own, avoid, where, within, by);
+  // Places the rest of a table leaves to the chapter's next draw.
+  let carry = 0;
   for (const tok of tokens(source)) {
     if (tok.startsWith("+")) out.push(...pool.take(Number(tok.slice(1)), accept, where));
-    else if (DRAW.test(tok)) out.push(...drawHelpTopics(tok, earlier, avoid, where, within, rank));
-    else if (tok.startsWith("@")) out.push(...chapterTopics(tok.slice(1), earlier, where));
-    else if (tok.startsWith("&")) out.push(...heldEarlier(tok.slice(1), earlier, where));
+    else if (DRAW.test(tok)) {
+      const draw = carry === 0 ? tok : tok.replace(/:(\d+)/, (_, n: string) => `:${Number(n) + carry}`);
+      carry = 0;
+      out.push(...drawHelpTopics(draw, earlier, avoid, where, within, rank));
+    } else if (REST.test(tok)) {
+      const [, key, n, listed] = REST.exec(tok)!;
+      const lacks = sources.lacks(key);
+      if (lacks < 0) throw new Error(`${where}: the table already holds more of ${key} than its stated overlap`);
+      const take = Math.min(Number(n), lacks);
+      carry += Number(n) - take;
+      // The ids it lists come first, in their order, where they are still open.
+      const first = listed.trim() === "" ? [] : listed.trim().split(/\s+/).map(Number);
+      const rank = (id: number): number => (first.includes(id) ? first.length - first.indexOf(id) : 0);
+      if (take > 0) out.push(...rest(`~${key}:${take}`, rank));
+      sources.fromRest.set(key, (sources.fromRest.get(key) ?? 0) + take);
+    } else if (tok.startsWith("@")) {
+      const ids = chapterTopics(tok.slice(1), earlier, where, sources.passed);
+      out.push(...ids);
+      // A slice whose chapter, passed over the named ids, is too short now takes what it lacks from
+      // the rest of that table, best fitting first: the table keeps its overlap with it and its size.
+      const short = sliceLength(tok) - ids.length;
+      if (sources.passed.size > 0 && short > 0)
+        out.push(...rest(`~${tok.slice(1).split("/")[0]}:${short}`, sources.fit));
+    } else if (tok.startsWith("&")) out.push(...heldEarlier(tok.slice(1), earlier, where));
     else out.push(...parseIds(tok));
   }
   return out;
+}
+
+/** How many topics a slice "@t/k[a:b]" names; none for a whole chapter. */
+function sliceLength(token: string): number {
+  const m = /\[(\d+):(\d+)\]$/.exec(token);
+  return m ? Number(m[2]) - Number(m[1]) : 0;
 }
 
 /**
@@ -358,14 +450,64 @@ function heldEarlier(list: string, earlier: PlannedTable[], where: string): numb
   return ids;
 }
 
-/** "table/chapter-key[from:to]": the topics of a chapter of an earlier table, optionally a slice. */
-function chapterTopics(ref: string, earlier: PlannedTable[], where: string): number[] {
+/**
+ * "table/chapter-key[from:to]": the topics of a chapter of an earlier table, optionally a slice. A
+ * slice counts only the chapter's topics not `passed` (ids the drawing table names itself), so the
+ * slices of one chapter still part it however its topics fall; a whole chapter is taken as it stands.
+ */
+function chapterTopics(ref: string, earlier: PlannedTable[], where: string, passed = new Set<number>()): number[] {
   const m = /^([a-z0-9-]+)\/([a-z0-9-]+)(?:\[(\d+):(\d+)\])?$/.exec(ref);
   if (!m) throw new Error(`${where}: bad chapter reference "@${ref}"`);
   const table = earlier.find((t) => t.descriptor.key === m[1]);
   const chapter = table?.chapters.find((c) => c.key === m[2]);
   if (!chapter) throw new Error(`${where}: "@${ref}" names no chapter of an earlier table`);
-  return m[3] === undefined ? chapterSlice(chapter) : chapterSlice(chapter, Number(m[3]), Number(m[4]));
+  if (m[3] === undefined) return chapterSlice(chapter);
+  return chapterSlice(chapter, 0, Infinity)
+    .filter((id) => !passed.has(id))
+    .slice(Number(m[3]), Number(m[4]));
+}
+
+const REST = /^~([a-z0-9-]+):(\d+)((?:\s+\d+)*)$/;
+
+/**
+ * "~table:N": N topics of an earlier table, in its display order (or by `rank`, display order among
+ * equals; "~table:N id id…" ranks the listed ids first), that the drawing table takes nowhere else (`own`: the ids it names, the chapters it
+ * copies, what its chapters took so far). A table that states an exact overlap with that table takes
+ * the overlap's free part so: at most what the overlap still lacks, the chapter's next help draw
+ * taking the places left, so the overlap holds whatever the other table's chapters come to hold.
+ */
+function restOfTable(
+  token: string,
+  earlier: PlannedTable[],
+  own: Set<number>,
+  avoid: Set<number>,
+  where: string,
+  within: (id: number) => boolean,
+  rank: (id: number) => number,
+): number[] {
+  const m = REST.exec(token)!;
+  const table = earlier.find((t) => t.descriptor.key === m[1]);
+  if (!table) throw new Error(`${where}: "${token}" names no earlier table`);
+  const open: number[] = [];
+  for (const c of table.chapters)
+    for (const s of c.subchapters)
+      // A topic homed in no help table stays that table's own.
+      if (
+        !own.has(s.topicId) &&
+        !open.includes(s.topicId) &&
+        within(s.topicId) &&
+        table.homes.get(s.topicId) !== NO_HOME
+      )
+        open.push(s.topicId);
+  const score = new Map(open.map((id) => [id, rank(id)]));
+  open.sort((a, b) => score.get(b)! - score.get(a)!);
+  const out = open.slice(0, Number(m[2]));
+  if (out.length < Number(m[2])) throw new Error(`${where}: ${m[1]} has too few topics left for "${token}"`);
+  for (const id of out) {
+    own.add(id);
+    avoid.add(id);
+  }
+  return out;
 }
 
 /**

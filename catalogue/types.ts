@@ -649,8 +649,9 @@ export interface Counts {
 
 /**
  * Free choices. Topic sources per chapter: a comma list of ids and ranges, "+N" for N fresh ids,
- * "&id" for a topic an earlier table holds (made there, so kept in the fresh pool), and
- * "@table/chapter-key" (optionally "[from:to]") for the topics of a chapter of an earlier table.
+ * "&id" for a topic an earlier table holds (made there, so kept in the fresh pool),
+ * "@table/chapter-key" (optionally "[from:to]") for the topics of a chapter of an earlier table, and
+ * "~table:N" for N topics of an earlier table that this table takes nowhere else.
  */
 export interface ChapterChoices {
   topics?: string;
@@ -788,6 +789,12 @@ interface TableChoices {
    * (whole or by slices), so that what they copy is what it holds once placed.
    */
   placedFirst?: true;
+  /**
+   * Its slices of earlier tables' chapters count only the topics it does not name by id, so that
+   * however those chapters come to hold the named topics (an earlier table drawn anew), no topic
+   * stands twice in it and the slices of one chapter still part it.
+   */
+  slicesPassNamed?: true;
 }
 
 /**

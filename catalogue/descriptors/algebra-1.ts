@@ -8,8 +8,11 @@ const SIZES = [2, 3, 1, 3, 6, 2, 2, 2, 2, 6, 4, 3, 3, 9, 2, 8, 9, 1, 7, 1, 4, 7,
  * Chapters in display order: id, key, topic sources. Algebra 2's chapters are taken by slices, even
  * whole ones, so that placement may move their lessons where they belong in either book (a chapter
  * taken whole keeps the topics it was planned with). Data display takes statistics help's lessons
- * without questions, its first three standing in ACT Compass too; the word problems take algebra
- * lessons of algebra 2 and ACT Compass in their place, so the stated overlaps keep their figures.
+ * without questions, its first three standing in ACT Compass too. The word problems take what the
+ * stated overlap with algebra 2 still lacks from the rest of algebra 2 (six lessons as algebra 2 is
+ * drawn now, the listed ones first, from whichever of its chapters), three algebra help lessons, and a
+ * help lesson in each place the overlap leaves, so the stated overlaps keep their figures however
+ * algebra 2 draws its lessons.
  */
 const CHAPTERS: [number, string, string][] = [
   [235, "real-numbers", "@algebra-2/real-numbers-and-expressions[1:3]"],
@@ -39,7 +42,7 @@ const CHAPTERS: [number, string, string][] = [
   [258, "functions", "%algebra-help:1"],
   [259, "function-notation", "%algebra-help:4"],
   [260, "parent-functions", "@algebra-2/parent-functions[0:3]"],
-  [261, "word-problems", "331, 338, 339, 340, 266, 743, 558, 923, 1079, %algebra-help:1"],
+  [261, "word-problems", "~algebra-2:1 331, 338, 339, 340, ~algebra-2:5 266 743 558 923 1079, %algebra-help:1"],
   [2584, "piecewise-functions", "@algebra-2/piecewise-functions[0:3]"],
   [262, "right-triangle-trigonometry", "%trigonometry-help:7"],
   [263, "probability", "%statistics-help:6"],
@@ -122,8 +125,10 @@ export const algebra1: TableDescriptor = {
   choices: {
     idBlock: 119,
     home: "algebra-help",
-    // The algebra lessons are algebra 2's where the two books overlap (two of 1033-1036 among them);
-    // the rest are drawn.
+    slicesPassNamed: true,
+    // The algebra lessons are algebra 2's where the two books overlap (some of 1033-1036 among them,
+    // as algebra 2 draws them); the rest are drawn. A slice of an algebra 2 chapter passes over the
+    // lessons named here, so none stands twice whatever algebra 2's chapters come to hold.
     extraChapters: CHAPTERS.map(([id, key, topics], i): ExtraChapter => ({
       order: i + 1,
       id,
