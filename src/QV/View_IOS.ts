@@ -90,7 +90,9 @@ export class View_IOS extends View {
     seams.clock.setTimeout(() => {
       if (withdrawn) return runFirst();
       panel = this.displayLoading(env, markup);
-      afterNextFrame(document, seams.clock, runFirst);
+      // The reads go first of all: ahead of the page's queued work (the textbook's put-off record,
+      // the history entry), which the first of them sends or which can wait.
+      afterNextFrame(document, seams.clock, runFirst, true);
       for (const run of shown.splice(0)) afterNextFrame(document, seams.clock, run);
     }, 0);
     const live = (): boolean => !withdrawn && (!panel || (panel.isConnected && !panel.hasAttribute(LEAVING_ATTR)));

@@ -30,7 +30,7 @@ import {
   type VideoItem,
 } from "./types";
 import { takePreloaded, type Preloaded } from "./preload";
-import { aheadOfQueue } from "./aheadOfQueue";
+import { aheadOfQueue } from "../QV/aheadOfQueue";
 import {
   PLAYER_CLASSES,
   STATE_CLASSES,

@@ -7,7 +7,7 @@ import Hls, {
   type LoaderStats,
 } from "hls.js";
 import { settings } from "../settings";
-import { aheadOfQueue } from "./aheadOfQueue";
+import { aheadOfQueue } from "../QV/aheadOfQueue";
 import { hasEnded, variantsOf, type HeadAsk, type HeadFile } from "./streamHead";
 
 /*
@@ -47,6 +47,15 @@ const held = new Map<string, Held>();
 const levelsOfHead = new Set<string>();
 /** The master playlist being read ahead. */
 let headUrl: string | undefined;
+/** What a file read ahead is to the engine. */
+type HeadFileKind = "master" | "level" | "segment";
+/**
+ * Holds the engine's taking of a file read ahead, given the file's kind, for the stream read ahead
+ * (its screen's say: see `prefetchHead`); at once by default.
+ */
+export type StepHold = (kind: HeadFileKind, run: () => void) => void;
+const atOnce: StepHold = (_kind, run) => run();
+let hold: StepHold = atOnce;
 let port: HeadPort | null | undefined;
 /**
  * Whether the worker is running: it says so first thing. A stream asked for before then is read by
@@ -147,12 +156,17 @@ function readableOrigins(): string[] {
  * play it, in place of any other stream read ahead. Nothing until the worker runs, and nothing for
  * a stream on an origin the page may not read from.
  */
-export function prefetchHead(src: string, origins: readonly string[] = readableOrigins()): void {
+export function prefetchHead(
+  src: string,
+  origins: readonly string[] = readableOrigins(),
+  holdSteps: StepHold = atOnce,
+): void {
   startHeadReader();
   const url = normal(src);
   if (!port || !ready || !url || (url === headUrl && held.has(url))) return;
   if (!origins.includes(new URL(url).origin)) return;
   headUrl = url;
+  hold = holdSteps;
   held.clear();
   levelsOfHead.clear();
   expect(url);
@@ -164,6 +178,7 @@ export function forgetHead(src: string): void {
   if (headUrl === undefined || normal(src) !== headUrl) return;
   port?.postMessage({ url: headUrl, kind: "forget" });
   headUrl = undefined;
+  hold = atOnce;
   held.clear();
   levelsOfHead.clear();
 }
@@ -242,12 +257,16 @@ export class HeadLoader implements Loader<LoaderContext> {
     this.ownContext = context;
     this.callbacks = callbacks;
     const askedAt = pageNow();
+    const kind: HeadFileKind = context.type === "manifest" ? "master" : context.type === "level" ? "level" : "segment";
     const settle = (file: HeadFile | undefined): void => {
       if (this.mode !== "held" || this.callbacks !== callbacks) return;
       clearTimeout(this.timer);
       if (!answers(file, context)) return this.fromNetwork(context, config, callbacks);
-      this.mode = "idle";
-      this.deliver(file, context, callbacks, askedAt);
+      hold(kind, () => {
+        if (this.mode !== "held" || this.callbacks !== callbacks) return;
+        this.mode = "idle";
+        this.deliver(file, context, callbacks, askedAt);
+      });
     };
     if (h.file) {
       const file = h.file;

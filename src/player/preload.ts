@@ -2,7 +2,7 @@ import Hls from "hls.js";
 import { hlsConfig, hlsSupported, realHls } from "./engines";
 import { HLS_NETWORK_ERROR } from "./errors";
 import { holdUntilFirstFrame } from "./firstFrameHold";
-import { forgetHead, prefetchHead } from "./headLoader";
+import { forgetHead, prefetchHead, type StepHold } from "./headLoader";
 import { pickSource } from "./sources";
 import { DEFAULT_BUFFER_AHEAD_S, HAVE_CURRENT_DATA, HLS_ENGINE, type HlsLike, type PlayerSource } from "./types";
 import { createMediaElement } from "./ui";
@@ -139,9 +139,15 @@ function hlsSourceOf(sources: readonly PlayerSource[]): string | undefined {
  * Starts loading the stream a player will be given these sources for, when the player will play
  * it through hls.js: in the engine waiting ready, else in a new one, in place of any other stream
  * held ahead (the same one goes on loading). Its element shows `poster` until it plays, as the
- * player's would. Where hls.js does not run, nothing.
+ * player's would. `hold` may put off the engine's taking of each file read ahead (the screen knows
+ * when its main thread must stay free). Where hls.js does not run, nothing.
  */
-export function preloadStream(sources: readonly PlayerSource[], poster = "", doc: Document = document): void {
+export function preloadStream(
+  sources: readonly PlayerSource[],
+  poster = "",
+  doc: Document = document,
+  hold?: StepHold,
+): void {
   const src = hlsSourceOf(sources);
   if (ahead && ahead.src === src && !ahead.broken) return;
   const host = ahead?.media.parentElement;
@@ -155,7 +161,7 @@ export function preloadStream(sources: readonly PlayerSource[], poster = "", doc
   // A new element goes where the one it replaces was.
   if (host && entry.media.parentElement !== host) host.append(entry.media);
   holdUntilFirstFrame(entry.hls, entry.media);
-  prefetchHead(src);
+  prefetchHead(src, undefined, hold);
   entry.hls.loadSource(src);
 }
 

@@ -22,8 +22,9 @@ import { runJobs } from "../QV/jobs";
 import { send } from "./screenEvents";
 import { View_IOS } from "../QV/View_IOS";
 import { hostStream, preloadStream, releaseStream, whenStreamShows } from "../player/preload";
+import type { StepHold } from "../player/headLoader";
 import { warmHlsSoon } from "../player/warmUp";
-import { aheadOfQueue } from "../player/aheadOfQueue";
+import { aheadOfQueue } from "../QV/aheadOfQueue";
 import { stackPanels, topPanel } from "../QV/panel/dom";
 import { HAVE_CURRENT_DATA, type Player } from "../player/types";
 import { settings } from "../settings";
@@ -36,8 +37,15 @@ import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, watchRemoval, type FPOptions } from "./topic/player";
 import { afterSlideAndFirstFrame, duringSlideIn } from "./topic/afterSlide";
-import { afterSlideIn, isSlidingIn } from "../QV/panel/slideEnd";
-import { AHEAD_FILL_WAIT_MS, LESSON_LIST_WAIT_MS, PLAYER_START_MS, PLAYER_WAIT_MS } from "./topic/policy";
+import { afterSlideIn, clearOfSlideEnd, isSlidingIn } from "../QV/panel/slideEnd";
+import {
+  AHEAD_FILL_WAIT_MS,
+  FIRST_SEGMENT_LEAD_MS,
+  LESSON_LIST_WAIT_MS,
+  PLAYER_START_MS,
+  PLAYER_WAIT_MS,
+  STREAM_STEP_LEAD_MS,
+} from "./topic/policy";
 import { placeTopic } from "../QV/model/placement";
 import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -191,19 +199,22 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         // after the slide's end, or after this task when it comes later): the filled panel's first
         // style, layout and paint would otherwise fall between the stream's last steps on the main
         // thread and hold up its first frame.
+        // Neither does that start fall on the slide's very end, where it would hold the page's
+        // hearing of it (see `clearOfSlideEnd`).
+        const start = (): void => {
+          if (!current()) return;
+          if (ahead.live()) this.preloadLesson();
+          const box = this.aheadBox;
+          afterSlideAndFirstFrame(
+            (run) => ahead.afterSlideIn(run),
+            (run) => (box ? whenStreamShows(box, run) : run()),
+            seams.clock,
+            AHEAD_FILL_WAIT_MS,
+            () => current() && this.onFetchDone(() => next?.()),
+          );
+        };
         aheadOfQueue(
-          () => {
-            if (!current()) return;
-            if (ahead.live()) this.preloadLesson();
-            const box = this.aheadBox;
-            afterSlideAndFirstFrame(
-              (run) => ahead.afterSlideIn(run),
-              (run) => (box ? whenStreamShows(box, run) : run()),
-              seams.clock,
-              AHEAD_FILL_WAIT_MS,
-              () => current() && this.onFetchDone(() => next?.()),
-            );
-          },
+          () => (this.aheadBox ? clearOfSlideEnd(this.aheadBox, seams.clock, STREAM_STEP_LEAD_MS, start) : start()),
           (run) => seams.clock.setTimeout(run, 0),
         );
       },
@@ -311,7 +322,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   private preloadLesson(): void {
     if (!this.presenter || Number(this.example_id ?? 0) === 0) return;
     const signed = this.getSignedVideo(this.example_id, this.subexample_id);
-    if (signed && signed.sources?.length > 0) preloadStream(signed.sources, this.getPosterURL(signed) ?? "");
+    if (!signed || !(signed.sources?.length > 0)) return;
+    // In a panel still sliding in, the engine's steps keep off the slide's end.
+    const box = this.aheadBox;
+    const hold: StepHold | undefined = box
+      ? (kind, run) =>
+          clearOfSlideEnd(box, seams.clock, kind === "segment" ? FIRST_SEGMENT_LEAD_MS : STREAM_STEP_LEAD_MS, run)
+      : undefined;
+    preloadStream(signed.sources, this.getPosterURL(signed) ?? "", document, hold);
   }
 
   /**

@@ -1,4 +1,6 @@
+import type { Clock } from "../seams";
 import { PANEL_CLASS } from "./dom";
+import { afterNextFrame } from "./frames";
 
 /** The class a panel carries while it slides in (the panel stack's). */
 export const SLIDING = "slide-in";
@@ -37,4 +39,32 @@ export function afterSlideIn(el: Element, run: () => void): void {
 /** Whether the panel holding `el` is sliding in now. */
 export function isSlidingIn(el: Element): boolean {
   return el.closest(`.${PANEL_CLASS}`)?.classList.contains(SLIDING) ?? false;
+}
+
+/** When each sliding panel's slide-in ends at the soonest, on the stack's clock, once it has started. */
+const slideEnds = new WeakMap<Element, number>();
+
+/** The stack notes a slide-in's end once the slide has started (its first frame). */
+export function noteSlideEnd(panel: Element, endsAt: number): void {
+  slideEnds.set(panel, endsAt);
+}
+
+/**
+ * Runs `run` now, unless the panel holding `el` is sliding in and its slide ends within `leadMs`
+ * (or has ended and the page has not yet heard of it): then in the task after the first frame
+ * drawn after the page has heard its end.
+ *
+ * The page hears a slide's end in a main-thread frame, and that frame waits behind every task
+ * already queued, a task asked for ahead of the queue first: work started just before the end then
+ * holds both the panel's arrival in place and the frames right after it. Work that a person waits
+ * for more briefly than that (a stream's steps towards its first frame) can wait out that moment.
+ */
+export function clearOfSlideEnd(el: Element, clock: Clock, leadMs: number, run: () => void): void {
+  const panel = el.closest(`.${PANEL_CLASS}`);
+  const endsAt = panel?.classList.contains(SLIDING) ? slideEnds.get(panel) : undefined;
+  if (endsAt === undefined || endsAt - clock.now() > leadMs) {
+    run();
+    return;
+  }
+  afterSlideIn(el, () => afterNextFrame(el.ownerDocument, clock, run));
 }

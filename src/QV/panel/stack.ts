@@ -23,7 +23,8 @@ import {
   getMatrixValue,
   slideOutMs,
 } from "./policy";
-import { SLIDING } from "./slideEnd";
+import { afterNextFrame } from "./frames";
+import { SLIDING, noteSlideEnd } from "./slideEnd";
 import { onOwnEnd } from "./transitions";
 import { warmGlyphs } from "./warmUp";
 
@@ -146,6 +147,10 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
     beneath.style.filter = COVERED_FILTER;
     beneath.style.transform = coveredTransform(beneath);
   }
+  // The compositor runs the slide from the frame that first draws the panel, so it ends about its
+  // length after the first task that follows that frame. (The page's own "animationstart" comes
+  // with its next frame, which a busy page may draw much later.)
+  afterNextFrame(env.doc, env.clock, () => noteSlideEnd(panel, env.clock.now() + ms), true);
   const cancel = onOwnEnd(panel, "animationend", ms, env.clock, () => {
     pendingSlideIn.delete(panel);
     panel.style.transform = "translateX(-100%)";

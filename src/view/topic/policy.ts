@@ -11,6 +11,16 @@ export const PLAYER_WAIT_MS = 600;
  * frame, or at most this long after the slide's end (after its data, when that comes later).
  */
 export const AHEAD_FILL_WAIT_MS = 250;
+/**
+ * A stream's step (its start, the engine's taking of a playlist read ahead) that would begin this
+ * close to the end of its panel's slide waits until the page has heard that end and drawn a frame.
+ */
+export const STREAM_STEP_LEAD_MS = 30;
+/**
+ * The same for its first segment, further ahead: the engine's remuxed answer to it comes back to the
+ * page some 40 ms later at 4x CPU, and would fall on the slide's end in its turn.
+ */
+export const FIRST_SEGMENT_LEAD_MS = 70;
 /** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
 export const LESSON_LIST_WAIT_MS = 600;
 /** The player's controls hide this long after the last tap or resume. */

@@ -136,6 +136,26 @@ describe("the engine's loader with a stream's head read ahead", () => {
     expect(opened).toEqual([url]);
   });
 
+  it("hands each file over when the stream's hold lets it, by kind, and not to a load given up meanwhile", async () => {
+    const holding: [string, () => void][] = [];
+    prefetchHead(MASTER_URL, ORIGINS, (kind, run) => holding.push([kind, run]));
+    hand({ url: MASTER_URL, body: MASTER });
+    const master = load(MASTER_URL, "manifest");
+    await tick();
+    expect(master.seen.ok).toBeUndefined();
+    const level = load(L480, "level");
+    hand({ url: L480, body: ENDED, follows: SEG });
+    const segment = load(SEG, "media-fragment");
+    hand({ url: SEG, body: new ArrayBuffer(2) });
+    expect(holding.map(([kind]) => kind)).toEqual(["master", "level", "segment"]);
+    segment.loader.abort();
+    for (const [, run] of holding) run();
+    expect(master.seen.ok?.data).toBe(MASTER);
+    expect(level.seen.ok?.data).toBe(ENDED);
+    expect(segment.seen).toEqual({ aborted: true });
+    expect(opened).toEqual([]);
+  });
+
   it("reads a file itself when the worker has not handed it over in time", () => {
     vi.useFakeTimers();
     prefetchHead(MASTER_URL, ORIGINS);

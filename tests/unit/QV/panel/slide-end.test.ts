@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { afterSlideIn } from "../../../../src/QV/panel/slideEnd";
+import { afterSlideIn, clearOfSlideEnd, noteSlideEnd } from "../../../../src/QV/panel/slideEnd";
+import { displayView, initContentPanel } from "../../../../src/QV/panel/stack";
+import { FIRST_FRAME_WAIT_MS, PANEL_SLIDE_MS } from "../../../../src/QV/panel/policy";
+import { FakeClock } from "../../../support/framework";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -46,5 +49,60 @@ describe("work held back until the panel's slide has ended", () => {
     panel.remove();
     await flush();
     expect(ran).toBe(1);
+  });
+});
+
+describe("work kept off the end of a slide", () => {
+  const LEAD = 30;
+  const ENDS_AT = 1000;
+
+  it.each([
+    ["a panel in place", "content_panel", ENDS_AT, ENDS_AT - 5],
+    ["a slide whose first frame is not drawn yet", "content_panel slide-in", undefined, 0],
+    ["a slide that ends later than the lead", "content_panel slide-in", ENDS_AT, ENDS_AT - LEAD - 1],
+  ])("runs at once for %s", (_name, classes, endsAt, now) => {
+    const { panel, inner } = panelWith(classes);
+    if (endsAt !== undefined) noteSlideEnd(panel, endsAt);
+    let ran = 0;
+    clearOfSlideEnd(inner, new FakeClock(now), LEAD, () => (ran += 1));
+    expect(ran).toBe(1);
+  });
+
+  it.each([
+    ["within the lead of its end", ENDS_AT - LEAD],
+    ["after its end, which the page has not heard yet", ENDS_AT + 40],
+  ])("holds work asked for %s until the page has heard the end and drawn a frame after it", async (_name, now) => {
+    const { panel, inner } = panelWith("content_panel slide-in");
+    noteSlideEnd(panel, ENDS_AT);
+    const clock = new FakeClock(now);
+    let ran = 0;
+    clearOfSlideEnd(inner, clock, LEAD, () => (ran += 1));
+    clock.advance(FIRST_FRAME_WAIT_MS);
+    await flush();
+    expect(ran).toBe(0);
+    panel.classList.remove("slide-in");
+    await flush();
+    expect(ran).toBe(0);
+    // The frame after the end (here its longest wait, as the test draws no frames).
+    clock.advance(FIRST_FRAME_WAIT_MS);
+    expect(ran).toBe(1);
+  });
+
+  it("knows a displayed panel's slide ends its length after the frame that starts it", async () => {
+    document.body.replaceChildren();
+    const clock = new FakeClock(0);
+    const env = { doc: document, clock, ctx: {}, isAndroid: () => false, lockPortrait: () => {} };
+    const fill = (panel: HTMLElement) => initContentPanel(env, panel, []);
+    displayView(env, fill);
+    const top = displayView(env, fill);
+    // No frame drawn in the test: the stack notes the start at its longest wait for one.
+    clock.advance(FIRST_FRAME_WAIT_MS);
+    const endsAt = FIRST_FRAME_WAIT_MS + PANEL_SLIDE_MS;
+    const ran: number[] = [];
+    clock.set(endsAt - LEAD - 1);
+    clearOfSlideEnd(top, clock, LEAD, () => ran.push(1));
+    clock.set(endsAt - LEAD);
+    clearOfSlideEnd(top, clock, LEAD, () => ran.push(2));
+    expect(ran).toEqual([1]);
   });
 });
