@@ -173,6 +173,8 @@ export const actCompassTestPrep: TableDescriptor = {
     regions: ["us"],
     allChapters: true,
     chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
+    // Those six alone leave out their questions: every other chapter asks some.
+    quietChaptersExact: true,
     subchapters: 284,
     totals: totals(284, 1834, 2613, 1081, 2084),
     summary: { num_topics: 291, num_exs: 2735 },

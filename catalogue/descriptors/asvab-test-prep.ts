@@ -98,6 +98,8 @@ export const asvabTestPrep: TableDescriptor = {
     regions: ["us"],
     allChapters: true,
     chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
+    // Those four alone leave out their questions: every other chapter asks some.
+    quietChaptersExact: true,
     subchapters: 187,
     totals: totals(187, 1380, 1922, 825, 1594),
     // The catalogue's summary counts more than the table holds, in every count.

@@ -78,6 +78,8 @@ export const atiTeas6TestPrep: TableDescriptor = {
       },
     ),
     subchapters: 115,
+    // Chapters 11 and 25 alone leave out their questions: every other chapter asks some.
+    quietChaptersExact: true,
     names: {
       tex: 6,
       formulas: 8,

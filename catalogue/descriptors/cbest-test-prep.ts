@@ -91,6 +91,8 @@ export const cbestTestPrep: TableDescriptor = {
       22: { noQuestions: true, subchapterSequence: "15124" },
     }),
     subchapters: 107,
+    // Chapter 22 alone leaves out its questions: every other chapter asks some.
+    quietChaptersExact: true,
     names: {
       tex: 10,
       formulas: 12,

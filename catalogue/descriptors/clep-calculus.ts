@@ -16,6 +16,8 @@ export const clepCalculus: TableDescriptor = {
     subchapters: 39,
     names: { tex: 0 },
     quietSubchapters: 5,
+    // Every chapter carries its question counts; only five subchapters leave them out.
+    quietChapterOrders: [],
     totals: totals(39, 283, 381, 135, 212),
     topicSpan: [676, 1042],
     topicsHeld: "676-681, 1042",

@@ -128,6 +128,8 @@ export const satTestPrep: TableDescriptor = {
     regions: ["us"],
     allChapters: true,
     chapters: chaptersOf(IDS, SIZES, quietAt(QUIET)),
+    // Those four alone leave out their questions: every other chapter asks some.
+    quietChaptersExact: true,
     subchapters: 219,
     totals: totals(219, 1589, 2341, 849, 1777),
     summary: { num_topics: 226, num_exs: 2439 },
