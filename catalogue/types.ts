@@ -274,6 +274,8 @@ export interface ChapterNameFacts {
   ampersandKeys?: number;
   /** How many chapter keys begin with a digit. */
   digitFirstKeys?: number;
+  /** No chapter name holds a tag or a character entity (a bare "&" is neither). */
+  plain?: boolean;
 }
 
 /** Ids of one kind that lie in a stated run: how many of the table's records stand in it. */

@@ -41,6 +41,10 @@ export function checkChapterNames(
   };
   count("a bare ampersand", names.filter((n) => BARE_AMPERSAND.test(n)).length, stated.ampersand);
   count("inline TeX", names.filter((n) => formulas(n) > 0).length, stated.tex);
+  if (stated.plain)
+    for (const c of chapters)
+      if (/<[a-z/]|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#x[0-9A-Fa-f]+);/i.test(String(c.name)))
+        report("chapter-names", `chapter ${c.id} name "${c.name}" holds markup or an entity`);
   for (const [id, n] of Object.entries(stated.formulasIn ?? {})) {
     const c = doc.chapters[id];
     if (!c) report("chapter-names", `chapter ${id} has no record`);

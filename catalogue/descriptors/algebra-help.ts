@@ -211,6 +211,8 @@ export const algebraHelp: TableDescriptor = {
       ...(noQuestions ? { noQuestions } : {}),
     })),
     subchapters: 309,
+    // No chapter name holds TeX, markup or an entity.
+    chapterNames: { tex: 0, plain: true },
     summary: { num_topics: 312, num_exs: 3011 },
     totals: { num_exs: 2952, num_q_vals: 1852, num_qs: 959, num_topics: 309, num_vids: 2083 },
     record: {

@@ -54,6 +54,8 @@ export const basicAlgebra: TableDescriptor = {
     allChapters: true,
     chapters: [],
     chapterSizes: SIZES,
+    // Only chapter 2 lists its subchapters out of id order: its last two ids fall.
+    layout: { ascendingBut: [2] },
     chapterIdsAt: { 1: 358, 10: 529 },
     chapterIdsRise: { first: 358, except: [10] },
     subchapters: 113,

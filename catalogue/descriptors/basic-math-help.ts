@@ -20,7 +20,9 @@ export const basicMathHelp: TableDescriptor = {
     ],
     subchapters: 55,
     totals: { num_exs: 738, num_q_vals: 661, num_qs: 309, num_topics: 55, num_vids: 515 },
-    names: { tex: 0, bold: 0 },
+    // No chapter or subchapter name holds TeX, markup or an entity.
+    names: { tex: 0, bold: 0, texOnly: true },
+    chapterNames: { tex: 0, plain: true },
     record: {
       bg_css: "#31B2DC",
       canonical_key: "/basic-math-help",

@@ -22,10 +22,11 @@ export const chemistryHelp: TableDescriptor = {
     ],
     subchapters: 44,
     // The sixth chapter's key is not formed from its name.
-    chapterNames: { keysNotFromNames: [3095] },
+    // No chapter or subchapter name carries TeX or markup.
+    chapterNames: { keysNotFromNames: [3095], tex: 0, plain: true },
     subchaptersPerChapter: [4, 7],
     totals: { num_exs: 568, num_q_vals: 0, num_qs: 0, num_topics: 44, num_vids: 432 },
-    names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 } },
+    names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 }, texOnly: true },
     record: {
       bg_css: "#4bb3b7",
       canonical_key: "/chemistry-help",

@@ -41,8 +41,11 @@ export const chemistry: TableDescriptor = {
     chaptersAscend: true,
     subchapters: 60,
     // The first eight chapters carry chem11's names; the sixth's key is not formed from its name.
+    // Chapter and subchapter names are plain: no TeX, markup or entity.
     chapterNames: {
       keysNotFromNames: [3090],
+      tex: 0,
+      plain: true,
       namesOf: {
         table: "chem11",
         chapters: { 3086: 3081, 3087: 3082, 3088: 3083, 3103: 3100, 3089: 3084, 3090: 3085, 3104: 3101, 3105: 3102 },
@@ -53,7 +56,7 @@ export const chemistry: TableDescriptor = {
     summary: { num_topics: 62, num_exs: 677 },
     topicSet: "1080-1102, 1108-1128, 1203-1208, 1227-1230, 1232, 1237, 1239-1241, 1243",
     topicHomes: { "": "1237, 1239-1241, 1243" },
-    names: { tex: 0, bold: 0, apos: 0 },
+    names: { tex: 0, bold: 0, apos: 0, texOnly: true },
     nameDifferences: [
       { table: "chem11", count: 1 },
       { table: "chem12", count: 4 },

@@ -15,6 +15,8 @@ export const clepCalculus: TableDescriptor = {
     ascendingSubchaptersBut: "18187, 18188",
     subchapters: 39,
     names: { tex: 0 },
+    // No chapter name carries a formula either.
+    chapterNames: { tex: 0 },
     quietSubchapters: 5,
     // Every chapter carries its question counts; only five subchapters leave them out.
     quietChapterOrders: [],

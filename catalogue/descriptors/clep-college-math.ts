@@ -95,7 +95,8 @@ export const clepCollegeMath: TableDescriptor = {
       "statistics-help": 12,
     },
     emptyChapterTexts: true,
-    chapterNames: { tex: 0, ampersandKeys: 1, keysKeepAmpersand: true },
+    // No chapter name holds TeX, markup or an entity.
+    chapterNames: { tex: 0, plain: true, ampersandKeys: 1, keysKeepAmpersand: true },
     layout: {
       subchapterRuns: [{ ids: "17859-17865, 17868-17870, 17872-17976, 17982-18003, 18162-18170", count: 146 }],
       linkRuns: [

@@ -26,7 +26,9 @@ export const differentialEquationsHelp: TableDescriptor = {
     subchapters: 24,
     subchaptersPerChapter: [1, 8],
     totals: { num_exs: 165, num_q_vals: 11, num_qs: 11, num_topics: 24, num_vids: 132 },
-    names: { tex: 0, trailingBlank: 0 },
+    // No chapter or subchapter name carries TeX or a stray blank.
+    names: { tex: 0, trailingBlank: 0, leadingBlank: 0, doubleBlank: 0 },
+    chapterNames: { tex: 0 },
     record: {
       bg_css: "#db7247",
       canonical_key: "/differential-equations-help",

@@ -21,7 +21,9 @@ export const geometryHelp: TableDescriptor = {
     subchapters: 53,
     summary: { num_topics: 62, num_exs: 550 },
     totals: { num_exs: 432, num_q_vals: 163, num_qs: 144, num_topics: 53, num_vids: 316 },
-    names: { tex: 0, bold: 0, trailingBlank: 2 },
+    // Chapter and subchapter names are plain text: no formula, markup or entity; two end in a blank.
+    names: { tex: 0, bold: 0, trailingBlank: 2, texOnly: true },
+    chapterNames: { tex: 0, plain: true },
     record: {
       bg_css: "#8187D8",
       canonical_key: "/geometry",

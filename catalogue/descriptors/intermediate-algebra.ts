@@ -118,6 +118,8 @@ export const intermediateAlgebra: TableDescriptor = {
     linkPositions: { at: OTHER_POSITIONS, zeroFrom: 18834, tally: { 0: 46 }, fallsIn: FALLS_IN },
     emptyChapterTexts: true,
     names: { tex: 10, texChapters: [10, 12, 19, 21, 22] },
+    // No chapter name carries a formula.
+    chapterNames: { tex: 0 },
     subchaptersPerChapter: [1, 15],
     // The 128 subchapter records the catalogue gives (the others: the 2nd to 7th of the 19th chapter,
     // the 4th to 8th of the 24th and the 25th to 31st chapters); 35 of them carry no questions.

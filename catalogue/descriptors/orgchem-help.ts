@@ -26,6 +26,8 @@ export const orgchemHelp: TableDescriptor = {
     subchaptersPerChapter: [1, 3],
     totals: { num_exs: 50, num_q_vals: 0, num_qs: 0, num_topics: 7, num_vids: 40 },
     names: { tex: 0, trailingBlank: 2, trailingBlanksAt: { "1.3": 2, "2.2": 1 } },
+    // No chapter name carries TeX either.
+    chapterNames: { tex: 0 },
     // Only the first chapter's second and third subchapters word their topics otherwise, and by
     // trailing blanks alone: 1210's name ends in a blank its subchapter lacks, and 1212's lacks the two
     // of its subchapter's.

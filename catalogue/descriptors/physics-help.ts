@@ -24,7 +24,9 @@ export const physicsHelp: TableDescriptor = {
     subchaptersPerChapter: [1, 7],
     summary: { num_topics: 30, num_exs: 227 },
     totals: { num_exs: 171, num_q_vals: 0, num_qs: 0, num_topics: 26, num_vids: 126 },
-    names: { tex: 0, bold: 0, trailingBlank: 0 },
+    // No chapter or subchapter name carries TeX, markup or a trailing blank.
+    names: { tex: 0, bold: 0, trailingBlank: 0, texOnly: true },
+    chapterNames: { tex: 0, plain: true },
     record: {
       bg_css: "#c95c6c",
       canonical_key: "/physics-help",

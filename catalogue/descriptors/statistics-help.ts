@@ -24,7 +24,9 @@ export const statisticsHelp: TableDescriptor = {
     subchaptersPerChapter: [2, 13],
     summary: { num_topics: 83, num_exs: 877 },
     totals: { num_exs: 866, num_q_vals: 315, num_qs: 267, num_topics: 81, num_vids: 646 },
-    names: { tex: 0, bold: 0, ampersand: 2, apos: 0 },
+    // Plain names without TeX, markup or entities; two subchapter names hold a bare ampersand.
+    names: { tex: 0, bold: 0, ampersand: 2, apos: 0, texOnly: true },
+    chapterNames: { tex: 0, plain: true },
     record: {
       bg_css: "#F1A150",
       canonical_key: "/statistics",

@@ -21,7 +21,9 @@ export const trigonometryHelp: TableDescriptor = {
     ],
     subchapters: 51,
     totals: { num_exs: 338, num_q_vals: 258, num_qs: 130, num_topics: 51, num_vids: 227 },
-    names: { tex: 3, texIn: "9793-9795", bold: 1, boldIn: "9806", trailingBlank: 2 },
+    // One formula in each of three subchapter names, bold in one; the chapter names are plain text.
+    names: { tex: 3, formulas: 3, texIn: "9793-9795", bold: 1, boldIn: "9806", trailingBlank: 2 },
+    chapterNames: { tex: 0, plain: true },
     record: {
       bg_css: "#E54646",
       canonical_key: "/trigonometry",

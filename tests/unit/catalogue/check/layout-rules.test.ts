@@ -157,6 +157,29 @@ describe("facts stated of the given subchapter records alone", () => {
   });
 });
 
+describe("chapter names stated plain", () => {
+  const named = (name: string): Rec => {
+    const d = table();
+    d.chapters[1].name = name;
+    return d;
+  };
+
+  it("passes plain names, a bare ampersand and TeX among them", () => {
+    for (const name of ["Sets & logic", "Roots of \\(x^2\\)", "Rates"])
+      expect(problems((r) => checkChapterNames(named(name), { plain: true }, r))).toEqual([]);
+  });
+
+  it.each([
+    ["an entity", "Pascal&apos;s triangle"],
+    ["a numeric entity", "Limits &#8211; one side"],
+    ["bold markup", "<b>Limits</b>"],
+  ])("catches a name holding %s", (_, name) => {
+    expect(problems((r) => checkChapterNames(named(name), { plain: true }, r))).toEqual([
+      `chapter-names: chapter 1 name "${name}" holds markup or an entity`,
+    ]);
+  });
+});
+
 describe("chapter keys that keep their name's ampersand", () => {
   const stated = { keysKeepAmpersand: true, ampersandKeys: 1 };
   const doc = (key: string): Rec => {
