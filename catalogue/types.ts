@@ -469,7 +469,10 @@ export interface TableFacts {
   /** Particular topics' names and their subchapters' wording (`TopicNameFacts`). */
   topicNames?: TopicNameFacts;
   faqs?: number;
-  /** Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path). */
+  /**
+   * Anchors in the faqs' texts: to outside web sites (absolute) and to the service's site (by path).
+   * These are all the faqs' anchors: one of any other kind (an internal link among them) breaks it.
+   */
   faqAnchors?: { outside: number; site: number };
   /** Anchors in the faqs' texts by absolute address, where so stated. */
   faqAddresses?: FaqAddressFacts;
@@ -480,7 +483,10 @@ export interface TableFacts {
   groupPositions?: [string, string, number][];
   /** Course-list groups that hold the course, at whatever place: region and group. */
   groups?: [string, string][];
-  /** The stated `groups` are all the groups that hold the course in each region they name. */
+  /**
+   * The stated `groups` and `groupPositions` are all the groups that hold the course in each region
+   * they name.
+   */
   groupsExact?: boolean;
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;

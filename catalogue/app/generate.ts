@@ -43,6 +43,7 @@ import {
   withIntro,
   withPageTitle,
   withoutWebLinks,
+  articleWithoutWebLinks,
 } from "./source/textbooks";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -147,7 +148,7 @@ function courseOverview(source: CatalogueSource): Json {
             articleSize,
             articleLinks(source, textbookId),
             WITH_FORMULA.has(textbookId),
-            !withoutWebLinks.includes(textbookId),
+            !withoutWebLinks.includes(textbookId) && !articleWithoutWebLinks.includes(textbookId),
             articleEmphasis.includes(textbookId),
             linkedCourse,
           )),

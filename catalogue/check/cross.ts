@@ -182,7 +182,9 @@ export function checkSummaries(
         if (r === region && !g?.course_ids?.includes(f.courseId))
           report("summary", `${region} "${group}" does not hold course ${f.courseId}`);
       }
-      const statedHere = (f.groups ?? []).filter(([r]) => r === region).map(([, group]) => group);
+      const statedHere = [...(f.groups ?? []), ...(f.groupPositions ?? [])]
+        .filter(([r]) => r === region)
+        .map(([, group]) => group);
       if (f.groupsExact && statedHere.length > 0)
         for (const g of ov.region_course_groups ?? [])
           if (g.course_ids?.includes(f.courseId) && !statedHere.includes(g.group_name))

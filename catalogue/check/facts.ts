@@ -468,6 +468,12 @@ function checkRecordFacts(tb: Rec, facts: TableFacts, report: Report): void {
     const site = html.split('href="/').length - 1;
     if (outside !== facts.faqAnchors.outside || site !== facts.faqAnchors.site)
       report("facts-record", `faqs link ${outside} times outside and ${site} times to the site`);
+    const anchors = (html.match(/<a\s/gi) ?? []).length;
+    if (anchors !== outside + site)
+      report(
+        "facts-record",
+        `faqs hold ${anchors} anchors, stated ${facts.faqAnchors.outside + facts.faqAnchors.site}`,
+      );
   }
   const faqOrder = (tb.faqs ?? []).map((f: Rec) => f.order_num).join(", ");
   if (facts.faqOrder && faqOrder !== facts.faqOrder.join(", "))

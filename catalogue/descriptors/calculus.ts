@@ -71,8 +71,10 @@ export const calculus: TableDescriptor = {
     // Each chapter's description is plain lines broken by "<br/>": formulas in the first two, an entity in the third.
     chapterLines: { 1: { formulas: true }, 2: { formulas: true }, 3: { entity: "&apos;" } },
     faqs: 3,
+    faqOrder: [1, 2, 3],
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
-    descriptionAnchors: { internal: { "canon_textbook.html": 1, "region_textbook.html": 3 } },
+    // The article's only anchors are its four internal links: none leads to a web address.
+    descriptionAnchors: { absolute: 0, internal: { "canon_textbook.html": 1, "region_textbook.html": 3 } },
     foundIn: [
       { region: "ca", course_num: 23 },
       { region: "us", course_num: 23 },
@@ -82,6 +84,8 @@ export const calculus: TableDescriptor = {
       { region: "nz", course_num: 23 },
       { region: "sg", course_num: 23 },
     ],
+    // The groups placed below are the only ones that list the course.
+    groupsExact: true,
     groupPositions: [
       ["ca", "Popular", 12],
       ["ca", "University", 2],

@@ -28,6 +28,8 @@ export const collegeAlgebra: TableDescriptor = {
       { region: "ca", course_num: 20 },
       { region: "us", course_num: 20 },
     ],
+    // The groups placed below are the only ones that list the course.
+    groupsExact: true,
     groupPositions: [
       ["ca", "University", 1],
       ["ca", "All Courses", 16],

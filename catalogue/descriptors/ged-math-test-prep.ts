@@ -114,6 +114,13 @@ export const gedMathTestPrep: TableDescriptor = {
       { with: "ca-math-30-1-test-prep", count: 17 },
       { with: "ca-math-30-2-test-prep", count: 11 },
       { with: "statistics", count: 1, ids: "979" },
+      // Of the other tables of these courses, only the statistics one shares a topic.
+      { with: "calculus2", count: 0 },
+      { with: "ap-statistics", count: 0 },
+      { with: "university-statistics", count: 0 },
+      { with: "ap-calculus-ab", count: 0 },
+      { with: "ap-calculus-bc", count: 0 },
+      { with: "differential-equations", count: 0 },
     ],
   },
   choices: {

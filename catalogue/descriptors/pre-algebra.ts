@@ -42,6 +42,8 @@ export const preAlgebra: TableDescriptor = {
       { region: "ca", course_num: 11 },
       { region: "us", course_num: 11 },
     ],
+    // The groups placed below are the only ones that list the course.
+    groupsExact: true,
     groupPositions: [
       ["ca", "All Courses", 12],
       ["us", "Popular", 4],

@@ -28,6 +28,8 @@ export const trigonometry: TableDescriptor = {
       { region: "ca", course_num: 12 },
       { region: "us", course_num: 12 },
     ],
+    // The groups placed below are the only ones that list the course.
+    groupsExact: true,
     groupPositions: [
       ["ca", "Popular", 9],
       ["ca", "All Courses", 11],

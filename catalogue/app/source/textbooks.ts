@@ -70,6 +70,9 @@ export const withPageTitle = [125, 132, 133, 25, 35, 22, 2, 13, 3, 136];
 /** Textbooks whose introduction and article hold no links to outside sites. */
 export const withoutWebLinks = [52];
 
+/** Textbooks whose article links only to other courses, though their introduction links out. */
+export const articleWithoutWebLinks = [25];
+
 /** Textbooks whose introduction spells its contractions with character entities. */
 export const introEntities = [52, 89];
 

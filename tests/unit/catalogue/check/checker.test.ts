@@ -116,6 +116,11 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
       /ap-calculus-ab .*us "Popular" holds course 109, stated in no such group/,
       (o) => o.us.region_course_groups.find((g: any) => g.group_name === "Popular").course_ids.push(109),
     ],
+    [
+      "a course group that holds a course placed in other groups alone",
+      /pre-algebra .*ca "Popular" holds course 30, stated in no such group/,
+      (o) => o.ca.region_course_groups.find((g: any) => g.group_name === "Popular").course_ids.push(30),
+    ],
   ];
   it.each(summaryBreakages)("catches %s", async (_what, message, breakIt) => {
     const o = overviews();
@@ -192,6 +197,14 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
         s.children = [fresh];
         Object.values<any>(d.subchapter_topics).find((l) => l.subchapter_id === s.id).topic_id = fresh;
       },
+    ],
+    [
+      // The stated anchors are all the faqs hold: an internal link among them is one too many.
+      "a faq anchor of neither stated kind",
+      "statistics:facts-record",
+      (d) =>
+        (d.textbooks["52"].faqs[0].answer +=
+          '<p><a href="[[region_textbook.html|{"textbook_key":"ap-statistics"}]]">AP Statistics</a></p>'),
     ],
     [
       "a textbook record whose review average is not the mean",
