@@ -9,7 +9,8 @@
  * - each open part of a chapter (below) is a set of 0/1 variables, one per topic it may take, that
  *   sum to its size; a chapter that holds another's whole holds the same variables, so a repeat stays
  *   a repeat;
- * - a table holds a topic at most once;
+ * - a table holds a topic at most once: where a chapter it copies from an earlier table holds a topic
+ *   that one of its earlier chapters holds already, that place is open to the program;
  * - every stated overlap that names one of the tables is a row: the overlap of two tables is the sum,
  *   over topics, of both holding it (a product, written with one more variable where both may vary);
  * - every stated number of copies of another table's topics stays met;
@@ -69,6 +70,8 @@ interface JointChapter {
   table: string;
   draft: ChapterDraft;
   parts: Part[];
+  /** Copies of an earlier table's chapter, by token, whose repeated topics gave way to an open part. */
+  thinned?: Map<number, { fixed: number[]; open: OpenPart }>;
 }
 
 /**
@@ -141,6 +144,10 @@ export function chooseJointSets(
   for (const d of group) {
     const list: JointChapter[] = [];
     chapters.set(d.key, list);
+    // What the table's chapters so far hold for certain: a chapter it copies from an earlier table
+    // that another of its chapters holds too gives those places to others of the program's choice
+    // (an earlier table drawn anew may bring one chapter's lesson into another's).
+    const fixedSoFar = new Set<number>();
     for (const draft of chapterDrafts(d)) {
       const where = `${d.key}/${draft.key}`;
       const subject = subjectOfKey(draft.key);
@@ -173,6 +180,7 @@ export function chooseJointSets(
         return { open: { name, size, pool: candidates, within: new Set(), keep: kept, helpOrder, score } };
       };
       const parts: Part[] = [];
+      const thinned = new Map<number, { fixed: number[]; open: OpenPart }>();
       if (draft.topicIds) parts.push({ fixed: parseIds(draft.topicIds) });
       sourceTokens(draft.topics).forEach((tok, i) => {
         const name = `${where}#${i}`;
@@ -201,14 +209,22 @@ export function chooseJointSets(
             parts.push({ fixed: ids.slice(Number(ref[3]), Number(ref[4])) });
           } else parts.push(...other.parts);
         } else if (ref) {
-          parts.push({ fixed: earlierChapter(earlier, ref[1], ref[2], where, ref[3], ref[4]) });
+          const ids = earlierChapter(earlier, ref[1], ref[2], where, ref[3], ref[4]);
+          const fixed = ids.filter((id) => !fixedSoFar.has(id));
+          parts.push({ fixed });
+          if (fixed.length < ids.length) {
+            const rest = open(`${name}+`, ids.length - fixed.length, anyHeld, []);
+            parts.push(rest);
+            thinned.set(i, { fixed, open: (rest as { open: OpenPart }).open });
+          }
         } else if (/^\d/.test(tok)) parts.push({ fixed: parseIds(tok) });
         else throw new Error(`${where}: "${tok}" cannot be chosen jointly`);
       });
+      for (const p of parts) if ("fixed" in p) for (const id of p.fixed) fixedSoFar.add(id);
       const size = parts.reduce((n, p) => n + ("fixed" in p ? p.fixed.length : p.open.size), 0);
       if (size !== draft.subchapters) throw new Error(`${where}: ${size} topics for ${draft.subchapters} subchapters`);
       if (draft.noQuestions) for (const p of parts) if ("fixed" in p) for (const id of p.fixed) neverAsk.add(id);
-      list.push({ table: d.key, draft, parts });
+      list.push({ table: d.key, draft, parts, ...(thinned.size > 0 ? { thinned } : {}) });
     }
   }
 
@@ -406,10 +422,15 @@ function writeOut(d: TableDescriptor, list: JointChapter[], picked: (p: OpenPart
     const c = list.find((j) => j.draft.key === key)!;
     let k = 0;
     const opens = c.parts.filter(
-      (p): p is { open: OpenPart } => "open" in p && p.open.name.startsWith(`${d.key}/${key}#`),
+      (p): p is { open: OpenPart } =>
+        "open" in p && p.open.name.startsWith(`${d.key}/${key}#`) && !p.open.name.endsWith("+"),
     );
     return sourceTokens(source)
-      .map((tok) => (isOpenToken(tok) || DRAW.test(tok) ? picked(opens[k++].open).join(", ") : tok))
+      .map((tok, i) => {
+        const thinned = c.thinned?.get(i);
+        if (thinned) return [...thinned.fixed, ...picked(thinned.open)].join(", ");
+        return isOpenToken(tok) || DRAW.test(tok) ? picked(opens[k++].open).join(", ") : tok;
+      })
       .join(", ");
   };
   const chapters = Object.fromEntries(

@@ -50,6 +50,11 @@ export const algebra2: TableDescriptor = {
     idBlock: 118,
     chapterNames: { 230: "Conics", 2585: "The parent functions" },
     home: "algebra-help",
+    // Each chapter draws the help lessons of its own subject first. Algebra 1's slices pass over the
+    // lessons it names and its word problems take what its overlap lacks, and the test-preparation
+    // tables' copies give a lesson they hold already to the joint program, so none of them relies on
+    // which lessons a chapter here holds.
+    drawByFit: { keep: [] },
     homes: { [NO_HOME]: "1103" },
     ...chapterChoices(
       [

@@ -151,4 +151,21 @@ describe("topic sets chosen together", () => {
     const group = [joint("first", [["graphing-quadratics", 2, "?@src/graphing-quadratics"]])];
     expect(solve(group, tables)).toEqual({ first: ["203, 204"] });
   });
+
+  it("gives the places of a copied lesson the table holds already to others, so none stands twice", () => {
+    // "other" was drawn anew and its decimals chapter now holds 105, which src's copy brings first.
+    const tables = earlier();
+    tables[2].chapters[0].subchapters[0].topicId = 105;
+    const group = [
+      joint("first", [
+        ["fractions", 4, "@src/decimals"],
+        ["decimals", 4, "@other/decimals"],
+      ]),
+    ];
+    const [fractions, decimals] = solve(group, tables).first;
+    expect(fractions).toBe("@src/decimals");
+    // Before, the program refused the table ("topic 105 stands twice").
+    expect(ids(decimals).slice(0, 3)).toEqual([110, 111, 112]);
+    expect([105, 106, 107, 108, 110, 111, 112]).not.toContain(ids(decimals)[3]);
+  });
 });
