@@ -131,6 +131,11 @@ export interface TopicTextFacts {
   linksIn?: Record<number, number>;
   /** Pictures (`img` tags) by topic id, in any field; the other records hold none. */
   pictures?: Record<number, number>;
+  /**
+   * Pictures whose `alt` attribute is never closed: its quote runs on to the end of the tag. The
+   * service's notes carry such a slip, and the copy keeps it as it is.
+   */
+  unclosedAlts?: number;
   /** Every internal link writes its first parameter key with a leading blank (" textbook_key"). */
   blankFirstKey?: boolean;
   /** The formula-image tags' digests all differ. */

@@ -249,6 +249,13 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       if (got !== (g.pictures[t.id] ?? 0))
         problem(`topic ${t.id} holds ${got} pictures, stated ${g.pictures[t.id] ?? 0}`);
     }
+  if (g.unclosedAlts !== undefined) {
+    const got = topics.reduce(
+      (n, t) => n + (all(t).match(/<img\b[^>]*>/g) ?? []).filter((tag) => /\balt="[^"]*$/.test(tag)).length,
+      0,
+    );
+    if (got !== g.unclosedAlts) problem(`${got} pictures leave their alt attribute unclosed, stated ${g.unclosedAlts}`);
+  }
   for (const [id, want] of Object.entries(g.shapes ?? {})) {
     const a = String(doc.topics?.[id]?.article ?? "");
     const got = {

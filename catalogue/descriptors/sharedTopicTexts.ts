@@ -13,6 +13,8 @@ export const DERIVATIVE_NOTES: TopicTextFacts = {
   tex: { detail: 17 },
   texTexts: { detail: 5 },
   pictures: { 678: 1, 679: 2, 681: 1 },
+  // One picture's alternative text never closes its quote.
+  unclosedAlts: 1,
   // A dash and an apostrophe spelt as entities, and one closing quote.
   entities: { "&mdash;": 1, "&apos;": 1, "&rsquo;": 1 },
   onlyEntities: true,

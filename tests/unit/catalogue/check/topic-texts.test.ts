@@ -168,6 +168,17 @@ describe("stated topic texts", () => {
     expect(run(doc, { topicTexts: [GROUP] }).join("\n")).toMatch(message);
   });
 
+  it("holds the pictures stated to leave their alt attribute unclosed, and no more", () => {
+    const unclosed: TopicTextFacts = { ids: "1, 2", unclosedAlts: 1 };
+    const slip = tableDoc();
+    article(slip, (s) => s.replace('alt="A circle" />', 'alt="A circle />'));
+    expect(run(slip, { topicTexts: [unclosed] })).toEqual([]);
+    // The closed attribute the fixture writes is not the stated slip.
+    expect(run(tableDoc(), { topicTexts: [unclosed] })).toEqual([
+      "topic-texts: 0 pictures leave their alt attribute unclosed, stated 1",
+    ]);
+  });
+
   it("holds the stated shortest and longest text of a field exactly, and records to their stored sizes", () => {
     // Topic 1 is stored in 648 bytes with a description of 71 characters, topic 2 in 148.
     const spans: TopicTextFacts = {
