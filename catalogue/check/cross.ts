@@ -242,6 +242,10 @@ export function checkHomes(
       const holds = helpTopics.get(home);
       if (holds && !holds.has(t.id))
         reporter(table)("homes", `topic ${t.id} names ${home}, whose table does not hold it`);
+      // A chapter between the home and the slug is the form of the homes whose facts state it alone.
+      const homeFacts = facts.get(home)?.help;
+      if (homeFacts && homeFacts.chapterInKey === undefined && String(t.canonical_key).split("/").length > 3)
+        reporter(table)("homes", `topic ${t.id} canonical_key "${t.canonical_key}" names a chapter of ${home}`);
       if (isHelp && home === "") reporter(table)("homes", `topic ${t.id} of a help table has no canonical page`);
     }
     const f = facts.get(table)?.help;

@@ -235,6 +235,14 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
       (d) => (d.topics["1090"].canonical_key = ""),
     ],
     [
+      "a topic whose canonical key names a chapter where its home's keys name none",
+      "chemistry-help:homes",
+      (d) => {
+        const t = d.topics["1090"];
+        t.canonical_key = `/chemistry-help/${d.chapters["3091"].chapter_key}/${t.topic_slug}`;
+      },
+    ],
+    [
       "a physics topic whose canonical key leaves out its chapter",
       "physics-help:facts-help",
       (d) => (d.topics["1168"].canonical_key = `/physics-help/${d.topics["1168"].topic_slug}`),
