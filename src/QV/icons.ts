@@ -52,3 +52,30 @@ export type IconName = keyof typeof ICONS;
 export function icon(name: IconName): string {
   return ICONS[name];
 }
+
+/** The root's custom property that holds every glyph, as one SVG strip (the icon sheet's). */
+export const GLYPH_STRIP_PROPERTY = "--qv-glyph-strip";
+
+/** The strip read ahead, per document, kept so that the browser keeps it made. */
+const stripsRead = new WeakMap<Document, HTMLImageElement | null>();
+
+/**
+ * Has the page read the glyphs' strip as a picture, once per document. The browser makes the
+ * strip's SVG into a document of its own the first time anything asks for it (25-40 ms at 4x CPU).
+ * Asked for by the first glyph's style, that falls inside the frame that first shows a glyph; read
+ * ahead, it falls in the picture's loading task, and the glyph finds the strip made.
+ *
+ * It reads the root's computed style, so call it when the page's style is up to date (right after
+ * a frame), or it would bring the next frame's style work into the caller's task.
+ */
+export function readGlyphsAhead(doc: Document): void {
+  const win = doc.defaultView;
+  if (!win || stripsRead.has(doc)) return;
+  const value = win.getComputedStyle(doc.documentElement).getPropertyValue(GLYPH_STRIP_PROPERTY);
+  const url = /^\s*url\(\s*(["']?)(.+)\1\s*\)\s*$/s.exec(value)?.[2];
+  if (!url) return void stripsRead.set(doc, null);
+  const strip = new win.Image();
+  strip.decoding = "async";
+  strip.src = url;
+  stripsRead.set(doc, strip);
+}

@@ -18,6 +18,7 @@ import { Carousel, frameScroller, type CarouselEnv } from "./carousel";
 import { Sprite, type CardRecord, type DrawSurface } from "./sprite";
 import { send } from "../screenEvents";
 import { afterFirstFrame } from "./laterTasks";
+import { readGlyphsAhead } from "../../QV/icons";
 
 /** The panel's slide up or down (the style's transition). */
 export const WHY_SLIDE_MS = 350;
@@ -326,6 +327,9 @@ const LATER_ATTR = "data-later";
 function drawInTurn(panel: HTMLElement, env: WhyPanelEnv): () => void {
   const waiting = [...panel.querySelectorAll<HTMLElement>(`[${LATER_ATTR}]`)];
   const drawNext = (): void => {
+    // The close control is the page's first glyph: the glyphs' strip is read now, while the style
+    // is up to date, so that its frame does not make the strip's document.
+    readGlyphsAhead(panel.ownerDocument);
     waiting.shift()?.removeAttribute(LATER_ATTR);
     if (waiting.length > 0) env.later?.(drawNext);
   };
