@@ -121,6 +121,11 @@ export const gedMathTestPrep: TableDescriptor = {
       { with: "ap-calculus-ab", count: 0 },
       { with: "ap-calculus-bc", count: 0 },
       { with: "differential-equations", count: 0 },
+      // The widest overlaps: more than 120 topics with each of these US test-preparation tables.
+      { with: "accuplacer-test-prep", count: 121, atLeast: true },
+      { with: "sat-test-prep", count: 121, atLeast: true },
+      { with: "asvab-test-prep", count: 121, atLeast: true },
+      { with: "act-compass-test-prep", count: 121, atLeast: true },
     ],
   },
   choices: {
