@@ -6,9 +6,12 @@
  * topic already carries.
  */
 import { belongs, kindsOfLesson, readText, type Kind, type Reading } from "./kinds";
+import loadHighs from "highs";
 import { LESSON_NAMES } from "./lessonNames";
 import { subjectOfKey, type Subject } from "./subjects";
 import type { HelpKey } from "./types";
+
+const highs = await loadHighs();
 
 type Phrase = (p: string) => string;
 
@@ -395,11 +398,14 @@ function sameWord(a: string, b: string): boolean {
 }
 
 /**
- * The names of the topics at `places`, taken in the order given. A written name stands. Every other
- * topic takes the free lesson (one no other topic carries) that fits it best: the lessons of the
- * chapter whose subject agrees most with the chapters holding it (`fitOf`), and among them the one
- * whose own words they share most, ties going to the earlier lesson, so a chapter's topics take its
- * lessons in course order. Where no lesson fits, a phrasing of the subject of the chapter that agrees
+ * The names of the topics at `places`. A written name stands. The other topics share out the free
+ * lessons (those no written name carries) together, so that the lessons fit the topics holding them
+ * best in sum: each topic's candidates are scored as `lessonScore` says, and the best matching of
+ * topics to lessons is an assignment problem, solved in HiGHS. Taken one topic at a time, a topic
+ * named early took the one lesson that was a later topic's only fit when another would have served
+ * it nearly as well, and any change to a table's order passed the lessons along a whole list. Among
+ * equal fits, earlier topics take earlier lessons, so a chapter's topics take its lessons in course
+ * order. Where no lesson is left for a topic, a phrasing of the subject of the chapter that agrees
  * most with the others holding it. No two topics share a name.
  */
 export function topicNames(places: NamingPlace[]): Map<number, string> {
@@ -408,69 +414,165 @@ export function topicNames(places: NamingPlace[]): Map<number, string> {
     names.map((name) => ({
       list,
       name,
+      identity: nameIdentity(name),
       subject: subjectOfKey(keyOfName(name)),
       kinds: kindsOfLesson(name),
       family: subjectOf(list.slice(list.indexOf("/") + 1)).family,
     })),
   );
   const names = new Map<number, string>();
-  /**
-   * The free lesson that fits `p` best, among the lists `within` allows, and its score: first how
-   * many chapters holding the topic read it as their own kind (`kindFit`), then how well its list's
-   * subject agrees with theirs (`fitOf`), then the words it shares with them. A list of no subject
-   * any chapter holding the topic shares is never drawn from.
-   */
-  const bestLesson = (p: NamingPlace, within: (list: string) => boolean): { name?: string; score: number } => {
-    const fits = new Map<string, number>();
-    let name: string | undefined;
-    let best = 0;
-    for (const l of lessons) {
-      if (!within(l.list) || taken.has(nameIdentity(l.name)) || (p.blank && !l.name.includes(" "))) continue;
-      let f = fits.get(l.list);
-      if (f === undefined) fits.set(l.list, (f = fitOf(l.list, p.chapters)));
-      if (f === 0) continue;
-      const score =
-        KIND_WEIGHT * (kindFit(l.kinds, p.chapters) + statedAgreement(l.family, p.chapters)) +
-        f +
-        wordsInCommon(l.subject, l.family, p.chapters);
-      if (score > best) [name, best] = [l.name, score];
-    }
-    return { name, score: best };
-  };
   const give = (p: NamingPlace, name: string): void => {
     taken.add(nameIdentity(name));
     names.set(p.id, name);
   };
   for (const p of places) if (p.written !== undefined) names.set(p.id, p.written);
-  // Topics a fact places in a chapter are named first: that chapter keeps them whatever placement
-  // does, so its lessons are theirs before a topic that merely stands there takes them.
+  // Topics a fact places in a chapter come first: that chapter keeps them whatever placement does,
+  // so among equal fits its lessons are theirs before a topic that merely stands there.
   const isStated = (p: NamingPlace): boolean => p.chapters.some((c) => c.stated);
-  const order = [...places.filter(isStated), ...places.filter((p) => !isStated(p))];
-  // A chapter's own lessons go first to the topics for which they fit best of all, so that a topic
-  // borrowed from elsewhere cannot use them up before the chapter's own topics come to be named.
-  // They go only where no lesson of another list reads as belonging under more of its chapters.
-  for (const p of order) {
-    if (names.has(p.id)) continue;
+  const order = [...places.filter(isStated), ...places.filter((p) => !isStated(p))].filter((p) => !names.has(p.id));
+  /*
+   * A lesson's score for a topic: first how many chapters holding the topic read it as their own
+   * kind (`kindFit`, with the chapters a fact places it in agreeing in family), then how well its
+   * list's subject agrees with theirs (`fitOf`), then the words it shares with them. A list of no
+   * subject any chapter holding the topic shares is never drawn from. Among equal scores, a lesson
+   * of the topic's own chapter comes first, where that chapter's lessons fit it as well as any.
+   */
+  const candidates: Candidate[] = [];
+  order.forEach((p, topic) => {
+    const fits = new Map<string, number>();
     const own = ownList(p.chapters);
-    if (own === undefined) continue;
-    const mine = bestLesson(p, (list) => list === own);
-    if (mine.name !== undefined && mine.score >= bestLesson(p, () => true).score) give(p, mine.name);
-  }
+    const mine: Candidate[] = [];
+    lessons.forEach((l, lesson) => {
+      if (taken.has(l.identity) || (p.blank && !l.name.includes(" "))) return;
+      let f = fits.get(l.list);
+      if (f === undefined) fits.set(l.list, (f = fitOf(l.list, p.chapters)));
+      if (f === 0) return;
+      const score =
+        KIND_WEIGHT * (kindFit(l.kinds, p.chapters) + statedAgreement(l.family, p.chapters)) +
+        f +
+        wordsInCommon(l.subject, l.family, p.chapters) +
+        // A lesson of the topic's own chapter wins a tie with any other: half a step.
+        (l.list === own ? 0.5 : 0) -
+        (p.chapters.some((c) => saysOnly(l.name, c)) ? ECHO_COST : 0);
+      mine.push({ topic, lesson, score, rank: 0 });
+    });
+    mine.sort((a, b) => b.score - a.score || a.lesson - b.lesson);
+    candidates.push(...mine.slice(0, LESSON_CANDIDATES).map((c, rank) => ({ ...c, rank })));
+  });
+  const chosen = bestMatching(candidates, order.length);
+  order.forEach((p, topic) => {
+    const lesson = chosen.get(topic);
+    if (lesson !== undefined) give(p, lessons[lesson].name);
+  });
   const drawn = new Map<string, number>();
   for (const p of order) {
     if (names.has(p.id)) continue;
-    let name = bestLesson(p, () => true).name;
-    if (name === undefined) {
-      const base = central(p.chapters).key.toLowerCase();
-      let n = drawn.get(base) ?? 0;
-      do name = templateName(base, ++n, p.home);
-      while (taken.has(nameIdentity(name)));
-      drawn.set(base, n);
-    }
+    const base = central(p.chapters).key.toLowerCase();
+    let n = drawn.get(base) ?? 0;
+    let name: string;
+    do name = templateName(base, ++n, p.home);
+    while (taken.has(nameIdentity(name)));
+    drawn.set(base, n);
     give(p, name);
   }
   return names;
 }
+
+/** Words that join a title's words without saying anything of their own. */
+const JOINING = new Set(["a", "and", "by", "for", "in", "of", "on", "the", "to", "with"]);
+
+const titleWords = (text: string): string[] =>
+  text
+    .replace(/\\\(.*?\\\)/g, " ")
+    .toLowerCase()
+    .split(/[^a-z0-9']+/)
+    .filter((w) => w !== "" && !JOINING.has(w))
+    .map((w) => w.replace(/ies$/, "y").replace(/([^s])s$/, "$1"));
+
+/**
+ * Whether a lesson says nothing but its chapter's own words ("Polynomial functions" under
+ * "Polynomial functions"): under that chapter it reads as the chapter's title again, not a lesson.
+ */
+function saysOnly(lesson: string, c: HoldingChapter): boolean {
+  const chapter = new Set(titleWords(c.name ?? c.key.replace(/-/g, " ")));
+  const words = titleWords(lesson);
+  return words.length > 0 && words.every((w) => chapter.has(w));
+}
+
+/**
+ * What a lesson that only repeats a holding chapter's title loses: half of one chapter reading it as
+ * its own, so it gives way to a lesson of its own words that fits nearly as well.
+ */
+const ECHO_COST = KIND_WEIGHT / 2;
+
+/**
+ * One lesson a topic may take, by their positions in the naming order and the lesson list, with its
+ * score and its rank among the topic's candidates (best score first, then course order).
+ */
+interface Candidate {
+  topic: number;
+  lesson: number;
+  score: number;
+  rank: number;
+}
+
+/**
+ * The lessons a topic weighs, best first. Far more than any topic needs: a topic's best lessons are
+ * the ones its neighbours in a chapter compete for, and a few dozen leave every one of them room.
+ */
+const LESSON_CANDIDATES = 40;
+
+/**
+ * The matching of topics to lessons with the greatest total score, each topic taking at most one
+ * lesson and each lesson going to at most one topic; by topic position, the lesson position. Every
+ * match also counts as one chapter reading the lesson as its own, so a topic is left to a phrasing
+ * only where no free lesson fits it at all or its lesson fits another topic far better. Among equal
+ * totals, earlier topics take their better ranked lessons (the rearrangement of the last term), as
+ * one topic after another taking its best free lesson would. The constraint
+ * matrix of a bipartite matching is totally unimodular, so the simplex answer is whole.
+ */
+function bestMatching(candidates: Candidate[], topics: number): Map<number, number> {
+  const out = new Map<number, number>();
+  if (candidates.length === 0) return out;
+  const name = (i: number): string => `x${i}`;
+  const byTopic = new Map<number, number[]>();
+  const byLesson = new Map<number, number[]>();
+  candidates.forEach((c, i) => {
+    if (!byTopic.has(c.topic)) byTopic.set(c.topic, []);
+    byTopic.get(c.topic)!.push(i);
+    if (!byLesson.has(c.lesson)) byLesson.set(c.lesson, []);
+    byLesson.get(c.lesson)!.push(i);
+  });
+  const rows: string[] = [];
+  let r = 0;
+  for (const list of [...byTopic.values(), ...byLesson.values()])
+    if (list.length > 1) rows.push(` r${r++}: ${list.map(name).join(" + ")} <= 1`);
+  const weight = (c: Candidate): string =>
+    (ORDER_STEPS * (c.score + KIND_WEIGHT) + (1 - c.topic / topics) * (1 - c.rank / LESSON_CANDIDATES)).toFixed(6);
+  const lp = [
+    "Maximize",
+    ` obj: ${candidates.map((c, i) => `${weight(c)} ${name(i)}`).join(" + ")}`,
+    "Subject To",
+    ...(rows.length > 0 ? rows : [` r0: ${name(0)} <= 1`]),
+    "Bounds",
+    ...candidates.map((_, i) => ` 0 <= ${name(i)} <= 1`),
+    "End",
+  ].join("\n");
+  const result = highs.solve(lp, { output_flag: false, random_seed: 1 });
+  if (result.Status !== "Optimal") throw new Error(`topic names: ${result.Status}`);
+  candidates.forEach((c, i) => {
+    const v = (result.Columns[name(i)] as { Primal: number }).Primal;
+    if (Math.abs(v - Math.round(v)) > 1e-6) throw new Error("topic names: the matching is not whole");
+    if (Math.round(v) === 1) out.set(c.topic, c.lesson);
+  });
+  return out;
+}
+
+/**
+ * How many times the order term's whole range one step of score is worth: the order term of all
+ * matches together stays under one step, so it only ever decides between equal totals.
+ */
+const ORDER_STEPS = 1000;
 
 /**
  * The lessons of one of the topic's own chapters, where they fit it at least as well as any other

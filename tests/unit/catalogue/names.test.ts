@@ -105,6 +105,35 @@ describe("topic names", () => {
     expect(new Set(names.map(nameIdentity)).size).toBe(names.length);
   });
 
+  it("share the free lessons out together: a topic named first gives way where another fits only that lesson", () => {
+    // Two lessons left. The first topic, a sequences page that two quadratics chapters also hold,
+    // reads either as its own; the second, under four sequences chapters, only the sequences one.
+    // Taken one topic at a time, the first took the sequences lesson and four chapters listed a
+    // quadratics lesson under "Sequences".
+    const free = ["Arithmetic sequences", "Graphing quadratic functions in vertex form"];
+    const taken = Object.values(LESSON_NAMES)
+      .flat()
+      .filter((l) => !free.includes(l));
+    const names = topicNames([
+      ...taken.map((name, i) => topic(100 + i, [at("algebra-help", "word-problems")], name)),
+      topic(1, [
+        at("algebra-help", "sequences-and-series", true),
+        at("grade10", "quadratic-functions"),
+        at("college-algebra", "quadratic-functions"),
+      ]),
+      topic(2, [
+        at("intermediate-algebra", "sequences-and-series"),
+        at("pre-calculus", "sequences-and-series"),
+        at("algebra-2", "sequences"),
+        at("ca-math-30-1-test-prep", "sequences-and-series"),
+      ]),
+    ]);
+    expect([names.get(1), names.get(2)]).toEqual([
+      "Graphing quadratic functions in vertex form",
+      "Arithmetic sequences",
+    ]);
+  });
+
   it("fall back on a phrasing of the chapter's subject where no written lesson fits", () => {
     const names = topicNames([
       topic(1, [at("review", "test-strategies")]),
