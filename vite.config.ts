@@ -7,7 +7,7 @@ import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
-import { pageStart, type PageStartConfig } from "./src/shell/pageStart.ts";
+import { pageStart, LAUNCH_STATE_IN_SCRIPT, type PageStartConfig } from "./src/shell/pageStart.ts";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./src/QV/regions.ts";
 
 /** The page's first script (src/shell/pageStart.ts) as the page carries it, with what it needs to know. */
@@ -38,15 +38,20 @@ function firstScreenMarkup(region: string): string {
   return readFileSync(new URL(`./src/shell/firstScreen/${region}.html`, import.meta.url), "utf8").trim();
 }
 
+/** A script's source, as the page's policy admits it. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
+}
+
 /**
  * Writes the page's first script and the page's Content-Security-Policy, from the same settings
- * the bundle is built with. The policy admits that one inline script by its hash, and no other.
+ * the bundle is built with. The policy admits the page's two inline scripts (the first one, and
+ * the one that follows the launch element: `scriptsAfterLaunch`) by their hashes, and no other.
  */
 function pagePolicy(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
   const script = pageStartScript(mode);
-  const hash = `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
-  const policy = contentSecurityPolicy(settingsFrom(env, ""), [hash]);
+  const policy = contentSecurityPolicy(settingsFrom(env, ""), [scriptHash(script), scriptHash(LAUNCH_STATE_IN_SCRIPT)]);
   return {
     name: "qv-page-policy",
     transformIndexHtml: (html) =>
@@ -270,6 +275,40 @@ function inlineStartStyles(): Plugin {
   };
 }
 
+/**
+ * The bundle's entry and its module preloads are named after the launch element, not in the head,
+ * with the script that tells the page's first script the launch state is in ahead of them.
+ *
+ * The browser's parser yields for the first time at the body's start. A read answered by then (on
+ * a first launch, the geo-IP lookup) is taken right after the head, rather than after the seven
+ * script requests, a blank frame and the launch state's frame; its covers are asked for then. The
+ * copy of the first screen is shown as soon as the launch element is parsed, before the scripts'
+ * requests go out, so the page's first drawn frame is the copy whenever the region is known by then,
+ * and the scripts' answers come after the covers'. The page's style sheet stays in the head: the
+ * screens' sheets, added to the head's end as they load, must still come after it.
+ */
+function scriptsAfterLaunch(): Plugin {
+  return {
+    name: "qv-scripts-after-launch",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const head = /<head>[\s\S]*<\/head>/.exec(html)?.[0] ?? "";
+        const entry = head.match(/<script type="module"[^>]*><\/script>/g) ?? [];
+        if (entry.length !== 1) throw new Error("index.html: the head must name the bundle's entry once");
+        const preloads = head.match(/<link rel="modulepreload"[^>]*>/g) ?? [];
+        let light = head;
+        for (const tag of [...entry, ...preloads]) light = light.replace(tag, "");
+        const body = /<body>\s*<div id="qv-launch"[\s\S]*?<\/div>\s*<\/div>\s*(?=<\/body>)/.exec(html);
+        if (!body) throw new Error("index.html: the body must hold the launch element alone");
+        const after = [`<script>${LAUNCH_STATE_IN_SCRIPT}</script>`, ...entry, ...preloads].join("");
+        return html.replace(head, light).replace(body[0], `${body[0]}${after}`);
+      },
+    },
+  };
+}
+
 /** A font face rule of the maths renderer's sheet (none holds a brace of its own). */
 const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
 
@@ -354,6 +393,7 @@ export default defineConfig(({ mode }) => {
       firstCovers(),
       startSteps.plugin,
       inlineStartStyles(),
+      scriptsAfterLaunch(),
       mathsSheet(),
       shipAppMediaOnly(isLocal),
       woff2FontsOnly(),

@@ -8,12 +8,14 @@
  *   framework's start reads the user first), and leaves the rest to the app;
  * - on a first launch it sends the geo-IP lookup at once (the region is the answer's, as the
  *   router will decide it); a region in the address or a valid "region" cookie needs no lookup;
- * - as soon as the region is known it asks for the covers of that region's first screen and shows
- *   the page's copy of that screen as the launch state (inert, hidden from assistive technology,
- *   until the app's own screen takes its place), as soon as the launch state's element is in the
- *   document: the browser's parser stops for the first time right after it (the page makes it the
- *   body's first element), so the copy is in place for the page's first frame whenever the region
- *   is known by then, rather than after the rest of the page has been read.
+ * - as soon as the region is known it asks for the covers of that region's first screen, and it
+ *   shows the page's copy of that screen as the launch state (inert, hidden from assistive
+ *   technology, until the app's own screen takes its place) as soon as the launch state's element
+ *   is in as well. The page follows that element with a one-line script that says so
+ *   (`LAUNCH_STATE_IN_SCRIPT`) and only then names the app's scripts (vite.config.ts places them),
+ *   so a region known by then (a cookie, or a geo-IP answer taken while the parser yields at the
+ *   body's start) has its copy styled and laid out before the page's first frame, and before the
+ *   scripts' requests: the spinner is never drawn.
  *
  * The copies are text in this script, not markup of the page: only the region's own is ever parsed,
  * when it is shown.
@@ -64,8 +66,10 @@ interface PageStart {
   user?: PageRead;
   /** Asks for the region's first covers, once each. */
   preload(region: string): void;
-  /** The same, and shows the region's copy of its first screen (once the page is read). */
+  /** The same, and shows the region's copy of its first screen (at once if the launch state is in). */
   show(region: string): void;
+  /** The launch state's element is in (the page's styles, in the head, before it): a copy asked for is shown now. */
+  launchStateIn(): void;
   /**
    * Runs `next` once the frame that draws a copy just shown has passed (or at once when no copy
    * waits for its frame), so that work of the app's start that comes after it cannot hold it back.
@@ -74,6 +78,9 @@ interface PageStart {
 }
 
 export type PageStartWindow = Window & typeof globalThis & { __qvPageStart?: PageStart };
+
+/** The page's second script, right after the launch state's element: from here on a copy can be shown. */
+export const LAUNCH_STATE_IN_SCRIPT = "window.__qvPageStart&&window.__qvPageStart.launchStateIn();";
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   // How long the start waits at most for the copy's first frame (a page out of sight draws none).
@@ -98,6 +105,8 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   };
 
   let copyShown = false;
+  // The region whose copy is to be shown, kept until the launch state's element is in.
+  let shownRegion: string | undefined;
   // Work held back until the copy's first frame; undefined once that frame has passed.
   let heldForFrame: Array<() => void> | undefined;
   const framePassed = (): void => {
@@ -105,19 +114,22 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     heldForFrame = undefined;
     for (const next of held || []) next();
   };
-  const showCopy = (region: string, launch: HTMLElement): void => {
+  const showCopy = (region: string): void => {
+    const launch = doc.getElementById("qv-launch");
     const markup = Object.prototype.hasOwnProperty.call(config.copies, region) ? config.copies[region] : undefined;
-    if (copyShown || !markup) return;
+    if (copyShown || !markup || !launch) return;
     copyShown = true;
     const screen = doc.createElement("div");
     screen.className = "qv-first-screen";
     screen.setAttribute("inert", "");
     screen.setAttribute("aria-hidden", "true");
     screen.innerHTML = markup;
-    // The parser may still be adding the spinner's parts after it: the page's style keeps a launch
-    // state that shows a copy to the copy alone.
+    // The launch state's own style shows a copy alone, whatever else the parser has put in it.
     launch.replaceChildren(screen);
     launch.classList.add("qv-launch--first-screen");
+    // The copy's style and layout (most of it the system fonts' first lookups) are done now, while
+    // its covers are on their way, so that the frame that draws them has only their paint left.
+    void doc.documentElement.offsetHeight;
     heldForFrame = [];
     // The frame's callbacks run before it is drawn; a task queued from one runs after it. A page
     // that draws no frames (hidden) holds nothing back for long.
@@ -145,18 +157,11 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     },
     show(region) {
       start.preload(region);
-      const launch = (): HTMLElement | null => doc.getElementById("qv-launch");
-      const now = launch();
-      if (now) return showCopy(region, now);
-      if (doc.readyState !== "loading" || typeof win.MutationObserver !== "function") return;
-      // Not parsed yet: shown the moment the parser adds it (or never, if the page has none).
-      const watch = new win.MutationObserver(() => {
-        const found = launch();
-        if (!found && doc.readyState === "loading") return;
-        watch.disconnect();
-        if (found) showCopy(region, found);
-      });
-      watch.observe(doc, { childList: true, subtree: true });
+      shownRegion = region;
+      showCopy(region);
+    },
+    launchStateIn() {
+      if (shownRegion) showCopy(shownRegion);
     },
     afterFrame(next) {
       if (heldForFrame) heldForFrame.push(next);
@@ -164,6 +169,15 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     },
   };
   win.__qvPageStart = start;
+  // A page without the launch state's script has it once it has been read.
+  if (doc.readyState === "loading") {
+    const read = (): void => {
+      if (doc.readyState === "loading") return;
+      doc.removeEventListener("readystatechange", read);
+      start.launchStateIn();
+    };
+    doc.addEventListener("readystatechange", read);
+  }
 
   type Reply = { status: number; responseText: string };
   /** Sends the read of `url` as the app's API client would, with the session key if one is given. */
@@ -221,8 +235,5 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
       code = undefined;
     }
     start.show(regionOf(code) || config.defaultRegion);
-    // The copy's style and layout (most of it the system fonts' first lookups) are done now, while
-    // its covers are on their way, so that the frame that draws them has only their paint left.
-    void doc.documentElement.offsetHeight;
   });
 }

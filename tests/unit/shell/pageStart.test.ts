@@ -170,31 +170,88 @@ describe("the page's first script", () => {
     expect(held).toEqual(["a", "b", "c", "d", "e"]);
   });
 
-  it("run before the launch state is parsed, shows the copy the moment the parser adds it, not once the page is read", async () => {
-    // A page still being read: its head is in, its body not yet.
-    const doc = document.implementation.createHTMLDocument("page");
-    Object.defineProperty(doc, "readyState", { value: "loading", configurable: true });
-    const win = {
-      document: doc,
-      location: { hash: "#/ca/", origin: "https://page.example" },
-      navigator: { onLine: true },
-      MutationObserver,
-      setTimeout: () => 0,
-    } as unknown as PageStartWindow;
-    pageStart(win, CONFIG);
-    const copy = () => doc.querySelector("#qv-launch.qv-launch--first-screen > .qv-first-screen #home");
-    doc.body.insertAdjacentHTML("beforeend", "<p>before the launch state</p>");
-    await Promise.resolve();
-    expect(copy()).toBeNull();
-    // The parser adds the launch state's element, then (in a later turn) its spinner.
-    const launch = doc.createElement("div");
-    launch.id = "qv-launch";
-    doc.body.append(launch);
-    await Promise.resolve();
-    expect(copy()?.textContent).toBe("ca");
-    launch.insertAdjacentHTML("beforeend", `<div class="qv-launch__spinner"></div>`);
-    await Promise.resolve();
-    expect(launch.querySelectorAll(".qv-first-screen")).toHaveLength(1);
+  describe("on a page still being read", () => {
+    /** A page whose head is in and whose body is still to come, as the first script sees it. */
+    function reading(hash: string) {
+      const doc = document.implementation.createHTMLDocument("page");
+      let state: DocumentReadyState = "loading";
+      Object.defineProperty(doc, "readyState", { get: () => state, configurable: true });
+      const sent: Array<{ url: string; answer(text: string): void }> = [];
+      class FakeXHR {
+        status = 0;
+        responseText = "";
+        onload: (() => void) | null = null;
+        private url = "";
+        open(_method: string, url: string) {
+          this.url = url;
+        }
+        setRequestHeader() {}
+        send() {
+          sent.push({
+            url: this.url,
+            answer: (text) => {
+              this.status = 200;
+              this.responseText = text;
+              this.onload?.();
+            },
+          });
+        }
+      }
+      const win = {
+        document: doc,
+        location: { hash, origin: "https://page.example" },
+        navigator: { onLine: true },
+        XMLHttpRequest: FakeXHR,
+        setTimeout: () => 0,
+      } as unknown as PageStartWindow;
+      pageStart(win, CONFIG);
+      const parseLaunchState = () => {
+        const launch = doc.createElement("div");
+        launch.id = "qv-launch";
+        launch.innerHTML = `<div class="qv-launch__spinner"></div>`;
+        doc.body.append(launch);
+      };
+      const read = () => {
+        state = "interactive";
+        doc.dispatchEvent(new Event("readystatechange"));
+      };
+      const copy = () => doc.querySelector("#qv-launch.qv-launch--first-screen > .qv-first-screen #home");
+      const preloads = () => [...doc.head.querySelectorAll("link[rel=preload]")].map((l) => l.getAttribute("href"));
+      return { start: win.__qvPageStart!, sent, parseLaunchState, read, copy, preloads, doc };
+    }
+
+    it.each([
+      ["the script that follows it", (p: ReturnType<typeof reading>) => p.start.launchStateIn()],
+      ["the end of the page's reading, on a page without that script", (p: ReturnType<typeof reading>) => p.read()],
+    ])("shows a known region's copy once the launch state's element is in, told by %s", (_name, launchStateIn) => {
+      const page = reading("#/ca/");
+      // The covers are asked for at once; the copy waits for its place.
+      expect([page.preloads(), page.copy()]).toEqual([["img/ca-1.png"], null]);
+      page.parseLaunchState();
+      launchStateIn(page);
+      expect(page.copy()?.textContent).toBe("ca");
+      expect(page.doc.querySelector(".qv-launch__spinner")).toBeNull();
+      // Told again (the script, then the end of the reading): still one copy.
+      page.start.launchStateIn();
+      page.read();
+      expect(page.doc.querySelectorAll(".qv-first-screen")).toHaveLength(1);
+    });
+
+    it("on a first launch asks for the covers when the geo-IP answer comes, and shows the copy as soon as both it and the launch state are in", () => {
+      const early = reading("#/");
+      early.sent[0].answer(JSON.stringify({ country: { code: "CA" } }));
+      expect([early.preloads(), early.copy()]).toEqual([["img/ca-1.png"], null]);
+      early.parseLaunchState();
+      early.start.launchStateIn();
+      expect(early.copy()?.textContent).toBe("ca");
+
+      const late = reading("#/");
+      late.parseLaunchState();
+      late.start.launchStateIn();
+      expect([late.preloads(), late.copy()]).toEqual([[], null]);
+      late.sent[0].answer(JSON.stringify({ country: { code: "CA" } }));
+      expect([late.preloads(), late.copy()?.textContent]).toEqual([["img/ca-1.png"], "ca"]);
+    });
   });
 
   it("shows the region's copy as the launch state, inert and hidden from assistive technology, once", () => {
