@@ -132,8 +132,9 @@ export class Presenter {
         onError(code, data);
       },
     );
-    // The page views go out in a task of their own, after the reads the data step has sent.
-    seams.clock.setTimeout(() => this.sendPageViews(address), 0);
+    // The page views go out in a task of their own, after the reads the data step has sent, once
+    // the screen has settled in (at once for most).
+    seams.clock.setTimeout(() => view.whenSettled(() => this.sendPageViews(address)), 0);
     if (!settled && !loading) loading = view.showLoading(view_data);
   }
 

@@ -187,6 +187,16 @@ export class View {
     return false;
   }
 
+  /**
+   * Runs `run` (the records nobody waits for: the navigation's page views) once this screen has
+   * settled in; at once by default. A screen whose first moments on show compete for the main thread
+   * (a lesson's stream on its way to a first frame) may hold them until then, for a bounded time,
+   * and however its navigation ends.
+   */
+  whenSettled(run: () => void): void {
+    run();
+  }
+
   setContext(context: ViewContext): void {
     this.context = context;
   }

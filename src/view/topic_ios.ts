@@ -44,8 +44,10 @@ import {
   LESSON_LIST_WAIT_MS,
   PLAYER_START_MS,
   PLAYER_WAIT_MS,
+  SETTLE_WAIT_MS,
   STREAM_STEP_LEAD_MS,
 } from "./topic/policy";
+import { onceOrAfter } from "../QV/onceOrAfter";
 import { placeTopic } from "../QV/model/placement";
 import { chooseLesson } from "./topic/select";
 import type { SheetControl } from "./topic/sheet";
@@ -125,6 +127,10 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   private shownAhead: LoadingPanel | undefined;
   /** The player box of the panel shown ahead, which holds the stream started ahead. */
   private aheadBox: HTMLElement | undefined;
+  /** What waits for this lesson to settle in (see `holdUntilSettled`), while it waits. */
+  private heldUntilSettled: Array<() => void> | undefined;
+  /** Lets what waits go at once. */
+  private settle: () => void = () => undefined;
 
   /** Extra load jobs of a subclass, run beside the screen's own. */
   fetchList(): LoadJob[] {
@@ -153,6 +159,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     const failed = (request?: FailedRequest): void => {
       if (!current() || reported) return;
       reported = true;
+      this.settle();
       onError?.(request ? readFailureCode(request) : 404);
     };
 
@@ -178,7 +185,7 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
       const heart = (): void => {
         if (current() && this.fp_container) send(this.fp_container, "updateFavouritesIcon");
       };
-      user.getUserPlaylist(this.context, heart, () => undefined);
+      this.whenSettled(() => user.getUserPlaylist(this.context, heart, () => undefined));
     }
     // A job calls `done` only on success; a failure reports not-found itself, once.
     runJobs(
@@ -210,7 +217,11 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
             (run) => (box ? whenStreamShows(box, run) : run()),
             seams.clock,
             AHEAD_FILL_WAIT_MS,
-            () => current() && this.onFetchDone(() => next?.()),
+            () => {
+              // The records and reads held until now go in a task of their own, after this one.
+              seams.clock.setTimeout(() => this.settle(), 0);
+              if (current()) this.onFetchDone(() => next?.());
+            },
           );
         };
         aheadOfQueue(
@@ -340,12 +351,33 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   override showLoading(data?: Record<string, unknown>): LoadingPanel | undefined {
     const shown = super.showLoading(data);
     this.shownAhead = shown;
+    if (shown) this.holdUntilSettled();
     shown?.afterFirstFrame(() => {
       this.aheadBox = topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player") ?? undefined;
       hostStream(this.aheadBox);
       warmHlsSoon();
     });
     return shown;
+  }
+
+  /**
+   * From the tap on, a lesson shown ahead holds what nobody waits for (its page views, its playlist
+   * read for the heart): their sends and answers would take turns of the main thread between the
+   * stream's steps towards its first frame. They go once it is filled, when its reads fail, or
+   * SETTLE_WAIT_MS after the tap, whichever comes first.
+   */
+  private holdUntilSettled(): void {
+    const held: Array<() => void> = [];
+    this.heldUntilSettled = held;
+    this.settle = onceOrAfter(seams.clock, SETTLE_WAIT_MS, () => {
+      if (this.heldUntilSettled === held) this.heldUntilSettled = undefined;
+      for (const run of held.splice(0)) run();
+    });
+  }
+
+  override whenSettled(run: () => void): void {
+    if (this.heldUntilSettled) this.heldUntilSettled.push(run);
+    else run();
   }
 
   /**

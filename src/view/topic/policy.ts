@@ -12,6 +12,11 @@ export const PLAYER_WAIT_MS = 600;
  */
 export const AHEAD_FILL_WAIT_MS = 250;
 /**
+ * A lesson shown ahead of its data holds its records and its playlist read until it is filled (after
+ * its stream's first frame), or this long after its tap at most.
+ */
+export const SETTLE_WAIT_MS = 1000;
+/**
  * A stream's step (its start, the engine's taking of a playlist read ahead) that would begin this
  * close to the end of its panel's slide waits until the page has heard that end and drawn a frame.
  */

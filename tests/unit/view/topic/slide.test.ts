@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { parseMarkup } from "../../../../src/QV/View";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
-import { LESSON_LIST_WAIT_MS } from "../../../../src/view/topic/policy";
+import { LESSON_LIST_WAIT_MS, SETTLE_WAIT_MS } from "../../../../src/view/topic/policy";
 import { FIRST_FRAME_WAIT_MS } from "../../../../src/QV/panel/policy";
 import { topicDetail } from "../../../support/fixtures";
-import { answerLoads, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
+import { answerLoads, pending, signIn, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
 import type { TopicDetailSpec } from "../../../support/fixtures";
 
 let rig: TopicRig;
@@ -140,5 +140,57 @@ describe("a lesson screen shown while its topic is read", () => {
     expect(root.querySelector<HTMLElement>(".panel__header--player")?.style.backgroundColor).not.toBe("");
     expect(root.querySelector(".topic-lessons--loading [role=status]")?.textContent).toBe("loading");
     expect(root.querySelector(".topic-lessons__icon")).toBeNull();
+  });
+});
+
+describe("what a lesson shown ahead of its data holds until it has settled in", () => {
+  const DATA = { textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug };
+  const playlistReads = () => rig.transport.requests.filter((q) => q.path === "/api/user/playlist").length;
+
+  /** A signed-in user's lesson, tapped over another panel: shown ahead, its reads out. */
+  function tapped(): { screen: Topic_IOS; failed: unknown[] } {
+    signIn(rig);
+    const below = document.createElement("div");
+    below.className = "content_panel first";
+    document.getElementById("QV_Container")!.appendChild(below);
+    const screen = new Topic_IOS();
+    screen.setContext(rig.ctx as any);
+    expect(screen.showLoading(DATA)).toBeDefined();
+    const failed: unknown[] = [];
+    screen.init(
+      DATA,
+      () => undefined,
+      (code) => failed.push(code),
+    );
+    return { screen, failed };
+  }
+
+  it("runs it at once for a lesson rendered with its data", () => {
+    let ran = 0;
+    new Topic_IOS().whenSettled(() => (ran += 1));
+    expect(ran).toBe(1);
+  });
+
+  it("holds the page views and the playlist read SETTLE_WAIT_MS after the tap at most", () => {
+    const { screen } = tapped();
+    let ran = 0;
+    screen.whenSettled(() => (ran += 1));
+    expect([ran, playlistReads()]).toEqual([0, 0]);
+    rig.clock.advance(SETTLE_WAIT_MS - 1);
+    expect([ran, playlistReads()]).toEqual([0, 0]);
+    rig.clock.advance(1);
+    expect([ran, playlistReads()]).toEqual([1, 1]);
+    // Settled once: what comes later goes at once.
+    screen.whenSettled(() => (ran += 1));
+    expect(ran).toBe(2);
+  });
+
+  it("lets them go at once when the lesson's reads fail", () => {
+    const { screen, failed } = tapped();
+    let ran = 0;
+    screen.whenSettled(() => (ran += 1));
+    pending(rig, `/api/topic/key/${TOPIC_SPEC.slug}`).reply(500, {});
+    expect(failed).toHaveLength(1);
+    expect([ran, playlistReads()]).toEqual([1, 1]);
   });
 });
