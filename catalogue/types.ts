@@ -389,6 +389,9 @@ export interface TopicNameFacts {
   differing: string;
 }
 
+/** The textbook record's own texts, each filled or empty as stated. */
+type RecordText = "description" | "intro_description" | "meta_desc" | "page_title";
+
 export interface TableFacts {
   textbookId: number;
   courseId: number;
@@ -460,6 +463,11 @@ export interface TableFacts {
   topicCopies?: number;
   /** Fields the textbook record does not carry at all. */
   absentFields?: string[];
+  /**
+   * Which of the textbook record's texts (`description`, `intro_description`, `meta_desc`,
+   * `page_title`) are filled, where stated: these are, the others are empty.
+   */
+  recordTextsFilled?: RecordText[];
   /** Reviews: how many, their scores, and how many are not showcased (those leave their quote empty). */
   reviews?: { count: number; scores: number[]; tally?: Record<number, number>; hidden?: number; identical?: boolean };
   /** The introduction's paragraphs and its links to outside sites, where stated. */

@@ -39,6 +39,12 @@ export function checkFacts(key: string, doc: Rec, facts: TableFacts, report: Rep
   for (const [f, v] of Object.entries(facts.record ?? {}))
     if (tb[f] !== v) report("facts", `${f} ${JSON.stringify(tb[f])}, stated ${JSON.stringify(v)}`);
   for (const f of facts.absentFields ?? []) if (f in tb) report("facts", `the textbook record carries ${f}`);
+  if (facts.recordTextsFilled)
+    for (const f of ["description", "intro_description", "meta_desc", "page_title"] as const) {
+      const filled = String(tb[f] ?? "") !== "";
+      if (filled !== facts.recordTextsFilled.includes(f))
+        report("facts", `the textbook record's ${f} is ${filled ? "filled" : "empty"}, stated otherwise`);
+    }
 
   checkChapters(doc, tb, facts, report);
   checkTopicSetFacts(doc, facts, report);

@@ -35,6 +35,8 @@ export const algebra2: TableDescriptor = {
     // No help textbook holds the topic at the top of its id span.
     topicHomes: { [NO_HOME]: "1103" },
     reserved: { chapters: IDS.join(", "), subchapters: "1051, 1063, 1065, 1087, 1192, 1206, 1207, 2178, 18417" },
+    // The description and the introduction are filled; the meta description and page title empty.
+    recordTextsFilled: ["description", "intro_description"],
     record: {
       course_image_key: "course-algebra2",
       header_image_key: "header-vorb-algebra2",

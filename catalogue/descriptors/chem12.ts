@@ -31,6 +31,8 @@ export const chem12: TableDescriptor = {
     linkOrders: [0, 11],
     emptyChapterTexts: true,
     reserved: { chapters: "3204, 3205", subchapters: "19123-19132, 19134", links: "19636-19645, 19647" },
+    // The record's own texts are all empty.
+    recordTextsFilled: [],
     record: {
       course_image_key: "course-chemistry-12",
       header_image_key: "header-vorb-chemistry-12",

@@ -69,6 +69,8 @@ export const chemistry: TableDescriptor = {
       subchapters: "18493-18517, 18586-18604, 19004-19021",
       links: "19100-19127, 19193-19211, 19853-19868",
     },
+    // Of the record's own texts only the page title is filled.
+    recordTextsFilled: ["page_title"],
     record: {
       course_image_key: "course-chemistry",
       header_image_key: "header-vorb-chemistry",

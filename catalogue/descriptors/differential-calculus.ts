@@ -30,6 +30,8 @@ export const differentialCalculus: TableDescriptor = {
     // Links of 1.1, 1.3, 2.2 and 2.13 carry 0, the others 1.
     linkOrderRule: { kind: "zeroAtSubchapters", subchapterIds: "18288, 18290, 18300, 18311" },
     reserved: { chapters: "3064-3066", subchapters: "18288-18321", links: "18932-18962" },
+    // Of the record's own texts the introduction and the page title are filled.
+    recordTextsFilled: ["intro_description", "page_title"],
     record: {
       bg_css: "#4eb08f",
       canonical_key: "/differential-calculus",

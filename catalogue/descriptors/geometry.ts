@@ -48,6 +48,8 @@ export const geometry: TableDescriptor = {
         "1016, 1033, 1037, 1040, 1050, 1068, 1103, 1118, 1133, 1174, 1866, 1894, 1995, 1996, 2526, 2527, 2531-2538, 2539, 2540, 18276",
       links: "1632, 18920",
     },
+    // The description and the introduction are filled; the meta description and page title empty.
+    recordTextsFilled: ["description", "intro_description"],
     record: {
       course_image_key: "course-geometry",
       header_image_key: "header-vorb-geometry",

@@ -26,6 +26,8 @@ export const integralCalculus: TableDescriptor = {
     linkOrders: [0, 49],
     emptyChapterTexts: true,
     reserved: { chapters: "3067-3072", subchapters: "18351-18370, 18372-18400", links: "18963-19011" },
+    // Of the record's own texts the introduction and the page title are filled.
+    recordTextsFilled: ["intro_description", "page_title"],
     record: {
       bg_css: "#d5c119",
       canonical_key: "/integral-calculus",

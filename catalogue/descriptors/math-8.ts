@@ -62,6 +62,8 @@ export const math8: TableDescriptor = {
     // No help textbook holds the two topics at the ends of its id span.
     topicHomes: { [NO_HOME]: "36, 1029" },
     reserved: { chapters: IDS.join(", "), subchapters: "865, 889, 920, 980, 997, 1317, 1319, 2793, 15431" },
+    // The description and the introduction are filled; the meta description and page title empty.
+    recordTextsFilled: ["description", "intro_description"],
     record: {
       course_image_key: "course-math8",
       header_image_key: "header-vorb-math8",

@@ -39,6 +39,8 @@ export const preCalculus: TableDescriptor = {
       subchapters: "698, 704, 712, 718, 751, 1879, 1899, 2484-2486, 2488, 3426, 3447, 18431",
       links: "1543, 19043",
     },
+    // The description and the introduction are filled; the meta description and page title empty.
+    recordTextsFilled: ["description", "intro_description"],
     record: {
       course_image_key: "course-precalculus",
       header_image_key: "header-vorb-precalculus",

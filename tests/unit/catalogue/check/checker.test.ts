@@ -235,6 +235,16 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
       (d) => (d.topics["1090"].canonical_key = ""),
     ],
     [
+      "a textbook record's page title left empty where it is stated filled",
+      "calculus3:facts",
+      (d) => (d.textbooks["125"].page_title = ""),
+    ],
+    [
+      "a textbook record's page title filled where every text is stated empty",
+      "chem12:facts",
+      (d) => (d.textbooks["151"].page_title = "Chemistry 12 Video Lessons"),
+    ],
+    [
       "a topic whose canonical key names a chapter where its home's keys name none",
       "chemistry-help:homes",
       (d) => {
