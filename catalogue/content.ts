@@ -80,10 +80,10 @@ const PRACTICE_SHEETS = '<a href="https://www.example.org/algebra/practice">thes
  * formula and a pointer to outside reading, each used where the chapter is stated to carry one.
  */
 const CHAPTER_ARTICLES: Record<string, { about: string; formula?: string; reading?: string }> = {
-  "systems of equations": {
+  "multi-step equations": {
     about:
-      "<p>Two equations in two unknowns, solved by graphing, by substitution and by elimination.</p><p>A system has one solution where the lines cross, none when they are parallel, and infinitely many when both equations describe the same line.</p>",
-    formula: "<p>Adding \\(x + y = 7\\) and \\(x - y = 1\\) gives \\(2x = 8\\), so \\(x = 4\\) and \\(y = 3\\).</p>",
+      "<p>Equations that take more than one step: clearing brackets, collecting the variable on one side, and solving formulas for one of their letters.</p><p>Whatever is done to one side is done to the other, and the answer is checked in the equation it came from.</p>",
+    formula: "<p>From \\(3(x - 2) = x + 4\\): \\(3x - 6 = x + 4\\), so \\(2x = 10\\) and \\(x = 5\\).</p>",
   },
   polynomials: {
     about: "<p>Adding, subtracting and multiplying polynomials, and writing the result in standard form.</p>",

@@ -10,7 +10,9 @@ const GED = "@ged-math-test-prep/";
  * holds GED's analytic-geometry and linear-systems lessons in one; the others mix GED's algebra
  * lessons with further algebra-help and basic-maths lessons, so that the table shares its stated
  * numbers with both GED and algebra help. They take GED's by slices, even whole chapters, so that
- * placement moves the lessons to this table's chapters of their subject.
+ * placement moves the lessons to this table's chapters of their subject. Chapter 9 takes GED's
+ * equations with variables: chapter 8 holds every linear systems lesson, so it is named for the
+ * equations it holds (no fact names or keys it).
  */
 const CHAPTERS: [number, string, string][] = [
   [358, "real-numbers", `${GED}number-sense[0:2]`],
@@ -27,7 +29,7 @@ const CHAPTERS: [number, string, string][] = [
   [365, "analytic-geometry-and-linear-systems", `${GED}analytic-geometry, ${GED}linear-systems`],
   [
     366,
-    "systems-of-equations",
+    "multi-step-equations",
     `${GED}equations-with-variables[0:4], ${GED}expressions-and-equations[3:5], %algebra-help:2`,
   ],
   [529, "exponents", "@math-7/powers-and-exponents"],
@@ -98,7 +100,7 @@ export const basicAlgebra: TableDescriptor = {
       topics,
       subchapterIds: SUBCHAPTER_IDS[i],
     })),
-    chapterNames: { 363: "Solving linear equations" },
+    chapterNames: { 363: "Solving linear equations", 366: "Multi-step equations" },
     placeIn: { "units-and-conversions": "212-215" },
     linkOnesAt: [],
     foundIn: [{ region: "us", course_num: 5 }],
