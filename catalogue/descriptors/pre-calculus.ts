@@ -82,10 +82,13 @@ export const preCalculus: TableDescriptor = {
         [156, "counting-and-probability", "%statistics-help:6", "+6"],
         [157, "statistics", "%statistics-help:5, %algebra-help:2", "+7"],
         [510, "introduction-to-limits", "%algebra-help:4", "+4"],
-        [528, "polar-coordinates", "%trigonometry-help:5", "+5"],
+        // The last chapters are named for what they come to hold. The two quiet ones can take only
+        // lessons without questions, and algebra help's are on rational expressions and variation,
+        // none on matrices; its matrix lessons, which ask, stand in the 20th.
+        [528, "matrices", "%trigonometry-help:5", "+5"],
         [531, "parametric-equations", "%algebra-help:4, 1079", "+5"],
-        [1829, "matrices", "%algebra-help:8", "+8"],
-        [1831, "determinants", "%algebra-help:3", "+3"],
+        [1829, "rational-expressions", "%algebra-help:8", "+8"],
+        [1831, "variation", "%algebra-help:3", "+3"],
       ],
       new IdRun(6500),
     ),
