@@ -86,7 +86,7 @@ const CHAPTERS: [string, string][] = [
   ],
   ["complex-numbers", `${A2}complex-numbers, ${A2}polynomial-functions[0:2], ${A2}rational-exponents[5:8]`],
   ["inequalities-and-circles", `${GED}inequalities-and-circles`],
-  ["sets-and-variation", `${A1}sets-and-statistics, ${A1}variation, ${A1}data-display[0:2]`],
+  ["statistics-and-variation", `${A1}sets-and-statistics, ${A1}variation, ${A1}data-display[0:2]`],
 ];
 
 /**

@@ -58,7 +58,7 @@ const OWN: Record<number, [string, string]> = {
   // Canadian test-preparation lessons that need one more table to stand in.
   28: ["mechanical-comprehension", "281, 282, 322, 323, 898"],
   30: ["arithmetic-reasoning", "%algebra-help:3"],
-  32: ["mathematics-knowledge", "@act-compass-test-prep/sets-and-variation[0:7]"],
+  32: ["mathematics-knowledge", "@act-compass-test-prep/statistics-and-variation[0:7]"],
 };
 
 const ACT = "@act-compass-test-prep/";
