@@ -1,3 +1,4 @@
+import { kindsOfLesson, type Kind } from "./kinds";
 import type { NameQuirk } from "./types";
 
 /**
@@ -5,11 +6,73 @@ import type { NameQuirk } from "./types";
  * Every text is derived from the record it belongs to, so the same input gives the same bytes.
  */
 
+/**
+ * A formula a lesson of each kind is about, for a subchapter whose name carries one: "Proving lines
+ * parallel" shows an angle relation rather than a square that has nothing to do with it. The kinds
+ * whose words are the most telling come first: a proof about lines takes the angle relation, similar
+ * triangles the proportion, the shape of a distribution a mean rather than a reflection.
+ */
+const KIND_FORMULAS: [Kind, string][] = [
+  ["proof", "m\\angle 1 = m\\angle 2"],
+  ["measurement", "1\\,\\mathrm{km} = 1000\\,\\mathrm{m}"],
+  ["similarity", "\\frac{a}{b} = \\frac{c}{d}"],
+  ["regression", "\\hat{y} = a + bx"],
+  ["probability", "P(A) = \\frac{1}{6}"],
+  ["data", "\\bar{x} = \\frac{\\sum x}{n}"],
+  ["polynomials", "3x^{2} + 2x - 5"],
+  ["transformations", "(x, y) \\to (x, -y)"],
+  ["circles", "C = 2\\pi r"],
+  ["solids", "V = \\pi r^{2} h"],
+  ["area", "A = lw"],
+  ["angles", "m\\angle A + m\\angle B = 180^{\\circ}"],
+  ["triangles", "a^{2} + b^{2} = c^{2}"],
+  ["polygons", "(n - 2) \\times 180^{\\circ}"],
+  ["coordinates", "d = \\sqrt{(x_{2} - x_{1})^{2} + (y_{2} - y_{1})^{2}}"],
+  ["conics", "\\frac{x^{2}}{a^{2}} + \\frac{y^{2}}{b^{2}} = 1"],
+  ["lines", "y = mx + b"],
+  ["trigonometry", "\\sin\\theta = \\frac{a}{c}"],
+  ["matrices", "\\det A = ad - bc"],
+  ["vectors", "\\vec{u} + \\vec{v}"],
+  ["sequences", "a_{n} = a_{1} + (n - 1)d"],
+  ["systems", "x + y = 10,\\ x - y = 2"],
+  ["quadratics", "y = ax^{2} + bx + c"],
+  ["exponential", "y = 2^{x}"],
+  ["rational", "\\frac{x + 1}{x - 2}"],
+  ["radicals", "\\sqrt{50} = 5\\sqrt{2}"],
+  ["absolute-value", "|x - 3| = 5"],
+  ["inequalities", "2x - 1 < 7"],
+  ["exponents", "a^{m} \\cdot a^{n} = a^{m + n}"],
+  ["functions", "f(x) = 2x + 1"],
+  ["equations", "3x + 5 = 20"],
+  ["expressions", "2(x + 3)"],
+  ["percents", "15\\% \\times 80 = 12"],
+  ["decimals", "0.25 \\times 4 = 1"],
+  ["fractions", "\\frac{2}{3} + \\frac{1}{6} = \\frac{5}{6}"],
+  ["ratios", "3 : 4"],
+  ["integers", "-7 + 4 = -3"],
+  ["number-theory", "60 = 2^{2} \\cdot 3 \\cdot 5"],
+  ["real-numbers", "\\sqrt{2} \\notin \\mathbb{Q}"],
+  ["order-of-operations", "2 + 3 \\times 4 = 14"],
+  ["whole-numbers", "36 \\div 4 = 9"],
+  ["sets", "A \\cup B"],
+];
+
+/**
+ * The name with one formula of its lesson's kind after it, as a subtitle: after a colon, or after a
+ * comma where the name has a colon of its own. A lesson of no known kind takes a plain square.
+ */
+function withFormula(topicName: string): string {
+  const kinds = kindsOfLesson(topicName);
+  const formula = KIND_FORMULAS.find(([k]) => kinds.has(k))?.[1];
+  if (formula === undefined) return `${topicName} with \\(x^{2}\\)`;
+  return `${topicName}${topicName.includes(":") ? "," : ":"} \\(${formula}\\)`;
+}
+
 /** A subchapter's own wording of its topic's name, with the quirk the table calls for. */
 export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | undefined): string {
   switch (quirk) {
     case "tex":
-      return `${topicName} with \\(x^{2}\\)`;
+      return withFormula(topicName);
     case "texOver":
       return `${topicName} with \\({a \\over b}\\)`;
     case "bold":
