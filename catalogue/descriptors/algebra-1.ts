@@ -115,6 +115,10 @@ export const algebra1: TableDescriptor = {
       { at: [34], tables: ["linear-algebra", "linear-algebra-help"] },
     ],
     reserved: { chapters: "235, 369, 2523, 2584" },
+    // Every chapter key is its name's wording.
+    chapterNames: { keysNotFromNames: [] },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/algebra-1" },
     shares: [
       { with: "algebra-help", count: 113 },

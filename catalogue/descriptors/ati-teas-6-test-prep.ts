@@ -118,6 +118,8 @@ export const atiTeas6TestPrep: TableDescriptor = {
       chapters: "2237-2240, 2242-2257, 2259-2263",
       subchapters: "14179, 14181, 15125, 15306, 15307, 15435",
     },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/ati-teas-6-test-prep" },
     groupPositions: [["us", "Test Prep", 7]],
     repeatsAt: [

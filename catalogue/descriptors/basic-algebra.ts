@@ -76,6 +76,8 @@ export const basicAlgebra: TableDescriptor = {
     reserved: { chapters: "358, 529" },
     // Chapter 6's key keeps a wording of its own.
     chapterNames: { keysNotFromNames: [363] },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/basic-algebra" },
     repeatsAt: [
       { order: 3, table: "math-7", order2: 10 },

@@ -26,6 +26,8 @@ export const math6: TableDescriptor = {
     reserved: { chapters: IDS.join(", ") },
     // Chapter 4's key keeps a wording of its own.
     chapterNames: { keysNotFromNames: [465] },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/math-6" },
     emptyChapterTexts: true,
     shares: [{ with: "grade6", count: 86 }],

@@ -25,6 +25,10 @@ export const math7: TableDescriptor = {
     linkOrders: [2, 95],
     linkOnesAt: ["3.1", "3.3"],
     reserved: { chapters: "411-424, 426-430, 432" },
+    // Every chapter key is its name's wording.
+    chapterNames: { keysNotFromNames: [] },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/math-7" },
     emptyChapterTexts: true,
     repeats: GRADE7.map((id, i) => ({ chapterId: 411 + i + (i >= 14 ? 1 : 0), table: "grade7", chapterId2: id })),

@@ -147,6 +147,8 @@ export const satTestPrep: TableDescriptor = {
       zeroFrom: ZERO_FROM,
     },
     reserved: { chapters: IDS.join(", ") },
+    // Every topic belongs to at least one other table too.
+    topicCopies: 1,
     record: { canonical_key: "/sat-test-prep" },
     groupPositions: [["us", "Test Prep", 4]],
     twinChapters: {
