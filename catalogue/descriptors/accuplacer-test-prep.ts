@@ -127,6 +127,9 @@ export const accuplacerTestPrep: TableDescriptor = {
       zeroFrom: ZERO_FROM,
     },
     reserved: { chapters: "1698-1710, 1712-1715, 1717-1747, 1821, 2564, 2612" },
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/accuplacer-test-prep" },
     groupPositions: [["us", "Test Prep", 1]],
     repeatsAt: Object.entries(TWINS).map(([order, order2]) => ({

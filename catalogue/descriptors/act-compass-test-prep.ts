@@ -203,6 +203,9 @@ export const actCompassTestPrep: TableDescriptor = {
       zeroFrom: ZERO_FROM,
     },
     reserved: { chapters: IDS.join(", ") },
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/act-compass-test-prep" },
     groupPositions: [["us", "Test Prep", 2]],
     // Its second chapter holds three of ACCUPLACER's second's five topics, its 27th all seven of

@@ -119,6 +119,12 @@ export const algebra1: TableDescriptor = {
     chapterNames: { keysNotFromNames: [] },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [
+      ["us", "Popular"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     record: { canonical_key: "/algebra-1" },
     shares: [
       { with: "algebra-help", count: 113 },

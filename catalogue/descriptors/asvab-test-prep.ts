@@ -122,6 +122,9 @@ export const asvabTestPrep: TableDescriptor = {
     // Every chapter key is its name's wording but the 28th's, and no chapter name holds a formula.
     chapterNames: { keysNotFromNames: [1832], tex: 0 },
     names: { tex: 16, formulas: 18, texChapters: [11, 12, 14, 18, 19] },
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/asvab-test-prep" },
     groupPositions: [["us", "Test Prep", 3]],
     repeatsAt: Object.entries(REPEATS).map(([order, order2]) => ({

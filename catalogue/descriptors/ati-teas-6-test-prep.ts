@@ -120,6 +120,9 @@ export const atiTeas6TestPrep: TableDescriptor = {
     },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/ati-teas-6-test-prep" },
     groupPositions: [["us", "Test Prep", 7]],
     repeatsAt: [

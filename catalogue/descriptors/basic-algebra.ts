@@ -78,6 +78,12 @@ export const basicAlgebra: TableDescriptor = {
     chapterNames: { keysNotFromNames: [363] },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [
+      ["us", "Popular"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     record: { canonical_key: "/basic-algebra" },
     repeatsAt: [
       { order: 3, table: "math-7", order2: 10 },

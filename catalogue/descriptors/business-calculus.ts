@@ -34,6 +34,11 @@ export const businessCalculus: TableDescriptor = {
     linkOrders: [0, 54],
     emptyChapterTexts: true,
     reserved: { chapters: "2568-2575", subchapters: "15438-15497, 19371", links: "15825, 19871" },
+    // Region us lists the course under "University" and "All Courses".
+    groups: [
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
     record: {
       course_image_key: "course-business-calculus",
       header_image_key: "header-vorb-business-calculus",

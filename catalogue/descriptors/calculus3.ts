@@ -33,6 +33,11 @@ export const calculus3: TableDescriptor = {
     reserved: { chapters: "3207-3212", subchapters: "19138-19171", links: "19651-19684" },
     // Of the record's own texts only the page title is filled.
     recordTextsFilled: ["page_title"],
+    // Region us lists the course under "University" and "All Courses".
+    groups: [
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
     record: {
       course_image_key: "course-calculus3",
       header_image_key: "header-vorb-calculus3",

@@ -127,6 +127,9 @@ export const cbestTestPrep: TableDescriptor = {
     reserved: { chapters: "2210-2213, 2215-2227, 2230-2234", subchapters: "14184, 15124, 15308, 15309, 15437" },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/cbest-test-prep" },
     groupPositions: [["us", "Test Prep", 6]],
     // Twenty chapters are ATI TEAS 6 chapters under ids of their own, down to the subchapters' names

@@ -71,6 +71,13 @@ export const chemistry: TableDescriptor = {
     },
     // Of the record's own texts only the page title is filled.
     recordTextsFilled: ["page_title"],
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "Popular", 11],
+      ["us", "University", 10],
+      ["us", "All Courses", 24],
+    ],
+    groupsExact: true,
     record: {
       course_image_key: "course-chemistry",
       header_image_key: "header-vorb-chemistry",

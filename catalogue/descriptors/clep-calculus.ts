@@ -60,6 +60,8 @@ export const clepCalculus: TableDescriptor = {
     reviews: { count: 0, scores: [] },
     faqs: 0,
     foundIn: [{ region: "us", course_num: 32 }],
+    // The course stands in these course groups and in no other.
+    groupsExact: true,
     groupPositions: [
       ["us", "Test Prep", 10],
       ["us", "All Courses", 36],

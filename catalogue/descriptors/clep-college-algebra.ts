@@ -139,6 +139,12 @@ export const clepCollegeAlgebra: TableDescriptor = {
     // The links of the later run carry 0; four older ones another position.
     linkPositions: { at: { "4.4": 1, "4.5": 2, "5.4": 5, "5.5": 6 }, zeroLinks: "18800-18831" },
     reserved: { chapters: "3034-3056", subchapters: "18004-18114, 18171-18186", links: "18613-18719, 18800-18831" },
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "Test Prep", 9],
+      ["us", "All Courses", 35],
+    ],
+    groupsExact: true,
     record: {
       course_image_key: "course-clep-college-algebra",
       header_image_key: "header-vorb-clep-college-algebra",

@@ -135,6 +135,8 @@ export const clepCollegeMath: TableDescriptor = {
       intro_description: "",
     },
     foundIn: [{ region: "us", course_num: 30 }],
+    // The course stands in these course groups and in no other.
+    groupsExact: true,
     groupPositions: [
       ["us", "Test Prep", 8],
       ["us", "All Courses", 34],

@@ -32,6 +32,12 @@ export const differentialCalculus: TableDescriptor = {
     reserved: { chapters: "3064-3066", subchapters: "18288-18321", links: "18932-18962" },
     // Of the record's own texts the introduction and the page title are filled.
     recordTextsFilled: ["intro_description", "page_title"],
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "All Courses", 37],
+      ["ca", "All Courses", 31],
+    ],
+    groupsExact: true,
     record: {
       bg_css: "#4eb08f",
       canonical_key: "/differential-calculus",

@@ -28,6 +28,12 @@ export const integralCalculus: TableDescriptor = {
     reserved: { chapters: "3067-3072", subchapters: "18351-18370, 18372-18400", links: "18963-19011" },
     // Of the record's own texts the introduction and the page title are filled.
     recordTextsFilled: ["intro_description", "page_title"],
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "All Courses", 38],
+      ["ca", "All Courses", 32],
+    ],
+    groupsExact: true,
     record: {
       bg_css: "#d5c119",
       canonical_key: "/integral-calculus",

@@ -139,6 +139,8 @@ export const intermediateAlgebra: TableDescriptor = {
       canonical_key: "/intermediate-algebra",
       bg_css: "#00c9b8",
     },
+    // The course stands in these course groups and in no other.
+    groupsExact: true,
     groupPositions: [
       ["us", "Popular", 15],
       ["us", "University", 1],

@@ -35,6 +35,11 @@ export const linearAlgebra: TableDescriptor = {
     emptyChapterTexts: true,
     topicTexts: LINEAR_ALGEBRA_NOTES,
     reserved: { chapters: "2925-2932", subchapters: "17408-17452", links: "18017-18031, 18034-18061, 19153, 19154" },
+    // Region us lists the course under "University" and "All Courses".
+    groups: [
+      ["us", "University"],
+      ["us", "All Courses"],
+    ],
     record: {
       bg_css: "#51ac6f",
       canonical_key: "/linear-algebra",

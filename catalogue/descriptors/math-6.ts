@@ -28,6 +28,12 @@ export const math6: TableDescriptor = {
     chapterNames: { keysNotFromNames: [465] },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [
+      ["us", "Popular"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     record: { canonical_key: "/math-6" },
     emptyChapterTexts: true,
     shares: [{ with: "grade6", count: 86 }],

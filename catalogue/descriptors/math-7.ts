@@ -29,6 +29,12 @@ export const math7: TableDescriptor = {
     chapterNames: { keysNotFromNames: [] },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [
+      ["us", "Popular"],
+      ["us", "All Courses"],
+    ],
+    groupsExact: true,
     record: { canonical_key: "/math-7" },
     emptyChapterTexts: true,
     repeats: GRADE7.map((id, i) => ({ chapterId: 411 + i + (i >= 14 ? 1 : 0), table: "grade7", chapterId2: id })),

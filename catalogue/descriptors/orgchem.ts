@@ -34,6 +34,14 @@ export const orgchem: TableDescriptor = {
     // Its records of the seven topics are its twin's, so its topics collection takes the twin's bytes.
     topicsBytes: 63692,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "University", 11],
+      ["us", "All Courses", 25],
+      ["ca", "University", 10],
+      ["ca", "All Courses", 27],
+    ],
+    groupsExact: true,
     record: {
       bg_css: "#8e5cb0",
       canonical_key: "",

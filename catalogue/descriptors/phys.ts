@@ -26,6 +26,13 @@ export const phys: TableDescriptor = {
     emptyChapterTexts: true,
     topicTexts: PHYSICS_NOTES,
     reserved: { chapters: "3163-3165, 3167, 3169-3172", subchapters: "18905, 18960", links: "19478, 19517" },
+    // The course stands in these course groups and in no other.
+    groupPositions: [
+      ["us", "Popular", 12],
+      ["us", "All Courses", 26],
+      ["ca", "Popular", 11],
+    ],
+    groupsExact: true,
     record: {
       bg_css: "#c95c6c",
       canonical_key: "",

@@ -149,6 +149,9 @@ export const satTestPrep: TableDescriptor = {
     reserved: { chapters: IDS.join(", ") },
     // Every topic belongs to at least one other table too.
     topicCopies: 1,
+    // The course stands in these course groups and in no other.
+    groups: [["us", "All Courses"]],
+    groupsExact: true,
     record: { canonical_key: "/sat-test-prep" },
     groupPositions: [["us", "Test Prep", 4]],
     twinChapters: {
