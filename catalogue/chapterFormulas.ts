@@ -2,8 +2,9 @@
  * Chapter descriptions that show a chapter's key formulas as pictures: a sentence on what the
  * chapter does, then each formula in a captioned figure (a formula-image tag with its TeX source and
  * alternative text). The screens never show chapter descriptions; the service's site does. Aligned
- * formulas break their rows with `\cr[4pt]`, which carries the spacing and, unlike two backslashes,
- * is not a line break to the app's maths renderer.
+ * formulas break their rows with `\\[4pt]`, the row break that takes a spacing (after `\cr` the size
+ * would be text). The app's renderer shows such a tag as its picture, so its own rewrite of two
+ * backslashes never reaches the source.
  */
 import { formulaImage } from "./articles";
 
@@ -51,7 +52,7 @@ const TRIGONOMETRY: Record<string, ChapterFormulas> = {
     formulas: [
       [String.raw`\sin^{2}\theta + \cos^{2}\theta = 1`, "sine squared theta plus cosine squared theta equals 1"],
       [
-        String.raw`\begin{aligned} \cos 2\theta &= \cos^{2}\theta - \sin^{2}\theta \cr[4pt] &= 2\cos^{2}\theta - 1 \end{aligned}`,
+        String.raw`\begin{aligned} \cos 2\theta &= \cos^{2}\theta - \sin^{2}\theta \\[4pt] &= 2\cos^{2}\theta - 1 \end{aligned}`,
         "cosine 2 theta equals cosine squared theta minus sine squared theta, which equals 2 cosine squared theta minus 1",
       ],
       [
@@ -64,7 +65,7 @@ const TRIGONOMETRY: Record<string, ChapterFormulas> = {
     about: "An equation is solved for the function first, then for every angle that gives that value.",
     formulas: [
       [
-        String.raw`\begin{aligned} 2\sin x - 1 &= 0 \cr[4pt] \sin x &= \frac{1}{2} \end{aligned}`,
+        String.raw`\begin{aligned} 2\sin x - 1 &= 0 \\[4pt] \sin x &= \frac{1}{2} \end{aligned}`,
         "2 sine x minus 1 equals 0, so sine x equals one half",
       ],
       [String.raw`x = \frac{\pi}{6} + 2k\pi`, "x equals pi over 6 plus 2 k pi"],
@@ -84,7 +85,7 @@ const TRIGONOMETRY: Record<string, ChapterFormulas> = {
     formulas: [
       [String.raw`i^{2} = -1`, "i squared equals minus 1"],
       [
-        String.raw`\begin{aligned} (2 + 3i)(1 - i) &= 2 - 2i + 3i - 3i^{2} \cr[4pt] &= 5 + i \end{aligned}`,
+        String.raw`\begin{aligned} (2 + 3i)(1 - i) &= 2 - 2i + 3i - 3i^{2} \\[4pt] &= 5 + i \end{aligned}`,
         "2 plus 3 i times 1 minus i equals 2 minus 2 i plus 3 i minus 3 i squared, which equals 5 plus i",
       ],
     ],

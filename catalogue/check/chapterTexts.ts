@@ -3,6 +3,7 @@
  * empty, and tables stated to give a few chapters a longer HTML description (with formulas, links to
  * web pages and pictures where so stated) and every other chapter none.
  */
+import { katexRenderer } from "../../src/QV/mathText";
 import type { TableFacts } from "../types";
 import { chapterAt } from "./repeats";
 import { FORMULA_IMAGE_TAG } from "./topicTexts";
@@ -85,7 +86,14 @@ function checkChapterFormulaImages(
       if (!/^\\\([\s\S]+\\\)$/.test(tex) || tex.split("\\(").length !== 2)
         problem(`holds the tag ${md5} without one formula`);
       if (alt.trim() === "") problem(`holds the tag ${md5} without an alternative text`);
-      if (/\\begin\{aligned\}[\s\S]*\\(cr|\\)\[[^\]]+\]/.test(tex)) aligned++;
+      // The picture is drawn from its TeX source, which must typeset. Only two backslashes take a
+      // spacing: after "\cr" a bracketed size is text of the next row.
+      try {
+        katexRenderer(tex.replace(/^\\\(|\\\)$/g, ""));
+      } catch (e) {
+        problem(`holds the tag ${md5}, whose formula does not typeset: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (/\\begin\{aligned\}[\s\S]*\\\\\[[^\]]+\]/.test(tex)) aligned++;
     }
     total += tags.length;
   }

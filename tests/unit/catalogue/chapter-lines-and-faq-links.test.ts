@@ -55,7 +55,7 @@ describe("formula pictures in chapter descriptions", () => {
     textbooks: { 1: { children: descriptions.map((_, i) => i + 1) } },
     chapters: Object.fromEntries(descriptions.map((d, i) => [i + 1, { id: i + 1, order_num: i + 1, description: d }])),
   });
-  const ALIGNED = String.raw`\begin{aligned} a &= b \cr[4pt] &= c \end{aligned}`;
+  const ALIGNED = String.raw`\begin{aligned} a &= b \\[4pt] &= c \end{aligned}`;
   const stated = { chapterFormulaImages: { total: 2, alignedSpaced: 1 } } as unknown as TableFacts;
 
   it("holds trigonometry's sixteen tags, three of them aligned with spaced rows", () => {
@@ -81,6 +81,12 @@ describe("formula pictures in chapter descriptions", () => {
         "chapter 1's description holds a formula-image tag outside a figure",
         "0 formula images are aligned with spaced row breaks, stated 1",
       ],
+    ],
+    [
+      // TeX reads the size after "\cr" as text of the next row: the spacing is gone, "[4pt]" shown.
+      "aligned rows broken by \\cr before a size, and a formula that does not typeset",
+      [formulaImage(ALIGNED.replace("\\\\", "\\cr"), "a is b is c"), formulaImage("\\frac{1}", "a half")],
+      ["whose formula does not typeset", "0 formula images are aligned with spaced row breaks, stated 1"],
     ],
     [
       "a tag with no alternative text and one cut short",
