@@ -327,16 +327,20 @@ const LATER_ATTR = "data-later";
 function drawInTurn(panel: HTMLElement, env: WhyPanelEnv): () => void {
   const waiting = [...panel.querySelectorAll<HTMLElement>(`[${LATER_ATTR}]`)];
   const drawNext = (): void => {
-    // The close control is the page's first glyph: the glyphs' strip is read now, while the style
-    // is up to date, so that its frame does not make the strip's document.
-    readGlyphsAhead(panel.ownerDocument);
     waiting.shift()?.removeAttribute(LATER_ATTR);
     if (waiting.length > 0) env.later?.(drawNext);
   };
   const drawRest = (): void => {
     for (const part of waiting.splice(0)) part.removeAttribute(LATER_ATTR);
   };
-  if (env.later) env.later(drawNext);
+  // The close control is the page's first glyph. The glyphs' strip is read first, in a task of its
+  // own after the home's first frame (the style is up to date then): the browser makes the strip's
+  // document in that task (15-30 ms at 4x CPU), not in the frame that first shows a glyph.
+  const readStripFirst = (): void => {
+    readGlyphsAhead(panel.ownerDocument);
+    env.later?.(drawNext);
+  };
+  if (env.later) env.later(readStripFirst);
   else drawRest();
   return drawRest;
 }

@@ -390,7 +390,7 @@ describe("why panel and carousel", () => {
     expect(later.loads.slice(4).map((l) => l.url)).toEqual(SHEETS);
   });
 
-  it("draws its waiting parts one per frame once the home is up, and the rest at once when it opens first", () => {
+  it("reads the glyphs' strip, then draws its waiting parts one per frame once the home is up, and the rest at once when it opens first", () => {
     const waiting = (root: Element) =>
       [...root.querySelectorAll("#home-why-panel [data-later]")].map((el) => el.className);
     const queued: Array<() => void> = [];
@@ -409,6 +409,9 @@ describe("why panel and carousel", () => {
       "why-quorvel__footer",
     ]);
     const drawOne = () => queued.splice(0).forEach((work) => work());
+    // The first step after the home's frame reads the glyphs' strip ahead and draws nothing.
+    drawOne();
+    expect(waiting(root)).toEqual(parts);
     drawOne();
     drawOne();
     expect(waiting(root)).toEqual(parts.slice(2));
