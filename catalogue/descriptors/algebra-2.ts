@@ -64,7 +64,8 @@ export const algebra2: TableDescriptor = {
         [274, "algebra-review", "@algebra-help/word-problems[0:4]", "+4"],
         [210, "linear-equations-and-inequalities", "%algebra-help:6", "1063, 1065, +4!"],
         [211, "linear-functions", "%algebra-help:13", "1087, +12!"],
-        [212, "absolute-value", "@algebra-help/word-problems[4:5], @algebra-help/variation[0:1]", "+2"],
+        // The fifth chapter repeats algebra help's quiet lessons on two-step equations and proportions.
+        [212, "equations-and-proportions", "@algebra-help/word-problems[4:5], @algebra-help/variation[0:1]", "+2"],
         [214, "systems-of-equations", "%algebra-help:7", "+7!"],
         [215, "matrices-and-systems", "%algebra-help:7", "+7!"],
         [216, "exponents", "%algebra-help:5", "+5!"],

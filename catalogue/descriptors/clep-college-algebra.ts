@@ -7,6 +7,7 @@ const MATH = "@clep-college-math";
 
 const CHAPTER_IDS = run("3034-3056");
 const SIZES = [5, 3, 3, 5, 5, 7, 4, 3, 4, 6, 8, 7, 10, 2, 4, 5, 2, 5, 9, 3, 3, 2, 10];
+/** Chapter keys (their names follow): each says what its chapter holds once its lessons are placed. */
 const KEYS = [
   "real-numbers",
   "algebraic-expressions",
@@ -21,16 +22,16 @@ const KEYS = [
   "exponent-rules",
   "polynomials",
   "matrices",
-  "whole-numbers",
+  "integers",
   "fractions",
   "decimals",
   "percents",
   "measurement",
   "geometry-and-data",
   "statistics",
-  "functions",
+  "polynomial-functions",
   "graphs-of-functions",
-  "algebraic-functions",
+  "rational-functions",
 ];
 
 /**
