@@ -54,7 +54,7 @@ const CHAPTERS: [string, string][] = [
   ["surface-area-and-radicals", `${GED}surface-area-and-volume, ${GED}radicals`],
   ["units-and-conversions", `${GED}units-and-conversions`],
   ["number-sense", `${GED}number-sense`],
-  ["decimals-and-percents", `${GED}decimals-and-percents`],
+  ["the-coordinate-plane", `${GED}the-coordinate-plane`],
   ["ratios-and-measurement", `${GED}ratios-and-measurement`],
   ["the-quadratic-formula", `${A1}the-quadratic-formula`],
   ["test-strategies", `${GED}test-strategies, ${GED}circles`],

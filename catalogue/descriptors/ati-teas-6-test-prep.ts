@@ -24,7 +24,7 @@ const ROWS: ChapterRow[] = (() => {
     [2246, "exponents-and-averages", GED + "exponents-and-averages", "+4, 15306, 15307"],
     [2247, "number-sense", GED + "number-sense", "+3"],
     [2248, "order-of-operations", GED + "order-of-operations", "+1"],
-    [2249, "decimals-and-percents", GED + "decimals-and-percents", "+4"],
+    [2249, "the-coordinate-plane", GED + "the-coordinate-plane", "+4"],
     [2250, "units-and-conversions", GED + "units-and-conversions", "+5"],
     [2251, "ratios-and-measurement", GED + "ratios-and-measurement", "+3, 15435"],
     [2252, "linear-equations-and-functions", GED + "linear-equations-and-functions", "+8"],

@@ -50,7 +50,7 @@ const ROWS: ChapterRow[] = (() => {
     [2218, "number-sense", "+3"],
     [2219, "patterns-and-functions", "+3"],
     [2220, "exponents-and-averages", "+4, 15309, 15308"],
-    [2221, "decimals-and-percents", "+4"],
+    [2221, "the-coordinate-plane", "+4"],
     [2222, "units-and-conversions", "+5"],
     [2223, "ratios-and-measurement", "+3, 15437"],
     [2224, "linear-systems", "+14"],

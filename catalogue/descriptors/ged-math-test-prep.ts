@@ -145,7 +145,7 @@ export const gedMathTestPrep: TableDescriptor = {
       2273: "patterns-and-functions",
       2274: "number-sense",
       2275: "exponents-and-averages",
-      2276: "decimals-and-percents",
+      2276: "the-coordinate-plane",
       2277: "units-and-conversions",
       2278: "ratios-and-measurement",
       2279: "expressions-and-equations",
@@ -207,7 +207,7 @@ export const gedMathTestPrep: TableDescriptor = {
       },
       "number-sense": { subchapterIds: "14018-14020" },
       "exponents-and-averages": { subchapterIds: "14021-14024, 15273, 15274" },
-      "decimals-and-percents": { topics: "208-211", subchapterIds: "14025-14028" },
+      "the-coordinate-plane": { topics: "208-211", subchapterIds: "14025-14028" },
       "units-and-conversions": { topics: "212-215, 220", subchapterIds: "14029-14033" },
       "ratios-and-measurement": { topics: "221, 69, 87, 205", subchapterIds: "14034-14036, 15406" },
       "expressions-and-equations": {
@@ -283,8 +283,9 @@ export const gedMathTestPrep: TableDescriptor = {
       },
     },
     // The unit lessons read as expressions by the chapters that state them (algebraic expressions,
-    // polynomials); here they stand under the chapter named for them.
-    placeIn: { "units-and-conversions": "212-215" },
+    // polynomials), the grid lessons as fractions (the grade 9 tables' fraction chapters hold them);
+    // here each stand under the chapter named for them, which the test-preparation tables copy.
+    placeIn: { "units-and-conversions": "212-215", "the-coordinate-plane": "208-211" },
     linkIdPlus: { upTo: 14166, plus: 351 },
     linkOrderDefault: "position",
     nameQuirks: ["19.1", "19.2", "19.3", "19.6"].map((at) => ({ at, kind: "tex" as const })),

@@ -44,7 +44,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   31: ["accuplacer-test-prep", 37, "parent-functions"],
   33: ["accuplacer-test-prep", 5, "working-with-numbers"],
   35: ["accuplacer-test-prep", 7, "arithmetic-operations"],
-  36: ["act-compass-test-prep", 24, "decimals-and-percents"],
+  36: ["act-compass-test-prep", 24, "the-coordinate-plane"],
   37: ["ged-math-test-prep", 36, "test-strategies"],
   38: ["accuplacer-test-prep", 1, "whole-numbers-and-integers"],
 };
