@@ -496,6 +496,8 @@ export interface TableFacts {
    * they name.
    */
   groupsExact?: boolean;
+  /** The course record of each region carries the name of the textbook's summary. */
+  courseNamedAsTextbook?: boolean;
   /** Textbook description: internal links by page. */
   descriptionLinks?: Record<string, number>;
   /**

@@ -172,6 +172,8 @@ export function checkSummaries(
         if ((course[k] ?? 0) !== theirs)
           report("summary", `${region} course ${f.courseId} ${k} differs from its summary`);
       }
+      if (f.courseNamedAsTextbook && course.name !== summary.name)
+        report("summary", `${region} course ${f.courseId} is named "${course.name}", its textbook "${summary.name}"`);
       if (JSON.stringify(course.children) !== JSON.stringify([f.textbookId]))
         report("summary", `${region} course ${f.courseId} children ${JSON.stringify(course.children)}`);
       const entry = (tb.found_in_list ?? []).find((e: Rec) => e.region === region);

@@ -217,6 +217,8 @@ export const algebraHelp: TableDescriptor = {
     totals: { num_exs: 2952, num_q_vals: 1852, num_qs: 959, num_topics: 309, num_vids: 2083 },
     // Of the record's own texts only the description, an article, is filled.
     recordTextsFilled: ["description"],
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#ED6A6A",
       canonical_key: "/algebra-help",

@@ -23,6 +23,8 @@ export const basicMathHelp: TableDescriptor = {
     // No chapter or subchapter name holds TeX, markup or an entity.
     names: { tex: 0, bold: 0, texOnly: true },
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#31B2DC",
       canonical_key: "/basic-math-help",

@@ -24,6 +24,8 @@ export const calculusHelp: TableDescriptor = {
     names: { tex: 0, bold: 0, ampersand: 9, apos: 1 },
     // The chapter names are plain text.
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#0ecda2",
       canonical_key: "/calculus",

@@ -27,6 +27,8 @@ export const chemistryHelp: TableDescriptor = {
     subchaptersPerChapter: [4, 7],
     totals: { num_exs: 568, num_q_vals: 0, num_qs: 0, num_topics: 44, num_vids: 432 },
     names: { tex: 0, bold: 0, trailingBlank: 2, trailingBlanksAt: { "3.4": 1, "5.7": 1 }, texOnly: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#4bb3b7",
       canonical_key: "/chemistry-help",

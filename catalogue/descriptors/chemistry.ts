@@ -78,6 +78,8 @@ export const chemistry: TableDescriptor = {
       ["us", "All Courses", 24],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       course_image_key: "course-chemistry",
       header_image_key: "header-vorb-chemistry",

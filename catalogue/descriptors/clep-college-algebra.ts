@@ -146,6 +146,8 @@ export const clepCollegeAlgebra: TableDescriptor = {
       ["us", "All Courses", 35],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       course_image_key: "course-clep-college-algebra",
       header_image_key: "header-vorb-clep-college-algebra",

@@ -120,6 +120,8 @@ export const clepCollegeMath: TableDescriptor = {
       subchapters: "17859-17865, 17868-17870, 17872-17976, 17982-18003, 18162-18170",
       links: "18468-18608, 18786-18799",
     },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       course_image_key: "course-clep-college-math",
       header_image_key: "header-vorb-clep-college-math",

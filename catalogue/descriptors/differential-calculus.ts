@@ -38,6 +38,8 @@ export const differentialCalculus: TableDescriptor = {
       ["ca", "All Courses", 31],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#4eb08f",
       canonical_key: "/differential-calculus",

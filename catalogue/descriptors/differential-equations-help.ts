@@ -29,6 +29,8 @@ export const differentialEquationsHelp: TableDescriptor = {
     // No chapter or subchapter name carries TeX or a stray blank.
     names: { tex: 0, trailingBlank: 0, leadingBlank: 0, doubleBlank: 0 },
     chapterNames: { tex: 0 },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#db7247",
       canonical_key: "/differential-equations-help",

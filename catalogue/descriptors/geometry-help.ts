@@ -24,6 +24,8 @@ export const geometryHelp: TableDescriptor = {
     // Chapter and subchapter names are plain text: no formula, markup or entity; two end in a blank.
     names: { tex: 0, bold: 0, trailingBlank: 2, texOnly: true },
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#8187D8",
       canonical_key: "/geometry",

@@ -34,6 +34,8 @@ export const integralCalculus: TableDescriptor = {
       ["ca", "All Courses", 32],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#d5c119",
       canonical_key: "/integral-calculus",

@@ -129,6 +129,8 @@ export const intermediateAlgebra: TableDescriptor = {
       subchapters: "17453, 17553, 17554, 18190-18195, 18418",
       links: "18062, 18834, 19030",
     },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       course_image_key: "course-intermediate-algebra",
       header_image_key: "header-vorb-intermediate-algebra",

@@ -25,6 +25,8 @@ export const linearAlgebraHelp: TableDescriptor = {
     totals: { num_exs: 508, num_q_vals: 71, num_qs: 71, num_topics: 45, num_vids: 420 },
     names: { tex: 1 },
     chapterNames: { tex: 1 },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#51ac6f",
       canonical_key: "/linear-algebra-help",

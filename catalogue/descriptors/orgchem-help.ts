@@ -32,6 +32,8 @@ export const orgchemHelp: TableDescriptor = {
     // trailing blanks alone: 1210's name ends in a blank its subchapter lacks, and 1212's lacks the two
     // of its subchapter's.
     topicNames: { ids: "1209, 1210, 1212-1216", differing: "1210, 1212" },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#8e5cb0",
       canonical_key: "/orgchem-help",

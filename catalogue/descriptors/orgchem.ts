@@ -42,6 +42,8 @@ export const orgchem: TableDescriptor = {
       ["ca", "All Courses", 27],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#8e5cb0",
       canonical_key: "",

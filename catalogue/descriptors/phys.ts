@@ -33,6 +33,8 @@ export const phys: TableDescriptor = {
       ["ca", "Popular", 11],
     ],
     groupsExact: true,
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#c95c6c",
       canonical_key: "",

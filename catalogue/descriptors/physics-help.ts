@@ -27,6 +27,8 @@ export const physicsHelp: TableDescriptor = {
     // No chapter or subchapter name carries TeX, markup or a trailing blank.
     names: { tex: 0, bold: 0, trailingBlank: 0, texOnly: true },
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#c95c6c",
       canonical_key: "/physics-help",

@@ -27,6 +27,8 @@ export const statisticsHelp: TableDescriptor = {
     // Plain names without TeX, markup or entities; two subchapter names hold a bare ampersand.
     names: { tex: 0, bold: 0, ampersand: 2, apos: 0, texOnly: true },
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#F1A150",
       canonical_key: "/statistics",

@@ -24,6 +24,8 @@ export const trigonometryHelp: TableDescriptor = {
     // One formula in each of three subchapter names, bold in one; the chapter names are plain text.
     names: { tex: 3, formulas: 3, texIn: "9793-9795", bold: 1, boldIn: "9806", trailingBlank: 2 },
     chapterNames: { tex: 0, plain: true },
+    // Its course carries the textbook's name.
+    courseNamedAsTextbook: true,
     record: {
       bg_css: "#E54646",
       canonical_key: "/trigonometry",

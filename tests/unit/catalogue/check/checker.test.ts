@@ -66,6 +66,11 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
   type Stated = Map<string, TableFacts>;
   const summaryBreakages: [string, RegExp, (o: { ca: any; us: any; canon: any }, stated: Stated) => void][] = [
     [
+      "a course named otherwise than its textbook, where the two are stated alike",
+      /orgchem-help .*canon course 185 is named/,
+      (o) => (o.canon.courses["185"].name += " course"),
+    ],
+    [
       "a summary count off the table's sum",
       /grade8 .*ca summary num_vids/,
       (o) => (o.ca.textbooks["20"].num_vids += 1),
