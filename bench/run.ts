@@ -354,7 +354,7 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "on a first launch the geo-IP answer, taken on the main thread only after the page's parse (its scripts and style sheet) and its first frame (the launch state), then the copy's style and layout (the system fonts' first lookups most of it) and the covers' arrival; the minimal page needs none of these",
+    "on a first launch the page's head (its first script, which sends the geo-IP lookup, and its style sheet), then the answer's task (the eight covers' requests, the copy's insertion, style and layout: the system fonts' first lookups most of it), the eight covers' answers and the copy's paint, with no idle moment between them; the minimal page needs one request and one picture",
   "cold start to covers, fast 4G":
     "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":
