@@ -60,10 +60,7 @@ function glyphShapes(name: string): string {
 
 /** The glyphs, in the given order, as one SVG strip written as a CSS address. */
 function stripUrl(names: string[]): string {
-  const cells = names.map(
-    (name, i) =>
-      `<svg y="${i * CELL}" width="${GLYPH}" height="${GLYPH}" viewBox="0 0 ${GLYPH} ${GLYPH}">${glyphShapes(name)}</svg>`,
-  );
+  const cells = names.map((name, i) => `<g transform="translate(0 ${i * CELL})">${glyphShapes(name)}</g>`);
   const height = CELL * names.length;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${GLYPH}" height="${height}" viewBox="0 0 ${GLYPH} ${height}">` +
