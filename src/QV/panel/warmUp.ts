@@ -1,13 +1,13 @@
 import { ICONS } from "../icons";
 
 /*
- * The icons are SVG masks written as data addresses. The first time the page styles an element
- * with a glyph it has not shown yet, the browser parses that glyph's SVG into a document of its own,
- * inside the style recalculation: about 15 ms a glyph on a slow phone. A screen showing half a dozen
- * new glyphs (the lesson page: back, close, settings, heart, play, bulb) spent that in its first
- * style pass, in the frames of its slide. Once the first screen is in place, the page styles each
- * glyph once, hidden, one per idle period, so no slide pays for it; the browser keeps the parsed
- * image for the next element that shows the same address.
+ * The icons are cells of one SVG strip, used as a mask. The first time the page styles an element
+ * with a glyph, the browser parses the strip into a document of its own, inside the style
+ * recalculation: about 15 ms on a slow phone; each glyph after that costs only its own style and
+ * mask. The guest home's why panel reads the strip ahead; a start without it (a signed-in home, a
+ * deep link) would pay for it in the first slide that shows a glyph. Once the first screen is in
+ * place, the page styles each glyph once, hidden, one per idle period, so no slide pays for the
+ * strip's parse or a glyph's first style; the browser keeps the parsed image for every later use.
  *
  * The first video element a page styles costs the same way (the browser sets up its built-in media
  * styles then: about 20 ms on a slow phone, 5 ms for each one after), and the lesson page puts one
