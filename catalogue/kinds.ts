@@ -203,8 +203,10 @@ const PHRASES: [string, Kind[]][] = [
     "derivatives?|differentiation|differentiat\\w*|tangent lines?|related rates|optimi[sz]ation|marginal|extrema|maxima|minima|concavity|inflection|mean value|implicit|chain rule|product rule|quotient rule|critical points?",
     ["derivatives"],
   ],
+  // Substitution alone is also how a system is solved, a quartic factored or a triangular system
+  // finished; only these substitutions are integration's.
   [
-    "integra\\w*|antiderivatives?|area under|riemann|accumulation|substitution|by parts|volumes? of revolution",
+    "integra\\w*|antiderivatives?|area under|riemann|accumulation|trigonometric substitutions?|u-?substitution|substitution rule|by parts|volumes? of revolution",
     ["integrals"],
   ],
   ["vectors?|dot products?|cross products?", ["vectors"]],

@@ -28,6 +28,11 @@ describe("what a lesson under a chapter reads as", () => {
     ["Sampling distributions", "The central limit theorem", true],
     ["Limits", "The central limit theorem", false],
     ["Conic sections", "Equation of a circle", true],
+    // Substitution is integration's only in its own lessons.
+    ["Techniques of integration", "Solving a system by substitution", false],
+    ["Techniques of integration", "Back substitution", false],
+    ["Techniques of integration", "Trigonometric substitution", true],
+    ["Techniques of integration", "Integration by substitution", true],
     ["Circles", "Equation of a circle", true],
     // A chapter named for a field takes any lesson of it.
     ["Algebraic thinking", "Multiplying binomials", true],
