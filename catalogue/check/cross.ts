@@ -202,6 +202,27 @@ export function checkSummaries(
   return pending;
 }
 
+/**
+ * The help textbooks' topic sets are disjoint but for the overlaps a help table's facts state as a
+ * share with another help table: two help tables that hold one topic and state no share between them
+ * break it.
+ */
+export function checkHelpOverlaps(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): void {
+  const help = [...docs].filter(([, doc]) => isHelpTable(records(doc.textbooks)[0] ?? {}));
+  const stated = (a: string, b: string): boolean =>
+    (facts.get(a)?.shares ?? []).some((s) => s.with === b) || (facts.get(b)?.shares ?? []).some((s) => s.with === a);
+  for (let i = 0; i < help.length; i++)
+    for (let j = i + 1; j < help.length; j++) {
+      const [a, docA] = help[i];
+      const [b, docB] = help[j];
+      if (stated(a, b)) continue;
+      const common = Object.keys(docA.topics ?? {}).filter((id) => docB.topics?.[id]);
+      if (common.length > 0)
+        for (const table of [a, b])
+          reporter(table)("help-overlap", `topics ${common.join(", ")} stand in both ${a} and ${b}`);
+    }
+}
+
 /** Chapter, subchapter and link ids belong to one table each. */
 export function checkOwnIds(docs: Map<string, Rec>, reporter: Reporter): void {
   for (const section of ["chapters", "subchapters", "subchapter_topics"]) {

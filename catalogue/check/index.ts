@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { PENDING } from "../descriptors/pending";
 import { idSet, parseIds } from "../ids";
 import type { FactDescriptor, Region, TableFacts } from "../types";
-import { checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
+import { checkHelpOverlaps, checkHomes, checkOwnIds, checkShares, checkSharedTopics, checkSummaries } from "./cross";
 import { checkArticles } from "./articles";
 import { checkChapterMatches } from "./chapterMatches";
 import { checkChapterNames } from "./chapterNames";
@@ -136,6 +136,7 @@ export function checkTables(
   checkTopicTexts(docs, facts, reporter, { pictureExists });
   const twinsWaiting = checkChapterTwins(docs, facts, reporter);
   checkOwnIds(docs, reporter);
+  checkHelpOverlaps(docs, facts, reporter);
   const waiting = pending.filter((d) => !docs.has(d.key));
   checkPendingConsistency(waiting, reporter);
   // The topic sets the tables not emitted yet state, whole where stated whole.

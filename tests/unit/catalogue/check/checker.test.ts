@@ -240,6 +240,19 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
       (d) => (d.topics["1090"].canonical_key = ""),
     ],
     [
+      "a topic in two help tables that state no share",
+      "trigonometry-help:help-overlap",
+      (d) => {
+        // Geometry help's topic 73 takes the place of trigonometry help's first one.
+        const link = Object.values<any>(d.subchapter_topics)[0];
+        const old = link.topic_id;
+        d.topics["73"] = { ...d.topics[old], id: 73 };
+        delete d.topics[old];
+        d.subchapters[link.subchapter_id].children = [73];
+        link.topic_id = 73;
+      },
+    ],
+    [
       "a textbook record's page title left empty where it is stated filled",
       "calculus3:facts",
       (d) => (d.textbooks["125"].page_title = ""),
