@@ -216,6 +216,30 @@ for (const region of ["us", "ca"]) {
   });
 }
 
+test("a returning guest's copy of the first screen is in place before the page asks for any of the app's scripts", async ({
+  page,
+}) => {
+  await page.context().addCookies([{ name: "region", value: "ca", url: service.url }]);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector("#qv-launch .qv-first-screen")) return;
+      observer.disconnect();
+      (window as unknown as { copyAt: number }).copyAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${service.url}/?qv_platform=ios#/ca/`);
+  await expect(page.locator(`${TOP} #home.home--guest`)).toBeVisible();
+  const seen = await page.evaluate(() => ({
+    copyAt: (window as unknown as { copyAt?: number }).copyAt ?? Infinity,
+    scripts: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((e) => e.initiatorType === "script" || e.initiatorType === "link" || e.initiatorType === "other")
+      .filter((e) => new URL(e.name).pathname.endsWith(".js"))
+      .map((e) => e.startTime),
+  }));
+  expect(seen.scripts.length).toBeGreaterThan(0);
+  expect(seen.copyAt).toBeLessThan(Math.min(...seen.scripts));
+});
+
 test("a signed-in start and a deep link keep the plain launch state: no guest home is shown first", async ({
   browser,
 }) => {
