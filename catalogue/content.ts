@@ -1,4 +1,5 @@
 import { kindsOfLesson, type Kind } from "./kinds";
+import { contentWords } from "./names";
 import type { NameQuirk } from "./types";
 
 /**
@@ -68,6 +69,17 @@ function withFormula(topicName: string): string {
   return `${topicName}${topicName.includes(":") ? "," : ":"} \\(${formula}\\)`;
 }
 
+/**
+ * Phrases a name may quote. The first that repeats none of the name's own words is taken: a lesson
+ * named for a rule would otherwise say "rule" twice, which the name checks reject.
+ */
+const QUOTED = ["rule of thumb", "big picture", "key idea"];
+
+function quotedPhrase(topicName: string): string {
+  const words = new Set(contentWords(topicName));
+  return QUOTED.find((q) => contentWords(q).every((w) => !words.has(w))) ?? QUOTED[0];
+}
+
 /** A subchapter's own wording of its topic's name, with the quirk the table calls for. */
 export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | undefined): string {
   switch (quirk) {
@@ -89,7 +101,7 @@ export function subchapterName(topicName: string, quirk: NameQuirk["kind"] | und
     case "apos":
       return `${topicName}, with the teacher&apos;s notes`;
     case "quotes":
-      return `${topicName}: the "rule of thumb"`;
+      return `${topicName}: the "${quotedPhrase(topicName)}"`;
     case "texTwice":
       return `${topicName} with \\(x^{2}\\) and \\(y^{3}\\)`;
     case "nbsp":

@@ -37,3 +37,13 @@ describe("a subchapter name's formula", () => {
     expect(out).toEqual([]);
   });
 });
+
+describe("a subchapter name's quoted phrase", () => {
+  it.each([
+    ["Percentiles and quartiles", 'Percentiles and quartiles: the "rule of thumb"'],
+    // The usual phrase would say "rule" twice.
+    ["Outliers and the IQR rule", 'Outliers and the IQR rule: the "big picture"'],
+  ])("%s", (name, expected) => {
+    expect(subchapterName(name, "quotes")).toBe(expected);
+  });
+});
