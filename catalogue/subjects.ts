@@ -179,6 +179,7 @@ const FAMILY_WORDS: [Family, string[]][] = [
       "tessellations",
       "symmetry",
       "coordinates",
+      "coordinate-plane",
       "measurement",
       "measuring",
       "scale",

@@ -138,7 +138,7 @@ export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
       2194: "symmetry-and-transformations",
       2195: "graphing-lines",
       2196: "exponents-and-averages",
-      2197: "fractions-and-decimals",
+      2197: "the-coordinate-plane",
       2198: "algebraic-expressions",
       2199: "ratios-and-rates",
       2200: "proportional-reasoning",

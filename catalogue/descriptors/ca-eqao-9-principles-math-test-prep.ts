@@ -122,7 +122,7 @@ export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
       2176: "number-sense",
       2177: "graphing-lines",
       2178: "exponent-laws",
-      2179: "fractions-and-decimals",
+      2179: "the-coordinate-plane",
       2180: "algebraic-expressions",
       2181: "linear-relations",
       2182: "solving-equations",
