@@ -39,7 +39,9 @@ const CHAPTERS: [string, string, string][] = [
   ["linear-algebra", "174, 957, %algebra-help:4", "17605-17610"],
   ["basic-math-review", "%basic-math-help:15", "17611-17625"],
   ["geometry-and-measurement", "%geometry-help:2, %algebra-help:4", "17626-17631"],
-  ["complex-numbers", "%algebra-help:6", "17632-17637"],
+  // Named for what it holds: the SAT table repeats it, and algebra help has no complex-number lesson
+  // left to give it by then.
+  ["matrices", "%algebra-help:6", "17632-17637"],
   ["functions-review", "%algebra-help:6", "17638-17642, 18418"],
 ];
 
@@ -172,7 +174,7 @@ export const intermediateAlgebra: TableDescriptor = {
         "conic-sections",
         "applications",
         "linear-algebra",
-        "complex-numbers",
+        "matrices",
         "functions-review",
       ],
     },

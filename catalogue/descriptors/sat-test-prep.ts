@@ -27,7 +27,7 @@ const TWINS: Record<number, [table: string, order: number, key: string]> = {
   10: ["accuplacer-test-prep", 10, "data-display"],
   11: ["accuplacer-test-prep", 2, "patterns-and-functions"],
   13: ["accuplacer-test-prep", 17, "graphing-lines"],
-  14: ["intermediate-algebra", 30, "complex-numbers"],
+  14: ["intermediate-algebra", 30, "matrices"],
   15: ["ged-math-test-prep", 33, "measurement-and-geometry"],
   17: ["accuplacer-test-prep", 6, "ratios-and-proportions"],
   18: ["accuplacer-test-prep", 22, "analytic-geometry"],
