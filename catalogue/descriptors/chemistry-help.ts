@@ -50,6 +50,8 @@ export const chemistryHelp: TableDescriptor = {
     foundIn: [{ region: "canon", course_num: 7 }],
     shares: [{ with: "chem11", statedIds: TOPICS, count: 44 }],
     topicTexts: CHEMISTRY_NOTES,
+    // The ten given lessons fill their notes alone: article, description, meta and title stay empty.
+    filledTexts: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [1080 + i, ["detail" as const]])),
     help: {
       subchapterIds: [18707, 18750],
       linkIds: [19251, 19294],
