@@ -26,7 +26,7 @@
  * The program's answer replaces each open part by the ids it chose, so the planner then reads plain
  * sources; a program with no answer throws, naming the tables.
  */
-import loadHighs from "highs";
+import { highs } from "./highs";
 import { chapterDrafts, sourceTokens, type ChapterDraft } from "./chapterDrafts";
 import { statedTopics } from "./countProblem";
 import { askingTopics, DRAW, quietTopics } from "./draw";
@@ -36,8 +36,6 @@ import { TopicSubjects } from "./placement";
 import { chapterSlice, type PlannedTable } from "./planned";
 import { fit, subjectOfKey } from "./subjects";
 import type { FactDescriptor, TableDescriptor, TableFacts } from "./types";
-
-const highs = await loadHighs();
 
 const OPEN_COUNT = /^\?\+(\d+)$/;
 const OPEN_CHAPTER = /^\?@([a-z0-9-]+)\/([a-z0-9-]+)(?:\[(\d+):(\d+)\])?$/;

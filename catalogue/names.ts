@@ -6,12 +6,10 @@
  * topic already carries.
  */
 import { belongs, kindsOfLesson, readText, type Kind, type Reading } from "./kinds";
-import loadHighs from "highs";
+import { highs } from "./highs";
 import { LESSON_NAMES } from "./lessonNames";
 import { subjectOfKey, type Subject } from "./subjects";
 import type { HelpKey } from "./types";
-
-const highs = await loadHighs();
 
 type Phrase = (p: string) => string;
 

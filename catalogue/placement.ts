@@ -7,15 +7,13 @@
  * every fact of its set (shares, homes, counts, sums) holds as before; a place that a fact pins
  * (stated topics, chapters that repeat another table's, subchapters given by the catalogue) stays.
  */
-import loadHighs from "highs";
+import { highs } from "./highs";
 import { parseIds } from "./ids";
 import { chosenChapters } from "./placeIn";
 import type { PlannedChapter, PlannedTable } from "./planned";
 import { fit, statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type Subject } from "./subjects";
 import { WRITTEN_NAMES } from "./topicTexts";
 import type { FactDescriptor, TableDescriptor } from "./types";
-
-const highs = await loadHighs();
 
 /** What every topic is about, read once from the planned tables (`topicSubjects`). */
 export class TopicSubjects {

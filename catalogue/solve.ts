@@ -5,10 +5,8 @@
  * by HiGHS (its WebAssembly build); the objective keeps each topic near counts drawn from its id, so
  * counts look varied, and the same input always gives the same counts.
  */
-import loadHighs from "highs";
+import { highs } from "./highs";
 import type { Counts } from "./types";
-
-const highs = await loadHighs();
 
 type Field = "num_vids" | "num_exs" | "num_qs" | "num_q_vals";
 const FIELDS: Field[] = ["num_vids", "num_exs", "num_qs", "num_q_vals"];

@@ -10,7 +10,7 @@
  * number of copies. Topics that share the chapter's
  * stems come first, then those fewest tables hold.
  */
-import loadHighs from "highs";
+import { highs } from "./highs";
 import { statedTopics } from "./countProblem";
 import { askingTopics, quietTopics } from "./draw";
 import { parseIds } from "./ids";
@@ -18,8 +18,6 @@ import { openPlaces, TopicSubjects, type Tied } from "./placement";
 import type { PlannedTable } from "./planned";
 import { fit, subjectOfKey } from "./subjects";
 import type { FactDescriptor, TableFacts } from "./types";
-
-const highs = await loadHighs();
 
 /** Tables a table's facts name, and tables whose facts name it. */
 function partnersOf(key: string, all: { key: string; facts: TableFacts }[]): Set<string> {
