@@ -133,6 +133,10 @@ export const statisticsHelp: TableDescriptor = {
         subchapterIds: "15142, 15141, 15143, 15144, 15149, 15150, 15151, 15152, 15153, 15154, 15155",
       },
     },
+    // The surface-area lessons that the earlier tables' help counts home here fit no chapter of the
+    // table, so placement leaves them wherever they stood, and they stood under "Sampling": its three
+    // places go to the lessons on samples and surveys, and the surface-area lessons take theirs.
+    placeIn: { sampling: "934, 973, 557" },
     nameQuirks: [
       { at: "1.2", kind: "ampersand" },
       { at: "5.3", kind: "ampersand" },
