@@ -71,7 +71,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   208: "The four quadrants of the coordinate plane",
   209: "Origin, axes and ordered pairs",
   210: "Plotting points and moving shapes on the grid",
-  211: "Translations, reflections and rotations on the grid",
+  211: "Translations, reflections and rotations on the coordinate grid",
   212: "Metric and imperial systems of measure",
   213: "Metric prefixes and unit symbols",
   214: "Converting between metric and imperial units",

@@ -69,6 +69,14 @@ export const grade6: TableDescriptor = {
     ],
   },
   choices: {
+    // The four lessons that open the volume chapter stand, in the provincial and test tables, under
+    // symmetry, rates and exponents: each is named for the lesson on solids that joins the two.
+    topicNames: {
+      219: "Planes of symmetry in solids",
+      220: "Flow rates: volume per unit of time",
+      294: "Evaluating exponents in prism and cylinder formulas",
+      295: "Volume of a cube as a power",
+    },
     idBlock: 0,
     home: "basic-math-help",
     chapters: {
