@@ -12,7 +12,8 @@ import { placeAsChosen } from "./placeIn";
 import { fit, subjectOfKey } from "./subjects";
 import { takeFittingTopics } from "./topicSets";
 import { expandTwin } from "./twin";
-import { chapterSlice, type PlannedChapter, type PlannedSubchapter, type PlannedTable } from "./planned";
+import { SETTLED } from "./settled";
+import { chapterSlice, type PlannedChapter, type PlannedSubchapter, type PlannedTable, type Settled } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableDescriptor } from "./types";
 
 export type { PlannedTable };
@@ -23,11 +24,16 @@ export type { PlannedTable };
  * catalogue order; then a made-up regional topic that no help table holds gives way to one that a
  * help table holds. Throws on any descriptor that cannot be satisfied.
  */
-export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescriptor[] = PENDING): PlannedTable[] {
+export function planCatalogue(
+  descriptors: TableDescriptor[],
+  pending: FactDescriptor[] = PENDING,
+  settled: Settled = SETTLED,
+  handedOut?: Settled,
+): PlannedTable[] {
   // A help table names topics that earlier tables hold, fresh ones included: its ids stay in the pool.
   const explicit = new Set<number>();
   for (const d of descriptors) if (!d.facts.help) for (const id of explicitTopicIds(d)) explicit.add(id);
-  const pool = new FreshTopics(explicit);
+  const pool = new FreshTopics(explicit, settled.fresh, freshChapters(descriptors));
   const planned: PlannedTable[] = [];
   const copied = copiedSpans(descriptors);
   // Tables that choose their open topics together do so once every table before them is planned.
@@ -47,7 +53,7 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
     if (d.choices.placedFirst) placeFirst(table, planned, descriptors.slice(0, descriptors.indexOf(d) + 1), pending);
     planned.push(table);
   }
-  shareHelpTopics(planned, pending);
+  const shared = shareHelpTopics(planned, pending, settled.shared);
   // With every table's topic set settled, each table's topics go to the chapters of their own
   // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
   // so moving topics can change what other topics are about: the placement runs again on the
@@ -62,10 +68,12 @@ export function planCatalogue(descriptors: TableDescriptor[], pending: FactDescr
   }
   // Where no topic of the table fits a chapter, one that stands where a misfit stood in every
   // table the facts tie this one to takes its place; the tables are then placed once more.
-  if (takeFittingTopics(planned, TopicSubjects.of(planned), tied, neverAsk, pending) > 0) {
+  const trades: Settled["trades"] = {};
+  if (takeFittingTopics(planned, TopicSubjects.of(planned), tied, neverAsk, pending, settled.trades, trades) > 0) {
     const subjects = TopicSubjects.of(planned);
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
+  if (handedOut) Object.assign(handedOut, { fresh: pool.handedOut, shared, trades } satisfies Settled);
   return planned;
 }
 
@@ -149,18 +157,43 @@ function copiedSpans(descriptors: TableDescriptor[]): Map<string, [number, numbe
 /** Rounds of placement by subject; later rounds move few topics. */
 const PLACEMENT_ROUNDS = 3;
 
+/**
+ * Fresh topic ids. A chapter keeps the ids it was handed last time (`settled`) wherever they are still
+ * free and fit it, and only what it lacks comes from the pool, which passes over every id another
+ * chapter keeps: one table's new count or newly named ids move no other table's fresh topics, where
+ * one pool walked in catalogue order once shifted every later table's.
+ */
 class FreshTopics {
   private taken = new Set<number>();
-  constructor(private readonly excluded: Set<number>) {}
+  private readonly kept = new Set<number>();
+  /** What each chapter takes this time, by "table/chapter", for the next run to keep. */
+  readonly handedOut: Record<string, number[]> = {};
+  /** `drawing`: the chapters that draw fresh ids this time; only their settled ids are kept for them. */
+  constructor(
+    private readonly excluded: Set<number>,
+    private readonly settled: Readonly<Record<string, readonly number[]>> = {},
+    drawing: Set<string> = new Set(),
+  ) {
+    for (const [chapter, ids] of Object.entries(settled))
+      if (drawing.has(chapter)) for (const id of ids) this.kept.add(id);
+  }
 
-  take(count: number, accept: (id: number) => boolean, context: string): number[] {
+  /** `where` is "table t/chapter", the chapter whose draw this is; a chapter may draw more than once. */
+  take(count: number, accept: (id: number) => boolean, where: string): number[] {
+    const chapter = where.replace(/^table /, "");
+    const given = (this.handedOut[chapter] ??= []);
+    const free = (id: number): boolean =>
+      !this.taken.has(id) && !this.excluded.has(id) && !RESERVED_TOPIC_IDS.has(id) && accept(id);
     const out: number[] = [];
-    for (let id = FRESH_TOPIC_RANGE[0]; id <= FRESH_TOPIC_RANGE[1] && out.length < count; id++) {
-      if (this.taken.has(id) || this.excluded.has(id) || RESERVED_TOPIC_IDS.has(id) || !accept(id)) continue;
-      this.taken.add(id);
-      out.push(id);
-    }
-    if (out.length < count) throw new Error(`${context}: the free topic pool ran out`);
+    for (const id of this.settled[chapter] ?? [])
+      if (out.length < count && !given.includes(id) && free(id)) out.push(id);
+    // Ids no chapter keeps first; once those run out, ones a later chapter keeps, which then draws anew.
+    for (const unkept of [true, false])
+      for (let id = FRESH_TOPIC_RANGE[0]; id <= FRESH_TOPIC_RANGE[1] && out.length < count; id++)
+        if ((!unkept || !this.kept.has(id)) && !out.includes(id) && free(id)) out.push(id);
+    if (out.length < count) throw new Error(`${where}: the free topic pool ran out`);
+    for (const id of out) this.taken.add(id);
+    given.push(...out);
     return out;
   }
 }
@@ -180,6 +213,19 @@ class IdBlock {
     if (this.next >= this.end) throw new Error("id block exhausted");
     return this.next++;
   }
+}
+
+/** Every "table/chapter" whose topic source draws fresh ids ("+N"). */
+function freshChapters(descriptors: TableDescriptor[]): Set<string> {
+  const out = new Set<string>();
+  for (const d of descriptors) {
+    const sources: [string, string | undefined][] = [
+      ...Object.entries(d.choices.chapters ?? {}).map(([key, c]): [string, string | undefined] => [key, c.topics]),
+      ...(d.choices.extraChapters ?? []).map((c): [string, string | undefined] => [c.key, c.topics]),
+    ];
+    for (const [key, topics] of sources) if (tokens(topics).some((t) => t.startsWith("+"))) out.add(`${d.key}/${key}`);
+  }
+  return out;
 }
 
 function explicitTopicIds(d: TableDescriptor): number[] {

@@ -38,6 +38,17 @@ export interface PlannedTable {
   pinned: Set<number>;
 }
 
+/**
+ * Ids the planner handed out where the descriptors leave them open, kept from one run to the next:
+ * fresh topic ids by "table/chapter", what each made-up topic gave way to, and each table's trades.
+ */
+export interface Settled {
+  fresh: Record<string, number[]>;
+  shared: Record<number, number>;
+  /** Each table's trades of a misfit topic for one of its chapter's subject, as [old, new]. */
+  trades: Record<string, [number, number][]>;
+}
+
 /** The topics of a chapter, or of the slice [from, to) of it by the order its sources gave them. */
 export function chapterSlice(chapter: PlannedChapter, from?: number, to?: number): number[] {
   if (from === undefined) return chapter.subchapters.map((s) => s.topicId);

@@ -11,7 +11,18 @@ import { parseIds } from "./ids";
 import type { PlannedTable } from "./planned";
 import { NO_HOME, type FactDescriptor, type HelpKey, type TableFacts } from "./types";
 
-export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[]): void {
+/**
+ * Returns what each made-up topic gave way to. A topic that gave way last time (`settled`) gives way
+ * to the same one wherever that one still may stand in its place, so a change to one table's holdings
+ * moves no other table's replacements: each takes the next least held candidate only where it has
+ * none that still fits.
+ */
+export function shareHelpTopics(
+  tables: PlannedTable[],
+  pending: FactDescriptor[],
+  settled: Readonly<Record<number, number>> = {},
+): Record<number, number> {
+  const gaveWay: Record<number, number> = {};
   const help = tables.filter((t) => t.descriptor.facts.help);
   const helpOf = new Map<number, HelpKey>();
   for (const t of help)
@@ -74,17 +85,19 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
       .flatMap((t) => [t.descriptor.choices.freshWithin, t.descriptor.facts.topicSpan]);
     const barred = new Set<string>();
     for (const k of mine) for (const other of exact.get(k) ?? []) barred.add(other);
-    let best: number | undefined;
-    for (const subject of subjects) {
-      const candidates = [...helpOf]
-        .filter(([id, key]) => key === subject && HELP_HOMES[key] !== undefined && id !== orphan)
-        .map(([id]) => id)
-        .filter((id) => {
-          if (within.some((r) => r !== undefined && (id < r[0] || id > r[1]))) return false;
-          const theirs = holders.get(id) ?? new Set<string>();
-          for (const k of theirs) if (mine.has(k) || barred.has(k)) return false;
-          return true;
-        })
+    const open = (id: number): boolean => {
+      if (within.some((r) => r !== undefined && (id < r[0] || id > r[1]))) return false;
+      const theirs = holders.get(id) ?? new Set<string>();
+      for (const k of theirs) if (mine.has(k) || barred.has(k)) return false;
+      return true;
+    };
+    const ofSubject = (id: number, subject: string): boolean =>
+      helpOf.get(id) === subject && HELP_HOMES[subject] !== undefined && id !== orphan;
+    const was = settled[orphan];
+    let best = was !== undefined && subjects.some((k) => ofSubject(was, k)) && open(was) ? was : undefined;
+    for (const subject of best === undefined ? subjects : []) {
+      const candidates = [...helpOf.keys()]
+        .filter((id) => ofSubject(id, subject) && open(id))
         .sort((a, b) => rank(a) - rank(b) || a - b);
       if (candidates.length > 0) {
         best = candidates[0];
@@ -92,6 +105,7 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
       }
     }
     if (best === undefined) continue;
+    gaveWay[orphan] = best;
     for (const t of tables) {
       if (!t.homes.has(orphan)) continue;
       for (const c of t.chapters) for (const s of c.subchapters) if (s.topicId === orphan) s.topicId = best;
@@ -101,4 +115,5 @@ export function shareHelpTopics(tables: PlannedTable[], pending: FactDescriptor[
     for (const k of mine) hold(best, k);
     holders.delete(orphan);
   }
+  return gaveWay;
 }

@@ -47,6 +47,8 @@ export function takeFittingTopics(
   tied: Map<string, Tied>,
   neverAsk: Set<number>,
   pending: FactDescriptor[],
+  settled: Readonly<Record<string, readonly (readonly [number, number])[]>> = {},
+  made: Record<string, [number, number][]> = {},
 ): number {
   const holders = new Map<number, Set<string>>();
   const hold = (id: number, key: string): void => {
@@ -93,6 +95,8 @@ export function takeFittingTopics(
     const mine = new Set(t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)));
     const ends = [Math.min(...mine), Math.max(...mine)];
     const choices: Choice[] = [];
+    // The trades this table made last time, as "old topic → new topic".
+    const before = new Set((settled[key] ?? []).map(([x, y]) => `${x}>${y}`));
     // Chapters chosen to trade across homes take the best fitting topic whatever its help home,
     // where the table's facts state no mix of homes.
     const acrossHomes = new Set(t.descriptor.choices.tradeAcrossHomes ?? []);
@@ -137,13 +141,16 @@ export function takeFittingTopics(
           score: fit(chapter, ys) + Math.min(words, 5) / 10,
           held: yHolders.size,
           shift,
+          again: before.has(`${x}>${y}`),
         });
       }
       options.sort((a, b) => b.score - a.score || a.held - b.held || a.y - b.y);
-      choices.push(...options.slice(0, CANDIDATES));
+      choices.push(...options.filter((o, i) => i < CANDIDATES || o.again));
     });
     if (choices.length === 0) continue;
+    made[key] = [];
     for (const c of chooseTopics(choices, partners.length)) {
+      made[key].push([c.x, c.y]);
       const p = places[c.place];
       const sub = p.chapter.subchapters[p.index];
       sub.topicId = c.y;
@@ -160,6 +167,13 @@ export function takeFittingTopics(
   return taken;
 }
 
+/**
+ * Worth of making a trade again: more than any difference in how many tables hold the topics, less
+ * than half a step of fit. How many tables hold a topic moves with every other table's set; without
+ * this, a change to one table's set re-ranked every later table's trades among equally fitting topics.
+ */
+const AGAIN = 400;
+
 /** Candidates a misfit place weighs, best first: enough for trades that balance each other. */
 const CANDIDATES = 40;
 
@@ -171,6 +185,8 @@ interface Choice {
   score: number;
   held: number;
   shift: number[];
+  /** The trade this table made last time. */
+  again: boolean;
 }
 
 /**
@@ -202,7 +218,7 @@ function chooseTopics(choices: Choice[], partners: number): Choice[] {
   }
   const lp = [
     "Maximize",
-    ` obj: ${choices.map((c, i) => `${(1000 * c.score - Math.min(c.held, 99)).toFixed(0)} ${name(i)}`).join(" + ")}`,
+    ` obj: ${choices.map((c, i) => `${(1000 * c.score - Math.min(c.held, 99) + (c.again ? AGAIN : 0)).toFixed(0)} ${name(i)}`).join(" + ")}`,
     "Subject To",
     ...rows,
     "Binary",
