@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { generateFiles, loadSummaries, OUT_DIR } from "../../../catalogue/generate";
+import { generateFiles, loadSummaries, OUT_DIR, SETTLED_FILE, settledModule } from "../../../catalogue/generate";
+import type { Settled } from "../../../catalogue/planned";
 import type { SummaryLookup } from "../../../catalogue/build";
 import { solveCatalogueCounts } from "../../../catalogue/solve";
 import { planCatalogue, type PlannedTable } from "../../../catalogue/plan";
@@ -13,7 +14,8 @@ import { grade7 } from "../../../catalogue/descriptors/grade7";
 
 const summaries = await loadSummaries();
 // One count solve of the whole catalogue, before the tests: later runs reuse it.
-const generated = generateFiles(summaries);
+const handedOut: Settled = { fresh: {}, shared: {}, trades: {} };
+const generated = generateFiles(summaries, handedOut);
 
 /** The calculus table's textbook record as generated from the given summaries. */
 function calculusRecord(lookup: SummaryLookup): Record<string, any> {
@@ -36,6 +38,8 @@ describe("the table generator", { timeout: 180_000 }, () => {
 
   it("emitted the committed modules from the current descriptors and course overviews", () => {
     for (const [file, text] of generated) expect(readFileSync(join(OUT_DIR, file), "utf8"), file).toBe(text);
+    // And the record of the ids it handed out, which the next plan keeps.
+    expect(readFileSync(SETTLED_FILE, "utf8")).toBe(settledModule(handedOut));
   });
 
   it("names topics as lessons of their chapters and says each sentence of an introduction once", () => {
