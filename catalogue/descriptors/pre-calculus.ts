@@ -56,6 +56,36 @@ export const preCalculus: TableDescriptor = {
     idBlock: 115,
     chapterNames: { 2586: "A library of parent functions" },
     home: "algebra-help",
+    // Every chapter but the nineteenth takes algebra help's lessons in its display order. The table's
+    // lessons come from the algebra, trigonometry and statistics help tables alone, none of which
+    // holds a lesson on limits, so that chapter is on systems of equations (before the matrices, as a
+    // course teaches them) and draws algebra help's systems lessons by fit.
+    drawByFit: {
+      keep: [
+        "algebra-review",
+        "equations-and-inequalities",
+        "functions",
+        "library-of-parent-functions",
+        "transformations-of-functions",
+        "polynomial-and-rational-functions",
+        "exponential-functions",
+        "logarithmic-functions",
+        "angles-and-the-unit-circle",
+        "trigonometric-functions",
+        "inverse-trigonometric-functions",
+        "graphs-of-trigonometric-functions",
+        "trigonometric-identities",
+        "vectors",
+        "conic-sections",
+        "sequences-and-series",
+        "counting-and-probability",
+        "statistics",
+        "matrices",
+        "parametric-equations",
+        "rational-expressions",
+        "variation",
+      ],
+    },
     ...chapterChoices(
       [
         [137, "algebra-review", "17, %algebra-help:16", "698, 704, 712, 718, +13"],
@@ -81,7 +111,7 @@ export const preCalculus: TableDescriptor = {
         [155, "sequences-and-series", "%algebra-help:9", "+9!"],
         [156, "counting-and-probability", "%statistics-help:6", "+6"],
         [157, "statistics", "%statistics-help:5, %algebra-help:2", "+7"],
-        [510, "introduction-to-limits", "%algebra-help:4", "+4"],
+        [510, "systems-of-equations", "%algebra-help:4", "+4"],
         // The last chapters are named for what they come to hold. The two quiet ones can take only
         // lessons without questions, and algebra help's are on rational expressions and variation,
         // none on matrices; its matrix lessons, which ask, stand in the 20th.
