@@ -42,6 +42,13 @@ const heard = (page: Page): Promise<string[]> =>
 
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
 
+/** Whether the screen of panel `index` is drawn at all: a covered panel's screen is neither shown nor rendered. */
+const screenDrawn = (page: Page, index: number): Promise<boolean> =>
+  page.evaluate((i) => {
+    const panel = document.querySelectorAll("#QV_Container > .content_panel")[i];
+    return panel.querySelector(":scope > #mainPanel > div")!.checkVisibility({ visibilityProperty: true });
+  }, index);
+
 /**
  * Opens a second not-found screen over the first through an in-app link inside the first screen
  * (handled by its delegated link handling), with `backLabel` stored on the first panel as a screen
@@ -106,6 +113,7 @@ test.describe("panel stack on iOS", () => {
     expect(await second.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await expect(panels(page).nth(0)).toHaveCSS("visibility", "hidden");
     await expect(panels(page).nth(0)).toHaveClass(/no-scroll/);
+    expect(await screenDrawn(page, 0)).toBe(false);
   });
 
   test('the header\'s back link dismisses the top screen and the first hears "dismissPanel"', async ({ page }) => {
@@ -119,6 +127,7 @@ test.describe("panel stack on iOS", () => {
     expect(await heard(page)).toEqual(["0:hidden", "0:dismissPanel"]);
     await expect(panels(page)).toHaveCount(1);
     await expect(panels(page).nth(0)).toHaveCSS("visibility", "visible");
+    expect(await screenDrawn(page, 0)).toBe(true);
     expect(
       await panels(page)
         .nth(0)
@@ -144,6 +153,8 @@ test.describe("panel stack on iOS", () => {
       };
     });
     expect(place).toEqual({ top: 125, beneath: -125, filter: "brightness(53%)" });
+    // The screen beneath shows while the finger draws it out.
+    expect(await screenDrawn(page, 0)).toBe(true);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(260) });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await cdp.detach();
@@ -181,6 +192,7 @@ test.describe("panel stack on iOS", () => {
         .evaluate((el) => el.getBoundingClientRect().left),
     ).toBe(0);
     await expect(panels(page).nth(0)).toHaveCSS("visibility", "hidden");
+    expect(await screenDrawn(page, 0)).toBe(false);
     expect(await heard(page)).toEqual(["0:hidden"]);
   });
 

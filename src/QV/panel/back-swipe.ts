@@ -1,4 +1,4 @@
-import { BASE_PANEL_CLASS, panelBeneath } from "./dom";
+import { BASE_PANEL_CLASS, panelBeneath, setCovered } from "./dom";
 import type { PanelEnv } from "./env";
 import {
   BACK_SWIPE,
@@ -98,7 +98,7 @@ function springBack(g: Swipe): void {
   onOwnEnd(panel, "transitionend", p.springTopMs, clock, () => {
     // Covered again, unless a new drag has meanwhile brought it out. A touch that has only armed
     // leaves it covered: starting to drag makes it visible again.
-    if (beneath && s.isBackSwipe !== SWIPE_DRAGGING && panel.isConnected) beneath.style.visibility = "hidden";
+    if (beneath && s.isBackSwipe !== SWIPE_DRAGGING && panel.isConnected) setCovered(beneath, true);
   });
 }
 
@@ -159,7 +159,7 @@ function onTouchMove(g: Swipe, e: TouchEvent): void {
     const beneath = panelBeneath(panel);
     if (beneath) {
       beneath.style.transitionDuration = "0ms";
-      beneath.style.visibility = "";
+      setCovered(beneath, false);
     }
   }
   if (e.cancelable) e.preventDefault();

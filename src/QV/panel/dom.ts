@@ -85,3 +85,15 @@ export function getInnerView(panel: Element): HTMLElement | null {
 export function getViewWidth(doc: Document): number {
   return findContainer(doc)?.offsetWidth ?? 0;
 }
+
+/**
+ * Hides a covered panel, or shows it again. Its contents are skipped as well as hidden: hiding
+ * alone is inherited, so the browser would restyle every element of the covered screen (a
+ * textbook's 600, 10-40 ms on a slow phone, in the frame right after a slide) and again when it
+ * comes back; skipped, only the panel itself is restyled, and the screen keeps its layout and its
+ * scroll places for the way back.
+ */
+export function setCovered(panel: HTMLElement, hidden: boolean): void {
+  panel.style.setProperty("content-visibility", hidden ? "hidden" : "");
+  panel.style.visibility = hidden ? "hidden" : "";
+}

@@ -8,6 +8,7 @@ import {
   ensureContainer,
   getViewWidth,
   panelBeneath,
+  setCovered,
   stackPanels,
   topPanel,
 } from "./dom";
@@ -163,7 +164,7 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
       focusInto(panel);
       if (beneath && beneath.isConnected) {
         beneath.classList.add("no-scroll");
-        beneath.style.visibility = "hidden";
+        setCovered(beneath, true);
         notifyScreen(beneath, "hidden");
       }
       if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
@@ -235,7 +236,7 @@ function slideOut(env: PanelEnv, top: HTMLElement, beneath: HTMLElement): void {
   beneath.style.transitionDuration = `${ms}ms`;
   beneath.style.filter = "";
   beneath.style.transform = restTransform(beneath);
-  beneath.style.visibility = "";
+  setCovered(beneath, false);
   beneath.classList.remove("no-scroll");
   notifyScreen(beneath, "dismissPanel");
   focusBack(top, { fallback: beneath });
