@@ -109,14 +109,15 @@ export const caMath301TestPrep: TableDescriptor = {
     chapterKeys: {
       2150: "transformations-of-functions",
       2151: "radical-and-rational-functions",
-      // Grade 12's lessons on polynomial equations and their models, in its order.
-      2152: "polynomial-equations-and-models",
+      // Grade 12's lessons on exponential, logarithmic and polynomial equations, in its order.
+      2152: "exponential-and-polynomial-equations",
       2153: "trigonometric-ratios",
       2154: "statistics-and-data",
       2155: "polynomial-division",
       2156: "trigonometric-functions",
       2157: "logarithms",
-      2158: "sequences-and-series",
+      // The function families the shared chapters hold besides logarithms and polynomials.
+      2158: "exponential-piecewise-and-rational-functions",
       2159: "polynomial-functions",
       2160: "trigonometric-identities",
       2161: "trigonometric-equations",
@@ -132,14 +133,16 @@ export const caMath301TestPrep: TableDescriptor = {
     chapters: {
       "transformations-of-functions": { topics: "201, 258-260, 111, 120" },
       "radical-and-rational-functions": { topics: "261, 262, 264, 267, 481, 484, 486, 487, 489, 256" },
-      "polynomial-equations-and-models": { topics: "472-480, 551" },
+      "exponential-and-polynomial-equations": { topics: "472-480, 551" },
       "trigonometric-ratios": { topics: "550, 558, 27, 32, 121, 122, 471" },
-      "statistics-and-data": { topics: "234-239, 553, 557, 841, 495, 497, 482, 196, 1079" },
+      "statistics-and-data": { topics: "234-239, 513, 553, 557, 841, 497, 482, 483, 1079" },
       "polynomial-division": { topics: "1017, 1018, 1020, 966" },
       "trigonometric-functions": { topics: "123, 192-194, 523-526" },
       logarithms: { topics: "499-502, 504, 519, 522, 554, 923, 518" },
-      "sequences-and-series": { topics: "490-493, 509, 511, 513, 516, 517, 520, 521, 496, 498, 555, 483" },
-      "polynomial-functions": { topics: "494, 17, 506, 503, 507, 515, 266, 505, 508" },
+      "exponential-piecewise-and-rational-functions": {
+        topics: "493, 508, 509, 511, 520, 521, 555, 490-492, 516, 495, 496, 498, 241",
+      },
+      "polynomial-functions": { topics: "494, 17, 506, 503, 507, 515, 266, 505, 517" },
       "trigonometric-identities": { topics: "527, 529-535, 333" },
       "trigonometric-equations": { topics: "537-543, 340" },
       "inverse-trigonometry": { topics: "546, 547, 556" },
@@ -147,7 +150,7 @@ export const caMath301TestPrep: TableDescriptor = {
       // one lesson that does.
       "variation-and-transformations": { topics: "329-332, 536" },
       "piecewise-and-step-functions": { topics: "334-339, 545" },
-      "quadratic-functions": { topics: "197, 240, 241, 248-252, 255" },
+      "quadratic-functions": { topics: "196, 197, 240, 248-252, 255" },
     },
     foundIn: [{ region: "ca", course_num: 8 }],
     linkIdPlus: { upTo: 13505, plus: 351 },

@@ -103,7 +103,7 @@ export const caMath302TestPrep: TableDescriptor = {
       2597: "reasoning-puzzles",
       2168: "statistics-and-data",
       2169: "logarithms",
-      2170: "sequences-and-series",
+      2170: "exponential-piecewise-and-rational-functions",
       2171: "polynomial-functions",
       // Its three lessons are the data-collection ones the achievement test states it shares.
       2172: "data-collection",
@@ -117,7 +117,9 @@ export const caMath302TestPrep: TableDescriptor = {
       "reasoning-puzzles": { topics: "351, 353" },
       "statistics-and-data": { topics: "@ca-math-30-1-test-prep/statistics-and-data" },
       logarithms: { topics: "@ca-math-30-1-test-prep/logarithms" },
-      "sequences-and-series": { topics: "@ca-math-30-1-test-prep/sequences-and-series" },
+      "exponential-piecewise-and-rational-functions": {
+        topics: "@ca-math-30-1-test-prep/exponential-piecewise-and-rational-functions",
+      },
       "polynomial-functions": { topics: "@ca-math-30-1-test-prep/polynomial-functions" },
       "data-collection": { topics: "280-282" },
       "quadratic-functions": { topics: "@ca-math-30-1-test-prep/quadratic-functions" },
