@@ -7,7 +7,7 @@ import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
-import { pageStart, LAUNCH_STATE_IN_SCRIPT, type PageStartConfig } from "./src/shell/pageStart.ts";
+import { APP_SCRIPTS_ID, pageStart, LAUNCH_STATE_IN_SCRIPT, type PageStartConfig } from "./src/shell/pageStart.ts";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./src/QV/regions.ts";
 
 /** The page's first script (src/shell/pageStart.ts) as the page carries it, with what it needs to know. */
@@ -277,14 +277,17 @@ function inlineStartStyles(): Plugin {
 
 /**
  * The bundle's entry and its module preloads are named after the launch element, not in the head,
- * with the script that tells the page's first script the launch state is in ahead of them.
+ * in an inert template, followed by the script that tells the page's first script the launch state
+ * is in and then asks for them (src/shell/pageStart.ts, `LAUNCH_STATE_IN_SCRIPT`).
  *
  * The browser's parser yields for the first time at the body's start. A read answered by then (on
  * a first launch, the geo-IP lookup) is taken right after the head, rather than after the seven
  * script requests, a blank frame and the launch state's frame; its covers are asked for then. The
- * copy of the first screen is shown as soon as the launch element is parsed, before the scripts'
- * requests go out, so the page's first drawn frame is the copy whenever the region is known by then,
- * and the scripts' answers come after the covers'. The page's style sheet stays in the head: the
+ * copy of the first screen is shown as soon as the launch element is parsed. When a copy has been
+ * shown, the scripts are asked for once its first frame has passed: their seven request starts and
+ * their answers would otherwise often come between the covers' answers and the frame that paints
+ * them. Without a copy (a signed-in start, a deep link, a geo-IP answer still on its way) they are
+ * asked for at once, as a parsed tag would be. The page's style sheet stays in the head: the
  * screens' sheets, added to the head's end as they load, must still come after it.
  */
 function scriptsAfterLaunch(): Plugin {
@@ -302,7 +305,8 @@ function scriptsAfterLaunch(): Plugin {
         for (const tag of [...entry, ...preloads]) light = light.replace(tag, "");
         const body = /<body>\s*<div id="qv-launch"[\s\S]*?<\/div>\s*<\/div>\s*(?=<\/body>)/.exec(html);
         if (!body) throw new Error("index.html: the body must hold the launch element alone");
-        const after = [`<script>${LAUNCH_STATE_IN_SCRIPT}</script>`, ...entry, ...preloads].join("");
+        const held = `<template id="${APP_SCRIPTS_ID}">${[...entry, ...preloads].join("")}</template>`;
+        const after = `${held}<script>${LAUNCH_STATE_IN_SCRIPT}</script>`;
         return html.replace(head, light).replace(body[0], `${body[0]}${after}`);
       },
     },

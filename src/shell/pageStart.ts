@@ -12,10 +12,10 @@
  *   shows the page's copy of that screen as the launch state (inert, hidden from assistive
  *   technology, until the app's own screen takes its place) as soon as the launch state's element
  *   is in as well. The page follows that element with a one-line script that says so
- *   (`LAUNCH_STATE_IN_SCRIPT`) and only then names the app's scripts (vite.config.ts places them),
- *   so a region known by then (a cookie, or a geo-IP answer taken while the parser yields at the
- *   body's start) has its copy styled and laid out before the page's first frame, and before the
- *   scripts' requests: the spinner is never drawn.
+ *   (`LAUNCH_STATE_IN_SCRIPT`), and that script asks for the app's scripts, held inert in the page
+ *   until then (vite.config.ts places them), so a region known by then (a cookie, or a geo-IP
+ *   answer taken while the parser yields at the body's start) has its copy styled and laid out
+ *   before the page's first frame, and its first frame drawn before the scripts' requests.
  *
  * The copies are text in this script, not markup of the page: only the region's own is ever parsed,
  * when it is shown.
@@ -79,8 +79,21 @@ interface PageStart {
 
 export type PageStartWindow = Window & typeof globalThis & { __qvPageStart?: PageStart };
 
-/** The page's second script, right after the launch state's element: from here on a copy can be shown. */
-export const LAUNCH_STATE_IN_SCRIPT = "window.__qvPageStart&&window.__qvPageStart.launchStateIn();";
+/** The inert element of the page that holds the app's scripts (the bundle's entry and its module preloads). */
+export const APP_SCRIPTS_ID = "qv-app-scripts";
+
+/**
+ * The page's second script, right after the launch state's element and the app's scripts' holder:
+ * from here on a copy can be shown. Then it asks for the app's scripts: at once, or, when a copy of
+ * the first screen has been shown and its first frame is still to come, once that frame has passed
+ * (`afterFrame`), so that the frame that draws the copy's covers does not wait behind seven script
+ * requests and their answers. A page whose first script did not run asks for them at once.
+ */
+export const LAUNCH_STATE_IN_SCRIPT =
+  "(function(d,s){var t=d.getElementById(" +
+  JSON.stringify(APP_SCRIPTS_ID) +
+  ");var load=function(){if(t)d.body.appendChild(d.importNode(t.content,true))};" +
+  "if(s){s.launchStateIn();s.afterFrame(load)}else load()})(document,window.__qvPageStart);";
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   // How long the start waits at most for the copy's first frame (a page out of sight draws none).

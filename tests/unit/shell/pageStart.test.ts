@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { pageStart, type PageStartConfig, type PageStartWindow } from "../../../src/shell/pageStart";
+import {
+  APP_SCRIPTS_ID,
+  LAUNCH_STATE_IN_SCRIPT,
+  pageStart,
+  type PageStartConfig,
+  type PageStartWindow,
+} from "../../../src/shell/pageStart";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "../../../src/QV/regions";
 
 const CONFIG: PageStartConfig = {
@@ -265,5 +271,55 @@ describe("the page's first script", () => {
     expect(launch.querySelectorAll("#home")).toHaveLength(1);
     expect(launch.querySelector(".qv-launch__spinner")).toBeNull();
     expect(preloads()).toEqual(["img/ca-1.png"]);
+  });
+});
+
+describe("the page's second script, after the launch state's element", () => {
+  /** Puts the app's scripts' holder after the launch element, as the build does, and runs the script. */
+  function secondScript(win: { __qvPageStart?: unknown }) {
+    const held = document.createElement("template");
+    held.id = APP_SCRIPTS_ID;
+    held.innerHTML = `<script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/start.js">`;
+    document.body.append(held);
+    new Function("window", "document", LAUNCH_STATE_IN_SCRIPT)(win, document);
+  }
+  /** The app's scripts the page has asked for: those in the document, outside the holder. */
+  const asked = () =>
+    [...document.querySelectorAll("script[src], link[rel=modulepreload]")].map(
+      (el) => el.getAttribute("src") ?? el.getAttribute("href"),
+    );
+
+  it.each<[string, string, Record<string, string>]>([
+    ["a first launch whose geo-IP answer is still on its way", "#/", {}],
+    ["a signed-in start", "#/ca/", { api_key: "k1" }],
+    ["a deep link", "#/ca/explore.html", { region: "ca" }],
+  ])("asks for the app's scripts at once when no copy waits for its frame: %s", (_name, hash, cookies) => {
+    const page = run(hash, cookies);
+    secondScript(page.start ? { __qvPageStart: page.start } : {});
+    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+  });
+
+  it("asks for them once a copy just shown has had its first frame, not before", () => {
+    const page = run("#/ca/");
+    expect(page.copyShown()).toBe(true);
+    secondScript({ __qvPageStart: page.start });
+    expect(asked()).toEqual([]);
+    page.drawFrame();
+    expect(asked()).toEqual([]);
+    page.runTimers(0);
+    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+  });
+
+  it("asks for them once the copy's frame has waited long enough, on a page that draws no frames", () => {
+    const page = run("#/ca/");
+    secondScript({ __qvPageStart: page.start });
+    page.runTimers(100);
+    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+  });
+
+  it("asks for them at once on a page whose first script did not run", () => {
+    document.body.innerHTML = `<div id="qv-launch" class="qv-launch"></div>`;
+    secondScript({});
+    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
   });
 });
