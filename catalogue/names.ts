@@ -403,10 +403,10 @@ function sameWord(a: string, b: string): boolean {
  * named early took the one lesson that was a later topic's only fit when another would have served
  * it nearly as well, and any change to a table's order passed the lessons along a whole list. Among
  * equal fits, earlier topics take earlier lessons, so a chapter's topics take its lessons in course
- * order. Where no lesson is left for a topic, a phrasing of the subject of the chapter that agrees
- * most with the others holding it. No two topics share a name.
+ * order, and a topic keeps the name it had (`before`). Where no lesson is left for a topic, a phrasing
+ * of the subject of the chapter that agrees most with the others holding it. No two topics share a name.
  */
-export function topicNames(places: NamingPlace[]): Map<number, string> {
+export function topicNames(places: NamingPlace[], before: Readonly<Record<number, string>> = {}): Map<number, string> {
   const taken = new Set(places.flatMap((p) => (p.written === undefined ? [] : [nameIdentity(p.written)])));
   const lessons = Object.entries(LESSON_NAMES).flatMap(([list, names]) =>
     names.map((name) => ({
@@ -450,7 +450,8 @@ export function topicNames(places: NamingPlace[]): Map<number, string> {
         f +
         wordsInCommon(l.subject, l.family, p.chapters) +
         // A lesson of the topic's own chapter wins a tie with any other: half a step.
-        (l.list === own ? 0.5 : 0) -
+        (l.list === own ? 0.5 : 0) +
+        (before[p.id] === l.name ? KEEP_NAME : 0) -
         (p.chapters.some((c) => saysOnly(l.name, c)) ? ECHO_COST : 0);
       mine.push({ topic, lesson, score, rank: 0 });
     });
@@ -475,6 +476,14 @@ export function topicNames(places: NamingPlace[]): Map<number, string> {
   }
   return names;
 }
+
+/**
+ * What a topic's name from the last run (`before`) is worth over an equally fitting lesson: less than
+ * the half step that is the smallest difference in fit, more than the order term that breaks ties.
+ * That term reads each topic's place in the whole catalogue's naming order, so without this a topic
+ * added or moved anywhere passed lessons along among topics no change had touched.
+ */
+const KEEP_NAME = 0.2;
 
 /** Words that join a title's words without saying anything of their own. */
 const JOINING = new Set(["a", "and", "by", "for", "in", "of", "on", "the", "to", "with"]);

@@ -73,7 +73,7 @@ export function planCatalogue(
     const subjects = TopicSubjects.of(planned);
     for (const table of planned) placeBySubject(table, subjects, tied.get(table.descriptor.key), neverAsk);
   }
-  if (handedOut) Object.assign(handedOut, { fresh: pool.handedOut, shared, trades } satisfies Settled);
+  if (handedOut) Object.assign(handedOut, { fresh: pool.handedOut, shared, trades } satisfies Omit<Settled, "names">);
   return planned;
 }
 

@@ -40,13 +40,16 @@ export interface PlannedTable {
 
 /**
  * Ids the planner handed out where the descriptors leave them open, kept from one run to the next:
- * fresh topic ids by "table/chapter", what each made-up topic gave way to, and each table's trades.
+ * fresh topic ids by "table/chapter", what each made-up topic gave way to, each table's trades and
+ * the topics' names.
  */
 export interface Settled {
   fresh: Record<string, number[]>;
   shared: Record<number, number>;
   /** Each table's trades of a misfit topic for one of its chapter's subject, as [old, new]. */
   trades: Record<string, [number, number][]>;
+  /** Every topic's name, which it keeps among equally fitting lessons. */
+  names: Record<number, string>;
 }
 
 /** The topics of a chapter, or of the slice [from, to) of it by the order its sources gave them. */

@@ -1,3 +1,4 @@
+import { SETTLED } from "./settled";
 import { parseIds } from "./ids";
 import { topicArticle } from "./articles";
 import { secondOrderArticle, type LinkPlace } from "./secondOrderArticle";
@@ -38,7 +39,11 @@ export interface TopicEntry {
  * chose while that help textbook has no table, and has none once it has. Counts are solved once over
  * every table.
  */
-export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] = PENDING): Map<number, TopicEntry> {
+export function buildRegistry(
+  tables: PlannedTable[],
+  pending: FactDescriptor[] = PENDING,
+  before: Readonly<Record<number, string>> = SETTLED.names,
+): Map<number, TopicEntry> {
   const entries = new Map<number, TopicEntry>();
   for (const t of tables) {
     for (const c of t.chapters) {
@@ -71,7 +76,7 @@ export function buildRegistry(tables: PlannedTable[], pending: FactDescriptor[] 
   for (const t of tables) for (const id of t.pinned) if (!pinned.has(id)) pinned.set(id, t.homes.get(id)!);
   for (const e of entries.values())
     e.home = pinned.get(e.id) ?? holder.get(e.id) ?? (helpKeys.has(e.home) ? NO_HOME : e.home);
-  nameEntries(entries, tables);
+  nameEntries(entries, tables, before);
   for (const t of tables) {
     const form = t.descriptor.facts.help?.chapterInKey;
     if (form === undefined) continue;
@@ -163,7 +168,11 @@ const SECOND_ORDER_TOPIC = 1000;
  * say what it teaches, stands as given. Every other topic is named as a lesson of the subject that
  * the chapters holding it agree on (see `topicNames`).
  */
-function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): void {
+function nameEntries(
+  entries: Map<number, TopicEntry>,
+  tables: PlannedTable[],
+  before: Readonly<Record<number, string>>,
+): void {
   const written = new Map<number, string>(Object.entries(WRITTEN_NAMES).map(([id, n]) => [Number(id), n]));
   for (const t of tables)
     for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) written.set(Number(id), chosen);
@@ -199,7 +208,7 @@ function nameEntries(entries: Map<number, TopicEntry>, tables: PlannedTable[]): 
     written: written.get(e.id),
     blank: blank.has(e.id) || undefined,
   }));
-  const names = topicNames(places);
+  const names = topicNames(places, before);
   const slugs = new Set(Object.values(TOPIC_SLUGS));
   for (const e of entries.values()) {
     e.name = names.get(e.id)!;

@@ -14,7 +14,7 @@ import { grade7 } from "../../../catalogue/descriptors/grade7";
 
 const summaries = await loadSummaries();
 // One count solve of the whole catalogue, before the tests: later runs reuse it.
-const handedOut: Settled = { fresh: {}, shared: {}, trades: {} };
+const handedOut: Settled = { fresh: {}, shared: {}, trades: {}, names: {} };
 const generated = generateFiles(summaries, handedOut);
 
 /** The calculus table's textbook record as generated from the given summaries. */

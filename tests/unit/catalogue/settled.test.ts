@@ -6,7 +6,7 @@ import { grade6 } from "../../../catalogue/descriptors/grade6";
 import { grade7 } from "../../../catalogue/descriptors/grade7";
 import type { TableDescriptor } from "../../../catalogue/types";
 
-const none = (): Settled => ({ fresh: {}, shared: {}, trades: {} });
+const none = (): Settled => ({ fresh: {}, shared: {}, trades: {}, names: {} });
 const chaptersOf = (t: PlannedTable): Record<string, number[]> =>
   Object.fromEntries(t.chapters.map((c) => [c.key, c.subchapters.map((s) => s.topicId)]));
 
