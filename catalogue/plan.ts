@@ -53,7 +53,7 @@ export function planCatalogue(
     if (d.choices.placedFirst) placeFirst(table, planned, descriptors.slice(0, descriptors.indexOf(d) + 1), pending);
     planned.push(table);
   }
-  const shared = shareHelpTopics(planned, pending, settled.shared);
+  const shared = shareHelpTopics(planned, pending, settled.shared, neverAsking(planned));
   // With every table's topic set settled, each table's topics go to the chapters of their own
   // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
   // so moving topics can change what other topics are about: the placement runs again on the

@@ -6,6 +6,7 @@
  * involved, and never one those tables already hold.
  */
 import { statedTopics } from "./countProblem";
+import { askingTopics } from "./draw";
 import { HELP_HOMES } from "./help";
 import { parseIds } from "./ids";
 import type { PlannedTable } from "./planned";
@@ -21,7 +22,9 @@ export function shareHelpTopics(
   tables: PlannedTable[],
   pending: FactDescriptor[],
   settled: Readonly<Record<number, number>> = {},
+  neverAsk: Set<number> = new Set(),
 ): Record<number, number> {
+  const asking = askingTopics(tables);
   const gaveWay: Record<number, number> = {};
   const help = tables.filter((t) => t.descriptor.facts.help);
   const helpOf = new Map<number, HelpKey>();
@@ -85,11 +88,21 @@ export function shareHelpTopics(
       .flatMap((t) => [t.descriptor.choices.freshWithin, t.descriptor.facts.topicSpan]);
     const barred = new Set<string>();
     for (const k of mine) for (const other of exact.get(k) ?? []) barred.add(other);
+    // A chapter that asks keeps a topic that asks: where every other topic of such a chapter never
+    // asks, the made-up topic gives way to one that does. A chapter whose one topic gave way to one
+    // that never asks went quiet, against its table's facts. And a chapter without questions takes
+    // none that asks by a stated fact.
+    const under = tables.flatMap((t) => t.chapters.filter((c) => c.subchapters.some((x) => x.topicId === orphan)));
+    const lastAsking = under.some(
+      (c) => !c.noQuestions && c.subchapters.every((x) => x.topicId === orphan || neverAsk.has(x.topicId)),
+    );
+    const inQuiet = under.some((c) => c.noQuestions);
+    const asks = (id: number): boolean => (!lastAsking || !neverAsk.has(id)) && (!inQuiet || !asking.has(id));
     const open = (id: number): boolean => {
       if (within.some((r) => r !== undefined && (id < r[0] || id > r[1]))) return false;
       const theirs = holders.get(id) ?? new Set<string>();
       for (const k of theirs) if (mine.has(k) || barred.has(k)) return false;
-      return true;
+      return asks(id);
     };
     const ofSubject = (id: number, subject: string): boolean =>
       helpOf.get(id) === subject && HELP_HOMES[subject] !== undefined && id !== orphan;
