@@ -232,4 +232,33 @@ describe("sharing help topics", () => {
     expect(topicsOf(b)).toEqual([102]);
     expect(topicsOf(c)).toEqual([103]);
   });
+
+  const helpOf = (topics: number[]): PlannedTable =>
+    table("algebra-help", topics, {
+      help: { subchapterIds: [0, 0], linkIds: [0, 0], topicIds: [0, 0], linkOrders: {}, unorderedChapters: [] },
+    });
+
+  it("gives a made-up topic the replacement it had last time, where that one still may stand", () => {
+    const a = table("a", [1]);
+    expect(shareHelpTopics([a, helpOf([101, 102, 103])], [], { 1: 103 })).toEqual({ 1: 103 });
+    expect(topicsOf(a)).toEqual([103]);
+    // Once b, with which a states no overlap, holds 103, a takes the least held topic instead.
+    const a2 = table("a", [1], { shares: [{ with: "b", count: 0 }] });
+    shareHelpTopics([a2, table("b", [103]), helpOf([101, 102, 103])], [], { 1: 103 });
+    expect(topicsOf(a2)).toEqual([101]);
+  });
+
+  it("keeps a question in a chapter whose one topic that may ask gives way", () => {
+    // 101 never asks: the chapter's only topic takes 102; beside a topic that asks, 101 will do.
+    const never = new Set([101, 7]);
+    const alone = table("a", [1]);
+    shareHelpTopics([alone, helpOf([101, 102])], [], {}, never);
+    expect(topicsOf(alone)).toEqual([102]);
+    const beside = table("a", [1, 5]);
+    shareHelpTopics([beside, helpOf([101, 102])], [], {}, never);
+    expect(topicsOf(beside)[0]).toBe(101);
+    const besideQuiet = table("a", [1, 7]);
+    shareHelpTopics([besideQuiet, helpOf([101, 102])], [], {}, never);
+    expect(topicsOf(besideQuiet)[0]).toBe(102);
+  });
 });

@@ -23,6 +23,17 @@ describe("topic names", () => {
     ]);
   });
 
+  it("keep the names they had among equally fitting lessons, and only there", () => {
+    const spread = at("statistics-help", "measures-of-spread", true);
+    const places = [topic(1, [spread]), topic(3, [spread])];
+    const swapped = topicNames(places, { 1: "Variance and standard deviation", 3: "Interquartile range" });
+    expect([swapped.get(1), swapped.get(3)]).toEqual(["Variance and standard deviation", "Interquartile range"]);
+    // A lesson of another subject is no name for a chapter on spread, whatever the topic was called.
+    const exponents = at("grade9", "powers-and-exponents");
+    const moved = topicNames([topic(1, [exponents])], { 1: "Interquartile range" });
+    expect(moved.get(1)).not.toBe("Interquartile range");
+  });
+
   it("follow the subject more than four chapters holding the topic share, over a canonical page that stands alone", () => {
     const exponents = [
       at("grade7", "powers-and-exponents"),
