@@ -37,6 +37,7 @@ import {
   introForms,
   introLinks,
   introParagraphs,
+  publisherOf,
   tutorOf,
   tutors,
   withDescription,
@@ -178,7 +179,7 @@ function courseOverview(source: CatalogueSource): Json {
       order_num: 1,
       page_title: !isCanon && withPageTitle.includes(textbookId) ? pageTitle(name) : "",
       primary_tutor: tutors[(tutorOf[textbookId] ?? textbookId) % tutors.length],
-      publisher: PUBLISHER,
+      publisher: publisherOf[textbookId] ?? PUBLISHER,
       textbook_key: key,
     };
   });

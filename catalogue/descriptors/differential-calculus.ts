@@ -1,5 +1,5 @@
 import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
-import { chaptersOf, totals } from "./pending/helpers";
+import { chaptersOf, RECORD_OWN_FIELDS, totals } from "./pending/helpers";
 
 export const differentialCalculus: TableDescriptor = {
   key: "differential-calculus",
@@ -74,6 +74,8 @@ export const differentialCalculus: TableDescriptor = {
       note: "same chapters, subchapters, topics, counts and link order values",
       descriptions: true,
       linkOrders: true,
+      // The two records share their counts, order number and empty meta description, and nothing else.
+      recordDiffersIn: RECORD_OWN_FIELDS,
     },
     shares: [
       { with: "calculus", count: 31 },

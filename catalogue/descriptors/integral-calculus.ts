@@ -1,5 +1,5 @@
 import { NO_HOME, SERVICE_SITE, type TableDescriptor } from "../types";
-import { chaptersOf, run, totals } from "./pending/helpers";
+import { chaptersOf, RECORD_OWN_FIELDS, run, totals } from "./pending/helpers";
 
 export const integralCalculus: TableDescriptor = {
   key: "integral-calculus",
@@ -63,7 +63,12 @@ export const integralCalculus: TableDescriptor = {
       { region: "uk", course_num: 17 },
       { region: "us", course_num: 16 },
     ],
-    twin: { table: "calculus2", note: "same chapters, subchapters and topics in the same order" },
+    twin: {
+      table: "calculus2",
+      note: "same chapters, subchapters and topics in the same order",
+      // The two records share their counts, order number and empty meta description, and nothing else.
+      recordDiffersIn: RECORD_OWN_FIELDS,
+    },
     shares: [
       { with: "calculus2", count: 49 },
       { with: "calculus-help", count: 46 },

@@ -86,6 +86,12 @@ export const introLinks: Record<number, { href: string; label: string }> = {
   107: { href: "https://en.wikipedia.org/wiki/GED_test", label: "what the test covers" },
 };
 
+/**
+ * Publishers other than the service itself. The university editions of first- and second-year
+ * calculus share their counts with the school courses they follow, and nothing else of their records.
+ */
+export const publisherOf: Record<number, string> = { 132: "Quorvel University", 133: "Quorvel University" };
+
 /** A regional textbook built in parallel with a help textbook has that textbook's tutor. */
 export const tutorOf: Record<number, number> = { 99: 154, 124: 155, 135: 137, 146: 152, 150: 153 };
 

@@ -53,6 +53,27 @@ export const TWIN_OWN_FIELDS: readonly string[] = [
   "found_in_list",
 ];
 
+/**
+ * Every textbook record field but the counts, the order number and the meta description: the fields
+ * of a twin whose record shares only those with its twin's.
+ */
+export const RECORD_OWN_FIELDS: string[] = [
+  ...TWIN_OWN_FIELDS,
+  "bg_css",
+  "course_image_key",
+  "description",
+  "faqs",
+  "header_image_key",
+  "image_key",
+  "intro_description",
+  "name",
+  "page_title",
+  "primary_tutor",
+  "publisher",
+  "review_avg",
+  "reviews",
+];
+
 /** A table's counts in the catalogue's usual order: topics, videos, examples, questions, question values. */
 export function totals(topics: number, vids: number, exs: number, qs = 0, qvals = 0): Counts {
   return { num_exs: exs, num_q_vals: qvals, num_qs: qs, num_topics: topics, num_vids: vids };
