@@ -188,7 +188,7 @@ const MEASURING_FORCES: ArticlePlan = {
     "Keep the units with the numbers until the last line, and remember that a newton is a kilogram metre per second squared.",
     "Tell mass and weight apart: the mass in kilograms stays the same, the weight in newtons is the mass times g.",
     "Check an acceleration by its size: a crate pushed by hand rarely gets more than a few metres per second squared.",
-    "Say in words what each symbol stands for before you calculate with it.",
+    "State what each symbol stands for before you use it.",
     "Work one example again with a rougher floor and see how a larger friction changes the net force.",
   ],
 };

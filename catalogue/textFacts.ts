@@ -102,7 +102,7 @@ export interface TopicTextFacts {
   texCommands?: string[];
   /** Captioned figures by topic id; the other records hold none. */
   figures?: Record<number, number>;
-  /** Every figure stands in a centred block. */
+  /** Every figure stands in a centred block (the catalogue's "text-center pad-xs" block). */
   centredFigures?: boolean;
   /** Entities with their counts (true where only their presence is stated). */
   entities?: Record<string, number | true>;

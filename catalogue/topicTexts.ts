@@ -250,12 +250,12 @@ const glossary = (label: string, keyword: string, q: Quote, term?: string): stri
 
 const outside = (href: string, label: string): string => `<a href="${href}">${label}</a>`;
 
-/** A captioned figure in a centred block. */
+/** A captioned figure in a centred block, in the catalogue's figure markup (the one its formula pictures use). */
 export function figure(name: string, alt: string, caption: string): string {
   const f = FIGURES[name];
   return (
-    `<div style="text-align: center;"><figure><img src="${figureUrl(name)}" alt="${alt}" ` +
-    `width="${f.width}" height="${f.height}" /><figcaption>${caption}</figcaption></figure></div>`
+    `<div class="text-center pad-xs"><figure><img src="${figureUrl(name)}" alt="${alt}" ` +
+    `width="${f.width}" height="${f.height}" /><figcaption class="figure-caption">${caption}</figcaption></figure></div>`
   );
 }
 
@@ -821,9 +821,9 @@ ${figure("circumference-unrolled", "A circle rolled out along a straight line", 
 <p>Cut a circle into thin sectors and lay them head to tail: they form a shape close to a rectangle whose length is half the circumference, \(\pi r\), and whose height is \(r\). That's why the area is \(A = \pi r^2\) &mdash; and why area grows four times when the radius doubles. The lesson on ${topic(723, "area and perimeter in polygons and circles", '"', "polygons-and-circles")} works through this step by step.</p>
 ${figure("circle-area-sectors", "Sectors of a circle laid out as a near-rectangle", "Sectors rearranged into a near-rectangle")}
 <h2>Where the number pi comes from</h2>
-<p>People have known for thousands of years that the distance around a circle is a little more than three times the distance across it. You can see it for yourself: wrap a string once around a tin, unroll it and lay it along the tin's diameter, and it reaches just over three times across. Pi is not a fraction of two whole numbers, and its decimals never end and never repeat: 3.14159 and on without end. For most work 3.14 is close enough, and 22/7 is a handy fraction for working in your head. When a question asks for an exact answer, leave pi in it and write the circumference of a circle of radius 5 cm as 10π cm.</p>
+<p>People have known for thousands of years that the distance around a circle is a little more than three times the distance across it. You can see it for yourself: wrap a string once around a tin, unroll it and lay it along the tin's diameter, and it reaches just over three times across. Pi is not a fraction of two whole numbers, and its decimals never end and never repeat: 3.14159 and on without end. When a question asks for an exact answer, leave pi in it and write the circumference of a circle of radius 5 cm as 10π cm.</p>
 <h2>Radius or diameter?</h2>
-<p>The slip we see most often with circles is using the diameter where a formula needs the radius. A plate 26 cm across has a radius of 13 cm, so its area is about 3.14 times 169, or 531 cm², not 3.14 times 676. Before you start, write down both the radius and the diameter at the top of your working, and halve the diameter if that is what the question gives you. Remember too that circumference is a length, measured in centimetres or metres, while area is measured in square units.</p>
+<p>The slip we see most often with circles is using the diameter where a formula needs the radius. A plate 26 cm across has a radius of 13 cm, so its area is about 3.14 times 169, or 531 cm², not 3.14 times 676. Before you start, write down both the radius and the diameter at the top of your working, and halve the diameter if that is what the question gives you. A circumference is a length; an area is in square units.</p>
 <h2>Working backwards</h2>
 <p>If you know the circumference, divide it by pi to find the diameter: a tree trunk 157 cm round is about 157 ÷ 3.14 = 50 cm across. If you know the area, divide it by pi and take the square root to find the radius: a round rug of 78.5 m² has a radius of 5 m, since 78.5 ÷ 3.14 = 25 and the square root of 25 is 5.</p>
 <h2>Sectors and arcs</h2>
@@ -912,7 +912,7 @@ ${figure("coordinate-quadrants", "The coordinate plane with its four quadrants a
 
   217: (topic) => ({
     article: markup`<h2>What is a tessellation?</h2>
-<p>A <b>tessellation</b> (or tiling) is a pattern of shapes that covers a flat surface with no gaps and no overlaps, and that could go on forever in every direction. You've seen them in floor tiles, brick walls and honeycombs. Each shape in the pattern is a <b>tile</b>, and a point where the corners of tiles meet is a ${glossary("vertex", "vertex", "'", "Vertex")}. For the basics, see ${topic(216, "our introduction to tessellations")}.</p>
+<p>A <b>tessellation</b> (or tiling) is a pattern of shapes that covers a flat surface with no gaps and no overlaps. You've seen them in floor tiles, brick walls and honeycombs. Each shape in the pattern is a <b>tile</b>, and a point where the corners of tiles meet is a ${glossary("vertex", "vertex", "'", "Vertex")}. For the basics, see ${topic(216, "our introduction to tessellations")}.</p>
 <h2>Angles at a vertex</h2>
 <p>The tiles around a vertex must fill the full turn around it exactly, so the angles meeting there always add up to \(360^\circ\). This is the one rule every tessellation obeys. It tells you straight away that regular pentagons can't tessellate: each angle is \(108^\circ\), and \(360 \div 108\) isn't a whole number. To find the interior angle of a regular polygon with \(n\) sides, use \(\frac{(n - 2) \times 180^\circ}{n}\), which you'll find in ${topic(699, "the terms and properties of polygons")}.</p>
 ${figure("angles-at-a-vertex", "Three regular hexagons meeting at a vertex", "Three angles of 120 degrees fill the turn around a vertex")}

@@ -484,6 +484,8 @@ export interface TableFacts {
   faqAnchors?: { outside: number; site: number };
   /** Anchors in the faqs' texts by absolute address, where so stated. */
   faqAddresses?: FaqAddressFacts;
+  /** The faq questions are plain text, without markup or entities (the answers are HTML). */
+  faqQuestionsPlain?: boolean;
   /** The faqs' `order_num` values in array order, where they do not simply count up. */
   faqOrder?: number[];
   foundIn?: { region: string; course_num: number }[];
@@ -591,6 +593,11 @@ export interface TableFacts {
   chapterNames?: ChapterNameFacts;
   /** At least this many topic slugs are worded otherwise than their topics' names (not formed from them). */
   slugsWordedOtherwise?: number;
+  /**
+   * Every figure of its topics' texts is the catalogue's: a `figure` directly inside a `div` of the
+   * classes "text-center pad-xs", with a `figcaption` of the class "figure-caption".
+   */
+  figureBlocks?: boolean;
   /** The fewest and the most subchapters a chapter holds: every chapter lies between, and each extreme occurs. */
   subchaptersPerChapter?: [number, number];
   /** What is stated of the topics' articles. */

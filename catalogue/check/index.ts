@@ -17,6 +17,8 @@ import { checkChapterNames } from "./chapterNames";
 import { checkChapterSizes } from "./chapterSizes";
 import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
+import { checkFigureBlocks } from "./figureBlocks";
+import { checkFaqQuestions } from "./faqQuestions";
 import { checkFormulas } from "./formulas";
 import { checkFacts } from "./facts";
 import { checkIntroduction } from "./introduction";
@@ -107,6 +109,8 @@ export function checkTables(
       checkShapes(t.doc, f, reporter(t.key));
       checkDescriptionAnchors(t.doc, f, reporter(t.key));
       checkStatedChapters(t.doc, f, reporter(t.key));
+      checkFigureBlocks(t.doc, f, reporter(t.key));
+      checkFaqQuestions(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqQuestionsPlain, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }
   const twins: string[] = [];

@@ -168,7 +168,7 @@ function checkGroup(doc: Rec, g: TopicTextFacts, docs: Map<string, Rec>, report:
       const n = count(all(t), /<figure>/g);
       if (n !== (g.figures[t.id] ?? 0)) problem(`topic ${t.id} holds ${n} figures, stated ${g.figures[t.id] ?? 0}`);
       if (count(all(t), /<figcaption[\s>]/g) !== n) problem(`topic ${t.id} has a figure without a caption`);
-      if (g.centredFigures && count(all(t), /<div style="text-align: center;"><figure>/g) !== n)
+      if (g.centredFigures && count(all(t), /<div class="text-center pad-xs"><figure>/g) !== n)
         problem(`topic ${t.id} has a figure outside a centred block`);
     }
   }

@@ -13,6 +13,8 @@ const QUIET = new Set([274, 212, 2614, 223, 2585, 2566, 1828, 1830]);
 export const algebra2: TableDescriptor = {
   key: "algebra-2",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 18,
     courseId: 26,
     regions: ["us"],

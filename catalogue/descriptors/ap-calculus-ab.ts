@@ -129,6 +129,8 @@ export const apCalculusAb: TableDescriptor = {
     introText: { anchors: { outside: 1, service: 0 }, outsideHost: "apstudents.example.org", entities: ["&apos;"] },
     faqs: 3,
     faqOrder: [1, 2, 3],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     // Two anchors to the examination programme's site, four to our other course pages.
     faqAddresses: { total: 6, outside: 2, service: 4, outsideHosts: 1, entities: ["&apos;"] },
     foundIn: [

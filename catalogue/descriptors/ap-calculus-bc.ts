@@ -94,6 +94,8 @@ export const apCalculusBc: TableDescriptor = {
     introText: { anchors: { outside: 2, service: 0 } },
     faqs: 3,
     faqOrder: [1, 2, 3],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     foundIn: [
       { region: "ca", course_num: 15 },
       { region: "us", course_num: 15 },

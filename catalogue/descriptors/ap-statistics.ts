@@ -85,6 +85,8 @@ export const apStatistics: TableDescriptor = {
     faqs: 4,
     faqAnchors: { outside: 3, site: 1 },
     faqOrder: [3, 4, 1, 2],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     foundIn: [
       { region: "ca", course_num: 13 },
       { region: "us", course_num: 13 },

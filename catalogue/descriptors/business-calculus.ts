@@ -4,6 +4,8 @@ import { chaptersOf, run, totals } from "./pending/helpers";
 export const businessCalculus: TableDescriptor = {
   key: "business-calculus",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 113,
     courseId: 136,
     regions: ["ca", "us"],

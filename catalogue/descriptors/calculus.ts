@@ -72,6 +72,8 @@ export const calculus: TableDescriptor = {
     chapterLines: { 1: { formulas: true }, 2: { formulas: true }, 3: { entity: "&apos;" } },
     faqs: 3,
     faqOrder: [1, 2, 3],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     descriptionLinks: { "canon_textbook.html": 1, "region_textbook.html": 3 },
     // The article's only anchors are its four internal links: none leads to a web address.
     descriptionAnchors: { absolute: 0, internal: { "canon_textbook.html": 1, "region_textbook.html": 3 } },

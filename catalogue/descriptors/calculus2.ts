@@ -86,6 +86,8 @@ export const calculus2: TableDescriptor = {
     introText: { anchors: { outside: 1, service: 0 } },
     faqs: 3,
     faqOrder: [1, 2, 3],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     // Every chapter's description, meta description and page title are empty.
     emptyChapterTexts: true,
     foundIn: [

@@ -8,6 +8,8 @@ export const CALCULUS3_TOPICS =
 export const calculus3: TableDescriptor = {
   key: "calculus3",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 125,
     courseId: 160,
     regions: ["ca", "us"],

@@ -22,6 +22,8 @@ export const CHEM11_NAMES: Record<number, string> = { 1101: "Bond lengths, angle
 export const chem11: TableDescriptor = {
   key: "chem11",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 135,
     courseId: 168,
     regions: ["ca"],

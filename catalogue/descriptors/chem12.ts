@@ -4,6 +4,8 @@ import { chaptersOf, totals } from "./pending/helpers";
 export const chem12: TableDescriptor = {
   key: "chem12",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 151,
     courseId: 183,
     regions: ["ca"],

@@ -4,6 +4,8 @@ import { chaptersOf, RECORD_OWN_FIELDS, totals } from "./pending/helpers";
 export const differentialCalculus: TableDescriptor = {
   key: "differential-calculus",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 132,
     courseId: 166,
     regions: ["ca", "us"],

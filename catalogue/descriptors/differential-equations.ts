@@ -77,6 +77,8 @@ export const differentialEquations: TableDescriptor = {
     introText: { anchors: { outside: 0, service: 0 } },
     faqs: 2,
     faqOrder: [1, 2],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     // Every chapter's description, meta description and page title are empty.
     emptyChapterTexts: true,
     // The second answer links twice to pages of the service's own site, by site path.

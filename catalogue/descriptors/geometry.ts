@@ -15,6 +15,8 @@ const SUBS = new IdRun(6170);
 export const geometry: TableDescriptor = {
   key: "geometry",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 17,
     courseId: 24,
     regions: ["us"],

@@ -4,6 +4,8 @@ import { chaptersOf, RECORD_OWN_FIELDS, run, totals } from "./pending/helpers";
 export const integralCalculus: TableDescriptor = {
   key: "integral-calculus",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 133,
     courseId: 167,
     regions: ["ca", "us"],

@@ -5,6 +5,8 @@ import { TWIN_OWN_FIELDS, chaptersOf, run, totals } from "./pending/helpers";
 export const linearAlgebra: TableDescriptor = {
   key: "linear-algebra",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 124,
     courseId: 158,
     regions: ["ca", "us"],

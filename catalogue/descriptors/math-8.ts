@@ -41,6 +41,8 @@ const ROWS: ChapterRow[] = [
 export const math8: TableDescriptor = {
   key: "math-8",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 16,
     courseId: 23,
     regions: ["us"],

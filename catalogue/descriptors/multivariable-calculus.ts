@@ -5,6 +5,8 @@ import { chaptersOf, run, totals } from "./pending/helpers";
 export const multivariableCalculus: TableDescriptor = {
   key: "multivariable-calculus",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 149,
     courseId: 182,
     regions: ["ca"],

@@ -5,6 +5,8 @@ import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 export const orgchem: TableDescriptor = {
   key: "orgchem",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 150,
     courseId: 181,
     regions: ["ca", "us"],

@@ -5,6 +5,8 @@ import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 export const phys: TableDescriptor = {
   key: "phys",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 146,
     courseId: 179,
     regions: ["ca", "us"],

@@ -13,6 +13,8 @@ const QUIET = new Set([2586, 140, 2567, 2535, 1829, 1831]);
 export const preCalculus: TableDescriptor = {
   key: "pre-calculus",
   facts: {
+    // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
+    figureBlocks: true,
     textbookId: 15,
     courseId: 10,
     regions: ["us"],

@@ -58,6 +58,8 @@ export const statistics: TableDescriptor = {
     faqs: 3,
     faqAnchors: { outside: 5, site: 3 },
     faqOrder: [1, 2, 3],
+    // The questions are plain text; the answers hold the markup.
+    faqQuestionsPlain: true,
     foundIn: [
       { region: "ca", course_num: 14 },
       { region: "au", course_num: 14 },

@@ -27,7 +27,7 @@ function tableDoc(): Rec {
       1: topic(1, {
         article:
           `<h2>Circles</h2><p>It&apos;s \\(\\pi r^2\\), and x < 2 or x > 3.</p>` +
-          `<div style="text-align: center;"><figure><img src="${HOST}/img/articles/circle.svg" alt="A circle" />` +
+          `<div class="text-center pad-xs"><figure><img src="${HOST}/img/articles/circle.svg" alt="A circle" />` +
           `<figcaption>A circle</figcaption></figure></div>` +
           `<p>See <a href="[[canon_topic.html|{"textbook_key":"geometry-help","chapter_key":"circles","topic_key":"circle-area"}]]">areas</a>` +
           ` and <a href="https://en.wikipedia.org/wiki/Circle">more</a>.</p>`,
@@ -180,12 +180,12 @@ describe("stated topic texts", () => {
   });
 
   it("holds the stated shortest and longest text of a field exactly, and records to their stored sizes", () => {
-    // Topic 1 is stored in 648 bytes with a description of 71 characters, topic 2 in 148.
+    // Topic 1 is stored in 647 bytes with a description of 71 characters, topic 2 in 148.
     const spans: TopicTextFacts = {
       ids: "1, 2",
       // Only one record has a description: it is both the shortest and the longest.
       charSpans: { description: [71, 71] },
-      recordBytes: { each: { 2: 148 }, span: [148, 648] },
+      recordBytes: { each: { 2: 148 }, span: [148, 647] },
     };
     expect(run(tableDoc(), { topicTexts: [spans] })).toEqual([]);
     // Bounds alone would pass a shorter description: the span must be met at both ends.
@@ -195,23 +195,23 @@ describe("stated topic texts", () => {
     expect(run(doc, { topicTexts: [spans] })).toEqual([
       "topic-texts: the descriptions run from 67 to 67 characters, stated 71 to 71",
       "topic-texts: topic 2 takes 152 bytes, stated 148",
-      "topic-texts: the records take 152 to 644 bytes, stated 148 to 648",
+      "topic-texts: the records take 152 to 643 bytes, stated 148 to 647",
     ]);
-    // Sizes given in tenths of a KB hold to the nearest hundred bytes: 796 is 0.8 KB, not 0.7.
+    // Sizes given in tenths of a KB hold to the nearest hundred bytes: 795 is 0.8 KB, not 0.7.
     const total = (kb: number): TopicTextFacts => ({ ids: "1, 2", recordBytes: { total: kb, roundTo: 100 } });
     expect(run(tableDoc(), { topicTexts: [total(800)] })).toEqual([]);
     expect(run(tableDoc(), { topicTexts: [total(700)] })).toEqual([
-      "topic-texts: the records take 796 bytes together, stated 700",
+      "topic-texts: the records take 795 bytes together, stated 700",
     ]);
   });
 
   it("holds records to their size as they stand in the collection, keys and commas counted, and the collection to its own", () => {
-    // 648 and 148 bytes, with the keys "1": and "2": and one comma between: 805; the braces make the collection 807.
+    // 647 and 148 bytes, with the keys "1": and "2": and one comma between: 804; the braces make the collection 806.
     const keyed = (total: number): TopicTextFacts => ({ ids: "1, 2", recordBytes: { total, keyed: true } });
-    expect(run(tableDoc(), { topicTexts: [keyed(805)], topicsBytes: 807 })).toEqual([]);
+    expect(run(tableDoc(), { topicTexts: [keyed(804)], topicsBytes: 806 })).toEqual([]);
     expect(run(tableDoc(), { topicTexts: [keyed(796)], topicsBytes: 805 })).toEqual([
-      "topic-texts: the records take 805 bytes together, stated 796",
-      "topic-texts: the topics take 807 bytes, stated 805",
+      "topic-texts: the records take 804 bytes together, stated 796",
+      "topic-texts: the topics take 806 bytes, stated 805",
     ]);
   });
 
