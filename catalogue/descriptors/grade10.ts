@@ -41,7 +41,14 @@ export const grade10: TableDescriptor = {
   choices: {
     // Lesson 187 stands in this linear-functions chapter and in many chapters on ratios: its name
     // speaks to both, whichever lessons the others take.
-    topicNames: { 187: "Unit rate as the slope of a line" },
+    // The set theory chapter's lessons stand in probability chapters elsewhere: each is named for
+    // the sets of outcomes that join the two.
+    topicNames: {
+      187: "Unit rate as the slope of a line",
+      468: "Venn diagrams in probability",
+      469: "Sample spaces as sets",
+      470: "Unions and intersections of events",
+    },
     idBlock: 4,
     home: "algebra-help",
     chapters: {

@@ -82,6 +82,13 @@ export const grade12: TableDescriptor = {
     ],
   },
   choices: {
+    // The radical functions chapter holds stated lessons that other courses list under rational
+    // functions and inequalities: each is named for what joins the two.
+    topicNames: {
+      481: "Graphs of radical and rational functions",
+      482: "Solving radical inequalities",
+      484: "Domains of radical and rational functions",
+    },
     idBlock: 6,
     home: "algebra-help",
     homes: { "statistics-help": "234-239" },

@@ -76,6 +76,8 @@ export const grade6: TableDescriptor = {
       220: "Flow rates: volume per unit of time",
       294: "Evaluating exponents in prism and cylinder formulas",
       295: "Volume of a cube as a power",
+      // A number theory lesson that the arithmetic courses list under whole numbers.
+      52: "Multiplying whole numbers and finding multiples",
     },
     idBlock: 0,
     home: "basic-math-help",
