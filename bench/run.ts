@@ -354,13 +354,13 @@ function row(measure: string, value: number, unit: string, extra: Partial<Row> =
  */
 const WHY_MISSED: Record<string, string> = {
   "cold start to covers, loopback":
-    "on a first launch the page's head (its first script, which sends the geo-IP lookup, and its style sheet), then the answer's task (the eight covers' requests, the copy's insertion, style and layout: the system fonts' first lookups most of it), the eight covers' answers and the copy's paint, with no idle moment between them; the minimal page needs one request and one picture",
+    "on a first launch the page's head (its first script, which sends the geo-IP lookup, and its style sheet), the launch state's frame (the answer, in by then, is taken after it), then the answer's task (the eight covers' requests, the copy's insertion, style and layout: the system fonts' first lookups most of it), the eight covers' answers and the copy's paint, with no idle moment between them; the minimal page needs one request and one picture",
   "cold start to covers, fast 4G":
     "the page and the geo-IP answer are one round trip each, then the covers (asked for on the answer) share the line with the start's preloaded scripts",
   "guest home: long tasks in the 2 s after the covers paint":
-    "the window holds the start's steps (15–30 ms each at 4× on a quiet machine), the home's take-over frame (25–35 ms), the first glyph's frame (about 25 ms: the browser parses an icon's picture inside the style pass), the idle glyph warm-up (15–25 ms a glyph) and V8's major collections (13–35 ms); on a busy machine one of them passes 50 ms",
+    "the window holds the start's steps (15–30 ms each at 4× on a quiet machine), the home's take-over frame (25–35 ms), the glyph strip's read-ahead (the one SVG document every icon is cut from, 17–30 ms on a busy machine) and V8's major collections (13–35 ms); on a busy machine one of them passes 50 ms",
   "  the longest of them":
-    "the home's take-over frame, a glyph's first style, or a major collection (traced); the start's own steps stay under 35 ms on a quiet machine",
+    "the home's take-over frame, the glyph strip's read-ahead, or a major collection (traced); the start's own steps stay under 35 ms on a quiet machine",
   "topic → lesson panel in place":
     "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table) and the task that puts the loading panel on show, then that panel's first style, layout and layerization; its end waits for the main-thread task running when the animation ends (the reads' answers, the stream's start, the engine's work after the first frame; the fill comes after the slide)",
   "topic → first video frame":

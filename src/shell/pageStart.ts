@@ -104,8 +104,12 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
     typeof code === "string" && Object.prototype.hasOwnProperty.call(config.regions, code.toLowerCase())
       ? config.regions[code.toLowerCase()]
       : undefined;
+  // Read once: each read of the document's cookies is a synchronous call to the browser, and the
+  // script reads two of them in the same task, where nothing can change them in between.
+  let cookies: string | undefined;
   const cookie = (name: string): string | undefined => {
-    for (const piece of doc.cookie.split(";")) {
+    if (cookies === undefined) cookies = doc.cookie;
+    for (const piece of cookies.split(";")) {
       let text: string;
       try {
         text = decodeURIComponent(piece).replace(/^\s+/, "");
