@@ -75,7 +75,8 @@ export interface Tied {
 
 /**
  * Chapters that facts or choices tie to their topics: those a repeat or a twin of chapters names on
- * either side, those another chapter takes whole, and every chapter of a table that a twin repeats.
+ * either side, those another chapter takes whole (but where the copier `placesCopies`), and every
+ * chapter of a table that a twin repeats.
  */
 export function tiedChapters(
   descriptors: TableDescriptor[],
@@ -102,6 +103,7 @@ export function tiedChapters(
   }
   for (const d of descriptors) {
     if (d.choices.twin) of(d.choices.twin.of).all = true;
+    if (d.choices.placesCopies) continue;
     for (const source of sourcesOf(d))
       // A chapter another takes whole keeps its topics, so both list the same; one that the joint
       // program may fill otherwise ("?@") ties nothing.
@@ -198,7 +200,7 @@ export function openPlaces(table: PlannedTable, tied: Tied | undefined, withinTa
         sf.totals)
     )
       continue;
-    if (sourcesOf(d).length > 0 && wholeChapterSource(d, c)) continue;
+    if (!d.choices.placesCopies && sourcesOf(d).length > 0 && wholeChapterSource(d, c)) continue;
     // Where the table states which chapters are quiet, every other one asks: a chapter of one
     // topic keeps the topic the choices gave it, which the count solve knows can ask.
     if (f.quietChapterOrders && !c.noQuestions && c.subchapters.length === 1) continue;

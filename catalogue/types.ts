@@ -820,6 +820,12 @@ interface TableChoices {
    * stands twice in it and the slices of one chapter still part it.
    */
   slicesPassNamed?: true;
+  /**
+   * Its chapters that take an earlier table's chapter whole ("@table/chapter") do so only to meet
+   * its stated counts of shared topics, not because a fact says the two hold the same lessons: both
+   * are placed by subject like any other chapter, as placement keeps each table's set.
+   */
+  placesCopies?: true;
 }
 
 /**

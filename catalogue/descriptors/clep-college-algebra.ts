@@ -172,6 +172,9 @@ export const clepCollegeAlgebra: TableDescriptor = {
   },
   choices: {
     idBlock: 231,
+    // Its copies of intermediate algebra's chapters meet the stated counts of shared topics; no fact
+    // ties their lessons, so each table places them under its own chapters.
+    placesCopies: true,
     home: "algebra-help",
     chapterKeys: Object.fromEntries(CHAPTER_IDS.map((id, i) => [id, KEYS[i]])),
     chapters: Object.fromEntries(KEYS.map((k, i) => [k, { topics: SOURCES[i], subchapterIds: IDS[i] }])),

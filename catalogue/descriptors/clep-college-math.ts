@@ -150,6 +150,9 @@ export const clepCollegeMath: TableDescriptor = {
   },
   choices: {
     idBlock: 230,
+    // Its copies of intermediate algebra's chapters meet the stated counts of shared topics; no fact
+    // ties their lessons, so each table places them under its own chapters.
+    placesCopies: true,
     home: "algebra-help",
     extraChapters: CHAPTERS.map(([key, topics], i): ExtraChapter => {
       const subs = subchapterIds()[i];

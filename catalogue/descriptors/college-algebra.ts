@@ -40,6 +40,9 @@ export const collegeAlgebra: TableDescriptor = {
   },
   choices: {
     idBlock: 8,
+    // Its copies of the grade tables' chapters meet its counts of shared topics; no fact ties their
+    // lessons, so each table places them under its own chapters.
+    placesCopies: true,
     home: "algebra-help",
     chapters: {
       "surface-area-and-volume": { topics: "@grade10/surface-area-and-volume" },

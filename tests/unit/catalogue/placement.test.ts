@@ -192,6 +192,47 @@ describe("placement by subject", () => {
     ]);
   });
 
+  it("places a chapter copied whole on both sides where the copier places its copies", () => {
+    // The copy met a count of shared topics, and no fact says the two chapters hold the same
+    // lessons: each table moves what the copy brought to its own chapter of that subject.
+    const run = (placesCopies: boolean): number[][][] => {
+      const source = planned("later", [
+        ["real-numbers", [1, 3]],
+        ["functions", [4, 2]],
+      ]);
+      const copier = planned("copier", [
+        ["functions", [1, 3]],
+        ["real-numbers", [4, 2]],
+      ]);
+      copier.descriptor.choices.chapters = { functions: { topics: "@later/real-numbers" } };
+      if (placesCopies) copier.descriptor.choices.placesCopies = true;
+      const tied = tiedChapters([source.descriptor, copier.descriptor], [], [source, copier]);
+      for (const t of [source, copier]) placeBySubject(t, namer(), tied.get(t.descriptor.key));
+      return [topicsOf(source), topicsOf(copier)];
+    };
+    expect(run(true)).toEqual([
+      [
+        [4, 3],
+        [1, 2],
+      ],
+      [
+        [1, 2],
+        [4, 3],
+      ],
+    ]);
+    // Otherwise both keep the copied chapter as it came.
+    expect(run(false)).toEqual([
+      [
+        [1, 3],
+        [4, 2],
+      ],
+      [
+        [1, 3],
+        [4, 2],
+      ],
+    ]);
+  });
+
   it("trades topics among chapters stated to hold another table's topics, and brings none in from outside", () => {
     // Chapters 1 and 2 hold only the help table's topics; chapter 3 may hold anything.
     const t = planned(
