@@ -37,7 +37,7 @@ import { bindTopicLinks } from "./topic/links";
 import { videoOptions, type Menu } from "./topic/menus";
 import { initFP, watchRemoval, type FPOptions } from "./topic/player";
 import { afterSlideAndFirstFrame, duringSlideIn } from "./topic/afterSlide";
-import { afterSlideIn, clearOfSlideEnd, isSlidingIn } from "../QV/panel/slideEnd";
+import { afterSlideIn, clearOfSlideEnd, holdArrival, isSlidingIn } from "../QV/panel/slideEnd";
 import {
   AHEAD_FILL_WAIT_MS,
   FIRST_SEGMENT_LEAD_MS,
@@ -353,9 +353,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     this.shownAhead = shown;
     if (shown) this.holdUntilSettled();
     shown?.afterFirstFrame(() => {
-      this.aheadBox = topPanel(document)?.querySelector<HTMLElement>(".topic-loading .player") ?? undefined;
+      const panel = topPanel(document);
+      this.aheadBox = panel?.querySelector<HTMLElement>(".topic-loading .player") ?? undefined;
       hostStream(this.aheadBox);
       warmHlsSoon();
+      // Its arrival work (the focus move, hiding the panel beneath) waits until the lesson has
+      // settled in (its first frame, or its caps), then for a frame of its own, so that it neither
+      // holds up the stream's last steps nor shares a frame with the filled panel's layout.
+      if (panel) holdArrival(panel, (run) => this.whenSettled(() => afterNextFrame(document, seams.clock, run)));
     });
     return shown;
   }

@@ -68,3 +68,26 @@ export function clearOfSlideEnd(el: Element, clock: Clock, leadMs: number, run: 
   }
   afterSlideIn(el, () => afterNextFrame(el.ownerDocument, clock, run));
 }
+
+/** What a panel's screen has asked its arrival work to wait for, until that panel's slide-in ends. */
+const arrivalHolds = new WeakMap<Element, (run: () => void) => void>();
+
+/**
+ * Puts off the arrival work of the panel holding `el` (the focus move into it, the hiding of the
+ * panel beneath and its notice), due once its slide-in ends, until `until` calls back. The screen
+ * knows what its first moments after the slide are for: a lesson's are its stream's last steps
+ * towards the first frame, which the focus move's layout and the restyle of the whole panel beneath
+ * would otherwise hold up. `until` must call back in the end (a screen caps its own wait).
+ */
+export function holdArrival(el: Element, until: (run: () => void) => void): void {
+  const panel = el.closest(`.${PANEL_CLASS}`);
+  if (panel) arrivalHolds.set(panel, until);
+}
+
+/** Runs `run`, the arrival work of `panel` once its slide has ended: at once, or when its screen's hold lets it. */
+export function afterArrival(panel: Element, run: () => void): void {
+  const until = arrivalHolds.get(panel);
+  arrivalHolds.delete(panel);
+  if (until) until(run);
+  else run();
+}

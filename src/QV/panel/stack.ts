@@ -25,7 +25,7 @@ import {
   slideOutMs,
 } from "./policy";
 import { afterNextFrame } from "./frames";
-import { SLIDING, noteSlideEnd } from "./slideEnd";
+import { SLIDING, afterArrival, noteSlideEnd } from "./slideEnd";
 import { onOwnEnd } from "./transitions";
 import { warmGlyphs } from "./warmUp";
 
@@ -159,17 +159,20 @@ function slideIn(env: PanelEnv, panel: HTMLElement): void {
     // The rest comes in a task of its own once the panel is in place: focusing lays the new panel
     // out, and hiding the panel beneath restyles all of it, which together made one long task at the
     // slide's end. A dismissal begun meanwhile has taken the panel over, and then nothing is done.
-    env.clock.setTimeout(() => {
-      if (!panel.isConnected || panel.hasAttribute(LEAVING_ATTR)) return;
-      focusInto(panel);
-      if (beneath && beneath.isConnected) {
-        beneath.classList.add("no-scroll");
-        setCovered(beneath, true);
-        notifyScreen(beneath, "hidden");
-      }
-      if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
-    }, 0);
+    // The panel's screen may put it off further (see `holdArrival`).
+    env.clock.setTimeout(() => afterArrival(panel, arrive), 0);
   });
+  const arrive = (): void => {
+    if (!panel.isConnected || panel.hasAttribute(LEAVING_ATTR)) return;
+    // Put off, it may come after another panel has slid over this one, which then has the focus.
+    if (topPanel(env.doc) === panel) focusInto(panel);
+    if (beneath && beneath.isConnected) {
+      beneath.classList.add("no-scroll");
+      setCovered(beneath, true);
+      notifyScreen(beneath, "hidden");
+    }
+    if (arrivesAlone.has(panel) && env.ctx.clear_panels) dismissAll(env);
+  };
   pendingSlideIn.set(panel, cancel);
 }
 

@@ -4,6 +4,7 @@ import type { PanelEnv } from "../../../../src/QV/panel/env";
 import { END_EVENT_GRACE_MS, PANEL_SLIDE_MS } from "../../../../src/QV/panel/policy";
 import { backSwipeState } from "../../../../src/QV/panel/back-swipe";
 import { getInnerView, panelPart } from "../../../../src/QV/panel/dom";
+import { holdArrival } from "../../../../src/QV/panel/slideEnd";
 import { FakeClock } from "../../../support/framework";
 
 let clock: FakeClock;
@@ -113,6 +114,37 @@ describe("display", () => {
     expect(heard).toEqual(["a:dismissPanel"]);
     expect(first.style.visibility).toBe("");
     expect(first.classList.contains("no-scroll")).toBe(false);
+  });
+
+  it("a screen holding its panel's arrival keeps the focus and the panel beneath as they were until it lets go", () => {
+    const first = show("a");
+    const second = show("b");
+    let letGo = (): void => undefined;
+    holdArrival(second.querySelector(".child")!, (run) => (letGo = run));
+    settle();
+    expect(second.classList.contains("slide-in")).toBe(false);
+    expect(heard).toEqual([]);
+    expect(first.style.visibility).toBe("");
+    expect(document.activeElement).toBe(document.body);
+    letGo();
+    expect(heard).toEqual(["a:hidden"]);
+    expect(first.style.visibility).toBe("hidden");
+    expect(document.activeElement).toBe(second);
+  });
+
+  it("an arrival let go after another panel has slid over it hides its own beneath but leaves the focus on top", () => {
+    const first = show("a");
+    const second = show("b");
+    let letGo = (): void => undefined;
+    holdArrival(second, (run) => (letGo = run));
+    settle();
+    const third = show("c");
+    settle();
+    expect(document.activeElement).toBe(third);
+    letGo();
+    expect(first.style.visibility).toBe("hidden");
+    expect(heard).toEqual(["b:hidden", "a:hidden"]);
+    expect(document.activeElement).toBe(third);
   });
 
   it("with clear_panels set, leaves the new screen as the only, resting base panel", () => {

@@ -3,6 +3,8 @@ import { parseMarkup } from "../../../../src/QV/View";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
 import { LESSON_LIST_WAIT_MS, SETTLE_WAIT_MS } from "../../../../src/view/topic/policy";
 import { FIRST_FRAME_WAIT_MS } from "../../../../src/QV/panel/policy";
+import { topPanel } from "../../../../src/QV/panel/dom";
+import { afterArrival } from "../../../../src/QV/panel/slideEnd";
 import { topicDetail } from "../../../support/fixtures";
 import { answerLoads, pending, signIn, TEXTBOOK, TOPIC_SPEC, topicRig, type TopicRig } from "../../../support/screen";
 import type { TopicDetailSpec } from "../../../support/fixtures";
@@ -183,6 +185,20 @@ describe("what a lesson shown ahead of its data holds until it has settled in", 
     // Settled once: what comes later goes at once.
     screen.whenSettled(() => (ran += 1));
     expect(ran).toBe(2);
+  });
+
+  it("puts its panel's arrival (the focus move, hiding the panel beneath) off until then, and a frame after", async () => {
+    tapped();
+    await slideFrames();
+    rig.clock.advance(FIRST_FRAME_WAIT_MS);
+    const panel = topPanel(document)!;
+    let arrived = 0;
+    afterArrival(panel, () => (arrived += 1));
+    rig.clock.advance(SETTLE_WAIT_MS - FIRST_FRAME_WAIT_MS);
+    expect(arrived).toBe(0);
+    // Settled: the arrival comes once the next frame is drawn (here its longest wait).
+    rig.clock.advance(FIRST_FRAME_WAIT_MS);
+    expect(arrived).toBe(1);
   });
 
   it("lets them go at once when the lesson's reads fail", () => {
