@@ -51,13 +51,14 @@ export function noteSlideEnd(panel: Element, endsAt: number): void {
 
 /**
  * Runs `run` now, unless the panel holding `el` is sliding in and its slide ends within `leadMs`
- * (or has ended and the page has not yet heard of it): then in the task after the first frame
- * drawn after the page has heard its end.
+ * (or has ended and the page has not yet heard of it): then in a task of its own, at the page's
+ * ordinary priority, once the page has drawn its next frame.
  *
  * The page hears a slide's end in a main-thread frame, and that frame waits behind every task
- * already queued, a task asked for ahead of the queue first: work started just before the end then
- * holds both the panel's arrival in place and the frames right after it. Work that a person waits
- * for more briefly than that (a stream's steps towards its first frame) can wait out that moment.
+ * already queued, a task asked for ahead of the queue first: a chain of such steps at the end holds
+ * both the panel's arrival in place and the frames right after it. A step that yields one frame
+ * there lets those frames go first, and costs whoever waits for it no more than that frame (holding
+ * it until the page had heard the end cost a stream's first frame 100–200 ms).
  */
 export function clearOfSlideEnd(el: Element, clock: Clock, leadMs: number, run: () => void): void {
   const panel = el.closest(`.${PANEL_CLASS}`);
@@ -66,7 +67,7 @@ export function clearOfSlideEnd(el: Element, clock: Clock, leadMs: number, run: 
     run();
     return;
   }
-  afterSlideIn(el, () => afterNextFrame(el.ownerDocument, clock, run));
+  afterNextFrame(el.ownerDocument, clock, run);
 }
 
 /** What a panel's screen has asked its arrival work to wait for, until that panel's slide-in ends. */

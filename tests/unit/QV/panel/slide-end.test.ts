@@ -71,21 +71,17 @@ describe("work kept off the end of a slide", () => {
   it.each([
     ["within the lead of its end", ENDS_AT - LEAD],
     ["after its end, which the page has not heard yet", ENDS_AT + 40],
-  ])("holds work asked for %s until the page has heard the end and drawn a frame after it", async (_name, now) => {
+  ])("puts work asked for %s after the page's next frame, not after the end", (_name, now) => {
     const { panel, inner } = panelWith("content_panel slide-in");
     noteSlideEnd(panel, ENDS_AT);
     const clock = new FakeClock(now);
     let ran = 0;
     clearOfSlideEnd(inner, clock, LEAD, () => (ran += 1));
-    clock.advance(FIRST_FRAME_WAIT_MS);
-    await flush();
     expect(ran).toBe(0);
-    panel.classList.remove("slide-in");
-    await flush();
-    expect(ran).toBe(0);
-    // The frame after the end (here its longest wait, as the test draws no frames).
+    // The next frame (here its longest wait, as the test draws no frames); the panel still slides.
     clock.advance(FIRST_FRAME_WAIT_MS);
     expect(ran).toBe(1);
+    expect(panel.classList.contains("slide-in")).toBe(true);
   });
 
   it("knows a displayed panel's slide ends its length after the frame that starts it", async () => {
