@@ -64,6 +64,9 @@ export function hlsConfig(bufferAhead: number, online: () => boolean): Record<st
     maxMaxBufferLength: bufferAhead,
     backBufferLength: bufferAhead,
     capLevelToPlayerSize: false,
+    // A lesson is one programme: no interstitials (ads or other streams scheduled into it). Without
+    // the engine's interstitial scheduler, each level playlist it takes costs it about half the work.
+    interstitialsController: undefined,
     manifestLoadPolicy: offlineAware(defaults.manifestLoadPolicy, online),
     playlistLoadPolicy: offlineAware(defaults.playlistLoadPolicy, online),
     fragLoadPolicy: offlineAware(defaults.fragLoadPolicy, online),
