@@ -22,6 +22,21 @@ import { EMPTY_TEMPLATE } from "../template/registry";
 import type { TemplateFn } from "./QV";
 
 /**
+ * Takes the elements of `root` that match `selector` out of it, each leaving a marker in its place;
+ * returns the join that puts them back there.
+ */
+function holdOut(root: HTMLElement, selector: string): () => void {
+  const held = [...root.querySelectorAll(selector)].map((el) => {
+    const mark = root.ownerDocument.createComment("");
+    el.replaceWith(mark);
+    return { el, mark };
+  });
+  return () => {
+    for (const { el, mark } of held.splice(0)) mark.replaceWith(el);
+  };
+}
+
+/**
  * The base of every app screen. Each screen lives in one content panel of the stack inside
  * "QV_Container". The members keep their documented names and only delegate: the panel stack
  * lives in panel/, the screen services in services/.
@@ -59,6 +74,16 @@ export class View_IOS extends View {
   }
 
   /**
+   * The parts of the loading markup (a selector within it) that its slide's first frame need not
+   * draw, or undefined for none. A panel slides in from beyond the right edge, so that frame shows
+   * none of it: the parts named here join the panel in the first task after that frame, and the
+   * frame that starts the slide styles, lays out and paints only the rest.
+   */
+  loadingAfterFirstFrame(): string | undefined {
+    return undefined;
+  }
+
+  /**
    * Slides the screen's panel in at once with its loading markup, when it has one and a panel is on
    * show to slide over (the first screen of a launch waits for its data, under the launch state).
    * The panel goes on show in the task right after the one that asks for it (a tap's, which is long
@@ -80,8 +105,10 @@ export class View_IOS extends View {
     let firstFrameDrawn = false;
     const first: Array<() => void> = [];
     const shown: Array<() => void> = [];
+    let joinHeldParts = (): void => undefined;
     const runFirst = (): void => {
       firstFrameDrawn = true;
+      joinHeldParts();
       for (const run of first.splice(0)) run();
     };
     // Not inside the next frame's callbacks: the panel's markup and insertion would then add to that
@@ -89,7 +116,7 @@ export class View_IOS extends View {
     // own each half stays well under that.
     seams.clock.setTimeout(() => {
       if (withdrawn) return runFirst();
-      panel = this.displayLoading(env, markup);
+      panel = this.displayLoading(env, markup, (join) => (joinHeldParts = join));
       // The reads go first of all: ahead of the page's queued work (the textbook's put-off record,
       // the history entry), which the first of them sends or which can wait.
       afterNextFrame(document, seams.clock, runFirst, true);
@@ -119,9 +146,18 @@ export class View_IOS extends View {
     };
   }
 
-  /** Slides a new panel in with the loading markup; a back control in it takes the panel away. */
-  private displayLoading(env: ReturnType<typeof panelEnvFor>, markup: string): HTMLElement {
+  /**
+   * Slides a new panel in with the loading markup; a back control in it takes the panel away. The
+   * parts held until after the slide's first frame wait in the markup's place for `holdParts`'s join.
+   */
+  private displayLoading(
+    env: ReturnType<typeof panelEnvFor>,
+    markup: string,
+    holdParts: (join: () => void) => void,
+  ): HTMLElement {
     const shown = parseMarkup(markup);
+    const held = this.loadingAfterFirstFrame();
+    if (held) holdParts(holdOut(shown, held));
     shown.addEventListener("click", (e) => {
       const back = (e.target as Element | null)?.closest?.('[data-action="back"], .js-back');
       if (!back || !shown.contains(back)) return;

@@ -438,6 +438,14 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   }
 
   /**
+   * The chapter and topic names and the lesson list's stand-in join the loading form once its
+   * slide's first frame is drawn; the player box on the textbook colour is in that frame.
+   */
+  override loadingAfterFirstFrame(): string {
+    return ".panel__body > *";
+  }
+
+  /**
    * The loading form's parts that no topic changes (the player box with its back control, the
    * lesson list's stand-in), made once per region and template: they are built in the tap's task,
    * ahead of the slide.

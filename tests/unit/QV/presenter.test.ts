@@ -380,6 +380,32 @@ describe("a screen shown while its data loads", () => {
     expect([bound.count, done]).toEqual([1, 1]);
   });
 
+  it("holds the parts its slide's first frame need not draw until that frame is drawn, then puts them in their place", async () => {
+    useScreen(
+      "Explore_IOS",
+      class extends waitingScreen(bound) {
+        override getLoadingMarkup(): string {
+          return '<div data-loading><button type="button" data-action="back">Back</button><p data-later>one</p><hr><p data-later>two</p></div>';
+        }
+        override loadingAfterFirstFrame(): string {
+          return "[data-later]";
+        }
+      },
+    );
+    h.router.go("#/ca/search.html");
+    await nextTask();
+    const tasks = sendsByTask(h.transport.requests);
+    h.router.go("#/ca/explore.html");
+    await nextTask();
+    const shown = () =>
+      [...container().lastElementChild!.querySelectorAll("[data-loading] > *")].map((e) => e.textContent || e.tagName);
+    expect(stack()).toEqual(["Search_IOS", "loading"]);
+    expect(shown()).toEqual(["Back", "HR"]);
+    // They are in by the time the first task after the slide's first frame sends the read.
+    await vi.waitFor(() => expect(tasks[0]).toEqual([READ]));
+    expect(shown()).toEqual(["Back", "one", "HR", "two"]);
+  });
+
   it("a screen that asks to be filled after its slide waits for the slide's end, then fills the same panel", async () => {
     useScreen(
       "Explore_IOS",
