@@ -78,6 +78,11 @@ export const grade6: TableDescriptor = {
       295: "Volume of a cube as a power",
       // A number theory lesson that the arithmetic courses list under whole numbers.
       52: "Multiplying whole numbers and finding multiples",
+      // Ratio lessons that the grade tables hold under decimals and fractions, and the test tables
+      // under ratios: named for the numbers each works with.
+      96: "Proportions with decimals",
+      97: "Recipe proportions with decimals",
+      101: "Sharing an amount in a ratio with fractions",
     },
     idBlock: 0,
     home: "basic-math-help",
