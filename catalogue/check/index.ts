@@ -19,6 +19,8 @@ import { checkChapterTexts } from "./chapterTexts";
 import { checkFaqAddresses } from "./faqAddresses";
 import { checkFigureBlocks } from "./figureBlocks";
 import { checkFaqQuestions } from "./faqQuestions";
+import { OVERVIEW_FACTS } from "../descriptors/overviews";
+import { checkOverview } from "./overviews";
 import { checkFormulas } from "./formulas";
 import { checkFacts } from "./facts";
 import { checkIntroduction } from "./introduction";
@@ -130,6 +132,8 @@ export function checkTables(
     if (doc) twins.push(...checkChapterNames(doc, f.chapterNames, reporter(key), docs).map((w) => `${key}: ${w}`));
   }
   for (const [region, doc] of Object.entries(overviews)) if (doc) checkFormulas(doc, reporter(`${region} overview`));
+  for (const [region, doc] of Object.entries(overviews) as [Region, Rec | undefined][])
+    if (doc) checkOverview(region, doc, OVERVIEW_FACTS[region], reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
   const placement = checkPlacement(docs, facts, reporter);
   const names = checkNamePatterns(docs, reporter);
