@@ -79,6 +79,8 @@ type Field = "number" | "algebra" | "functions" | "geometry" | "statistics" | "c
  * over the lower-case text, on word boundaries.
  */
 const PHRASES: [string, Kind[]][] = [
+  // "Step by step" says how a lesson goes, not that it is about step functions.
+  ["step by step", []],
   // Phrases whose words would otherwise be read as another kind.
   [
     "differential equations?|first[- ]order|second[- ]order|laplace|slope fields?|euler'?s method",
@@ -89,7 +91,7 @@ const PHRASES: [string, Kind[]][] = [
     ["linear-algebra"],
   ],
   [
-    "linear systems? with matri\\w+|matri(x|ces)|determinants?|row reduction|row echelon|cramer'?s rule|gaussian",
+    "linear systems? with matri\\w+|matri(x|ces) multiplication|scalar multiples?|matri(x|ces)|determinants?|row reduction|row echelon|cramer'?s rule|gaussian",
     ["matrices"],
   ],
   [
@@ -130,7 +132,10 @@ const PHRASES: [string, Kind[]][] = [
     "polynomial\\w*|cubic|quartic|monomials?|binomials?|trinomials?|factor(ing|ise|ising|ize|ized)?|factored|special products?|difference of (two )?squares|perfect squares?|greatest common factor|gcf|foil|synthetic division|long division by|like terms",
     ["polynomials"],
   ],
-  ["exponential\\w*|logarithm\\w*|logs?|growth|decay|half life|compound interest|natural base", ["exponential"]],
+  [
+    "exponential\\w*|logarithm\\w*|logs?|continuous growth|growth|decay|half life|compound interest|natural base",
+    ["exponential"],
+  ],
   [
     "bar graphs?|line graphs?|circle graphs?|line plots?|dot plots?|box plots?|stem and leaf\\w*|histograms?|pictographs?|frequency tables?",
     ["data"],
@@ -151,7 +156,7 @@ const PHRASES: [string, Kind[]][] = [
   ],
   ["solving linear equations?", ["equations"]],
   ["linear equations?", ["equations", "lines"]],
-  ["inequalit\\w*|half plane|linear programming", ["inequalities"]],
+  ["compound inequalit\\w*|inequalit\\w*|half plane|linear programming", ["inequalities"]],
   ["literal equations?|equations?|solving|solve|solutions?|formulas?", ["equations"]],
   ["expressions?|variables?|evaluating|distributive|terms", ["expressions"]],
   [

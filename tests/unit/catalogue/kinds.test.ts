@@ -34,6 +34,13 @@ describe("what a lesson under a chapter reads as", () => {
     ["Techniques of integration", "Trigonometric substitution", true],
     ["Techniques of integration", "Integration by substitution", true],
     ["Circles", "Equation of a circle", true],
+    // Words that another phrase of the name already explains.
+    ["Functions", "Radicals step by step", false],
+    ["Limits", "The number e and continuous growth", false],
+    ["Compounds and bonding", "Compound inequalities with or", false],
+    ["Whole numbers", "Properties of matrix multiplication", false],
+    ["Number theory", "Scalar multiples of a matrix", false],
+    ["Matrices", "Scalar multiples of a matrix", true],
     // A chapter named for a field takes any lesson of it.
     ["Algebraic thinking", "Multiplying binomials", true],
     ["Algebraic thinking", "Box plots", false],
