@@ -33,7 +33,9 @@ const CHAPTERS: [string, string, string][] = [
   ["functions", "1079, %algebra-help:2", "17571-17573"],
   ["exponential-functions", "%algebra-help:2", "17574, 17575"],
   ["logarithmic-functions", "%algebra-help:2", "17576, 17577"],
-  ["sequences-and-series", "%algebra-help:8", "17578-17580, 17584-17588"],
+  // Named for what it can hold: algebra help has no sequence lessons left for it by then, and its
+  // draw by fit takes the quadratic ones.
+  ["quadratic-functions", "%algebra-help:8", "17578-17580, 17584-17588"],
   ["conic-sections", "%algebra-help:6", "17589-17594"],
   ["applications", "1033-1036, %algebra-help:6", "17595-17604"],
   ["linear-algebra", "174, 957, %algebra-help:4", "17605-17610"],
