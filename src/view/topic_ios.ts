@@ -206,8 +206,8 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
         // after the slide's end, or after this task when it comes later): the filled panel's first
         // style, layout and paint would otherwise fall between the stream's last steps on the main
         // thread and hold up its first frame.
-        // Near the slide's very end it first yields a frame, so as not to hold up the page's
-        // hearing of that end (see `clearOfSlideEnd`).
+        // Neither does that start fall on the slide's very end, where it would hold up the page's
+        // hearing of it (see `clearOfSlideEnd`).
         const start = (): void => {
           if (!current()) return;
           if (ahead.live()) this.preloadLesson();

@@ -1,6 +1,6 @@
 import type { Clock } from "../seams";
 import { PANEL_CLASS } from "./dom";
-import { afterNextFrame } from "./frames";
+import { onceOrAfter } from "../onceOrAfter";
 
 /** The class a panel carries while it slides in (the panel stack's). */
 export const SLIDING = "slide-in";
@@ -50,24 +50,33 @@ export function noteSlideEnd(panel: Element, endsAt: number): void {
 }
 
 /**
+ * How long after a slide's noted end work kept off it waits at most for the page to hear that end:
+ * two frames, the one that finds the animation finished and the one that delivers its end.
+ */
+export const SLIDE_END_GRACE_MS = 40;
+
+/**
  * Runs `run` now, unless the panel holding `el` is sliding in and its slide ends within `leadMs`
- * (or has ended and the page has not yet heard of it): then in a task of its own, at the page's
- * ordinary priority, once the page has drawn its next frame.
+ * (or has ended and the page has not yet heard of it): then in a task of its own once the page has
+ * heard that end, or SLIDE_END_GRACE_MS after the end at most.
  *
  * The page hears a slide's end in a main-thread frame, and that frame waits behind every task
- * already queued, a task asked for ahead of the queue first: a chain of such steps at the end holds
- * both the panel's arrival in place and the frames right after it. A step that yields one frame
- * there lets those frames go first, and costs whoever waits for it no more than that frame (holding
- * it until the page had heard the end cost a stream's first frame 100–200 ms).
+ * already queued, a task asked for ahead of the queue first: work started just before the end then
+ * holds both the panel's arrival in place and the frames right after it. Work that a person waits
+ * for more briefly than that (a stream's steps towards its first frame) can wait out that moment,
+ * but no longer: waiting for a frame more after the end as well cost a stream's first frame up to
+ * 100 ms, and letting the steps run through the end (yielding a frame each) cost the end's frames.
  */
 export function clearOfSlideEnd(el: Element, clock: Clock, leadMs: number, run: () => void): void {
   const panel = el.closest(`.${PANEL_CLASS}`);
   const endsAt = panel?.classList.contains(SLIDING) ? slideEnds.get(panel) : undefined;
-  if (endsAt === undefined || endsAt - clock.now() > leadMs) {
+  const now = clock.now();
+  if (endsAt === undefined || endsAt - now > leadMs) {
     run();
     return;
   }
-  afterNextFrame(el.ownerDocument, clock, run);
+  const once = onceOrAfter(clock, Math.max(0, endsAt + SLIDE_END_GRACE_MS - now), run);
+  afterSlideIn(el, () => void clock.setTimeout(once, 0));
 }
 
 /** What a panel's screen has asked its arrival work to wait for, until that panel's slide-in ends. */

@@ -18,8 +18,8 @@ export const AHEAD_FILL_WAIT_MS = 250;
 export const SETTLE_WAIT_MS = 1000;
 /**
  * A stream's step (its start, the engine's taking of a playlist read ahead) that would begin this
- * close to the end of its panel's slide, or after that end before the page has heard it, yields to
- * the page's next frame first.
+ * close to the end of its panel's slide, or after that end before the page has heard it, waits until
+ * the page has heard that end (a few frames at most: see `clearOfSlideEnd`).
  */
 export const STREAM_STEP_LEAD_MS = 30;
 /**

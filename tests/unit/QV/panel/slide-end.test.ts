@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { afterSlideIn, clearOfSlideEnd, noteSlideEnd } from "../../../../src/QV/panel/slideEnd";
+import { SLIDE_END_GRACE_MS, afterSlideIn, clearOfSlideEnd, noteSlideEnd } from "../../../../src/QV/panel/slideEnd";
 import { displayView, initContentPanel } from "../../../../src/QV/panel/stack";
 import { FIRST_FRAME_WAIT_MS, PANEL_SLIDE_MS } from "../../../../src/QV/panel/policy";
 import { FakeClock } from "../../../support/framework";
@@ -70,16 +70,31 @@ describe("work kept off the end of a slide", () => {
 
   it.each([
     ["within the lead of its end", ENDS_AT - LEAD],
-    ["after its end, which the page has not heard yet", ENDS_AT + 40],
-  ])("puts work asked for %s after the page's next frame, not after the end", (_name, now) => {
+    ["after its end, which the page has not heard yet", ENDS_AT + 10],
+  ])("holds work asked for %s until the page hears the end, in a task of its own", async (_name, now) => {
     const { panel, inner } = panelWith("content_panel slide-in");
     noteSlideEnd(panel, ENDS_AT);
     const clock = new FakeClock(now);
     let ran = 0;
     clearOfSlideEnd(inner, clock, LEAD, () => (ran += 1));
+    clock.advance(ENDS_AT + SLIDE_END_GRACE_MS - now - 1);
     expect(ran).toBe(0);
-    // The next frame (here its longest wait, as the test draws no frames); the panel still slides.
-    clock.advance(FIRST_FRAME_WAIT_MS);
+    panel.classList.remove("slide-in");
+    await flush();
+    expect(ran).toBe(0);
+    clock.advance(0);
+    expect(ran).toBe(1);
+  });
+
+  it("lets held work go SLIDE_END_GRACE_MS after the end when the page has not heard it by then", () => {
+    const { panel, inner } = panelWith("content_panel slide-in");
+    noteSlideEnd(panel, ENDS_AT);
+    const clock = new FakeClock(ENDS_AT - LEAD);
+    let ran = 0;
+    clearOfSlideEnd(inner, clock, LEAD, () => (ran += 1));
+    clock.advance(LEAD + SLIDE_END_GRACE_MS - 1);
+    expect(ran).toBe(0);
+    clock.advance(1);
     expect(ran).toBe(1);
     expect(panel.classList.contains("slide-in")).toBe(true);
   });
