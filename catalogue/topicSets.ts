@@ -91,6 +91,21 @@ export function takeFittingTopics(
     const places = openPlaces(t, tied.get(key));
     if (places.length === 0) continue;
     const partners = [...partnersOf(key, all)];
+    // Where an overlap's ids are stated, not only its count, no trade takes one of them out, and none
+    // brings in a topic that table holds: a trade paid for by another kept the count but broke the ids.
+    const namedShared = new Set<number>();
+    const closed: string[] = [];
+    for (const d of all)
+      for (const sh of d.facts.shares ?? [])
+        if (
+          sh.ids !== undefined &&
+          !sh.atLeast &&
+          (d.key === key) !== (sh.with === key) &&
+          (d.key === key || sh.with === key)
+        ) {
+          for (const id of parseIds(sh.ids)) namedShared.add(id);
+          closed.push(d.key === key ? sh.with : d.key);
+        }
     const span = t.descriptor.facts.topicSpan;
     const mine = new Set(t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId)));
     const ends = [Math.min(...mine), Math.max(...mine)];
@@ -117,6 +132,7 @@ export function takeFittingTopics(
       if (anyHome ? fit(chapter, xs) === 2 : xs.family === chapter.family) return;
       // A stated span is met by its ends: the lowest and highest topics stay.
       if (span && ends.includes(x)) return;
+      if (namedShared.has(x)) return;
       const xHome = t.homes.get(x);
       // The old topic keeps every stated number of copies once this table gives it up.
       const xHolders = holders.get(x)!;
@@ -130,6 +146,7 @@ export function takeFittingTopics(
         if (span && (y < span[0] || y > span[1])) continue;
         if (!sameKind(x, y)) continue;
         if ((copiesNeeded.get(key) ?? 0) > yHolders.size) continue;
+        if (closed.some((k) => yHolders.has(k))) continue;
         // How the change moves each named table's overlap with this one.
         const shift = partners.map((k) => Number(yHolders.has(k)) - Number(xHolders.has(k)));
         // Across homes, of the topics that fit alike the ones that share more of the chapter's words.

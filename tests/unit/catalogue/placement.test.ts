@@ -346,6 +346,9 @@ describe("topic sets by subject", () => {
   it("keeps every stated overlap: the new topic stands where the old one stood in each named table", () => {
     // Later states its overlap with partner, which holds 1 and 3: only 3 keeps the count.
     expect(run(catalogue({ shares: [{ with: "partner", count: 1 }] }))).toEqual([[3], [2]]);
+    // Where the overlap's ids are stated too, 1 is one of them: trading it for 3 would keep the
+    // count and break the ids.
+    expect(run(catalogue({ shares: [{ with: "partner", count: 1, ids: "1" }] }))).toEqual([[1], [2]]);
     // Stated from the partner's side alike, and by a table not planned yet.
     expect(
       run(catalogue({}), [
