@@ -438,11 +438,13 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
   }
 
   /**
-   * The chapter and topic names and the lesson list's stand-in join the loading form once its
-   * slide's first frame is drawn; the player box on the textbook colour is in that frame.
+   * The player box's back control, the chapter and topic names and the lesson list's stand-in join
+   * the loading form once its slide's first frame is drawn; the player box on the textbook colour is
+   * in that frame. The control's glyph alone made half of that frame's layout and a third of its
+   * paint (its strip's sizing and drawing).
    */
   override loadingAfterFirstFrame(): string {
-    return ".panel__body > *";
+    return ".fp-controls--top, .panel__body > *";
   }
 
   /**
