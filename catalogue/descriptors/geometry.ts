@@ -88,6 +88,8 @@ export const geometry: TableDescriptor = {
     shares: [{ with: "geometry-help", count: 33 }],
   },
   choices: {
+    // A quadratic lesson that the transformations chapter draws: named for the symmetry it teaches.
+    topicNames: { 248: "Symmetry of a parabola" },
     idBlock: 117,
     chapterNames: { 387: "3D coordinate geometry" },
     home: "geometry-help",
@@ -97,8 +99,10 @@ export const geometry: TableDescriptor = {
       168: "reasoning-and-proof",
       196: "parallel-and-perpendicular-lines",
       197: "triangles",
-      198: "quadrilaterals-and-polygons",
-      199: "similarity",
+      // The lessons drawn from algebra help are its conic sections: they stand together in a chapter
+      // of their own, and the polygons share the next one with similar figures.
+      198: "conic-sections",
+      199: "polygons-and-similarity",
       2539: "right-triangles",
       2545: "trigonometric-ratios",
       200: "circles",
@@ -123,8 +127,8 @@ export const geometry: TableDescriptor = {
         topics: "205, 206, %geometry-help:5, %algebra-help:3",
         subchapterIds: SUBS.take("1118, 1133, 1174, +7!"),
       },
-      "quadrilaterals-and-polygons": { topics: "%geometry-help:4, %algebra-help:5" },
-      similarity: {
+      "conic-sections": { topics: "%geometry-help:4, %algebra-help:5" },
+      "polygons-and-similarity": {
         topics: "%geometry-help:3, 1040, %algebra-help:3",
         subchapterIds: SUBS.take("2526, 2527, 2537, 2538, 2540, +2"),
       },
@@ -177,7 +181,7 @@ export const geometry: TableDescriptor = {
         question: `Which parts of <a href="${WIKI}Geometry">geometry</a> does this course cover?`,
         answer:
           `<p>Plane geometry first: lines and angles, <a href="${WIKI}Mathematical_proof">proofs</a>, ` +
-          `<a href="${WIKI}Parallel_(geometry)">parallel lines</a>, triangles, polygons and ` +
+          `<a href="${WIKI}Parallel_(geometry)">parallel lines</a>, triangles, the conic sections, polygons and ` +
           `<a href="${WIKI}Similarity_(geometry)">similar figures</a> fill chapters 1 to 6. Right-triangle ` +
           `<a href="${WIKI}Trigonometry">trigonometry</a>, circles, area, surface area and volume follow, and the ` +
           "course ends with transformations and coordinate geometry.</p>",

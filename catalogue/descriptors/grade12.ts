@@ -88,6 +88,8 @@ export const grade12: TableDescriptor = {
       481: "Graphs of radical and rational functions",
       482: "Solving radical inequalities",
       484: "Domains of radical and rational functions",
+      // Symmetry is what the transformations chapter reads in this quadratic lesson.
+      240: "Vertex and axis of symmetry",
     },
     idBlock: 6,
     home: "algebra-help",
