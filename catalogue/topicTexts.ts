@@ -65,7 +65,7 @@ export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | un
  * contradict it. The slug stays the one the topic always had, so addresses stay put.
  */
 export const WRITTEN_NAMES: Record<number, string> = {
-  205: "Using angles to find perimeter and area",
+  205: "Angles, perimeter and area of triangles",
   206: "Area and perimeter of rectangles and triangles",
   207: "Circumference and area of circles",
   208: "The four quadrants of the coordinate plane",

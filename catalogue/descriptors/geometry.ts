@@ -89,7 +89,11 @@ export const geometry: TableDescriptor = {
   },
   choices: {
     // A quadratic lesson that the transformations chapter draws: named for the symmetry it teaches.
-    topicNames: { 248: "Symmetry of a parabola" },
+    topicNames: {
+      248: "Symmetry of a parabola",
+      // A functions lesson drawn into the volume chapter: the box whose volume it models.
+      496: "Modelling volume with functions",
+    },
     idBlock: 117,
     chapterNames: { 387: "3D coordinate geometry" },
     home: "geometry-help",
