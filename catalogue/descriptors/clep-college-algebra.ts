@@ -25,7 +25,7 @@ const KEYS = [
   "integers",
   "fractions",
   "decimals",
-  "percents",
+  "integers-and-factors",
   "measurement",
   "geometry-and-data",
   "statistics",
