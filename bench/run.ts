@@ -364,7 +364,7 @@ const WHY_MISSED: Record<string, string> = {
   "topic → lesson panel in place":
     "the slide's first frame follows the tap's own task (the router and region read, the lesson's loading form from the embedded table) and the task that puts the loading panel on show, then that panel's first style, layout and layerization; its end waits for the main-thread task running when the animation ends (the reads' answers, the stream's start, the engine's work after the first frame; the fill comes after the slide)",
   "topic → first video frame":
-    "the lesson's reads go out after the slide's first frame and the stream starts when the main thread has taken both answers; a worker reads its master, level and first segment at once, but its hand-over, the remux's output and each append then wait for turns of the main thread, behind the page views' and the playlist's answers, the slide's end (the focus move and the restyle of the panel beneath) and the frames (the fill waits for the first frame)",
+    "the lesson's reads go out after the slide's first frame and the stream starts when the main thread has taken both answers; a worker reads its master, level and first segment at once, but its hand-over, the remux's output and each append then wait for turns of the main thread, behind the page views' and the playlist's answers, the slide's end (a step due near it waits until the page has heard it, 40 ms past it at most) and the frames (the fill, the focus move and the hiding of the panel beneath wait for the first frame)",
   "textbook slide: long tasks during the slide":
     "the panel's first frame lays out and paints the cover and the first chapters",
   "textbook slide: longest task, tap → in place":
