@@ -563,6 +563,11 @@ export interface TableFacts {
   unorderedChapterCount?: number;
   /** Chapters holding the same topics in the same order as chapters of another table, by display position. */
   repeatsAt?: { order: number; table: string; order2: number }[];
+  /**
+   * Chapters holding, in one chapter and in the same order, the topics of consecutive chapters of
+   * another table, by display position.
+   */
+  joinsAt?: { order: number; table: string; orders2: number[] }[];
   /** Chapters stated to share a key and name, counts or topics with chapters of another table (`ChapterMatchFact`). */
   chapterMatches?: ChapterMatchFact[];
   /**

@@ -35,7 +35,7 @@ import { checkRecordArticle } from "./recordArticle";
 import { checkShapes } from "./shapes";
 import { checkSitePaths } from "./sitePaths";
 import { checkDescriptionAnchors } from "./descriptionAnchors";
-import { checkRepeatsAt } from "./repeats";
+import { checkJoinsAt, checkRepeatsAt } from "./repeats";
 import { checkIntroductionContent, checkSharedSentences, checkSharedTexts } from "./sharedTexts";
 import { checkTwinCounts } from "./twinCounts";
 import { checkPendingConsistency, checkPendingFacts } from "./pending";
@@ -165,6 +165,7 @@ export function checkTables(
     ...checkSummaries(docs, facts, overviews, reporter),
     ...checkHelpCounts(docs, facts, reporter),
     ...checkRepeatsAt(docs, facts, reporter),
+    ...checkJoinsAt(docs, facts, reporter),
     ...checkChapterMatches(docs, facts, reporter),
     ...checkTwinCounts(docs, facts, reporter),
     ...checkHomes(docs, facts, reporter, named),

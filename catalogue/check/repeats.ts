@@ -16,9 +16,13 @@ export function chapterAt(doc: Rec, order: number): Rec | undefined {
   return id === undefined ? undefined : doc.chapters[id];
 }
 
+function topicsOf(doc: Rec, c: Rec): number[] {
+  return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
+}
+
 function shape(doc: Rec, c: Rec | undefined): string {
   if (!c) return "missing";
-  const topics = (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
+  const topics = topicsOf(doc, c);
   const counts = (r: Rec | undefined) => COUNT_FIELDS.map((k) => r?.[k] ?? 0).join("/");
   const subs = (c.children as number[]).map((sid) => counts(doc.subchapters[sid])).join(" ");
   return `${topics.join()} | ${counts(c)} | ${subs}`;
@@ -35,6 +39,26 @@ export function checkRepeatsAt(docs: Map<string, Rec>, facts: Map<string, TableF
         reporter(table)(
           "repeats",
           `chapter ${r.order} does not hold ${r.table} chapter ${r.order2}'s topics and counts`,
+        );
+    },
+  );
+}
+
+/** Chapters stated to hold, one after the other, the topics of several chapters of another table. */
+export function checkJoinsAt(docs: Map<string, Rec>, facts: Map<string, TableFacts>, reporter: Reporter): string[] {
+  return eachFactAboutAnother(
+    docs,
+    facts,
+    (f) => f.joinsAt,
+    (j) => `chapter ${j.order} joins ${j.table} chapters ${j.orders2.join(", ")}`,
+    (table, doc, other, j) => {
+      const mine = chapterAt(doc, j.order);
+      const theirs = j.orders2.map((order) => chapterAt(other, order));
+      const joined = theirs.every((c) => c !== undefined) ? theirs.flatMap((c) => topicsOf(other, c!)) : undefined;
+      if (!mine || !joined || topicsOf(doc, mine).join() !== joined.join())
+        reporter(table)(
+          "repeats",
+          `chapter ${j.order} does not hold ${j.table} chapters ${j.orders2.join(" and ")}'s topics in their order`,
         );
     },
   );

@@ -90,6 +90,8 @@ export const basicAlgebra: TableDescriptor = {
       { order: 10, table: "math-7", order2: 14 },
       { order: 15, table: "math-7", order2: 13 },
     ],
+    // Chapter 8 holds, in one chapter and in their order, the two chapters GED keeps apart.
+    joinsAt: [{ order: 8, table: "ged-math-test-prep", orders2: [18, 19] }],
     shares: [
       { with: "algebra-help", count: 90 },
       { with: "ged-math-test-prep", count: 82 },

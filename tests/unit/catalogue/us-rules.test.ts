@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { checkChapterTexts } from "../../../catalogue/check/chapterTexts";
 import { checkHelpCounts } from "../../../catalogue/check/helpCounts";
 import { checkPositions } from "../../../catalogue/check/positions";
-import { checkRepeatsAt } from "../../../catalogue/check/repeats";
+import { checkJoinsAt, checkRepeatsAt } from "../../../catalogue/check/repeats";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { drawHelpTopics, barredTopics } from "../../../catalogue/draw";
 import { TopicSubjects } from "../../../catalogue/placement";
@@ -84,6 +84,26 @@ describe("chapters repeated by position", () => {
     first.children = [a, b, ...first.children.slice(2)];
     m6.subchapters[a].num_vids += 1;
     expect(problems((r) => checkRepeatsAt(d, new Map([["math-6", f]]), r))).toHaveLength(1);
+  });
+});
+
+describe("chapters joined by position", () => {
+  const f = { ...facts("basic-algebra"), joinsAt: [{ order: 8, table: "ged-math-test-prep", orders2: [18, 19] }] };
+
+  it("holds for basic algebra's chapter 8 against GED's 18 and 19, and fails on a swapped topic or a lost one", () => {
+    const d = new Map([
+      ["basic-algebra", doc("basic-algebra")],
+      ["ged-math-test-prep", doc("ged-math-test-prep")],
+    ]);
+    const run = () => problems((r) => checkJoinsAt(d, new Map([["basic-algebra", f]]), r));
+    expect(run()).toEqual([]);
+    const ba = d.get("basic-algebra")!;
+    const eighth = ba.chapters[Object.values<any>(ba.textbooks)[0].children[7]];
+    const kept = [...eighth.children];
+    eighth.children = [kept[1], kept[0], ...kept.slice(2)];
+    expect(run()).toHaveLength(1);
+    eighth.children = kept.slice(0, -1);
+    expect(run()).toHaveLength(1);
   });
 });
 
