@@ -6,13 +6,9 @@
 import { COUNT_FIELDS } from "../summaryFields";
 import type { ChapterMatchFact, TableFacts } from "../types";
 import { eachFactAboutAnother, type Reporter } from "./cross";
-import { chapterAt } from "./repeats";
+import { chapterAt, topicsOf } from "./repeats";
 
 type Rec = Record<string, any>;
-
-function topicsOf(doc: Rec, c: Rec): number[] {
-  return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
-}
 
 /** The differences between a chapter and the one it is stated to match, as messages. */
 export function chapterMatchProblems(doc: Rec, other: Rec, m: ChapterMatchFact): string[] {

@@ -16,7 +16,8 @@ export function chapterAt(doc: Rec, order: number): Rec | undefined {
   return id === undefined ? undefined : doc.chapters[id];
 }
 
-function topicsOf(doc: Rec, c: Rec): number[] {
+/** The topics of a chapter, one per subchapter, in display order. */
+export function topicsOf(doc: Rec, c: Rec): number[] {
   return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
 }
 
