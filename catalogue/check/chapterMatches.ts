@@ -6,7 +6,8 @@
 import { COUNT_FIELDS } from "../summaryFields";
 import type { ChapterMatchFact, TableFacts } from "../types";
 import { eachFactAboutAnother, type Reporter } from "./cross";
-import { chapterAt, topicsOf } from "./repeats";
+import { chapterAt } from "./repeats";
+import { topicsOf } from "./rules";
 
 type Rec = Record<string, any>;
 

@@ -2,7 +2,7 @@
 import { idSet } from "../ids";
 import type { Region, TableFacts } from "../types";
 import { COUNT_FIELDS, SUMMARY_FIELDS } from "../summaryFields";
-import { isHelpTable, records, REGIONAL_HOME, type Report } from "./rules";
+import { isHelpTable, records, REGIONAL_HOME, topicsOf, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 export type Reporter = (table: string) => Report;
@@ -102,8 +102,6 @@ export function checkShares(
         reporter(table)("shares", `topics shared with ${share.with} are ${common.join(", ")}`);
     }
   }
-  const topicsOf = (d: Rec, c: Rec | undefined): string =>
-    (c?.children ?? []).map((sid: number) => d.subchapters[sid]?.children?.[0]).join();
   const countsOf = (c: Rec | undefined): string => COUNTS.map((k) => c?.[k] ?? 0).join();
   const repeats = eachFactAboutAnother(
     docs,
@@ -113,7 +111,7 @@ export function checkShares(
     (table, doc, other, r) => {
       const a = doc.chapters[r.chapterId];
       const b = other.chapters[r.chapterId2];
-      if (!a || !b || topicsOf(doc, a) !== topicsOf(other, b) || countsOf(a) !== countsOf(b))
+      if (!a || !b || topicsOf(doc, a).join() !== topicsOf(other, b).join() || countsOf(a) !== countsOf(b))
         reporter(table)("repeats", `chapter ${r.chapterId} does not repeat ${r.table} chapter ${r.chapterId2}`);
     },
   );

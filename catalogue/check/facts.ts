@@ -3,7 +3,7 @@ import { idSet, parseIds } from "../ids";
 import { STATED_SUMMARIES } from "../summaries";
 import type { HelpTableFacts, TableFacts } from "../types";
 import { checkLinkRank } from "./linkRank";
-import { records, type Report } from "./rules";
+import { records, topicsOf, type Report } from "./rules";
 import { checkTopicSetFacts } from "./topicFacts";
 
 type Rec = Record<string, any>;
@@ -149,8 +149,7 @@ function checkHelpFacts(doc: Rec, facts: TableFacts, help: HelpTableFacts, repor
     }
   if (help.chapterInKey !== undefined) {
     const chapterOf = new Map<number, string>();
-    for (const c of records(doc.chapters))
-      for (const sid of c.children ?? []) chapterOf.set(doc.subchapters[sid]?.children?.[0], c.chapter_key);
+    for (const c of records(doc.chapters)) for (const t of topicsOf(doc, c)) chapterOf.set(t, c.chapter_key);
     const ids = help.chapterInKey === "all" ? undefined : idSet(help.chapterInKey);
     for (const t of records(doc.topics)) {
       if (ids && !ids.has(t.id)) continue;
@@ -182,12 +181,9 @@ function checkChapters(doc: Rec, tb: Rec, facts: TableFacts, report: Report): vo
       if (seq.some((p, i) => p < 0 || (i > 0 && p < seq[i - 1])))
         report("facts-chapters", `chapter ${f.key} does not list ${f.subchapterSequence} in that order`);
     }
-    if (f.topicIds) {
-      const topics = c.children.map((sid: number) => doc.subchapters[sid]?.children?.[0]);
-      if (topics.join() !== parseIds(f.topicIds).join())
-        report("facts-chapters", `chapter ${f.key} topics ${topics.join(", ")}`);
-    }
-    const held: number[] = c.children.map((sid: number) => doc.subchapters[sid]?.children?.[0]);
+    const held = topicsOf(doc, c);
+    if (f.topicIds && held.join() !== parseIds(f.topicIds).join())
+      report("facts-chapters", `chapter ${f.key} topics ${held.join(", ")}`);
     if (f.topicsWithin) {
       const within = idSet(f.topicsWithin);
       const outside = held.filter((id) => !within.has(id));

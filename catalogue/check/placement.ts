@@ -10,7 +10,7 @@ import { belongs, kindsOfLesson, readText } from "../kinds";
 import { statedPlacements, subjectOfKey, topicSubjects, type HeldChapter, type TopicSubject } from "../subjects";
 import { WRITTEN_NAMES } from "../topicTexts";
 import type { TableFacts } from "../types";
-import { records, type Report } from "./rules";
+import { records, topicsOf, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -59,7 +59,7 @@ function emittedSubjects(docs: Map<string, Rec>, facts: Map<string, TableFacts>)
         list.map((c) => c.id),
       ),
     );
-    for (const c of list) chapters.push({ table: key, id: c.id, key: c.chapter_key, topics: topicsOf(doc, c) });
+    for (const c of list) chapters.push({ table: key, id: c.id, key: c.chapter_key, topics: heldTopics(doc, c) });
     for (const [id, t] of Object.entries<Rec>(doc.topics ?? {}))
       if (!home.has(Number(id))) home.set(Number(id), String(t.canonical_key ?? "").split("/")[1] ?? "");
   }
@@ -79,7 +79,7 @@ function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): 
     const fit: PlacementFit = { counted: 0, fitting: 0, misfits: [], byKind: { counted: 0, fitting: 0, misfits: [] } };
     for (const c of chaptersOf(doc)) {
       const reading = readText(String(c.name ?? "") || String(c.chapter_key).replace(/-/g, " "));
-      const told = topicsOf(doc, c)
+      const told = heldTopics(doc, c)
         .map((t) => ({
           name: String(doc.topics[t]?.name ?? t),
           fits: belongs(reading, kindsOfLesson(String(doc.topics[t]?.name ?? ""))),
@@ -92,7 +92,7 @@ function placementFits(docs: Map<string, Rec>, facts: Map<string, TableFacts>): 
         fit.byKind.misfits.push({ chapter: String(c.name ?? c.chapter_key), topics: off.map((t) => t.name) });
       const family = subjectOfKey(c.chapter_key).family;
       if (family === undefined) continue;
-      const topics = topicsOf(doc, c).filter((t) => subjects.get(t)?.family !== undefined);
+      const topics = heldTopics(doc, c).filter((t) => subjects.get(t)?.family !== undefined);
       const missing = topics.filter((t) => subjects.get(t)!.family !== family);
       fit.counted += topics.length;
       fit.fitting += topics.length - missing.length;
@@ -144,10 +144,9 @@ function chaptersOf(doc: Rec): Rec[] {
   return (tb?.children ?? []).map((id: number) => doc.chapters[id]).filter(Boolean);
 }
 
-function topicsOf(doc: Rec, c: Rec): number[] {
-  return (c.children ?? [])
-    .map((sid: number) => doc.subchapters[sid]?.children?.[0])
-    .filter((t: unknown) => t !== undefined);
+/** A chapter's topics, leaving out a subchapter that names none. */
+function heldTopics(doc: Rec, c: Rec): number[] {
+  return topicsOf(doc, c).filter((t) => t !== undefined);
 }
 
 /**
@@ -177,7 +176,7 @@ export function checkTopicsAlsoIn(
             waiting.push(`${key}: chapter ${order}'s topics in ${other}, checked once that table exists`);
             continue;
           }
-          const missing = topicsOf(doc, c).filter((t) => theirs.topics?.[t] === undefined);
+          const missing = heldTopics(doc, c).filter((t) => theirs.topics?.[t] === undefined);
           if (missing.length > 0)
             reporter(key)(
               "topics-also-in",

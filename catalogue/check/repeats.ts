@@ -6,7 +6,7 @@
 import { COUNT_FIELDS } from "../summaryFields";
 import type { TableFacts } from "../types";
 import { eachFactAboutAnother, type Reporter } from "./cross";
-import { records } from "./rules";
+import { records, topicsOf } from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -14,11 +14,6 @@ type Rec = Record<string, any>;
 export function chapterAt(doc: Rec, order: number): Rec | undefined {
   const id = records(doc.textbooks)[0]?.children?.[order - 1];
   return id === undefined ? undefined : doc.chapters[id];
-}
-
-/** The topics of a chapter, one per subchapter, in display order. */
-export function topicsOf(doc: Rec, c: Rec): number[] {
-  return (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
 }
 
 function shape(doc: Rec, c: Rec | undefined): string {

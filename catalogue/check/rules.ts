@@ -43,6 +43,11 @@ export function records(section: Rec | undefined): Rec[] {
     .map((k) => section![k]);
 }
 
+/** The topics of a chapter, one per subchapter, in display order (none for a missing chapter). */
+export function topicsOf(doc: Rec, c: Rec | undefined): number[] {
+  return ((c?.children ?? []) as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]);
+}
+
 /** The stored text with every object's keys in text order, to compare with what is stored. */
 function textOrdered(value: unknown): string {
   if (Array.isArray(value)) return "[" + value.map(textOrdered).join(",") + "]";

@@ -6,7 +6,7 @@
  */
 import { idSet } from "../ids";
 import type { TableFacts } from "../types";
-import { records, type Report } from "./rules";
+import { records, topicsOf, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -42,7 +42,7 @@ function checkAscendingTopics(doc: Rec, facts: TableFacts, report: Report): void
   const except = new Set(facts.ascendingTopicsBut);
   const order: number[] = [];
   for (const cid of records(doc.textbooks)[0]?.children ?? []) {
-    const topics = (doc.chapters[cid]?.children ?? []).map((sid: number) => doc.subchapters[sid]?.children?.[0]);
+    const topics = topicsOf(doc, doc.chapters[cid]);
     order.push(...(except.has(cid) ? [...topics].sort((a, b) => a - b) : topics));
   }
   if (order.some((id, i) => i > 0 && id < order[i - 1]))

@@ -16,7 +16,7 @@ import {
 } from "../textFacts";
 import { SERVICE_SITE, type TableFacts } from "../types";
 import { markupProblems } from "./markup";
-import { records, type Report } from "./rules";
+import { records, topicsOf, type Report } from "./rules";
 
 type Rec = Record<string, any>;
 type Reporter = (table: string) => Report;
@@ -352,7 +352,7 @@ function checkTarget(params: Rec, docs: Map<string, Rec>, problem: (m: string) =
   if (!topic) return problem(`a link names topic "${params.topic_key}", which ${params.textbook_key} lacks`);
   if (params.chapter_key === undefined) return;
   const chapter = records(target.chapters).find((c) => c.chapter_key === params.chapter_key);
-  const holds = (chapter?.children ?? []).some((sid: number) => target.subchapters[sid]?.children?.[0] === topic.id);
+  const holds = topicsOf(target, chapter).includes(topic.id);
   if (!holds) problem(`a link places "${params.topic_key}" in ${params.textbook_key} chapter "${params.chapter_key}"`);
 }
 

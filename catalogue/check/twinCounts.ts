@@ -6,7 +6,7 @@
 import type { TableFacts } from "../types";
 import type { Reporter } from "./cross";
 import { chapterAt } from "./repeats";
-import { records } from "./rules";
+import { records, topicsOf } from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -15,7 +15,7 @@ function topicLists(doc: Rec): string[] {
   const out: string[] = [];
   for (let order = 1; order <= count; order++) {
     const c = chapterAt(doc, order);
-    out.push(c ? (c.children as number[]).map((sid) => doc.subchapters[sid]?.children?.[0]).join(",") : "");
+    out.push(c ? topicsOf(doc, c).join(",") : "");
   }
   return out;
 }
