@@ -10,6 +10,8 @@ import { createHash } from "node:crypto";
 import { figureUrl, FIGURES } from "./figures";
 import { ARTICLE_NOTES } from "./articleNotes";
 import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
+import { PHYSICS_LESSONS } from "./physicsLessons";
+import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
 export type TopicPlace = (id: number) => { home: string; slug: string } | undefined;
@@ -23,24 +25,6 @@ export interface TopicTexts {
 }
 
 type Quote = '"' | "'";
-
-/**
- * Markup with the apostrophes of its written parts as "&apos;", the catalogue's spelling, but for
- * those inside a formula: TeX reads a prime there, and the renderer would choke on an entity. The
- * interpolated parts (links, figures) stand as given. Backslashes stand as written, for TeX.
- */
-function markup(strings: TemplateStringsArray, ...parts: string[]): string {
-  let inFormula = false;
-  let out = "";
-  strings.raw.forEach((s, i) => {
-    for (const piece of s.split(/(\\\(|\\\))/)) {
-      if (piece === "\\(" || piece === "\\)") inFormula = piece === "\\(";
-      out += inFormula ? piece : piece.replace(/'/g, "&apos;");
-    }
-    out += parts[i] ?? "";
-  });
-  return out;
-}
 
 /** The stated texts of topic `id`, or nothing where its record keeps the sample texts. */
 export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | undefined {
@@ -119,6 +103,23 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1174: "Measuring motion in the laboratory",
   1175: "The three laws of motion",
   1177: "Measuring forces: mass and weight",
+  1178: "Equilibrium of forces",
+  1179: "Free-body diagrams",
+  1180: "Static and kinetic friction",
+  1182: "Inclined planes",
+  1183: "Connected objects and tension",
+  1184: "Apparent weight in an elevator",
+  1190: "Atwood machines",
+  1191: "Work done by a force",
+  1192: "Kinetic and potential energy",
+  1193: "Conservation of mechanical energy",
+  1194: "Impulse and momentum",
+  1195: "Elastic and inelastic collisions",
+  1196: "Centripetal acceleration and force",
+  1197: "Sound waves",
+  1198: "Standing waves",
+  1199: "Wavelength, frequency and speed",
+  1220: "Projectile motion",
   ...ORGANIC_NAMES,
 };
 
@@ -777,6 +778,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
   ...Object.fromEntries(
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
+  ...Object.fromEntries(Object.entries(PHYSICS_LESSONS).map(([id, lesson]) => [id, () => lesson])),
 
   205: () => ({
     description: markup`How the angles of a shape lead to its missing sides, and how those sides give its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area, on triangles and regular shapes.`,

@@ -613,6 +613,8 @@ export interface TableFacts {
   filledTexts?: Record<number, TopicTextField[]>;
   /** The `topics` collection's size in the stored text (UTF-8 bytes, escapes included). */
   topicsBytes?: number;
+  /** The table's whole size: the bytes of the script line that assigns it (`checkTableSize`). */
+  assignmentBytes?: number;
   /** Entities the faqs' questions and answers hold. */
   faqEntities?: string[];
   /** Id runs and subchapter orders (`LayoutFacts`). */

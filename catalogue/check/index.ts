@@ -45,6 +45,7 @@ import { checkNameRepeats, checkNamesOnce } from "./nameRepeats";
 import { checkNamePatterns, type PatternFigure } from "./namePatterns";
 import { checkNameSubjects, type NameFit } from "./nameSubjects";
 import { checkStatedChapters } from "./statedChapters";
+import { checkTableSize } from "./tableSize";
 import { checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
@@ -112,6 +113,7 @@ export function checkTables(
       checkDescriptionAnchors(t.doc, f, reporter(t.key));
       checkStatedChapters(t.doc, f, reporter(t.key));
       checkFigureBlocks(t.doc, f, reporter(t.key));
+      checkTableSize(t.key, t.doc, t.text, f, reporter(t.key));
       checkFaqQuestions(Object.values<Rec>(t.doc.textbooks ?? {})[0] ?? {}, f.faqQuestionsPlain, reporter(t.key));
     } else reporter(t.key)("facts", "no stated facts for this table");
   }

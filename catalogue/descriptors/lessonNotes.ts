@@ -56,7 +56,7 @@ export const CHEMISTRY_NOTES: TopicTextFacts[] = [
 /**
  * Physics topics 1168 to 1175 and 1177, in phys and physics-help alike: formulas in eight of the
  * nine notes, and no markup in them beyond paragraphs, lists, emphasis, centred lines and line breaks,
- * so neither a picture nor an anchor.
+ * so neither a picture nor an anchor; and the size of the seventeen records no text is given for.
  */
 export const PHYSICS_NOTES: TopicTextFacts[] = [
   {
@@ -70,6 +70,8 @@ export const PHYSICS_NOTES: TopicTextFacts[] = [
     },
     namedAsSubchapters: true,
   },
+  // The seventeen other records, side by side in the collection, with their keys and commas.
+  { ids: "1178-1180, 1182-1184, 1190-1199, 1220", recordBytes: { total: 54521, keyed: true } },
 ];
 
 /**
