@@ -1,6 +1,8 @@
 import { pendingSrcFiles } from "./Context";
+import { panelsMoving } from "./panel/dom";
 import { QV } from "./QV";
 import { tablesOfRoute } from "./routeTables";
+import { seams } from "./seams";
 
 /** One step of the prefetch: starts one load and calls `done` when it has settled. */
 export type PrefetchStep = (done: () => void) => void;
@@ -8,7 +10,7 @@ export type PrefetchStep = (done: () => void) => void;
 /** Runs `work` when the page is idle; `setTimeout` where the browser has no idle callback. */
 export type IdleScheduler = (work: () => void) => void;
 
-const browserIdle: IdleScheduler = (work) => {
+const nextIdle: IdleScheduler = (work) => {
   const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (typeof w.requestIdleCallback === "function") w.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(work, 0);
@@ -16,6 +18,32 @@ const browserIdle: IdleScheduler = (work) => {
 
 /** Even a page that never falls idle fetches the rest within this time. */
 const IDLE_TIMEOUT_MS = 2000;
+
+/** How often a step held back by a panel on the move looks again. */
+export const MOVING_RECHECK_MS = 100;
+
+/**
+ * `idle`, kept out of the moments a panel is on the move (see `panelsMoving`). A slide leaves idle
+ * periods between its frames, and a chunk fetched in one is evaluated, with its style sheet parsed
+ * and the whole page restyled, when it arrives: 3-10 ms each on a slow phone, which landed in the
+ * tasks before a slide's first frame, at its end, or between a lesson's stream steps.
+ */
+export function notWhilePanelsMove(
+  idle: IdleScheduler,
+  moving: () => boolean,
+  later: (run: () => void, ms: number) => void,
+): IdleScheduler {
+  return (work) => {
+    const attempt = (): void => idle(() => (moving() ? later(attempt, MOVING_RECHECK_MS) : work()));
+    attempt();
+  };
+}
+
+const browserIdle: IdleScheduler = notWhilePanelsMove(
+  nextIdle,
+  () => typeof document !== "undefined" && panelsMoving(document),
+  (run, ms) => void seams.clock.setTimeout(run, ms),
+);
 
 /**
  * How long the prefetch waits after the first screen has shown. Those first seconds are when a

@@ -10,6 +10,8 @@ export const PANEL_CLASS = "content_panel";
 export const BASE_PANEL_CLASS = "first";
 /** Marks a panel that is sliding out: it is no longer part of the stack. */
 export const LEAVING_ATTR = "data-leaving";
+/** The class a panel carries while it slides in. */
+export const SLIDING_CLASS = "slide-in";
 /** Marks a panel shown ahead of its screen's data, until the rendered screen fills it. */
 export const AHEAD_ATTR = "data-shown-ahead";
 
@@ -54,6 +56,20 @@ export function topPanel(doc: Document): HTMLElement | null {
 export function topScreenPanel(doc: Document): HTMLElement | null {
   const panels = stackPanels(doc).filter((p) => !p.hasAttribute(AHEAD_ATTR));
   return panels.length > 0 ? panels[panels.length - 1] : null;
+}
+
+/**
+ * Whether a panel is on the move: sliding in, shown ahead of its screen's data and not filled yet,
+ * or sliding out. Work nobody waits for keeps out of those moments.
+ */
+export function panelsMoving(doc: Document): boolean {
+  const container = findContainer(doc);
+  if (!container) return false;
+  return Array.from(container.children).some(
+    (el) =>
+      el.classList.contains(PANEL_CLASS) &&
+      (el.classList.contains(SLIDING_CLASS) || el.hasAttribute(AHEAD_ATTR) || el.hasAttribute(LEAVING_ATTR)),
+  );
 }
 
 /** The stacked panel directly beneath `panel`, if any. */

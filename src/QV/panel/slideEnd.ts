@@ -1,9 +1,9 @@
 import type { Clock } from "../seams";
-import { PANEL_CLASS } from "./dom";
+import { PANEL_CLASS, SLIDING_CLASS } from "./dom";
 import { onceOrAfter } from "../onceOrAfter";
 
 /** The class a panel carries while it slides in (the panel stack's). */
-export const SLIDING = "slide-in";
+export const SLIDING = SLIDING_CLASS;
 
 /**
  * Calls `run` once the panel holding `el` has ended its slide-in: at once when it is not sliding

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Context, pendingSrcFiles, registerSrcFile, registerSrcFileLoaders } from "../../../src/QV/Context";
-import { prefetchSteps, runWhenIdle } from "../../../src/QV/idlePrefetch";
+import { MOVING_RECHECK_MS, notWhilePanelsMove, prefetchSteps, runWhenIdle } from "../../../src/QV/idlePrefetch";
+import { panelsMoving } from "../../../src/QV/panel/dom";
 import { QV } from "../../../src/QV/QV";
 import { setSeams } from "../../../src/QV/seams";
 import { type Framework, setUpFramework, tearDownFramework } from "../../support/framework";
@@ -148,5 +149,44 @@ describe("the router's screen step", () => {
     expect(h.inits.map((s) => s.name)).toContain("Region_Textbook_IOS");
     expect(QV.Data.isLoaded("textbook_grade10_overview")).toBe(true);
     expect(h.transport.requests.filter((r) => r.path.startsWith("/api/textbook/"))).toEqual([]);
+  });
+});
+
+describe("the prefetch keeps out of a panel's movement", () => {
+  it("runs its step in an idle period with no panel on the move, looking again while one is", () => {
+    const idle: Array<() => void> = [];
+    const timers: Array<{ run: () => void; ms: number }> = [];
+    let moving = true;
+    let ran = 0;
+    const schedule = notWhilePanelsMove(
+      (work) => idle.push(work),
+      () => moving,
+      (run, ms) => timers.push({ run, ms }),
+    );
+    schedule(() => (ran += 1));
+    idle.shift()!();
+    expect(ran).toBe(0);
+    expect(timers.map((t) => t.ms)).toEqual([MOVING_RECHECK_MS]);
+    // The panel has arrived by the next look, which still waits for an idle period of its own.
+    moving = false;
+    timers.shift()!.run();
+    expect(ran).toBe(0);
+    idle.shift()!();
+    expect(ran).toBe(1);
+    expect(idle).toHaveLength(0);
+    expect(timers).toHaveLength(0);
+  });
+
+  it.each([
+    ["at rest", "", false],
+    ["sliding in", ' class="content_panel slide-in"', true],
+    ["shown ahead of its data", ' class="content_panel" data-shown-ahead', true],
+    ["sliding out", ' class="content_panel" data-leaving', true],
+  ])("counts a panel %s as moving: %s", (_name, attrs, expected) => {
+    document.body.innerHTML = `<div id="QV"><div id="QV_Container"><div class="content_panel first"></div>${
+      attrs ? `<div${attrs}></div>` : ""
+    }</div></div>`;
+    expect(panelsMoving(document)).toBe(expected);
+    document.body.innerHTML = "";
   });
 });
