@@ -3,12 +3,19 @@
  * service's own compressed answer, with every header it chose), so the ratio is the service's cost
  * and not the compression's. The client is several processes of plain keep-alive requests over
  * sockets that count the bytes as they come, without decompressing them, so neither server waits
- * for it; each server runs in a session of its own, so neither shares its processor time with the
- * clients, and both run with the service's Node flags. Both servers are read at the same time, each
- * by clients of its own: read one after the other, the two rates of a round were seconds apart, and
- * on a shared machine a server's own rate moved by a third between such rounds.
+ * for it; each server runs in a session of its own, and both run with the service's Node flags.
+ *
+ * Both servers are read at the same time, each by clients of its own, and both run on one processor
+ * (the idlest when the comparison starts; their clients run on the others). On a shared machine a
+ * server's processor time per read moves by a third from one moment to the next with the processor
+ * it runs on and what else runs there: two servers each on a processor of its own saw that noise
+ * apart, and single rounds of the same comparison read from 0.62 to 1.36. Sharing one processor,
+ * both meet the same moments of it; rounds then spread by a few hundredths. The figure is the ratio
+ * of reads per second of processor time (the bare server's processor time per read over the
+ * service's), which does not hang on how the scheduler splits the processor between the two; the
+ * rates' own ratio is kept beside it.
  */
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { request } from "node:http";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -21,18 +28,15 @@ import { SERVICE_NODE_FLAGS } from "../service/nodeFlags";
 const ACCEPT_ENCODING = "br, gzip";
 const CLIENT_PROCESSES = 4;
 const IN_FLIGHT_PER_PROCESS = 8;
-const ROUND_MS = 1500;
+/** How long each round reads. */
+const ROUND_MS = 3000;
 /** Rounds of both servers at once before the measured ones, the same for both. */
 const WARM_ROUNDS = 2;
-/**
- * Measured rounds. Even on a quiet machine the rounds' ratios spread by a third (0.74–1.09 in one
- * run), as either server's processor time per read moves from round to round; the median of more
- * rounds moves less from one run to the next.
- */
+/** Measured rounds: the median of more rounds moves less from one run to the next. */
 const ROUNDS = 15;
 /** A client process busier than this may be what limits the rate, not the server it reads. */
 const CLIENT_BUSY_LIMIT = 0.8;
-/** A bare server busy for less of its rounds than this did not have a processor to itself. */
+/** Servers busy for less of their rounds than this did not have their processor to themselves. */
 const SERVER_BUSY_FLOOR = 0.85;
 
 /** Processor seconds a process has used so far (Linux), or undefined where that cannot be read. */
@@ -52,6 +56,8 @@ interface Stored {
   body: Buffer;
   /** How long the service keeps an idle connection open, from its Keep-Alive header (seconds). */
   keepAliveSec: number;
+  /** Every header line as it came, names as sent and in their order, but the date. */
+  head: string[];
 }
 
 /** Headers that Node's server writes for itself, on either side of the comparison. */
@@ -68,7 +74,10 @@ function readStored(url: string): Promise<Stored> {
         for (const [name, v] of Object.entries(res.headers))
           if (typeof v === "string" && !OWN_HEADERS.has(name)) headers[name] = v;
         const keepAliveSec = Number(/timeout=(\d+)/.exec(String(res.headers["keep-alive"] ?? ""))?.[1] ?? 5);
-        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks), keepAliveSec });
+        const head: string[] = [];
+        for (let i = 0; i < res.rawHeaders.length; i += 2)
+          if (res.rawHeaders[i].toLowerCase() !== "date") head.push(`${res.rawHeaders[i]}: ${res.rawHeaders[i + 1]}`);
+        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks), keepAliveSec, head });
       });
     });
     req.on("error", reject);
@@ -172,17 +181,24 @@ interface ClientCount {
 }
 
 /** Reads of one address by `CLIENT_PROCESSES` client processes at once over `ROUND_MS`. */
-function load(url: string, bytes: number): Promise<ClientCount[]> {
+function load(url: string, bytes: number, cpus?: string): Promise<ClientCount[]> {
   return Promise.all(
     Array.from(
       { length: CLIENT_PROCESSES },
       () =>
         new Promise<ClientCount>((resolve, reject) => {
-          const proc = spawn(
-            process.execPath,
-            ["-e", CLIENT, url, String(IN_FLIGHT_PER_PROCESS), String(ROUND_MS), ACCEPT_ENCODING, String(bytes)],
-            { stdio: ["ignore", "pipe", "inherit"] },
-          );
+          const args = [
+            "-e",
+            CLIENT,
+            url,
+            String(IN_FLIGHT_PER_PROCESS),
+            String(ROUND_MS),
+            ACCEPT_ENCODING,
+            String(bytes),
+          ];
+          const proc = cpus
+            ? spawn("taskset", ["-c", cpus, process.execPath, ...args], { stdio: ["ignore", "pipe", "inherit"] })
+            : spawn(process.execPath, args, { stdio: ["ignore", "pipe", "inherit"] });
           let out = "";
           proc.stdout!.on("data", (d: Buffer) => (out += String(d)));
           proc.once("exit", () => {
@@ -197,9 +213,8 @@ function load(url: string, bytes: number): Promise<ClientCount[]> {
   );
 }
 
-/** Processor seconds of a server process and of what it started (tsx runs the service in a child). */
-function serverCpuSeconds(pid: number | undefined): number | undefined {
-  if (pid === undefined) return undefined;
+/** A process and every process under it (tsx runs the service in a child). */
+function processTree(pid: number): number[] {
   let children: number[] = [];
   try {
     children = readFileSync(`/proc/${pid}/task/${pid}/children`, "utf8")
@@ -208,14 +223,88 @@ function serverCpuSeconds(pid: number | undefined): number | undefined {
       .filter(Boolean)
       .map(Number);
   } catch {
-    // no such listing here: the process's own time is all there is
+    // no such listing here: the process itself is all there is
   }
-  let total = cpuSeconds(pid);
-  for (const child of children) {
-    const t = serverCpuSeconds(child);
-    if (total !== undefined && t !== undefined) total += t;
+  return [pid, ...children.flatMap(processTree)];
+}
+
+/** Processor seconds of a server process and of what it started. */
+function serverCpuSeconds(pid: number | undefined): number | undefined {
+  if (pid === undefined) return undefined;
+  let total: number | undefined = 0;
+  for (const p of processTree(pid)) {
+    const t = cpuSeconds(p);
+    total = total === undefined || t === undefined ? undefined : total + t;
   }
   return total;
+}
+
+/** The processors this process may run on (Linux), from its status. */
+function allowedProcessors(): number[] {
+  try {
+    const list = /Cpus_allowed_list:\s*(\S+)/.exec(readFileSync("/proc/self/status", "utf8"))?.[1] ?? "";
+    return list.split(",").flatMap((part) => {
+      const [from, to = from] = part.split("-").map(Number);
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Idle clock ticks of each processor so far, from the kernel's counts. */
+function idleTicks(): Map<number, number> {
+  const idle = new Map<number, number>();
+  for (const line of readFileSync("/proc/stat", "utf8").split("\n")) {
+    const m = /^cpu(\d+) (.*)$/.exec(line);
+    // idle and iowait
+    if (m)
+      idle.set(
+        Number(m[1]),
+        m[2]
+          .split(" ")
+          .slice(3, 5)
+          .map(Number)
+          .reduce((a, b) => a + b, 0),
+      );
+  }
+  return idle;
+}
+
+/** Puts every thread of these processes on the processors of `list` ("3" or "0-2,4-14"). */
+function pin(pids: number[], list: string): boolean {
+  return pids.every((pid) => spawnSync("taskset", ["-a", "-cp", list, String(pid)], { stdio: "ignore" }).status === 0);
+}
+
+/** Where the servers and their clients run: one processor the two servers share, and the rest. */
+interface Placement {
+  shared: number;
+  others: string;
+}
+
+/**
+ * Puts both servers on the processor that was idlest over the last second, and the clients on all
+ * the others; undefined (nothing pinned) where processors cannot be chosen (too few, no taskset).
+ */
+async function placeServers(pids: number[]): Promise<Placement | undefined> {
+  const cpus = allowedProcessors();
+  if (cpus.length < 3) return undefined;
+  let before: Map<number, number>;
+  try {
+    before = idleTicks();
+  } catch {
+    return undefined;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const after = idleTicks();
+  const idle = (cpu: number) => (after.get(cpu) ?? 0) - (before.get(cpu) ?? 0);
+  const shared = cpus.reduce((best, cpu) => (idle(cpu) > idle(best) ? cpu : best));
+  const others = cpus.filter((cpu) => cpu !== shared).join(",");
+  if (!pin(pids, String(shared))) {
+    pin(pids, cpus.join(","));
+    return undefined;
+  }
+  return { shared, others };
 }
 
 /** One round: both servers read at the same moments, each by its own clients. */
@@ -223,8 +312,14 @@ interface Round {
   /** Reads per second of the service and of the bare server. */
   api: number;
   bare: number;
-  /** The service's rate over the bare server's in this round. */
+  /**
+   * The service's reads per second of processor time over the bare server's (the bare server's
+   * processor time per read over the service's), or their rates' ratio where processor time cannot
+   * be read.
+   */
   ratio: number;
+  /** The service's rate over the bare server's in this round. */
+  rateRatio: number;
   /** Processor microseconds per read of each server, where they can be read. */
   apiCpuUs?: number;
   bareCpuUs?: number;
@@ -263,9 +358,10 @@ async function round(
   bareUrl: string,
   barePid: number | undefined,
   bytes: number,
+  clientCpus?: string,
 ): Promise<Round> {
   const cpu0 = [serverCpuSeconds(apiPid), serverCpuSeconds(barePid)];
-  const [api, bare] = await Promise.all([load(apiUrl, bytes), load(bareUrl, bytes)]);
+  const [api, bare] = await Promise.all([load(apiUrl, bytes, clientCpus), load(bareUrl, bytes, clientCpus)]);
   const cpu1 = [serverCpuSeconds(apiPid), serverCpuSeconds(barePid)];
   const failed = [...api, ...bare].reduce((n, c) => n + c.failed, 0);
   if (failed > 0) throw new Error(`${failed} catalogue reads failed or answered other bytes`);
@@ -274,12 +370,14 @@ async function round(
   const perRead = (i: number, n: number) => (used(i) === undefined ? undefined : (used(i)! * 1e6) / n);
   const busy = (i: number) => (used(i) === undefined ? undefined : used(i)! / (ROUND_MS / 1000));
   const [a, b] = [reads(api), reads(bare)];
+  const [apiCpuUs, bareCpuUs] = [perRead(0, a), perRead(1, b)];
   return {
     api: a / (ROUND_MS / 1000),
     bare: b / (ROUND_MS / 1000),
-    ratio: a / b,
-    apiCpuUs: perRead(0, a),
-    bareCpuUs: perRead(1, b),
+    ratio: apiCpuUs !== undefined && bareCpuUs !== undefined ? bareCpuUs / apiCpuUs : a / b,
+    rateRatio: a / b,
+    apiCpuUs,
+    bareCpuUs,
     apiBusy: busy(0),
     bareBusy: busy(1),
     clientBusy: Math.max(...[...api, ...bare].map((c) => c.busy)),
@@ -300,8 +398,24 @@ export async function catalogueRates(base: string, path: string, service?: Child
   if (stored.status !== 200) throw new Error(`the catalogue read answered ${stored.status}`);
   const bytes = stored.body.length;
   const bare = await startBare(stored);
+  let placed: number[] = [];
   try {
-    const measure = () => round(base + path, service?.pid, bare.url, bare.proc.pid, bytes);
+    // Both are asked the same request, and the bare server must answer it as the service did: the
+    // same status, header lines (names, values and order, the date aside) and body bytes.
+    const bareUrl = bare.url + path;
+    const sent = await readStored(bareUrl);
+    if (
+      sent.status !== stored.status ||
+      !sent.body.equals(stored.body) ||
+      sent.head.join("\n") !== stored.head.join("\n")
+    )
+      throw new Error(
+        `the bare server's answer differs from the service's:\n${sent.head.join("\n")}\n--\n${stored.head.join("\n")}`,
+      );
+    const servers = [...(service?.pid !== undefined ? processTree(service.pid) : []), bare.proc.pid!];
+    const placement = service?.pid !== undefined ? await placeServers(servers) : undefined;
+    placed = placement ? servers : [];
+    const measure = () => round(base + path, service?.pid, bareUrl, bare.proc.pid, bytes, placement?.others);
     for (let i = 0; i < WARM_ROUNDS; i++) await measure();
     const rounds: Round[] = [];
     for (let i = 0; i < ROUNDS; i++) rounds.push(await measure());
@@ -320,7 +434,9 @@ export async function catalogueRates(base: string, path: string, service?: Child
     if (apiCpu.length > 0) result.apiCpuUs = median(apiCpu);
     if (bareCpu.length > 0) result.bareCpuUs = median(bareCpu);
     console.log(
-      `catalogue reads: ${ROUNDS} rounds, both servers at once; ratio ${twoPlaces(result.ratio)} ` +
+      `catalogue reads: ${ROUNDS} rounds, both servers at once` +
+        (placement ? ` on processor ${placement.shared}` : "") +
+        `; ratio ${twoPlaces(result.ratio)} ` +
         `(rounds ${twoPlaces(result.lowest)}–${twoPlaces(result.highest)})` +
         (result.apiCpuUs !== undefined && result.bareCpuUs !== undefined
           ? `; processor time per read ${result.apiCpuUs.toFixed(1)} µs against ${result.bareCpuUs.toFixed(1)} µs`
@@ -331,12 +447,18 @@ export async function catalogueRates(base: string, path: string, service?: Child
       process.stderr.write(
         `catalogue reads: a client process was ${Math.round(clientBusy * 100)}% busy; the rates may be the client's\n`,
       );
-    // A server works only while its clients read, so one with a processor of its own is busy for
-    // nearly all of `ROUND_MS`; far less, and the machine's load set the rates, not the servers' work.
-    for (const [name, busy] of [
-      ["bare server", defined(rounds.map((r) => r.bareBusy))],
-      ["service", defined(rounds.map((r) => r.apiBusy))],
-    ] as const)
+    // A server works only while it has requests to answer, so servers that always have one waiting
+    // fill their processor (one each, or the one they share) for nearly all of `ROUND_MS`. Far less,
+    // and the machine's load or the clients set the pace, not the servers' work.
+    const apiBusy = defined(rounds.map((r) => r.apiBusy));
+    const bareBusy = defined(rounds.map((r) => r.bareBusy));
+    const checks: [string, number[]][] = placement
+      ? [[`the two servers' processor`, apiBusy.map((b, i) => b + (bareBusy[i] ?? 0))]]
+      : [
+          ["bare server", bareBusy],
+          ["service", apiBusy],
+        ];
+    for (const [name, busy] of checks)
       if (busy.length > 0 && median(busy) < SERVER_BUSY_FLOOR)
         process.stderr.write(
           `catalogue reads: the ${name} was busy ${Math.round(median(busy) * 100)}% of its rounds; ` +
@@ -344,6 +466,9 @@ export async function catalogueRates(base: string, path: string, service?: Child
         );
     return result;
   } finally {
+    // The service goes on (the rest of the benchmark) on every processor again.
+    const servicePids = placed.filter((pid) => pid !== bare.proc.pid);
+    if (servicePids.length > 0) pin(servicePids, allowedProcessors().join(","));
     bare.proc.kill();
     rmSync(bare.dir, { recursive: true, force: true });
   }

@@ -378,7 +378,7 @@ const WHY_MISSED: Record<string, string> = {
   "lesson slide: dropped frames":
     "the frames right after the slide's end (traced), where the stream's appends and the frame that handles the animation's end (the panel's restyle and paint) hold the next commit",
   "catalogue reads (the largest textbook overview)":
-    "the service's own work per request (routing, hooks, headers) beside a server that only writes the stored bytes",
+    "Node's own HTTP and stream code, slower in a service that has served the app (its functions have met many kinds of request, reply and stream) than in a server that only ever writes the stored bytes; a repeated read is answered ahead of Fastify's request path",
 };
 
 /** How far a missed figure is from its target, in the target's own terms. */
@@ -469,6 +469,9 @@ async function main(): Promise<void> {
     const m = (key: string, field: keyof ColdStart = "ms"): number => median(cold[key].map((c) => c[field]));
     const t = (key: string, field: keyof TapResult): number => median(taps[key].map((r) => Number(r[field] ?? NaN)));
     const start = startChunk();
+    const perProcessorSecond = (cpuUs: number | undefined, perSecond: number): number =>
+      cpuUs === undefined ? perSecond : 1e6 / cpuUs;
+    const unit = rates.apiCpuUs === undefined ? "/s" : "/s of processor";
     const rows: Row[] = [
       row("cold start to covers, loopback", m("app/loopback"), "ms", {
         baseline: "minimal",
@@ -519,9 +522,10 @@ async function main(): Promise<void> {
         target: "0",
       }),
       row("bare slide: dropped frames", t("slide", "compositorDropped"), `of ${t("slide", "compositorFrames")}`),
-      row("catalogue reads (the largest textbook overview)", rates.api, "/s", {
+      // Reads per second of processor time where that can be read (both servers share one processor).
+      row("catalogue reads (the largest textbook overview)", perProcessorSecond(rates.apiCpuUs, rates.api), unit, {
         baseline: "bare server, same bytes",
-        baselineValue: rates.bare,
+        baselineValue: perProcessorSecond(rates.bareCpuUs, rates.bare),
         // Each round reads both servers at once: the figure is the median of the rounds' ratios.
         ratio: Math.round(rates.ratio * 100) / 100,
         target: "≥ 0.8× bare",
