@@ -163,16 +163,14 @@ export const intermediateAlgebra: TableDescriptor = {
     // Each chapter draws the help lessons of its own subject, but for those the SAT table takes
     // (whole or a slice) beside other tables' chapters, whose lessons keep it from holding any twice,
     // and those whose lessons the SAT table holds through the other test-preparation tables (at
-    // least 128 in common). The systems, polynomial and variation chapters draw by fit all the same:
-    // the SAT table repeats the polynomials and slices the variation lessons as they are drawn, and
-    // its stated shares still hold.
+    // least 128 in common). The systems, polynomial, variation, rational-expression, radical and
+    // function chapters draw by fit all the same: the SAT table repeats the polynomials and the
+    // functions and slices the variation and radical lessons as they are drawn, and its stated shares
+    // still hold. In display order those three drew logarithm, unit and number-line lessons.
     drawByFit: {
       keep: [
         "absolute-value",
         "slope",
-        "rational-expressions",
-        "radicals",
-        "functions",
         "conic-sections",
         "applications",
         "linear-algebra",
