@@ -7,7 +7,16 @@ import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
-import { APP_SCRIPTS_ID, pageStart, LAUNCH_STATE_IN_SCRIPT, type PageStartConfig } from "./src/shell/pageStart.ts";
+import { firstSheet } from "./scripts/build/firstSheet.ts";
+import { JSDOM } from "jsdom";
+import {
+  APP_SCRIPTS_ID,
+  FIRST_SHEET_ID,
+  pageStart,
+  LAUNCH_STATE_IN_SCRIPT,
+  WHOLE_SHEET_ID,
+  type PageStartConfig,
+} from "./src/shell/pageStart.ts";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./src/QV/regions.ts";
 
 /** The page's first script (src/shell/pageStart.ts) as the page carries it, with what it needs to know. */
@@ -227,10 +236,36 @@ function rebaseCss(css: string, dir: string): string {
 }
 
 /**
- * The first screen's style sheet (the entry's, src/main.ts) is written into the page as a style
- * element, where its link stood: the page's first frame, and the copy of the first screen in it,
- * then wait for no request of their own. The sheet keeps its place in the page's order, so the
- * rules that come after it (the screens' sheets, added as they load) still win as before.
+ * The page as it stands while it shows a region's copy of the first screen: the launch state's
+ * element holding the copy alone, as the page's first script puts it there (src/shell/pageStart.ts).
+ */
+function withCopyShown(page: string, copy: string): string {
+  const dom = new JSDOM(page);
+  const doc = dom.window.document;
+  const launch = doc.getElementById("qv-launch");
+  if (!launch) throw new Error('index.html: the page has no element "qv-launch"');
+  const screen = doc.createElement("div");
+  screen.className = "qv-first-screen";
+  screen.setAttribute("inert", "");
+  screen.setAttribute("aria-hidden", "true");
+  screen.innerHTML = copy;
+  launch.replaceChildren(screen);
+  launch.classList.add("qv-launch--first-screen");
+  return dom.serialize();
+}
+
+/**
+ * The first screen's style sheet (the entry's, src/main.ts) is written into the page, where its link
+ * stood, in two parts: the page's first frame, and the copy of the first screen in it, then wait for
+ * no request of their own.
+ * - In the head, the first sheet: the rules that style the launch state or a region's copy
+ *   (scripts/build/firstSheet.ts). The frames before the app's scripts parse, index and match only
+ *   these (the whole sheet is some 30 KB, mostly icons, forms, dialogs and the maths renderer's
+ *   font faces, for screens not yet shown).
+ * - With the app's scripts (held in the page until they are asked for: `scriptsAfterLaunch`), the
+ *   whole sheet, which then takes its place right after the first one. It keeps the sheet's place in
+ *   the page's order, so the rules that come after it (the screens' sheets, added as they load)
+ *   still win as before; its rules include the first sheet's, so the copy on the screen is unchanged.
  *
  * The link stays, disabled (a disabled style sheet link is neither fetched nor applied): a screen
  * chunk whose styles overlap the first screen's names that file among the sheets it needs, and the
@@ -254,6 +289,10 @@ function inlineStartStyles(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle as unknown as Record<string, OutChunk | OutAsset> | undefined;
         if (!bundle) return html;
+        const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
+        const launchPage = `<!doctype html><html lang="en"><head></head><body>${body}</body></html>`;
+        const pages = [launchPage, ...EMBEDDED_REGIONS.map((r) => withCopyShown(launchPage, firstScreenMarkup(r)))];
+        if (inlined.size > 1) throw new Error(`the start brings ${inlined.size} style sheets: the page holds one`);
         let page = html;
         for (const file of inlined) {
           const asset = bundle[file];
@@ -267,7 +306,13 @@ function inlineStartStyles(): Plugin {
             `<link rel="stylesheet"[^>]*href="\\.?/?${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}"[^>]*>`,
           );
           if (!link.test(page)) throw new Error(`the page names no link to ${file}`);
-          page = page.replace(link, (tag) => `${tag.replace(/>$/, " disabled>")}<style>${css}</style>`);
+          const first = firstSheet(css, pages);
+          page = page.replace(
+            link,
+            (tag) =>
+              `${tag.replace(/>$/, " disabled>")}<style id="${FIRST_SHEET_ID}">${first}</style>` +
+              `<style id="${WHOLE_SHEET_ID}">${css}</style>`,
+          );
         }
         return page;
       },
@@ -287,8 +332,9 @@ function inlineStartStyles(): Plugin {
  * shown, the scripts are asked for once its first frame has passed: their seven request starts and
  * their answers would otherwise often come between the covers' answers and the frame that paints
  * them. Without a copy (a signed-in start, a deep link, a geo-IP answer still on its way) they are
- * asked for at once, as a parsed tag would be. The page's style sheet stays in the head: the
- * screens' sheets, added to the head's end as they load, must still come after it.
+ * asked for at once, as a parsed tag would be. The page's whole style sheet is held with them (its
+ * first sheet stays in the head), and the script that asks for them puts it right after the first
+ * sheet: the screens' sheets, added to the head's end as they load, must still come after it.
  */
 function scriptsAfterLaunch(): Plugin {
   return {
@@ -301,13 +347,15 @@ function scriptsAfterLaunch(): Plugin {
         const entry = head.match(/<script type="module"[^>]*><\/script>/g) ?? [];
         if (entry.length !== 1) throw new Error("index.html: the head must name the bundle's entry once");
         const preloads = head.match(/<link rel="modulepreload"[^>]*>/g) ?? [];
+        const sheet = head.match(new RegExp(`<style id="${WHOLE_SHEET_ID}">[\\s\\S]*?</style>`, "g")) ?? [];
         let light = head;
-        for (const tag of [...entry, ...preloads]) light = light.replace(tag, "");
+        for (const tag of [...sheet, ...entry, ...preloads]) light = light.replace(tag, "");
         const body = /<body>\s*<div id="qv-launch"[\s\S]*?<\/div>\s*<\/div>\s*(?=<\/body>)/.exec(html);
         if (!body) throw new Error("index.html: the body must hold the launch element alone");
-        const held = `<template id="${APP_SCRIPTS_ID}">${[...entry, ...preloads].join("")}</template>`;
+        const held = `<template id="${APP_SCRIPTS_ID}">${[...sheet, ...entry, ...preloads].join("")}</template>`;
         const after = `${held}<script>${LAUNCH_STATE_IN_SCRIPT}</script>`;
-        return html.replace(head, light).replace(body[0], `${body[0]}${after}`);
+        // Replaced through functions: a "$" in the sheet's text is no replacement pattern.
+        return html.replace(head, () => light).replace(body[0], () => `${body[0]}${after}`);
       },
     },
   };

@@ -79,8 +79,18 @@ interface PageStart {
 
 export type PageStartWindow = Window & typeof globalThis & { __qvPageStart?: PageStart };
 
-/** The inert element of the page that holds the app's scripts (the bundle's entry and its module preloads). */
+/** The inert element of the page that holds the app's scripts (the bundle's entry and its module preloads) and its whole style sheet. */
 export const APP_SCRIPTS_ID = "qv-app-scripts";
+
+/**
+ * The page's first style sheet, in the head: only the rules that style the launch state and the
+ * copies of the first screen (scripts/build/firstSheet.ts), so that the frames drawn before the
+ * app's scripts parse, index and match those alone.
+ */
+export const FIRST_SHEET_ID = "qv-first-sheet";
+
+/** The page's whole style sheet, held with the app's scripts and put right after the first one with them. */
+export const WHOLE_SHEET_ID = "qv-whole-sheet";
 
 /**
  * The page's second script, right after the launch state's element and the app's scripts' holder:
@@ -88,11 +98,20 @@ export const APP_SCRIPTS_ID = "qv-app-scripts";
  * the first screen has been shown and its first frame is still to come, once that frame has passed
  * (`afterFrame`), so that the frame that draws the copy's covers does not wait behind seven script
  * requests and their answers. A page whose first script did not run asks for them at once.
+ *
+ * The whole style sheet comes with them: their requests go out first, then the sheet takes its
+ * place right after the first sheet (so the screens' sheets, added to the head's end as they load,
+ * still come after it). Its rules include the first sheet's, so what is on the screen stays as it is.
  */
 export const LAUNCH_STATE_IN_SCRIPT =
   "(function(d,s){var t=d.getElementById(" +
   JSON.stringify(APP_SCRIPTS_ID) +
-  ");var load=function(){if(t)d.body.appendChild(d.importNode(t.content,true))};" +
+  ");var load=function(){if(!t)return;var f=d.importNode(t.content,true),w=f.getElementById(" +
+  JSON.stringify(WHOLE_SHEET_ID) +
+  "),a=d.getElementById(" +
+  JSON.stringify(FIRST_SHEET_ID) +
+  ");if(w)f.removeChild(w);d.body.appendChild(f);" +
+  "if(w){if(a)a.parentNode.insertBefore(w,a.nextSibling);else d.head.appendChild(w)}};" +
   "if(s){s.launchStateIn();s.afterFrame(load)}else load()})(document,window.__qvPageStart);";
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {

@@ -112,6 +112,80 @@ test("a lesson opened straight from its address shows its formulas and its playe
   expect(new Set(seen)).toEqual(new Set(["formula KaTeX_Main", "video absolute"]));
 });
 
+/**
+ * Serves the page with the app's scripts and its whole sheet left out of it (the page then shows
+ * the launch state or a copy under its first sheet alone, and stays so); resolves to the whole sheet.
+ */
+async function pageWithFirstSheetOnly(page: Page): Promise<() => string> {
+  let whole = "";
+  await page.route(
+    (url) => url.pathname === "/",
+    async (route) => {
+      const reply = await route.fetch();
+      const html = await reply.text();
+      whole = /<template id="qv-app-scripts"><style id="qv-whole-sheet">([\s\S]*?)<\/style>/.exec(html)![1];
+      await route.fulfill({
+        response: reply,
+        body: html.replace(/(<template id="qv-app-scripts">)[\s\S]*?(<\/template>)/, "$1$2"),
+      });
+    },
+  );
+  return () => whole;
+}
+
+/**
+ * The computed style of every element the page shows before its scripts (and of their ::before and
+ * ::after), as "element pseudo property: value", with every animation held at its start. Custom
+ * properties are left aside: the first sheet leaves out those nothing on the page reads.
+ */
+function shownStyles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      a.pause();
+      a.currentTime = 0;
+    }
+    const out: string[] = [];
+    const all = [document.documentElement, document.body, ...document.querySelectorAll("#qv-launch, #qv-launch *")];
+    all.forEach((el, i) => {
+      for (const pseudo of ["", "::before", "::after"]) {
+        const style = getComputedStyle(el, pseudo || null);
+        for (const name of [...style].filter((n) => !n.startsWith("--")))
+          out.push(`${i} ${el.tagName}.${el.className}${pseudo} ${name}: ${style.getPropertyValue(name)}`);
+      }
+    });
+    return out;
+  });
+}
+
+const SHOWN_BEFORE_SCRIPTS: [string, (page: Page) => Promise<unknown>][] = [
+  // A first launch whose geo-IP answer does not come: the launch state stays.
+  ["the launch state", (page) => page.route("**/api/geo_ip*", () => undefined)],
+  ...["us", "ca"].map((region): [string, (page: Page) => Promise<unknown>] => [
+    `the copy of region ${region}'s first screen`,
+    (page) => page.context().addCookies([{ name: "region", value: region, url: test.info().project.use.baseURL! }]),
+  ]),
+];
+for (const [name, setUp] of SHOWN_BEFORE_SCRIPTS) {
+  test(`the page's first style sheet styles ${name} exactly as its whole sheet does`, async ({ page }) => {
+    const whole = await pageWithFirstSheetOnly(page);
+    await setUp(page);
+    await page.goto("./?qv_platform=ios#/");
+    await expect(page.locator("#qv-launch")).toBeVisible();
+    await page.waitForFunction(() => document.readyState === "complete");
+    const first = await shownStyles(page);
+    expect(first.length).toBeGreaterThan(0);
+    expect(await page.locator("#qv-launch.qv-launch--first-screen").count()).toBe(name.startsWith("the copy") ? 1 : 0);
+    await page.evaluate((css) => {
+      const sheet = document.createElement("style");
+      sheet.textContent = css;
+      document.getElementById("qv-first-sheet")!.after(sheet);
+    }, whole());
+    const all = await shownStyles(page);
+    expect(all.filter((s, i) => s !== first[i])).toEqual([]);
+    expect(all).toHaveLength(first.length);
+  });
+}
+
 test("the first screen's styles are in the page itself, and a screen loaded later neither fetches them nor adds them again", async ({
   page,
 }) => {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   APP_SCRIPTS_ID,
+  FIRST_SHEET_ID,
   LAUNCH_STATE_IN_SCRIPT,
   pageStart,
   type PageStartConfig,
   type PageStartWindow,
+  WHOLE_SHEET_ID,
 } from "../../../src/shell/pageStart";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "../../../src/QV/regions";
 
@@ -279,8 +281,15 @@ describe("the page's second script, after the launch state's element", () => {
   function secondScript(win: { __qvPageStart?: unknown }) {
     const held = document.createElement("template");
     held.id = APP_SCRIPTS_ID;
-    held.innerHTML = `<script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/start.js">`;
+    held.innerHTML =
+      `<style id="${WHOLE_SHEET_ID}">.whole {}</style>` +
+      `<script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/start.js">`;
     document.body.append(held);
+    // The head as the build leaves it: the first sheet, then (as a screen loads) the screen's own.
+    document.head.insertAdjacentHTML(
+      "afterbegin",
+      `<style id="${FIRST_SHEET_ID}"></style><link rel="stylesheet" href="screen.css">`,
+    );
     new Function("window", "document", LAUNCH_STATE_IN_SCRIPT)(win, document);
   }
   /** The app's scripts the page has asked for: those in the document, outside the holder. */
@@ -288,6 +297,9 @@ describe("the page's second script, after the launch state's element", () => {
     [...document.querySelectorAll("script[src], link[rel=modulepreload]")].map(
       (el) => el.getAttribute("src") ?? el.getAttribute("href"),
     );
+  /** The page's style sheets, in the page's order, by id or address. */
+  const sheets = () =>
+    [...document.querySelectorAll("style, link[rel=stylesheet]")].map((el) => el.id || el.getAttribute("href"));
 
   it.each<[string, string, Record<string, string>]>([
     ["a first launch whose geo-IP answer is still on its way", "#/", {}],
@@ -306,8 +318,11 @@ describe("the page's second script, after the launch state's element", () => {
     expect(asked()).toEqual([]);
     page.drawFrame();
     expect(asked()).toEqual([]);
+    expect(sheets()).toEqual([FIRST_SHEET_ID, "screen.css"]);
     page.runTimers(0);
     expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+    // The whole sheet comes with them, in the first sheet's place in the page's order.
+    expect(sheets()).toEqual([FIRST_SHEET_ID, WHOLE_SHEET_ID, "screen.css"]);
   });
 
   it("asks for them once the copy's frame has waited long enough, on a page that draws no frames", () => {
@@ -318,8 +333,10 @@ describe("the page's second script, after the launch state's element", () => {
   });
 
   it("asks for them at once on a page whose first script did not run", () => {
+    document.head.innerHTML = "";
     document.body.innerHTML = `<div id="qv-launch" class="qv-launch"></div>`;
     secondScript({});
     expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+    expect(sheets()).toEqual([FIRST_SHEET_ID, WHOLE_SHEET_ID, "screen.css"]);
   });
 });
