@@ -42,6 +42,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Unit fractions",
     "Common denominators",
     "Fractions and division",
+    "Order of operations with fractions",
   ],
   "basic-math-help/decimals": [
     "Decimal place value",
@@ -87,13 +88,12 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Powers of ten",
     "The order of operations",
     "Brackets and nested grouping",
-    "Order of operations with fractions",
     "Evaluating expressions with exponents",
     "Exponents with negative bases",
     "Estimating a root between two whole numbers",
-    "Prime factorization with exponents",
     "Order of operations in word problems",
   ],
+  "basic-math-help/factors-multiples-and-fractions": ["Prime factorization with exponents"],
   "basic-math-help/measurement": [
     "Reading scales and rulers",
     "Elapsed time and clocks",

@@ -92,27 +92,61 @@ export const basicMathHelp: TableDescriptor = {
     home: "basic-math-help",
     chapterKeys: {
       1639: "whole-numbers",
-      1640: "integers",
-      1641: "fractions",
-      1642: "decimals",
+      1640: "decimals",
+      1641: "integers",
+      1642: "integers-and-the-coordinate-plane",
       1644: "ratios-and-rates",
       1645: "percents",
-      1646: "exponents-and-order-of-operations",
-      1647: "measurement",
-      1648: "basic-geometry",
+      1646: "fractions",
+      1647: "factors-multiples-and-fractions",
+      1648: "geometry-measurement-and-data",
+    },
+    chapterNames: {
+      1647: "Factors, multiples and fractions",
+      1648: "Geometry, measurement and data",
     },
     // Topics that the earlier tables home in basic mathematics, in catalogue order, and the two at the
-    // ends of the stated id range.
+    // ends of the stated id range. Later tables draw from these lists in this order, so they stay as
+    // they are; `placeIn` then sets each lesson under its chapter.
     chapters: {
       "whole-numbers": { topics: "46-48, 51, 52" },
-      integers: { topics: "57, 59, 61, 63, 66" },
-      fractions: { topics: "67, 70, 72, 78, 79" },
-      decimals: { topics: "80, 82, 83, 86, 88" },
+      decimals: { topics: "57, 59, 61, 63, 66" },
+      integers: { topics: "67, 70, 72, 78, 79" },
+      "integers-and-the-coordinate-plane": { topics: "80, 82, 83, 86, 88" },
       "ratios-and-rates": { topics: "89-92, 69" },
       percents: { topics: "93, 208-211" },
-      "exponents-and-order-of-operations": { topics: "94-98, 101, 102, 105-108" },
-      measurement: { topics: "109, 110, 112-114" },
-      "basic-geometry": { topics: "116, 117, 119, 125, 1078, 137, 42, 1027, 1028" },
+      fractions: { topics: "94-98, 101, 102, 105-108" },
+      "factors-multiples-and-fractions": { topics: "109, 110, 112-114" },
+      "geometry-measurement-and-data": { topics: "116, 117, 119, 125, 1078, 137, 42, 1027, 1028" },
+    },
+    // Every lesson under the chapter it teaches, in a course's order. The lessons without questions
+    // keep the places stated to have none: the last of whole numbers, the first of the coordinate
+    // plane, the first two of factors and multiples, and the first four and last two of the last
+    // chapter.
+    placeIn: {
+      "whole-numbers": "47, 46, 48, 83, 52",
+      decimals: "82, 88, 95, 86, 94",
+      integers: "67, 78, 72, 79, 61",
+      "integers-and-the-coordinate-plane": "80, 208, 209, 210, 211",
+      "ratios-and-rates": "90, 91, 92, 96, 97",
+      percents: "57, 59, 66, 93, 70",
+      fractions: "114, 42, 98, 102, 105, 107, 108, 106, 113, 112, 101",
+      "factors-multiples-and-fractions": "116, 119, 63, 51, 89",
+      "geometry-measurement-and-data": "117, 125, 109, 110, 1078, 137, 69, 1027, 1028",
+    },
+    // The lessons this table is the home of keep the names they are taught under here.
+    topicNames: {
+      63: "Prime factorization with exponents",
+      89: "The multiplication rule",
+      98: "Adding and subtracting fractions",
+      102: "Multiplying and dividing fractions",
+      106: "Order of operations with fractions",
+      109: "Unit fractions",
+      110: "Reading scales and rulers",
+      113: "Fractions and division",
+      116: "Simplifying fractions",
+      117: "Reciprocals",
+      125: "Mixed numbers and improper fractions",
     },
     linkIdPlus: { upTo: 10094, plus: 363 },
     // The three later subchapters' links, in display order (18270, then 15260 and 15261).
