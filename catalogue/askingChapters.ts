@@ -6,6 +6,14 @@
  * stated counts decide.
  */
 import type { PlannedTable } from "./planned";
+import type { TableFacts } from "./types";
+
+/** Whether a table's facts tell which of its chapters ask: every chapter not stated quiet asks some. */
+export function statesAskingChapters(f: TableFacts): boolean {
+  return (
+    (f.help !== undefined && !f.help.subchapterIdsWithoutQuestions) || !!f.quietChapterOrders || !!f.quietChaptersExact
+  );
+}
 
 export function chaptersThatAsk(
   tables: PlannedTable[],
@@ -17,7 +25,7 @@ export function chaptersThatAsk(
   for (const t of tables) {
     const f = t.descriptor.facts;
     // A help table that names exactly which subchapters leave out their questions has them settled.
-    if (!(f.help && !f.help.subchapterIdsWithoutQuestions) && !f.quietChapterOrders && !f.quietChaptersExact) continue;
+    if (!statesAskingChapters(f)) continue;
     for (const c of t.chapters) {
       if (c.noQuestions) continue;
       const ids = c.subchapters.map((s) => s.topicId);

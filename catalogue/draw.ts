@@ -91,3 +91,24 @@ export function askingTopics(earlier: PlannedTable[]): Set<number> {
   }
   return out;
 }
+
+/**
+ * Topics that a table's stated question count leaves none for: where its topics whose counts are
+ * stated already carry all of its questions (linear algebra help's eight asking lessons carry its
+ * 71), every other topic of it carries none, in whichever table it stands.
+ */
+export function questionsSpent(tables: PlannedTable[]): Set<number> {
+  const stated = new Map<number, number>();
+  for (const t of tables)
+    for (const [id, c] of Object.entries({ ...t.descriptor.facts.topicCounts, ...t.descriptor.choices.topicCounts }))
+      stated.set(Number(id), c[2]);
+  const out = new Set<number>();
+  for (const t of tables) {
+    const questions = t.descriptor.facts.totals?.num_qs;
+    if (questions === undefined) continue;
+    const ids = t.chapters.flatMap((c) => c.subchapters.map((s) => s.topicId));
+    const used = ids.reduce((n, id) => n + (stated.get(id) ?? 0), 0);
+    if (used >= questions) for (const id of ids) if (!stated.has(id)) out.add(id);
+  }
+  return out;
+}

@@ -1,6 +1,6 @@
 import { chapterDrafts, sourceTokens } from "./chapterDrafts";
 import { PENDING } from "./descriptors/pending";
-import { askingTopics, barredTopics, DRAW, drawHelpTopics, quietTopics } from "./draw";
+import { askingTopics, barredTopics, DRAW, drawHelpTopics, questionsSpent, quietTopics } from "./draw";
 import { canHold, HELP_HOMES, statedHomeOf } from "./help";
 import { idSet, parseIds } from "./ids";
 import { chooseJointSets } from "./jointSets";
@@ -53,7 +53,7 @@ export function planCatalogue(
     if (d.choices.placedFirst) placeFirst(table, planned, descriptors.slice(0, descriptors.indexOf(d) + 1), pending);
     planned.push(table);
   }
-  const shared = shareHelpTopics(planned, pending, settled.shared, neverAsking(planned));
+  const shared = shareHelpTopics(planned, pending, settled.shared, neverAsking(planned), questionsSpent(planned));
   // With every table's topic set settled, each table's topics go to the chapters of their own
   // subject where the facts leave the choice. A topic's subject weighs every chapter that holds it,
   // so moving topics can change what other topics are about: the placement runs again on the

@@ -5,6 +5,7 @@
  * stated overlap: it is never a topic of a table that states an exact overlap with one of the tables
  * involved, and never one those tables already hold.
  */
+import { statesAskingChapters } from "./askingChapters";
 import { statedTopics } from "./countProblem";
 import { askingTopics } from "./draw";
 import { HELP_HOMES } from "./help";
@@ -23,6 +24,7 @@ export function shareHelpTopics(
   pending: FactDescriptor[],
   settled: Readonly<Record<number, number>> = {},
   neverAsk: Set<number> = new Set(),
+  spent: Set<number> = new Set(),
 ): Record<number, number> {
   const asking = askingTopics(tables);
   const gaveWay: Record<number, number> = {};
@@ -92,12 +94,27 @@ export function shareHelpTopics(
     // asks, the made-up topic gives way to one that does. A chapter whose one topic gave way to one
     // that never asks went quiet, against its table's facts. And a chapter without questions takes
     // none that asks by a stated fact.
-    const under = tables.flatMap((t) => t.chapters.filter((c) => c.subchapters.some((x) => x.topicId === orphan)));
-    const lastAsking = under.some(
-      (c) => !c.noQuestions && c.subchapters.every((x) => x.topicId === orphan || neverAsk.has(x.topicId)),
+    // Where the table states which chapters ask, the count solve holds the chapter to it: there a
+    // topic whose table's questions are all spent (`spent`) cannot be its one asking topic either.
+    const under = tables.flatMap((t) =>
+      t.chapters
+        .filter((c) => c.subchapters.some((x) => x.topicId === orphan))
+        .map((c) => ({ c, held: statesAskingChapters(t.descriptor.facts) })),
     );
-    const inQuiet = under.some((c) => c.noQuestions);
-    const asks = (id: number): boolean => (!lastAsking || !neverAsk.has(id)) && (!inQuiet || !asking.has(id));
+    const lastOf = (cannot: (id: number) => boolean, held: boolean): boolean =>
+      under.some(
+        (u) =>
+          (u.held || !held) &&
+          !u.c.noQuestions &&
+          u.c.subchapters.every((x) => x.topicId === orphan || cannot(x.topicId)),
+      );
+    const lastAsking = lastOf((id) => neverAsk.has(id), false);
+    const lastHeld = lastOf((id) => neverAsk.has(id) || spent.has(id), true);
+    const inQuiet = under.some((u) => u.c.noQuestions);
+    const asks = (id: number): boolean =>
+      (!lastAsking || !neverAsk.has(id)) &&
+      (!lastHeld || (!neverAsk.has(id) && !spent.has(id))) &&
+      (!inQuiet || !asking.has(id));
     const open = (id: number): boolean => {
       if (within.some((r) => r !== undefined && (id < r[0] || id > r[1]))) return false;
       const theirs = holders.get(id) ?? new Set<string>();

@@ -8,6 +8,7 @@ import { solveCatalogueCounts } from "../../../catalogue/solve";
 import { planCatalogue, type PlannedTable } from "../../../catalogue/plan";
 import { RESERVED_TOPIC_IDS } from "../../../catalogue/reserved";
 import { shareHelpTopics } from "../../../catalogue/share";
+import { questionsSpent } from "../../../catalogue/draw";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
 import { grade7 } from "../../../catalogue/descriptors/grade7";
@@ -260,5 +261,28 @@ describe("sharing help topics", () => {
     const besideQuiet = table("a", [1, 7]);
     shareHelpTopics([besideQuiet, helpOf([101, 102])], [], {}, never);
     expect(topicsOf(besideQuiet)[0]).toBe(102);
+  });
+
+  it("counts as never asking the topics a table's stated questions leave none for", () => {
+    // The help table states 9 questions in all, and 105's stated counts carry all 9: 102 carries none.
+    const counted = (questions: number): PlannedTable =>
+      table("algebra-help", [102, 105], {
+        help: { subchapterIds: [0, 0], linkIds: [0, 0], topicIds: [0, 0], linkOrders: {}, unorderedChapters: [] },
+        totals: { num_exs: 20, num_q_vals: questions, num_qs: questions, num_topics: 2, num_vids: 20 },
+        topicCounts: { 105: [10, 10, 9, 9] },
+      });
+    expect([...questionsSpent([counted(9)])]).toEqual([102]);
+    expect([...questionsSpent([counted(12)])]).toEqual([]);
+    expect([...questionsSpent([table("b", [102, 105])])]).toEqual([]);
+    // So a made-up topic alone in a chapter its table states to ask takes 105, which asks, not the
+    // lower 102; where the table states nothing of which chapters ask, 102 will do.
+    const alone = table("a", [1], { quietChaptersExact: true });
+    const help = counted(9);
+    shareHelpTopics([alone, help], [], {}, new Set(), questionsSpent([alone, help]));
+    expect(topicsOf(alone)).toEqual([105]);
+    const free = table("a", [1]);
+    const help2 = counted(9);
+    shareHelpTopics([free, help2], [], {}, new Set(), questionsSpent([free, help2]));
+    expect(topicsOf(free)).toEqual([102]);
   });
 });
