@@ -105,7 +105,15 @@ export async function buildService(
   installRequestRules(app);
   // Test mode: injected faults come before any route; otherwise the control's paths are unknown.
   if (settings.testMode) installFaults(app, parts.faults);
-  await app.register(fastifyCompress, { encodings: ["br", "gzip"], threshold: 1024 });
+  await app.register(fastifyCompress, {
+    encodings: ["br", "gzip"],
+    threshold: 1024,
+    // A buffered answer up to this size is compressed in one call, as the request's own work. The
+    // plugin's default bound falls to 4 KB on a machine with many processors, and past it each
+    // answer gets a compression stream of its own (a fresh compressor and a stream pipeline): a
+    // lesson's 5 KB signed addresses took about 1.5 ms longer that way than in one call (0.1 ms).
+    syncThreshold: 64 * 1024,
+  });
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: () => new HttpError(429, "too many requests"),

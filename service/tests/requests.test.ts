@@ -93,6 +93,25 @@ describe("failures tell and log nothing of the request", () => {
   });
 });
 
+describe("compressed answers", () => {
+  // A phone's web view takes brotli; the signed addresses of a lesson are about 5 KB.
+  it.each([
+    [6_000, true],
+    [20_000, true],
+    [100_000, false],
+  ])("a %i-byte answer comes compressed and whole; in one piece with its length: %s", async (size, onePiece) => {
+    const key = await h.signUp();
+    const playlist = JSON.stringify({ favs: {}, favs_count: 0, note: "lesson ".repeat(size / 7) });
+    expect((await h.call("POST", "/api/user/playlist", { key, body: { playlist } })).status).toBe(200);
+    const r = await h.call("GET", "/api/user/playlist", {
+      key,
+      headers: { "accept-encoding": "gzip, deflate, br, zstd" },
+    });
+    expect([r.status, r.headers["content-encoding"], r.json]).toEqual([200, "br", { playlist, version: 1 }]);
+    expect(r.headers["content-length"] !== undefined).toBe(onePiece);
+  });
+});
+
 describe("stored texts and records", () => {
   const lone = '"a\\ud800b"'; // a JSON text whose string holds a lone surrogate
   const cases: [string, string, number][] = [
