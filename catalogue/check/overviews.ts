@@ -1,7 +1,8 @@
 /**
  * The embedded course overviews as their facts state them: the number of course records and of
  * textbook summaries, the course ids where given, every course record's region, and the course
- * groups in display order with their sizes, "All Courses" holding every course but those stated.
+ * groups in display order with their sizes and, where listed, their courses in order, "All Courses"
+ * holding every course but those stated.
  */
 import type { OverviewFacts } from "../descriptors/overviews";
 import { idSet } from "../ids";
@@ -29,6 +30,11 @@ export function checkOverview(region: Region, doc: Rec, stated: OverviewFacts, r
   const got = groups.map((g) => `${g.group_name} (${(g.course_ids ?? []).length})`).join(", ");
   const want = stated.groups.map(([name, size]) => `${name} (${size})`).join(", ");
   if (got !== want) report("overview", `course groups ${got || "none"}, stated ${want || "none"}`);
+  for (const [name, ids] of Object.entries(stated.groupIds ?? {})) {
+    const listed: number[] = groups.find((g) => g.group_name === name)?.course_ids ?? [];
+    if (listed.join() !== ids.join())
+      report("overview", `"${name}" lists ${listed.join(", ")}, stated ${ids.join(", ")}`);
+  }
   const all = groups.find((g) => g.group_name === "All Courses");
   if (all && stated.allCoursesBut) {
     const left = courses.map((c) => c.id as number).filter((id) => !all.course_ids.includes(id));

@@ -12,6 +12,7 @@ const STATED: OverviewFacts = {
     ["All Courses", 2],
   ],
   allCoursesBut: [9],
+  groupIds: { "All Courses": [7, 8] },
 };
 
 /** An overview of three ca courses, one in "Popular" and two in "All Courses". */
@@ -64,12 +65,18 @@ describe("the course overviews as stated", () => {
     expect(problems(change)).toContain(want);
   });
 
+  it("holds a listed group's order", () => {
+    expect(problems((o) => o.region_course_groups[1].course_ids.reverse())).toEqual([
+      'overview: "All Courses" lists 8, 7, stated 7, 8',
+    ]);
+  });
+
   it("holds which courses All Courses leaves out", () => {
     expect(
       problems((o) => {
         o.region_course_groups[1].course_ids = [7, 9];
         o.region_course_groups[0].course_ids = [8];
       }),
-    ).toEqual(['overview: "All Courses" leaves out 8, stated 9']);
+    ).toEqual(['overview: "All Courses" lists 7, 9, stated 7, 8', 'overview: "All Courses" leaves out 8, stated 9']);
   });
 });
