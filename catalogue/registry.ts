@@ -9,7 +9,7 @@ import { slugOf, topicNames, type HoldingChapter, type NamingPlace } from "./nam
 import { solveCatalogueCounts } from "./solve";
 import { statedPlacements } from "./subjects";
 import { WRITTEN_NAMES } from "./topicTexts";
-import { TOPIC_SLUGS } from "./topicSlugs";
+import { SIZED_SLUGS, WRITTEN_SLUGS } from "./topicSlugs";
 import type { PlannedTable } from "./planned";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
 
@@ -34,10 +34,10 @@ export interface TopicEntry {
 
 /**
  * The catalogue-wide topic registry. A topic is named for what it teaches (see `nameEntries`); its
- * slug is the one it has always had, or for a new topic its name's, made unique across the catalogue. Its home is the help table that holds it (the first, for a topic
- * two help tables share); a topic that no emitted help table holds keeps the home its first table
- * chose while that help textbook has no table, and has none once it has. Counts are solved once over
- * every table.
+ * slug is its name's, made unique across the catalogue (the slugs of `topicSlugs.ts` apart). Its
+ * home is the help table that holds it (the first, for a topic two help tables share); a topic that
+ * no emitted help table holds keeps the home its first table chose while that help textbook has no
+ * table, and has none once it has. Counts are solved once over every table.
  */
 export function buildRegistry(
   tables: PlannedTable[],
@@ -209,16 +209,20 @@ function nameEntries(
     blank: blank.has(e.id) || undefined,
   }));
   const names = topicNames(places, before);
-  const slugs = new Set(Object.values(TOPIC_SLUGS));
-  for (const e of entries.values()) {
-    e.name = names.get(e.id)!;
-    const kept = TOPIC_SLUGS[e.id];
-    if (kept !== undefined) {
-      e.slug = kept;
+  for (const e of entries.values()) e.name = names.get(e.id)!;
+  // Slugs are handed out in id order, so a topic's slug does not hang on where the catalogue first
+  // lists it, and a name that two topics share gives the lower id the plain slug.
+  const given: Readonly<Record<number, string>> = { ...SIZED_SLUGS, ...WRITTEN_SLUGS };
+  const slugs = new Set(Object.values(given));
+  for (const e of [...entries.values()].sort((a, b) => a.id - b.id)) {
+    const written = given[e.id];
+    if (written !== undefined) {
+      e.slug = written;
       continue;
     }
-    let slug = slugOf(e.name);
-    for (let k = 2; slugs.has(slug); k++) slug = `${slugOf(e.name)}-${k}`;
+    const base = slugOf(e.name) || `topic-${e.id}`;
+    let slug = base;
+    for (let k = 2; slugs.has(slug); k++) slug = `${base}-${k}`;
     slugs.add(slug);
     e.slug = slug;
   }

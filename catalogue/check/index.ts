@@ -46,7 +46,7 @@ import { checkNamePatterns, type PatternFigure } from "./namePatterns";
 import { checkNameSubjects, type NameFit } from "./nameSubjects";
 import { checkStatedChapters } from "./statedChapters";
 import { checkTableSize } from "./tableSize";
-import { checkSlugWording } from "./topicSlugs";
+import { checkSlugsFromNames, checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
 import { checkTopicTexts } from "./topicTexts";
@@ -137,6 +137,7 @@ export function checkTables(
   for (const [region, doc] of Object.entries(overviews) as [Region, Rec | undefined][])
     if (doc) checkOverview(region, doc, OVERVIEW_FACTS[region], reporter(`${region} overview`));
   checkSharedTopics(docs, reporter);
+  checkSlugsFromNames(docs, facts, reporter);
   const placement = checkPlacement(docs, facts, reporter);
   const names = checkNamePatterns(docs, reporter);
   const nameFit = checkNameSubjects(docs, reporter);

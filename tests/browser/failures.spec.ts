@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import { tapInAppLink } from "./support/inAppLink";
 import { setFault, startService } from "./support/service";
+import { topicSlugOf } from "./support/tables";
 
 // Whatever the network does once the app is open, a read or save the user waits for ends within the
 // request time-out on a screen or dialog that says what failed and offers a way on, never on the
@@ -10,7 +11,7 @@ import { setFault, startService } from "./support/service";
 
 const TIMEOUT_MS = 1500;
 const TEXTBOOK = "grade9";
-const TOPIC = "introduction-to-powers-and-exponents";
+const TOPIC = topicSlugOf(TEXTBOOK, 290);
 const TOP = "#QV_Container > .content_panel:last-child";
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");
 const dialog = (page: Page) => page.locator(".qv-dialog__box");

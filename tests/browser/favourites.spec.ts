@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { topicNameOf } from "./support/tables";
+import { topicNameOf, topicSlugOf } from "./support/tables";
 
 // The favourites screen against the local service: lessons kept from the lesson screen of a grade 9
 // topic of region ca, played as one playlist, thinned out in edit mode.
 const TEXTBOOK = "grade9";
-const TOPIC = "introduction-to-powers-and-exponents";
+const TOPIC = topicSlugOf(TEXTBOOK, 290);
 const TOPIC_URL = `#/ca/${TEXTBOOK}/${TOPIC}`;
 
 const entry = (topic_id: number, example_id: number) => ({ topic_id, example_id, subexample_id: 0, order_num: 0 });
@@ -131,7 +131,7 @@ test("Android: over the list the back button lowers the video panel first, and d
 }) => {
   const apikey = await signUp(page, request, baseURL!);
   // One favourite, saved straight to the service: the first lesson with a video of the topic.
-  const detail = await (await request.get("/api/topic/key/introduction-to-powers-and-exponents")).json();
+  const detail = await (await request.get(`/api/topic/key/${TOPIC}`)).json();
   const lesson = Object.values<any>(detail.examples).find((e) => e.video_key);
   const playlist = { favs: { [detail.id]: [entry(detail.id, lesson.id)] }, favs_count: 1 };
   await request.post("/api/user/playlist", {
@@ -139,7 +139,7 @@ test("Android: over the list the back button lowers the video panel first, and d
     data: { playlist: JSON.stringify(playlist) },
   });
   // The favourites open from a link in the lesson notes, so that a screen lies beneath them.
-  await page.route("**/api/topic/key/introduction-to-powers-and-exponents?*", async (route) => {
+  await page.route(`**/api/topic/key/${TOPIC}?*`, async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
     body.detail += `<p><a href="#/ca/favourites.html">My favourites</a></p>`;

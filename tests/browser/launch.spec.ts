@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import { setFault, signUpOn, startService } from "./support/service";
+import { topicSlugOf } from "./support/tables";
 
 // A launch never stays white: the page's own loading state from its first paint, and a start-up read
 // that gets no answer ends on the no-connection alert, whose "Try Again" recovers once the network
@@ -7,7 +8,7 @@ import { setFault, signUpOn, startService } from "./support/service";
 
 const LAUNCH_TIMEOUT_MS = 2000;
 const TEXTBOOK = "grade9";
-const TOPIC = "introduction-to-powers-and-exponents";
+const TOPIC = topicSlugOf(TEXTBOOK, 290);
 
 let service: Awaited<ReturnType<typeof startService>>;
 test.beforeAll(async () => {

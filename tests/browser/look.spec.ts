@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { join } from "node:path";
 import { tablePictures } from "../../catalogue/app/tablePictures";
+import { topicSlugOf } from "./support/tables";
 
 // The look of every screen: axe finds nothing serious or critical, no picture answers 404, all
 // text is in the app's one type, every control is a full touch target, and a 375×812 photograph of each screen is kept for a person to
@@ -57,18 +58,18 @@ const SCREENS: Screen[] = [
   { name: "canonical-textbook", fragment: "/calculus-help", ready: "#textbook .textbook-topics" },
   {
     name: "lesson",
-    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    fragment: `/ca/grade9/${topicSlugOf("grade9", 290)}`,
     ready: "#topic .topic-lessons__icon--active",
   },
   {
     name: "lesson-speed-sheet",
-    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    fragment: `/ca/grade9/${topicSlugOf("grade9", 290)}`,
     ready: "#topic .topic-lessons__icon--active",
     then: openSettings("Playback speed"),
   },
   {
     name: "lesson-quality-sheet",
-    fragment: "/ca/grade9/introduction-to-powers-and-exponents",
+    fragment: `/ca/grade9/${topicSlugOf("grade9", 290)}`,
     ready: "#topic .topic-lessons__icon--active",
     then: openSettings("Video quality"),
   },

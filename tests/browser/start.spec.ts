@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { topicSlugOf } from "./support/tables";
 
 /** Records the requests the page makes of the service's web API (the local service answers them). */
 function watchTheService(page: Page): string[] {
@@ -46,7 +47,7 @@ test("the built page starts in a phone viewport and shows the first screen, with
 });
 
 /** A lesson of region ca whose notes get a formula, as lesson notes carry them. */
-const LESSON = "#/ca/grade9/introduction-to-powers-and-exponents";
+const LESSON = `#/ca/grade9/${topicSlugOf("grade9", 290)}`;
 const FORMULA = "<p>\\(x^{2} + \\frac{1}{2}\\sqrt{y}\\)</p>";
 
 /** Opens the lesson straight from its address, its notes beginning with a formula; waits for both. */

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { signUpOn } from "./support/service";
-import { topicNameOf } from "./support/tables";
+import { topicNameOf, topicSlugOf } from "./support/tables";
 
 // The lesson screen against the local service: a grade 9 topic of region ca, whose lessons stream
 // the service's sample clips (4 s, levels 360p and 480p).
 const TEXTBOOK = "grade9";
-const TOPIC = "introduction-to-powers-and-exponents";
-const OTHER = "powers-and-exponents-terms-and-properties";
+const TOPIC = topicSlugOf(TEXTBOOK, 290);
+const OTHER = topicSlugOf(TEXTBOOK, 292);
 const URL_OF = (topic: string) => `#/ca/${TEXTBOOK}/${topic}`;
 
 const panels = (page: Page) => page.locator("#QV_Container > .content_panel");

@@ -1,11 +1,12 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import { signUpOn, startService } from "./support/service";
+import { topicSlugOf } from "./support/tables";
 
 // Two devices of one account change their favourites, or their recent searches, at the same moment,
 // ten rounds in a row: every round keeps both changes. Each device saves against the version it read;
 // the one refused reads again, makes its own change on the fresh list and saves once more.
 
-const TOPIC_URL = "#/ca/grade9/introduction-to-powers-and-exponents";
+const TOPIC_URL = `#/ca/grade9/${topicSlugOf("grade9", 290)}`;
 const TOP = "#QV_Container > .content_panel:last-child";
 
 let service: Awaited<ReturnType<typeof startService>>;

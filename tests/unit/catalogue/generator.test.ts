@@ -10,6 +10,7 @@ import { RESERVED_TOPIC_IDS } from "../../../catalogue/reserved";
 import { shareHelpTopics } from "../../../catalogue/share";
 import { questionsSpent } from "../../../catalogue/draw";
 import { DESCRIPTORS } from "../../../catalogue/descriptors";
+import { SIZED_SLUGS } from "../../../catalogue/topicSlugs";
 import { grade6 } from "../../../catalogue/descriptors/grade6";
 import { grade7 } from "../../../catalogue/descriptors/grade7";
 
@@ -53,12 +54,18 @@ describe("the table generator", { timeout: 180_000 }, () => {
     const slugOf = new Map<number, string>();
     for (const d of docs) for (const t of Object.values<any>(d.topics)) slugOf.set(t.id, t.topic_slug);
     expect(new Set(slugOf.values()).size).toBe(slugOf.size);
-    // A topic worded anew keeps the address it always had.
-    expect([677, 208, 290].map((id) => slugOf.get(id))).toEqual([
-      "derivatives-of-rational-functions",
-      "introduction-to-coordinates-quadrants-and-transformations",
-      "introduction-to-powers-and-exponents",
-    ]);
+    // A topic's address reads as its name, but where a stated size counts the slug it had.
+    const nameOf = new Map<number, string>();
+    for (const d of docs) for (const t of Object.values<any>(d.topics)) nameOf.set(t.id, t.name);
+    const formed = (id: number) =>
+      nameOf
+        .get(id)!
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, "-")
+        .replace(/^-|-$/g, "");
+    expect([677, 208, 290].map((id) => slugOf.get(id))).toEqual([677, 208, 290].map(formed));
+    expect(slugOf.get(1000)).toBe(SIZED_SLUGS[1000]);
+    expect(formed(1000)).not.toBe(SIZED_SLUGS[1000]);
     for (const d of docs) {
       const intro = String(Object.values<any>(d.textbooks)[0].intro_description);
       const sentences = intro
