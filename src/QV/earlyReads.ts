@@ -13,7 +13,7 @@ interface EarlyRead {
   waiters: Array<(reply: HttpReply) => void>;
   /** Runs once with the answer, for work that can start on it before the taker comes (tables). */
   onReply?: (reply: HttpReply) => void;
-  /** Its answer reaches the taker in a task of its own (a start-up read's), else in a microtask. */
+  /** An answer in before its taker reaches it in a task of its own, else in a microtask. */
   ownTask?: boolean;
 }
 
@@ -36,20 +36,20 @@ export function readHeaders(apiKey: string | null | undefined, region = ""): Rec
 /**
  * Sends the read of `url` (a full address, without query) now. `onReply` hears the answer as soon as
  * it comes, whether or not a read has taken it yet. A second early read of the same address waits
- * on the first. A start-up read (`startUp`) hands its answer to its taker in a task of its own
- * (see `takeEarlyRead`).
+ * on the first. With `ownTask` (a start-up read's, or one whose taker goes on to long work) an
+ * answer in before its taker comes reaches it in a task of its own (see `takeEarlyRead`).
  */
 export function sendEarlyRead(
   url: string,
   apiKey: string | null | undefined,
   onReply?: (reply: HttpReply) => void,
   region = "",
-  startUp = false,
+  ownTask = false,
 ): void {
   const key = keyOf(url, apiKey, region);
   if (pending.has(key)) return;
   const now = seams.clock.now();
-  const read: EarlyRead = { sentAt: now, waiters: [], onReply, ownTask: startUp };
+  const read: EarlyRead = { sentAt: now, waiters: [], onReply, ownTask };
   pending.set(key, read);
   const req: HttpRequest = {
     method: "GET",

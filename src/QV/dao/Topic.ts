@@ -36,6 +36,12 @@ export class Topic extends DAO {
     this.single(BY_KEY + topic_key, (ok, fail) => this.api().getTopicByKey(topic_key, ok, fail), onSuccess, onError);
   }
 
+  /** Whether `getByKey` would answer from the cache now, with no read. */
+  hasFresh(topic_key: string): boolean {
+    const entry = QV.Cache.get(BY_KEY + topic_key);
+    return entry !== undefined && isFresh(entry, seams.clock.now());
+  }
+
   getById(
     topic_id: number | string,
     onSuccess: (topic: TopicModel) => void,

@@ -42,11 +42,18 @@ export class Course_Video extends Presenter {
   ): void {
     const ctx = this.context as any;
     ctx.params = Context.emptyParams();
-    // The lesson screen's signed-address read goes out now, beside this presenter's topic read,
-    // rather than after it; the screen's own read takes its answer.
-    const signedPath = apiPath`/api/topic/key/${view_data?.topic_key}/signed_url`;
-    if (signedPath)
-      sendEarlyRead(API.host + signedPath, ctx.apiKey, undefined, view_data?.url_region || ctx.loc?.region);
+    // The lesson's two reads go out now, first of all and side by side: the screen's signed-address
+    // read and this presenter's topic read (unless the topic is cached), which would otherwise wait
+    // behind the session's region and the catalogue checks below, and behind the record a tap may
+    // have put off (sent with the first request made the usual way). The reads made later take
+    // their answers, each in a task of its own, since each goes on to long work.
+    const region = view_data?.url_region || ctx.loc?.region;
+    const topic_key = view_data?.topic_key;
+    const signedPath = apiPath`/api/topic/key/${topic_key}/signed_url`;
+    if (signedPath) sendEarlyRead(API.host + signedPath, ctx.apiKey, undefined, region, true);
+    const topicPath = apiPath`/api/topic/key/${topic_key}`;
+    if (topicPath && !new TopicDAO({ context: ctx }).hasFresh(String(topic_key)))
+      sendEarlyRead(API.host + topicPath, undefined, undefined, region, true);
     let settled = false;
     // A textbook or topic the course lacks is not found; a read that failed is no such proof.
     const fail = (request?: FailedRequest): void => {

@@ -13,6 +13,8 @@ import {
   topicDetail,
 } from "../../../support/fixtures";
 import { pending, TEXTBOOK, TOPIC, topicRig, type TopicRig } from "../../../support/screen";
+import { Topic as TopicDAO } from "../../../../src/QV/dao/Topic";
+import { API } from "../../../../src/QV/API";
 
 let rig: TopicRig;
 beforeEach(() => {
@@ -103,10 +105,18 @@ describe("the regional topic presenter", () => {
     expect(rig.ctx.loc.region).toBe("us");
   });
 
-  it("sends the lesson's signed-address read beside its topic read, and the screen's own read takes that answer", () => {
+  it("sends the lesson's signed-address read beside its topic read, and the screen's own read takes that answer in a task of its own", () => {
+    rig.ctx.loc.region = "us";
+    // A record the tap put off goes with the first request made the usual way.
+    new API({ context: rig.ctx as any }).logUserActivitySoon("ios_textbook_redirect", {}, () => undefined);
     const { screen, seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
+    // Both first of all, for the address's region, which the session takes before the reads are made.
+    expect(rig.transport.requests.map((r) => [r.path, r.header("region")])).toEqual([
+      [`/api/topic/key/${TOPIC}/signed_url`, "ca"],
+      [`/api/topic/key/${TOPIC}`, "ca"],
+      ["/api/user/activity", "us"],
+    ]);
     const signed = pending(rig, `/api/topic/key/${TOPIC}/signed_url`);
-    expect(signed.header("region")).toBe("ca");
     pending(rig, `/api/topic/key/${TOPIC}`).reply(
       200,
       topicDetail({ id: 700, slug: TOPIC, lessons: [{ video: "x" }] }),
@@ -117,7 +127,23 @@ describe("the regional topic presenter", () => {
     let done = false;
     screen.init({ textbook_key: TEXTBOOK, topic_key: TOPIC }, () => (done = true));
     expect(asked()).toBe(1);
-    return Promise.resolve().then(() => expect(done).toBe(true));
+    return Promise.resolve().then(() => {
+      expect(done).toBe(false);
+      rig.clock.advance(0);
+      expect(done).toBe(true);
+    });
+  });
+
+  it("reads no topic ahead that is cached", () => {
+    new TopicDAO({ context: rig.ctx }).getByKey(TOPIC, () => undefined);
+    pending(rig, `/api/topic/key/${TOPIC}`).reply(
+      200,
+      topicDetail({ id: 700, slug: TOPIC, lessons: [{ video: "x" }] }),
+    );
+    const sent = rig.transport.requests.length;
+    const { seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
+    expect(rig.transport.requests.slice(sent).map((r) => r.path)).toEqual([`/api/topic/key/${TOPIC}/signed_url`]);
+    expect(seen).toEqual([["next"]]);
   });
 
   it("an example with videos whose parts have none leaves the subexample 0", () => {
