@@ -426,6 +426,11 @@ export interface TableFacts {
   linkOrders?: [number, number];
   linkOrderRule?: LinkOrderFact;
   summary?: SummaryFacts;
+  /**
+   * How far the course overviews' summary exceeds the table's sums, count by count, where stated
+   * apart from the summary's own figures (a count left out is not stated).
+   */
+  summaryExcess?: Partial<Counts>;
   /** The textbook record's counts, where stated. */
   totals?: Counts;
   names?: NameFacts;

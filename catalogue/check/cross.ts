@@ -1,6 +1,6 @@
 /** Facts across tables: shared topic records, overlaps, repeated chapters, course-overview summaries. */
 import { idSet } from "../ids";
-import type { Region, TableFacts } from "../types";
+import type { Counts, Region, TableFacts } from "../types";
 import { COUNT_FIELDS, SUMMARY_FIELDS } from "../summaryFields";
 import { isHelpTable, records, REGIONAL_HOME, topicsOf, type Report } from "./rules";
 
@@ -169,6 +169,9 @@ export function checkSummaries(
         } else if (theirs !== mine) report("summary", `${region} summary ${k} ${theirs} against the table's ${mine}`);
         if ((course[k] ?? 0) !== theirs)
           report("summary", `${region} course ${f.courseId} ${k} differs from its summary`);
+        const excess = f.summaryExcess?.[k as keyof Counts];
+        if (excess !== undefined && theirs - mine !== excess)
+          report("summary", `${region} summary ${k} exceeds the table's ${mine} by ${theirs - mine}, stated ${excess}`);
       }
       if (f.courseNamedAsTextbook && course.name !== summary.name)
         report("summary", `${region} course ${f.courseId} is named "${course.name}", its textbook "${summary.name}"`);

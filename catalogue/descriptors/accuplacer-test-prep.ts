@@ -115,6 +115,8 @@ export const accuplacerTestPrep: TableDescriptor = {
     totals: totals(326, 2205, 3137, 1248, 2328),
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 339, num_vids: 2234, num_exs: 3320, num_qs: 1276, num_q_vals: 2396 },
+    // The summary's excess over the table's sums: exceeding the sums by 13, 29, 183, 28 and 68.
+    summaryExcess: { num_topics: 13, num_vids: 29, num_exs: 183, num_qs: 28, num_q_vals: 68 },
     emptyChapterTexts: true,
     // Every chapter key is its name's wording, and no chapter name holds a formula.
     chapterNames: { keysNotFromNames: [], tex: 0 },

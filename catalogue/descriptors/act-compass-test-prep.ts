@@ -178,6 +178,8 @@ export const actCompassTestPrep: TableDescriptor = {
     subchapters: 284,
     totals: totals(284, 1834, 2613, 1081, 2084),
     summary: { num_topics: 291, num_exs: 2735 },
+    // The summary's excess over the table's sums: 7 topics and 122 examples more, the other three equal.
+    summaryExcess: { num_topics: 7, num_exs: 122, num_vids: 0, num_qs: 0, num_q_vals: 0 },
     emptyChapterTexts: true,
     // Every chapter key is its name's wording, and no chapter name holds a formula.
     chapterNames: { keysNotFromNames: [], tex: 0 },

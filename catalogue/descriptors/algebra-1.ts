@@ -87,6 +87,8 @@ export const algebra1: TableDescriptor = {
     subchapters: 148,
     totals: totals(148, 1073, 1517, 541, 1118),
     summary: { num_topics: 149, num_exs: 1524 },
+    // The summary's excess over the table's sums: one topic and seven examples more, the other three equal.
+    summaryExcess: { num_topics: 1, num_exs: 7, num_vids: 0, num_qs: 0, num_q_vals: 0 },
     topicsHeld: "1033-1036",
     linkOrders: [40, 108],
     emptyChapterTexts: true,

@@ -214,6 +214,8 @@ export const algebraHelp: TableDescriptor = {
     // No chapter name holds TeX, markup or an entity.
     chapterNames: { tex: 0, plain: true },
     summary: { num_topics: 312, num_exs: 3011 },
+    // The summary's excess over the table's sums: 3 topics and 59 examples more, the other three equal.
+    summaryExcess: { num_topics: 3, num_exs: 59, num_vids: 0, num_qs: 0, num_q_vals: 0 },
     totals: { num_exs: 2952, num_q_vals: 1852, num_qs: 959, num_topics: 309, num_vids: 2083 },
     // Of the record's own texts only the description, an article, is filled.
     recordTextsFilled: ["description"],

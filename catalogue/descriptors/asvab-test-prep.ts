@@ -104,6 +104,8 @@ export const asvabTestPrep: TableDescriptor = {
     totals: totals(187, 1380, 1922, 825, 1594),
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 195, num_vids: 1409, num_exs: 2055, num_qs: 853, num_q_vals: 1662 },
+    // The summary's excess over the table's sums: exceeding the sums by 8, 29, 133, 28 and 68.
+    summaryExcess: { num_topics: 8, num_vids: 29, num_exs: 133, num_qs: 28, num_q_vals: 68 },
     emptyChapterTexts: true,
     // Links carry their subchapter's place but the 35 with the highest ids (0) and five higher ones.
     linkPositions: {

@@ -90,6 +90,8 @@ export const atiTeas6TestPrep: TableDescriptor = {
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 128, num_vids: 970, num_exs: 1463, num_qs: 606, num_q_vals: 1246 },
+    // The summary's excess over the table's sums: exceeding the sums by 13, 52, 158, 48 and 113.
+    summaryExcess: { num_topics: 13, num_vids: 52, num_exs: 158, num_qs: 48, num_q_vals: 113 },
     emptyChapterTexts: true,
     totals: totals(115, 918, 1305, 558, 1133),
     linkPositions: {

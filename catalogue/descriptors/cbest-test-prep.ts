@@ -104,6 +104,8 @@ export const cbestTestPrep: TableDescriptor = {
     quietSubchapters: 20,
     // The catalogue's summary counts more than the table holds, in every count.
     summary: { num_topics: 122, num_vids: 1017, num_exs: 1525, num_qs: 636, num_q_vals: 1314 },
+    // The summary's excess over the table's sums: exceeding the sums by 15, 64, 172, 58 and 125.
+    summaryExcess: { num_topics: 15, num_vids: 64, num_exs: 172, num_qs: 58, num_q_vals: 125 },
     emptyChapterTexts: true,
     totals: totals(107, 953, 1353, 578, 1189),
     // Links follow their subchapter's position but for the five higher subchapters' (0) and those of

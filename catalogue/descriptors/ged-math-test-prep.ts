@@ -49,6 +49,8 @@ export const gedMathTestPrep: TableDescriptor = {
     totals: totals(187, 1435, 2042, 817, 1650),
     // The catalogues' summary counts more than the chapters in all five figures.
     summary: { num_topics: 194, num_vids: 1470, num_exs: 2113, num_qs: 847, num_q_vals: 1707 },
+    // The summary's excess over the table's sums: 7, 35, 71, 30 and 57 more.
+    summaryExcess: { num_topics: 7, num_vids: 35, num_exs: 71, num_qs: 30, num_q_vals: 57 },
     topicSpan: [36, 1029],
     // No help textbook holds these: their records carry no canonical page.
     topicHomes: { [NO_HOME]: "36, 1029" },

@@ -22,6 +22,8 @@ export const math6: TableDescriptor = {
     layout: { ascendingBut: [12, 13, 17], higherFirst: { 12: 3, 13: 1 } },
     totals: totals(90, 786, 1161, 438, 888),
     summary: { num_topics: 91, num_exs: 1168 },
+    // The summary's excess over the table's sums: one topic and seven examples more, the other three equal.
+    summaryExcess: { num_topics: 1, num_exs: 7, num_vids: 0, num_qs: 0, num_q_vals: 0 },
     linkOrders: [0, 90],
     reserved: { chapters: IDS.join(", ") },
     // Chapter 4's key keeps a wording of its own.

@@ -133,6 +133,8 @@ export const satTestPrep: TableDescriptor = {
     subchapters: 219,
     totals: totals(219, 1589, 2341, 849, 1777),
     summary: { num_topics: 226, num_exs: 2439 },
+    // The summary's excess over the table's sums: 7 topics and 98 examples more, the other three equal.
+    summaryExcess: { num_topics: 7, num_exs: 98, num_vids: 0, num_qs: 0, num_q_vals: 0 },
     emptyChapterTexts: true,
     // Every chapter key is its name's wording, and no chapter name holds a formula.
     chapterNames: { keysNotFromNames: [], tex: 0 },

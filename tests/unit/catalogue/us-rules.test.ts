@@ -260,6 +260,25 @@ describe("summaries stating every count", () => {
     us.courses[128].num_vids = tb.num_vids;
     expect(problems((r) => checkSummaries(docs, f, { us }, r))).toEqual([
       `cbest-test-prep:summary: us summary num_vids ${tb.num_vids}, stated 1017`,
+      `cbest-test-prep:summary: us summary num_vids exceeds the table's ${tb.num_vids} by 0, stated 64`,
+    ]);
+  });
+});
+
+describe("summaries stated with their excess over the table", () => {
+  it("holds GED's summary to the stated excess, so a summary figure changed alone fails", async () => {
+    const { checkSummaries } = await import("../../../catalogue/check/cross");
+    await import("../../../src/data/region_us_course_math_overview");
+    const us = structuredClone(QV.Data.get("region_us_course_math_overview")) as Rec;
+    const docs = new Map([["ged-math-test-prep", doc("ged-math-test-prep")]]);
+    const stated = facts("ged-math-test-prep");
+    expect(problems((r) => checkSummaries(docs, new Map([["ged-math-test-prep", stated]]), { us }, r))).toEqual([]);
+    // The summary's topic count stated one higher, and the overview made to follow it.
+    const f = { ...stated, summary: { ...stated.summary, num_topics: 195 } };
+    us.textbooks[107].num_topics = 195;
+    us.courses[130].num_topics = 195;
+    expect(problems((r) => checkSummaries(docs, new Map([["ged-math-test-prep", f]]), { us }, r))).toEqual([
+      "ged-math-test-prep:summary: us summary num_topics exceeds the table's 187 by 8, stated 7",
     ]);
   });
 });
