@@ -13,7 +13,9 @@ const CHAPTERS: [string, string, string][] = [
   ["linear-inequalities", "%algebra-help:6", "17468-17473"],
   ["absolute-value", "%algebra-help:5", "17474-17478"],
   ["graphing-linear-equations", "%algebra-help:8", "17479-17486"],
-  ["slope", "%algebra-help:1", "17487"],
+  // Named for the one lesson it can hold: it asks no questions, and the quiet lesson the display
+  // order gives it is the one on piecewise functions.
+  ["piecewise-functions", "%algebra-help:1", "17487"],
   ["systems-of-equations", "%algebra-help:8", "17488-17495"],
   ["exponents", "%algebra-help:7", "17496-17502"],
   ["ratios-and-rates", "%algebra-help:3", "17503-17505"],
@@ -170,7 +172,7 @@ export const intermediateAlgebra: TableDescriptor = {
     drawByFit: {
       keep: [
         "absolute-value",
-        "slope",
+        "piecewise-functions",
         "conic-sections",
         "applications",
         "linear-algebra",

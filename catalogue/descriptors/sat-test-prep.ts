@@ -77,7 +77,7 @@ const OWN: Record<number, [string, string]> = {
   ],
   27: [
     "calculator-strategies",
-    "@intermediate-algebra/slope[0:1], @ged-math-test-prep/exponents-and-rational-numbers[1:4], @intermediate-algebra/conic-sections[2:5], @intermediate-algebra/radicals[5:7], @ged-math-test-prep/ratios-and-measurement[1:2]",
+    "@intermediate-algebra/piecewise-functions[0:1], @ged-math-test-prep/exponents-and-rational-numbers[1:4], @intermediate-algebra/conic-sections[2:5], @intermediate-algebra/radicals[5:7], @ged-math-test-prep/ratios-and-measurement[1:2]",
   ],
   32: [
     "no-calculator-strategies",
