@@ -675,7 +675,21 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li><i>Acceleration</i> \(a = \frac{\Delta v}{\Delta t}\): the rate of change of velocity.</li>
 </ul>
 <p style="text-align: center;">Distance is how far you went; displacement is how far you <u>ended up</u>.</p>
-<p>A runner who laps a 400 m track has run 400 m but has a displacement of zero.</p>`,
+<p>A runner who laps a 400 m track has run 400 m but has a displacement of zero.</p>
+<p><b>Speed and velocity</b></p>
+<ul>
+<li><i>Average speed</i>: the whole distance over the whole time, never negative.</li>
+<li><i>Average velocity</i> \(\bar{v} = \frac{\Delta x}{\Delta t}\), with the sign of the displacement.</li>
+<li><i>Instantaneous velocity</i>: the slope of the position-time graph at that moment.</li>
+</ul>
+<p><b>Reading motion graphs</b></p>
+<ol>
+<li>Position against time: the slope is the velocity.</li>
+<li>Velocity against time: the slope is the acceleration, and the area under the line is the displacement.</li>
+</ol>
+<p>An object slows down when \(v\) and \(a\) have <u>opposite</u> signs, whatever the sign of \(a\) alone.<br />
+A car moving at \(v = -12 \text{ m/s}\) with \(a = +3 \text{ m/s}^{2}\) is slowing down.</p>
+<p>Choose the origin and the positive direction before you start, and mark both on your sketch.</p>`,
   }),
   1169: () => ({
     detail: markup`<p><b>The equations of constant acceleration</b></p>
@@ -686,7 +700,16 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 </ol>
 <p>Each leaves out one quantity: the first has no \(x\), the third no \(t\). Pick the one that leaves out what you neither know nor want.</p>
 <p style="text-align: center;"><u>Only</u> for constant acceleration.</p>
-<p>Choose a positive direction first and keep to it: a ball thrown upwards has \(a = -9.8 \text{ m/s}^{2}\) all the way up and all the way down.</p>`,
+<p>Choose a positive direction first and keep to it: a ball thrown upwards has \(a = -9.8 \text{ m/s}^{2}\) all the way up and all the way down.</p>
+<p><b>Also useful:</b> \(x = x_0 + \frac{1}{2}(v_0 + v)t\), the mean of the two velocities times the time; it leaves out \(a\).</p>
+<p><b>Free fall</b> is constant acceleration with \(g = 9.8 \text{ m/s}^{2}\) downwards:</p>
+<ul>
+<li>dropped from rest: \(v = -gt\), \(y = y_0 - \frac{1}{2}gt^{2}\)</li>
+<li>thrown straight up at \(v_0\): it rises for \(t = \frac{v_0}{g}\) to a height \(\frac{v_0^{2}}{2g}\)</li>
+</ul>
+<p><i>Example:</i> a stone thrown up at 14.7 m/s rises for 1.5 s to 11.0 m, and falls back into your hand 3.0 s after the throw, moving at 14.7 m/s downwards.</p>
+<p>Work in three steps: list what you know with its sign, name what you want, then pick the one equation that holds just those quantities.</p>
+<p>Under constant acceleration the graph of \(v\) against \(t\) is a straight line whose slope is \(a\).</p>`,
   }),
   1170: () => ({
     detail: markup`<p><b>Units in kinematics</b></p>
@@ -699,7 +722,19 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <p>To change km/h to m/s, divide by 3.6:<br />
 \(90 \,\mathrm{km/h} = \frac{90\,000 \,\mathrm{m}}{3600 \,\mathrm{s}} = 25 \,\mathrm{m/s}\)</p>
 <p style="text-align: center;">Check the units of every answer.</p>
-<p>If a formula for a distance gives you seconds, something has gone wrong. Carry the units through every line, and they'll catch most slips before you reach the end.</p>`,
+<p>If a formula for a distance gives you seconds, something has gone wrong. Carry the units through every line, and they'll catch most slips before you reach the end.</p>
+<p><b>Metric prefixes</b></p>
+<ul>
+<li>kilo, k: \(10^{3}\)</li>
+<li>centi, c: \(10^{-2}\)</li>
+<li>milli, m: \(10^{-3}\)</li>
+<li>micro, \(\mu\): \(10^{-6}\)</li>
+</ul>
+<p><b>Converting</b>: multiply by a fraction equal to one, so the unit you do not want cancels:<br />
+\(2.5 \,\mathrm{km} \times \frac{1000 \,\mathrm{m}}{1 \,\mathrm{km}} = 2500 \,\mathrm{m}\)</p>
+<p><b>Significant figures</b>: give an answer to as many figures as the least precise measurement you used.</p>
+<p>Both sides of a formula must carry the same units. In \(x = v_0t + \frac{1}{2}at^{2}\), \(\text{m/s} \times \text{s}\) and \(\text{m/s}^{2} \times \text{s}^{2}\) are both metres.</p>
+<p>A speed of 1 m/s is 3.6 km/h, about 2.2 mph.</p>`,
   }),
   1171: () => ({
     detail: markup`<p><b>Worked example</b></p>
@@ -710,7 +745,17 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li>\(\Delta x = 12(5.0) + \frac{1}{2}(2.0)(5.0)^{2} = 60 + 25 = 85 \text{ m}\)</li>
 </ol>
 <p style="text-align: center;"><i>Does it make sense?</i></p>
-<p>At a steady 12 m/s the car would go 60 m; speeding up, it should go further. It does.</p>`,
+<p>At a steady 12 m/s the car would go 60 m; speeding up, it should go further. It does.</p>
+<p><b>Second example: braking</b></p>
+<p>A cyclist at 8.0 m/s brakes steadily to a stop in 4.0 s. How far does she travel while braking?</p>
+<ol>
+<li>\(a = \frac{0 - 8.0}{4.0} = -2.0 \text{ m/s}^{2}\)</li>
+<li>\(\Delta x = \frac{1}{2}(v_0 + v)t = \frac{1}{2}(8.0 + 0)(4.0) = 16 \text{ m}\)</li>
+<li>Check with \(v^{2} = v_0^{2} + 2a\Delta x\): \(0 = 64 - 4.0\,\Delta x\), so again \(\Delta x = 16 \text{ m}\).</li>
+</ol>
+<p>The stopping distance grows with the <u>square</u> of the speed: braking as hard from 16 m/s, she would need 64 m.</p>
+<p style="text-align: center;">stopping distance = reaction distance + braking distance</p>
+<p>A driver who takes 0.7 s to react at 20 m/s covers 14 m before the brakes even begin to act.</p>`,
   }),
   1172: () => ({
     detail: markup`<p><b>Vectors</b> have a size and a direction; <b>scalars</b> have a size only.</p>
@@ -721,7 +766,15 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <p>A vector of size \(A\) at an angle \(\theta\) to the \(x\)-axis has components<br />
 \(A_x = A\cos\theta\) and \(A_y = A\sin\theta\).</p>
 <p style="text-align: center;">\(A = \sqrt{A_x^{2} + A_y^{2}}, \quad \tan\theta = \frac{A_y}{A_x}\)</p>
-<p>To add vectors, add their components. Motion in two dimensions then splits into two motions in one dimension, <u>independent</u> of each other except through time.</p>`,
+<p>To add vectors, add their components. Motion in two dimensions then splits into two motions in one dimension, <u>independent</u> of each other except through time.</p>
+<p><b>Adding vectors by components</b></p>
+<ol>
+<li>Split each vector into its \(x\)- and \(y\)-components.</li>
+<li>Add the parts along each axis: \(R_x = A_x + B_x\), \(R_y = A_y + B_y\).</li>
+<li>Rebuild the sum: \(R = \sqrt{R_x^{2} + R_y^{2}}\), at \(\theta = \tan^{-1}\frac{R_y}{R_x}\).</li>
+</ol>
+<p><i>Example:</i> walk 3.0 km east, then 4.0 km north. Your displacement is \(\sqrt{3.0^{2} + 4.0^{2}} = 5.0 \text{ km}\) at \(\tan^{-1}\frac{4.0}{3.0} = 53^{\circ}\) north of east, though you walked 7.0 km.</p>
+<p>Check the quadrant: \(\tan^{-1}\) alone cannot tell a vector pointing north-east from one pointing south-west.</p>`,
   }),
   1173: () => ({
     detail: markup`<p><b>Forces</b></p>
@@ -733,7 +786,17 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li><i>Tension</i> \(T\), the pull of a rope or string.</li>
 </ul>
 <p style="text-align: center;">Newton's second law: \(F_{\mathrm{net}} = ma\)</p>
-<p>Draw every force on the object as an arrow <u>before</u> you write an equation.</p>`,
+<p>Draw every force on the object as an arrow <u>before</u> you write an equation.</p>
+<p><b>Solving a force problem</b></p>
+<ol>
+<li>Draw a free-body diagram of one object.</li>
+<li>Choose axes, and split slanted forces into components.</li>
+<li>Write \(\sum F_x = ma_x\) and \(\sum F_y = ma_y\).</li>
+<li>Solve, then check the signs and the units.</li>
+</ol>
+<p><i>Example:</i> a 5.0 kg box is pulled along a level floor by a horizontal rope with 30 N, against 10 N of friction. Then \(N = mg = 49 \text{ N}\) and \(a = \frac{30 - 10}{5.0} = 4.0 \text{ m/s}^{2}\).</p>
+<p>Weight depends on where you are: on the Moon \(g = 1.6 \text{ m/s}^{2}\), and the same box weighs only 8.0 N.</p>
+<p>The normal force is not always \(mg\): on a ramp \(N = mg\cos\theta\), and pressing down on a box makes \(N\) larger than its weight.</p>`,
   }),
   1174: () => ({
     detail: markup`<p><b>Measuring motion in the laboratory</b></p>
@@ -748,7 +811,20 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <li>Record the <u>uncertainty</u> of each instrument with its readings.</li>
 <li>Plot a graph: a straight line of distance against time means a steady speed.</li>
 </ul>
-<p style="text-align: center;"><i>A graph shows what a table hides.</i></p>`,
+<p style="text-align: center;"><i>A graph shows what a table hides.</i></p>
+<p><b>Finding an acceleration</b></p>
+<ol>
+<li>Release the trolley from rest at the top of a ramp.</li>
+<li>Record its speed at several points down the ramp with a light gate, with the time since release.</li>
+<li>Plot speed against time: the gradient of the best straight line is the acceleration.</li>
+</ol>
+<p><b>Two kinds of error</b></p>
+<ul>
+<li><i>Random</i> errors scatter readings both ways; repeating and averaging shrinks them.</li>
+<li><i>Systematic</i> errors shift every reading the same way, like a ruler read from its worn end or a stopwatch that always starts late; repeating does not remove them.</li>
+</ul>
+<p>Give a result with its uncertainty, for example a speed of 0.52 m/s give or take 0.03 m/s, estimated from the spread of the repeated readings.</p>
+<p>Start and stop the timing on the same kind of signal, such as the front edge of the trolley crossing each line.</p>`,
   }),
   1175: () => ({
     detail: markup`<p><b>Newton's laws</b></p>
@@ -760,7 +836,17 @@ A measurement is <i>accurate</i> when it is close to the true value and <i>preci
 <p>The two forces of a pair act on <u>different</u> objects, so they never cancel each other.</p>
 <p style="text-align: center;">Balanced forces: \(a = 0\).<br />
 Unbalanced forces: \(a = \frac{F_{\mathrm{net}}}{m}\).</p>
-<p>A 2.0 kg box pushed with 10 N against 4 N of friction accelerates at \(\frac{10 - 4}{2.0} = 3.0 \text{ m/s}^{2}\).</p>`,
+<p>A 2.0 kg box pushed with 10 N against 4 N of friction accelerates at \(\frac{10 - 4}{2.0} = 3.0 \text{ m/s}^{2}\).</p>
+<p><b>Reading the laws</b></p>
+<ul>
+<li>First law: no net force means no <i>change</i> of velocity, not no motion.</li>
+<li>Second law: the acceleration points the way the net force points.</li>
+<li>Third law: the two forces of a pair are of the same kind, acting on two different objects.</li>
+</ul>
+<p><i>Inertia</i> is an object's resistance to a change of velocity, and its mass measures it: the same push gives a 1,000 kg car a thousandth of the acceleration it gives a 1 kg cart.</p>
+<p>A horse pulls a cart, and the cart pulls back on the horse just as hard; both still move forwards, because the ground pushes the horse forwards harder than the cart holds it back.</p>
+<p style="text-align: center;">A net force of \(1 \text{ N}\) gives \(1 \text{ kg}\) an acceleration of \(1 \text{ m/s}^{2}\).</p>
+<p>The weight of a book at rest and the push of the table on it are <u>not</u> a third-law pair: both act on the book, and they balance only because the book does not accelerate.</p>`,
   }),
   1177: () => ({
     detail: markup`<p><b>Measuring forces</b></p>
@@ -772,7 +858,15 @@ Unbalanced forces: \(a = \frac{F_{\mathrm{net}}}{m}\).</p>
 </ul>
 <p><i>Example:</i> a spring with \(k = 200 \text{ N/m}\) stretched by 0.050 m holds a force of \(200 \times 0.050 = 10 \text{ N}\).<br />
 A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.0 \text{ kg}\).</p>
-<p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>`,
+<p>Mass is measured in kilograms and <u>doesn't change</u>; weight is a force in newtons and depends on gravity.</p>
+<p><b>Mass or weight?</b></p>
+<ul>
+<li>A balance compares masses, so it reads the same on the Moon.</li>
+<li>A spring scale measures weight, so it reads less there.</li>
+</ul>
+<p>\(g = 9.8 \text{ N/kg}\) on Earth and \(1.6 \text{ N/kg}\) on the Moon: a 60 kg astronaut weighs 588 N here and 96 N there.</p>
+<p>A spring follows \(F = kx\) only up to its <i>elastic limit</i>; stretched beyond it, the spring no longer returns to its own length.</p>
+<p>Hang a load from two equal springs side by side and each carries half of it, so each stretches half as far.</p>`,
   }),
 
   ...Object.fromEntries(

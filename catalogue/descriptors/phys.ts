@@ -27,6 +27,8 @@ export const phys: TableDescriptor = {
     linkOrders: [0, 26],
     emptyChapterTexts: true,
     topicTexts: PHYSICS_NOTES,
+    // The script line that assigns the table, its guard apart (both of its assignments are this long).
+    assignmentBytes: 93764,
     reserved: { chapters: "3163-3165, 3167, 3169-3172", subchapters: "18905, 18960", links: "19478, 19517" },
     // The course stands in these course groups and in no other.
     groupPositions: [

@@ -67,6 +67,8 @@ export const physicsHelp: TableDescriptor = {
     // Topic 1177 carries a long article; the others of the nine given none.
     articles: { long: "1177", bytes: { 1177: 13928 }, empty: "1168-1175" },
     filledTexts: { 1177: ["article", "detail"] },
+    // The script line that assigns the table, its guard apart.
+    assignmentBytes: 93119,
     topicTexts: [
       {
         ids: "1177",
@@ -106,7 +108,36 @@ export const physicsHelp: TableDescriptor = {
     },
     linkIdPlus: { upTo: 19236, plus: 514 },
     linkOrderDefault: 0,
-    // The extremes of the subchapters' counts.
-    topicCounts: { 1177: [17, 22, 0, 0], 1196: [1, 2, 0, 0] },
+    // Every topic's counts, so that the table's stated whole size, which their digits are part of,
+    // does not move when the counts of other tables are drawn again. 1177 and 1196 hold the extremes
+    // of the subchapters' counts.
+    topicCounts: {
+      1168: [6, 9, 0, 0],
+      1169: [6, 8, 0, 0],
+      1170: [8, 7, 0, 0],
+      1171: [5, 10, 0, 0],
+      1172: [1, 2, 0, 0],
+      1173: [5, 10, 0, 0],
+      1174: [2, 3, 0, 0],
+      1175: [4, 8, 0, 0],
+      1177: [17, 22, 0, 0],
+      1178: [6, 8, 0, 0],
+      1179: [6, 6, 0, 0],
+      1180: [6, 7, 0, 0],
+      1182: [4, 5, 0, 0],
+      1183: [6, 4, 0, 0],
+      1184: [7, 8, 0, 0],
+      1190: [4, 7, 0, 0],
+      1191: [1, 4, 0, 0],
+      1192: [1, 6, 0, 0],
+      1193: [6, 6, 0, 0],
+      1194: [3, 3, 0, 0],
+      1195: [5, 7, 0, 0],
+      1196: [1, 2, 0, 0],
+      1197: [5, 7, 0, 0],
+      1198: [1, 2, 0, 0],
+      1199: [7, 5, 0, 0],
+      1220: [3, 5, 0, 0],
+    },
   },
 };
