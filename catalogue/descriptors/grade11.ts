@@ -77,7 +77,10 @@ export const grade11: TableDescriptor = {
       "inequalities-in-two-variables": { topics: "337, +6" },
       trigonometry: { topics: "175, 176, 181-183, 191, 368-370" },
       bearings: { topics: "178-180" },
-      "sequences-and-series": { topics: "+7" },
+      // Fresh ids here were whatever the pool held next, lessons on functions and parabolas; the
+      // chapter names the first seven lessons algebra help lists under its sequences instead. No fact
+      // states its topics, and grade 10's fresh chapters pass over the ids it names.
+      "sequences-and-series": { topics: "410-416" },
     },
     linkZerosAt: [
       "6.1",
