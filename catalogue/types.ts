@@ -544,6 +544,11 @@ export interface TableFacts {
   chapterSizes?: number[];
   /** Stated chapter ids by display position (1-based), where not every chapter is given. */
   chapterIdsAt?: Record<number, number>;
+  /**
+   * Topic numbers the catalogue gives particular subchapters ("5.19": chapter 5, its 19th entry), by
+   * subchapter id: a second statement of the orders, apart from the id lists.
+   */
+  subchapterNumbers?: Record<number, string>;
   /** Display positions (1-based) of the chapters that leave out their question counts. */
   quietChapterOrders?: number[];
   /**

@@ -1,7 +1,8 @@
 /**
  * Facts stated by display position, for tables whose chapter ids are not all given: the chapters'
- * sizes, the ids at given positions, exactly which chapters leave out their question counts, how many
- * subchapters do and in which chapters they stand, and topics the table is stated to hold. Empty chapter texts are `./chapterTexts`.
+ * sizes, the ids at given positions, the numbers given particular subchapters, exactly which chapters
+ * leave out their question counts, how many subchapters do and in which chapters they stand, and
+ * topics the table is stated to hold. Empty chapter texts are `./chapterTexts`.
  */
 import { parseIds } from "../ids";
 import type { TableFacts } from "../types";
@@ -22,6 +23,15 @@ export function checkPositions(doc: Rec, f: TableFacts, report: Report): void {
   }
   for (const [order, id] of Object.entries(f.chapterIdsAt ?? {}))
     if (chapterAt(doc, Number(order))?.id !== id) report("positions", `chapter ${order} is not chapter ${id}`);
+  if (f.subchapterNumbers) {
+    const numbers = new Map<number, string>();
+    chapters.forEach((c, i) =>
+      (c?.children ?? []).forEach((sid: number, j: number) => numbers.set(sid, `${i + 1}.${j + 1}`)),
+    );
+    for (const [sid, number] of Object.entries(f.subchapterNumbers))
+      if (numbers.get(Number(sid)) !== number)
+        report("positions", `subchapter ${sid} is numbered ${numbers.get(Number(sid)) ?? "nowhere"}, stated ${number}`);
+  }
   if (f.quietChapterOrders) {
     const quiet = chapters.map((c, i) => (c && !("num_qs" in c) && !("num_q_vals" in c) ? i + 1 : 0)).filter((n) => n);
     if (quiet.join() !== [...f.quietChapterOrders].sort((a, b) => a - b).join())

@@ -13,6 +13,9 @@ const QUIET = new Set([274, 212, 2614, 223, 2585, 2566, 1828, 1830]);
 export const algebra2: TableDescriptor = {
   key: "algebra-2",
   facts: {
+    // Numbers the catalogue gives: chapter 274 is 2, 2614, 2585 and 2566 are 13, 17 and 22; in chapter 231 (24), 1207 is 24.2 and 1206 24.3.
+    chapterIdsAt: { 2: 274, 13: 2614, 17: 2585, 22: 2566, 24: 231 },
+    subchapterNumbers: { 1207: "24.2", 1206: "24.3" },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 18,

@@ -52,6 +52,8 @@ export const AP_CALCULUS_FILLED_TEXTS: NonNullable<TableDescriptor["facts"]["fil
 export const apCalculusAb: TableDescriptor = {
   key: "ap-calculus-ab",
   facts: {
+    // Numbers the catalogue gives: the subchapters shown out of id order, as numbered.
+    subchapterNumbers: { 12165: "1.4", 12164: "1.6", 12163: "1.7", 12176: "2.9", 12172: "2.10", 18253: "3.4" },
     textbookId: 90,
     courseId: 109,
     regions: ["ca", "us"],

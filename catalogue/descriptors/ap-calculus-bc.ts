@@ -8,6 +8,8 @@ const CHAPTERS = [1968, 1969, 1970, 1971, 1972, 1973, 1974, 1975];
 export const apCalculusBc: TableDescriptor = {
   key: "ap-calculus-bc",
   facts: {
+    // Numbers the catalogue gives: the subchapters shown out of id order, as numbered.
+    subchapterNumbers: { 18221: "1.2", 12201: "1.7", 12214: "2.9", 12210: "2.10", 18243: "8.16" },
     textbookId: 91,
     courseId: 110,
     regions: ["ca", "us"],

@@ -4,6 +4,9 @@ import { chaptersOf, totals } from "./pending/helpers";
 export const apStatistics: TableDescriptor = {
   key: "ap-statistics",
   facts: {
+    // Numbers the catalogue gives: chapter 2526 fifth; chapter 1982's last three as numbered.
+    chapterIdsAt: { 5: 2526 },
+    subchapterNumbers: { 15140: "8.5", 15139: "8.6", 12287: "8.7" },
     textbookId: 88,
     courseId: 107,
     regions: ["ca", "us"],

@@ -4,6 +4,8 @@ import { chaptersOf, run, totals } from "./pending/helpers";
 export const businessCalculus: TableDescriptor = {
   key: "business-calculus",
   facts: {
+    // Numbers the catalogue gives: subchapter 19371 is 1.1, ahead of 15438.
+    subchapterNumbers: { 19371: "1.1" },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 113,

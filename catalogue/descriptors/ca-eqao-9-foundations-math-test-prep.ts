@@ -23,6 +23,9 @@ const ROWS: [number, string, string][] = [
 export const caEqao9FoundationsMathTestPrep: TableDescriptor = {
   key: "ca-eqao-9-foundations-math-test-prep",
   facts: {
+    // Numbers the catalogue gives: 2204 is 12 and 2206 is 13; topic 1027 is 4.5, 1028 is 4.6.
+    chapterIdsAt: { 12: 2204, 13: 2206 },
+    subchapterNumbers: { 15272: "4.5", 15271: "4.6" },
     textbookId: 104,
     courseId: 127,
     regions: ["ca"],

@@ -25,6 +25,8 @@ const ROWS: [number, string, string][] = [
 export const caEqao9PrinciplesMathTestPrep: TableDescriptor = {
   key: "ca-eqao-9-principles-math-test-prep",
   facts: {
+    // Numbers the catalogue gives: chapter 2301 eleventh; 2187 is 13 and 2189 is 14.
+    chapterIdsAt: { 11: 2301, 13: 2187, 14: 2189 },
     textbookId: 103,
     courseId: 126,
     regions: ["ca"],

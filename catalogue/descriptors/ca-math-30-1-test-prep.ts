@@ -23,6 +23,8 @@ const SUBCHAPTERS = [
 export const caMath301TestPrep: TableDescriptor = {
   key: "ca-math-30-1-test-prep",
   facts: {
+    // Numbers the catalogue gives: the later subchapters as numbered.
+    subchapterNumbers: { 14983: "1.5", 14984: "1.6", 14936: "3.9", 14935: "3.10", 18421: "5.14" },
     textbookId: 101,
     courseId: 124,
     regions: ["ca"],

@@ -17,6 +17,9 @@ const SUBCHAPTERS = [
 export const caMath302TestPrep: TableDescriptor = {
   key: "ca-math-30-2-test-prep",
   facts: {
+    // Numbers the catalogue gives: chapter 2597 second; 18422 closes chapter 2168 as 3.14.
+    chapterIdsAt: { 2: 2597 },
+    subchapterNumbers: { 18422: "3.14" },
     textbookId: 102,
     courseId: 125,
     regions: ["ca"],

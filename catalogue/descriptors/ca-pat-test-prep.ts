@@ -21,6 +21,9 @@ const ROWS: [number, string, string][] = [
 export const caPatTestPrep: TableDescriptor = {
   key: "ca-pat-test-prep",
   facts: {
+    // Numbers the catalogue gives: topic 207's subchapter 13365 closes chapter 2146 as 11.5.
+    chapterIdsAt: { 11: 2146 },
+    subchapterNumbers: { 13365: "11.5" },
     textbookId: 100,
     courseId: 123,
     regions: ["ca"],

@@ -7,6 +7,17 @@ const AP_CALCULUS_AB =
 export const calculus2: TableDescriptor = {
   key: "calculus2",
   facts: {
+    // Numbers the catalogue gives: chapter 1825 last; the later subchapters and 3285 as numbered on the screen.
+    chapterIdsAt: { 6: 1825 },
+    subchapterNumbers: {
+      15509: "2.7",
+      15649: "4.4",
+      15650: "4.5",
+      15643: "5.19",
+      3286: "5.2",
+      3287: "5.3",
+      3285: "5.4",
+    },
     textbookId: 35,
     courseId: 51,
     regions: ["ca", "us"],

@@ -80,6 +80,8 @@ const LINKS_DIFFER_AT: Record<number, number[]> = { 4: [4], 8: [1, 2, 3] };
 export const cbestTestPrep: TableDescriptor = {
   key: "cbest-test-prep",
   facts: {
+    // Numbers the catalogue gives: 15309 is 10.5 and 15308 10.6.
+    subchapterNumbers: { 15309: "10.5", 15308: "10.6" },
     textbookId: 105,
     courseId: 128,
     regions: ["us"],

@@ -22,6 +22,8 @@ export const CHEM11_NAMES: Record<number, string> = { 1101: "Bond lengths, angle
 export const chem11: TableDescriptor = {
   key: "chem11",
   facts: {
+    // Numbers the catalogue gives: chapter 3100 is 4 and 3084 is 5.
+    chapterIdsAt: { 4: 3100, 5: 3084 },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 135,

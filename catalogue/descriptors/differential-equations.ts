@@ -5,6 +5,9 @@ import { SECOND_ORDER_ARTICLE } from "./sharedTopicTexts";
 export const differentialEquations: TableDescriptor = {
   key: "differential-equations",
   facts: {
+    // Numbers the catalogue gives: chapter 2129 is 4; topic 1000's subchapter 13245 is 3.7.
+    chapterIdsAt: { 4: 2129 },
+    subchapterNumbers: { 13245: "3.7" },
     textbookId: 99,
     courseId: 122,
     regions: ["ca", "us"],

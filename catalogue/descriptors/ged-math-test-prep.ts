@@ -12,6 +12,9 @@ const SIZES = [
 export const gedMathTestPrep: TableDescriptor = {
   key: "ged-math-test-prep",
   facts: {
+    // Numbers the catalogue gives: chapter 2596 is 24; 14183 is shown fifth in chapter 2268.
+    chapterIdsAt: { 24: 2596 },
+    subchapterNumbers: { 14183: "5.5" },
     textbookId: 107,
     courseId: 130,
     regions: ["ca", "us"],

@@ -15,6 +15,9 @@ const SUBS = new IdRun(6170);
 export const geometry: TableDescriptor = {
   key: "geometry",
   facts: {
+    // Numbers the catalogue gives: chapters 2539 and 2545 stand 7th and 8th, between 199 and 200; in chapter 198, 1894 is 5.2 and 1866 is 5.3.
+    chapterIdsAt: { 6: 199, 7: 2539, 8: 2545, 9: 200 },
+    subchapterNumbers: { 1894: "5.2", 1866: "5.3" },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 17,

@@ -41,6 +41,9 @@ const ROWS: ChapterRow[] = [
 export const math8: TableDescriptor = {
   key: "math-8",
   facts: {
+    // Numbers the catalogue gives: chapter 273 is 4 and 180 is 25, the last, showing 1319 first and 920 fifth.
+    chapterIdsAt: { 4: 273, 25: 180 },
+    subchapterNumbers: { 1319: "25.1", 920: "25.5" },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 16,

@@ -5,6 +5,8 @@ import { TWIN_OWN_FIELDS, chaptersOf, totals } from "./pending/helpers";
 export const phys: TableDescriptor = {
   key: "phys",
   facts: {
+    // Numbers the catalogue gives: chapter 3167 is 4 and 3169 is 5.
+    chapterIdsAt: { 4: 3167, 5: 3169 },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 146,

@@ -13,6 +13,8 @@ const QUIET = new Set([2586, 140, 2567, 2535, 1829, 1831]);
 export const preCalculus: TableDescriptor = {
   key: "pre-calculus",
   facts: {
+    // Numbers the catalogue gives: chapter 2586 is 4 and 145 the tenth.
+    chapterIdsAt: { 4: 2586, 10: 145 },
     // Its articles' figures are in the catalogue's markup: a text-center block and a figure-caption.
     figureBlocks: true,
     textbookId: 15,

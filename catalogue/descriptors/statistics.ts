@@ -4,6 +4,9 @@ import { chaptersOf, totals } from "./pending/helpers";
 export const statistics: TableDescriptor = {
   key: "statistics",
   facts: {
+    // Numbers the catalogue gives: chapter 2525 ninth, 983 tenth; 13247's topic is 8.1, 13198's 10.8.
+    chapterIdsAt: { 9: 2525, 10: 983 },
+    subchapterNumbers: { 13247: "8.1", 13198: "10.8" },
     textbookId: 52,
     courseId: 72,
     regions: ["ca", "us"],

@@ -4,6 +4,9 @@ import { chaptersOf, totals } from "./pending/helpers";
 export const universityStatistics: TableDescriptor = {
   key: "university-statistics",
   facts: {
+    // Numbers the catalogue gives: chapter 2524 fifth; 12326 is 8.7, 12333 is 9.9.
+    chapterIdsAt: { 5: 2524 },
+    subchapterNumbers: { 12326: "8.7", 12333: "9.9" },
     textbookId: 89,
     courseId: 108,
     regions: ["ca", "us"],

@@ -134,6 +134,22 @@ describe("positional chapter facts", () => {
     expect(check(broken)).toHaveLength(6);
   });
 
+  it("holds the numbers stated for particular chapters and subchapters, apart from the id lists", () => {
+    const geometry = doc("geometry");
+    const check = () => problems((r) => checkPositions(geometry, facts("geometry"), r("geometry")));
+    expect(check()).toEqual([]);
+    const order = (Object.values(geometry.textbooks as Rec)[0] as Rec).children as number[];
+    order.splice(6, 2, 2545, 2539);
+    const c198 = geometry.chapters[198].children as number[];
+    c198.splice(1, 2, 1866, 1894);
+    expect(check()).toEqual([
+      "geometry:positions: chapter 7 is not chapter 2539",
+      "geometry:positions: chapter 8 is not chapter 2545",
+      "geometry:positions: subchapter 1866 is numbered 5.2, stated 5.3",
+      "geometry:positions: subchapter 1894 is numbered 5.3, stated 5.2",
+    ]);
+  });
+
   it("holds where math 6 and math 7 state their quiet subchapters stand, and fails when one moves", () => {
     const check = (key: string, d: Rec) => problems((r) => checkPositions(d, facts(key), r(key)));
     const m6 = doc("math-6");
