@@ -18,9 +18,10 @@ export const WRITTEN_SLUGS: Readonly<Record<number, string>> = {
 
 /**
  * Slugs that stated sizes count, kept as they were when those sizes were met: those of the records
- * whose whole size is stated (a slug stands in `topic_slug` and `canonical_key`) and of the topics
- * that a text of stated size links to. Renaming one of these topics leaves its slug, so it never
- * moves a stated size; a topic that a stated size comes to count joins this list with its slug.
+ * whose whole size is stated (a slug stands in `topic_slug` and `canonical_key`), of the tables whose
+ * whole size is stated, and of the topics that a text of stated size links to. Renaming one of these
+ * topics leaves its slug, so it never moves a stated size; a topic that a stated size comes to count
+ * joins this list with its slug.
  */
 export const SIZED_SLUGS: Readonly<Record<number, string>> = {
   98: "introduction-to-adding-and-subtracting-fractions",
