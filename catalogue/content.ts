@@ -177,6 +177,12 @@ const CHAPTER_ARTICLES: Record<string, { about: string; formula?: string; readin
     formula:
       "<p>Factor first, then cancel: \\(\\frac{3x^2 - 12}{x + 2} = \\frac{3(x - 2)(x + 2)}{x + 2} = 3(x - 2)\\), for \\(x \\ne -2\\).</p>",
   },
+  "rational expressions and functions": {
+    about:
+      "<p>Fractions whose top and bottom are polynomials, and the functions they define: the domain of a rational function, its intercepts and asymptotes, its sign and its graph, beside other functions whose graphs are read the same way.</p><p>A value that makes the bottom zero is left out of the domain, and near it the graph runs along a vertical asymptote.</p>",
+    formula:
+      "<p>Factor the top and the bottom, then cancel the common factor: \\(\\frac{x^2 - 9}{x^2 + 3x} = \\frac{(x - 3)(x + 3)}{x(x + 3)} = \\frac{x - 3}{x}\\), for \\(x \\ne 0\\) and \\(x \\ne -3\\).</p>",
+  },
   radicals: {
     about:
       "<p>Square roots and other radicals: simplifying them by taking out square factors, and adding and multiplying them.</p><p>Only like radicals add, just as only like terms do.</p>",

@@ -39,7 +39,7 @@ const CHAPTERS: [number, string, string][] = [
     `${GED}polynomials[0:3], ${GED}exponent-laws[0:3], ${GED}exponents-and-rational-numbers[5:7], %algebra-help:2`,
   ],
   [368, "factoring", `${GED}rational-numbers[0:3], ${GED}number-and-logic[0:2], %algebra-help:2`],
-  [370, "rational-expressions", `${GED}radical-and-rational-functions[0:10], %algebra-help:4`],
+  [370, "rational-expressions-and-functions", `${GED}radical-and-rational-functions[0:10], %algebra-help:4`],
   [371, "radicals", "%basic-math-help:1, %algebra-help:3"],
   [372, "pythagorean-theorem", "@math-7/pythagorean-theorem"],
 ];
@@ -111,7 +111,16 @@ export const basicAlgebra: TableDescriptor = {
       subchapterIds: SUBCHAPTER_IDS[i],
     })),
     chapterNames: { 363: "Solving linear equations", 366: "Multi-step equations" },
-    placeIn: { "units-and-conversions": "212-215" },
+    // Lessons that placement by subject leaves where they were drawn, though a chapter of their own
+    // kind stands beside: whole numbers and integers together, decimals with percents, the functions
+    // under the chapter on functions, and factoring a quadratic with the other factoring.
+    placeIn: {
+      "units-and-conversions": "212-215",
+      "whole-numbers-and-integers": "46, 47, 48, 83, 52, 82, 61, 67, 78",
+      "decimals-and-percents": "86, 88, 59, 66",
+      "rational-expressions-and-functions": "471, 481",
+      polynomials: "250",
+    },
     linkOnesAt: [],
     foundIn: [{ region: "us", course_num: 5 }],
   },

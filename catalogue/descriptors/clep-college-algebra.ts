@@ -10,7 +10,7 @@ const SIZES = [5, 3, 3, 5, 5, 7, 4, 3, 4, 6, 8, 7, 10, 2, 4, 5, 2, 5, 9, 3, 3, 2
 /** Chapter keys (their names follow): each says what its chapter holds once its lessons are placed. */
 const KEYS = [
   "real-numbers",
-  "algebraic-expressions",
+  "matrices",
   "solving-linear-equations",
   "linear-equations-and-inequalities",
   "linear-inequalities",
@@ -19,14 +19,14 @@ const KEYS = [
   "linear-models",
   "systems-of-equations",
   "exponents",
-  "exponent-rules",
+  "exponents-and-polynomials",
   "polynomials",
-  "matrices",
+  "arithmetic-and-units-of-measure",
   "integers",
   "fractions",
-  "decimals",
+  "decimals-and-percents",
   "integers-and-factors",
-  "measurement",
+  "measurement-and-geometry",
   "geometry-and-data",
   "statistics",
   "polynomial-functions",
@@ -178,6 +178,17 @@ export const clepCollegeAlgebra: TableDescriptor = {
     home: "algebra-help",
     chapterKeys: Object.fromEntries(CHAPTER_IDS.map((id, i) => [id, KEYS[i]])),
     chapters: Object.fromEntries(KEYS.map((k, i) => [k, { topics: SOURCES[i], subchapterIds: IDS[i] }])),
+    // The lessons its copies bring stand where their subjects do: the matrix lessons under "Matrices",
+    // whole numbers, their factors and the metric units beside the other arithmetic, fraction and
+    // percent lessons under those chapters, and each kind of function under its own.
+    placeIn: {
+      matrices: "958, 603, 604",
+      "arithmetic-and-units-of-measure": "46, 47, 48, 52, 63, 67, 79, 212, 213",
+      fractions: "98, 106, 51, 57",
+      "decimals-and-percents": "95, 96, 97, 59, 66",
+      "polynomial-functions": "479, 480, 494",
+      "rational-functions": "481",
+    },
     linkIdPlus: { upTo: LINKED_BY_ID[LINKED_BY_ID.length - 1], plus: 609 },
     linkIds: [
       [18800, 20],
