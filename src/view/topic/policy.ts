@@ -24,9 +24,11 @@ export const SETTLE_WAIT_MS = 1000;
 export const STREAM_STEP_LEAD_MS = 30;
 /**
  * The same for its first segment, further ahead: the engine's remuxed answer to it comes back to the
- * page some 40 ms later at 4x CPU, and would fall on the slide's end in its turn.
+ * page some 40 ms later at 4x CPU, and would fall on the slide's end in its turn. A lead much longer
+ * than that answer's way (70 ms) held more segments until the page had heard the end, which cost
+ * their first frame that wait and gained the end nothing measurable.
  */
-export const FIRST_SEGMENT_LEAD_MS = 70;
+export const FIRST_SEGMENT_LEAD_MS = 40;
 /** A lesson list held back during a slide waits at most this long after the slide for the first frame. */
 export const LESSON_LIST_WAIT_MS = 600;
 /** The player's controls hide this long after the last tap or resume. */
