@@ -11,6 +11,7 @@ import { figureUrl, FIGURES } from "./figures";
 import { ARTICLE_NOTES } from "./articleNotes";
 import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
 import { PHYSICS_LESSONS } from "./physicsLessons";
+import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -872,7 +873,9 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
   ...Object.fromEntries(
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
-  ...Object.fromEntries(Object.entries(PHYSICS_LESSONS).map(([id, lesson]) => [id, () => lesson])),
+  ...Object.fromEntries(
+    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS }).map(([id, lesson]) => [id, () => lesson]),
+  ),
 
   205: () => ({
     description: markup`How the angles of a shape lead to its missing sides, and how those sides give its ${glossary("perimeter", "perimeter", "'", "Perimeter")} and area, on triangles and regular shapes.`,
