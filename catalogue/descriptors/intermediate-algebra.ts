@@ -29,7 +29,9 @@ const CHAPTERS: [string, string, string][] = [
   ["applications-of-linear-systems", "143-148, 184, 149-153, 185, 186", "17543-17552, 17555-17558"],
   ["factoring", "%algebra-help:3", "17559-17561"],
   ["variation", "%algebra-help:3", "17562-17564"],
-  ["rational-expressions", "%algebra-help:3", "17565-17567"],
+  // Named for what it can hold: algebra help has no rational-expression lesson left for it by then
+  // (the table's own stand in its quiet applications chapter), and its draw by fit took these.
+  ["unit-conversions", "214, 215, 1022", "17565-17567"],
   ["radicals", "%algebra-help:8", "17553, 18190-18195, 17554"],
   ["quadratic-equations", "%algebra-help:3", "17568-17570"],
   ["functions", "1079, %algebra-help:2", "17571-17573"],
