@@ -12,6 +12,7 @@ import { ARTICLE_NOTES } from "./articleNotes";
 import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
 import { PHYSICS_LESSONS } from "./physicsLessons";
 import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
+import { CHEMISTRY_LESSONS } from "./chemistryLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -444,7 +445,9 @@ The mass of one mole of a substance is its molar mass, in grams per mole. For an
 </ul>
 <p><b>Why it matters</b><br />
 Chemical equations tell you how many particles react with each other, but a balance only tells you grams. The mole is the bridge between the two: it lets you weigh out the right number of particles for a reaction.</p>
-<p style="text-align: center;"><u>Remember:</u> grams &harr; moles &harr; particles</p>`,
+<p style="text-align: center;"><u>Remember:</u> grams &harr; moles &harr; particles</p>
+<p><b>How big is a mole?</b><br />
+A mole of water is only 18 g, about a tablespoon, yet it holds more molecules than there are grains of sand on all the beaches of the Earth. A mole of sugar cubes would cover all the land on Earth about four kilometres deep. That is how small atoms are, and why a number this large is needed to count them in amounts we can weigh.</p>`,
   }),
   1081: () => ({
     detail: markup`<p><b>Key ideas of the mole</b></p>
@@ -467,7 +470,9 @@ The mass percentage of an element in a compound is the mass of that element in o
 <p style="text-align: center;">\(\%\,\text{C in CO}_2 = \frac{12.01}{44.01} \times 100\% = 27.29\%\)</p>
 <p><u>Watch out:</u> don't mix up a mole of molecules with a mole of atoms. A mole of oxygen gas, \(\text{O}_2\), has a mass of 32.00 g, not 16.00 g, because each molecule holds two atoms.</p>
 <p><b>Empirical formulas</b><br />
-To find the simplest formula of a compound from its make-up, change each element's mass into moles and divide by the smallest: 40.0 g of carbon, 6.7 g of hydrogen and 53.3 g of oxygen give \(3.33 : 6.6 : 3.33\), or \(1 : 2 : 1\), so the empirical formula is \(\text{CH}_2\text{O}\).</p>`,
+To find the simplest formula of a compound from its make-up, change each element's mass into moles and divide by the smallest: 40.0 g of carbon, 6.7 g of hydrogen and 53.3 g of oxygen give \(3.33 : 6.6 : 3.33\), or \(1 : 2 : 1\), so the empirical formula is \(\text{CH}_2\text{O}\).</p>
+<p><b>Moles of atoms inside a compound</b><br />
+The formula of a compound also counts moles of atoms: one mole of carbon dioxide, CO<sub>2</sub>, holds one mole of carbon atoms and two moles of oxygen atoms. So 0.50 mol of glucose, C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>, holds 3.0 mol of carbon atoms, 6.0 mol of hydrogen atoms and 3.0 mol of oxygen atoms.</p>`,
   }),
   1082: () => ({
     detail: markup`<p><b>Units you'll meet with the mole</b></p>
@@ -490,7 +495,11 @@ A measured value carries its precision with it. Keep every digit during a calcul
 </ul>
 <p><b>Concentration</b><br />
 The molar concentration of a solution is the amount of solute per litre of solution, \(c = \frac{n}{V}\). Dissolving 0.200 mol of salt to make 500 mL of solution gives \(c = \frac{0.200 \,\mathrm{mol}}{0.500 \,\mathrm{L}} = 0.400 \,\mathrm{mol/L}\).</p>
-<p><u>Tip:</u> change millilitres to litres before you divide.</p>`,
+<p><u>Tip:</u> change millilitres to litres before you divide.</p>
+<p><b>Molar volume of a gas</b><br />
+One mole of any gas fills the same volume at the same temperature and pressure: 22.7 L at 0 &deg;C and 100 kPa, and about 24.8 L at room temperature. So 2.0 mol of nitrogen and 2.0 mol of helium fill the same space, though the nitrogen has seven times the mass. This is true of gases only, never of liquids or solids.</p>
+<p><b>Grams per litre</b><br />
+Concentrations are sometimes given in grams per litre. To turn g/L into mol/L, divide by the molar mass: 5.85 g/L of sodium chloride, whose molar mass is 58.44 grams per mole, is 0.100 mol/L. Multiply by the molar mass to go back the other way, from mol/L to g/L.</p>`,
   }),
   1083: (topic) => ({
     detail: markup`<p><b>Three conversions cover almost every question</b></p>
@@ -515,7 +524,9 @@ The molar concentration of a solution is the amount of solute per litre of solut
 <li>Go through moles: never convert grams straight to particles.</li>
 <li>Check the size of the answer: a few grams of a substance is a small fraction of a mole.</li>
 </ul>
-<p>The same conversions are the first and last steps of every reaction calculation; see ${topic(1118, "the introduction to stoichiometry", '"', "stoichiometry")} for how they fit together with a balanced equation.</p>`,
+<p>The same conversions are the first and last steps of every reaction calculation; see ${topic(1118, "the introduction to stoichiometry", '"', "stoichiometry")} for how they fit together with a balanced equation.</p>
+<p><b>Which way to convert</b><br />
+Going from grams to moles, divide by the molar mass; from moles to grams, multiply. Going from moles to particles, multiply by Avogadro&apos;s number; from particles to moles, divide. Writing the units next to every number shows at once whether a step is the right way round.</p>`,
   }),
   1084: () => ({
     detail: markup`<p><b>Measuring out a mole at the bench</b></p>
@@ -534,7 +545,9 @@ ${notePicture("weighing-by-difference", "A weighing bottle weighed full and agai
 <li>Stopper and invert the flask several times so the solution is even.</li>
 </ul>
 <p><b>Good habits</b><br />
-Record every mass as the balance shows it, with all its digits. Never weigh a chemical straight on the pan, and let hot objects cool before you weigh them, since warm air rising around them makes them seem lighter.</p>`,
+Record every mass as the balance shows it, with all its digits. Never weigh a chemical straight on the pan, and let hot objects cool before you weigh them, since warm air rising around them makes them seem lighter.</p>
+<p><b>Making a solution of known concentration</b><br />
+To make 250 mL of a solution, weigh the solute, dissolve it in less water than you need, pour it into a 250 mL volumetric flask with the rinsings of the beaker, and add water until the bottom of the curved surface sits on the line. Then stopper the flask and turn it over several times.</p>`,
   }),
   1085: () => ({
     detail: markup`<p><b>What happens in a chemical reaction</b></p>
@@ -557,7 +570,11 @@ Because atoms are conserved, each side of the equation must hold the same number
 <li>Start with the element that appears in the fewest formulas.</li>
 <li>Leave hydrogen and oxygen until last when they appear in many places.</li>
 <li>Count every atom on both sides once you're done.</li>
-</ul>`,
+</ul>
+<p><b>Rates of reaction</b><br />
+Some reactions, such as an explosion or a precipitate forming, happen in a fraction of a second; others, such as iron rusting, take weeks. Particles react only when they collide with enough energy, so a reaction goes faster when it is hotter, when the solutions are more concentrated, or when a solid is ground into a fine powder.</p>
+<p><b>Reactions you see every day</b><br />
+A match burning, bread rising as yeast makes carbon dioxide, milk turning sour and a cut apple going brown are all chemical reactions. In each, the products have properties the reactants did not have: a new smell, a new colour, a new gas.</p>`,
   }),
   1086: () => ({
     detail: markup`<p><b>Five kinds of reaction</b></p>
@@ -617,7 +634,11 @@ At standard temperature and pressure (0 &deg;C and 1 atm) one mole of any gas fi
 A reaction's heat is stated per mole of reaction as written. If \(\Delta H = -92 \text{ kJ}\) for the equation above, forming 4 mol of ammonia gives off \(2 \times 92 = 184 \text{ kJ}\).</p>
 <p><u>Check:</u> every number you write should have a unit, and the unit of the answer should be the one the question asks for.</p>
 <p><b>Solutions</b><br />
-For a reaction in solution, find moles from volume and concentration, \(n = cV\). 25.0 mL of 0.100 mol/L hydrochloric acid holds \(0.0250 \times 0.100 = 0.00250\) mol of acid, enough to neutralise 0.00250 mol of sodium hydroxide.</p>`,
+For a reaction in solution, find moles from volume and concentration, \(n = cV\). 25.0 mL of 0.100 mol/L hydrochloric acid holds \(0.0250 \times 0.100 = 0.00250\) mol of acid, enough to neutralise 0.00250 mol of sodium hydroxide.</p>
+<p><b>Quantities in a word problem</b><br />
+Read the question for its units first: grams point to molar mass, litres of gas to molar volume, and litres of solution to concentration. Whatever the starting unit, the path runs through moles, because only the mole ratio of the balanced equation links one substance to another.</p>
+<p><b>Moles of ions in a solution</b><br />
+An ionic compound gives more than one mole of ions for each mole dissolved. One mole of calcium chloride, CaCl<sub>2</sub>, gives one mole of calcium ions and two moles of chloride ions, so 0.10 mol/L calcium chloride is 0.20 mol/L in chloride ions.</p>`,
   }),
   1088: (topic) => ({
     detail: markup`<p><b>Stoichiometry in four steps</b></p>
@@ -639,7 +660,9 @@ When amounts of two reactants are given, one runs out first and sets how much pr
 <p><b>Percentage yield</b><br />
 The amount you actually collect is usually less than the amount the equation predicts:</p>
 <p style="text-align: center;">\(\mathrm{yield} = \frac{\mathrm{actual}}{\mathrm{theoretical}} \times 100\%\)</p>
-<p>If you need to revise the conversions between grams and moles, see ${topic(1083, "calculations with the mole", '"', "the-mole")}.</p>`,
+<p>If you need to revise the conversions between grams and moles, see ${topic(1083, "calculations with the mole", '"', "the-mole")}.</p>
+<p><b>Checking an answer</b><br />
+The total mass of the products must equal the total mass of the reactants that react, so a quick check is to work out the mass of every product and add them up. If the sum is larger than the mass of the reactants you started with, a step has gone wrong.</p>`,
   }),
   1089: () => ({
     detail: markup`<p><b>Matter</b></p>
@@ -874,7 +897,10 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
   ...Object.fromEntries(
-    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS }).map(([id, lesson]) => [id, () => lesson]),
+    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS }).map(([id, lesson]) => [
+      id,
+      () => lesson,
+    ]),
   ),
 
   205: () => ({

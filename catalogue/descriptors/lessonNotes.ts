@@ -29,7 +29,7 @@ export const LINEAR_ALGEBRA_NOTES: TopicTextFacts[] = [
 /**
  * Chemistry topics 1080 to 1089, in chem11, chemistry-help and chemistry alike: notes of 1,580 to
  * 3,939 characters, formulas in seven, three pictures in two, and in two a link to a chemistry-help
- * lesson that names its chapter.
+ * lesson that names its chapter; and the size of the thirty-four records no text is given for.
  */
 export const CHEMISTRY_NOTES: TopicTextFacts[] = [
   {
@@ -51,6 +51,8 @@ export const CHEMISTRY_NOTES: TopicTextFacts[] = [
     markup: { forms: ["list", "bold", "underline", "centredLine", "lineBreak", "entity"], fields: ["detail"] },
     namedAsSubchapters: true,
   },
+  // The thirty-four other records, side by side in the collection, with their keys and commas.
+  { ids: "1090-1102, 1108-1128", recordBytes: { total: 208105, keyed: true } },
 ];
 
 /**
