@@ -897,10 +897,9 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
   ...Object.fromEntries(
-    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS }).map(([id, lesson]) => [
-      id,
-      () => lesson,
-    ]),
+    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS }).map(
+      ([id, { detail, article }]) => [id, () => ({ detail, article })],
+    ),
   ),
 
   205: () => ({

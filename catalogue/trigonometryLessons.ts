@@ -7,12 +7,15 @@
 import { markup } from "./textMarkup";
 
 interface Lesson {
+  /** The topic name the lesson was written for: a rename that no longer says what it teaches fails. */
+  writtenFor: string;
   detail: string;
   article: string;
 }
 
 export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   175: {
+    writtenFor: "Modelling periodic data with a sinusoid",
     detail: markup`<p><b>A sinusoidal model</b>: \(y = A\sin\big(B(x - C)\big) + D\)</p>
 <ul>
 <li>Midline: \(D = \frac{\max + \min}{2}\)</li>
@@ -42,6 +45,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>The period is not \(B\): a period of 12 months gives \(B = \frac{2\pi}{12} = \frac{\pi}{6}\). Set the calculator to radians when \(B\) was found with \(2\pi\). And the amplitude is half the range, not the whole range.</p>`,
   },
   176: {
+    writtenFor: "Angles of elevation and depression",
     detail: markup`<p><b>Angles of elevation and depression</b> are measured from the <u>horizontal</u>.</p>
 <ul>
 <li>Elevation: looking up from the horizontal to the object.</li>
@@ -64,6 +68,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   181: {
+    writtenFor: "Trigonometric ratios in word problems",
     detail: markup`<p><b>Word problems with the ratios</b></p>
 <ol>
 <li>Sketch the situation and find the right angle.</li>
@@ -86,6 +91,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   182: {
+    writtenFor: "Special right triangles",
     detail: markup`<p><b>The two special right triangles</b></p>
 <ul>
 <li>\(45^{\circ}\)-\(45^{\circ}\)-\(90^{\circ}\): sides \(1 : 1 : \sqrt{2}\)</li>
@@ -111,6 +117,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   183: {
+    writtenFor: "Reciprocal ratios: cosecant, secant and cotangent",
     detail: markup`<p><b>The reciprocal ratios</b></p>
 <ul>
 <li>cosecant: \(\csc\theta = \frac{1}{\sin\theta} = \frac{\mathrm{hyp}}{\mathrm{opp}}\)</li>
@@ -140,6 +147,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   191: {
+    writtenFor: "Naming the sides of a right triangle",
     detail: markup`<p><b>Naming the sides</b> depends on the angle you stand at.</p>
 <ul>
 <li><i>Hypotenuse</i>: opposite the right angle, always the longest side.</li>
@@ -167,6 +175,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   368: {
+    writtenFor: "Sine, cosine and tangent",
     detail: markup`<p><b>The three ratios</b> of an acute angle \(\theta\) in a right triangle:</p>
 <p style="text-align: center;">\(\sin\theta = \frac{\mathrm{opp}}{\mathrm{hyp}}, \quad \cos\theta = \frac{\mathrm{adj}}{\mathrm{hyp}}, \quad \tan\theta = \frac{\mathrm{opp}}{\mathrm{adj}}\)</p>
 <ul>
@@ -191,6 +200,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   369: {
+    writtenFor: "Finding a missing side with trigonometry",
     detail: markup`<p><b>Finding a missing side</b></p>
 <ol>
 <li>Label the sides from the known angle.</li>
@@ -218,6 +228,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   370: {
+    writtenFor: "Finding a missing angle",
     detail: markup`<p><b>Finding a missing angle</b> uses an inverse ratio.</p>
 <ul>
 <li>\(\theta = \sin^{-1}\frac{\mathrm{opp}}{\mathrm{hyp}}\)</li>
@@ -250,6 +261,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   111: {
+    writtenFor: "Evaluating inverse trigonometric expressions",
     detail: markup`<p><b>Evaluating inverse expressions</b></p>
 <ol>
 <li>Name the angle: \(\theta = \sin^{-1}x\) means \(\sin\theta = x\), with \(\theta\) in the inverse&apos;s range.</li>
@@ -276,6 +288,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   120: {
+    writtenFor: "Inverse sine, cosine and tangent",
     detail: markup`<p><b>The inverse functions</b> and their ranges</p>
 <ul>
 <li>\(y = \sin^{-1}x\): \(-1 \le x \le 1\), \(-\frac{\pi}{2} \le y \le \frac{\pi}{2}\)</li>
@@ -302,6 +315,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   121: {
+    writtenFor: "Trigonometric ratios of any angle",
     detail: markup`<p><b>Ratios of any angle</b>, from a point \((x, y)\) at distance \(r\) on its terminal arm:</p>
 <p style="text-align: center;">\(\sin\theta = \frac{y}{r}, \quad \cos\theta = \frac{x}{r}, \quad \tan\theta = \frac{y}{x}\), with \(r = \sqrt{x^{2} + y^{2}}\)</p>
 <ul>
@@ -329,6 +343,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   122: {
+    writtenFor: "Equations with one trigonometric ratio",
     detail: markup`<p><b>Solving \(\sin\theta = k\), \(\cos\theta = k\) or \(\tan\theta = k\)</b></p>
 <ol>
 <li>Isolate the ratio.</li>
@@ -357,6 +372,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   123: {
+    writtenFor: "Area of a triangle from two sides and an angle",
     detail: markup`<p><b>Area from two sides and the included angle</b></p>
 <p style="text-align: center;">\(\text{Area} = \frac{1}{2}ab\sin C\)</p>
 <ul>
@@ -382,6 +398,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   192: {
+    writtenFor: "Simplifying trigonometric expressions",
     detail: markup`<p><b>Simplifying trigonometric expressions</b></p>
 <ul>
 <li>Quotient: \(\tan\theta = \frac{\sin\theta}{\cos\theta}\), \(\cot\theta = \frac{\cos\theta}{\sin\theta}\)</li>
@@ -412,6 +429,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   193: {
+    writtenFor: "Double-angle formulas",
     detail: markup`<p><b>Double-angle formulas</b></p>
 <ul>
 <li>\(\sin 2\theta = 2\sin\theta\cos\theta\)</li>
@@ -442,6 +460,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   194: {
+    writtenFor: "Half-angle formulas",
     detail: markup`<p><b>Half-angle formulas</b></p>
 <ul>
 <li>\(\sin\frac{\theta}{2} = \pm\sqrt{\frac{1 - \cos\theta}{2}}\)</li>
@@ -470,6 +489,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   523: {
+    writtenFor: "Signs of the ratios in each quadrant",
     detail: markup`<p><b>Signs of the ratios by quadrant</b></p>
 <ul>
 <li>Quadrant I: all positive.</li>
@@ -499,6 +519,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1038: {
+    writtenFor: "Ratios from a point on the terminal arm",
     detail: markup`<p><b>Ratios from a point on the terminal arm</b></p>
 <ol>
 <li>Plot \(P(x, y)\) and draw the arm from the origin through it.</li>
@@ -522,6 +543,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1039: {
+    writtenFor: "Angles in standard position",
     detail: markup`<p><b>Angles in standard position</b></p>
 <ul>
 <li>Vertex at the origin, initial arm on the positive \(x\)-axis.</li>
@@ -546,6 +568,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1040: {
+    writtenFor: "Secant segments",
     detail: markup`<p><b>Secants of a circle</b>: lines that cut the circle at two points.</p>
 <ul>
 <li>Two secants from an outside point \(P\): \(PA \cdot PB = PC \cdot PD\) (whole segment times its outside part, each side).</li>
@@ -571,6 +594,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   178: {
+    writtenFor: "Solving right triangles",
     detail: markup`<p><b>Solving a right triangle</b>: find every side and angle from two facts, one of them a side.</p>
 <ul>
 <li>Two sides: the third by \(a^{2} + b^{2} = c^{2}\), an angle by an inverse ratio, the other angle by \(A + B = 90^{\circ}\).</li>
@@ -595,6 +619,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   179: {
+    writtenFor: "Reading and drawing bearings",
     detail: markup`<p><b>Bearings</b> give a direction as an angle measured <u>clockwise from north</u>.</p>
 <ul>
 <li>Written with three digits: \(045^{\circ}\) is north-east, \(090^{\circ}\) east, \(180^{\circ}\) south, \(270^{\circ}\) west.</li>
@@ -618,6 +643,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   180: {
+    writtenFor: "Heights and distances with right triangles",
     detail: markup`<p><b>Heights and distances</b></p>
 <ul>
 <li>Height from a distance and an angle of elevation: \(h = d\tan\theta\).</li>
@@ -645,6 +671,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   524: {
+    writtenFor: "Graphs of sine and cosine",
     detail: markup`<p><b>The graphs of \(y = \sin x\) and \(y = \cos x\)</b></p>
 <ul>
 <li>Period \(2\pi\) (\(360^{\circ}\)), amplitude 1, range \(-1 \le y \le 1\).</li>
@@ -675,6 +702,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   525: {
+    writtenFor: "The graph of tangent",
     detail: markup`<p><b>The graph of \(y = \tan x\)</b></p>
 <ul>
 <li>Period \(\pi\) (\(180^{\circ}\)), not \(2\pi\).</li>
@@ -706,6 +734,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   526: {
+    writtenFor: "Graphs of secant, cosecant and cotangent",
     detail: markup`<p><b>The reciprocal graphs</b></p>
 <ul>
 <li>\(y = \csc x = \frac{1}{\sin x}\): asymptotes where \(\sin x = 0\), period \(2\pi\).</li>
@@ -729,6 +758,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   527: {
+    writtenFor: "Writing the equation from a graph",
     detail: markup`<p><b>Writing the equation of a sinusoid from its graph</b></p>
 <ol>
 <li>Midline: \(d = \frac{\max + \min}{2}\).</li>
@@ -760,6 +790,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   529: {
+    writtenFor: "Period changes in cosine graphs",
     detail: markup`<p><b>Period changes</b>: \(y = \cos bx\) has period \(P = \frac{2\pi}{|b|}\).</p>
 <ul>
 <li>\(|b| \gt 1\): the graph is squeezed horizontally; shorter period.</li>
@@ -791,6 +822,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   530: {
+    writtenFor: "Amplitude and period",
     detail: markup`<p><b>Amplitude and period</b> of \(y = a\sin bx\) or \(y = a\cos bx\)</p>
 <ul>
 <li>Amplitude \(|a|\): the height of a peak above the midline.</li>
@@ -817,6 +849,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   531: {
+    writtenFor: "Phase shift and midline",
     detail: markup`<p><b>Phase shift and midline</b> in \(y = a\sin\big(b(x - c)\big) + d\)</p>
 <ul>
 <li>Phase shift \(c\): right if \(c \gt 0\), left if \(c \lt 0\).</li>
@@ -840,6 +873,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   532: {
+    writtenFor: "Sketching a transformed sine curve",
     detail: markup`<p><b>Sketching \(y = a\sin\big(b(x - c)\big) + d\)</b></p>
 <ol>
 <li>Draw the midline \(y = d\), and dashed lines at \(d \pm |a|\).</li>
@@ -871,6 +905,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   533: {
+    writtenFor: "The law of sines",
     detail: markup`<p><b>The law of sines</b>, for any triangle:</p>
 <p style="text-align: center;">\(\frac{a}{\sin A} = \frac{b}{\sin B} = \frac{c}{\sin C}\)</p>
 <ul>
@@ -901,6 +936,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   534: {
+    writtenFor: "The law of cosines",
     detail: markup`<p><b>The law of cosines</b>, for any triangle:</p>
 <p style="text-align: center;">\(c^{2} = a^{2} + b^{2} - 2ab\cos C\)</p>
 <ul>
@@ -930,6 +966,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   535: {
+    writtenFor: "The ambiguous case",
     detail: markup`<p><b>The ambiguous case</b>: two sides \(a\), \(b\) and the angle \(A\) opposite \(a\) (SSA).</p>
 <p>Compute the height \(h = b\sin A\). For acute \(A\):</p>
 <ul>
@@ -965,6 +1002,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   536: {
+    writtenFor: "Reflections and stretches of sine graphs",
     detail: markup`<p><b>Reflections and stretches of \(y = \sin x\)</b></p>
 <ul>
 <li>\(y = -\sin x\): reflection in the \(x\)-axis.</li>
@@ -989,6 +1027,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   537: {
+    writtenFor: "Reciprocal and quotient identities",
     detail: markup`<p><b>Reciprocal identities</b></p>
 <ul>
 <li>\(\csc\theta = \frac{1}{\sin\theta}\), \(\sec\theta = \frac{1}{\cos\theta}\), \(\cot\theta = \frac{1}{\tan\theta}\)</li>
@@ -1022,6 +1061,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   538: {
+    writtenFor: "Pythagorean identities",
     detail: markup`<p><b>The Pythagorean identities</b></p>
 <ul>
 <li>\(\sin^{2}\theta + \cos^{2}\theta = 1\)</li>
@@ -1052,6 +1092,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   539: {
+    writtenFor: "Verifying identities",
     detail: markup`<p><b>Verifying an identity</b>: show that one side can be turned into the other.</p>
 <ol>
 <li>Start with the more complicated side; leave the other alone.</li>
@@ -1084,6 +1125,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   540: {
+    writtenFor: "Cofunction identities",
     detail: markup`<p><b>Cofunction identities</b>: a ratio of an angle is the <u>co</u>-ratio of its complement.</p>
 <ul>
 <li>\(\sin\big(\frac{\pi}{2} - \theta\big) = \cos\theta\), \(\cos\big(\frac{\pi}{2} - \theta\big) = \sin\theta\)</li>
@@ -1111,6 +1153,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   541: {
+    writtenFor: "Using identities to solve equations",
     detail: markup`<p><b>Solving with identities</b>: turn the equation into one ratio of one angle.</p>
 <ul>
 <li>\(\cos^{2}x \to 1 - \sin^{2}x\) or \(\sin^{2}x \to 1 - \cos^{2}x\)</li>
@@ -1135,6 +1178,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   542: {
+    writtenFor: "Equations with multiple angles",
     detail: markup`<p><b>Equations with multiple angles</b>, such as \(\sin 2x = k\) or \(\tan 3x = k\)</p>
 <ol>
 <li>Let \(u = 2x\) (or \(3x\)) and widen the interval: \(0 \le x \lt 2\pi\) becomes \(0 \le u \lt 4\pi\).</li>
@@ -1159,6 +1203,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   543: {
+    writtenFor: "Solving equations graphically",
     detail: markup`<p><b>Solving graphically</b>: the solutions of \(f(x) = g(x)\) are the \(x\)-values where the graphs <u>cross</u>.</p>
 <ul>
 <li>Or graph \(y = f(x) - g(x)\) and find its zeros.</li>
@@ -1182,6 +1227,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   545: {
+    writtenFor: "Domains and ranges of the inverses",
     detail: markup`<p><b>Domains and ranges of the inverse functions</b></p>
 <ul>
 <li>\(\sin^{-1}x\): domain \([-1, 1]\), range \(\big[-\frac{\pi}{2}, \frac{\pi}{2}\big]\)</li>
@@ -1210,6 +1256,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   546: {
+    writtenFor: "Quadratic trigonometric equations",
     detail: markup`<p><b>Quadratic trigonometric equations</b>, such as \(2\sin^{2}x - 3\sin x + 1 = 0\)</p>
 <ol>
 <li>Bring everything to one side, in one ratio (use \(\sin^{2}x + \cos^{2}x = 1\) if needed).</li>
@@ -1234,6 +1281,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   547: {
+    writtenFor: "Trigonometric equations in applications",
     detail: markup`<p><b>Trigonometric equations in applications</b></p>
 <ol>
 <li>Write the model: \(y = a\sin\big(b(t - c)\big) + d\) or with cosine.</li>
@@ -1262,6 +1310,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   556: {
+    writtenFor: "Equations solved by factoring",
     detail: markup`<p><b>Equations solved by factoring</b></p>
 <ol>
 <li>Move every term to one side, so the other side is 0.</li>
@@ -1293,6 +1342,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1030: {
+    writtenFor: "Inverse trigonometric functions in right triangles",
     detail: markup`<p><b>Inverse functions in right triangles</b>: from two sides to an angle.</p>
 <ul>
 <li>\(\theta = \sin^{-1}\frac{\mathrm{opp}}{\mathrm{hyp}}\), \(\theta = \cos^{-1}\frac{\mathrm{adj}}{\mathrm{hyp}}\), \(\theta = \tan^{-1}\frac{\mathrm{opp}}{\mathrm{adj}}\)</li>
@@ -1315,6 +1365,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1031: {
+    writtenFor: "Graphs of the inverse functions",
     detail: markup`<p><b>Graphs of the inverse functions</b>: each is its restricted function reflected in \(y = x\).</p>
 <ul>
 <li>\(y = \sin^{-1}x\): from \((-1, -\frac{\pi}{2})\) through \((0, 0)\) to \((1, \frac{\pi}{2})\), rising.</li>
@@ -1338,6 +1389,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1032: {
+    writtenFor: "Exact values of inverse expressions",
     detail: markup`<p><b>Exact values of inverse expressions</b></p>
 <ul>
 <li>\(\sin^{-1}\frac{1}{2} = \frac{\pi}{6}\), \(\sin^{-1}\frac{\sqrt{2}}{2} = \frac{\pi}{4}\), \(\sin^{-1}\frac{\sqrt{3}}{2} = \frac{\pi}{3}\), \(\sin^{-1}1 = \frac{\pi}{2}\)</li>
@@ -1366,6 +1418,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
   },
 
   1037: {
+    writtenFor: "Compositions with inverse functions",
     detail: markup`<p><b>Compositions with inverse functions</b></p>
 <ul>
 <li>\(\sin(\sin^{-1}x) = x\) for \(-1 \le x \le 1\); \(\tan(\tan^{-1}x) = x\) for every \(x\)</li>

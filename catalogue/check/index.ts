@@ -46,6 +46,7 @@ import { checkNamePatterns, type PatternFigure } from "./namePatterns";
 import { checkNameSubjects, type NameFit } from "./nameSubjects";
 import { checkStatedChapters } from "./statedChapters";
 import { checkTableSize } from "./tableSize";
+import { checkWrittenFor } from "./writtenFor";
 import { checkSlugsFromNames, checkSlugWording } from "./topicSlugs";
 import { checkTopicNames } from "./topicNames";
 import { checkTopicCopies } from "./topicCopies";
@@ -95,6 +96,7 @@ export function checkTables(
     checkIntroductionContent(t.doc, reporter(t.key));
     checkNameRepeats(t.doc, reporter(t.key));
     checkNamesOnce(t.doc, reporter(t.key));
+    checkWrittenFor(t.doc, reporter(t.key));
     if (f) {
       checkFacts(t.key, t.doc, f, reporter(t.key));
       checkLinkPositions(t.doc, f, reporter(t.key));
