@@ -2,8 +2,8 @@
  * The chemistry lessons written for the topics of the chemistry textbooks beyond the ten with given
  * notes: for each, its lesson notes (`detail`, the short sheet a student opens beside the video) and
  * its article (the lesson itself: the idea, worked examples with their numbers worked out, and the
- * slips to watch for). The help textbook, its Canadian twin and the chemistry textbook carry the same
- * records, so each text lives here once.
+ * slips to watch for). A record stands the same in every table that holds it (chemistry help, chem11,
+ * chem12 and chemistry), so each text lives here once.
  */
 import { markup } from "./textMarkup";
 
@@ -1534,5 +1534,615 @@ ightarrow 2\text{H}_2\text{O}(g)\), is different: the hydrogen needs only 2.5 L 
 <p>Ignoring the water vapour would overstate the hydrogen by about 3%.</p>
 <h2>Slips to watch for</h2>
 <p>Use the full volume of the container for each gas, not a share of it. A mole fraction is a fraction of moles, not of masses: a mixture of equal masses of hydrogen and oxygen is mostly hydrogen by moles. Subtract the water&apos;s vapour pressure at the temperature of the water. And Dalton&apos;s law holds for gases that do not react with each other; if they do, work out what is left after the reaction first.</p>`,
+  },
+
+  1206: {
+    detail: markup`<p><b>Reversible reactions</b> can go both ways: products can react to re-form the reactants.</p>
+<p style="text-align: center;">\(\text{N}_2\text{O}_4(g) \rightleftharpoons 2\text{NO}_2(g)\)<br />
+colourless &nbsp;&nbsp;&nbsp; brown</p>
+<ul>
+<li>The forward reaction goes left to right, the reverse right to left.</li>
+<li>In a closed container neither goes to completion.</li>
+</ul>
+<p><b>Dynamic equilibrium</b> is reached when</p>
+<ul>
+<li>the forward and reverse rates are <u>equal</u>,</li>
+<li>so the concentrations stay constant, though <u>not</u> necessarily equal,</li>
+<li>while both reactions keep going at the particle level.</li>
+</ul>
+<p><b>Signs of equilibrium</b>: constant colour, pressure, concentration and temperature in a closed system.</p>
+<p>Equilibrium can be reached from either side: starting with pure N<sub>2</sub>O<sub>4</sub> or pure NO<sub>2</sub> gives the same mixture at the same temperature.</p>
+<p style="text-align: center;">An open system, where a product escapes, never reaches equilibrium: heating limestone in an open kiln drives off CO<sub>2</sub> until the reaction is complete.</p>`,
+    article: markup`<h2>Reactions that run both ways</h2>
+<p>Many reactions seem to go only one way: wood burns to ash and gases, and no one has seen ash and smoke turn back into wood. But a great many reactions can run in reverse under the same conditions. Heat blue hydrated copper(II) sulfate and it turns white as water is driven off; add water to the white powder and it turns blue again. Such a reaction is <b>reversible</b>, and its equation is written with a double arrow, \(\rightleftharpoons\), to show that it goes both forwards and backwards.</p>
+<h2>Reaching equilibrium</h2>
+<p>Seal some colourless dinitrogen tetroxide gas in a flask. Its molecules begin to split into brown nitrogen dioxide, \(\text{N}_2\text{O}_4 \rightarrow 2\text{NO}_2\), and the gas starts to turn brown. At first only the forward reaction happens, and it is fast because there is plenty of N<sub>2</sub>O<sub>4</sub>. But as soon as NO<sub>2</sub> molecules exist, some of them collide and join up again, \(2\text{NO}_2 \rightarrow \text{N}_2\text{O}_4\). As time passes, the forward reaction slows, since there is less N<sub>2</sub>O<sub>4</sub> left, and the reverse reaction speeds up, since there is more NO<sub>2</sub>. Eventually the two rates become equal. From then on, each second as many molecules split as join, and the colour stops changing. The system is at <b>equilibrium</b>.</p>
+<h2>Dynamic, not static</h2>
+<p>At equilibrium nothing seems to happen, but both reactions are still running at full speed; they simply cancel each other. Such a balance is called a <b>dynamic equilibrium</b>. A good picture is an escalator with people going up and down at the same rate: the number of people on each floor stays the same, though individuals are always moving. Experiments with radioactive isotopes confirm it: add a little iodine containing radioactive atoms to a saturated solution in equilibrium with solid iodine, and the radioactivity soon appears in the solid as well, though the amount of solid does not change.</p>
+<p>Equilibrium does not mean that the amounts of reactants and products are equal. It means they are constant. In some equilibrium mixtures the products are almost all that is present; in others, hardly any product forms. Where the balance lies depends on the reaction and on the conditions, and is described by the equilibrium constant.</p>
+<h2>Either direction, same mixture</h2>
+<p>If we start instead with pure brown nitrogen dioxide in a flask at the same temperature, the colour fades as molecules pair up, until it reaches exactly the same shade as before. An equilibrium mixture can be reached from the reactant side or from the product side, and at a given temperature it is the same mixture either way, provided the same atoms are present in the same volume.</p>
+<h2>Slips to watch for</h2>
+<p>Do not confuse "at equilibrium" with "finished" or with "equal amounts". The rates are equal, not the concentrations. And an equilibrium is always tied to a temperature: change the temperature and the mixture moves to a new equilibrium.</p>`,
+  },
+
+  1203: {
+    detail: markup`<p><b>The equilibrium constant</b> \(K\) describes the mixture at equilibrium. For \(a\text{A} + b\text{B} \rightleftharpoons c\text{C} + d\text{D}\):</p>
+<p style="text-align: center;">\(K = \dfrac{[\mathrm{C}]^{c}[\mathrm{D}]^{d}}{[\mathrm{A}]^{a}[\mathrm{B}]^{b}}\)</p>
+<ul>
+<li>Concentrations at equilibrium, in mol/L.</li>
+<li>Products over reactants, each raised to its coefficient.</li>
+<li>Leave out pure solids and pure liquids.</li>
+<li>\(K\) depends only on <u>temperature</u>, not on starting amounts.</li>
+</ul>
+<p><b>Reading its size</b></p>
+<ul>
+<li>\(K \gg 1\): products favoured; the reaction goes nearly to completion.</li>
+<li>\(K \ll 1\): reactants favoured; little product forms.</li>
+<li>\(K\) near 1: both present in similar amounts.</li>
+</ul>
+<p><b>Changing the equation</b></p>
+<ul>
+<li>Reverse it: \(K_{\mathrm{new}} = \frac{1}{K}\).</li>
+<li>Multiply the coefficients by \(n\): \(K_{\mathrm{new}} = K^{n}\).</li>
+</ul>
+<p><b>Example.</b> At equilibrium \([\text{H}_2] = 0.10\), \([\text{I}_2] = 0.10\), \([\text{HI}] = 0.70 \text{ mol/L}\):<br />
+\(K = \frac{(0.70)^2}{(0.10)(0.10)} = 49\)</p>`,
+    article: markup`<h2>A number for every equilibrium</h2>
+<p>When a reversible reaction reaches equilibrium, the concentrations stop changing. In the nineteenth century two Norwegian chemists, Guldberg and Waage, noticed that however much of each substance they started with, one particular combination of the equilibrium concentrations always came out the same at a given temperature. That combination is the <b>equilibrium constant</b>, \(K\), and the rule that gives it is the <b>law of mass action</b>.</p>
+<h2>Writing the expression</h2>
+<p>For a balanced equation \(a\text{A} + b\text{B} \rightleftharpoons c\text{C} + d\text{D}\), the equilibrium constant is</p>
+<p style="text-align: center;">\(K = \dfrac{[\mathrm{C}]^{c}[\mathrm{D}]^{d}}{[\mathrm{A}]^{a}[\mathrm{B}]^{b}}\)</p>
+<p>The concentrations of the products go on top and those of the reactants underneath, each raised to the power of its coefficient. For the synthesis of ammonia, \(\text{N}_2 + 3\text{H}_2 \rightleftharpoons 2\text{NH}_3\), the expression is \(K = \frac{[\mathrm{NH}_3]^2}{[\mathrm{N}_2][\mathrm{H}_2]^3}\). Pure solids and liquids are left out, because their concentration is fixed by their density: for \(\text{CaCO}_3(s) \rightleftharpoons \text{CaO}(s) + \text{CO}_2(g)\), simply \(K = [\text{CO}_2]\).</p>
+<h2>Calculating K</h2>
+<p>A mixture of hydrogen and iodine is heated to 450 &deg;C in a sealed flask until equilibrium is reached: \(\text{H}_2(g) + \text{I}_2(g) \rightleftharpoons 2\text{HI}(g)\). The equilibrium concentrations are \([\text{H}_2] = 0.0040\), \([\text{I}_2] = 0.0020\) and \([\text{HI}] = 0.020 \text{ mol/L}\).</p>
+<p style="text-align: center;">\(K = \dfrac{(0.020)^{2}}{(0.0040)(0.0020)} = \dfrac{4.0 \times 10^{-4}}{8.0 \times 10^{-6}} = 50\)</p>
+<p>Another experiment at the same temperature, starting with different amounts, might end with \([\text{H}_2] = 0.010\), \([\text{I}_2] = 0.010\) and \([\text{HI}] = 0.071 \text{ mol/L}\); again \(K = \frac{(0.071)^2}{(0.010)(0.010)} = 50\). The individual concentrations differ, but the ratio does not.</p>
+<h2>What the size tells us</h2>
+<p>A large \(K\) means that at equilibrium the products far outweigh the reactants. For the reaction of hydrogen with chlorine at room temperature \(K\) is about \(10^{33}\): the reaction goes, for all practical purposes, to completion. A small \(K\) means the opposite: for the splitting of nitrogen and oxygen into nitrogen monoxide at room temperature, \(K\) is about \(10^{-30}\), which is why the air does not turn into poisonous gas. When \(K\) lies between about \(10^{-3}\) and \(10^{3}\), the equilibrium mixture holds significant amounts of both.</p>
+<p>\(K\) says where a reaction ends up, not how fast it gets there. A reaction with a huge \(K\) can still be extremely slow.</p>
+<h2>Slips to watch for</h2>
+<p>Use equilibrium concentrations, not starting amounts, and in mol/L, not moles. Remember the powers. Do not include solids, pure liquids or the solvent water. And always match a value of \(K\) to the equation as written.</p>`,
+  },
+
+  1204: {
+    detail: markup`<p><b>ICE tables</b> organize an equilibrium calculation in three rows:</p>
+<ul>
+<li><b>I</b>nitial concentrations</li>
+<li><b>C</b>hange: \(-x\) for reactants, \(+x\) for products, each times its coefficient</li>
+<li><b>E</b>quilibrium: initial + change</li>
+</ul>
+<p><b>Example.</b> \(\text{H}_2 + \text{I}_2 \rightleftharpoons 2\text{HI}\), \(K = 64\); start with 0.50 mol/L of each reactant.</p>
+<ul>
+<li>I: 0.50, 0.50, 0</li>
+<li>C: \(-x\), \(-x\), \(+2x\)</li>
+<li>E: \(0.50 - x\), \(0.50 - x\), \(2x\)</li>
+</ul>
+<p style="text-align: center;">\(64 = \dfrac{(2x)^2}{(0.50 - x)^2}\), so \(8 = \dfrac{2x}{0.50 - x}\) and \(x = 0.40\)</p>
+<p>At equilibrium: \([\text{H}_2] = [\text{I}_2] = 0.10\), \([\text{HI}] = 0.80 \text{ mol/L}\).</p>
+<p><b>Tips</b></p>
+<ul>
+<li>Use concentrations (divide moles by the volume first).</li>
+<li>If one equilibrium concentration is given, find \(x\) from it directly.</li>
+<li>When \(K\) is very small, \(x\) is small: \(0.50 - x \approx 0.50\). Check that \(x\) is under 5% of the starting value.</li>
+<li>Otherwise solve the quadratic and keep the root that gives no negative concentration.</li>
+</ul>`,
+    article: markup`<h2>Keeping track of the changes</h2>
+<p>Equilibrium problems usually give some starting amounts and either the equilibrium constant or one equilibrium concentration, and ask for the rest. Because the substances react in the ratio of the balanced equation, all the changes are linked: if we know how much one concentration changes, we know them all. An <b>ICE table</b>, for Initial, Change and Equilibrium, sets this out so that no substance is forgotten and every change keeps to the mole ratio.</p>
+<h2>Building the table</h2>
+<p>Write the balanced equation across the top, and under each substance three entries.</p>
+<ol>
+<li><b>Initial</b>: the concentration before any reaction, in mol/L. Any substance not added starts at 0.</li>
+<li><b>Change</b>: call the change in one substance \(x\), and write the others from the coefficients, negative for the side that is used up and positive for the side that forms.</li>
+<li><b>Equilibrium</b>: initial plus change, an expression in \(x\).</li>
+</ol>
+<p>Put the equilibrium row into the expression for \(K\) and solve for \(x\).</p>
+<h2>When one equilibrium value is known</h2>
+<p>1.00 mol of sulfur trioxide is placed in a 2.00 L flask and heated: \(2\text{SO}_3 \rightleftharpoons 2\text{SO}_2 + \text{O}_2\). At equilibrium the flask holds 0.100 mol/L of oxygen. Find \(K\).</p>
+<ul>
+<li>Initial: \([\text{SO}_3] = 0.500\), \([\text{SO}_2] = 0\), \([\text{O}_2] = 0\).</li>
+<li>Change: \(-2x\), \(+2x\), \(+x\).</li>
+<li>Equilibrium: \(0.500 - 2x\), \(2x\), \(x\). Since \(x = 0.100\): 0.300, 0.200 and 0.100 mol/L.</li>
+</ul>
+<p style="text-align: center;">\(K = \dfrac{[\mathrm{SO}_2]^2[\mathrm{O}_2]}{[\mathrm{SO}_3]^2} = \dfrac{(0.200)^2(0.100)}{(0.300)^2} = 0.044\)</p>
+<h2>When K is known</h2>
+<p>For \(\text{CO} + \text{H}_2\text{O} \rightleftharpoons \text{CO}_2 + \text{H}_2\), \(K = 4.0\) at a certain temperature. If 0.20 mol/L each of carbon monoxide and steam are mixed, what are the equilibrium concentrations? The table gives \(0.20 - x\) for each reactant and \(x\) for each product, so</p>
+<p style="text-align: center;">\(4.0 = \dfrac{x^2}{(0.20 - x)^2}\)</p>
+<p>Both sides are perfect squares, so take the square root: \(2.0 = \frac{x}{0.20 - x}\), giving \(0.40 - 2.0x = x\) and \(x = 0.133\). At equilibrium \([\text{CO}_2] = [\text{H}_2] = 0.13\) and \([\text{CO}] = [\text{H}_2\text{O}] = 0.07 \text{ mol/L}\). Check: \(\frac{(0.133)^2}{(0.067)^2} = 3.9\), close to 4.0 after rounding.</p>
+<h2>The small-x approximation</h2>
+<p>When \(K\) is very small, very little reacts, and \(x\) is tiny compared with the starting concentrations. Then \(0.50 - x\) can be replaced by 0.50, which turns a hard equation into an easy one. For \(\text{N}_2\text{O}_4 \rightleftharpoons 2\text{NO}_2\) with \(K = 4.6 \times 10^{-5}\) and \([\text{N}_2\text{O}_4]_0 = 0.50\): \(\frac{(2x)^2}{0.50} = 4.6 \times 10^{-5}\) gives \(x = 2.4 \times 10^{-3}\). Since that is well under 5% of 0.50, the approximation holds. When it does not, solve the full quadratic with the quadratic formula, and reject the root that would make a concentration negative.</p>
+<h2>Slips to watch for</h2>
+<p>Fill the table with concentrations, not moles, unless the volume cancels. Multiply \(x\) by the coefficients in the change row. Do not put initial values into \(K\). And check the answer by substituting the equilibrium concentrations back into the expression.</p>`,
+  },
+
+  1205: {
+    detail: markup`<p><b>Le Chatelier&apos;s principle</b>: when a system at equilibrium is disturbed, it shifts in the direction that <u>reduces</u> the disturbance.</p>
+<ul>
+<li><b>Add</b> a reactant, or remove a product: shifts <b>right</b> (more product).</li>
+<li><b>Add</b> a product, or remove a reactant: shifts <b>left</b>.</li>
+<li><b>Increase pressure</b> (smaller volume): shifts towards <u>fewer</u> moles of gas.</li>
+<li><b>Decrease pressure</b>: shifts towards more moles of gas.</li>
+<li>Equal moles of gas on both sides: pressure has no effect.</li>
+<li><b>Raise the temperature</b>: shifts in the endothermic direction; <b>lower</b> it: the exothermic direction.</li>
+<li>A <b>catalyst</b> does not shift the equilibrium; it only gets there faster.</li>
+<li>Adding an inert gas at constant volume: no shift.</li>
+</ul>
+<p style="text-align: center;">\(\text{N}_2(g) + 3\text{H}_2(g) \rightleftharpoons 2\text{NH}_3(g) \qquad \Delta H = -92 \text{ kJ}\)</p>
+<p>More ammonia at equilibrium: high pressure (4 mol of gas &rarr; 2), low temperature (forward is exothermic), and removing NH<sub>3</sub> as it forms.</p>
+<p>Concentration and pressure changes leave \(K\) unchanged; only temperature changes \(K\).</p>`,
+    article: markup`<h2>Systems that push back</h2>
+<p>In 1884 the French chemist Henri Le Chatelier summed up how equilibria respond to change in a single rule: if a system at equilibrium is disturbed by a change in concentration, pressure or temperature, the equilibrium shifts in the direction that counteracts the change, until a new equilibrium is reached. The principle predicts the direction of a shift without any calculation, and it explains how industry coaxes more product out of reversible reactions.</p>
+<h2>Changing a concentration</h2>
+<p>Iron(III) ions and thiocyanate ions form a blood-red complex in solution: \(\text{Fe}^{3+} + \text{SCN}^{-} \rightleftharpoons \text{FeSCN}^{2+}\). Add a few drops of iron(III) solution to the equilibrium mixture and the colour deepens. The added Fe<sup>3+</sup> is the disturbance; the system reduces it by using some up in the forward reaction, making more of the red complex. Removing a substance has the opposite effect: if something is added that takes Fe<sup>3+</sup> out of solution, the complex breaks up to replace it, and the colour fades.</p>
+<p>In general, adding a reactant or removing a product shifts the equilibrium to the right; adding a product or removing a reactant shifts it to the left. The reaction quotient explains why: adding a reactant lowers \(Q\) below \(K\), and the forward reaction runs until they are equal again.</p>
+<h2>Changing the pressure</h2>
+<p>Squeezing a mixture of gases into a smaller volume raises its pressure. The system can reduce the pressure by shifting towards the side with fewer moles of gas, since fewer molecules exert less pressure. In \(\text{N}_2\text{O}_4(g) \rightleftharpoons 2\text{NO}_2(g)\), compressing the brown mixture first darkens it, simply because the same gas is squeezed into less space, but then it becomes paler as NO<sub>2</sub> molecules pair up to form N<sub>2</sub>O<sub>4</sub>: 2 mol of gas become 1. Lowering the pressure shifts it the other way. When both sides have the same number of moles of gas, as in \(\text{H}_2 + \text{I}_2 \rightleftharpoons 2\text{HI}\), a pressure change has no effect on the position of equilibrium. Adding an unreactive gas such as argon at constant volume raises the total pressure but not the partial pressures of the reacting gases, so it causes no shift.</p>
+<h2>Changing the temperature</h2>
+<p>Treat heat as if it were a reactant or a product. For an exothermic reaction, heat is given out, so it stands on the product side: \(\text{N}_2 + 3\text{H}_2 \rightleftharpoons 2\text{NH}_3 + \text{heat}\). Heating the mixture adds "product", and the equilibrium shifts left to absorb the heat. Cooling it shifts it right. For an endothermic reaction the reverse is true. Unlike changes of concentration or pressure, a change of temperature changes the value of \(K\) itself.</p>
+<h2>Slips to watch for</h2>
+<p>The system only partly undoes a change: adding a reactant still leaves more of it than before the addition. Count moles of gas only, ignoring solids and liquids, when judging a pressure change. And remember that only temperature changes \(K\).</p>`,
+  },
+
+  1207: {
+    detail: markup`<p><b>Equilibrium in gas mixtures</b> can be described by partial pressures as well as by concentrations.</p>
+<p style="text-align: center;">\(\text{N}_2(g) + 3\text{H}_2(g) \rightleftharpoons 2\text{NH}_3(g)\)<br />
+\(K_p = \dfrac{P_{\mathrm{NH_3}}^{2}}{P_{\mathrm{N_2}}\,P_{\mathrm{H_2}}^{3}}\)</p>
+<ul>
+<li>\(K_c\) uses concentrations in mol/L; \(K_p\) uses partial pressures.</li>
+<li>Each partial pressure \(P_A = \frac{n_A}{V}RT = [A]RT\).</li>
+</ul>
+<p><b>Linking the two</b></p>
+<p style="text-align: center;">\(K_p = K_c(RT)^{\Delta n}\)</p>
+<p>\(\Delta n\) = moles of gaseous products \(-\) moles of gaseous reactants. For ammonia, \(\Delta n = 2 - 4 = -2\). When \(\Delta n = 0\), \(K_p = K_c\).</p>
+<p><b>Pressure and the mixture</b></p>
+<ul>
+<li>Compressing shifts towards fewer moles of gas; the partial pressures all rise at first.</li>
+<li>A gas that does not react, added at constant volume, changes no partial pressure: no shift.</li>
+<li>The same inert gas added at constant <u>pressure</u> enlarges the volume: a shift towards more moles of gas.</li>
+</ul>`,
+    article: markup`<h2>Pressures instead of concentrations</h2>
+<p>For reactions between gases, pressure is often easier to measure than concentration, and the two are closely linked: by the ideal gas law, the partial pressure of a gas in a mixture is \(P_A = \frac{n_A RT}{V} = [A]RT\), proportional to its concentration at a given temperature. So an equilibrium between gases can be described by an equilibrium constant written with partial pressures, \(K_p\), just as well as by the usual \(K_c\) written with concentrations. For the reaction \(2\text{SO}_2(g) + \text{O}_2(g) \rightleftharpoons 2\text{SO}_3(g)\), a step in making sulfuric acid,</p>
+<p style="text-align: center;">\(K_p = \dfrac{P_{\mathrm{SO_3}}^{2}}{P_{\mathrm{SO_2}}^{2}\,P_{\mathrm{O_2}}}\)</p>
+<p>The rules are the same as for \(K_c\): products on top, coefficients as powers, solids and liquids left out.</p>
+<h2>Converting between Kp and Kc</h2>
+<p>Replacing each partial pressure by \([A]RT\) shows that the two constants differ by a factor of \(RT\) for each mole of gas by which the two sides differ:</p>
+<p style="text-align: center;">\(K_p = K_c(RT)^{\Delta n}\)</p>
+<p>where \(\Delta n\) is the number of moles of gaseous products minus that of gaseous reactants in the balanced equation. With pressures in kilopascals, \(R = 8.314 \text{ kPa}\cdot\text{L/(mol}\cdot\text{K)}\). For \(\text{N}_2\text{O}_4(g) \rightleftharpoons 2\text{NO}_2(g)\) at 25 &deg;C, \(K_c = 4.6 \times 10^{-3}\) and \(\Delta n = 1\), so \(K_p = 4.6 \times 10^{-3} \times (8.314 \times 298) = 11.4\) with pressures in kPa. For \(\text{H}_2 + \text{I}_2 \rightleftharpoons 2\text{HI}\), \(\Delta n = 0\) and the two constants are equal.</p>
+<h2>A worked example</h2>
+<p>Phosphorus pentachloride decomposes on heating: \(\text{PCl}_5(g) \rightleftharpoons \text{PCl}_3(g) + \text{Cl}_2(g)\). A sample of PCl<sub>5</sub> at a partial pressure of 100 kPa is heated in a sealed container to 250 &deg;C, and at equilibrium the total pressure is 160 kPa. Using partial pressures in an ICE table: the PCl<sub>5</sub> falls to \(100 - x\), and PCl<sub>3</sub> and Cl<sub>2</sub> each rise to \(x\). The total is \(100 + x = 160\), so \(x = 60\).</p>
+<p style="text-align: center;">\(K_p = \dfrac{(60)(60)}{40} = 90 \text{ kPa}\)</p>
+<p>Sixty per cent of the PCl<sub>5</sub> has decomposed.</p>
+<h2>Compressing a gas mixture</h2>
+<p>Squeeze the same equilibrium mixture to half its volume. Every partial pressure doubles at once: PCl<sub>5</sub> to 80 kPa, PCl<sub>3</sub> and Cl<sub>2</sub> to 120 kPa each. Now \(Q_p = \frac{(120)(120)}{80} = 180\), larger than \(K_p\), so the reaction runs in reverse, forming PCl<sub>5</sub> and reducing the number of gas molecules, exactly as Le Chatelier&apos;s principle predicts. Solving the new ICE table, with \(80 + y\) and \(120 - y\), gives \(y \approx 20\): about 100 kPa of PCl<sub>5</sub> and 100 kPa each of the products.</p>
+<h2>Slips to watch for</h2>
+<p>Count only gases in \(\Delta n\). Keep the units of pressure consistent with the value of \(R\) used. Use partial pressures, not the total, in \(K_p\). And do not judge a pressure change by the total pressure alone: what matters is whether the partial pressures of the reacting gases change.</p>`,
+  },
+
+  1208: {
+    detail: markup`<p><b>Effects of temperature on equilibrium</b>: temperature is the one change that alters \(K\) itself.</p>
+<ul>
+<li><b>Exothermic</b> forward reaction (\(\Delta H \lt 0\)): heating shifts <u>left</u> and \(K\) falls; cooling shifts right and \(K\) rises.</li>
+<li><b>Endothermic</b> forward reaction (\(\Delta H \gt 0\)): heating shifts <u>right</u> and \(K\) rises; cooling shifts left and \(K\) falls.</li>
+</ul>
+<p style="text-align: center;">Treat heat as a reactant (endothermic) or a product (exothermic).</p>
+<p><b>Example</b></p>
+<p style="text-align: center;">\(\text{N}_2\text{O}_4(g) + \text{heat} \rightleftharpoons 2\text{NO}_2(g)\)<br />
+colourless &nbsp;&nbsp;&nbsp; brown</p>
+<p>In hot water the mixture turns darker brown; in ice it turns paler.</p>
+<p><b>Ammonia</b>: \(\Delta H = -92 \text{ kJ}\); \(K\) is about \(6 \times 10^{5}\) at 25 &deg;C but about \(5 \times 10^{-5}\) at 450 &deg;C.</p>
+<p>A higher temperature always makes both directions <b>faster</b>, so equilibrium is reached sooner, even when less product is present at the end.</p>`,
+    article: markup`<h2>The change that moves K</h2>
+<p>Adding a reactant, removing a product or changing the pressure shifts an equilibrium mixture, but the new mixture always satisfies the same equilibrium constant. Temperature is different. Heating or cooling a system at equilibrium changes the value of \(K\), and so changes the equilibrium mixture itself. Whether \(K\) rises or falls depends on whether the forward reaction gives out heat or takes it in.</p>
+<h2>Heat as a reactant or a product</h2>
+<p>A simple way to predict the direction of a shift is to write heat into the equation. For an exothermic reaction, heat is given out, so it appears as a product; for an endothermic reaction, it appears as a reactant. Then apply Le Chatelier&apos;s principle as if heat were a substance. Raising the temperature adds heat, and the system shifts to use it up: towards the endothermic side. Lowering the temperature removes heat, and the system shifts to replace it: towards the exothermic side.</p>
+<ul>
+<li>For an exothermic forward reaction, heating shifts the equilibrium to the left, and \(K\) becomes smaller.</li>
+<li>For an endothermic forward reaction, heating shifts it to the right, and \(K\) becomes larger.</li>
+</ul>
+<h2>Seeing it happen</h2>
+<p>Two sealed tubes hold the same brown mixture of nitrogen dioxide and dinitrogen tetroxide. The forward reaction, \(\text{N}_2\text{O}_4 \rightarrow 2\text{NO}_2\), breaks a bond and is endothermic, \(\Delta H = +57 \text{ kJ}\). Put one tube in hot water and it turns dark brown: heating favours the endothermic direction, which makes more brown NO<sub>2</sub>. Put the other in iced water and it becomes almost colourless as the NO<sub>2</sub> molecules pair up. Return both tubes to room temperature and they reach the same colour again, showing that the equilibrium depends on the temperature alone and not on the history of the mixture.</p>
+<h2>How much K changes</h2>
+<p>The effect can be very large. For the synthesis of ammonia, \(\text{N}_2 + 3\text{H}_2 \rightleftharpoons 2\text{NH}_3\), \(\Delta H = -92 \text{ kJ}\), the equilibrium constant is about \(6 \times 10^{5}\) at 25 &deg;C but only about \(5 \times 10^{-5}\) at 450 &deg;C: ten orders of magnitude smaller. The larger the enthalpy change, the more strongly \(K\) depends on temperature; a reaction with \(\Delta H\) close to zero hardly responds to heating at all.</p>
+<h2>Equilibrium against rate</h2>
+<p>The ammonia example shows a real dilemma. At low temperature the equilibrium lies far to the right, but the reaction is so slow that equilibrium is never reached in a useful time. At high temperature the reaction is fast, but the equilibrium yields little ammonia. Heating always makes both the forward and the reverse reactions faster; it is the balance between them that shifts. Industry settles on a compromise temperature of about 400 to 450 &deg;C with an iron catalyst, which speeds the reaction without affecting the equilibrium, and a high pressure to push the yield back up. The making of sulfur trioxide in the contact process, also exothermic, faces the same choice and settles on about 450 &deg;C.</p>
+<h2>Slips to watch for</h2>
+<p>Know the sign of \(\Delta H\) before predicting anything, and remember it is the sign for the forward reaction as written. Do not say that heating "speeds up the forward reaction only": both directions speed up. And when comparing values of \(K\), compare them at the temperatures given; a value of \(K\) with no temperature means little.</p>`,
+  },
+
+  1227: {
+    detail: markup`<p><b>Solubility product</b> \(K_{sp}\): the equilibrium constant for a slightly soluble ionic solid dissolving.</p>
+<p style="text-align: center;">\(\text{AgCl}(s) \rightleftharpoons \text{Ag}^{+}(aq) + \text{Cl}^{-}(aq)\), &nbsp; \(K_{sp} = [\text{Ag}^{+}][\text{Cl}^{-}]\)</p>
+<ul>
+<li>The solid is left out of the expression.</li>
+<li>Each ion concentration is raised to its coefficient: for CaF<sub>2</sub>, \(K_{sp} = [\text{Ca}^{2+}][\text{F}^{-}]^{2}\).</li>
+</ul>
+<p><b>Molar solubility</b> \(s\) (mol/L of solid that dissolves):</p>
+<ul>
+<li>AB: \(K_{sp} = s^{2}\), so \(s = \sqrt{K_{sp}}\)</li>
+<li>AB<sub>2</sub>: \(K_{sp} = s(2s)^{2} = 4s^{3}\)</li>
+</ul>
+<p><b>Example.</b> AgCl, \(K_{sp} = 1.8 \times 10^{-10}\): \(s = \sqrt{1.8 \times 10^{-10}} = 1.3 \times 10^{-5} \text{ mol/L}\).</p>
+<p><b>Will a precipitate form?</b> Compare the ion product \(Q\) with \(K_{sp}\):</p>
+<ul>
+<li>\(Q \gt K_{sp}\): precipitate forms</li>
+<li>\(Q = K_{sp}\): saturated</li>
+<li>\(Q \lt K_{sp}\): no precipitate</li>
+</ul>
+<p>Compare solubilities by \(K_{sp}\) only for salts of the <u>same</u> formula type.</p>`,
+    article: markup`<h2>Even "insoluble" salts dissolve a little</h2>
+<p>Solubility tables call silver chloride, barium sulfate and calcium carbonate insoluble, but none of them is completely so. Shake solid silver chloride with water and a tiny amount dissolves as silver and chloride ions, until the solution is saturated. From then on, ions leave the solid and return to it at the same rate: a dynamic equilibrium between the solid and its dissolved ions.</p>
+<p style="text-align: center;">\(\text{AgCl}(s) \rightleftharpoons \text{Ag}^{+}(aq) + \text{Cl}^{-}(aq)\)</p>
+<p>The equilibrium constant for this kind of reaction is the <b>solubility product</b>, \(K_{sp}\). As always, the solid is left out, so the expression is the product of the ion concentrations, each raised to its coefficient: \(K_{sp} = [\text{Ag}^{+}][\text{Cl}^{-}] = 1.8 \times 10^{-10}\) at 25 &deg;C. For lead(II) iodide, \(\text{PbI}_2(s) \rightleftharpoons \text{Pb}^{2+} + 2\text{I}^{-}\), it is \(K_{sp} = [\text{Pb}^{2+}][\text{I}^{-}]^{2}\).</p>
+<h2>From Ksp to solubility</h2>
+<p>The <b>molar solubility</b>, \(s\), is the number of moles of the solid that dissolve in a litre of saturated solution. Each mole of silver chloride that dissolves gives one mole of each ion, so \([\text{Ag}^{+}] = [\text{Cl}^{-}] = s\) and \(K_{sp} = s^{2}\):</p>
+<p style="text-align: center;">\(s = \sqrt{1.8 \times 10^{-10}} = 1.3 \times 10^{-5} \text{ mol/L}\)</p>
+<p>With a molar mass of 143.3 g/mol, that is about 1.9 mg of silver chloride per litre. For a salt with a different formula the ratio changes. Calcium fluoride, CaF<sub>2</sub>, \(K_{sp} = 3.9 \times 10^{-11}\), gives \(s\) mol/L of calcium ions and \(2s\) of fluoride ions, so</p>
+<p style="text-align: center;">\(K_{sp} = s(2s)^{2} = 4s^{3}\), &nbsp; \(s = \sqrt[3]{\frac{3.9 \times 10^{-11}}{4}} = 2.1 \times 10^{-4} \text{ mol/L}\)</p>
+<p>Calcium fluoride has the smaller \(K_{sp}\) but is the more soluble of the two, because the formulas differ. Values of \(K_{sp}\) can only be compared directly for salts of the same type, such as AgCl and AgBr.</p>
+<h2>Predicting a precipitate</h2>
+<p>When two solutions are mixed, the ion product \(Q\), calculated like \(K_{sp}\) but with the concentrations just after mixing, tells us whether a solid will form. If \(Q\) is larger than \(K_{sp}\), the solution holds more ions than it can keep, and a precipitate forms until \(Q\) falls to \(K_{sp}\). If \(Q\) is smaller, everything stays dissolved.</p>
+<p>Mix 50.0 mL of \(2.0 \times 10^{-4}\) mol/L silver nitrate with 50.0 mL of \(2.0 \times 10^{-4}\) mol/L sodium chloride. The volume doubles, so each concentration halves to \(1.0 \times 10^{-4}\) mol/L, and \(Q = (1.0 \times 10^{-4})^{2} = 1.0 \times 10^{-8}\). That exceeds \(1.8 \times 10^{-10}\), so silver chloride precipitates.</p>
+<h2>Slips to watch for</h2>
+<p>Raise each concentration to its coefficient and multiply the concentration of an ion by its number in the formula. Allow for dilution when solutions are mixed. And remember that \(K_{sp}\) applies to saturated solutions of slightly soluble salts, not to very soluble ones such as sodium chloride.</p>`,
+  },
+
+  1228: {
+    detail: markup`<p><b>The common ion effect</b>: a slightly soluble salt dissolves <u>less</u> in a solution that already holds one of its ions.</p>
+<p style="text-align: center;">\(\text{AgCl}(s) \rightleftharpoons \text{Ag}^{+}(aq) + \text{Cl}^{-}(aq)\)<br />
+adding Cl<sup>&minus;</sup> (from NaCl) shifts the equilibrium <b>left</b></p>
+<p><b>Calculating it</b>: put the common ion&apos;s concentration into \(K_{sp}\).</p>
+<ul>
+<li>AgCl in 0.10 mol/L NaCl: \(K_{sp} = s(0.10 + s) \approx 0.10s\)</li>
+<li>\(s = \frac{1.8 \times 10^{-10}}{0.10} = 1.8 \times 10^{-9} \text{ mol/L}\)</li>
+<li>compared with \(1.3 \times 10^{-5}\) mol/L in pure water: about 7,000 times less</li>
+</ul>
+<p>The approximation \(0.10 + s \approx 0.10\) holds because \(s\) is tiny.</p>
+<p><b>Uses</b></p>
+<ul>
+<li>Precipitating an ion as completely as possible (add excess of the other ion).</li>
+<li>Washing a precipitate with a solution of a common ion loses less of it than washing with water.</li>
+</ul>
+<p>The same effect applies to weak acids: adding acetate ions to acetic acid suppresses its ionization and raises the pH, the basis of <b>buffers</b>.</p>`,
+    article: markup`<h2>Le Chatelier meets solubility</h2>
+<p>A saturated solution of a slightly soluble salt is an equilibrium between the solid and its ions. Like any equilibrium, it responds to a change in concentration. Suppose a saturated solution of silver chloride, \(\text{AgCl}(s) \rightleftharpoons \text{Ag}^{+} + \text{Cl}^{-}\), has sodium chloride added to it. Sodium chloride is very soluble and adds a large amount of chloride ion, an ion the silver chloride equilibrium already contains, or has "in common". The equilibrium shifts to the left to use up some of the extra chloride, and more solid silver chloride comes out of solution. This lowering of solubility by an ion already present is the <b>common ion effect</b>.</p>
+<h2>How large is the effect?</h2>
+<p>The solubility product gives the answer. In pure water, the molar solubility of silver chloride is \(s = \sqrt{1.8 \times 10^{-10}} = 1.3 \times 10^{-5}\) mol/L. In 0.10 mol/L sodium chloride, let \(s\) be the amount that dissolves. Then \([\text{Ag}^{+}] = s\) and \([\text{Cl}^{-}] = 0.10 + s\):</p>
+<p style="text-align: center;">\(1.8 \times 10^{-10} = s(0.10 + s)\)</p>
+<p>Since \(s\) will be far smaller than 0.10, \(0.10 + s\) is very close to 0.10, and \(s = \frac{1.8 \times 10^{-10}}{0.10} = 1.8 \times 10^{-9}\) mol/L. The solubility has dropped by a factor of about 7,000. The approximation is easily justified: \(1.8 \times 10^{-9}\) is a tiny fraction of 0.10.</p>
+<h2>A salt with two ions of one kind</h2>
+<p>Lead(II) iodide, \(K_{sp} = 9.8 \times 10^{-9}\), dissolves as \(\text{PbI}_2 \rightleftharpoons \text{Pb}^{2+} + 2\text{I}^{-}\). In pure water, \(4s^{3} = 9.8 \times 10^{-9}\) gives \(s = 1.3 \times 10^{-3}\) mol/L. In 0.10 mol/L potassium iodide, \([\text{I}^{-}] \approx 0.10\) and \([\text{Pb}^{2+}] = s\):</p>
+<p style="text-align: center;">\(9.8 \times 10^{-9} = s(0.10)^{2}\), &nbsp; \(s = 9.8 \times 10^{-7} \text{ mol/L}\)</p>
+<p>Because the iodide concentration is squared in the expression, the common ion has an even larger effect here, cutting the solubility more than a thousandfold. If instead the common ion were lead, from 0.10 mol/L lead(II) nitrate, then \(K_{sp} = (0.10)(2s)^{2}\), giving \(s = 1.6 \times 10^{-4}\) mol/L: still a large reduction, though smaller.</p>
+<h2>Putting the effect to use</h2>
+<p>In analysis, an ion is often measured by precipitating it and weighing the solid. To make sure as little as possible stays dissolved, the chemist adds an excess of the precipitating ion: to collect sulfate as barium sulfate, more barium chloride is added than the equation needs. The precipitate is then washed, not with pure water, which would dissolve a little of it, but with a dilute solution containing a common ion.</p>
+<h2>Slips to watch for</h2>
+<p>Include the common ion&apos;s concentration from the added salt, and check the approximation afterwards. Use the full concentration of the added ion: 0.10 mol/L calcium chloride gives 0.20 mol/L chloride. And remember that the common ion effect changes the solubility, not \(K_{sp}\), which stays fixed at a given temperature.</p>`,
+  },
+
+  1229: {
+    detail: markup`<p><b>Strong and weak acids</b></p>
+<ul>
+<li>A <b>strong acid</b> ionizes <u>completely</u> in water: \(\text{HCl} \rightarrow \text{H}^{+} + \text{Cl}^{-}\). So \([\text{H}^{+}]\) = the acid&apos;s concentration.</li>
+<li>A <b>weak acid</b> ionizes only <u>partly</u>, reaching an equilibrium: \(\text{CH}_3\text{COOH} \rightleftharpoons \text{H}^{+} + \text{CH}_3\text{COO}^{-}\).</li>
+</ul>
+<p><b>The strong acids to know</b>: HCl, HBr, HI, HNO<sub>3</sub>, H<sub>2</sub>SO<sub>4</sub> (first H), HClO<sub>4</sub>. Most others are weak: HF, CH<sub>3</sub>COOH, H<sub>2</sub>CO<sub>3</sub>, H<sub>3</sub>PO<sub>4</sub>.</p>
+<p><b>Acid dissociation constant</b></p>
+<p style="text-align: center;">\(K_a = \dfrac{[\mathrm{H}^{+}][\mathrm{A}^{-}]}{[\mathrm{HA}]}\)</p>
+<p>Larger \(K_a\): stronger acid. Acetic acid \(K_a = 1.8 \times 10^{-5}\).</p>
+<p><b>Weak acid pH</b>: \([\text{H}^{+}] \approx \sqrt{K_a c}\). For 0.10 mol/L acetic acid: \(\sqrt{1.8 \times 10^{-6}} = 1.3 \times 10^{-3}\), pH 2.87.</p>
+<p><b>Percent ionization</b> \(= \frac{[\mathrm{H}^{+}]}{c} \times 100\%\): here 1.3%.</p>
+<p style="text-align: center;">Strong or weak describes how much the acid <u>ionizes</u>;<br />
+concentrated or dilute describes how much is <u>dissolved</u>.</p>`,
+    article: markup`<h2>How completely an acid gives up its hydrogen</h2>
+<p>An acid, in the Br&oslash;nsted&ndash;Lowry picture, is a substance that donates a hydrogen ion, H<sup>+</sup>, to another substance. In water, the hydrogen ion joins a water molecule to form the hydronium ion, H<sub>3</sub>O<sup>+</sup>, often written simply as H<sup>+</sup>. Acids differ greatly in how readily they do this. A <b>strong acid</b> gives up its hydrogen ion completely: in a solution of hydrochloric acid, essentially every HCl molecule has become H<sup>+</sup> and Cl<sup>&minus;</sup>. A <b>weak acid</b> gives up its hydrogen ion only partly, and an equilibrium is set up in which most of the acid molecules stay intact.</p>
+<p style="text-align: center;">\(\text{HCl}(aq) \rightarrow \text{H}^{+}(aq) + \text{Cl}^{-}(aq)\) &nbsp;&nbsp; \(\text{HF}(aq) \rightleftharpoons \text{H}^{+}(aq) + \text{F}^{-}(aq)\)</p>
+<h2>Which acids are strong</h2>
+<p>There are only a few common strong acids: hydrochloric, hydrobromic, hydroiodic, nitric, perchloric and sulfuric (whose first hydrogen ionizes completely). It is simplest to learn these and treat every other acid as weak. Weak acids include hydrofluoric acid, acetic acid (vinegar), carbonic acid (fizzy water), phosphoric acid, citric acid and most organic acids.</p>
+<h2>Measuring strength: Ka</h2>
+<p>For a weak acid HA, the ionization equilibrium \(\text{HA} \rightleftharpoons \text{H}^{+} + \text{A}^{-}\) has an equilibrium constant called the <b>acid dissociation constant</b>:</p>
+<p style="text-align: center;">\(K_a = \dfrac{[\mathrm{H}^{+}][\mathrm{A}^{-}]}{[\mathrm{HA}]}\)</p>
+<p>The larger \(K_a\), the further the equilibrium lies to the right and the stronger the acid. Hydrofluoric acid, \(K_a = 6.8 \times 10^{-4}\), is stronger than acetic acid, \(1.8 \times 10^{-5}\), which is stronger than hydrocyanic acid, \(6.2 \times 10^{-10}\). Strong acids have values of \(K_a\) so large that they are not usually quoted.</p>
+<h2>The pH of a weak acid</h2>
+<p>What is the hydrogen ion concentration of 0.10 mol/L acetic acid? If \(x\) mol/L ionizes, then at equilibrium \([\text{H}^{+}] = [\text{CH}_3\text{COO}^{-}] = x\) and \([\text{CH}_3\text{COOH}] = 0.10 - x\):</p>
+<p style="text-align: center;">\(1.8 \times 10^{-5} = \dfrac{x^{2}}{0.10 - x} \approx \dfrac{x^{2}}{0.10}\)</p>
+<p>so \(x = \sqrt{1.8 \times 10^{-6}} = 1.3 \times 10^{-3}\) mol/L and the pH is \(-\log(1.3 \times 10^{-3}) = 2.87\). A 0.10 mol/L solution of hydrochloric acid, fully ionized, has \([\text{H}^{+}] = 0.10\) and pH 1.00. The two solutions have the same concentration of acid, but the strong one has about 75 times as many hydrogen ions, which is why it reacts much faster with a piece of magnesium.</p>
+<p>The <b>percent ionization</b> of the acetic acid is \(\frac{1.3 \times 10^{-3}}{0.10} \times 100\% = 1.3\%\). Diluting a weak acid raises its percent ionization, as Le Chatelier&apos;s principle predicts, since ionization makes more particles in solution.</p>
+<h2>Slips to watch for</h2>
+<p>Do not set \([\text{H}^{+}]\) equal to the concentration of a weak acid. Check that the approximation \(0.10 - x \approx 0.10\) holds (\(x\) under 5%). And do not call an acid weak because it is dilute.</p>`,
+  },
+
+  1230: {
+    detail: markup`<p><b>The pH scale</b> measures how acidic or basic a solution is.</p>
+<p style="text-align: center;">\(\text{pH} = -\log[\text{H}^{+}]\) &nbsp;&nbsp; \([\text{H}^{+}] = 10^{-\mathrm{pH}}\)</p>
+<ul>
+<li>pH below 7: <b>acidic</b>; 7: <b>neutral</b>; above 7: <b>basic</b> (alkaline), at 25 &deg;C.</li>
+<li>Each step of 1 pH unit is a <u>tenfold</u> change in \([\text{H}^{+}]\).</li>
+</ul>
+<p><b>Water&apos;s ionization</b></p>
+<p style="text-align: center;">\(K_w = [\text{H}^{+}][\text{OH}^{-}] = 1.0 \times 10^{-14}\) at 25 &deg;C<br />
+\(\text{pH} + \text{pOH} = 14.00\)</p>
+<p><b>Examples</b></p>
+<ul>
+<li>0.010 mol/L HCl: \([\text{H}^{+}] = 0.010\), pH = 2.00</li>
+<li>0.0010 mol/L NaOH: \([\text{OH}^{-}] = 1.0 \times 10^{-3}\), pOH = 3.00, pH = 11.00</li>
+<li>pH 4.50: \([\text{H}^{+}] = 10^{-4.50} = 3.2 \times 10^{-5} \text{ mol/L}\)</li>
+</ul>
+<p><b>Everyday values</b>: stomach acid 1&ndash;2, lemon juice 2, coffee 5, pure water 7, blood 7.4, baking soda 8.3, household ammonia 11, oven cleaner 13.</p>
+<p>Significant figures: the digits <u>after</u> the decimal point in a pH match the significant figures of \([\text{H}^{+}]\).</p>`,
+    article: markup`<h2>A scale for very small numbers</h2>
+<p>The concentration of hydrogen ions in solutions we meet every day ranges from about 1 mol/L in strong acid to \(10^{-14}\) mol/L in strong base, a factor of a hundred million million. Numbers like \(3.2 \times 10^{-5}\) are awkward to compare, so in 1909 the Danish chemist S&oslash;ren S&oslash;rensen proposed the <b>pH scale</b>, which uses the logarithm of the concentration instead:</p>
+<p style="text-align: center;">\(\text{pH} = -\log[\text{H}^{+}]\)</p>
+<p>The minus sign makes the pH of most solutions a positive number between 0 and 14. A hydrogen ion concentration of \(1 \times 10^{-3}\) mol/L has a pH of 3, and one of \(1 \times 10^{-9}\) mol/L a pH of 9. Because the scale is logarithmic, each change of one unit means a tenfold change in concentration: a solution of pH 3 holds ten times as many hydrogen ions as one of pH 4, and a thousand times as many as one of pH 6.</p>
+<h2>Water and neutrality</h2>
+<p>Even pure water contains a few ions. A tiny fraction of its molecules transfer a hydrogen ion to a neighbour: \(\text{H}_2\text{O} \rightleftharpoons \text{H}^{+} + \text{OH}^{-}\). The equilibrium constant for this, the <b>ion product of water</b>, is</p>
+<p style="text-align: center;">\(K_w = [\text{H}^{+}][\text{OH}^{-}] = 1.0 \times 10^{-14}\) at 25 &deg;C</p>
+<p>In pure water the two ions are equal, so each is \(1.0 \times 10^{-7}\) mol/L, and the pH is 7.00. This is what <b>neutral</b> means. An acidic solution has more hydrogen ions than hydroxide ions and a pH below 7; a basic solution has more hydroxide ions and a pH above 7. The product of the two concentrations is always \(K_w\), so when one rises the other falls.</p>
+<p>The same logarithm applied to hydroxide gives the pOH, \(\text{pOH} = -\log[\text{OH}^{-}]\), and taking logarithms of \(K_w\) gives \(\text{pH} + \text{pOH} = 14.00\) at 25 &deg;C.</p>
+<h2>Calculations</h2>
+<ol>
+<li><b>Strong acid.</b> 0.0050 mol/L nitric acid ionizes completely: \([\text{H}^{+}] = 0.0050\), pH \(= -\log(0.0050) = 2.30\).</li>
+<li><b>Strong base.</b> 0.020 mol/L sodium hydroxide: \([\text{OH}^{-}] = 0.020\), pOH = 1.70, pH = 12.30. Or directly, \([\text{H}^{+}] = \frac{1.0 \times 10^{-14}}{0.020} = 5.0 \times 10^{-13}\), pH 12.30.</li>
+<li><b>Barium hydroxide</b>, Ba(OH)<sub>2</sub>, 0.010 mol/L, gives two hydroxide ions per formula unit: \([\text{OH}^{-}] = 0.020\), pH 12.30 as well.</li>
+<li><b>From pH to concentration.</b> Rain of pH 5.60: \([\text{H}^{+}] = 10^{-5.60} = 2.5 \times 10^{-6}\) mol/L.</li>
+</ol>
+<p>A note on significant figures: in a pH, only the digits after the decimal point count, because the whole number only reflects the power of ten. A concentration of 0.0050 mol/L, two significant figures, gives a pH of 2.30, two decimal places.</p>
+<h2>Slips to watch for</h2>
+<p>A lower pH means a more acidic solution, not a less acidic one. Count both hydroxide ions from bases such as Ba(OH)<sub>2</sub>. And the neutral point is pH 7 only at 25 &deg;C: \(K_w\) grows with temperature, so hot pure water has a pH below 7 and is still neutral.</p>`,
+  },
+
+  1232: {
+    detail: markup`<p><b>Neutralization</b>: an acid and a base react to form a <u>salt</u> and <u>water</u>.</p>
+<p style="text-align: center;">\(\text{HCl} + \text{NaOH} \rightarrow \text{NaCl} + \text{H}_2\text{O}\)<br />
+net ionic: \(\text{H}^{+} + \text{OH}^{-} \rightarrow \text{H}_2\text{O}\)</p>
+<p><b>Titration</b>: adding a solution of known concentration (the <b>titrant</b>, from a burette) to a measured volume of the unknown until the reaction is just complete.</p>
+<ul>
+<li><b>Equivalence point</b>: moles of H<sup>+</sup> = moles of OH<sup>&minus;</sup> added.</li>
+<li><b>End point</b>: where the indicator changes colour; choose an indicator that changes at the equivalence point.</li>
+</ul>
+<p><b>The calculation</b></p>
+<ol>
+<li>moles of titrant: \(n = cV\)</li>
+<li>mole ratio from the balanced equation</li>
+<li>concentration of the unknown: \(c = \frac{n}{V}\)</li>
+</ol>
+<p><b>Example.</b> 21.5 mL of 0.100 mol/L NaOH neutralizes 25.0 mL of H<sub>2</sub>SO<sub>4</sub>:<br />
+\(n(\text{NaOH}) = 2.15 \times 10^{-3}\) mol, \(n(\text{H}_2\text{SO}_4) = 1.075 \times 10^{-3}\) mol, \(c = \frac{1.075 \times 10^{-3}}{0.0250} = 0.0430 \text{ mol/L}\)</p>
+<p><b>pH at the equivalence point</b>: strong acid + strong base, 7; weak acid + strong base, above 7 (phenolphthalein); strong acid + weak base, below 7 (methyl orange).</p>`,
+    article: markup`<h2>Acids and bases cancel</h2>
+<p>Mix an acid with a base and the characteristic properties of both disappear: the sour acid and the bitter, slippery base give a solution that is neither. This reaction is <b>neutralization</b>. The hydrogen ions of the acid combine with the hydroxide ions of the base to form water, \(\text{H}^{+} + \text{OH}^{-} \rightarrow \text{H}_2\text{O}\), and the remaining ions, the anion of the acid and the cation of the base, make up a <b>salt</b>. Hydrochloric acid and sodium hydroxide give sodium chloride; sulfuric acid and potassium hydroxide give potassium sulfate:</p>
+<p style="text-align: center;">\(\text{H}_2\text{SO}_4 + 2\text{KOH} \rightarrow \text{K}_2\text{SO}_4 + 2\text{H}_2\text{O}\)</p>
+<p>Neutralization is exothermic, releasing about 57 kJ for every mole of water formed from a strong acid and a strong base. Antacid tablets use it to relieve indigestion, farmers spread lime to neutralize acid soils, and a bee sting, which is acidic, is soothed by a mild base such as baking soda.</p>
+<h2>Titration</h2>
+<p>Neutralization also gives chemists one of their most accurate ways of measuring concentration. In a <b>titration</b>, a pipette delivers an exact volume of the solution of unknown concentration into a flask, with a few drops of indicator. A solution of known concentration, the titrant, is run in from a burette, slowly and with swirling, until the indicator just changes colour. At that point the acid and base have been added in exactly the ratio of the balanced equation: the <b>equivalence point</b>. The volume read from the burette is all that is needed to find the unknown concentration.</p>
+<h2>A worked example</h2>
+<p>25.0 mL of hydrochloric acid of unknown concentration is titrated with 0.150 mol/L sodium hydroxide, and the pink colour of phenolphthalein first appears after 18.4 mL.</p>
+<ol>
+<li>Moles of base added: \(n = 0.150 \times 0.0184 = 2.76 \times 10^{-3} \text{ mol}\).</li>
+<li>The equation \(\text{HCl} + \text{NaOH} \rightarrow \text{NaCl} + \text{H}_2\text{O}\) has a 1 to 1 ratio, so \(n(\text{HCl}) = 2.76 \times 10^{-3} \text{ mol}\).</li>
+<li>Concentration of acid: \(c = \frac{2.76 \times 10^{-3}}{0.0250} = 0.110 \text{ mol/L}\).</li>
+</ol>
+<p>With a diprotic acid such as sulfuric acid, the ratio becomes 1 to 2, and forgetting it gives an answer twice too large.</p>
+<h2>Choosing an indicator</h2>
+<p>Near the equivalence point the pH changes very quickly: a single drop of titrant can move it by several units. A plot of pH against volume added, a <b>titration curve</b>, shows a steep rise there. The indicator must change colour within that steep part. For a strong acid and a strong base the equivalence point is at pH 7 and the steep part runs from about 4 to 10, so almost any indicator works. When a weak acid such as acetic acid is titrated with sodium hydroxide, the salt formed, sodium acetate, is slightly basic, and the equivalence point lies near pH 8.7: phenolphthalein, which changes between 8.2 and 10, is right, while methyl orange, which changes between 3.1 and 4.4, would change far too early. For a strong acid and a weak base such as ammonia, the equivalence point is acidic and methyl orange is the better choice.</p>
+<h2>Slips to watch for</h2>
+<p>Convert millilitres to litres. Use the mole ratio from the balanced equation, especially for acids and bases that give more than one H<sup>+</sup> or OH<sup>&minus;</sup>. And distinguish the equivalence point, a matter of stoichiometry, from the end point, where the indicator happens to change.</p>`,
+  },
+
+  1237: {
+    detail: markup`<p><b>Prefixes in binary molecular names</b> count the atoms of each element in a molecule of two non-metals.</p>
+<ul>
+<li>mono- 1, di- 2, tri- 3, tetra- 4, penta- 5</li>
+<li>hexa- 6, hepta- 7, octa- 8, nona- 9, deca- 10</li>
+</ul>
+<p><b>Where prefixes go</b></p>
+<ul>
+<li>On the second element: <u>always</u>, mono- included (carbon mon<b>oxide</b>).</li>
+<li>On the first element: only for two or more atoms (<b>di</b>nitrogen tetroxide); never mono-.</li>
+</ul>
+<p><b>Spelling</b>: drop the final a or o of the prefix before a vowel: pentoxide, monoxide, tetroxide. Keep the i: triiodide.</p>
+<p><b>Reading a name into a formula</b></p>
+<ul>
+<li>disulfur dichloride: S<sub>2</sub>Cl<sub>2</sub></li>
+<li>xenon tetrafluoride: XeF<sub>4</sub></li>
+<li>tetraphosphorus hexoxide: P<sub>4</sub>O<sub>6</sub></li>
+<li>iodine heptafluoride: IF<sub>7</sub></li>
+</ul>
+<p style="text-align: center;">The formula is the molecule itself: never reduce it.<br />
+N<sub>2</sub>O<sub>4</sub> and NO<sub>2</sub> are different compounds.</p>`,
+    article: markup`<h2>Numbers in the name</h2>
+<p>An ionic name such as "calcium chloride" needs no numbers, because the charges of the ions fix the formula. A molecular compound has no ions to fix anything. Nitrogen and oxygen alone form NO, NO<sub>2</sub>, N<sub>2</sub>O, N<sub>2</sub>O<sub>3</sub>, N<sub>2</sub>O<sub>4</sub> and N<sub>2</sub>O<sub>5</sub>, six compounds with quite different properties: one is an anaesthetic, one a brown poisonous gas, one a blue liquid at low temperatures. Each name therefore has to state how many atoms of each element the molecule holds, and it does this with Greek prefixes placed in front of the element names.</p>
+<h2>The ten prefixes</h2>
+<p>From one to ten they are mono-, di-, tri-, tetra-, penta-, hexa-, hepta-, octa-, nona- and deca-. Most binary molecular compounds need only the first six. The prefixes come from Greek numbers, and the same roots appear in geometry: a pentagon has five sides and a hexagon six.</p>
+<h2>Using them</h2>
+<p>The first element in the formula is named with a prefix only if there is more than one atom of it, and the prefix mono- is never used for it. The second element takes the ending -ide and always carries a prefix, including mono- when there is only one atom. Some examples, with the reasoning:</p>
+<ul>
+<li>CO: one carbon, no prefix; one oxygen, "monoxide". Carbon monoxide.</li>
+<li>SO<sub>3</sub>: one sulfur, three oxygens. Sulfur trioxide.</li>
+<li>N<sub>2</sub>O<sub>5</sub>: two nitrogens, five oxygens. Dinitrogen pentoxide.</li>
+<li>CS<sub>2</sub>: one carbon, two sulfurs. Carbon disulfide.</li>
+<li>Cl<sub>2</sub>O<sub>7</sub>: dichlorine heptoxide.</li>
+</ul>
+<p>The vowel at the end of a prefix is dropped when the element name begins with a vowel, to avoid an awkward double vowel: monoxide rather than mono-oxide, tetroxide rather than tetraoxide. The rule is applied mainly before "oxide"; before "iodide" both vowels are usually kept, as in nitrogen triiodide.</p>
+<h2>From name to formula</h2>
+<p>Each prefix becomes a subscript, and an element with no prefix has one atom. Diboron hexahydride is B<sub>2</sub>H<sub>6</sub>; sulfur hexafluoride is SF<sub>6</sub>; tetraphosphorus decoxide is P<sub>4</sub>O<sub>10</sub>. Unlike ionic formulas, molecular formulas are never reduced to the simplest ratio, because they describe real molecules: P<sub>4</sub>O<sub>10</sub> is not written P<sub>2</sub>O<sub>5</sub>, although older books do use the simpler formula and the name phosphorus pentoxide.</p>
+<h2>Slips to watch for</h2>
+<p>Do not use prefixes for ionic compounds: Na<sub>2</sub>O is sodium oxide, not disodium monoxide. Do not start a name with mono-. Remember mono- on the second element. And do not reduce a molecular formula to its simplest ratio; the prefixes describe the molecule as it is.</p>`,
+  },
+
+  1239: {
+    detail: markup`<p><b>Systematic and common names</b></p>
+<p>A <b>systematic</b> (IUPAC) name is built by rules from the formula, so it can be worked out and reversed. A <b>common</b> (trivial) name is traditional and has to be learned.</p>
+<ul>
+<li>H<sub>2</sub>O: water (systematically, dihydrogen monoxide, never used)</li>
+<li>NH<sub>3</sub>: ammonia</li>
+<li>CH<sub>4</sub>: methane</li>
+<li>NaHCO<sub>3</sub>: baking soda; sodium hydrogen carbonate</li>
+<li>NaCl: table salt; sodium chloride</li>
+<li>CaCO<sub>3</sub>: limestone, chalk; calcium carbonate</li>
+<li>CaO: quicklime; calcium oxide</li>
+<li>NaOH: caustic soda, lye; sodium hydroxide</li>
+<li>N<sub>2</sub>O: laughing gas; dinitrogen monoxide</li>
+<li>MgSO<sub>4</sub>&middot;7H<sub>2</sub>O: Epsom salt; magnesium sulfate heptahydrate</li>
+</ul>
+<p><b>Older names for metal ions</b>: -ous for the lower charge, -ic for the higher.</p>
+<ul>
+<li>Fe<sup>2+</sup> ferrous, Fe<sup>3+</sup> ferric</li>
+<li>Cu<sup>+</sup> cuprous, Cu<sup>2+</sup> cupric</li>
+<li>Sn<sup>2+</sup> stannous, Sn<sup>4+</sup> stannic</li>
+</ul>
+<p style="text-align: center;">Use the systematic name when writing formulas;<br />
+recognize the common name on a label.</p>`,
+    article: markup`<h2>Two kinds of name</h2>
+<p>Most substances that were known before modern chemistry have names much older than the rules for naming compounds. Salt, soda, lime, potash, vitriol and alum were traded and used for centuries before anyone knew their formulas. Such names are called <b>common</b> or <b>trivial</b> names. They are short and familiar, but they carry no information about composition: nothing in "quicklime" says calcium and oxygen. A <b>systematic</b> name, built by the rules of the International Union of Pure and Applied Chemistry, is the opposite. It can be worked out from the formula by anyone who knows the rules, and the formula can be worked out from it. Chemists need both: systematic names for precision, and common names to understand labels, older books and everyday speech.</p>
+<h2>Common names that everyone uses</h2>
+<p>A few compounds are known by common names even among chemists, because the systematic name would be clumsy and no one is confused. Water is never called dihydrogen monoxide except as a joke; ammonia, NH<sub>3</sub>, and methane, CH<sub>4</sub>, keep their old names in the IUPAC rules themselves. Hydrogen peroxide, H<sub>2</sub>O<sub>2</sub>, and ozone, O<sub>3</sub>, are other examples.</p>
+<h2>Names on the shelf</h2>
+<p>Many compounds sold in shops or used in industry carry their trade or common names:</p>
+<ul>
+<li>Table salt is sodium chloride, NaCl.</li>
+<li>Baking soda is sodium hydrogen carbonate, NaHCO<sub>3</sub>, once called sodium bicarbonate.</li>
+<li>Washing soda is sodium carbonate decahydrate, Na<sub>2</sub>CO<sub>3</sub>&middot;10H<sub>2</sub>O.</li>
+<li>Caustic soda, or lye, is sodium hydroxide, NaOH, used to unblock drains.</li>
+<li>Limestone, chalk and marble are all calcium carbonate, CaCO<sub>3</sub>; heating it gives quicklime, calcium oxide, CaO, and adding water gives slaked lime, calcium hydroxide, Ca(OH)<sub>2</sub>.</li>
+<li>Muriatic acid is hydrochloric acid; oil of vitriol is concentrated sulfuric acid.</li>
+<li>Plaster of Paris is calcium sulfate hemihydrate, CaSO<sub>4</sub>&middot;&frac12;H<sub>2</sub>O.</li>
+</ul>
+<p>Knowing the systematic name is what lets a chemist predict how the substance behaves. "Baking soda" says nothing, but "sodium hydrogen carbonate" tells us it contains the hydrogen carbonate ion and will release carbon dioxide with an acid, which is exactly why it makes cakes rise.</p>
+<h2>The older system for metal ions</h2>
+<p>Before the Stock system of Roman numerals, metals with two common charges were distinguished by endings on the Latin name of the metal: -ous for the lower charge and -ic for the higher. Iron(II) chloride, FeCl<sub>2</sub>, was ferrous chloride and iron(III) chloride, FeCl<sub>3</sub>, ferric chloride. Copper(I) and copper(II) were cuprous and cupric, tin(II) and tin(IV) stannous and stannic, lead(II) and lead(IV) plumbous and plumbic. These names still appear on labels, such as "ferrous sulfate" in iron tablets and "stannous fluoride" in toothpaste. The endings do not give the charge itself, only which of two is meant, so the charges must be known: ferric means +3, but cupric means +2.</p>
+<h2>Slips to watch for</h2>
+<p>Do not mix the two systems in one name: "ferric(III) chloride" is wrong. Do not assume that -ic always means +3 or -ous +2. And when a question asks for the name of a compound, give the systematic one unless it asks for the common name.</p>`,
+  },
+
+  1240: {
+    detail: markup`<p><b>Metal ions with more than one charge</b>: most transition metals, and tin and lead, form ions of different charges. The name must say which.</p>
+<ul>
+<li>iron: Fe<sup>2+</sup> iron(II), Fe<sup>3+</sup> iron(III)</li>
+<li>copper: Cu<sup>+</sup> copper(I), Cu<sup>2+</sup> copper(II)</li>
+<li>tin: Sn<sup>2+</sup> tin(II), Sn<sup>4+</sup> tin(IV)</li>
+<li>lead: Pb<sup>2+</sup> lead(II), Pb<sup>4+</sup> lead(IV)</li>
+<li>chromium: Cr<sup>2+</sup>, Cr<sup>3+</sup>; cobalt: Co<sup>2+</sup>, Co<sup>3+</sup>; manganese: Mn<sup>2+</sup> and others</li>
+</ul>
+<p><b>Finding the charge from a formula</b></p>
+<ol>
+<li>Add up the charges of the anions.</li>
+<li>Divide by the number of metal ions.</li>
+<li>The metal&apos;s charge is the opposite sign.</li>
+</ol>
+<p style="text-align: center;">Co<sub>2</sub>(SO<sub>4</sub>)<sub>3</sub>: \(3 \times (-2) = -6\), shared by 2 cobalt ions: +3<br />
+cobalt(III) sulfate</p>
+<p><b>Colour as a clue</b>: Fe<sup>2+</sup> solutions are pale green, Fe<sup>3+</sup> yellow-brown; Cu<sup>2+</sup> blue; Cr<sup>3+</sup> green; Mn<sup>2+</sup> very pale pink.</p>
+<p>Metals with only one common charge take no numeral: Ag<sup>+</sup>, Zn<sup>2+</sup>, Cd<sup>2+</sup>, and all of groups 1 and 2 and aluminium.</p>`,
+    article: markup`<h2>Why some metals have a choice</h2>
+<p>A metal in group 1 or 2 loses the one or two electrons of its outer s sublevel and is left with a noble gas configuration; it has no reason to lose more, so sodium is always Na<sup>+</sup> and magnesium always Mg<sup>2+</sup>. Transition metals are different. Their outer electrons sit in the 4s and 3d sublevels, which are close in energy, and the metal can lose different numbers of them without a great difference in cost. Iron, [Ar] 4s<sup>2</sup> 3d<sup>6</sup>, loses its two 4s electrons to form Fe<sup>2+</sup>, and can lose one 3d electron as well to form Fe<sup>3+</sup>, which has a half-filled, stable 3d<sup>5</sup> set. Tin and lead in group 14 can lose either their two p electrons, or those and their two s electrons, giving +2 or +4.</p>
+<h2>The Stock system</h2>
+<p>Since "iron chloride" could mean two different compounds, the name of such a metal is followed by its charge in Roman numerals, in brackets, with no space: iron(II) chloride for FeCl<sub>2</sub>, iron(III) chloride for FeCl<sub>3</sub>. The numeral is the charge of one metal ion. It is not the number of metal atoms, and it is not a prefix.</p>
+<h2>Working out the charge</h2>
+<p>The anions&apos; charges are fixed, and the compound is neutral, so the metal&apos;s charge can always be found from the formula.</p>
+<ul>
+<li>MnO<sub>2</sub>: two oxide ions give &minus;4, so manganese is +4: manganese(IV) oxide.</li>
+<li>Cu<sub>2</sub>O: one oxide gives &minus;2, shared by two copper ions, so each is +1: copper(I) oxide.</li>
+<li>Fe<sub>3</sub>(PO<sub>4</sub>)<sub>2</sub>: two phosphates give &minus;6, shared by three iron ions, so each is +2: iron(II) phosphate.</li>
+<li>PbCl<sub>4</sub>: four chlorides, so lead is +4: lead(IV) chloride.</li>
+<li>Cr(NO<sub>3</sub>)<sub>3</sub>: three nitrates, chromium +3: chromium(III) nitrate.</li>
+</ul>
+<p>A subscript on a polyatomic ion counts whole ions, so in Fe<sub>3</sub>(PO<sub>4</sub>)<sub>2</sub> the charge from phosphate is \(2 \times (-3)\).</p>
+<h2>Writing formulas from the name</h2>
+<p>The numeral gives the cation&apos;s charge directly; combine it with the anion so that the charges cancel. Tin(IV) sulfide: Sn<sup>4+</sup> and S<sup>2&minus;</sup>, two sulfides per tin, SnS<sub>2</sub>. Cobalt(II) chloride: Co<sup>2+</sup> and two Cl<sup>&minus;</sup>, CoCl<sub>2</sub>, blue when dry and pink when it has absorbed water, which is why it is used to test for water. Copper(II) hydroxide: Cu<sup>2+</sup> and two OH<sup>&minus;</sup>, Cu(OH)<sub>2</sub>, the pale blue precipitate formed when sodium hydroxide is added to copper sulfate solution.</p>
+<h2>Slips to watch for</h2>
+<p>Do not use a numeral for metals with only one charge: silver, zinc, cadmium, aluminium and the metals of groups 1 and 2. Do not read the numeral as the number of metal atoms: Fe<sub>2</sub>O<sub>3</sub> is iron(III) oxide. And always work out the charge from the anions, never guess it from the metal&apos;s subscript.</p>`,
+  },
+
+  1241: {
+    detail: markup`<p><b>Oxyanions and their endings</b>: polyatomic anions of a non-metal with oxygen.</p>
+<p><b>Two forms</b>: the more common, with more oxygen, ends in <b>-ate</b>; the one with one oxygen fewer ends in <b>-ite</b>. The charge is the same.</p>
+<ul>
+<li>NO<sub>3</sub><sup>&minus;</sup> nitrate, NO<sub>2</sub><sup>&minus;</sup> nitrite</li>
+<li>SO<sub>4</sub><sup>2&minus;</sup> sulfate, SO<sub>3</sub><sup>2&minus;</sup> sulfite</li>
+<li>PO<sub>4</sub><sup>3&minus;</sup> phosphate, PO<sub>3</sub><sup>3&minus;</sup> phosphite</li>
+</ul>
+<p><b>Four forms</b> (the halogens): add <b>per-</b> for one more oxygen than -ate, <b>hypo-</b> for one fewer than -ite.</p>
+<ul>
+<li>ClO<sub>4</sub><sup>&minus;</sup> perchlorate</li>
+<li>ClO<sub>3</sub><sup>&minus;</sup> chlorate</li>
+<li>ClO<sub>2</sub><sup>&minus;</sup> chlorite</li>
+<li>ClO<sup>&minus;</sup> hypochlorite</li>
+</ul>
+<p>Bromine and iodine follow the same pattern: BrO<sub>3</sub><sup>&minus;</sup> bromate, IO<sub>4</sub><sup>&minus;</sup> periodate.</p>
+<p><b>Adding hydrogen</b>: each H<sup>+</sup> reduces the negative charge by one.</p>
+<ul>
+<li>HCO<sub>3</sub><sup>&minus;</sup> hydrogen carbonate; HSO<sub>4</sub><sup>&minus;</sup> hydrogen sulfate</li>
+<li>HPO<sub>4</sub><sup>2&minus;</sup> hydrogen phosphate; H<sub>2</sub>PO<sub>4</sub><sup>&minus;</sup> dihydrogen phosphate</li>
+</ul>
+<p style="text-align: center;">Learn the -ate ion of each family; the others follow.</p>`,
+    article: markup`<h2>A family of ions from one element</h2>
+<p>Many non-metals combine with oxygen to form polyatomic anions, called <b>oxyanions</b>, and several of them form more than one. Nitrogen forms NO<sub>3</sub><sup>&minus;</sup> and NO<sub>2</sub><sup>&minus;</sup>; sulfur forms SO<sub>4</sub><sup>2&minus;</sup> and SO<sub>3</sub><sup>2&minus;</sup>; chlorine forms four, from ClO<sup>&minus;</sup> to ClO<sub>4</sub><sup>&minus;</sup>. Rather than giving each one an unrelated name, chemists use a set of endings and prefixes that tell the members of a family apart by how much oxygen they contain. Once the pattern is understood, learning one ion of each family is enough to name all of them.</p>
+<h2>-ate and -ite</h2>
+<p>When an element forms two oxyanions, the one with more oxygen atoms takes the ending <b>-ate</b> and the one with fewer takes <b>-ite</b>. The charge stays the same.</p>
+<ul>
+<li>Nitrate, NO<sub>3</sub><sup>&minus;</sup>, and nitrite, NO<sub>2</sub><sup>&minus;</sup>: nitrates are fertilizers, while nitrites preserve cured meat.</li>
+<li>Sulfate, SO<sub>4</sub><sup>2&minus;</sup>, and sulfite, SO<sub>3</sub><sup>2&minus;</sup>: sulfites are added to wine to stop it spoiling.</li>
+</ul>
+<p>The -ate ion is not always the one with four oxygens: nitrate has three, sulfate four, chlorate three. What the endings compare is the members of one family with each other, which is why the -ate ion of each family has to be learned.</p>
+<h2>per- and hypo-</h2>
+<p>The halogens chlorine, bromine and iodine each form four oxyanions, all with a charge of &minus;1, and two prefixes extend the pattern. Starting from chlorate, ClO<sub>3</sub><sup>&minus;</sup>:</p>
+<ul>
+<li>one more oxygen: <b>per</b>chlor<b>ate</b>, ClO<sub>4</sub><sup>&minus;</sup>, used in rockets;</li>
+<li>one fewer: chlor<b>ite</b>, ClO<sub>2</sub><sup>&minus;</sup>;</li>
+<li>two fewer: <b>hypo</b>chlor<b>ite</b>, ClO<sup>&minus;</sup>, the active ion in bleach.</li>
+</ul>
+<p>Bromine and iodine are named the same way: bromate is BrO<sub>3</sub><sup>&minus;</sup>, hypobromite BrO<sup>&minus;</sup>, periodate IO<sub>4</sub><sup>&minus;</sup>. (The name periodate is per-iodate, nothing to do with the periodic table.) Manganese forms both manganate, MnO<sub>4</sub><sup>2&minus;</sup>, and permanganate, MnO<sub>4</sub><sup>&minus;</sup>: here the prefix marks a change of charge rather than of oxygen, an exception worth noting.</p>
+<h2>Oxyanions with hydrogen</h2>
+<p>An oxyanion with a charge of 2&minus; or 3&minus; can take up one or more hydrogen ions, each of which makes the charge one less negative. The name adds "hydrogen", or "dihydrogen" for two: carbonate, CO<sub>3</sub><sup>2&minus;</sup>, gives hydrogen carbonate, HCO<sub>3</sub><sup>&minus;</sup>; phosphate, PO<sub>4</sub><sup>3&minus;</sup>, gives hydrogen phosphate, HPO<sub>4</sub><sup>2&minus;</sup>, and dihydrogen phosphate, H<sub>2</sub>PO<sub>4</sub><sup>&minus;</sup>. An older style uses the prefix bi-, so hydrogen carbonate is also called bicarbonate and hydrogen sulfate bisulfate.</p>
+<h2>Slips to watch for</h2>
+<p>Do not change the charge between -ate and -ite forms. Do not confuse -ite with -ide: sulfite is SO<sub>3</sub><sup>2&minus;</sup>, sulfide S<sup>2&minus;</sup>. And learn which member of each family is the -ate ion.</p>`,
+  },
+
+  1243: {
+    detail: markup`<p><b>Hydrates</b>: ionic compounds whose crystals hold a fixed number of water molecules per formula unit, the <b>water of crystallization</b>.</p>
+<p style="text-align: center;">CuSO<sub>4</sub>&middot;5H<sub>2</sub>O: copper(II) sulfate pentahydrate</p>
+<ul>
+<li>The dot means "combined with"; the number before H<sub>2</sub>O counts water molecules.</li>
+<li>Name: the salt&apos;s name, then a prefix + <b>hydrate</b> (mono-, di-, tri-, ... deca-).</li>
+<li>With the water removed the compound is <b>anhydrous</b>: CuSO<sub>4</sub>, white.</li>
+</ul>
+<p><b>Examples</b></p>
+<ul>
+<li>CaSO<sub>4</sub>&middot;2H<sub>2</sub>O: calcium sulfate dihydrate (gypsum)</li>
+<li>Na<sub>2</sub>CO<sub>3</sub>&middot;10H<sub>2</sub>O: sodium carbonate decahydrate</li>
+<li>CoCl<sub>2</sub>&middot;6H<sub>2</sub>O: cobalt(II) chloride hexahydrate (pink)</li>
+</ul>
+<p><b>Molar mass</b>: add the water. CuSO<sub>4</sub>&middot;5H<sub>2</sub>O: \(159.6 + 5(18.02) = 249.7 \text{ g/mol}\).</p>
+<p><b>Finding the formula</b> from heating:</p>
+<ol>
+<li>mass of water lost = mass before &minus; mass after</li>
+<li>moles of water and moles of anhydrous salt</li>
+<li>ratio \(x = \frac{n(\mathrm{H}_2\mathrm{O})}{n(\mathrm{salt})}\), rounded to a whole number</li>
+</ol>`,
+    article: markup`<h2>Water locked in a crystal</h2>
+<p>Blue crystals of copper(II) sulfate look perfectly dry, yet heat them gently in a test tube and drops of water collect at the cool top of the tube while the crystals crumble to a white powder. Add a few drops of water to the white powder and it turns blue again, growing warm. The blue crystals are a <b>hydrate</b>: an ionic compound whose crystal lattice contains water molecules in a fixed ratio to the ions. For copper(II) sulfate that ratio is five water molecules per formula unit, and the formula is written CuSO<sub>4</sub>&middot;5H<sub>2</sub>O, with a raised dot separating the salt from its <b>water of crystallization</b>. The white powder, with the water gone, is <b>anhydrous</b> copper(II) sulfate, CuSO<sub>4</sub>.</p>
+<p>The water molecules are not simply trapped; they are bonded in place, many of them surrounding the metal ion. In the blue crystal four water molecules sit around each Cu<sup>2+</sup> ion, and the fifth is held by hydrogen bonds to sulfate ions. The water changes the colour because it changes how the metal ion absorbs light.</p>
+<h2>Naming hydrates</h2>
+<p>A hydrate is named by giving the name of the salt, followed by a Greek prefix for the number of water molecules and the word "hydrate". The prefixes are those used for molecular compounds:</p>
+<ul>
+<li>CuSO<sub>4</sub>&middot;5H<sub>2</sub>O: copper(II) sulfate pentahydrate</li>
+<li>MgSO<sub>4</sub>&middot;7H<sub>2</sub>O: magnesium sulfate heptahydrate, or Epsom salt</li>
+<li>BaCl<sub>2</sub>&middot;2H<sub>2</sub>O: barium chloride dihydrate</li>
+<li>Na<sub>2</sub>SO<sub>4</sub>&middot;10H<sub>2</sub>O: sodium sulfate decahydrate</li>
+<li>FeSO<sub>4</sub>&middot;7H<sub>2</sub>O: iron(II) sulfate heptahydrate</li>
+</ul>
+<p>Going from name to formula, write the salt&apos;s formula, a dot, and the number of water molecules given by the prefix: cobalt(II) chloride hexahydrate is CoCl<sub>2</sub>&middot;6H<sub>2</sub>O.</p>
+<h2>Molar mass of a hydrate</h2>
+<p>The water is part of the formula, so its mass is included. For barium chloride dihydrate, \(M = 208.2 + 2(18.02) = 244.3 \text{ g/mol}\). A chemist who needs 0.100 mol of barium chloride and has only the dihydrate must weigh out 24.4 g, not 20.8 g. The percentage of water by mass is \(\frac{36.04}{244.3} \times 100\% = 14.8\%\).</p>
+<h2>Finding the formula of a hydrate</h2>
+<p>Heating a hydrate until its mass stops changing drives off all its water, and the masses before and after give the formula. A student heats 5.00 g of hydrated magnesium sulfate, MgSO<sub>4</sub>&middot;xH<sub>2</sub>O, and 2.44 g of anhydrous MgSO<sub>4</sub> remains.</p>
+<ol>
+<li>Water lost: \(5.00 - 2.44 = 2.56 \text{ g}\).</li>
+<li>Moles of water: \(\frac{2.56}{18.02} = 0.142 \text{ mol}\). Moles of MgSO<sub>4</sub> (120.4 g/mol): \(\frac{2.44}{120.4} = 0.0203 \text{ mol}\).</li>
+<li>Ratio: \(\frac{0.142}{0.0203} = 7.0\), so \(x = 7\) and the formula is MgSO<sub>4</sub>&middot;7H<sub>2</sub>O.</li>
+</ol>
+<p>The crucible is heated, cooled and weighed repeatedly until two weighings agree, to be sure that all the water has gone.</p>
+<h2>Slips to watch for</h2>
+<p>The dot is not a multiplication: add the masses of the salt and the water. Subtract to find the water lost, and use the anhydrous salt&apos;s molar mass for the remaining solid. And round the ratio to the nearest whole number only when it is close; a value such as 2.5 means the ratio is 5 to 2.</p>`,
   },
 };

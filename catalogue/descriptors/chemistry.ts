@@ -63,7 +63,16 @@ export const chemistry: TableDescriptor = {
     ],
     linkOrders: [0, 60],
     emptyChapterTexts: true,
-    topicTexts: CHEMISTRY_NOTES,
+    topicTexts: [
+      ...CHEMISTRY_NOTES,
+      // The fifty records past the ten given close the table: with their keys and commas they take
+      // all but the last three of its last 284,305 bytes, which are the closing brackets of the
+      // collection and of the table and the line's semicolon.
+      {
+        ids: "1090-1102, 1108-1128, 1203-1208, 1227-1230, 1232, 1237, 1239-1241, 1243",
+        recordBytes: { total: 284302, keyed: true },
+      },
+    ],
     reserved: {
       chapters: "3086-3090, 3103-3105, 3189, 3190",
       subchapters: "18493-18517, 18586-18604, 19004-19021",
@@ -126,6 +135,26 @@ export const chemistry: TableDescriptor = {
     chapterNames: { 3090: "Moles and molar mass" },
     // No help textbook holds chem12's topics or the five of its own.
     homes: { "": "1203-1208, 1227-1230, 1232, 1237, 1239-1241, 1243" },
+    // The counts of the topics only this table and chem12 hold, so that the size of the records,
+    // which their digits are part of, does not move when other tables' counts are drawn again.
+    topicCounts: {
+      1203: [4, 8, 0, 0],
+      1204: [8, 7, 0, 0],
+      1205: [6, 13, 0, 0],
+      1206: [7, 9, 0, 0],
+      1207: [9, 9, 0, 0],
+      1208: [2, 4, 0, 0],
+      1227: [4, 5, 0, 0],
+      1228: [5, 7, 0, 0],
+      1229: [3, 4, 0, 0],
+      1230: [6, 9, 0, 0],
+      1232: [1, 5, 0, 0],
+      1237: [2, 4, 0, 0],
+      1239: [6, 9, 0, 0],
+      1240: [4, 5, 0, 0],
+      1241: [3, 6, 0, 0],
+      1243: [4, 1, 0, 0],
+    },
     chapters: {
       "matter-and-measurement": { topics: "@chem11/matter-and-measurement", subchapterIds: "18493-18496" },
       "atoms-and-elements": { topics: "@chem11/atoms-and-elements", subchapterIds: "18497-18501, 18517" },
