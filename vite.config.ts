@@ -16,14 +16,15 @@ import {
   LAUNCH_STATE_IN_SCRIPT,
   WHOLE_SHEET_ID,
   type PageStartConfig,
+  type PageStartWindow,
 } from "./src/shell/pageStart.ts";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "./src/QV/regions.ts";
 
-/** The page's first script (src/shell/pageStart.ts) as the page carries it, with what it needs to know. */
-function pageStartScript(mode: string): string {
+/** What the page's first script (src/shell/pageStart.ts) is handed, from the settings the bundle is built with. */
+function pageStartConfig(mode: string): PageStartConfig {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
   const shipped = shippedCovers();
-  const config: PageStartConfig = {
+  return {
     // The address the app's start-up reads the service at (a local build: the page's own origin).
     apiBase: settingsFrom(env, "").prodApiBase,
     regions: { ...REGION_TABLE },
@@ -37,6 +38,10 @@ function pageStartScript(mode: string): string {
     ),
     copies: Object.fromEntries(EMBEDDED_REGIONS.map((region) => [region, firstScreenMarkup(region)])),
   };
+}
+
+/** The page's first script as the page carries it, with what it needs to know. */
+function pageStartScript(config: PageStartConfig): string {
   // Written as script text: no "<" may end the script early or open a comment in it.
   const literal = JSON.stringify(config).replace(/</g, "\\u003c");
   return `(${pageStart.toString()})(window, ${literal});`;
@@ -59,7 +64,7 @@ function scriptHash(script: string): string {
  */
 function pagePolicy(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_QV_"), ...pick(process.env) };
-  const script = pageStartScript(mode);
+  const script = pageStartScript(pageStartConfig(mode));
   const policy = contentSecurityPolicy(settingsFrom(env, ""), [scriptHash(script), scriptHash(LAUNCH_STATE_IN_SCRIPT)]);
   return {
     name: "qv-page-policy",
@@ -236,22 +241,21 @@ function rebaseCss(css: string, dir: string): string {
 }
 
 /**
- * The page as it stands while it shows a region's copy of the first screen: the launch state's
- * element holding the copy alone, as the page's first script puts it there (src/shell/pageStart.ts).
+ * The page as it stands while it shows a region's copy of the first screen: the page's first script
+ * itself (src/shell/pageStart.ts) puts it there, run on the page at that region's home, so the
+ * copy's place and wrapping are the script's own. Nothing is sent (the address names the region)
+ * and no cover is asked for.
  */
-function withCopyShown(page: string, copy: string): string {
-  const dom = new JSDOM(page);
-  const doc = dom.window.document;
-  const launch = doc.getElementById("qv-launch");
-  if (!launch) throw new Error('index.html: the page has no element "qv-launch"');
-  const screen = doc.createElement("div");
-  screen.className = "qv-first-screen";
-  screen.setAttribute("inert", "");
-  screen.setAttribute("aria-hidden", "true");
-  screen.innerHTML = copy;
-  launch.replaceChildren(screen);
-  launch.classList.add("qv-launch--first-screen");
-  return dom.serialize();
+function withCopyShown(page: string, region: string, config: PageStartConfig): string {
+  const dom = new JSDOM(page, { url: `https://page.invalid/#/${region}/` });
+  try {
+    pageStart(dom.window as unknown as PageStartWindow, { ...config, covers: {} });
+    if (!dom.window.document.querySelector("#qv-launch > .qv-first-screen"))
+      throw new Error(`index.html: the page's first script shows no copy of the ${region} home`);
+    return dom.serialize();
+  } finally {
+    dom.window.close();
+  }
 }
 
 /**
@@ -272,7 +276,7 @@ function withCopyShown(page: string, copy: string): string {
  * module loader adds a sheet only when the page has no link to it, so the page's own rules are never
  * added a second time behind the screens' own.
  */
-function inlineStartStyles(): Plugin {
+function inlineStartStyles(config: PageStartConfig): Plugin {
   let inlined = new Set<string>();
   return {
     name: "qv-inline-start-styles",
@@ -291,7 +295,7 @@ function inlineStartStyles(): Plugin {
         if (!bundle) return html;
         const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
         const launchPage = `<!doctype html><html lang="en"><head></head><body>${body}</body></html>`;
-        const pages = [launchPage, ...EMBEDDED_REGIONS.map((r) => withCopyShown(launchPage, firstScreenMarkup(r)))];
+        const pages = [launchPage, ...EMBEDDED_REGIONS.map((r) => withCopyShown(launchPage, r, config))];
         if (inlined.size > 1) throw new Error(`the start brings ${inlined.size} style sheets: the page holds one`);
         let page = html;
         for (const file of inlined) {
@@ -444,7 +448,7 @@ export default defineConfig(({ mode }) => {
       pagePolicy(mode),
       firstCovers(),
       startSteps.plugin,
-      inlineStartStyles(),
+      inlineStartStyles(pageStartConfig(mode)),
       scriptsAfterLaunch(),
       mathsSheet(),
       shipAppMediaOnly(isLocal),
