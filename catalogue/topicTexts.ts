@@ -13,6 +13,7 @@ import { ORGANIC_NAMES, ORGANIC_NOTES } from "./organicNotes";
 import { PHYSICS_LESSONS } from "./physicsLessons";
 import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
 import { CHEMISTRY_LESSONS } from "./chemistryLessons";
+import { STATISTICS_LESSONS, STATISTICS_NAMES } from "./statisticsLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -123,6 +124,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1199: "Wavelength, frequency and speed",
   1220: "Projectile motion",
   ...ORGANIC_NAMES,
+  ...STATISTICS_NAMES,
 };
 
 /**
@@ -897,7 +899,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
   ...Object.fromEntries(
-    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS }).map(
+    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS, ...STATISTICS_LESSONS }).map(
       ([id, { detail, article }]) => [id, () => ({ detail, article })],
     ),
   ),
