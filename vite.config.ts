@@ -7,14 +7,14 @@ import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
-import { firstSheet } from "./scripts/build/firstSheet.ts";
+import { firstSheet, wholeSheetParts } from "./scripts/build/firstSheet.ts";
 import { JSDOM } from "jsdom";
 import {
   APP_SCRIPTS_ID,
   FIRST_SHEET_ID,
   pageStart,
   LAUNCH_STATE_IN_SCRIPT,
-  WHOLE_SHEET_ID,
+  WHOLE_SHEET_CLASS,
   type PageStartConfig,
   type PageStartWindow,
 } from "./src/shell/pageStart.ts";
@@ -270,6 +270,8 @@ function withCopyShown(page: string, region: string, config: PageStartConfig): s
  *   whole sheet, which then takes its place right after the first one. It keeps the sheet's place in
  *   the page's order, so the rules that come after it (the screens' sheets, added as they load)
  *   still win as before; its rules include the first sheet's, so the copy on the screen is unchanged.
+ *   It is held in two parts, its font faces and its rules (`wholeSheetParts`), which the page adds
+ *   in tasks of their own after a copy's first frame.
  *
  * The link stays, disabled (a disabled style sheet link is neither fetched nor applied): a screen
  * chunk whose styles overlap the first screen's names that file among the sheets it needs, and the
@@ -315,7 +317,9 @@ function inlineStartStyles(config: PageStartConfig): Plugin {
             link,
             (tag) =>
               `${tag.replace(/>$/, " disabled>")}<style id="${FIRST_SHEET_ID}">${first}</style>` +
-              `<style id="${WHOLE_SHEET_ID}">${css}</style>`,
+              wholeSheetParts(css)
+                .map((part) => `<style class="${WHOLE_SHEET_CLASS}">${part}</style>`)
+                .join(""),
           );
         }
         return page;
@@ -338,7 +342,8 @@ function inlineStartStyles(config: PageStartConfig): Plugin {
  * them. Without a copy (a signed-in start, a deep link, a geo-IP answer still on its way) they are
  * asked for at once, as a parsed tag would be. The page's whole style sheet is held with them (its
  * first sheet stays in the head), and the script that asks for them puts it right after the first
- * sheet: the screens' sheets, added to the head's end as they load, must still come after it.
+ * sheet (after a copy's frame, part by part and before the scripts): the screens' sheets, added to
+ * the head's end as they load, must still come after it.
  */
 function scriptsAfterLaunch(): Plugin {
   return {
@@ -351,7 +356,7 @@ function scriptsAfterLaunch(): Plugin {
         const entry = head.match(/<script type="module"[^>]*><\/script>/g) ?? [];
         if (entry.length !== 1) throw new Error("index.html: the head must name the bundle's entry once");
         const preloads = head.match(/<link rel="modulepreload"[^>]*>/g) ?? [];
-        const sheet = head.match(new RegExp(`<style id="${WHOLE_SHEET_ID}">[\\s\\S]*?</style>`, "g")) ?? [];
+        const sheet = head.match(new RegExp(`<style class="${WHOLE_SHEET_CLASS}">[\\s\\S]*?</style>`, "g")) ?? [];
         let light = head;
         for (const tag of [...sheet, ...entry, ...preloads]) light = light.replace(tag, "");
         const body = /<body>\s*<div id="qv-launch"[\s\S]*?<\/div>\s*<\/div>\s*(?=<\/body>)/.exec(html);

@@ -184,3 +184,26 @@ export function firstSheet(css: string, pages: string[]): string {
       .join("");
   return write(kept);
 }
+
+/**
+ * The whole sheet in two parts that, one after the other in the page, are the same sheet: its
+ * leading statements and font faces, then the rest. The page adds them in tasks of their own once a
+ * copy of the first screen has been drawn (src/shell/pageStart.ts): the faces' sources are set up
+ * as the page's fonts change, and the rest's rules are indexed and matched against all of the page,
+ * each some 15-30 ms at 4x CPU, which together made one task of 40-60 ms. A sheet with no leading
+ * faces is one part.
+ */
+export function wholeSheetParts(css: string): string[] {
+  const pieces = cssPieces(css);
+  let at = 0;
+  while (at < pieces.length && (pieces[at].body === undefined || /^\s*@font-face\b/i.test(pieces[at].prelude))) at++;
+  const faces = pieces.slice(0, at);
+  if (!faces.some((p) => p.body !== undefined) || at === pieces.length) return [css];
+  return [
+    faces.map((p) => p.text).join(""),
+    pieces
+      .slice(at)
+      .map((p) => p.text)
+      .join(""),
+  ];
+}

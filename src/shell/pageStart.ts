@@ -89,8 +89,11 @@ export const APP_SCRIPTS_ID = "qv-app-scripts";
  */
 export const FIRST_SHEET_ID = "qv-first-sheet";
 
-/** The page's whole style sheet, held with the app's scripts and put right after the first one with them. */
-export const WHOLE_SHEET_ID = "qv-whole-sheet";
+/**
+ * The parts of the page's whole style sheet (style elements of this class, in order: together the
+ * whole sheet), held with the app's scripts and put right after the first one, in that order.
+ */
+export const WHOLE_SHEET_CLASS = "qv-whole-sheet";
 
 /**
  * The page's second script, right after the launch state's element and the app's scripts' holder:
@@ -99,20 +102,30 @@ export const WHOLE_SHEET_ID = "qv-whole-sheet";
  * (`afterFrame`), so that the frame that draws the copy's covers does not wait behind seven script
  * requests and their answers. A page whose first script did not run asks for them at once.
  *
- * The whole style sheet comes with them: their requests go out first, then the sheet takes its
- * place right after the first sheet (so the screens' sheets, added to the head's end as they load,
- * still come after it). Its rules include the first sheet's, so what is on the screen stays as it is.
+ * The whole style sheet comes with them, right after the first sheet (so the screens' sheets, added
+ * to the head's end as they load, still come after it). Its rules include the first sheet's, so
+ * what is on the screen stays as it is. Asked for at once, the scripts' requests go out first and
+ * the sheet follows in the same task. After a copy's frame nothing waits for them, and each part of
+ * the sheet goes in, styled at once, in a task of its own, and then the scripts' requests in one
+ * more: one task with all of it (the requests, the sheet's parse, its font faces, its rules matched
+ * against the page) took 60-90 ms at 4x CPU between the copy's first frame and the next. The app's
+ * code, asked for after the sheet, never runs without it.
  */
 export const LAUNCH_STATE_IN_SCRIPT =
   "(function(d,s){var t=d.getElementById(" +
   JSON.stringify(APP_SCRIPTS_ID) +
-  ");var load=function(){if(!t)return;var f=d.importNode(t.content,true),w=f.getElementById(" +
-  JSON.stringify(WHOLE_SHEET_ID) +
   "),a=d.getElementById(" +
   JSON.stringify(FIRST_SHEET_ID) +
-  ");if(w)f.removeChild(w);d.body.appendChild(f);" +
-  "if(w){if(a)a.parentNode.insertBefore(w,a.nextSibling);else d.head.appendChild(w)}};" +
-  "if(s){s.launchStateIn();s.afterFrame(load)}else load()})(document,window.__qvPageStart);";
+  "),f,w;" +
+  "var put=function(p){if(a&&a.parentNode)a.parentNode.insertBefore(p,a.nextSibling);else d.head.appendChild(p);a=p};" +
+  "var inTurn=function(){var p=w.shift();if(!p)return void d.body.appendChild(f);put(p);" +
+  "void d.documentElement.offsetHeight;setTimeout(inTurn,0)};" +
+  "var load=function(later){if(!t)return;f=d.importNode(t.content,true);" +
+  "w=Array.prototype.slice.call(f.querySelectorAll(" +
+  JSON.stringify("style." + WHOLE_SHEET_CLASS) +
+  "));if(later)return inTurn();" +
+  "w.forEach(function(p){p.remove()});d.body.appendChild(f);w.forEach(put)};" +
+  "if(s){var now=1;s.launchStateIn();s.afterFrame(function(){load(!now)});now=0}else load(0)})(document,window.__qvPageStart);";
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   // How long the start waits at most for the copy's first frame (a page out of sight draws none).

@@ -124,7 +124,8 @@ async function pageWithFirstSheetOnly(page: Page): Promise<() => string> {
     async (route) => {
       const reply = await route.fetch();
       const html = await reply.text();
-      whole = /<template id="qv-app-scripts"><style id="qv-whole-sheet">([\s\S]*?)<\/style>/.exec(html)![1];
+      const held = /<template id="qv-app-scripts">([\s\S]*?)<\/template>/.exec(html)![1];
+      whole = [...held.matchAll(/<style class="qv-whole-sheet">([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
       await route.fulfill({
         response: reply,
         body: html.replace(/(<template id="qv-app-scripts">)[\s\S]*?(<\/template>)/, "$1$2"),

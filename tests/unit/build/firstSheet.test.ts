@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssPieces, firstSheet } from "../../../scripts/build/firstSheet";
+import { cssPieces, firstSheet, wholeSheetParts } from "../../../scripts/build/firstSheet";
 
 /** A page as the sheet will find it: an element with a child, and an inline style reading a property. */
 const PAGE = `<!doctype html><html><head></head><body><div class="a"><span class="b">x</span></div><p style="color: var(--inline)"></p></body></html>`;
@@ -57,5 +57,22 @@ describe("the page's first style sheet", () => {
   it("splits a sheet into pieces whose texts are the sheet", () => {
     const css = '@layer a;@media print{.a{top:0}}.b{content:"{"}';
     expect(cssPieces(css).map((p) => p.text)).toEqual(["@layer a;", "@media print{.a{top:0}}", '.b{content:"{"}']);
+  });
+});
+
+describe("the whole sheet's parts", () => {
+  const FACE = '@font-face{font-family:M;src:url(m.woff2)format("woff2")}';
+  it.each<[string, string, string[]]>([
+    [
+      "its leading statements and font faces, then the rest",
+      `@layer a,b;${FACE}${FACE}:root{--x:1}.a{}`,
+      [`@layer a,b;${FACE}${FACE}`, ":root{--x:1}.a{}"],
+    ],
+    ["a face after the first rule stays with the rest", `${FACE}.a{}${FACE}`, [FACE, `.a{}${FACE}`]],
+    ["one part without leading faces", "@layer a,b;.a{}", ["@layer a,b;.a{}"]],
+    ["one part when all of it is faces", `${FACE}${FACE}`, [`${FACE}${FACE}`]],
+  ])("%s", (_name, css, parts) => {
+    expect(wholeSheetParts(css)).toEqual(parts);
+    expect(wholeSheetParts(css).join("")).toBe(css);
   });
 });

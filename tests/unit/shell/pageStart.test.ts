@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   APP_SCRIPTS_ID,
   FIRST_SHEET_ID,
@@ -6,7 +6,7 @@ import {
   pageStart,
   type PageStartConfig,
   type PageStartWindow,
-  WHOLE_SHEET_ID,
+  WHOLE_SHEET_CLASS,
 } from "../../../src/shell/pageStart";
 import { DEFAULT_REGION, REGION_TABLE, URL_REGIONS } from "../../../src/QV/regions";
 
@@ -282,7 +282,8 @@ describe("the page's second script, after the launch state's element", () => {
     const held = document.createElement("template");
     held.id = APP_SCRIPTS_ID;
     held.innerHTML =
-      `<style id="${WHOLE_SHEET_ID}">.whole {}</style>` +
+      `<style class="${WHOLE_SHEET_CLASS}" id="faces">@font-face {}</style>` +
+      `<style class="${WHOLE_SHEET_CLASS}" id="rules">.whole {}</style>` +
       `<script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/start.js">`;
     document.body.append(held);
     // The head as the build leaves it: the first sheet, then (as a screen loads) the screen's own.
@@ -308,28 +309,49 @@ describe("the page's second script, after the launch state's element", () => {
   ])("asks for the app's scripts at once when no copy waits for its frame: %s", (_name, hash, cookies) => {
     const page = run(hash, cookies);
     secondScript(page.start ? { __qvPageStart: page.start } : {});
+    // In the same task: the scripts and the whole sheet, in the first sheet's place.
     expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+    expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "rules", "screen.css"]);
   });
 
-  it("asks for them once a copy just shown has had its first frame, not before", () => {
-    const page = run("#/ca/");
-    expect(page.copyShown()).toBe(true);
-    secondScript({ __qvPageStart: page.start });
-    expect(asked()).toEqual([]);
-    page.drawFrame();
-    expect(asked()).toEqual([]);
-    expect(sheets()).toEqual([FIRST_SHEET_ID, "screen.css"]);
-    page.runTimers(0);
-    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
-    // The whole sheet comes with them, in the first sheet's place in the page's order.
-    expect(sheets()).toEqual([FIRST_SHEET_ID, WHOLE_SHEET_ID, "screen.css"]);
+  it("after a copy's first frame puts in each part of the whole sheet, then asks for the scripts, each in a task of its own", () => {
+    vi.useFakeTimers();
+    try {
+      const page = run("#/ca/");
+      expect(page.copyShown()).toBe(true);
+      secondScript({ __qvPageStart: page.start });
+      expect(asked()).toEqual([]);
+      page.drawFrame();
+      expect(asked()).toEqual([]);
+      expect(sheets()).toEqual([FIRST_SHEET_ID, "screen.css"]);
+      // The frame has passed: the parts go in one by one, in the first sheet's place in the page's
+      // order, and the app's code is asked for only once the whole sheet is in.
+      page.runTimers(0);
+      expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "screen.css"]);
+      expect(asked()).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "rules", "screen.css"]);
+      expect(asked()).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("asks for them once the copy's frame has waited long enough, on a page that draws no frames", () => {
-    const page = run("#/ca/");
-    secondScript({ __qvPageStart: page.start });
-    page.runTimers(100);
-    expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+    vi.useFakeTimers();
+    try {
+      const page = run("#/ca/");
+      secondScript({ __qvPageStart: page.start });
+      page.runTimers(100);
+      vi.runAllTimers();
+      expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+      expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "rules", "screen.css"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("asks for them at once on a page whose first script did not run", () => {
@@ -337,6 +359,6 @@ describe("the page's second script, after the launch state's element", () => {
     document.body.innerHTML = `<div id="qv-launch" class="qv-launch"></div>`;
     secondScript({});
     expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
-    expect(sheets()).toEqual([FIRST_SHEET_ID, WHOLE_SHEET_ID, "screen.css"]);
+    expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "rules", "screen.css"]);
   });
 });
