@@ -210,6 +210,8 @@ const FAMILY_WORDS: [Family, string[]][] = [
       "rational-expressions",
       "exponents",
       "exponent",
+      // Scientific notation is taught with the laws of exponents, as powers of ten.
+      "scientific-notation",
       "variation",
       "complex",
       "imaginary",
@@ -238,7 +240,6 @@ const FAMILY_WORDS: [Family, string[]][] = [
       "arithmetic",
       "operations",
       "order-of-operations",
-      "scientific-notation",
       "square-roots",
       "consumer",
       "financial",

@@ -234,6 +234,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
             `placed   ${table}: ${fit.fitting} of ${fit.counted} (${percent(fit.fitting, fit.counted)}); by kind ${fit.byKind.fitting} of ${fit.byKind.counted} (${percent(fit.byKind.fitting, fit.byKind.counted)})`,
           );
       }
+      // The chapters a student sees listing nothing that reads as theirs, named so a change that
+      // empties or fills the list shows in the emit's own output.
+      for (const [table, fit] of placement)
+        for (const m of fit.byKind.misfits) console.log(`misfit   ${table}: ${m.chapter} (${m.topics.join("; ")})`);
       console.log(`${fitting} of ${counted} topics belong to their chapter's subject (${percent(fitting, counted)})`);
       console.log(
         `${byKind} of ${toldKind} lessons read as belonging to their chapter's name (${percent(byKind, toldKind)})`,
