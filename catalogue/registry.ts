@@ -9,6 +9,7 @@ import { slugOf, topicNames, type HoldingChapter, type NamingPlace } from "./nam
 import { solveCatalogueCounts } from "./solve";
 import { statedPlacements } from "./subjects";
 import { WRITTEN_NAMES } from "./topicTexts";
+import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
 import { SIZED_SLUGS, WRITTEN_SLUGS } from "./topicSlugs";
 import type { PlannedTable } from "./planned";
 import { NO_HOME, type Counts, type FactDescriptor, type HelpKey } from "./types";
@@ -174,6 +175,9 @@ function nameEntries(
   before: Readonly<Record<number, string>>,
 ): void {
   const written = new Map<number, string>(Object.entries(WRITTEN_NAMES).map(([id, n]) => [Number(id), n]));
+  // A lesson written for a topic's name keeps that name wherever placement moves the topic.
+  for (const [id, lesson] of Object.entries(TRIGONOMETRY_LESSONS))
+    if (!written.has(Number(id))) written.set(Number(id), lesson.writtenFor);
   for (const t of tables)
     for (const [id, chosen] of Object.entries(t.descriptor.choices.topicNames ?? {})) written.set(Number(id), chosen);
   const held = new Map<number, HoldingChapter[]>();
