@@ -12,7 +12,9 @@ import { ICONS } from "../icons";
  * The first video element a page styles costs the same way (the browser sets up its built-in media
  * styles then: about 20 ms on a slow phone, 5 ms for each one after), and the lesson page puts one
  * in its player box during its slide; a video element is styled once the same way, after the
- * lesson's glyphs.
+ * lesson's glyphs. Making the first one and putting it into the page cost 5-15 ms more at 4x CPU,
+ * which with its style made one task of 40-50 ms: it is made and put in place, hidden, in one idle
+ * period, and styled and taken away in the next.
  *
  * So does the first text laid out in each size and weight of the type scale: the browser looks the
  * system font up for it (5 to 15 ms each on a slow phone, inside the layout), and a lesson's or a
@@ -51,8 +53,11 @@ const TYPE_SIZES = [
 ];
 const TYPE_WEIGHTS = ["--qv-weight-regular", "--qv-weight-semibold", "--qv-weight-bold"];
 
-/** What is made ready once: an icon's glyph (its class list), a video element, or a size and weight of type. */
-type Warm = { glyph: string } | { media: true } | { size: string; weight: string };
+/**
+ * What is made ready once: an icon's glyph (its class list), a video element (put in place, then
+ * styled), or a size and weight of type.
+ */
+type Warm = { glyph: string } | { media: "place" | "style" } | { size: string; weight: string };
 
 /**
  * The glyphs in their order, with the video element and then the type scale after the textbook's
@@ -61,7 +66,7 @@ type Warm = { glyph: string } | { media: true } | { size: string; weight: string
 function warmOrder(): Warm[] {
   const items: Warm[] = glyphOrder().map((glyph) => ({ glyph }));
   const type = TYPE_SIZES.flatMap((size) => TYPE_WEIGHTS.map((weight) => ({ size, weight })));
-  items.splice(FIRST.length, 0, { media: true }, ...type);
+  items.splice(FIRST.length, 0, { media: "place" }, { media: "style" }, ...type);
   return items;
 }
 
@@ -78,6 +83,8 @@ const MIN_IDLE_MS = 12;
 const GLYPH_IDLE_TIMEOUT_MS = 3000;
 
 const warmed = new WeakSet<Document>();
+/** The hidden holder of the video element put in place and not yet styled, per document. */
+const placedVideo = new WeakMap<Document, HTMLElement>();
 
 function browserIdle(doc: Document): IdleCallback | undefined {
   const w = doc.defaultView as
@@ -86,26 +93,43 @@ function browserIdle(doc: Document): IdleCallback | undefined {
   return typeof ric === "function" ? (work) => ric.call(w, work, { timeout: GLYPH_IDLE_TIMEOUT_MS }) : undefined;
 }
 
-/**
- * Styles one glyph (so its picture is parsed) or one video element, or lays out a word in one size
- * and weight (so its font is looked up), in a hidden holder, and takes the holder away again.
- */
-function styleOnce(doc: Document, item: Warm): void {
+/** A hidden, empty holder: nothing in it is seen, heard, or moves the page. */
+function hiddenHolder(doc: Document): HTMLElement {
   const holder = doc.createElement("div");
   holder.setAttribute("aria-hidden", "true");
   holder.style.cssText = "position:absolute;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict";
+  return holder;
+}
+
+/**
+ * Styles one glyph (so its picture is parsed) or one video element, or lays out a word in one size
+ * and weight (so its font is looked up), in a hidden holder, and takes the holder away again. A
+ * video element is put in place in a step of its own, and stays, hidden, until its style's.
+ */
+function styleOnce(doc: Document, item: Warm): void {
   const view = doc.defaultView;
+  if ("media" in item) {
+    const placed = placedVideo.get(doc);
+    if (item.media === "place" || !placed) {
+      const holder = hiddenHolder(doc);
+      holder.appendChild(doc.createElement("video"));
+      doc.body.appendChild(holder);
+      placedVideo.set(doc, holder);
+      if (item.media === "place") return;
+    }
+    const holder = placedVideo.get(doc)!;
+    placedVideo.delete(doc);
+    void view?.getComputedStyle(holder.firstElementChild!).getPropertyValue("display");
+    holder.remove();
+    return;
+  }
+  const holder = hiddenHolder(doc);
   if ("glyph" in item) {
     const glyph = doc.createElement("i");
     glyph.className = item.glyph;
     holder.appendChild(glyph);
     doc.body.appendChild(holder);
     void view?.getComputedStyle(glyph, "::before").getPropertyValue("mask-image");
-  } else if ("media" in item) {
-    const video = doc.createElement("video");
-    holder.appendChild(video);
-    doc.body.appendChild(holder);
-    void view?.getComputedStyle(video).getPropertyValue("display");
   } else {
     const word = doc.createElement("span");
     word.style.cssText = `font-family:var(--qv-font);font-size:var(${item.size});font-weight:var(${item.weight})`;

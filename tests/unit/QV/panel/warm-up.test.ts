@@ -48,9 +48,18 @@ describe("the glyphs' warm-up at idle", () => {
       const was = styled.length;
       period(30);
       perPeriod.push(styled.length - was);
-      expect(doc.body.innerHTML).toBe(before);
+      // Between its two periods the video element waits in the page, hidden, and nothing else does.
+      const left = doc.body.innerHTML.replace(before, "");
+      if (left)
+        expect(doc.body.lastElementChild!.outerHTML).toMatch(/^<div aria-hidden="true"[^>]*><video><\/video><\/div>$/);
+      else expect(doc.body.innerHTML).toBe(before);
     }
-    expect(perPeriod.every((n) => n === 1)).toBe(true);
+    expect(doc.body.innerHTML).toBe(before);
+    // One period puts the video element in place without styling anything; every other styles one thing.
+    expect(perPeriod.filter((n) => n === 0)).toHaveLength(1);
+    expect(perPeriod.every((n) => n <= 1)).toBe(true);
+    // ... and the next period styles that video element.
+    expect(styled[perPeriod.indexOf(0)]).toBe("video");
     const sizes = ["caption", "footnote", "subhead", "body", "title-3", "title-2", "title-1", "large"];
     const type = sizes.flatMap((size) =>
       ["regular", "semibold", "bold"].map((weight) => `--qv-size-${size}/--qv-weight-${weight}`),
