@@ -1097,13 +1097,13 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Standing waves",
   ],
 
-  "orgchem-help/alkanes-and-alkenes": [
+  "orgchem-help/alkanes-and-alkenes-nomenclature-isomerism-addition": [
     "Naming alkanes",
     "Isomers of alkanes",
     "Addition reactions of alkenes",
     "Cis and trans isomers",
   ],
-  "orgchem-help/reaction-mechanisms": [
+  "orgchem-help/reaction-mechanisms-nucleophilic-substitution-at-saturated-carbon": [
     "Curved-arrow notation",
     "Nucleophiles and electrophiles",
     "SN1 and SN2 reactions",

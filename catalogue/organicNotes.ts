@@ -17,7 +17,7 @@ export const ORGANIC_NAMES: Record<number, string> = {
 
 /** The lessons' notes (`detail`), with apostrophes as "&apos;", the catalogue's spelling. */
 export const ORGANIC_NOTES: Record<number, string> = {
-  1209: `<p>Organic chemistry is the chemistry of carbon compounds. Almost everything in it follows from one fact: a carbon atom forms <u>four bonds</u>.</p>
+  1209: `<p>Organic chemistry is the chemistry of carbon compounds. Almost everything follows from one fact: a carbon atom forms <u>four bonds</u>.</p>
 <p><u>Why four.</u> Carbon is element 6, with the electron configuration 1s<sup>2</sup> 2s<sup>2</sup> 2p<sup>2</sup>. Its four outer (valence) electrons are too many to give away and too few to take in, so carbon shares them. Each shared pair is one covalent bond, and with four bonds carbon has eight electrons around it, a full <i>octet</i>, like the noble gas neon.</p>
 <p>The atoms most common in organic molecules, with the bonds and lone pairs each has when it carries no charge:</p>
 <ul>
@@ -27,7 +27,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>oxygen: 2 bonds, 2 lone pairs</li>
 <li>fluorine, chlorine, bromine and iodine: 1 bond, 3 lone pairs</li>
 </ul>
-<p>These numbers are the first check on any structure you draw: a carbon with five lines to it, or an oxygen with three and no charge, is a mistake.</p>
+<p>These numbers are the first check on any structure: a carbon with five bonds, or an oxygen with three and no charge, is a mistake.</p>
 <p><u>Single, double and triple bonds.</u> The four bonds can be shared out in four ways:</p>
 <ul>
 <li>four single bonds, as in methane, CH<sub>4</sub>, and ethane, CH<sub>3</sub>CH<sub>3</sub>;</li>
@@ -96,7 +96,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>the metals are far lower: Mg 1.31, Li 0.98, Na 0.93</li>
 </ul>
 <p>It rises across a period (from lithium to fluorine) and up a group (from iodine to fluorine), so fluorine is the most electronegative element. Carbon and hydrogen are close, which is why hydrocarbons are almost nonpolar.</p>
-<p><u>Bond polarity.</u> When two bonded atoms differ in electronegativity, the shared pair lies nearer the more electronegative one. That atom carries a partial negative charge, &delta;<sup>&minus;</sup>, and the other a partial positive charge, &delta;<sup>+</sup>. The difference, &Delta;EN, sorts bonds roughly:</p>
+<p><u>Bond polarity.</u> When two bonded atoms differ in electronegativity, the shared pair lies nearer the more electronegative one. That atom carries a partial negative charge, &delta;<sup>&minus;</sup>, and the other a partial positive charge, &delta;<sup>+</sup>. The difference, &Delta;EN, sorts bonds:</p>
 <ul>
 <li>under about 0.5: nonpolar covalent, as C&ndash;H (0.35) and C&ndash;C (0)</li>
 <li>about 0.5 to 1.9: polar covalent, as C&ndash;Cl (0.61), C&ndash;O (0.89), O&ndash;H (1.24) and C&ndash;F (1.43)</li>
@@ -107,7 +107,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>in C&ndash;O, C&ndash;N and C&ndash;halogen bonds the carbon is &delta;<sup>+</sup>, so it is attacked by electron-rich reagents (<i>nucleophiles</i>);</li>
 <li>in C&ndash;Li and C&ndash;Mg bonds the carbon is &delta;<sup>&minus;</sup>, so organolithium and Grignard reagents behave as sources of carbon with a negative charge.</li>
 </ul>
-<p><u>Molecular polarity.</u> A molecule&apos;s dipole moment, &mu;, measured in debyes (D), is the sum of its bond dipoles as arrows, so it depends on shape as well as on the bonds:</p>
+<p><u>Molecular polarity.</u> A molecule&apos;s dipole moment, &mu;, measured in debyes (D), is the sum of its bond dipoles as arrows, so it depends on shape as well as on bonds:</p>
 <ul>
 <li>carbon dioxide, O=C=O, is linear: its two polar bonds cancel, &mu; = 0</li>
 <li>water is bent: its bond dipoles add, &mu; = 1.85 D</li>
@@ -142,7 +142,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>oxygen: 2 bonds and two lone pairs, 0; 3 bonds and one lone pair, +1; 1 bond and three lone pairs, &minus;1</li>
 </ul>
 <p>A carbon with three bonds and a single unpaired electron, as in the methyl radical, &middot;CH<sub>3</sub>, has formal charge 4 &minus; 1 &minus; 3 = 0.</p>
-<p><u>Resonance.</u> Some molecules and ions can&apos;t be drawn well by one structure. The ethanoate ion, CH<sub>3</sub>COO<sup>&minus;</sup>, can be drawn with the double bond to either oxygen and the negative charge on the other. Neither drawing is right alone: both C&ndash;O bonds are the same length (about 126 pm, between a C=O bond of 123 pm and a C&ndash;O bond of 143 pm), and each oxygen carries half the charge. The real ion is a blend, a <i>resonance hybrid</i>, of the two <i>resonance structures</i>.</p>
+<p><u>Resonance.</u> Some molecules and ions can&apos;t be drawn by one structure. The ethanoate ion, CH<sub>3</sub>COO<sup>&minus;</sup>, can be drawn with the double bond to either oxygen and the negative charge on the other. Neither drawing is right alone: both C&ndash;O bonds are the same length (about 126 pm, between a C=O bond of 123 pm and a C&ndash;O bond of 143 pm), and each oxygen carries half the charge. The real ion is a blend, a <i>resonance hybrid</i>, of the two <i>resonance structures</i>.</p>
 <p>Rules for drawing resonance structures:</p>
 <ol>
 <li>Only electrons move, lone pairs and &pi; electrons; the atoms stay where they are, and no &sigma; bond is broken.</li>
@@ -158,7 +158,7 @@ export const ORGANIC_NOTES: Record<number, string> = {
 <li>the condensed formula, CH<sub>3</sub>CH<sub>2</sub>CH<sub>2</sub>CH<sub>3</sub>, which shows the order of the atoms;</li>
 <li>the skeletal formula, a zigzag of three lines whose four points are the carbons.</li>
 </ul>
-<p>The molecular formula does not settle the structure: butane and 2-methylpropane are both C<sub>4</sub>H<sub>10</sub>. Compounds of one formula and different structures are <u>isomers</u>, and telling them apart is why a structure is written out in full.</p>`,
+<p>The molecular formula does not settle the structure: butane and 2-methylpropane are both C<sub>4</sub>H<sub>10</sub>. Compounds of one formula and different structures are <u>isomers</u>, and telling them apart is why a structure is written in full.</p>`,
   1212: `<p>Bonds are described by numbers: how long they are, how much energy breaks them, how polar they are and how fast they vibrate. Each comes in its own units, and reading a data table means knowing them.</p>
 <p><u>Bond lengths</u> are the distances between the nuclei of two bonded atoms. They are given in picometres (pm) or in &aring;ngstr&ouml;ms (&Aring;):</p>
 <ul>

@@ -14,10 +14,10 @@ const SUBCHAPTERS = [
 ];
 
 /**
- * Subchapter names in chem11's own wording, by topic: the third of the third chapter is worded
- * otherwise than in the help table (the chemistry table repeats chem11's wording).
+ * Subchapter names in chem11's own wording, by topic: the third of the third chapter words its lesson
+ * otherwise than the help table does.
  */
-export const CHEM11_NAMES: Record<number, string> = { 1101: "Bond lengths, angles and energies" };
+const CHEM11_NAMES: Record<number, string> = { 1101: "Metallic bonding" };
 
 export const chem11: TableDescriptor = {
   key: "chem11",

@@ -1,5 +1,4 @@
 import type { TableDescriptor } from "../types";
-import { CHEM11_NAMES } from "./chem11";
 import { CHEMISTRY_NOTES } from "./lessonNotes";
 import { chaptersOf, totals } from "./pending/helpers";
 
@@ -73,6 +72,7 @@ export const chemistry: TableDescriptor = {
         recordBytes: { total: 284302, keyed: true },
       },
     ],
+    assignmentBytes: 328994,
     reserved: {
       chapters: "3086-3090, 3103-3105, 3189, 3190",
       subchapters: "18493-18517, 18586-18604, 19004-19021",
@@ -173,15 +173,14 @@ export const chemistry: TableDescriptor = {
     linkIdPlus: { upTo: 18604, plus: 607 },
     linkIds: [[19853, 16]],
     linkOnesAt: [],
-    // chem11's wording but at 3.4 (the help table's trailing blank); chem12's but at 9.1, 9.3, 9.6
-    // and 10.1.
-    subchapterNames: CHEM11_NAMES,
-    nameQuirks: [
-      { at: "3.4", kind: "trailingBlank" },
-      { at: "9.1", kind: "trailingBlank" },
-      { at: "9.6", kind: "trailingBlank" },
-      { at: "10.1", kind: "trailingBlank" },
-    ],
+    // chem11's wording but at 3.3, where the lesson keeps its own name; chem12's but at 9.2, 9.3,
+    // 10.1 and 10.3, each worded more briefly (9.3 also without chem12's entity).
+    subchapterNames: {
+      1207: "Gaseous equilibria",
+      1208: "Temperature and equilibrium",
+      1229: "Acid strength",
+      1232: "Titrations",
+    },
     reviews: [5],
     hiddenReviews: [1],
   },

@@ -56,6 +56,7 @@ export const orgchemHelp: TableDescriptor = {
     shares: [{ with: "orgchem", statedIds: TOPICS, count: 7 }],
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
     topicsBytes: 63692,
+    assignmentBytes: 67031,
     help: {
       subchapterIds: [19270, 19276],
       linkIds: [19752, 19758],
@@ -73,7 +74,17 @@ export const orgchemHelp: TableDescriptor = {
   choices: {
     idBlock: 14,
     home: "orgchem-help",
-    chapterKeys: { 3229: "structure-and-bonding", 3230: "alkanes-and-alkenes", 3231: "reaction-mechanisms" },
+    // Each chapter is named for what its lessons teach, and its key is its name's.
+    chapterKeys: {
+      3229: "structure-and-bonding-of-organic-molecules",
+      3230: "alkanes-and-alkenes-nomenclature-isomerism-addition",
+      3231: "reaction-mechanisms-nucleophilic-substitution-at-saturated-carbon",
+    },
+    chapterNames: {
+      3229: "Structure and bonding of organic molecules",
+      3230: "Alkanes and alkenes: nomenclature, isomerism, addition",
+      3231: "Reaction mechanisms: nucleophilic substitution at saturated carbon",
+    },
     linkIdPlus: { upTo: 19276, plus: 482 },
     linkOrderDefault: 0,
     // Topic 1210's name ends in a blank its subchapter 19271 lacks; subchapter 19272 adds two to its

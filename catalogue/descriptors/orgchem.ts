@@ -35,6 +35,8 @@ export const orgchem: TableDescriptor = {
     topicTexts: ORGANIC_CHEMISTRY_NOTES,
     // Its records of the seven topics are its twin's, so its topics collection takes the twin's bytes.
     topicsBytes: 63692,
+    // Its whole line, for the length of both its assignments.
+    assignmentBytes: 67763,
     reserved: { chapters: "3201-3203", subchapters: "19116-19122", links: "19629-19635" },
     // The course stands in these course groups and in no other.
     groupPositions: [

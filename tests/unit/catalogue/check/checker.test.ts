@@ -412,7 +412,7 @@ describe("the textbook table checker", { timeout: 60_000 }, () => {
     [
       "a subchapter named apart from chem12's beyond the stated four",
       "chemistry:facts-names",
-      (d) => (d.subchapters["19010"].name += "!"),
+      (d) => (d.subchapters["19009"].name += "!"),
     ],
     [
       "a regional table whose links are all 1",
