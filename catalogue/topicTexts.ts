@@ -14,6 +14,7 @@ import { PHYSICS_LESSONS } from "./physicsLessons";
 import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
 import { CHEMISTRY_LESSONS } from "./chemistryLessons";
 import { STATISTICS_LESSONS, STATISTICS_NAMES } from "./statisticsLessons";
+import { BASIC_MATH_LESSONS } from "./basicMathLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -899,9 +900,13 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
     Object.entries({ ...ORGANIC_NOTES, ...ARTICLE_NOTES }).map(([id, detail]) => [id, () => ({ detail })]),
   ),
   ...Object.fromEntries(
-    Object.entries({ ...PHYSICS_LESSONS, ...TRIGONOMETRY_LESSONS, ...CHEMISTRY_LESSONS, ...STATISTICS_LESSONS }).map(
-      ([id, { detail, article }]) => [id, () => ({ detail, article })],
-    ),
+    Object.entries({
+      ...PHYSICS_LESSONS,
+      ...TRIGONOMETRY_LESSONS,
+      ...CHEMISTRY_LESSONS,
+      ...STATISTICS_LESSONS,
+      ...BASIC_MATH_LESSONS,
+    }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 
   205: () => ({

@@ -1,3 +1,4 @@
+import { BASIC_MATH_LESSONS } from "../basicMathLessons";
 import type { TableDescriptor } from "../types";
 
 export const basicMathHelp: TableDescriptor = {
@@ -134,20 +135,9 @@ export const basicMathHelp: TableDescriptor = {
       "factors-multiples-and-fractions": "116, 119, 63, 51, 89",
       "geometry-measurement-and-data": "117, 125, 109, 110, 1078, 137, 69, 1027, 1028",
     },
-    // The lessons this table is the home of keep the names they are taught under here.
-    topicNames: {
-      63: "Prime factorization with exponents",
-      89: "The multiplication rule",
-      98: "Adding and subtracting fractions",
-      102: "Multiplying and dividing fractions",
-      106: "Order of operations with fractions",
-      109: "Unit fractions",
-      110: "Reading scales and rulers",
-      113: "Fractions and division",
-      116: "Simplifying fractions",
-      117: "Reciprocals",
-      125: "Mixed numbers and improper fractions",
-    },
+    // The lessons this table is the home of keep the names they are taught under here: the names
+    // their written lessons were written for.
+    topicNames: Object.fromEntries(Object.entries(BASIC_MATH_LESSONS).map(([id, l]) => [id, l.writtenFor])),
     linkIdPlus: { upTo: 10094, plus: 363 },
     // The three later subchapters' links, in display order (18270, then 15260 and 15261).
     linkIds: [
