@@ -15,6 +15,7 @@ import { TRIGONOMETRY_LESSONS } from "./trigonometryLessons";
 import { CHEMISTRY_LESSONS } from "./chemistryLessons";
 import { STATISTICS_LESSONS, STATISTICS_NAMES } from "./statisticsLessons";
 import { BASIC_MATH_LESSONS } from "./basicMathLessons";
+import { CALCULUS_LESSONS } from "./calculusLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -126,6 +127,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1220: "Projectile motion",
   ...ORGANIC_NAMES,
   ...STATISTICS_NAMES,
+  ...Object.fromEntries(Object.entries(CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
 };
 
 /**
@@ -906,6 +908,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
       ...CHEMISTRY_LESSONS,
       ...STATISTICS_LESSONS,
       ...BASIC_MATH_LESSONS,
+      ...CALCULUS_LESSONS,
     }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 
