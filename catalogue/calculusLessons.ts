@@ -46,6 +46,12 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 </ol>
 <h2>Why we care</h2>
 <p>The average speed of a car over the time from \(t\) to \(t + h\) is distance divided by time. The speed at the instant \(t\) is what that average approaches as \(h\) shrinks to 0. Every derivative in this course is such a limit, and so is every integral. Continuity, asymptotes and the behaviour of a function far out along the axis are all described with limits too.</p>
+<h2>A limit that gives a number: the area of a circle</h2>
+<p>Limits also describe what happens as a whole number grows. Inscribe a regular polygon with \(n\) sides in a circle of radius 1. It splits into \(n\) triangles, each with two sides of length 1 meeting at the centre at an angle of \(\frac{2\pi}{n}\), so its area is \(A_n = \frac{n}{2}\sin\frac{2\pi}{n}\). For a hexagon, \(A_6 = 3\sin\frac{\pi}{3} \approx 2.598\); for 12 sides, \(A_{12} = 6\sin\frac{\pi}{6} = 3\); for 96 sides, the polygon Archimedes used, \(A_{96} = 48\sin\frac{\pi}{48} \approx 3.1394\). As \(n\) grows the polygons fill the circle, and \(\lim_{n \to \infty} A_n = \pi\), the circle&apos;s area. No single polygon has area \(\pi\); the limit is the number they all close in on.</p>
+<p>The same idea makes sense of repeating decimals. The numbers \(0.9\), \(0.99\), \(0.999\), \(\ldots\) differ from 1 by \(0.1\), \(0.01\), \(0.001\), \(\ldots\), and these gaps shrink below any tolerance, so the limit of the sequence is 1. That is exactly what the notation \(0.999\ldots = 1\) means.</p>
+<h2>The definition at work on a curve</h2>
+<p>For a curved graph the \(\delta\) depends on where we are, and the algebra needs one extra step. To show \(\lim_{x \to 3} x^2 = 9\), write \(|x^2 - 9| = |x - 3||x + 3|\). If we agree to keep \(x\) within 1 of 3, then \(2 \lt x \lt 4\), so \(|x + 3| \lt 7\) and \(|x^2 - 9| \lt 7|x - 3|\). This is below \(\varepsilon\) when \(|x - 3| \lt \frac{\varepsilon}{7}\). So \(\delta = \min(1, \frac{\varepsilon}{7})\) works. With \(\varepsilon = 0.07\), \(\delta = 0.01\): at \(x = 3.01\), \(x^2 = 9.0601\), within \(0.07\) of 9 as promised.</p>
+<p>Two facts follow from the definition and are used constantly. A limit, when it exists, is unique: a function cannot approach two different numbers at once, since for a tolerance smaller than half their distance its values would have to be close to both. And a limit depends only on the values near \(a\): two functions that agree on some interval around \(a\), except perhaps at \(a\) itself, have the same limit there. That is the justification for every "simplify, then substitute" step in the lessons that follow.</p>
 <h2>Slips to watch for</h2>
 <p>Do not confuse \(\lim_{x \to a} f(x)\) with \(f(a)\): they agree only where \(f\) is continuous, and a limit can exist where \(f(a)\) does not. Check both sides before you claim a limit. And \(\frac{0}{0}\) after substituting is not an answer, nor a proof that the limit fails: it is a signal to simplify and try again.</p>`,
   },
@@ -82,6 +88,16 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 </ul>
 <h2>The limits of a picture</h2>
 <p>A graph drawn by hand or on a screen can only suggest a limit. Two heights of 2.00 and 2.01 look the same at the usual scale, and a curve can hide a tiny hole that no screen shows. When a graph suggests a value, confirm it with a table of values close to \(a\) or, better, with algebra. Graphing software that zooms in on the point is a good check: as you zoom, both sides of the curve should squeeze onto the same height.</p>
+<h2>Combining two graphs</h2>
+<p>Questions often show the graphs of two functions \(f\) and \(g\) and ask for limits of their sums, products or compositions. Read each one-sided limit from its own graph, then combine them side by side. Suppose that at \(x = 1\) the graph of \(f\) jumps from height 2 on the left to height 4 on the right, and the graph of \(g\) jumps from 3 on the left to 1 on the right.</p>
+<ul>
+<li>\(\lim_{x \to 1} (f + g)\): from the left \(2 + 3 = 5\), from the right \(4 + 1 = 5\). The sides agree, so the limit is 5, even though neither \(f\) nor \(g\) has a limit at 1: the two jumps cancel.</li>
+<li>\(\lim_{x \to 1} fg\): from the left \(2 \times 3 = 6\), from the right \(4 \times 1 = 4\). The limit does not exist.</li>
+<li>\(\lim_{x \to 1^-} \frac{f}{g} = \frac{2}{3}\) and \(\lim_{x \to 1^+} \frac{f}{g} = 4\): no two-sided limit.</li>
+</ul>
+<p>For a composition \(f(g(x))\), follow the inner function first. If \(g(x) \to 3\) as \(x \to 0\), and the values of \(g\) near 0 stay above 3, then the outer function is approached from the right of 3, and \(\lim_{x \to 0} f(g(x)) = \lim_{u \to 3^+} f(u)\). A graph of \(g\) shows from which side its values arrive, and that side decides which one-sided limit of \(f\) to read.</p>
+<h2>Zooming in</h2>
+<p>Graphing software gives a good check on a limit read by eye. Plot \(y = \frac{\sin x}{x}\) on \([-10, 10]\): the curve is a wave that dies away on both sides and rises to a smooth peak near height 1 at the centre. Nothing is drawn at \(x = 0\) itself, because the formula fails there, but the software joins the neighbouring points and no gap is visible. Zoom in on the window \([-0.1, 0.1] \times [0.99, 1.01]\) and the curve looks like a flat arch whose top touches height 1; zoom in further and it flattens into a horizontal segment at height 1. Every zoom keeps both sides heading for the same height, which is what \(\lim_{x \to 0} \frac{\sin x}{x} = 1\) says. By contrast, zooming in on \(y = \sin\frac{1}{x}\) near 0 never helps: each window shows more and more crowded oscillations filling the whole band from \(-1\) to \(1\).</p>
 <h2>Slips to watch for</h2>
 <p>Do not read the filled dot as the limit: it is the function's value, which the limit ignores. Check the two sides separately, especially at the ends of pieces of a piecewise graph. A dashed vertical line means unbounded heights, not a limit equal to the height where the line was drawn. And at an endpoint of the domain only one side exists, so only a one-sided limit can be read there.</p>`,
   },
@@ -131,6 +147,17 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 </ol>
 <h2>Reading the table well</h2>
 <p>Use at least three inputs on each side, shrinking the step by a factor of ten each time. Look for a pattern in the digits, not just the last row: values such as 3.9, 3.99, 3.999 make a convincing case, while values that jump about make none. If the two sides settle on different numbers, report the two one-sided limits and say that the limit does not exist. Where the values grow without bound, as for \(\frac{1}{x^2}\) near 0 (\(100\), \(10000\), \(1000000\)), say that the limit is infinite. Then, wherever you can, confirm the estimate with algebra.</p>
+<h2>A table for a slope</h2>
+<p>Tables find slopes too, since a slope is a limit of difference quotients. For \(e^x\) at 0, the quotient \(\frac{e^h - 1}{h}\) gives:</p>
+<ul>
+<li>\(h = 0.1\): \(\approx 1.05171\); \(h = 0.01\): \(\approx 1.00502\); \(h = 0.001\): \(\approx 1.00050\)</li>
+<li>\(h = -0.1\): \(\approx 0.95163\); \(h = -0.01\): \(\approx 0.99502\); \(h = -0.001\): \(\approx 0.99950\)</li>
+</ul>
+<p>The right column comes down towards 1 and the left column climbs towards it, so the slope of \(e^x\) at 0 is 1, which is the property that singles out the number \(e\). Notice that the two columns bracket the limit: when the values from the two sides fall on opposite sides of a number, the limit is pinned between them.</p>
+<h2>A one-sided table</h2>
+<p>Some functions can only be sampled from one side. The function \(x^x\) is defined for \(x > 0\), and at 0 its formula gives the meaningless \(0^0\). From the right: \(0.1^{0.1} \approx 0.794\), \(0.01^{0.01} \approx 0.955\), \(0.001^{0.001} \approx 0.9931\), \(0.0001^{0.0001} \approx 0.99908\). The values climb, slowly, towards 1, so we estimate \(\lim_{x \to 0^+} x^x = 1\). Here the digits settle so slowly that three rows would not be convincing on their own; it is the steady pattern of the gaps from 1, each several times smaller than the one before, that makes the case.</p>
+<h2>How close is close enough?</h2>
+<p>A table can also answer the question the precise definition asks: how near \(a\) must \(x\) be for \(f(x)\) to be within a given tolerance of the limit? For \(\frac{\sin x}{x}\), which is close to \(1 - \frac{x^2}{6}\) for small \(x\), staying within \(0.001\) of 1 needs \(\frac{x^2}{6} \lt 0.001\), so \(|x| \lt 0.077\) or so. The table checks it: \(\frac{\sin 0.07}{0.07} \approx 0.999184\), within the tolerance, while \(\frac{\sin 0.1}{0.1} \approx 0.998334\) is not. Each tenfold tightening of the tolerance needs inputs about three times closer to 0.</p>
 <h2>Slips to watch for</h2>
 <p>Set the calculator to radians for trigonometric limits. Do not include \(x = a\) itself in the table: the limit ignores it, and the formula usually fails there. And a table with inputs from one side only estimates a one-sided limit, never the two-sided one.</p>`,
   },
@@ -163,6 +190,13 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>One-sided limits also describe how a curve behaves beside a vertical asymptote. For \(\frac{1}{x - 4}\): just right of 4 the denominator is a small positive number, so the quotient is large and positive, and \(\lim_{x \to 4^+} \frac{1}{x - 4} = \infty\); just left of 4 the denominator is small and negative, so \(\lim_{x \to 4^-} \frac{1}{x - 4} = -\infty\). Recording the sign on each side is exactly what a sketch of the graph needs.</p>
 <h2>Choosing a constant to close a gap</h2>
 <p>A common problem asks for the constant that makes a limit exist. For \(g(x) = kx + 3\) when \(x \lt 1\) and \(g(x) = x^2 + k\) when \(x \geq 1\), the left-hand limit at 1 is \(k + 3\) and the right-hand limit is \(1 + k\). These are never equal, since \(3 \neq 1\), so no \(k\) works. With \(g(x) = kx + 3\) on the left and \(2x^2 + k\) on the right, equal sides need \(k + 3 = 2 + k\), which again fails; with \(kx^2 + 3\) on the left and \(4x - k\) on the right, we need \(k + 3 = 4 - k\), so \(k = \frac{1}{2}\), and both sides then approach \(3.5\).</p>
+<h2>One-sided limits in everyday rules</h2>
+<p>A courier charges 5 dollars for a parcel of up to 1 kg, 8 dollars for more than 1 kg and up to 2 kg, and 11 dollars up to 3 kg. As a function of the weight \(w\), the charge \(C(w)\) is constant on each band and jumps at the whole numbers. At \(w = 1\): \(\lim_{w \to 1^-} C(w) = 5\), \(\lim_{w \to 1^+} C(w) = 8\), and \(C(1) = 5\). The value agrees with the left-hand limit, so \(C\) is continuous from the left at 1, though not continuous. A parcel of 1.001 kg costs 3 dollars more than one of 1 kg, which is what the jump means in practice.</p>
+<p>Rules like this are everywhere: income tax brackets (where the tax owed is continuous but the rate jumps), speed limits that change at a sign, a thermostat that switches a heater on below 19 degrees and off above 21. Each describes a quantity with a left-hand and a right-hand behaviour that differ at the boundary, and one-sided limits are the language for it.</p>
+<h2>Two more that differ by side</h2>
+<p><i>An arctangent:</i> as \(x \to 0^+\), \(\frac{1}{x} \to \infty\), so \(\arctan\frac{1}{x} \to \frac{\pi}{2}\); as \(x \to 0^-\), \(\frac{1}{x} \to -\infty\), so \(\arctan\frac{1}{x} \to -\frac{\pi}{2}\). The graph jumps by \(\pi\) across the axis, though both pieces are smooth.</p>
+<p><i>A root beside its endpoint:</i> \(\lim_{x \to 2^+} \frac{\sqrt{x - 2}}{x - 2} = \lim_{x \to 2^+} \frac{1}{\sqrt{x - 2}} = \infty\), while from the left the expression is not even defined. At \(x = 2.01\) the value is \(\frac{1}{0.1} = 10\); at \(x = 2.0001\) it is 100.</p>
+<p><i>A limit that exists though one piece is strange:</i> let \(h(x) = x^2\) for rational \(x\) and \(h(x) = 0\) for irrational \(x\). Near 0 every value lies between 0 and \(x^2\), so both one-sided limits at 0 are 0, and \(\lim_{x \to 0} h(x) = 0\). Near 1 the values keep jumping between numbers near 1 and the number 0, so no one-sided limit exists there at all.</p>
 <h2>Slips to watch for</h2>
 <p>Use the formula that holds on the side you are approaching from, even if the break point itself belongs to the other piece. The sign in \(a^-\) refers to the direction of approach, so \(x \to -2^+\) means from values such as \(-1.9\), greater than \(-2\). And when the two one-sided limits differ, the answer is "does not exist", not their average.</p>`,
   },
@@ -206,6 +240,18 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 </ul>
 <h2>The laws in the other direction</h2>
 <p>The laws also let us solve for unknown limits. If \(\lim_{x \to 0} \frac{f(x)}{x} = 3\), then \(\lim_{x \to 0} f(x) = \lim_{x \to 0} \frac{f(x)}{x} \cdot x = 3 \cdot 0 = 0\). Writing the wanted expression as a product or sum of pieces with known limits is a standard trick in proofs.</p>
+<h2>Trigonometric and exponential functions</h2>
+<p>The laws extend beyond polynomials. The functions \(\sin x\), \(\cos x\), \(e^x\) and \(\ln x\) (for \(x > 0\)) can all be evaluated by direct substitution, and the laws combine them: \(\lim_{x \to \pi} x\cos x = \pi \cdot (-1) = -\pi\), and \(\lim_{x \to 0} e^x(x^2 + 3) = 1 \cdot 3 = 3\). So does a composition, provided the outer function is continuous at the inner limit: \(\lim_{x \to 2} \ln(x^2 + 1) = \ln 5\).</p>
+<h2>The squeeze theorem</h2>
+<p>The laws need every piece to have a limit. When one does not, a different principle often helps: if \(g(x) \leq f(x) \leq h(x)\) near \(a\), and \(g\) and \(h\) both tend to \(L\), then \(f\) is trapped between them and tends to \(L\) as well.</p>
+<p><i>Example:</i> \(\lim_{x \to 0} x^2\cos\frac{1}{x}\). The cosine swings between \(-1\) and \(1\), so \(-x^2 \leq x^2\cos\frac{1}{x} \leq x^2\). Both bounds tend to 0, so the limit is 0, even though \(\cos\frac{1}{x}\) has no limit at all.</p>
+<p>The most important use of the squeeze is the limit \(\lim_{x \to 0} \frac{\sin x}{x} = 1\). Comparing the areas of a triangle, a sector and a larger triangle in the unit circle gives \(\cos x \leq \frac{\sin x}{x} \leq 1\) for small \(x \neq 0\). Both bounds tend to 1, and so does the quotient. With this limit and the laws, a whole family of limits follows:</p>
+<ul>
+<li>\(\lim_{x \to 0} \frac{\sin 5x}{3x} = \frac{5}{3}\lim_{x \to 0} \frac{\sin 5x}{5x} = \frac{5}{3}\), writing \(u = 5x\);</li>
+<li>\(\lim_{x \to 0} \frac{\tan x}{x} = \lim_{x \to 0} \frac{\sin x}{x} \cdot \frac{1}{\cos x} = 1 \cdot 1 = 1\);</li>
+<li>\(\lim_{x \to 0} \frac{1 - \cos x}{x} = \lim_{x \to 0} \frac{\sin^2 x}{x(1 + \cos x)} = \lim_{x \to 0} \frac{\sin x}{x} \cdot \frac{\sin x}{1 + \cos x} = 1 \cdot \frac{0}{2} = 0\), after multiplying top and bottom by \(1 + \cos x\).</li>
+</ul>
+<p>Each of these needed the product law applied to pieces whose limits we knew, which is the laws&apos; whole purpose: a few basic limits, and the arithmetic of limits does the rest.</p>
 <h2>Slips to watch for</h2>
 <p>A sum of limits may only be split when each part has a limit: \(\lim \left(\frac{1}{x} - \frac{1}{x}\right) = 0\), while \(\lim \frac{1}{x}\) alone does not exist at 0. Check the denominator's limit before you use the quotient law. And \(\frac{0}{0}\) is not 0, 1 or "undefined": it means the work is not finished.</p>`,
   },
@@ -237,6 +283,18 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p><i>Example 7:</i> \(\lim_{h \to 0} \frac{(2 + h)^2 - 4}{h}\). Expand: \(\frac{4 + 4h + h^2 - 4}{h} = 4 + h\), so the limit is 4. This is the slope of \(y = x^2\) at \(x = 2\).</p>
 <h2>When the top is not zero</h2>
 <p>If substitution gives a non-zero number over zero, no cancelling will help: the quotient grows without bound near \(a\). For \(\lim_{x \to 1} \frac{x + 2}{x^2 - 1}\), the form is \(\frac{3}{0}\). Check the signs on each side: just right of 1 the bottom is small and positive, so the quotient tends to \(\infty\); just left, to \(-\infty\). There is no limit, and the graph has a vertical asymptote at \(x = 1\).</p>
+<h2>Higher powers and cube roots</h2>
+<p>The factor theorem works for any degree. Since \(x^5 - 1 = (x - 1)(x^4 + x^3 + x^2 + x + 1)\), the limit \(\lim_{x \to 1} \frac{x^5 - 1}{x - 1}\) is \(1 + 1 + 1 + 1 + 1 = 5\). In general \(\lim_{x \to 1} \frac{x^n - 1}{x - 1} = n\), an early glimpse of the power rule. Synthetic division finds the other factor quickly when the pattern is less obvious.</p>
+<p>Cube roots are cleared with the identity \(a^3 - b^3 = (a - b)(a^2 + ab + b^2)\). For \(\lim_{x \to 8} \frac{\sqrt[3]{x} - 2}{x - 8}\), write \(a = \sqrt[3]{x}\) and \(b = 2\), so \(x - 8 = a^3 - b^3\) and the quotient is \(\frac{1}{a^2 + 2a + 4}\). As \(x \to 8\), \(a \to 2\), and the limit is \(\frac{1}{4 + 4 + 4} = \frac{1}{12}\).</p>
+<h2>Trigonometric identities</h2>
+<p>Trigonometric quotients of the form \(\frac{0}{0}\) often yield to an identity that exposes a common factor.</p>
+<ul>
+<li>\(\lim_{x \to 0} \frac{\sin^2 x}{1 - \cos x}\): since \(\sin^2 x = 1 - \cos^2 x = (1 - \cos x)(1 + \cos x)\), the quotient is \(1 + \cos x\), and the limit is 2.</li>
+<li>\(\lim_{x \to \frac{\pi}{4}} \frac{\sin x - \cos x}{\tan x - 1}\): writing \(\tan x - 1 = \frac{\sin x - \cos x}{\cos x}\), the quotient is \(\cos x\), and the limit is \(\frac{\sqrt{2}}{2}\).</li>
+<li>\(\lim_{x \to 0} \frac{\sin 2x}{\sin x}\): since \(\sin 2x = 2\sin x\cos x\), the quotient is \(2\cos x\), and the limit is 2.</li>
+</ul>
+<h2>Choosing a constant so that a limit exists</h2>
+<p>For which \(a\) does \(\lim_{x \to 2} \frac{x^2 + ax - 6}{x - 2}\) exist? The denominator tends to 0, so the limit can only be finite if the numerator tends to 0 as well; otherwise the quotient would be unbounded. That needs \(4 + 2a - 6 = 0\), so \(a = 1\). Then \(\frac{x^2 + x - 6}{x - 2} = \frac{(x - 2)(x + 3)}{x - 2} = x + 3\), and the limit is 5. The same reasoning works in reverse in proofs: a quotient whose denominator tends to 0 and whose limit is finite must have a numerator that tends to 0.</p>
 <h2>Slips to watch for</h2>
 <p>Cancel factors, never terms: in \(\frac{x^2 + 9}{x + 3}\) nothing cancels, and it does not give \(\frac{0}{0}\) at \(-3\) anyway. Keep the word "lim" on every line until you actually substitute; dropping it turns a correct chain of equal limits into false equations. After cancelling, substitute again: if you still get \(\frac{0}{0}\), a factor remains, as in \(\frac{(x - 1)^2}{(x - 1)^2(x + 1)}\).</p>`,
   },
@@ -270,6 +328,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p><i>Example 7 (a model):</i> a population grows as \(P(t) = \frac{1000}{1 + 9e^{-0.5t}}\). At \(t = 0\) it is \(\frac{1000}{10} = 100\); as \(t \to \infty\), \(e^{-0.5t} \to 0\), so \(P(t) \to 1000\), the environment&apos;s carrying capacity. A drug concentration \(C(t) = \frac{50t}{t^2 + 4}\) rises and then falls back: its bottom has the higher degree, so \(C(t) \to 0\) as the body clears the dose.</p>
 <h2>Oscillation at infinity</h2>
 <p>Some functions have no limit at infinity because they never settle: \(\sin x\) keeps swinging between \(-1\) and \(1\). Dividing by a growing quantity can tame them. Since \(-1 \leq \sin x \leq 1\), for \(x > 0\) we have \(-\frac{1}{x} \leq \frac{\sin x}{x} \leq \frac{1}{x}\), and both bounds tend to 0, so by the squeeze theorem \(\lim_{x \to \infty} \frac{\sin x}{x} = 0\). This graph crosses its asymptote \(y = 0\) infinitely often, which is perfectly allowed.</p>
+<h2>Long-run levels in models</h2>
+<p>Newton&apos;s law of cooling says a cup of coffee at 90 degrees in a room at 20 degrees has temperature \(T(t) = 20 + 70e^{-0.1t}\) after \(t\) minutes. After 10 minutes it is \(20 + 70e^{-1} \approx 45.8\) degrees, and as \(t \to \infty\) the exponential term vanishes, so \(T(t) \to 20\): the coffee settles at room temperature and never falls below it. The asymptote is the level the physics predicts, and the rate at which the curve approaches it is set by the constant \(0.1\).</p>
+<p>A curve can cross its horizontal asymptote before settling. For \(f(x) = \frac{2x^2 + x}{x^2 + 1}\) the limit at both ends is 2, yet \(f(x) = 2\) when \(2x^2 + x = 2x^2 + 2\), that is at \(x = 2\). To the right of 2 the curve lies above the line \(y = 2\) and comes down towards it; to the left it stays below. Finding where a graph meets its asymptote is a matter of solving \(f(x) = L\).</p>
 <h2>Slips to watch for</h2>
 <p>\(\infty - \infty\) and \(\frac{\infty}{\infty}\) are not numbers to simplify: they are signals to rewrite. Divide by the highest power in the <u>denominator</u>, and remember that \(\sqrt{x^2}\) is \(-x\) for negative \(x\): forgetting this gives the wrong sign for the left-hand asymptote. Check both ends separately, since exponentials and roots often give different limits at \(\infty\) and at \(-\infty\). And a curve may cross its horizontal asymptote; the asymptote only describes the far ends.</p>`,
   },
@@ -308,6 +369,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A continuous function cannot skip values. If \(f\) is continuous on the closed interval \([a, b]\) and \(N\) is any number between \(f(a)\) and \(f(b)\), then somewhere between \(a\) and \(b\) the function takes the value \(N\). A climber who starts at 1000 m and reaches 3000 m passes 2000 m at some moment, however winding the path.</p>
 <p><i>Example 7 (locating a root):</i> does \(x^3 + x - 1 = 0\) have a solution between 0 and 1? The function \(f(x) = x^3 + x - 1\) is a polynomial, hence continuous, with \(f(0) = -1\) and \(f(1) = 1\). Since 0 lies between them, a root exists in \((0, 1)\). Halving the interval narrows it down: \(f(0.5) = -0.375\), so the root is in \((0.5, 1)\); \(f(0.75) = 0.171875\), so it is in \((0.5, 0.75)\); \(f(0.625) \approx -0.131\), so it is in \((0.625, 0.75)\). Continuing, the root is \(x \approx 0.6823\). This halving is the bisection method, and it never fails on a continuous function with a change of sign.</p>
 <p>The theorem needs continuity. The function \(\frac{1}{x}\) is \(-1\) at \(x = -1\) and \(1\) at \(x = 1\), yet it is never 0: it is not continuous on \([-1, 1]\), and its graph jumps across the axis through the asymptote.</p>
+<h2>Solutions that must exist</h2>
+<p>The intermediate value theorem proves that equations have solutions even when no formula finds them. Does \(\cos x = x\) have a solution? Let \(g(x) = \cos x - x\), continuous everywhere. Then \(g(0) = 1 > 0\) and \(g(1) = \cos 1 - 1 \approx -0.460 \lt 0\), so \(g\) has a zero between 0 and 1, where the graphs of \(\cos x\) and \(x\) cross. Bisection or Newton&apos;s method pins it down at \(x \approx 0.7391\), the number a calculator in radians reaches by pressing the cosine key over and over.</p>
+<p>The theorem has a famous consequence. At every moment there are two points directly opposite each other on the equator with exactly the same temperature. Let \(D(\theta)\) be the temperature at longitude \(\theta\) minus the temperature at the opposite point. It is continuous, and \(D(\theta + 180^{\circ}) = -D(\theta)\), so \(D\) takes values of both signs (or is zero somewhere already). By the theorem it is zero somewhere in between, which is the claim. The argument tells us the points exist without telling us where.</p>
 <h2>Slips to watch for</h2>
 <p>Check all three conditions; a limit that exists is not enough if \(f(a)\) differs from it. At a join of a piecewise function, use each piece only on its own side, and read off \(f(a)\) from the piece whose condition includes the equals sign. A rational function may be continuous everywhere it is defined and still have discontinuities, at the points excluded from its domain. And the intermediate value theorem tells you that a solution exists, not where it is, nor that there is only one.</p>`,
   },
@@ -341,6 +405,13 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A vertical asymptote often marks a physical limit. Suppose the cost in thousands of dollars of removing \(p\) percent of a pollutant from a river is \(C(p) = \frac{200p}{100 - p}\) for \(0 \leq p \lt 100\). Removing 90% costs \(\frac{200 \times 90}{10} = 1800\); 99% costs \(\frac{200 \times 99}{1} = 19800\); 99.9% costs \(\frac{19980}{0.1} = 199800\). As \(p \to 100^-\), \(C(p) \to \infty\): removing every last trace is beyond any budget, and each step towards it costs about ten times the last.</p>
 <h2>Arithmetic with infinite limits</h2>
 <p>Some combinations are safe: if \(f \to \infty\) and \(g\) tends to a finite number, then \(f + g \to \infty\); if \(g\) tends to a positive number, then \(fg \to \infty\), and to a negative number, \(fg \to -\infty\). Others are indeterminate: \(\infty - \infty\), \(0 \cdot \infty\) and \(\frac{\infty}{\infty}\) can come out as anything, and need rewriting. For example, \(\frac{1}{x} - \frac{1}{x^2} = \frac{x - 1}{x^2}\), which tends to \(-\infty\) as \(x \to 0\): the second term wins.</p>
+<h2>A function with two asymptotes</h2>
+<p>Take \(f(x) = \frac{x + 3}{x^2 - x - 6} = \frac{x + 3}{(x - 3)(x + 2)}\). Nothing cancels, so both \(x = 3\) and \(x = -2\) are vertical asymptotes. Work out the signs factor by factor.</p>
+<ul>
+<li>Near 3 the numerator is about 6 and \(x + 2\) about 5, both positive. So the sign is that of \(x - 3\): \(f \to \infty\) as \(x \to 3^+\) and \(f \to -\infty\) as \(x \to 3^-\).</li>
+<li>Near \(-2\) the numerator is about 1 and \(x - 3\) about \(-5\). So the sign is the opposite of that of \(x + 2\): \(f \to -\infty\) as \(x \to -2^+\) and \(f \to \infty\) as \(x \to -2^-\).</li>
+</ul>
+<p>With the horizontal asymptote \(y = 0\) (the bottom has the higher degree) and the zero at \(x = -3\), these four signs are enough to sketch the three pieces of the graph in their right places.</p>
 <h2>Slips to watch for</h2>
 <p>Not every zero of a denominator gives an asymptote: cancel common factors first, and a cancelled zero leaves a hole. Work out the sign on each side separately, and do not claim a two-sided infinite limit when the sides disagree. A graph never crosses a vertical asymptote of a function (the function is undefined there), though it may cross a horizontal one. And writing \(\lim f(x) = \infty\) is a description; in the arithmetic of limits, \(\infty\) is not a number.</p>`,
   },
@@ -392,6 +463,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A ball that bounces off a wall has a position that changes continuously, but its velocity reverses in an instant, so the graph of position against time has a corner at the bounce: the position is continuous but not differentiable there. Models usually treat such moments as corners even though, looked at closely enough, a real bounce takes a few milliseconds. A tax bill as a function of income is continuous where a bracket begins, but the marginal rate jumps, so the bill&apos;s graph has a corner at each bracket boundary.</p>
 <h2>Strange but true</h2>
 <p>A function can be differentiable everywhere and still have a derivative that is not continuous: \(g(x) = x^2\sin\frac{1}{x}\) with \(g(0) = 0\) has \(g'(0) = \lim_{h \to 0} h\sin\frac{1}{h} = 0\), since \(|h\sin\frac{1}{h}| \leq |h|\), yet \(g'(x)\) oscillates near 0 without settling. In the other direction, there are functions continuous at every point and differentiable at none, whose graphs are corners all the way down. Both show that the two notions really are different, though the functions met in a first course are differentiable everywhere except at a few visible points.</p>
+<h2>When a calculator is fooled</h2>
+<p>Many calculators estimate a derivative with the symmetric quotient \(\frac{f(a + h) - f(a - h)}{2h}\) for a small \(h\). For a differentiable function this is an excellent estimate, but at a corner it can report a slope that does not exist. For \(|x|\) at 0 it gives \(\frac{|h| - |-h|}{2h} = 0\) for every \(h\), so the calculator says the derivative is 0, averaging the slopes \(-1\) and \(1\) of the two sides. The one-sided quotients tell the truth: they stay at \(-1\) and \(1\) however small \(h\) is.</p>
+<p>A product can smooth a corner away. For \(f(x) = x|x|\), which is \(x^2\) for \(x \geq 0\) and \(-x^2\) for \(x \lt 0\), the quotient at 0 is \(\frac{h|h|}{h} = |h|\), which tends to 0. So \(f\) is differentiable at 0 with \(f'(0) = 0\), though the formula contains an absolute value. Its derivative, \(2|x|\), has a corner of its own at 0, so \(f\) has no second derivative there.</p>
 <h2>Slips to watch for</h2>
 <p>Matching slopes at a join proves nothing unless the pieces also meet. Do not differentiate each piece and conclude that \(f'\) exists at the join because both formulas give a value there; both one-sided derivatives must be computed at the join and be equal. A graph that looks smooth at the usual scale can hide a corner: where a formula contains an absolute value or a fractional power, check the points where its inside is zero.</p>`,
   },
@@ -438,6 +512,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>metres per second. The units of a derivative are always the units of the output per unit of the input. If \(C(q)\) is the cost in dollars of making \(q\) items, then \(C'(q)\) is in dollars per item; if \(V(t)\) is the volume of water in a tank in litres after \(t\) minutes, then \(V'(t)\) is in litres per minute, negative while the tank drains.</p>
 <h2>Spotting a derivative in disguise</h2>
 <p>A limit that looks hard may be a derivative we already know. The limit \(\lim_{h \to 0} \frac{(2 + h)^5 - 32}{h}\) is the derivative of \(x^5\) at 2, which is \(5 \cdot 2^4 = 80\). The limit \(\lim_{h \to 0} \frac{\sin(\frac{\pi}{6} + h) - \frac{1}{2}}{h}\) is the derivative of \(\sin x\) at \(\frac{\pi}{6}\), which is \(\cos\frac{\pi}{6} = \frac{\sqrt{3}}{2}\). Recognising the pattern \(\frac{f(a + h) - f(a)}{h}\) is a skill that pays off often.</p>
+<h2>Lines, and derivatives from data</h2>
+<p>For a line \(f(x) = mx + b\), the definition gives \(\frac{m(x + h) + b - (mx + b)}{h} = \frac{mh}{h} = m\): the derivative of a line is its slope everywhere, and the derivative of a constant is 0. Every rule of differentiation has to agree with these two facts.</p>
+<p>When a function is known only through measurements, the difference quotient with the smallest available step estimates the derivative. A car&apos;s position is recorded as 10.0 m at \(t = 2.0\) s, 14.5 m at 2.5 s and 20.0 m at 3.0 s. At \(t = 2.5\), the quotient looking forward is \(\frac{20.0 - 14.5}{0.5} = 11\) m/s and the one looking back is \(\frac{14.5 - 10.0}{0.5} = 9\) m/s. Their average, which is the symmetric quotient \(\frac{20.0 - 10.0}{1.0} = 10\) m/s, is usually the best estimate of the speed at 2.5 s: the errors of the two one-sided estimates tend to cancel.</p>
 <h2>Slips to watch for</h2>
 <p>Write \(f(a + h)\) by putting \(a + h\) in place of every \(x\): for \(f(x) = x^2 + x\), it is \((a + h)^2 + (a + h)\), not \(a^2 + h^2 + a + h\) and not \(f(a) + h\). After subtracting \(f(a)\), every term without an \(h\) must cancel; if one does not, there is an error upstream. Do not set \(h = 0\) before dividing by it: that gives \(\frac{0}{0}\). And the derivative at a point is a number, while the derivative function is a formula; keep track of which one a question asks for.</p>`,
   },
@@ -475,6 +552,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Rates of growth and decay</h2>
 <p>If a quantity follows \(P(t) = P_0e^{kt}\), then \(P'(t) = kP_0e^{kt} = kP(t)\): its rate of change is \(k\) times its size. An account of 500 dollars growing continuously at 4% a year holds \(P(t) = 500e^{0.04t}\), and grows at \(P'(t) = 20e^{0.04t}\) dollars a year; after 10 years that is \(20e^{0.4} \approx 29.84\) dollars a year. A radioactive sample with a half-life of 8 days has \(k = -\frac{\ln 2}{8} \approx -0.0866\) per day; 80 g of it decays at first at \(0.0866 \times 80 \approx 6.93\) grams per day, and ever more slowly as less remains.</p>
 <p>Logarithmic scales work the other way. A sound of intensity \(I\) has level \(L = 10\log_{10}\frac{I}{I_0}\) decibels, so \(\frac{dL}{dI} = \frac{10}{I\ln 10}\): each extra unit of intensity adds less loudness the louder the sound already is.</p>
+<h2>Where e comes from in finance</h2>
+<p>Money at an annual rate \(r\), compounded \(n\) times a year, grows by the factor \(\left(1 + \frac{r}{n}\right)^{nt}\) in \(t\) years. As \(n \to \infty\) this tends to \(e^{rt}\), continuous compounding. For 1000 dollars at 5% over 10 years: compounded yearly, \(1000 \times 1.05^{10} \approx 1628.89\) dollars; monthly, \(1000\left(1 + \frac{0.05}{12}\right)^{120} \approx 1647.01\); continuously, \(1000e^{0.5} \approx 1648.72\). The continuous balance \(B(t) = 1000e^{0.05t}\) grows at \(B'(t) = 0.05B(t)\), five cents a year for every dollar in the account at that moment, which is what a continuous rate of 5% means.</p>
 <h2>Slips to watch for</h2>
 <p>The power rule is for a variable base and a fixed exponent: \(\frac{d}{dx}2^x\) is \(2^x\ln 2\), not \(x2^{x - 1}\). Keep the chain factor: \(\frac{d}{dx}e^{5x} = 5e^{5x}\), and \(\frac{d}{dx}\ln(3x) = \frac{3}{3x} = \frac{1}{x}\). A logarithm of a constant is a constant, so \(\frac{d}{dx}\ln 7 = 0\). And \(\ln(x + 1)\) does not split into \(\ln x + \ln 1\); only products and quotients split.</p>`,
   },
@@ -525,6 +604,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>For a curve given implicitly, such as the circle \(x^2 + y^2 = 25\), first find \(y' = -\frac{x}{y}\). Differentiate again with the quotient rule, treating \(y\) as a function of \(x\): \(y'' = -\frac{y - xy'}{y^2}\). Substitute \(y' = -\frac{x}{y}\): \(y'' = -\frac{y + \frac{x^2}{y}}{y^2} = -\frac{x^2 + y^2}{y^3} = -\frac{25}{y^3}\), using the circle&apos;s own equation in the last step. At \((3, 4)\), \(y'' = -\frac{25}{64}\): the upper half of the circle bends downward, as it should.</p>
 <h2>What higher derivatives are for</h2>
 <p>The second derivative classifies critical points and finds inflection points, and it measures acceleration. Higher derivatives build polynomial approximations: near 0, a function with enough derivatives is close to \(f(0) + f'(0)x + \frac{f''(0)}{2}x^2 + \cdots\). For \(\cos x\) this gives \(1 - \frac{x^2}{2}\), so \(\cos 0.2 \approx 0.98\); the true value is \(0.980067\). In physics, the jerk measures how suddenly an acceleration changes, which is what makes a lift or a train ride comfortable or not.</p>
+<h2>Acceleration that pulls back</h2>
+<p>A mass on a spring, pulled 3 cm from rest and released, moves as \(x(t) = 3\cos 2t\). Its velocity is \(x'(t) = -6\sin 2t\) and its acceleration is \(x''(t) = -12\cos 2t\), which is exactly \(-4x(t)\). The acceleration is always proportional to the displacement and points back towards the rest position: at \(t = 0\), when \(x = 3\), the acceleration is \(-12\) cm/s². The equation \(x'' = -4x\) is the signature of simple harmonic motion, and the 4 is the square of the angular frequency 2. Second derivatives are the natural language of physics because Newton&apos;s second law speaks of acceleration.</p>
 <h2>Slips to watch for</h2>
 <p>Do not square the first derivative: for \(f(x) = x^3\), \(f''(x) = 6x\), while \((f'(x))^2 = 9x^4\). Write \(f^{(4)}\) with brackets; \(f^4\) means the fourth power. Differentiate the whole first derivative, every term, before substituting a number; putting in \(x = 2\) first gives a constant, whose derivative is 0. And a zero second derivative does not by itself mean an inflection point: \(x^4\) has \(f''(0) = 0\) but is concave up on both sides.</p>`,
   },
@@ -575,6 +656,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>An observer stands 500 m from the launch pad of a rocket that rises vertically. When the rocket is \(h\) metres up, the angle of elevation is \(\theta = \arctan\frac{h}{500}\). Then</p>
 <p style="text-align: center;">\(\frac{d\theta}{dh} = \frac{1}{1 + \frac{h^2}{250000}} \cdot \frac{1}{500} = \frac{500}{250000 + h^2}\)</p>
 <p>radians per metre. At \(h = 500\) this is \(\frac{500}{500000} = 0.001\) radians per metre. If the rocket is climbing at 200 m/s at that moment, the angle grows at \(0.001 \times 200 = 0.2\) radians per second, which tells the camera crew how fast to tilt.</p>
+<h2>Two more inverses without formulas</h2>
+<p>For \(f(x) = e^{2x} + x\), which increases everywhere, the output 1 comes from the input 0, since \(e^0 + 0 = 1\). With \(f'(x) = 2e^{2x} + 1\) and \(f'(0) = 3\), the slope of the inverse at 1 is \(\frac{1}{3}\). Finding which input gives the output asked about is the step that most often goes wrong; here it is found by trying the simplest input first.</p>
+<p>For \(g(x) = 2x + \cos x\), also increasing (\(g'(x) = 2 - \sin x \geq 1\)), we have \(g(0) = 1\) and \(g'(0) = 2\), so \((g^{-1})'(1) = \frac{1}{2}\), and the tangent to the inverse at \((1, 0)\) is \(y = \frac{1}{2}(x - 1)\).</p>
 <h2>Slips to watch for</h2>
 <p>The rule evaluates \(f'\) at \(a = f^{-1}(b)\), not at \(b\): \((f^{-1})'(3)\) for example 1 is \(\frac{1}{f'(1)}\), not \(\frac{1}{f'(3)} = \frac{1}{28}\). The notation \(\sin^{-1} x\) means the arcsine, not \(\frac{1}{\sin x}\), whose derivative is quite different. Mind the domains: \(\arcsin\) and \(\arccos\) have derivatives only for \(|x| \lt 1\). And the inverse exists only where \(f\) is one-to-one, which is why \(\sqrt{x}\) inverts \(x^2\) only on \(x \geq 0\).</p>`,
   },
@@ -617,6 +701,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A hill has height \(h(x, y) = 1000 - 0.0001x^2 - 0.0002y^2\) metres, with \(x\) and \(y\) in metres east and north of the summit. At \((100, 50)\), \(\nabla h = \langle -0.0002x, -0.0004y \rangle = \langle -0.02, -0.02 \rangle\). The steepest way up points back towards the summit, along \(\langle -1, -1 \rangle\), and its slope is \(|\nabla h| = 0.02\sqrt{2} \approx 0.028\), a grade of about 2.8%. Walking due east, \(D_{\mathbf{u}}h = -0.02\): a 2% descent.</p>
 <h2>Three variables and approximation</h2>
 <p>Nothing changes with more variables. For \(f(x, y, z) = xyz\) at \((1, 2, 3)\), \(\nabla f = \langle yz, xz, xy \rangle = \langle 6, 3, 2 \rangle\); along \(\frac{1}{\sqrt{3}}\langle 1, 1, 1 \rangle\) the rate is \(\frac{11}{\sqrt{3}} \approx 6.35\). The gradient also gives the linear approximation \(f(a + \Delta x, b + \Delta y) \approx f(a, b) + f_x\Delta x + f_y\Delta y\). For example 1 at \((1.1, 1.9)\): \(f(1, 2) = 14\), so \(f \approx 14 + 4(0.1) + 13(-0.1) = 13.1\); the exact value is \(1.21 \times 1.9 + 3 \times 3.61 = 13.129\).</p>
+<h2>Normals to surfaces</h2>
+<p>In three dimensions the gradient of \(F(x, y, z)\) is perpendicular to the level surface \(F = c\) through the point, which gives tangent planes at once. The sphere \(x^2 + y^2 + z^2 = 14\) passes through \((1, 2, 3)\), where \(\nabla F = \langle 2x, 2y, 2z \rangle = \langle 2, 4, 6 \rangle\). The tangent plane there is \(2(x - 1) + 4(y - 2) + 6(z - 3) = 0\), or \(x + 2y + 3z = 14\). The normal points straight out from the centre, as a sphere&apos;s normal should.</p>
 <h2>Slips to watch for</h2>
 <p>Use a unit vector in the directional derivative: divide the given direction by its length first. A direction given as an angle \(\theta\) from the positive \(x\)-axis is \(\mathbf{u} = \langle \cos\theta, \sin\theta \rangle\), already of length 1. The gradient is a vector, and the greatest rate is its length, a number; keep the two apart. And evaluate the partial derivatives at the point before taking the dot product, not after.</p>`,
   },
@@ -653,6 +739,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>Implicit differentiation proves the power rule for fractional powers. If \(y = x^{\frac{p}{q}}\), then \(y^q = x^p\). Differentiating, \(qy^{q - 1}y' = px^{p - 1}\), so \(y' = \frac{p}{q} \cdot \frac{x^{p - 1}}{y^{q - 1}}\). Since \(y^{q - 1} = x^{\frac{p(q - 1)}{q}}\), the powers of \(x\) combine to \(x^{\frac{p}{q} - 1}\), and \(y' = \frac{p}{q}x^{\frac{p}{q} - 1}\), the familiar rule. The derivatives of \(\ln x\) and of the inverse trigonometric functions come from the same move: write \(e^y = x\) or \(\sin y = x\) and differentiate implicitly.</p>
 <h2>Second derivatives</h2>
 <p>Differentiate \(y'\) again, still treating \(y\) as a function of \(x\), and replace each \(y'\) that appears by its formula. For the circle, \(y' = -\frac{x}{y}\) gives \(y'' = -\frac{y - xy'}{y^2} = -\frac{y^2 + x^2}{y^3} = -\frac{25}{y^3}\). On the upper half \(y > 0\) and \(y'' \lt 0\): concave down. On the lower half the curve is concave up.</p>
+<h2>A tilted ellipse</h2>
+<p>The curve \(x^2 + xy + y^2 = 7\) is an ellipse tilted at 45 degrees. It passes through \((1, 2)\), since \(1 + 2 + 4 = 7\). Differentiating, \(2x + y + xy' + 2yy' = 0\), so \(y' = -\frac{2x + y}{x + 2y}\). At \((1, 2)\) the slope is \(-\frac{4}{5}\). The tangent is horizontal where \(2x + y = 0\), that is \(y = -2x\); putting this into the equation gives \(x^2 - 2x^2 + 4x^2 = 3x^2 = 7\), so \(x = \pm\sqrt{\frac{7}{3}} \approx \pm 1.528\), and the highest and lowest points of the ellipse are about \((-1.528, 3.055)\) and \((1.528, -3.055)\).</p>
 <h2>Slips to watch for</h2>
 <p>The commonest slip is to forget the factor \(y'\) on a \(y\) term: \(\frac{d}{dx}y^2\) is \(2yy'\), not \(2y\). The next is to forget the product rule: \(\frac{d}{dx}(xy)\) is \(y + xy'\), not \(y'\). The derivative of a constant on the right-hand side is 0, so after differentiating \(x^2 + y^2 = 25\) the right side is 0, not 25. Check that a point lies on the curve before evaluating a slope there. And when the formula for \(y'\) contains \(y\), substitute the point&apos;s \(y\)-coordinate as well as its \(x\)-coordinate.</p>`,
   },
@@ -697,6 +785,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(C'(t) = \frac{20(t^2 + 4) - 20t(2t)}{(t^2 + 4)^2} = \frac{20(4 - t^2)}{(t^2 + 4)^2}\)</p>
 <p>For \(t \geq 0\) the only zero is \(t = 2\). Before it \(C' > 0\); after it \(C' \lt 0\). So the concentration peaks two hours after the injection, at \(C(2) = \frac{40}{8} = 5\) milligrams per litre, and falls after that.</p>
 <p>A product whose profit is \(P(x) = xe^{-x}\) (in suitable units) behaves the same way: \(P'(x) = (1 - x)e^{-x}\), positive before 1 and negative after, since \(e^{-x} > 0\) always. The profit is greatest at \(x = 1\), where it is \(\frac{1}{e} \approx 0.368\).</p>
+<h2>Proving inequalities</h2>
+<p>The first derivative test also proves inequalities. To show \(e^x \geq 1 + x\) for every \(x\), let \(g(x) = e^x - 1 - x\). Then \(g'(x) = e^x - 1\), negative for \(x \lt 0\) and positive for \(x > 0\), so \(g\) has its absolute minimum at 0, where \(g(0) = 0\). Hence \(g(x) \geq 0\) everywhere, which is the inequality, with equality only at 0. In the same way \(h(x) = x - \ln(1 + x)\) has \(h'(x) = \frac{x}{1 + x}\), with a minimum of 0 at \(x = 0\), so \(\ln(1 + x) \leq x\) for every \(x > -1\).</p>
 <h2>Slips to watch for</h2>
 <p>A zero of \(f'\) is a candidate, not a verdict: test the signs on both sides. Include the points where \(f'\) is undefined but \(f\) is defined, and put the points outside the domain on the chart without calling them extrema. Test the sign of \(f'\), not of \(f\): a function can be negative and increasing. Report an extremum as a point or a value as the question asks: "a local maximum of 10 at \(x = -1\)" says both. And the test finds local extrema; the largest and smallest values on an interval need the endpoints as well.</p>`,
   },
@@ -738,6 +828,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>Questions often give the graph of \(f'\) instead of \(f\). Then \(f\) is concave up where the graph of \(f'\) rises and concave down where it falls, and the inflection points of \(f\) are the peaks and valleys of \(f'\). The local extrema of \(f\) are where the graph of \(f'\) crosses the axis: from above to below for a maximum, from below to above for a minimum.</p>
 <h2>The point of diminishing returns</h2>
 <p>A company finds that spending \(x\) thousand dollars on advertising, for \(0 \leq x \leq 8\), brings sales of \(S(x) = -x^3 + 9x^2 + 20x\) thousand dollars. Then \(S'(x) = -3x^2 + 18x + 20\), the extra sales per extra thousand spent, and \(S''(x) = -6x + 18\). For \(x \lt 3\), \(S'' > 0\): each extra thousand brings more extra sales than the last. For \(x > 3\), \(S'' \lt 0\): the extra sales still come, but each thousand brings less than the one before. The inflection point \(x = 3\) is the <b>point of diminishing returns</b>, where the rate of return is greatest: \(S'(3) = -27 + 54 + 20 = 47\) thousand dollars of sales per thousand spent.</p>
+<h2>The inflection point of growth</h2>
+<p>A population following the logistic model \(P(t) = \frac{1000}{1 + 9e^{-0.5t}}\) grows slowly at first, fastest in the middle and slowly again as it nears 1000. Its growth rate satisfies \(P'(t) = 0.5P\left(1 - \frac{P}{1000}\right)\), which, as a function of \(P\), is largest at \(P = 500\). That moment is the inflection point of the S-shaped curve: it is reached when \(9e^{-0.5t} = 1\), at \(t = 2\ln 9 \approx 4.39\), and the growth rate there is \(0.5 \times 500 \times 0.5 = 125\) a unit of time. Before it the curve is concave up; after it, concave down. Spotting the inflection in early data is how forecasters estimate where an epidemic or a new product&apos;s sales will level off: the final level is about twice the level at the inflection.</p>
 <h2>Slips to watch for</h2>
 <p>Concave up is not the same as increasing: \(e^{-x}\) decreases and is concave up. An inflection point needs a change in the sign of \(f''\), not just \(f'' = 0\). Give an inflection point as a point of the graph, with its \(y\)-value from \(f\), not from \(f'\) or \(f''\). And when the second derivative test gives 0, say the test is inconclusive and use the first derivative test; do not conclude there is no extremum.</p>`,
   },
@@ -776,6 +868,9 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>At \(q = 500\), the marginal profit is \(P'(500) = -30 + 42 = 12\): the 501st unit adds about 12 dollars of profit. At \(q = 800\), \(P'(800) = -6\): the 801st unit loses about 6 dollars. A marginal value is a rate, so its use is as an estimate of the effect of a small change: increasing output from 500 to 510 should add about \(10 \times 12 = 120\) dollars of profit. The exact change is \(P(510) - P(500) = 11617 - 11500 = 117\) dollars, a little less, because the marginal profit falls as output grows.</p>
 <h2>Elasticity of demand</h2>
 <p>How strongly demand responds to price is measured by the elasticity \(E = -\frac{p}{q}\frac{dq}{dp}\), the percentage fall in demand for a 1% rise in price. With \(q = 2500 - 50p\) (the demand above, solved for \(q\)), \(\frac{dq}{dp} = -50\) and \(E = \frac{50p}{2500 - 50p} = \frac{p}{50 - p}\). At \(p = 25\), \(E = 1\): demand is unit elastic, and revenue is at its peak, as found above. At \(p = 36\), \(E = \frac{36}{14} \approx 2.57\): demand is elastic, and a small price rise would lower revenue, though here it would still be the profit-maximising price because it also cuts costs.</p>
+<h2>Breaking even, and a tax</h2>
+<p>The firm breaks even where \(P(q) = -0.03q^2 + 42q - 2000 = 0\). The quadratic formula gives \(q = \frac{42 \pm \sqrt{1764 - 240}}{0.06} = \frac{42 \pm 39.04}{0.06}\), so about 49 and 1351 units: the firm makes a profit only between these outputs, and the best output, 700, lies roughly midway.</p>
+<p>Suppose a tax of 6 dollars is charged on each unit. The cost becomes \(C(q) + 6q\), and the marginal cost rises by 6 at every output. Profit is now greatest where \(-0.06q + 42 - 6 = 0\), at \(q = 600\), with the price \(50 - 12 = 38\) dollars. The price rises by 2 dollars, not 6: the firm passes only a third of the tax on to its customers and bears the rest as lost profit.</p>
 <h2>Slips to watch for</h2>
 <p>\(C'(q)\) estimates the cost of the \((q + 1)\)th unit, not the total cost and not the average cost. Marginal revenue is the derivative of \(R = pq\), not the price \(p\), unless the price is fixed whatever the quantity. Setting \(P'(q) = 0\) finds a candidate: confirm it is a maximum with \(P'' \lt 0\) or a sign chart, and check the ends of the feasible range of \(q\). And keep the units: dollars per unit for marginal values, dollars for totals.</p>`,
   },
@@ -816,6 +911,8 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A woman 1.8 m tall walks away from a lamp post 6 m tall at 1.5 m/s. How fast does her shadow lengthen? Let \(x\) be her distance from the post and \(s\) the length of her shadow. Similar triangles, the large one from the lamp to the tip of the shadow and the small one from her head: \(\frac{s}{1.8} = \frac{x + s}{6}\), so \(6s = 1.8x + 1.8s\), \(4.2s = 1.8x\) and \(s = \frac{3}{7}x\). Then \(\frac{ds}{dt} = \frac{3}{7} \times 1.5 \approx 0.643\) m/s, whatever her distance. The tip of the shadow, at \(x + s\) from the post, moves at \(1.5 + 0.643 \approx 2.14\) m/s.</p>
 <h2>An angle</h2>
 <p>A plane flies level at an altitude of 5 km, on a path that passes straight over a radar station, at 600 km/h. How fast is the angle of elevation \(\theta\) from the station changing when the plane is 5 km away horizontally, approaching? With \(x\) the horizontal distance, \(\tan\theta = \frac{5}{x}\). Differentiating, \(\sec^2\theta\frac{d\theta}{dt} = -\frac{5}{x^2}\frac{dx}{dt}\). At the moment \(\theta = \frac{\pi}{4}\), so \(\sec^2\theta = 2\), and \(\frac{dx}{dt} = -600\) because \(x\) is shrinking. So \(2\frac{d\theta}{dt} = -\frac{5}{25}(-600) = 120\), and \(\frac{d\theta}{dt} = 60\) radians per hour, one radian a minute.</p>
+<h2>A kite</h2>
+<p>A kite flies at a constant height of 50 m, and the wind carries it horizontally away from the person holding the string at 2 m/s. How fast must the string be let out when 130 m of it is out? With \(x\) the horizontal distance and \(s\) the string, \(s^2 = x^2 + 2500\), so \(s\frac{ds}{dt} = x\frac{dx}{dt}\). At the moment \(x = \sqrt{130^2 - 50^2} = 120\), so \(\frac{ds}{dt} = \frac{120 \times 2}{130} \approx 1.85\) m/s. The string goes out a little more slowly than the kite moves, and the two rates come closer as the kite gets further away.</p>
 <h2>Slips to watch for</h2>
 <p>Substitute the values of the moment only after differentiating: putting \(x = 6\) into \(x^2 + y^2 = 100\) first makes \(x\) a constant, whose rate is 0. Give a decreasing quantity a negative rate, and read the sign of the answer. Keep the units of every rate consistent: metres with metres per second, not with kilometres per hour. And answer the question asked: the rate of the radius is not the rate of the diameter or of the circumference.</p>`,
   },
@@ -851,7 +948,159 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <p><i>Example 8:</i> a square tile has side 20 cm. If the side grows by 0.05 cm in the heat, its area \(A = s^2\) grows by about \(dA = 2s\,ds = 2(20)(0.05) = 2\) cm². The exact growth is \(20.05^2 - 400 = 2.0025\) cm²; the differential misses only the tiny square \(0.05^2\) at the corner.</p>
 <h2>Tangents that find roots</h2>
 <p>Following tangent lines down to the axis gives Newton&apos;s method for solving \(f(x) = 0\): from a guess \(x_n\), the tangent there crosses the axis at \(x_{n + 1} = x_n - \frac{f(x_n)}{f'(x_n)}\). For \(f(x) = x^2 - 2\) from \(x_0 = 1.5\): \(x_1 = 1.5 - \frac{0.25}{3} \approx 1.416667\), and \(x_2 = 1.416667 - \frac{0.006944}{2.833333} \approx 1.414216\), already within \(0.000003\) of \(\sqrt{2}\).</p>
+<h2>Errors in a formula with a root</h2>
+<p>A pendulum&apos;s period is \(T = 2\pi\sqrt{\frac{L}{g}}\). Since \(T\) is proportional to \(L^{\frac{1}{2}}\), the differential gives \(\frac{dT}{T} = \frac{1}{2}\frac{dL}{L}\): a pendulum that lengthens by 2% in the summer heat swings about 1% more slowly. A clock driven by it loses about 1% of a day, \(0.01 \times 86400 = 864\) seconds, roughly 14 minutes a day. The rule "the relative error is multiplied by the power" works for any power, and is the fastest way to judge how accurate a measurement must be.</p>
 <h2>Slips to watch for</h2>
 <p>Evaluate the slope at the point: the tangent at \(x = 2\) uses the number \(f'(2)\), not the formula \(f'(x)\), which would make the "line" a curve. Choose \(a\) close to the \(x\) you want and where \(f(a)\) and \(f'(a)\) are easy: 25 for \(\sqrt{26}\), not 16. Give the tangent line as an equation, not just its slope. And a linear approximation is only trustworthy near \(a\); say whether it over- or underestimates, from the concavity.</p>`,
+  },
+
+  759: {
+    writtenFor: "Critical points",
+    detail: markup`<p><b>A critical point</b> of \(f\) is a number \(c\) in the domain of \(f\) where</p>
+<ul>
+<li>\(f'(c) = 0\) (a horizontal tangent: a <i>stationary</i> point), or</li>
+<li>\(f'(c)\) does not exist (a corner, a cusp or a vertical tangent).</li>
+</ul>
+<p><b>Fermat&apos;s theorem</b>: if \(f\) has a local maximum or minimum at an interior point \(c\) and \(f'(c)\) exists, then \(f'(c) = 0\). So every local extremum is at a critical point, but not every critical point is an extremum (\(x^3\) at 0).</p>
+<ol>
+<li>Find \(f'\) and simplify it to a single fraction.</li>
+<li>Solve \(f'(x) = 0\): the numerator is zero.</li>
+<li>Find where \(f'\) is undefined: the denominator is zero.</li>
+<li>Keep only the numbers in the domain of \(f\).</li>
+</ol>
+<p><i>Example:</i> \(f(x) = 2x^3 + 3x^2 - 12x\), \(f' = 6(x + 2)(x - 1)\): critical points \(-2\) and \(1\).</p>`,
+    article: markup`<h2>Where peaks and valleys can be</h2>
+<p>At the top of a smooth hill the ground is level: walking across the summit, you go neither up nor down for an instant. The same holds for graphs. If a differentiable function has a local maximum or a local minimum at a point \(c\) inside its domain, its tangent there is horizontal, so \(f'(c) = 0\). This is <b>Fermat&apos;s theorem</b>. Its proof is a matter of signs: at a local maximum, the difference quotient \(\frac{f(c + h) - f(c)}{h}\) is at most 0 for small positive \(h\) and at least 0 for small negative \(h\), so its limit, \(f'(c)\), must be 0.</p>
+<p>The theorem needs the derivative to exist. The function \(|x|\) has a minimum at 0 where there is no derivative at all. So the candidates for extrema are the points where the derivative is zero or fails to exist. These are the <b>critical points</b> (or critical numbers): the numbers \(c\) in the domain of \(f\) with \(f'(c) = 0\) or \(f'(c)\) undefined. Those of the first kind are also called stationary points, and those of the second kind singular points.</p>
+<p>The theorem does not run backwards. The function \(x^3\) has \(f'(0) = 0\), but it rises on both sides of 0: its critical point is a horizontal point of inflection, not an extremum. Finding the critical points is the first step; a test (the first or second derivative test, or a comparison of values on a closed interval) decides what each one is.</p>
+<h2>Polynomials</h2>
+<p>For a polynomial, \(f'\) is a polynomial too and exists everywhere, so the critical points are the solutions of \(f'(x) = 0\).</p>
+<p><i>Example 1:</i> \(f(x) = 2x^3 + 3x^2 - 12x\). Then \(f'(x) = 6x^2 + 6x - 12 = 6(x^2 + x - 2) = 6(x + 2)(x - 1)\), so the critical points are \(x = -2\) and \(x = 1\). The values there are \(f(-2) = -16 + 12 + 24 = 20\) and \(f(1) = 2 + 3 - 12 = -7\): a local maximum and a local minimum, as a sign chart of \(f'\) confirms.</p>
+<p><i>Example 2:</i> \(f(x) = x^4 - 8x^2\). Then \(f'(x) = 4x^3 - 16x = 4x(x - 2)(x + 2)\), with critical points \(-2\), \(0\) and \(2\). Dividing \(4x^3 = 16x\) by \(x\) would have lost the solution \(x = 0\); factor instead.</p>
+<h2>Quotients and roots</h2>
+<p>Write \(f'\) as a single fraction. Its zeros are the zeros of the numerator; the points where it is undefined are the zeros of the denominator.</p>
+<p><i>Example 3:</i> \(f(x) = \frac{x}{x^2 + 1}\). By the quotient rule, \(f'(x) = \frac{(x^2 + 1) - 2x^2}{(x^2 + 1)^2} = \frac{1 - x^2}{(x^2 + 1)^2}\). The denominator is never 0, so the critical points are \(x = \pm 1\), with \(f(1) = \frac{1}{2}\) and \(f(-1) = -\frac{1}{2}\).</p>
+<p><i>Example 4:</i> \(f(x) = x\sqrt{4 - x^2}\), defined on \([-2, 2]\). By the product rule,</p>
+<p style="text-align: center;">\(f'(x) = \sqrt{4 - x^2} - \frac{x^2}{\sqrt{4 - x^2}} = \frac{4 - 2x^2}{\sqrt{4 - x^2}}\)</p>
+<p>The numerator is 0 at \(x = \pm\sqrt{2}\), where \(f(\sqrt{2}) = \sqrt{2} \cdot \sqrt{2} = 2\) and \(f(-\sqrt{2}) = -2\). The denominator is 0 at \(x = \pm 2\), the endpoints of the domain, where the graph meets the axis with a vertical tangent; endpoints are examined separately when we look for extremes on an interval.</p>
+<p><i>Example 5 (a singular point):</i> \(f(x) = x^{\frac{2}{3}}(x - 5)\) has \(f'(x) = \frac{5(x - 2)}{3x^{\frac{1}{3}}}\). It is zero at 2 and undefined at 0, where \(f\) is defined (\(f(0) = 0\)). Both are critical points: the first a smooth valley, the second the tip of a cusp.</p>
+<p><i>Example 6 (not in the domain):</i> \(f(x) = \frac{x^2}{x - 1}\) has \(f'(x) = \frac{x(x - 2)}{(x - 1)^2}\), zero at 0 and 2 and undefined at 1. But 1 is not in the domain of \(f\), so it is not a critical point, only an asymptote.</p>
+<h2>Absolute values, exponentials, logarithms and trigonometry</h2>
+<p><i>Example 7:</i> \(f(x) = |x^2 - 4|\). Away from \(\pm 2\), \(f\) is \(x^2 - 4\) or \(4 - x^2\), with derivative \(\pm 2x\), zero at 0. At \(\pm 2\) the graph folds upward with a corner, so \(f'\) does not exist there. The critical points are \(-2\), \(0\) and \(2\): minima at \(\pm 2\) (value 0) and a local maximum at 0 (value 4).</p>
+<p><i>Example 8:</i> \(f(x) = x^2e^{-x}\). Then \(f'(x) = 2xe^{-x} - x^2e^{-x} = x(2 - x)e^{-x}\). Since \(e^{-x}\) is never 0, the critical points are 0 and 2.</p>
+<p><i>Example 9:</i> \(f(x) = x\ln x\) for \(x > 0\). Then \(f'(x) = \ln x + 1\), zero where \(\ln x = -1\), at \(x = \frac{1}{e} \approx 0.368\), and \(f(\frac{1}{e}) = -\frac{1}{e}\).</p>
+<p><i>Example 10:</i> \(f(x) = \sin x + \cos x\) on \([0, 2\pi]\). Then \(f'(x) = \cos x - \sin x\), zero where \(\tan x = 1\): at \(\frac{\pi}{4}\) and \(\frac{5\pi}{4}\), with values \(\sqrt{2}\) and \(-\sqrt{2}\). Since \(\sin x + \cos x = \sqrt{2}\sin(x + \frac{\pi}{4})\), these are its greatest and least values.</p>
+<h2>A parameter</h2>
+<p>How many critical points does \(f(x) = x^3 + kx\) have? Its derivative \(3x^2 + k\) is zero when \(x^2 = -\frac{k}{3}\). For \(k \lt 0\) there are two, \(\pm\sqrt{-\frac{k}{3}}\), a local maximum and a local minimum; for \(k = 0\) one, at 0, which is not an extremum; for \(k > 0\) none, and the function increases everywhere. The shape of every cubic is decided this way.</p>
+<h2>Critical points in a model</h2>
+<p>A ball thrown upward from 2 m at 19.6 m/s has height \(h(t) = -4.9t^2 + 19.6t + 2\). Its one critical point is where \(h'(t) = -9.8t + 19.6 = 0\), at \(t = 2\) s, when the ball is momentarily still at the top of its flight: \(h(2) = -19.6 + 39.2 + 2 = 21.6\) m. In models, a critical point is usually the moment or the setting at which some quantity stops rising and starts falling.</p>
+<h2>The cheapest can</h2>
+<p>A can must hold 500 cm³. With radius \(r\) and height \(h\), \(\pi r^2h = 500\), so \(h = \frac{500}{\pi r^2}\), and the metal used is the surface area \(A(r) = 2\pi r^2 + 2\pi rh = 2\pi r^2 + \frac{1000}{r}\). The only critical point for \(r > 0\) is where \(A'(r) = 4\pi r - \frac{1000}{r^2} = 0\), so \(r^3 = \frac{250}{\pi} \approx 79.6\) and \(r \approx 4.30\) cm. Then \(h = \frac{500}{\pi(4.30)^2} \approx 8.60\) cm, twice the radius: the cheapest can is as tall as it is wide. Since \(A'\) is negative before the critical point and positive after, it is the minimum.</p>
+<h2>Slips to watch for</h2>
+<p>Solve \(f'(x) = 0\), not \(f(x) = 0\): the zeros of \(f\) are its intercepts, a different question. Do not divide an equation by a factor that might be zero; factor it out and set each factor to zero. Include the points where \(f'\) fails to exist, and leave out numbers that are not in the domain of \(f\). A critical point is an \(x\)-value; when a question asks for the point, give \((c, f(c))\).</p>`,
+  },
+
+  695: {
+    writtenFor: "Curve sketching",
+    detail: markup`<p><b>Sketching \(y = f(x)\), step by step</b></p>
+<ol>
+<li><b>Domain</b>, and the points it leaves out.</li>
+<li><b>Intercepts</b>: \(f(0)\), and the solutions of \(f(x) = 0\) where easy.</li>
+<li><b>Symmetry</b>: even (\(f(-x) = f(x)\)), odd (\(f(-x) = -f(x)\)), periodic.</li>
+<li><b>Asymptotes</b>: vertical (infinite limits), horizontal or oblique (limits at \(\pm\infty\)).</li>
+<li><b>\(f'\)</b>: critical points, intervals of increase and decrease, local extrema.</li>
+<li><b>\(f''\)</b>: concavity and inflection points.</li>
+<li>Plot the special points and join them with the right shape.</li>
+</ol>
+<p>Rise and bend together: increasing and concave up, rising ever more steeply; increasing and concave down, levelling off; decreasing and concave up, flattening out; decreasing and concave down, falling ever faster.</p>`,
+    article: markup`<h2>A graph from its derivatives</h2>
+<p>A graphing calculator draws a curve by plotting many points, but it can miss what matters: an asymptote off the edge of the window, a tiny dip, the exact location of a peak. Calculus lets us sketch a graph that is right in every important feature, by reading the function&apos;s behaviour from its formula: where it is defined and where it crosses the axes, how it behaves near the gaps in its domain and far out, where it rises and falls, and how it bends. The first derivative gives the rise and fall; the second gives the bending.</p>
+<h2>Example 1: a quartic</h2>
+<p>Sketch \(f(x) = 3x^4 - 4x^3\).</p>
+<ol>
+<li><i>Domain:</i> all real numbers.</li>
+<li><i>Intercepts:</i> \(f(0) = 0\); \(f(x) = x^3(3x - 4) = 0\) at \(x = 0\) and \(x = \frac{4}{3}\).</li>
+<li><i>Symmetry:</i> none, since \(f(-x) = 3x^4 + 4x^3\) is neither \(f(x)\) nor \(-f(x)\).</li>
+<li><i>End behaviour:</i> the leading term \(3x^4\) makes \(f(x) \to \infty\) at both ends; no asymptotes.</li>
+<li><i>First derivative:</i> \(f'(x) = 12x^3 - 12x^2 = 12x^2(x - 1)\), zero at 0 and 1. Since \(12x^2 \geq 0\), the sign of \(f'\) is that of \(x - 1\): negative for \(x \lt 1\) (except at 0) and positive for \(x > 1\). So \(f\) decreases up to 1 and increases after, with a local and global minimum \(f(1) = 3 - 4 = -1\). At 0 the tangent is horizontal, but there is no extremum.</li>
+<li><i>Second derivative:</i> \(f''(x) = 36x^2 - 24x = 12x(3x - 2)\), zero at 0 and \(\frac{2}{3}\). Signs: positive for \(x \lt 0\), negative on \((0, \frac{2}{3})\), positive for \(x > \frac{2}{3}\). So there are inflection points at \((0, 0)\) and at \((\frac{2}{3}, f(\frac{2}{3}))\), where \(f(\frac{2}{3}) = \frac{48}{81} - \frac{96}{81} = -\frac{16}{27} \approx -0.59\).</li>
+</ol>
+<p>The sketch: coming down from the upper left, concave up; flattening to a horizontal tangent at the origin, where it switches to concave down while still falling; switching back to concave up at \((0.67, -0.59)\); reaching its lowest point at \((1, -1)\); then rising through \((\frac{4}{3}, 0)\) and up steeply to the right.</p>
+<h2>Example 2: a rational function</h2>
+<p>Sketch \(f(x) = \frac{x^2}{x^2 - 4}\).</p>
+<ol>
+<li><i>Domain:</i> all \(x\) except \(\pm 2\).</li>
+<li><i>Intercepts:</i> the only one is the origin.</li>
+<li><i>Symmetry:</i> \(f(-x) = f(x)\): even, symmetric about the \(y\)-axis, so we may study \(x \geq 0\) and reflect.</li>
+<li><i>Asymptotes:</i> at \(x = 2\) the top is 4 and the bottom tends to 0; for \(x\) just above 2 the bottom is small and positive, so \(f \to \infty\), and just below 2, \(f \to -\infty\). By symmetry, \(x = -2\) behaves as a mirror image. The degrees are equal, so \(f(x) \to 1\) as \(x \to \pm\infty\): the line \(y = 1\) is a horizontal asymptote. Since \(f(x) - 1 = \frac{4}{x^2 - 4} > 0\) for \(|x| > 2\), the curve approaches it from above.</li>
+<li><i>First derivative:</i> \(f'(x) = \frac{2x(x^2 - 4) - x^2(2x)}{(x^2 - 4)^2} = \frac{-8x}{(x^2 - 4)^2}\). The denominator is positive wherever \(f\) is defined, so \(f\) increases for \(x \lt 0\) and decreases for \(x > 0\) (on each piece of the domain), with a local maximum at \((0, 0)\).</li>
+<li><i>Second derivative:</i> differentiating again and simplifying gives \(f''(x) = \frac{8(3x^2 + 4)}{(x^2 - 4)^3}\). The top is always positive, so the sign is that of \((x^2 - 4)^3\): negative for \(|x| \lt 2\) (concave down) and positive for \(|x| > 2\) (concave up). The concavity changes only across the asymptotes, where \(f\) is undefined, so there are no inflection points.</li>
+</ol>
+<p>The sketch has three pieces. The middle one is an upside-down arch through the origin, falling to \(-\infty\) at both asymptotes. The outer pieces come down from \(+\infty\) beside the asymptotes and level off above the line \(y = 1\), concave up.</p>
+<h2>Example 3: with trigonometry</h2>
+<p>Sketch \(f(x) = x - 2\sin x\) on \([0, 2\pi]\). Then \(f'(x) = 1 - 2\cos x\), zero where \(\cos x = \frac{1}{2}\), at \(\frac{\pi}{3}\) and \(\frac{5\pi}{3}\). For \(x \lt \frac{\pi}{3}\), \(\cos x > \frac{1}{2}\) and \(f' \lt 0\); between the two, \(f' > 0\); after \(\frac{5\pi}{3}\), \(f' \lt 0\) again. So there is a local minimum \(f(\frac{\pi}{3}) = \frac{\pi}{3} - \sqrt{3} \approx -0.68\) and a local maximum \(f(\frac{5\pi}{3}) = \frac{5\pi}{3} + \sqrt{3} \approx 6.97\). Next, \(f''(x) = 2\sin x\), positive on \((0, \pi)\) and negative on \((\pi, 2\pi)\): an inflection point at \((\pi, \pi)\). The endpoints are \(f(0) = 0\) and \(f(2\pi) = 2\pi \approx 6.28\). The curve dips below the axis, climbs steeply through \((\pi, \pi)\) to just below 7, and comes back down to \(2\pi\).</p>
+<h2>Reading the shape from the signs</h2>
+<p>The signs of \(f'\) and \(f''\) together fix the local shape, and a table of them is the heart of every sketch:</p>
+<ul>
+<li>\(f' > 0\), \(f'' > 0\): rising and bending up, steeper and steeper;</li>
+<li>\(f' > 0\), \(f'' \lt 0\): rising but levelling off;</li>
+<li>\(f' \lt 0\), \(f'' > 0\): falling but levelling off;</li>
+<li>\(f' \lt 0\), \(f'' \lt 0\): falling faster and faster.</li>
+</ul>
+<p>A change of sign in \(f'\) marks a peak or a valley; a change of sign in \(f''\) marks an inflection point; a zero of \(f'\) that is not a change of sign marks a horizontal pause.</p>
+<h2>Sketching from the graph of a derivative</h2>
+<p>Sometimes only the graph of \(f'\) is given. Then the zeros of \(f'\) where it crosses the axis are the extrema of \(f\); the intervals where \(f'\) is above the axis are where \(f\) rises; the peaks and valleys of \(f'\) are the inflection points of \(f\). A sketch of \(f\) can be drawn from this, up to a vertical shift: \(f\) and \(f + 5\) have the same derivative.</p>
+<h2>Example 4: an oblique asymptote</h2>
+<p>Sketch \(f(x) = \frac{x^2 + 1}{x} = x + \frac{1}{x}\). It is odd, undefined at 0, with a vertical asymptote there: \(f \to \infty\) as \(x \to 0^+\) and \(f \to -\infty\) as \(x \to 0^-\). Far out, \(f(x) - x = \frac{1}{x} \to 0\), so the line \(y = x\) is an oblique asymptote, approached from above on the right and from below on the left. Then \(f'(x) = 1 - \frac{1}{x^2}\), zero at \(\pm 1\): a local minimum \(f(1) = 2\) and a local maximum \(f(-1) = -2\). Finally \(f''(x) = \frac{2}{x^3}\): concave up for \(x > 0\), down for \(x \lt 0\). The right branch is a valley between the \(y\)-axis and the line \(y = x\), with its floor at \((1, 2)\); the left branch is its image rotated about the origin.</p>
+<h2>Slips to watch for</h2>
+<p>Find the domain first: a sign chart that ignores an asymptote gives nonsense on both sides of it. Put every zero and every undefined point of \(f'\) and of \(f''\) on the charts, including the points outside the domain. Compute the \(y\)-value of each special point from \(f\) itself. Check the sketch against the limits: a graph that rises towards a vertical asymptote on one side must not arrive at it from below. And label the asymptotes, extrema and inflection points with their coordinates, because they are what the sketch is for.</p>`,
+  },
+
+  736: {
+    writtenFor: "Absolute extrema on a closed interval",
+    detail: markup`<p><b>The extreme value theorem</b>: a function <u>continuous</u> on a <u>closed</u> interval \([a, b]\) takes a greatest and a least value there.</p>
+<p><b>The closed interval method</b></p>
+<ol>
+<li>Find the critical points of \(f\) inside \((a, b)\).</li>
+<li>Evaluate \(f\) at each of them and at the endpoints \(a\) and \(b\).</li>
+<li>The largest of these values is the absolute maximum; the smallest is the absolute minimum.</li>
+</ol>
+<p>No sign chart or second derivative is needed: comparing values settles it.</p>
+<p><i>Example:</i> \(f(x) = x^3 - 3x^2 + 1\) on \([-\frac{1}{2}, 4]\): critical points 0 and 2; \(f(-\frac{1}{2}) = \frac{1}{8}\), \(f(0) = 1\), \(f(2) = -3\), \(f(4) = 17\). Maximum 17 at \(x = 4\), minimum \(-3\) at \(x = 2\).</p>`,
+    article: markup`<h2>Highest and lowest</h2>
+<p>A local maximum is higher than its neighbours; an <b>absolute maximum</b> is higher than every other value on the whole interval, and an absolute minimum lower. Questions of "the most" and "the least", the largest area, the lowest cost, the greatest height, ask for absolute extrema. On a closed interval they can be found by a method that needs no tests at all.</p>
+<h2>The extreme value theorem</h2>
+<p>If \(f\) is continuous on a closed interval \([a, b]\), then \(f\) has an absolute maximum and an absolute minimum on it. Both conditions matter:</p>
+<ul>
+<li>On the open interval \((0, 1)\), \(f(x) = x\) has no greatest value: it gets as close to 1 as we like without reaching it.</li>
+<li>On \([-1, 1]\), \(f(x) = \frac{1}{x^2}\) (undefined at 0) has no greatest value either: it is not continuous there, and it grows without bound near 0.</li>
+<li>On all of the real line, \(\arctan x\) has neither: it approaches \(\pm\frac{\pi}{2}\) without reaching them.</li>
+</ul>
+<p>Where can the extremes be? Either at an endpoint, or inside the interval, where by Fermat&apos;s theorem they must sit at a critical point. So the candidates are few.</p>
+<h2>The closed interval method</h2>
+<p>Find the critical points inside \((a, b)\), evaluate \(f\) at them and at \(a\) and \(b\), and compare. The largest value is the absolute maximum, the smallest the absolute minimum.</p>
+<p><i>Example 1:</i> \(f(x) = x^3 - 3x^2 + 1\) on \([-\frac{1}{2}, 4]\). Then \(f'(x) = 3x^2 - 6x = 3x(x - 2)\), with critical points 0 and 2, both inside. The values:</p>
+<ul>
+<li>\(f(-\frac{1}{2}) = -\frac{1}{8} - \frac{3}{4} + 1 = \frac{1}{8}\)</li>
+<li>\(f(0) = 1\)</li>
+<li>\(f(2) = 8 - 12 + 1 = -3\)</li>
+<li>\(f(4) = 64 - 48 + 1 = 17\)</li>
+</ul>
+<p>The absolute maximum is 17, at the endpoint \(x = 4\); the absolute minimum is \(-3\), at \(x = 2\). The local maximum at 0 is not the absolute one: the function climbs much higher at the right end.</p>
+<p><i>Example 2 (trigonometric):</i> \(f(x) = 2\cos x + \sin 2x\) on \([0, \frac{\pi}{2}]\). Then \(f'(x) = -2\sin x + 2\cos 2x\). Using \(\cos 2x = 1 - 2\sin^2 x\), this is \(-2(2\sin^2 x + \sin x - 1) = -2(2\sin x - 1)(\sin x + 1)\). On the interval \(\sin x + 1 > 0\), so the only critical point is where \(\sin x = \frac{1}{2}\), at \(\frac{\pi}{6}\). The values: \(f(0) = 2\); \(f(\frac{\pi}{6}) = \sqrt{3} + \frac{\sqrt{3}}{2} = \frac{3\sqrt{3}}{2} \approx 2.598\); \(f(\frac{\pi}{2}) = 0 + \sin\pi = 0\). Maximum \(\frac{3\sqrt{3}}{2}\) at \(\frac{\pi}{6}\), minimum 0 at \(\frac{\pi}{2}\).</p>
+<p><i>Example 3 (a singular point):</i> \(f(x) = x^{\frac{2}{3}}\) on \([-1, 8]\). The derivative \(\frac{2}{3}x^{-\frac{1}{3}}\) is never 0 but is undefined at 0, a critical point. The values: \(f(-1) = 1\), \(f(0) = 0\), \(f(8) = 4\). Maximum 4 at 8, minimum 0 at the cusp.</p>
+<p><i>Example 4 (the maximum at an endpoint):</i> \(f(x) = x^2e^{-x}\) on \([-1, 3]\). Critical points: \(f'(x) = x(2 - x)e^{-x}\), zero at 0 and 2. The values: \(f(-1) = e \approx 2.718\), \(f(0) = 0\), \(f(2) = 4e^{-2} \approx 0.541\), \(f(3) = 9e^{-3} \approx 0.448\). The absolute maximum, \(e\), is at the left endpoint, far above the local maximum at 2. Forgetting the endpoints would have given the wrong answer.</p>
+<h2>Optimisation on a closed interval</h2>
+<p>Many optimisation problems reduce to a closed interval once the physical limits are written down.</p>
+<p><i>Example 5 (an open box):</i> from a square sheet 12 cm on a side, equal squares of side \(x\) are cut from the corners and the sides folded up. The box has volume \(V(x) = x(12 - 2x)^2\), and \(x\) can range over \([0, 6]\). Then</p>
+<p style="text-align: center;">\(V'(x) = (12 - 2x)^2 - 4x(12 - 2x) = (12 - 2x)(12 - 6x)\)</p>
+<p>which is zero at \(x = 2\) and \(x = 6\). The values: \(V(0) = 0\), \(V(2) = 2 \times 8^2 = 128\), \(V(6) = 0\). The largest box, 128 cm³, comes from cutting squares of 2 cm.</p>
+<p><i>Example 6 (a field by a river):</i> a farmer has 400 m of fence to enclose a rectangle on a straight river bank, fencing only the three sides away from the river. With the two sides at right angles to the river each \(x\) m long, the side along it is \(400 - 2x\), and the area is \(A(x) = x(400 - 2x)\) on \([0, 200]\). \(A'(x) = 400 - 4x = 0\) at \(x = 100\), and \(A(100) = 100 \times 200 = 20000\) m², against 0 at both endpoints. The best field is twice as long as it is wide.</p>
+<h2>When the interval is not closed</h2>
+<p>On an open or infinite interval the theorem gives no promise, and the closed interval method does not apply. There, use the sign of \(f'\): if a continuous function has only one critical point on an interval, and it is a local minimum, then it is the absolute minimum on that interval, because the function decreases all the way to it and increases all the way after. For \(f(x) = x + \frac{1}{x}\) on \((0, \infty)\), the one critical point is \(x = 1\), a minimum by the sign of \(f'(x) = 1 - \frac{1}{x^2}\), so \(f(x) \geq 2\) for every positive \(x\), and there is no maximum at all.</p>
+<h2>The nearest point of a curve</h2>
+<p>Which point of the curve \(y = \sqrt{x}\), for \(0 \leq x \leq 9\), is nearest to \((3, 0)\)? The distance is \(D = \sqrt{(x - 3)^2 + x}\), and since a square root increases with its inside, \(D\) is least where \(D^2 = (x - 3)^2 + x\) is least, which is easier to differentiate. Its derivative \(2(x - 3) + 1\) is zero at \(x = 2.5\). The values of \(D^2\): 9 at \(x = 0\), 2.75 at \(x = 2.5\), 45 at \(x = 9\). So the nearest point is \((2.5, \sqrt{2.5}) \approx (2.5, 1.58)\), at a distance \(\sqrt{2.75} \approx 1.66\), and the farthest is the endpoint \((9, 3)\), at \(\sqrt{45} \approx 6.71\).</p>
+<h2>Slips to watch for</h2>
+<p>Always evaluate the endpoints: the extremes are often there. Use only the critical points that lie inside the interval; one outside it, however tempting, is not a candidate. Compare the values of \(f\), not of \(f'\). State each answer as a value and where it occurs. And check the theorem&apos;s conditions: a discontinuity inside the interval, such as an asymptote, can leave a function with no maximum at all.</p>`,
   },
 };
