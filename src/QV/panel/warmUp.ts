@@ -13,7 +13,8 @@ import { ICONS } from "../icons";
  * styles then: about 20 ms on a slow phone, 5 ms for each one after), and the lesson page puts one
  * in its player box during its slide; a video element is styled once the same way, after the
  * lesson's glyphs. Making the first one and putting it into the page cost 5-15 ms more at 4x CPU,
- * which with its style made one task of 40-50 ms: it is made and put in place, hidden, in one idle
+ * which with its style made one task of 40-50 ms: it is made and put in place, hidden and out of the
+ * page's style (a frame in between would style it, a slide's first frame among them), in one idle
  * period, and styled and taken away in the next.
  *
  * So does the first text laid out in each size and weight of the type scale: the browser looks the
@@ -112,6 +113,8 @@ function styleOnce(doc: Document, item: Warm): void {
     const placed = placedVideo.get(doc);
     if (item.media === "place" || !placed) {
       const holder = hiddenHolder(doc);
+      // Out of the page's style until its own step: a frame in between would style it otherwise.
+      holder.style.display = "none";
       holder.appendChild(doc.createElement("video"));
       doc.body.appendChild(holder);
       placedVideo.set(doc, holder);
@@ -119,6 +122,7 @@ function styleOnce(doc: Document, item: Warm): void {
     }
     const holder = placedVideo.get(doc)!;
     placedVideo.delete(doc);
+    holder.style.removeProperty("display");
     void view?.getComputedStyle(holder.firstElementChild!).getPropertyValue("display");
     holder.remove();
     return;

@@ -19,6 +19,7 @@ function watchStyling(doc: Document) {
     const video = (el as Element).localName === "video";
     if (pseudo === "::before" || video) {
       expect(el.isConnected).toBe(true);
+      expect((el as Element).closest("[style*='display: none']")).toBeNull();
       styled.push(video ? "video" : (el as Element).className);
       return { getPropertyValue: () => "" } as unknown as CSSStyleDeclaration;
     }
@@ -50,9 +51,11 @@ describe("the glyphs' warm-up at idle", () => {
       perPeriod.push(styled.length - was);
       // Between its two periods the video element waits in the page, hidden, and nothing else does.
       const left = doc.body.innerHTML.replace(before, "");
-      if (left)
+      if (left) {
         expect(doc.body.lastElementChild!.outerHTML).toMatch(/^<div aria-hidden="true"[^>]*><video><\/video><\/div>$/);
-      else expect(doc.body.innerHTML).toBe(before);
+        // Out of the page's style meanwhile, so a frame in between (a slide's first) does not style it.
+        expect((doc.body.lastElementChild as HTMLElement).style.display).toBe("none");
+      } else expect(doc.body.innerHTML).toBe(before);
     }
     expect(doc.body.innerHTML).toBe(before);
     // One period puts the video element in place without styling anything; every other styles one thing.
