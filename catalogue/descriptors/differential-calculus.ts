@@ -28,6 +28,8 @@ export const differentialCalculus: TableDescriptor = {
     plainTopics: "1042",
     emptyFormulaDetails: "676",
     linkIdSet: "18932-18962",
+    // The script line that assigns the table, its guard apart (both of its assignments are this long).
+    assignmentBytes: 246679,
     linkOrders: [27, 4],
     // Links of 1.1, 1.3, 2.2 and 2.13 carry 0, the others 1.
     linkOrderRule: { kind: "zeroAtSubchapters", subchapterIds: "18288, 18290, 18300, 18311" },
