@@ -60,10 +60,11 @@ export const preCalculus: TableDescriptor = {
     idBlock: 115,
     chapterNames: { 2586: "A library of parent functions" },
     home: "algebra-help",
-    // Every chapter but the nineteenth takes algebra help's lessons in its display order. The table's
-    // lessons come from the algebra, trigonometry and statistics help tables alone, none of which
-    // holds a lesson on limits, so that chapter is on systems of equations (before the matrices, as a
-    // course teaches them) and draws algebra help's systems lessons by fit.
+    // Every chapter but two takes algebra help's lessons in its display order. The table's lessons
+    // come from the algebra, trigonometry and statistics help tables alone, none of which holds a
+    // lesson on limits, so the nineteenth chapter is on systems of equations (before the matrices, as
+    // a course teaches them) and draws algebra help's systems lessons by fit; the sequences and series
+    // draw by fit too, where the display order gave them nine lessons on radicals and logarithms.
     drawByFit: {
       keep: [
         "algebra-review",
@@ -81,7 +82,6 @@ export const preCalculus: TableDescriptor = {
         "trigonometric-identities",
         "vectors",
         "conic-sections",
-        "sequences-and-series",
         "counting-and-probability",
         "statistics",
         "matrices",
