@@ -190,7 +190,7 @@ export function firstSheet(css: string, pages: string[]): string {
  * leading statements and font faces, then the rest. The page adds them in tasks of their own once a
  * copy of the first screen has been drawn (src/shell/pageStart.ts): the faces' sources are set up
  * as the page's fonts change, and the rest's rules are indexed and matched against all of the page,
- * each some 15-30 ms at 4x CPU, which together made one task of 40-60 ms. A sheet with no leading
+ * each some 15-30 ms at 4x CPU, which together made one frame of 26-56 ms. A sheet with no leading
  * faces is one part.
  */
 export function wholeSheetParts(css: string): string[] {

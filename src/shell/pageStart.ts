@@ -107,9 +107,9 @@ export const WHOLE_SHEET_CLASS = "qv-whole-sheet";
  * what is on the screen stays as it is. Asked for at once, the scripts' requests go out first and
  * the sheet follows in the same task. After a copy's frame nothing waits for them, and each part of
  * the sheet goes in, styled at once, in a task of its own, and then the scripts' requests in one
- * more: one task with all of it (the requests, the sheet's parse, its font faces, its rules matched
- * against the page) took 60-90 ms at 4x CPU between the copy's first frame and the next. The app's
- * code, asked for after the sheet, never runs without it.
+ * more: all at once, the requests and the sheet's parse took one task of 26-33 ms at 4x CPU and the
+ * sheet's font faces and rules, set up and matched against the page, the next frame, of 26-56 ms.
+ * The app's code, asked for after the sheet, never runs without it.
  */
 export const LAUNCH_STATE_IN_SCRIPT =
   "(function(d,s){var t=d.getElementById(" +
