@@ -70,6 +70,9 @@ export const statisticsHelp: TableDescriptor = {
       { with: "clep-college-math", count: 12 },
       { with: "clep-college-algebra", count: 9 },
     ],
+    // The 81 topic records together, and the script line that assigns the table, its guard apart.
+    topicsBytes: 131832,
+    assignmentBytes: 164550,
     help: {
       subchapterIds: [10096, 15155],
       linkIds: [10459, 15532],
