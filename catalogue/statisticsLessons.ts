@@ -78,7 +78,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>A histogram&apos;s shape can change with its bin width, so look at more than one. And &quot;skewed left&quot; points to the tail: the peak of a left-skewed distribution is on the right.</p>`,
   },
   879: {
-    name: "Two-way tables and relative frequencies",
+    name: "Two-way frequency tables",
     detail: markup`<p><b>Two-way tables</b> count individuals by two categorical variables at once: one in the rows, one in the columns.</p>
 <ul>
 <li><b>Joint</b> frequency: one cell.</li>
@@ -116,7 +116,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>A histogram is not a bar graph: its bars touch because the axis is a number line. And read the frequency from the bar&apos;s height only when the intervals are equal.</p>`,
   },
   904: {
-    name: "Standardized scores for comparing values",
+    name: "Standardized scores",
     detail: markup`<p><b>A standardized score</b> (z-score) says how many standard deviations a value lies from the mean.</p>
 <p style="text-align: center;">\(z = \frac{x - \mu}{\sigma}\) or, for a sample, \(z = \frac{x - \bar{x}}{s}\)</p>
 <ul>
@@ -292,7 +292,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>\(P(B \mid A)\) and \(P(A \mid B)\) are different questions: the chance that a student who passed plays a sport is \(\frac{30}{50} = 0.6\), not 0.75.</p>`,
   },
   984: {
-    name: "Choosing a sample from a population",
+    name: "Choosing a sample",
     detail: markup`<p><b>Choosing a sample</b></p>
 <ul>
 <li><b>Population</b>: every individual we want to know about; <b>sample</b>: the ones we actually measure.</li>
@@ -371,7 +371,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>The mode is the value, not its frequency: in the shoe sales the mode is size 8, not 3. With small data sets the mode can jump with a single new value, so it is rarely the only centre reported for numerical data.</p>`,
   },
   838: {
-    name: "Range of a data set",
+    name: "The range of a data set",
     detail: markup`<p><b>The range</b> is the simplest measure of spread.</p>
 <p style="text-align: center;">\(\mathrm{range} = \mathrm{maximum} - \mathrm{minimum}\)</p>
 <ul>
@@ -578,7 +578,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Label every level and keep the branches in the same order, so that no path is missed.</p>`,
   },
   236: {
-    name: "Circular arrangements of objects",
+    name: "Circular arrangements",
     detail: markup`<p><b>Circular arrangements</b>: only the positions relative to one another count, so turning the whole circle gives the same arrangement.</p>
 <p style="text-align: center;">\(n\) objects around a circle: \((n - 1)!\) arrangements</p>
 <ul>
@@ -716,7 +716,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>&quot;At least 3&quot; is \(1 - P(X \le 2)\), not \(1 - P(X \le 3)\): the boundary value belongs to the event. Draw a number line, circle the values you want and check which side the boundary falls on.</p>`,
   },
   918: {
-    name: "Discrete random variables",
+    name: "Discrete random variables and expected value",
     detail: markup`<p><b>A random variable</b> gives a number to each outcome of a chance process; it is <b>discrete</b> when its values can be listed (often counts).</p>
 <ul>
 <li>Mean: \(\mu = E(X) = \sum x\,P(x)\)</li>
@@ -750,7 +750,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Count the success itself as a trial: the first success on trial \(k\) means \(k - 1\) failures, not \(k\). A binomial counts successes in fixed trials; a geometric counts trials to the first success.</p>`,
   },
   920: {
-    name: "The Poisson distribution",
+    name: "The Poisson distribution for counts",
     detail: markup`<p><b>Poisson distribution</b>: the number of events in a fixed interval of time or space, when events happen independently at a steady average rate \(\lambda\).</p>
 <p style="text-align: center;">\(P(X = k) = \frac{e^{-\lambda}\lambda^k}{k!}\), &emsp; \(k = 0, 1, 2, \ldots\)</p>
 <ul>
@@ -823,7 +823,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Name the direction of a bias, not just its presence: say which answer the method favours and why.</p>`,
   },
   921: {
-    name: "Sampling distribution of the mean",
+    name: "The sampling distribution of the mean",
     detail: markup`<p><b>The sampling distribution of \(\bar{x}\)</b>: the distribution of the sample mean over all random samples of size \(n\).</p>
 <ul>
 <li>Centre: \(\mu_{\bar{x}} = \mu\), so \(\bar{x}\) is unbiased.</li>
@@ -882,7 +882,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Most tables give left areas; a few give the area between 0 and \(z\), so read the table&apos;s heading. Sketch and shade the area first: an answer above 0.5 for a small tail is then plainly wrong.</p>`,
   },
   929: {
-    name: "Areas under the normal curve",
+    name: "Finding areas under the normal curve",
     detail: markup`<p><b>Normal probabilities</b> for \(X \sim N(\mu, \sigma)\): standardize, then use the table.</p>
 <ol>
 <li>Sketch the curve, mark \(\mu\) and the values, shade the area.</li>
@@ -1004,7 +1004,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>\(3^2\) is 9, not 6. Use the radius, not the diameter. And doubling every length of a solid multiplies its volume by \(2^3 = 8\), not by 2.</p>`,
   },
   935: {
-    name: "The t distribution and degrees of freedom",
+    name: "The t distribution for small samples",
     detail: markup`<p><b>The t distribution</b> replaces the normal curve when \(\sigma\) is estimated by \(s\):</p>
 <p style="text-align: center;">\(t = \frac{\bar{x} - \mu}{s / \sqrt{n}}\), with \(df = n - 1\)</p>
 <ul>
@@ -1044,7 +1044,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>The larger chi-square value goes with the lower end of the interval. The method is very sensitive to non-normal data.</p>`,
   },
   938: {
-    name: "Intervals for a mean when sigma is known",
+    name: "Confidence intervals for a mean when sigma is known",
     detail: markup`<p><b>z interval for \(\mu\)</b>, when the population standard deviation \(\sigma\) is known:</p>
 <p style="text-align: center;">\(\bar{x} \pm z^* \frac{\sigma}{\sqrt{n}}\)</p>
 <ul>
@@ -1061,7 +1061,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>This interval needs \(\sigma\) known in advance, which is rare; when it is estimated by \(s\), use the t interval. And when planning a sample size from the notes' formula, always round up.</p>`,
   },
   939: {
-    name: "Intervals for a mean using t",
+    name: "Confidence intervals for a mean using t",
     detail: markup`<p><b>t interval for \(\mu\)</b>, when \(\sigma\) is unknown:</p>
 <p style="text-align: center;">\(\bar{x} \pm t^* \frac{s}{\sqrt{n}}\), &emsp; \(df = n - 1\)</p>
 <ul>
@@ -1083,7 +1083,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Use \(s\) and \(t^*\) together, never \(s\) with \(z^*\). The interval is about the mean, not single bottles.</p>`,
   },
   940: {
-    name: "Intervals for a regression slope",
+    name: "Confidence intervals for a regression slope",
     detail: markup`<p><b>Interval for the slope \(\beta\)</b> of the true regression line \(\mu_y = \alpha + \beta x\):</p>
 <p style="text-align: center;">\(b \pm t^* \, SE_b\), &emsp; \(df = n - 2\)</p>
 <ul>
@@ -1160,7 +1160,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Use \(\hat{p}\) in the standard error of an interval, and keep proportions as decimals, not percentages, inside the formula.</p>`,
   },
   977: {
-    name: "Difference of two proportions",
+    name: "Confidence interval for a difference of two proportions",
     detail: markup`<p><b>Two-proportion z interval</b> for \(p_1 - p_2\), from independent random samples:</p>
 <p style="text-align: center;">\((\hat{p}_1 - \hat{p}_2) \pm z^* \sqrt{\frac{\hat{p}_1(1 - \hat{p}_1)}{n_1} + \frac{\hat{p}_2(1 - \hat{p}_2)}{n_2}}\)</p>
 <ul>
@@ -1181,7 +1181,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Say which group was subtracted from which. The samples must be independent of each other.</p>`,
   },
   978: {
-    name: "Difference of two means",
+    name: "Confidence interval for a difference of two means",
     detail: markup`<p><b>Two-sample t interval</b> for \(\mu_1 - \mu_2\), from independent random samples:</p>
 <p style="text-align: center;">\((\bar{x}_1 - \bar{x}_2) \pm t^* \sqrt{\frac{s_1^2}{n_1} + \frac{s_2^2}{n_2}}\)</p>
 <ul>
@@ -1202,7 +1202,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Add the two variances under the root; never subtract them, and never add the standard deviations.</p>`,
   },
   297: {
-    name: "Paired data and mean differences",
+    name: "Paired data",
     detail: markup`<p><b>Paired data</b>: two measurements on the same individual (before and after), or on matched pairs.</p>
 <ul>
 <li>Work with the differences \(d\), one per pair, always subtracted in the same order.</li>
@@ -1220,7 +1220,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Subtract in the same order for every pair and say which order you used. \(n\) is the number of pairs, 8 here, not 16.</p>`,
   },
   980: {
-    name: "Tests comparing two proportions",
+    name: "Tests for two proportions",
     detail: markup`<p><b>Two-proportion z test</b> of \(H_0: p_1 = p_2\):</p>
 <p style="text-align: center;">\(z = \frac{\hat{p}_1 - \hat{p}_2}{\sqrt{\hat{p}(1 - \hat{p})\left(\frac{1}{n_1} + \frac{1}{n_2}\right)}}\), &emsp; \(\hat{p} = \frac{x_1 + x_2}{n_1 + n_2}\)</p>
 <ul>
@@ -1261,7 +1261,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Hypotheses use parameters like \(\mu\) and \(p\), never statistics like \(\bar{x}\). And &quot;fail to reject&quot; is not &quot;accept&quot;: a lack of evidence is not proof.</p>`,
   },
   982: {
-    name: "Tests comparing two means",
+    name: "Tests for two means",
     detail: markup`<p><b>Two-sample t test</b> of \(H_0: \mu_1 = \mu_2\), from independent samples:</p>
 <p style="text-align: center;">\(t = \frac{\bar{x}_1 - \bar{x}_2}{\sqrt{\frac{s_1^2}{n_1} + \frac{s_2^2}{n_2}}}\)</p>
 <ul>
@@ -1282,7 +1282,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>Do not pool the standard deviations unless the spreads are known to be equal.</p>`,
   },
   983: {
-    name: "Testing a claim about a proportion",
+    name: "Testing a proportion",
     detail: markup`<p><b>One-proportion z test</b> of \(H_0: p = p_0\):</p>
 <p style="text-align: center;">\(z = \frac{\hat{p} - p_0}{\sqrt{\frac{p_0(1 - p_0)}{n}}}\)</p>
 <ul>
@@ -1305,7 +1305,7 @@ export const STATISTICS_LESSONS: Record<number, StatisticsLesson> = {
 <p>The test uses \(p_0\) in the standard error, the interval uses \(\hat{p}\). With a two-sided alternative, double the one-tail area.</p>`,
   },
   985: {
-    name: "Testing a claim about a mean",
+    name: "Testing a mean",
     detail: markup`<p><b>One-sample t test</b> of \(H_0: \mu = \mu_0\):</p>
 <p style="text-align: center;">\(t = \frac{\bar{x} - \mu_0}{s / \sqrt{n}}\), &emsp; \(df = n - 1\)</p>
 <ol>
