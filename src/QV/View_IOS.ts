@@ -16,7 +16,6 @@ import { currentScreenEnv } from "./services/env";
 import { getQuorvelURL, toLowerAlpha } from "./services/text";
 import { View, parseMarkup, type Next, type LoadingPanel } from "./View";
 import { afterNextFrame } from "./panel/frames";
-import { aheadOfQueue } from "./aheadOfQueue";
 import { afterSlideIn } from "./panel/slideEnd";
 import { seams } from "./seams";
 import { EMPTY_TEMPLATE } from "../template/registry";
@@ -75,19 +74,6 @@ export class View_IOS extends View {
   }
 
   /**
-   * The builder of this navigation's loading markup when the screen has a loading form for it, else
-   * undefined. The tap's task only asks whether there is one; the markup is built in the task that
-   * puts the panel on show, which keeps the tap's own task short (routing, and on a slow phone the
-   * templates of a screen's first form are a fifth of it). By default the markup is built here, to
-   * tell; a screen that can tell from what is at hand (the embedded table holds the textbook and
-   * topic) says so without building it.
-   */
-  loadingMarkupBuilder(viewData?: Record<string, unknown>): (() => string) | undefined {
-    const markup = this.getLoadingMarkup(viewData);
-    return markup ? () => markup : undefined;
-  }
-
-  /**
    * The parts of the loading markup (a selector within it) that its slide's first frame need not
    * draw, or undefined for none. A panel slides in from beyond the right edge, so that frame shows
    * none of it: the parts named here join the panel in the first task after that frame, and the
@@ -108,8 +94,8 @@ export class View_IOS extends View {
    */
   override showLoading(viewData?: Record<string, unknown>): LoadingPanel | undefined {
     if (stackPanels(document).length === 0) return undefined;
-    const build = this.loadingMarkupBuilder(viewData);
-    if (!build) return undefined;
+    const markup = this.getLoadingMarkup(viewData);
+    if (!markup) return undefined;
     const env = panelEnvFor(this);
     let panel: HTMLElement | undefined;
     /** Set once the loading panel is no longer wanted (withdrawn, or the screen came first). */
@@ -120,22 +106,16 @@ export class View_IOS extends View {
     const first: Array<() => void> = [];
     const shown: Array<() => void> = [];
     let joinHeldParts = (): void => undefined;
-    // The reads go out first; the held parts join in the task right after (ahead of the other work
-    // that waited for the frame, as they did before the reads), so the reads' task does not carry
-    // their insertion too.
     const runFirst = (): void => {
       firstFrameDrawn = true;
+      joinHeldParts();
       for (const run of first.splice(0)) run();
-      aheadOfQueue(joinHeldParts, (run) => void seams.clock.setTimeout(run, 0));
     };
     // Not inside the next frame's callbacks: the panel's markup and insertion would then add to that
     // frame's own style, layout and paint, one task of 50-100 ms at 4x CPU, where in a task of their
     // own each half stays well under that.
     seams.clock.setTimeout(() => {
       if (withdrawn) return runFirst();
-      // Nothing to show after all (what was at hand has gone): the screen shows as usual once ready.
-      const markup = build();
-      if (!markup) return runFirst();
       panel = this.displayLoading(env, markup, (join) => (joinHeldParts = join));
       // The reads go first of all: ahead of the page's queued work (the textbook's put-off record,
       // the history entry), which the first of them sends or which can wait.

@@ -229,12 +229,6 @@ export class Textbook_IOS extends View_IOS {
     return true;
   }
 
-  /** The loading form is built in the task after the tap's, once the tap's has found the textbook at hand. */
-  override loadingMarkupBuilder(data?: Record<string, unknown>): (() => string) | undefined {
-    const overview = textbookAtHand(this.context, String(data?.textbook_key ?? ""), this.textbook_overview);
-    return overview?.textbook ? () => this.getLoadingMarkup(data) : undefined;
-  }
-
   /**
    * The textbook screen while its data is on its way (a signed-in user's study focus, or just its
    * turn after the slide's first frame): the page header with its back link, the cover on the

@@ -413,9 +413,10 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
    * the topic, which is then not shown ahead.
    */
   override getLoadingMarkup(data?: Record<string, unknown>): string {
-    const at = this.loadingAtHand(data);
-    if (!at) return "";
-    const { overview, topic, placed } = at;
+    const overview = textbookAtHand(this.context, String(data?.textbook_key ?? ""), this.textbook_overview);
+    const topic = overview?.getTopicByKey(String(data?.topic_key ?? ""));
+    const placed = overview && topic ? placeTopic(overview, topic) : undefined;
+    if (!overview || !topic || !placed) return "";
     this.loadTemplates(data);
     const colour = overview.textbook?.bg_css;
     const style = typeof colour === "string" && COLOUR.test(colour) ? `background-color:${colour};` : "";
@@ -436,19 +437,6 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
     });
   }
 
-  /** The loading form is built in the task after the tap's, once the tap's has found its topic at hand. */
-  override loadingMarkupBuilder(data?: Record<string, unknown>): (() => string) | undefined {
-    return this.loadingAtHand(data) ? () => this.getLoadingMarkup(data) : undefined;
-  }
-
-  /** The textbook (from its embedded table or what is loaded already), the topic and its place, when all are at hand. */
-  private loadingAtHand(data?: Record<string, unknown>) {
-    const overview = textbookAtHand(this.context, String(data?.textbook_key ?? ""), this.textbook_overview);
-    const topic = overview?.getTopicByKey(String(data?.topic_key ?? ""));
-    const placed = overview && topic ? placeTopic(overview, topic) : undefined;
-    return overview && topic && placed ? { overview, topic, placed } : undefined;
-  }
-
   /**
    * The player box's back control, the chapter and topic names and the lesson list's stand-in join
    * the loading form once its slide's first frame is drawn; the player box on the textbook colour is
@@ -461,8 +449,8 @@ export class Topic_IOS extends View_IOS implements PresentedTopic {
 
   /**
    * The loading form's parts that no topic changes (the player box with its back control, the
-   * lesson list's stand-in), made once per region and template: they are built in the task that puts
-   * the loading form on show, ahead of the slide.
+   * lesson list's stand-in), made once per region and template: they are built in the tap's task,
+   * ahead of the slide.
    */
   private loadingParts(): LoadingParts {
     const region = String(this.context?.loc?.region ?? "");

@@ -381,9 +381,6 @@ describe("a screen shown while its data loads", () => {
   });
 
   it("holds the parts its slide's first frame need not draw until that frame is drawn, then puts them in their place", async () => {
-    const shown = () =>
-      [...container().lastElementChild!.querySelectorAll("[data-loading] > *")].map((e) => e.textContent || e.tagName);
-    let atRead: string[] = [];
     useScreen(
       "Explore_IOS",
       class extends waitingScreen(bound) {
@@ -393,10 +390,6 @@ describe("a screen shown while its data loads", () => {
         override loadingAfterFirstFrame(): string {
           return "[data-later]";
         }
-        override init(d: unknown, next?: () => void, onError?: (c: unknown) => void): void {
-          atRead = shown();
-          super.init(d, next, onError);
-        }
       },
     );
     h.router.go("#/ca/search.html");
@@ -404,55 +397,13 @@ describe("a screen shown while its data loads", () => {
     const tasks = sendsByTask(h.transport.requests);
     h.router.go("#/ca/explore.html");
     await nextTask();
+    const shown = () =>
+      [...container().lastElementChild!.querySelectorAll("[data-loading] > *")].map((e) => e.textContent || e.tagName);
     expect(stack()).toEqual(["Search_IOS", "loading"]);
     expect(shown()).toEqual(["Back", "HR"]);
-    // The first task after the slide's first frame sends the read with the parts still held; they
-    // join in the task right after it, in their places.
+    // They are in by the time the first task after the slide's first frame sends the read.
     await vi.waitFor(() => expect(tasks[0]).toEqual([READ]));
-    expect(atRead).toEqual(["Back", "HR"]);
-    await vi.waitFor(() => expect(shown()).toEqual(["Back", "one", "HR", "two"]));
-  });
-
-  it("builds its loading form in the task that puts it on show, not in the tap's", async () => {
-    const built: string[] = [];
-    useScreen(
-      "Explore_IOS",
-      class extends waitingScreen(bound) {
-        override loadingMarkupBuilder(): (() => string) | undefined {
-          return () => (built.push("form"), this.getLoadingMarkup());
-        }
-      },
-    );
-    h.router.go("#/ca/search.html");
-    await nextTask();
-    h.router.go("#/ca/explore.html");
-    expect(built).toEqual([]);
-    await nextTask();
-    expect(built).toEqual(["form"]);
-    expect(stack()).toEqual(["Search_IOS", "loading"]);
-  });
-
-  it("shows the screen as usual once its data is in when its form can no longer be built after the tap", async () => {
-    let available = true;
-    useScreen(
-      "Explore_IOS",
-      class extends waitingScreen(bound) {
-        override loadingMarkupBuilder(): (() => string) | undefined {
-          return () => (available ? this.getLoadingMarkup() : "");
-        }
-      },
-    );
-    h.router.go("#/ca/search.html");
-    await nextTask();
-    let done = 0;
-    h.router.go("#/ca/explore.html", () => done++);
-    available = false;
-    await nextTask();
-    expect(stack()).toEqual(["Search_IOS"]);
-    await vi.waitFor(() => expect(read()).toBeDefined());
-    read().reply(200, {});
-    await vi.waitFor(() => expect(stack()).toEqual(["Search_IOS", "Waiting"]));
-    expect([bound.count, done]).toEqual([1, 1]);
+    expect(shown()).toEqual(["Back", "one", "HR", "two"]);
   });
 
   it("a screen that asks to be filled after its slide waits for the slide's end, then fills the same panel", async () => {

@@ -411,18 +411,6 @@ describe("a textbook screen shown while its data is on its way", () => {
     const screen = new Region_Textbook_IOS();
     screen.setContext(ctx as any);
     expect(screen.getLoadingMarkup({ textbook_key: "no-such-book" })).toBe("");
-    expect(screen.loadingMarkupBuilder({ textbook_key: "no-such-book" })).toBeUndefined();
     expect(fake.requests).toHaveLength(0);
-  });
-
-  it("tells the tap's task that it has a form without building it, and builds the same form when asked", () => {
-    registerGrade10();
-    const screen = new Region_Textbook_IOS();
-    panelStack(2);
-    screen.setContext(testContext({ region: "ca" }) as any);
-    const built = vi.spyOn(screen, "getLoadingMarkup");
-    const build = screen.loadingMarkupBuilder({ textbook_key: "grade10" });
-    expect(built).not.toHaveBeenCalled();
-    expect(build?.()).toBe(screen.getLoadingMarkup({ textbook_key: "grade10" }));
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { parseMarkup } from "../../../../src/QV/View";
 import { Topic_IOS } from "../../../../src/view/topic_ios";
 import { LESSON_LIST_WAIT_MS, SETTLE_WAIT_MS } from "../../../../src/view/topic/policy";
@@ -142,17 +142,6 @@ describe("a lesson screen shown while its topic is read", () => {
     expect(root.querySelector<HTMLElement>(".panel__header--player")?.style.backgroundColor).not.toBe("");
     expect(root.querySelector(".topic-lessons--loading [role=status]")?.textContent).toBe("loading");
     expect(root.querySelector(".topic-lessons__icon")).toBeNull();
-  });
-
-  it("tells the tap's task whether it has a form without building it: not for a topic its textbook lacks", () => {
-    const screen = new Topic_IOS();
-    screen.setContext(rig.ctx as any);
-    const built = vi.spyOn(screen, "getLoadingMarkup");
-    const data = { textbook_key: TEXTBOOK, topic_key: TOPIC_SPEC.slug };
-    const build = screen.loadingMarkupBuilder(data);
-    expect(screen.loadingMarkupBuilder({ ...data, topic_key: "no-such-topic" })).toBeUndefined();
-    expect(built).not.toHaveBeenCalled();
-    expect(build?.()).toBe(screen.getLoadingMarkup(data));
   });
 });
 
