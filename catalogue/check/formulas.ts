@@ -14,8 +14,20 @@ type Rec = Record<string, any>;
 /** The console lines `mathify` writes on bad input, one per rejected formula or link. */
 const PARSE_ERROR = /^Parse error for (token|link params): ([\s\S]*?)\nError: ([\s\S]*)$/;
 
+/**
+ * The answers already found, by text: a topic record stands the same in up to twenty tables, and
+ * typesetting its formulas once is enough to know whether they render.
+ */
+const rendered = new Map<string, string[]>();
+
 /** What went wrong in one text, as `mathify` reported it; empty when the text renders. */
 export function renderErrors(text: string): string[] {
+  let errors = rendered.get(text);
+  if (!errors) rendered.set(text, (errors = typeset(text)));
+  return errors;
+}
+
+function typeset(text: string): string[] {
   const errors: string[] = [];
   const out = mathify(text, {
     getUrl: () => "#",
