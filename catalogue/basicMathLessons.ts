@@ -24,14 +24,13 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
     detail: markup`<p><b>Adding and subtracting whole numbers</b></p>
 <ul>
 <li>Write the numbers one under the other with their <u>last digits lined up</u>: ones under ones, tens under tens.</li>
-<li>Work from the ones column to the left.</li>
 <li>Adding: a column that makes 10 or more carries 1 into the next column.</li>
 <li>Subtracting: where the top digit is smaller, regroup 1 from the next column as 10.</li>
 </ul>
 <p>Check a subtraction by adding back: if \(a - b = c\), then \(c + b = a\).</p>
 <p><i>Example:</i> \(4827 + 596 = 5423\), and \(5423 - 596 = 4827\).</p>`,
     article: markup`<h2>Adding by place value</h2>
-<p>Each digit of a whole number counts ones, tens, hundreds or thousands, so we only ever add digits that count the same thing. Write the numbers one under the other with their last digits lined up and add each column, starting with the ones. When a column makes 10 or more, write its ones digit and carry the ten into the next column as a 1.</p>
+<p>Write the numbers one under the other with their last digits lined up and add each column, starting with the ones. When a column makes 10 or more, write its ones digit and carry the ten into the next column as a 1.</p>
 <p>For \(3658 + 2475\): the ones make \(8 + 5 = 13\), so write 3 and carry 1; the tens make \(5 + 7 + 1 = 13\), write 3 and carry 1; the hundreds make \(6 + 4 + 1 = 11\), write 1 and carry 1; the thousands make \(3 + 2 + 1 = 6\). The sum is 6133.</p>
 <h2>Subtracting with regrouping</h2>
 <p>Subtraction also runs from the ones to the left. Where the top digit is smaller than the one below it, take 1 from the next column and give it to this column as 10. For \(5204 - 1867\), the ones need 4 take away 7, and the tens hold nothing to lend, so one hundred becomes ten tens first, and one of those tens becomes ten ones: the top number now reads 5 thousands, 1 hundred, 9 tens and 14 ones. Then \(14 - 7 = 7\) and \(9 - 6 = 3\). The hundreds need 1 take away 8, so one thousand becomes ten hundreds: \(11 - 8 = 3\), and last \(4 - 1 = 3\). The difference is 3337.</p>
@@ -49,10 +48,10 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>Each new row moves one place to the left: write a 0 first in the tens row, two 0s in the hundreds row.</li>
 <li>Add the rows to get the product.</li>
 </ul>
-<p>Order does not matter: \(a \times b = b \times a\). Grouping does not matter either: \((a \times b) \times c = a \times (b \times c)\).</p>
+<p>Order does not matter: \(a \times b = b \times a\).</p>
 <p><i>Example:</i> \(346 \times 27 = 2422 + 6920 = 9342\).</p>`,
     article: markup`<h2>What multiplying means</h2>
-<p>Multiplying is repeated adding: \(4 \times 6\) is four sixes, \(6 + 6 + 6 + 6 = 24\). The numbers multiplied are the factors and the answer is the product. Turning the factors round gives the same product, so six fours are also 24; picture a rectangle of 4 rows and 6 columns of dots, counted either way.</p>
+<p>Multiplying is repeated adding: \(4 \times 6\) is four sixes, \(6 + 6 + 6 + 6 = 24\). The numbers multiplied are the factors and the answer is the product. Turning the factors round gives the same product: six fours are also 24.</p>
 <h2>Long multiplication</h2>
 <p>To multiply by a number of two or more digits, split the second number by place value and multiply by each part. For \(346 \times 27\):</p>
 <ol>
@@ -61,8 +60,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>Add the rows: \(2422 + 6920 = 9342\).</li>
 </ol>
 <p>The 0 in the second row is what makes it twenty times 346 and not two times; leaving it out is the commonest slip in long multiplication.</p>
-<h2>Multiplying by 10, 100 and 1000</h2>
-<p>Multiplying by 10 moves every digit one place to the left, which writes a 0 on the end: \(58 \times 10 = 580\) and \(58 \times 1000 = 58{,}000\). So \(300 \times 40\) is \(3 \times 4 = 12\) followed by three 0s, 12,000.</p>
 <h2>Estimating first</h2>
 <p>Round each factor to its first digit before you start: \(346 \times 27\) is about \(300 \times 30 = 9000\). An answer of 934 or 93,420 is then plainly wrong, while 9342 is close.</p>
 <h2>Slips to watch for</h2>
@@ -80,7 +77,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Place value decides</h2>
 <p>A digit's value depends on its place, and the places on the left are worth the most. So first count the digits: a five-digit number is always larger than a four-digit one, since even the smallest five-digit number, 10,000, is larger than the largest four-digit one, 9999.</p>
 <h2>Numbers of the same length</h2>
-<p>Line the numbers up and read from the left until two digits differ. For 63,519 and 63,195, the ten thousands (6) and the thousands (3) agree; in the hundreds, 5 is more than 1, so \(63{,}519 \gt 63{,}195\). The digits after that place do not matter.</p>
+<p>Line the numbers up and read from the left until two digits differ. For 63,519 and 63,195, the ten thousands (6) and the thousands (3) agree; in the hundreds, 5 is more than 1, so \(63{,}519 \gt 63{,}195\).</p>
 <h2>Ordering a list</h2>
 <p>Put 4078, 4807, 478 and 4870 in order from least to greatest. 478 has only three digits, so it comes first. The other three all have 4 thousands; in the hundreds, 4078 has 0 and the other two have 8, so 4078 comes next. Between 4807 and 4870 the tens decide, 0 against 7. The order is 478, 4078, 4807, 4870.</p>
 <h2>On the number line</h2>
@@ -110,8 +107,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 </ul>
 <h2>Rounding that carries</h2>
 <p>Round 3962 to the nearest hundred. The tens digit is 6, so the 9 hundreds go up by one, to ten hundreds, which is a thousand more: 3962 rounds to 4000.</p>
-<h2>Estimating</h2>
-<p>Round each number to its first digit to estimate: \(612 + 289\) is about \(600 + 300 = 900\), and the exact sum, 901, agrees.</p>
 <h2>Slips to watch for</h2>
 <p>Look only at the one digit to the right of the rounding place: 2749 to the nearest hundred is 2700, though its last digit is 9. Round once, from the number you were given: rounding 2749 first to tens (2750) and then to hundreds gives the wrong 2800.</p>`,
   },
@@ -131,7 +126,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>To test whether 156 is a multiple of 12, divide: \(156 \div 12 = 13\) with nothing left over, so yes, \(156 = 12 \times 13\). 160 is not, since \(160 \div 12\) is 13 remainder 4. Some tests save the division: a number is a multiple of 2 if its last digit is even, of 5 if it ends in 0 or 5, of 10 if it ends in 0, and of 3 if its digits add up to a multiple of 3 (for 156, \(1 + 5 + 6 = 12\), so yes).</p>
 <h2>Common multiples</h2>
 <p>One bus leaves a stop every 8 minutes and another every 12 minutes, both at 9:00. When do they next leave together? The multiples of 8 are 8, 16, 24, 32, 40, 48, and those of 12 are 12, 24, 36, 48. The numbers on both lists, 24 and 48, are common multiples, and the least, 24, is the least common multiple: the buses leave together again at 9:24.</p>
-<p>A shortcut: run through the multiples of the larger number and stop at the first that the smaller one divides. 12 is not a multiple of 8, but 24 is.</p>
 <h2>Slips to watch for</h2>
 <p>Multiples and factors are the two sides of one product: 24 is a multiple of 8, and 8 is a factor of 24. The LCM is never smaller than the larger number, and the product of the two numbers, here 96, is a common multiple but often not the least.</p>`,
   },
@@ -149,11 +143,9 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Places smaller than one</h2>
 <p>Ten ones make a ten and ten tens make a hundred. The same pattern runs the other way past the decimal point: a one cut into ten equal parts gives tenths, a tenth cut into ten gives hundredths, and a hundredth cut into ten gives thousandths. The point only marks where the ones end.</p>
 <h2>Reading a decimal</h2>
-<p>In 6.408 the 6 is six ones, the 4 four tenths, the 0 no hundredths and the 8 eight thousandths: \(6.408 = 6 + \frac{4}{10} + \frac{0}{100} + \frac{8}{1000}\). Read it as "six and four hundred eight thousandths", or "six point four zero eight". The 0 keeps the 8 in the thousandths place; 6.48 is another number.</p>
+<p>In 6.408 the 6 is six ones, the 4 four tenths, the 0 no hundredths and the 8 eight thousandths: \(6.408 = 6 + \frac{4}{10} + \frac{0}{100} + \frac{8}{1000}\). The 0 keeps the 8 in the thousandths place; 6.48 is another number.</p>
 <h2>Multiplying and dividing by 10, 100 and 1000</h2>
-<p>Multiplying by 10 makes every digit worth ten times as much, so each moves one place to the left: \(2.735 \times 10 = 27.35\) and \(2.735 \times 100 = 273.5\). Dividing by 10 moves each digit one place to the right: \(58.1 \div 10 = 5.81\) and \(58.1 \div 1000 = 0.0581\), with zeros filling the empty places. It is the digits that move; thinking of the point moving the other way gives the same answer.</p>
-<h2>Money and measures</h2>
-<p>Dollars and cents use two decimal places: $4.35 is 4 dollars and 35 hundredths of a dollar. A length of 1.25 m is 1 metre and 25 hundredths of a metre, which is 125 cm.</p>
+<p>Multiplying by 10 makes every digit worth ten times as much, so each moves one place to the left: \(2.735 \times 10 = 27.35\) and \(2.735 \times 100 = 273.5\). Dividing by 10 moves each digit one place to the right: \(58.1 \div 10 = 5.81\) and \(58.1 \div 1000 = 0.0581\), with zeros filling the empty places.</p>
 <h2>Slips to watch for</h2>
 <p>0.4 is four tenths, more than 0.35, which is thirty-five hundredths: a longer decimal is not always larger. A 0 on the end after the point adds nothing (0.40 = 0.4), but a 0 between the point and a digit does (0.04 is not 0.4).</p>`,
   },
@@ -178,10 +170,8 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 </ul>
 <h2>When rounding carries</h2>
 <p>Round 4.298 to two decimal places. The digit after the hundredths is 8, so the 9 hundredths go up to ten hundredths, one more tenth: the answer is 4.30. Keep that final 0; it shows the number was rounded to hundredths, where 4.3 would say tenths.</p>
-<h2>Money and measures</h2>
-<p>A price of $2.495 per litre rounds to $2.50. A length of 0.0638 m to the nearest thousandth of a metre, a millimetre, is 0.064 m.</p>
 <h2>Slips to watch for</h2>
-<p>Look only at the first dropped digit: 5.349 to one decimal place is 5.3, since the 4 decides, not the 9. Round once, from the full number. And do not round in the middle of a calculation; keep every digit until the end, then round the answer.</p>`,
+<p>Look only at the first dropped digit: 5.349 to one decimal place is 5.3, since the 4 decides, not the 9. And do not round in the middle of a calculation; keep every digit until the end, then round the answer.</p>`,
   },
 
   95: {
@@ -201,7 +191,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>Comparing and ordering</h2>
 <p>To order 0.7, 0.07, 0.71 and 0.069, write them all with three decimal places: 0.700, 0.070, 0.710 and 0.069. Now compare them as thousandths, 700, 70, 710 and 69: from least to greatest they run 0.069, 0.07, 0.7, 0.71.</p>
 <h2>Halfway points</h2>
-<p>The number halfway between two decimals is their sum divided by 2: halfway between 4.6 and 4.7 is \((4.6 + 4.7) \div 2 = 4.65\). That is where rounding to one decimal place switches from 4.6 to 4.7.</p>
+<p>The number halfway between two decimals is their sum divided by 2: halfway between 4.6 and 4.7 is \((4.6 + 4.7) \div 2 = 4.65\).</p>
 <h2>Slips to watch for</h2>
 <p>More digits does not mean a larger number: 0.125 is less than 0.2. And count the steps between two labelled marks before reading a line; not every line goes up in tenths.</p>`,
   },
@@ -233,10 +223,9 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <ul>
 <li>Divide the numerator by the denominator to write a fraction as a decimal.</li>
 <li><b>Terminating:</b> the division ends, as in \(\frac{3}{8} = 0.375\).</li>
-<li><b>Repeating:</b> a block of digits repeats for ever, as in \(\frac{2}{11} = 0.181818\ldots = 0.\overline{18}\).</li>
+<li><b>Repeating:</b> a block of digits repeats forever, as in \(\frac{2}{11} = 0.181818\ldots = 0.\overline{18}\).</li>
 </ul>
-<p>A fraction in lowest terms terminates exactly when its denominator has no prime factors but 2 and 5.</p>
-<p style="text-align: center;">\(\frac{1}{3} = 0.\overline{3}, \quad \frac{2}{3} = 0.\overline{6}, \quad \frac{1}{6} = 0.1\overline{6}\)</p>`,
+<p>A fraction in lowest terms terminates exactly when its denominator has no prime factors but 2 and 5.</p>`,
     article: markup`<h2>Fractions become decimals by division</h2>
 <p>The fraction \(\frac{a}{b}\) means \(a \div b\), so long division turns any fraction into a decimal. For \(\frac{7}{20}\): 20 goes into 70 three times with 10 left over, and into 100 five times exactly, so \(\frac{7}{20} = 0.35\). The division stopped, so 0.35 is a terminating decimal.</p>
 <h2>Divisions that never stop</h2>
@@ -255,14 +244,13 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li><b>Integers:</b> the whole numbers and their opposites: \(\ldots, -3, -2, -1, 0, 1, 2, 3, \ldots\)</li>
 <li><b>Rational numbers:</b> every number that can be written as \(\frac{a}{b}\) with integers \(a\) and \(b\), \(b \ne 0\).</li>
 </ul>
-<p>Each set lies inside the next: 7 is natural, an integer and rational (\(\frac{7}{1}\)); \(-4\) is an integer and rational; \(0.25 = \frac{1}{4}\) is rational only.</p>
-<p>\(\sqrt{2}\) and \(\pi\) are not rational.</p>`,
+<p>Each set lies inside the next: 7 is natural, an integer and rational (\(\frac{7}{1}\)); \(-4\) is an integer and rational; \(0.25 = \frac{1}{4}\) is rational only.</p>`,
     article: markup`<h2>Counting and beyond</h2>
 <p>The first numbers anyone learns are the counting numbers 1, 2, 3 and so on, the natural numbers; with 0 added they are the whole numbers. They answer "how many?", but a temperature 5 degrees below zero or a debt of 20 dollars needs a number less than 0.</p>
 <h2>Integers</h2>
 <p>The integers are the whole numbers together with their opposites: \(\ldots, -3, -2, -1, 0, 1, 2, 3, \ldots\). Each positive integer has an opposite as far from 0 on the other side: 8 and \(-8\) are opposites, and 0 is its own. The integers still have gaps: no integer lies between 2 and 3.</p>
 <h2>Rational numbers</h2>
-<p>A rational number can be written as a fraction of two integers whose denominator is not 0. That takes in every integer (\(-6 = \frac{-6}{1}\)), every fraction, every terminating decimal (\(1.7 = \frac{17}{10}\)) and every repeating decimal (\(0.\overline{3} = \frac{1}{3}\)). Between any two rational numbers lies another, their average for one, so the rationals have no gaps of the integers' kind.</p>
+<p>A rational number can be written as a fraction of two integers whose denominator is not 0. That takes in every integer (\(-6 = \frac{-6}{1}\)), every fraction, every terminating decimal (\(1.7 = \frac{17}{10}\)) and every repeating decimal (\(0.\overline{3} = \frac{1}{3}\)).</p>
 <h2>Sorting numbers into sets</h2>
 <p>Take 12, \(-5\), 0, \(\frac{3}{4}\), \(-2.5\) and \(\sqrt{9}\). The natural numbers among them are 12 and \(\sqrt{9} = 3\). The integers are 12, \(-5\), 0 and 3. All six are rational: \(\frac{3}{4}\) is a fraction already and \(-2.5 = \frac{-5}{2}\).</p>
 <h2>Slips to watch for</h2>
@@ -280,7 +268,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p><i>Examples:</i> \(-3 + 5 = 2\) (start at \(-3\), move 5 right); \(4 + (-6) = -2\) (start at 4, move 6 left).</p>
 <p>The distance between two integers is the larger minus the smaller: from \(-4\) to 3 is \(3 - (-4) = 7\).</p>`,
     article: markup`<h2>A line both ways</h2>
-<p>Draw a line, mark 0, and step off equal units to the right for 1, 2, 3 and to the left for \(-1, -2, -3\). Every integer now has a place, and the line shows at once which of two integers is larger and how far apart they are. A thermometer is such a line stood on end, with the temperatures below zero underneath.</p>
+<p>Draw a line, mark 0, and step off equal units to the right for 1, 2, 3 and to the left for \(-1, -2, -3\). Every integer now has a place, and the line shows at once which of two integers is larger and how far apart they are.</p>
 <h2>Adding as moving</h2>
 <p>To add, start at the first number and move: right for a positive number, left for a negative one. For \(-2 + 7\), start at \(-2\) and move 7 to the right, reaching 0 after 2 steps and going 5 more: the answer is 5. For \(3 + (-8)\), start at 3 and move 8 to the left, 3 steps to 0 and 5 beyond: \(-5\).</p>
 <h2>Subtracting as moving the other way</h2>
@@ -306,8 +294,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>\(a \lt b\) means \(a\) lies to the left of \(b\), and \(a \gt b\) that it lies to the right. So \(-5 \lt 2\), \(0 \gt -1\) and \(-7 \lt -4\). Changing two numbers to their opposites turns the comparison round: \(7 \gt 4\) but \(-7 \lt -4\).</p>
 <h2>Ordering a list</h2>
 <p>Order 3, \(-9\), \(-2\), 0, 11 and \(-15\) from least to greatest. The negatives come first, starting with the one furthest from 0: \(-15, -9, -2\). Then 0, then the positives in their usual order, 3 and 11. The list is \(-15, -9, -2, 0, 3, 11\).</p>
-<h2>In context</h2>
-<p>The deepest points of four lakes lie at \(-12\) m, \(-40\) m, \(-7\) m and \(-31\) m against sea level. The deepest lake has the least number, \(-40\) m, and the shallowest the greatest, \(-7\) m.</p>
 <h2>Slips to watch for</h2>
 <p>Do not compare negatives by their digits alone: \(-9\) is less than \(-2\). Read each sign from its open side: \(-3 \gt -8\) says "negative three is greater than negative eight". When in doubt, sketch the line.</p>`,
   },
@@ -323,9 +309,9 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 </ul>
 <p><i>Example:</i> \(5 + (-3)\): 5 positive and 3 negative tiles make 3 zero pairs, leaving \(+2\).</p>`,
     article: markup`<h2>Tiles that cancel</h2>
-<p>Integer tiles make the rules for signs visible. One colour of tile stands for \(+1\) and another for \(-1\). A positive and a negative tile together are worth nothing: they form a zero pair. Adding or removing a zero pair never changes the value of a set of tiles, and that one fact explains every rule for adding and subtracting integers.</p>
+<p>Integer tiles make the rules for signs visible. One colour of tile stands for \(+1\) and another for \(-1\). A positive and a negative tile together are worth nothing: they form a zero pair. Adding or removing a zero pair never changes the value of a set of tiles.</p>
 <h2>Adding</h2>
-<p>\(-6 + 4\): lay out 6 negative tiles and 4 positive ones. Pair them off: 4 zero pairs go, and 2 negative tiles are left, so \(-6 + 4 = -2\). For \(-3 + (-5)\) there are no positive tiles, so nothing cancels: 8 negative tiles, \(-8\).</p>
+<p>\(-6 + 4\): lay out 6 negative tiles and 4 positive ones. Pair them off: 4 zero pairs go, and 2 negative tiles are left, so \(-6 + 4 = -2\).</p>
 <h2>Subtracting</h2>
 <p>Subtracting is taking tiles away. \(7 - 3\): take 3 positive tiles from 7, leaving 4. For \(2 - 5\) there are only 2 positive tiles to take 5 from, so first add 3 zero pairs: the set is still worth 2, but now holds 5 positive and 3 negative tiles. Take away the 5 positive tiles and 3 negative ones remain: \(2 - 5 = -3\).</p>
 <p>For \(4 - (-2)\) there are no negative tiles to take, so add 2 zero pairs, then remove the 2 negative tiles: 6 positive tiles remain, and \(4 - (-2) = 6\). Taking away \(-2\) did the same as adding 2.</p>
@@ -341,8 +327,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>Different signs give a negative answer: \((+)(-) = -\) and \((-)(+) = -\).</li>
 <li>Division follows the same rules.</li>
 </ul>
-<p><i>Examples:</i> \(-6 \times 4 = -24\), \(-6 \times (-4) = 24\), \(-35 \div 7 = -5\), \(-48 \div (-6) = 8\).</p>
-<p>With several factors, count the negatives: an even count gives \(+\), an odd count \(-\).</p>`,
+<p><i>Examples:</i> \(-6 \times 4 = -24\), \(-6 \times (-4) = 24\), \(-35 \div 7 = -5\), \(-48 \div (-6) = 8\).</p>`,
     article: markup`<h2>Multiplying by a negative</h2>
 <p>\(3 \times (-4)\) is three lots of \(-4\): \(-4 + (-4) + (-4) = -12\). Turning the factors round gives the same product, so \(-4 \times 3 = -12\) as well. A positive times a negative is negative.</p>
 <h2>Why negative times negative is positive</h2>
@@ -350,7 +335,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>Dividing</h2>
 <p>Division undoes multiplication, so it follows the same rules. Since \(-5 \times 6 = -30\), \(-30 \div 6 = -5\) and \(-30 \div (-5) = 6\). Work out the size of the answer as for whole numbers, then give it its sign: positive for the same signs, negative for different ones.</p>
 <h2>Several factors</h2>
-<p>\(-2 \times 3 \times (-5) \times (-1)\): the size is \(2 \times 3 \times 5 \times 1 = 30\), and there are three negative factors, an odd number, so the product is \(-30\). Each pair of negatives makes a positive, and one negative is left over.</p>
+<p>\(-2 \times 3 \times (-5) \times (-1)\): the size is \(2 \times 3 \times 5 \times 1 = 30\), and there are three negative factors, an odd number, so the product is \(-30\).</p>
 <h2>Slips to watch for</h2>
 <p>These rules are for multiplying and dividing only: \(-3 + (-5)\) is \(-8\), not 8. Powers need brackets: \((-3)^{2} = 9\), but \(-3^{2} = -9\), as the square applies to the 3 alone. And dividing by 0 has no answer, whatever the signs.</p>`,
   },
@@ -364,7 +349,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>Multiplication and division, from left to right.</li>
 <li>Addition and subtraction, from left to right.</li>
 </ol>
-<p>At every step the signs of the integers follow their own rules.</p>
 <p><i>Example:</i> \(-3 + 4 \times (-2)^{2} = -3 + 4 \times 4 = -3 + 16 = 13\).</p>`,
     article: markup`<h2>One expression, one answer</h2>
 <p>\(2 + 3 \times 4\) would be 20 if we added first and 14 if we multiplied first. Everyone keeps one order, so that an expression has a single value: brackets, then exponents, then multiplication and division, then addition and subtraction. Multiplication and division rank equally and go from left to right, and so do addition and subtraction. So \(2 + 3 \times 4 = 2 + 12 = 14\).</p>
@@ -376,7 +360,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>A fraction bar groups too</h2>
 <p>In \(\frac{-12 + 4}{2 - 6}\) the bar works as brackets around the top and the bottom: \(\frac{-8}{-4} = 2\).</p>
 <h2>Slips to watch for</h2>
-<p>Multiplication does not always come before division: in \(24 \div 4 \times 2\), work from the left to get \(6 \times 2 = 12\), not \(24 \div 8 = 3\). Keep each sign with its number, and write the whole expression out again after every step.</p>`,
+<p>Multiplication does not always come before division: in \(24 \div 4 \times 2\), work from the left to get \(6 \times 2 = 12\), not \(24 \div 8 = 3\).</p>`,
   },
   90: {
     writtenFor: "Writing ratios",
@@ -434,7 +418,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>Building towards an answer</h2>
 <p>How much flour goes with 10 eggs? 10 is 5 times 2, so multiply the flour by 5: \(3 \times 5 = 15\) cups. When the factor is hard to see, go in steps: halve the first column to 1 egg and 1.5 cups, then multiply by 10, giving 10 eggs and 15 cups.</p>
 <h2>Adding columns</h2>
-<p>The sum of two columns is another column. 4 eggs need 6 cups and 6 eggs need 9 cups, so 10 eggs need \(6 + 9 = 15\) cups. This helps with awkward numbers: 14 eggs are 10 eggs and 4 eggs, so they need \(15 + 6 = 21\) cups.</p>
+<p>The sum of two columns is another column. 4 eggs need 6 cups and 6 eggs need 9 cups, so 10 eggs need \(6 + 9 = 15\) cups. This helps with awkward numbers: 14 eggs are 10 eggs and 4 eggs, so they need \(15 + 6 = 21\) cups in all.</p>
 <h2>Tables and graphs</h2>
 <p>Plot each column as a point, eggs across and flour up: (2, 3), (4, 6), (6, 9). The points lie on a straight line through (0, 0), the mark of two quantities in a fixed ratio.</p>
 <h2>Slips to watch for</h2>
@@ -489,8 +473,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>Decimal to percent: multiply by 100: 0.125 = 12.5%.</li>
 <li>Fraction to percent: divide, then multiply by 100: \(\frac{3}{8} = 0.375 = 37.5\%\).</li>
 <li>Percent to fraction: write it over 100 and simplify: \(45\% = \frac{45}{100} = \frac{9}{20}\).</li>
-</ul>
-<p>\(\frac{1}{2} = 50\%, \quad \frac{1}{4} = 25\%, \quad \frac{1}{5} = 20\%, \quad \frac{1}{10} = 10\%\)</p>`,
+</ul>`,
     article: markup`<h2>Three ways to write a part</h2>
 <p>Half of something can be written as the fraction \(\frac{1}{2}\), the decimal 0.5 or the percent 50%. All three name one number, and each is handiest somewhere: fractions show parts of a whole, decimals are easy to calculate with, and percents, all out of 100, are easy to compare.</p>
 <h2>Percents and decimals</h2>
@@ -538,7 +521,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>As a proportion</h2>
 <p>The same question can be written \(\frac{\mathrm{part}}{\mathrm{whole}} = \frac{p}{100}\): if 18 is 30% of \(x\), then \(\frac{18}{x} = \frac{30}{100}\), so \(30x = 1800\) and \(x = 60\).</p>
 <h2>Slips to watch for</h2>
-<p>Ask which amount is the 100%: the discount is a percent of the original price, not of the sale price, so the original is not \(180 + 25\%\) of 180, which would be 225. Check by going forwards: 75% of 240 is 180.</p>`,
+<p>Ask which amount is the 100%: the discount is a percent of the original price, not of the sale price, so the original is not 180 plus 25% of 180, which would be 225. Check by going forwards: 75% of 240 is 180.</p>`,
   },
 
   93: {
@@ -596,8 +579,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>Multiply the top and the bottom by the same whole number: \(\frac{2}{3} = \frac{2 \times 5}{3 \times 5} = \frac{10}{15}\). To reach a given denominator, see what it is a multiple of: for \(\frac{5}{6} = \frac{?}{42}\), \(42 = 6 \times 7\), so the numerator is \(5 \times 7 = 35\).</p>
 <h2>Checking two fractions</h2>
 <p>Are \(\frac{6}{9}\) and \(\frac{10}{15}\) equivalent? Both simplify to \(\frac{2}{3}\), so yes, and the cross products agree: \(6 \times 15 = 90 = 9 \times 10\). \(\frac{3}{4}\) and \(\frac{5}{7}\) are not: \(3 \times 7 = 21\) but \(4 \times 5 = 20\).</p>
-<h2>Why it matters</h2>
-<p>Fractions are added, subtracted and compared by first writing them over one denominator, and that is finding equivalent fractions.</p>
 <h2>Slips to watch for</h2>
 <p>Adding the same number to the top and the bottom changes the value: \(\frac{1}{2}\) and \(\frac{2}{3}\) are not equal. Do to the denominator whatever you do to the numerator, and only multiply or divide.</p>`,
   },
@@ -614,13 +595,13 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Pieces of the same size</h2>
 <p>\(\frac{3}{7}\) and \(\frac{5}{7}\) both count sevenths, so the one with more pieces is larger: \(\frac{5}{7} \gt \frac{3}{7}\).</p>
 <h2>The same number of pieces</h2>
-<p>\(\frac{2}{5}\) and \(\frac{2}{9}\) both take two pieces, but fifths are larger than ninths, so \(\frac{2}{5} \gt \frac{2}{9}\). The more pieces a whole is cut into, the smaller each piece.</p>
+<p>\(\frac{2}{5}\) and \(\frac{2}{9}\) both take two pieces, but fifths are larger than ninths, so \(\frac{2}{5} \gt \frac{2}{9}\).</p>
 <h2>A common denominator</h2>
 <p>To compare \(\frac{3}{4}\) and \(\frac{7}{10}\), write both over the least common denominator, 20: \(\frac{15}{20}\) and \(\frac{14}{20}\), so \(\frac{3}{4} \gt \frac{7}{10}\). Cross products are quicker: \(3 \times 10 = 30\) against \(4 \times 7 = 28\), and the larger product stands with the larger fraction.</p>
 <h2>Ordering a list</h2>
-<p>Order \(\frac{1}{2}\), \(\frac{5}{12}\), \(\frac{2}{3}\) and \(\frac{3}{8}\) from least to greatest. Over 24 they are \(\frac{12}{24}\), \(\frac{10}{24}\), \(\frac{16}{24}\) and \(\frac{9}{24}\), so the order is \(\frac{3}{8}, \frac{5}{12}, \frac{1}{2}, \frac{2}{3}\). Comparing with one half is a good first check: \(\frac{5}{12}\) and \(\frac{3}{8}\) are less than half, since their numerators are less than half their denominators.</p>
+<p>Order \(\frac{1}{2}\), \(\frac{5}{12}\), \(\frac{2}{3}\) and \(\frac{3}{8}\) from least to greatest. Over 24 they are \(\frac{12}{24}\), \(\frac{10}{24}\), \(\frac{16}{24}\) and \(\frac{9}{24}\), so the order is \(\frac{3}{8}, \frac{5}{12}, \frac{1}{2}, \frac{2}{3}\).</p>
 <h2>Slips to watch for</h2>
-<p>A larger denominator does not make a larger fraction. Write both fractions over one denominator before comparing numerators. Mixed numbers compare by their whole parts first: \(2\frac{1}{5} \gt 1\frac{9}{10}\).</p>`,
+<p>A larger denominator does not make a larger fraction. Write both fractions over one denominator before comparing numerators.</p>`,
   },
 
   98: {
@@ -634,7 +615,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(\frac{a}{c} + \frac{b}{c} = \frac{a + b}{c}\)</p>
 <p><i>Example:</i> \(\frac{3}{4} + \frac{1}{6} = \frac{9}{12} + \frac{2}{12} = \frac{11}{12}\).</p>`,
     article: markup`<h2>Only like pieces add</h2>
-<p>\(\frac{2}{9} + \frac{5}{9}\) is 2 ninths and 5 ninths, which make 7 ninths, \(\frac{7}{9}\). The denominator names the size of the pieces and stays; only the numerators are added. Halves and thirds cannot be added as they stand, any more than metres and centimetres can.</p>
+<p>\(\frac{2}{9} + \frac{5}{9}\) is 2 ninths and 5 ninths, which make 7 ninths, \(\frac{7}{9}\). The denominator names the size of the pieces and stays; only the numerators are added.</p>
 <h2>Making the denominators agree</h2>
 <p>For \(\frac{1}{2} + \frac{1}{3}\), write both as sixths, since 6 is the least common multiple of 2 and 3: \(\frac{3}{6} + \frac{2}{6} = \frac{5}{6}\). For \(\frac{5}{6} - \frac{3}{8}\) the least common denominator is 24: \(\frac{20}{24} - \frac{9}{24} = \frac{11}{24}\).</p>
 <h2>Simplifying</h2>
@@ -661,8 +642,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>In \(\frac{4}{9} \times \frac{15}{8}\), the 4 and the 8 share a factor of 4, and the 9 and the 15 a factor of 3. Cancelling leaves \(\frac{1}{3} \times \frac{5}{2} = \frac{5}{6}\), the same as \(\frac{60}{72}\) simplified, with smaller numbers on the way.</p>
 <h2>Dividing</h2>
 <p>\(2 \div \frac{1}{4}\) asks how many quarters fit into 2: eight, and \(2 \times 4 = 8\). Dividing by a fraction is multiplying by its reciprocal, the fraction turned upside down: \(\frac{5}{6} \div \frac{2}{3} = \frac{5}{6} \times \frac{3}{2} = \frac{15}{12} = 1\frac{1}{4}\).</p>
-<h2>Whole numbers</h2>
-<p>Write a whole number over 1: \(\frac{3}{8} \times 4 = \frac{3}{8} \times \frac{4}{1} = \frac{12}{8} = 1\frac{1}{2}\), and \(\frac{3}{8} \div 4 = \frac{3}{8} \times \frac{1}{4} = \frac{3}{32}\).</p>
 <h2>Slips to watch for</h2>
 <p>Turn over only the second fraction, the divisor. Cancel only across a multiplication, never across a plus sign. And check the size: multiplying by a fraction less than 1 makes a number smaller, and dividing by it makes it larger.</p>`,
   },
@@ -706,7 +685,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>Multiplying</h2>
 <p>\(2\frac{1}{3} \times 1\frac{4}{5} = \frac{7}{3} \times \frac{9}{5}\). Cancel the 3 into the 9: \(\frac{7}{1} \times \frac{3}{5} = \frac{21}{5} = 4\frac{1}{5}\). The estimate \(2 \times 2 = 4\) agrees.</p>
 <h2>Dividing</h2>
-<p>\(5\frac{1}{4} \div 1\frac{3}{4} = \frac{21}{4} \div \frac{7}{4} = \frac{21}{4} \times \frac{4}{7} = 3\): \(1\frac{3}{4}\) goes into \(5\frac{1}{4}\) exactly three times.</p>
+<p>\(5\frac{1}{4} \div 1\frac{3}{4} = \frac{21}{4} \div \frac{7}{4} = \frac{21}{4} \times \frac{4}{7} = 3\): \(1\frac{3}{4}\) goes into \(5\frac{1}{4}\) three times.</p>
 <h2>In problems</h2>
 <p>A recipe needs \(2\frac{1}{4}\) cups of flour, and you make \(1\frac{1}{2}\) batches: \(\frac{9}{4} \times \frac{3}{2} = \frac{27}{8} = 3\frac{3}{8}\) cups. A board \(7\frac{1}{2}\) ft long cut into shelves of \(1\frac{1}{4}\) ft gives \(\frac{15}{2} \times \frac{4}{5} = 6\) shelves.</p>
 <h2>Slips to watch for</h2>
@@ -747,11 +726,11 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>Multiplication before subtraction</h2>
 <p>\(\frac{2}{3} - \frac{1}{2} \times \frac{2}{5}\): multiply first, \(\frac{1}{2} \times \frac{2}{5} = \frac{1}{5}\), then \(\frac{2}{3} - \frac{1}{5} = \frac{10}{15} - \frac{3}{15} = \frac{7}{15}\). Subtracting first would give \(\frac{1}{6} \times \frac{2}{5} = \frac{1}{15}\), a wrong answer.</p>
 <h2>Brackets and powers</h2>
-<p>\(\left(\frac{3}{4} - \frac{1}{4}\right)^{2} \div \frac{1}{8}\): the bracket gives \(\frac{2}{4} = \frac{1}{2}\), squared \(\frac{1}{4}\), and divided by \(\frac{1}{8}\), \(\frac{1}{4} \times 8 = 2\). A power of a fraction acts on the top and the bottom: \(\left(\frac{2}{3}\right)^{2} = \frac{4}{9}\).</p>
+<p>\(\left(\frac{3}{4} - \frac{1}{4}\right)^{2} \div \frac{1}{8}\): the bracket gives \(\frac{2}{4} = \frac{1}{2}\), squared \(\frac{1}{4}\), and divided by \(\frac{1}{8}\), \(\frac{1}{4} \times 8 = 2\).</p>
 <h2>Left to right</h2>
 <p>\(\frac{3}{5} \div \frac{3}{10} \times \frac{1}{4}\): from the left, \(\frac{3}{5} \times \frac{10}{3} = 2\), then \(2 \times \frac{1}{4} = \frac{1}{2}\). Multiplying first would give \(\frac{3}{5} \div \frac{3}{40} = 8\).</p>
 <h2>Slips to watch for</h2>
-<p>Write the whole expression out again after each step, so that no term goes missing. Turn over only the one fraction after a division sign. And simplify as you go: small numbers leave less room for slips.</p>`,
+<p>Turn over only the one fraction after a division sign. And simplify as you go: small numbers leave less room for slips.</p>`,
   },
 
   113: {
@@ -871,7 +850,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>What it is for</h2>
 <p>Prime factors show greatest common factors and least common multiples at a glance. With \(252 = 2^{2} \times 3^{2} \times 7\) and \(120 = 2^{3} \times 3 \times 5\), the GCF takes the lowest power of each shared prime, \(2^{2} \times 3 = 12\), and the LCM the highest power of every prime, \(2^{3} \times 3^{2} \times 5 \times 7 = 2520\).</p>
 <h2>Slips to watch for</h2>
-<p>1 is not prime and is not written in a factorization. Test each quotient again: 91 is not prime, as \(91 = 7 \times 13\). And \(2^{3}\) is 8, not 6.</p>`,
+<p>1 is not prime and is not written in a factorization. And \(2^{3}\) is 8, not 6.</p>`,
   },
 
   51: {
@@ -889,8 +868,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>By listing: the factors of 36 are 1, 2, 3, 4, 6, 9, 12, 18 and 36, and those of 48 are 1, 2, 3, 4, 6, 8, 12, 16, 24 and 48; the largest on both lists is 12. By primes: \(36 = 2^{2} \times 3^{2}\) and \(48 = 2^{4} \times 3\) share \(2^{2}\) and 3, so the GCF is \(4 \times 3 = 12\).</p>
 <h2>A larger example</h2>
 <p>Simplify \(\frac{84}{126}\). \(84 = 2^{2} \times 3 \times 7\) and \(126 = 2 \times 3^{2} \times 7\) share 2, 3 and 7, so the GCF is 42, and \(\frac{84}{126} = \frac{2}{3}\).</p>
-<h2>Cancelling in a product</h2>
-<p>Common factors can be cancelled between a numerator and a denominator before multiplying: in \(\frac{14}{15} \times \frac{10}{21}\), 14 and 21 share 7, and 10 and 15 share 5, leaving \(\frac{2}{3} \times \frac{2}{3} = \frac{4}{9}\).</p>
 <h2>Slips to watch for</h2>
 <p>A common factor is not always the greatest: dividing \(\frac{36}{48}\) by 6 gives \(\frac{6}{8}\), which simplifies further. When the only common factor is 1, as for \(\frac{8}{15}\), the fraction is already in simplest form.</p>`,
   },
@@ -905,7 +882,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <li>For independent events, probabilities multiply: \(P(A \mathrm{\ and\ } B) = P(A) \times P(B)\).</li>
 </ul>`,
     article: markup`<h2>Counting without listing</h2>
-<p>A café offers 3 breads and 5 fillings. Each bread goes with any of the 5 fillings, so there are 5 sandwiches for each bread, \(3 \times 5 = 15\) in all. A tree diagram shows it: 3 branches, each splitting into 5.</p>
+<p>A café offers 3 breads and 5 fillings. Each bread goes with any of the 5 fillings, so there are 5 sandwiches for each bread, \(3 \times 5 = 15\) in all.</p>
 <h2>More than two steps</h2>
 <p>A licence plate of 2 letters and then 3 digits can be made in \(26 \times 26 \times 10 \times 10 \times 10 = 676{,}000\) ways. When a choice cannot be repeated, the later counts shrink: 4 runners can finish first, second and third in \(4 \times 3 \times 2 = 24\) ways.</p>
 <h2>Probabilities</h2>
@@ -948,8 +925,6 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <p>Divide the numerator by the denominator. For \(\frac{29}{6}\), 6 goes into 29 four times with 5 left over, so \(\frac{29}{6} = 4\frac{5}{6}\). With no remainder the fraction is a whole number: \(\frac{24}{6} = 4\).</p>
 <h2>Mixed to improper</h2>
 <p>Each whole holds as many pieces as the denominator says. In \(5\frac{3}{8}\), 5 wholes are \(5 \times 8 = 40\) eighths, and 3 more make 43, so \(5\frac{3}{8} = \frac{43}{8}\).</p>
-<h2>On the number line</h2>
-<p>\(\frac{7}{3} = 2\frac{1}{3}\) lies a third of the way from 2 to 3: the mixed number shows which whole numbers it lies between, where the improper fraction hides it.</p>
 <h2>Slips to watch for</h2>
 <p>Multiply the whole part by the denominator, not by the numerator: \(3\frac{2}{5}\) is \(\frac{17}{5}\), not \(\frac{3 \times 2 + 5}{5} = \frac{11}{5}\). Keep the denominator both ways, and simplify the fraction part: \(\frac{14}{4} = 3\frac{2}{4} = 3\frac{1}{2}\).</p>`,
   },
@@ -970,7 +945,7 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
 <h2>A unit fraction of an amount</h2>
 <p>To find \(\frac{1}{n}\) of an amount, divide it into \(n\) equal parts: \(\frac{1}{4}\) of 36 is 9, and \(\frac{1}{5}\) of an hour is 12 minutes. Any fraction follows from there: \(\frac{3}{4}\) of 36 is \(3 \times 9 = 27\).</p>
 <h2>Adding unit fractions</h2>
-<p>\(\frac{1}{2} + \frac{1}{4} = \frac{3}{4}\), and \(\frac{1}{3} + \frac{1}{6} = \frac{2}{6} + \frac{1}{6} = \frac{1}{2}\). The scribes of ancient Egypt wrote fractions as sums of different unit fractions, such as \(\frac{3}{4} = \frac{1}{2} + \frac{1}{4}\).</p>
+<p>\(\frac{1}{2} + \frac{1}{4} = \frac{3}{4}\), and \(\frac{1}{3} + \frac{1}{6} = \frac{2}{6} + \frac{1}{6} = \frac{1}{2}\).</p>
 <h2>Slips to watch for</h2>
 <p>\(\frac{1}{3} + \frac{1}{3}\) is \(\frac{2}{3}\), not \(\frac{2}{6}\): the pieces stay thirds. And the parts must be equal: a whole cut into three unequal pieces is not cut into thirds.</p>`,
   },
@@ -1010,11 +985,9 @@ export const BASIC_MATH_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>The formula</h2>
 <p>The surface of a sphere of radius \(r\) has the area \(4\pi r^{2}\), exactly four times the area of a circle through its centre. Archimedes found it by comparing the sphere with the cylinder that just holds it: the cylinder's curved side, of height \(2r\) and circumference \(2\pi r\), has the same area, \(2\pi r \times 2r = 4\pi r^{2}\).</p>
 <h2>A worked example</h2>
-<p>A basketball has a diameter of 24 cm, so \(r = 12\) cm and \(A = 4\pi \times 12^{2} = 576\pi \approx 1810\ \mathrm{cm}^{2}\). Halve the diameter first: taking 24 as the radius would give four times the area.</p>
+<p>A basketball has a diameter of 24 cm, so \(r = 12\) cm and \(A = 4\pi \times 12^{2} = 576\pi \approx 1810\ \mathrm{cm}^{2}\).</p>
 <h2>Hemispheres</h2>
 <p>A hemisphere is half a sphere. Its curved surface is \(2\pi r^{2}\), and a solid hemisphere also has a flat circular face, \(\pi r^{2}\), making \(3\pi r^{2}\). A solid half-ball of radius 6 cm has \(3\pi \times 36 = 108\pi \approx 339\ \mathrm{cm}^{2}\) of surface; a bowl of that size, open at the top, has only \(2\pi \times 36 = 72\pi \approx 226\ \mathrm{cm}^{2}\).</p>
-<h2>From the area to the radius</h2>
-<p>A sphere has a surface of \(196\pi\ \mathrm{cm}^{2}\). Then \(4r^{2} = 196\), \(r^{2} = 49\) and \(r = 7\) cm.</p>
 <h2>Slips to watch for</h2>
 <p>Square the radius before multiplying by \(4\pi\), and give surface area in square units. Decide whether a hemisphere's flat face counts: a dome on a roof has none, a paperweight has one.</p>`,
   },

@@ -73,6 +73,8 @@ export const basicMathHelp: TableDescriptor = {
       },
     },
     foundIn: [{ region: "canon", course_num: 4 }],
+    // The whole table, as the script line that assigns it.
+    assignmentBytes: 134103,
     shares: [
       { with: "algebra-help", count: 0 },
       { with: "intermediate-algebra", count: 31 },
