@@ -1,5 +1,4 @@
 import { ancestorsOf } from "./ancestors";
-import { warmSrcFile } from "./Context";
 import { API, timeoutMs } from "./API";
 import { appString } from "./appStrings";
 import { noAnswerAlertShown, slowScreenWatch } from "./launch";
@@ -446,9 +445,6 @@ export class Route {
     }
     // Not a page: try it as a textbook key, canonical or regional. No region redirect on this road.
     data.textbook_key = textbookKey;
-    // Whichever screen it turns out to be reads that textbook's tables: their chunks are asked for
-    // now, beside the canonical course list that decides, not once it has.
-    QV.Data.loadAll(tablesOfRoute(data, ctx.loc));
     const fallback = (isCanonical: boolean): void => {
       const target = isCanonical
         ? data.topic_key
@@ -540,20 +536,12 @@ export class Route {
       const shows = cls && (cls.prototype instanceof View_IOS || (cls as { webPage?: boolean }).webPage === true);
       done(shows ? new cls() : undefined);
     };
-    // The embedded tables the screen reads arrive with its code, so its reads answer at once. Both
-    // are fetched side by side: a table's chunk waits for no file of the screen's.
-    const tables = tablesOfRoute(data, this.context.loc);
-    if (!route.view_file || QV.Cache.get("src_file_" + route.view_file)) return QV.Data.loadAll(tables, make);
-    let waiting = 2;
-    const one = (): void => {
-      if (--waiting === 0) make();
-    };
-    QV.Data.loadAll(tables, one);
+    // The embedded tables the screen reads arrive with its code, so its reads answer at once.
+    const withTables = (): void => QV.Data.loadAll(tablesOfRoute(data, this.context.loc), make);
+    if (!route.view_file || QV.Cache.get("src_file_" + route.view_file)) return withTables();
     const files = [...ancestorsOf(route.view_file), route.view_file];
-    // Every file of the chain is asked for at once; they still run in their order.
-    for (const file of files) warmSrcFile(file);
     const fetchAt = (i: number): void => {
-      if (i === files.length) return one();
+      if (i === files.length) return withTables();
       this.context.fetchSrc(files[i], () => fetchAt(i + 1));
     };
     fetchAt(0);

@@ -150,39 +150,6 @@ describe("the router's screen step", () => {
     expect(QV.Data.isLoaded("textbook_grade10_overview")).toBe(true);
     expect(h.transport.requests.filter((r) => r.path.startsWith("/api/textbook/"))).toEqual([]);
   });
-
-  it("asks for a textbook address's table beside the canonical course list that decides its screen, not after it", async () => {
-    const CANON = "region_canon_course_math_overview";
-    const canon = QV.Data.get(CANON)!;
-    const asked: string[] = [];
-    let releaseCanon!: () => void;
-    QV.Data.unregister(CANON);
-    QV.Data.registerChunk(
-      CANON,
-      () =>
-        new Promise<void>((resolve) => {
-          asked.push(CANON);
-          releaseCanon = () => {
-            QV.Data.register(CANON, canon);
-            resolve();
-          };
-        }),
-    );
-    QV.Data.registerChunk("textbook_grade10_overview", async () => {
-      asked.push("textbook_grade10_overview");
-      QV.Data.register("textbook_grade10_overview", { textbooks: {} });
-    });
-    try {
-      h.launch("#/ca/grade10");
-      await flush();
-      expect(asked).toEqual([CANON, "textbook_grade10_overview"]);
-      releaseCanon();
-      await flush();
-      expect(h.inits.map((s) => s.name)).toContain("Region_Textbook_IOS");
-    } finally {
-      if (!QV.Data.isLoaded(CANON)) QV.Data.register(CANON, canon);
-    }
-  });
 });
 
 describe("the prefetch keeps out of a panel's movement", () => {
