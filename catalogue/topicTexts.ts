@@ -16,6 +16,7 @@ import { CHEMISTRY_LESSONS } from "./chemistryLessons";
 import { STATISTICS_LESSONS, STATISTICS_NAMES } from "./statisticsLessons";
 import { BASIC_MATH_LESSONS } from "./basicMathLessons";
 import { CALCULUS_LESSONS } from "./calculusLessons";
+import { GEOMETRY_LESSONS } from "./geometryLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -909,6 +910,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
       ...STATISTICS_LESSONS,
       ...BASIC_MATH_LESSONS,
       ...CALCULUS_LESSONS,
+      ...GEOMETRY_LESSONS,
     }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 

@@ -1,5 +1,6 @@
 import type { MarkupForm } from "../textFacts";
 import type { TableDescriptor } from "../types";
+import { GEOMETRY_NAMES } from "../geometryLessons";
 
 export const geometryHelp: TableDescriptor = {
   key: "geometry-help",
@@ -20,6 +21,8 @@ export const geometryHelp: TableDescriptor = {
     ],
     subchapters: 53,
     summary: { num_topics: 62, num_exs: 550 },
+    // The assignment's size in the script, its guard apart.
+    assignmentBytes: 167670,
     totals: { num_exs: 432, num_q_vals: 163, num_qs: 144, num_topics: 53, num_vids: 316 },
     // Chapter and subchapter names are plain text: no formula, markup or entity; two end in a blank.
     names: { tex: 0, bold: 0, trailingBlank: 2, texOnly: true },
@@ -78,6 +81,11 @@ export const geometryHelp: TableDescriptor = {
         namedAsSubchapters: true,
         recordBytes: { span: [700, 8300], total: 26400, roundTo: 100 },
       },
+      // The other forty-seven records, side by side in the collection, with their keys and commas.
+      {
+        ids: "73-77, 219, 245-247, 290, 292, 293, 298, 299, 306-310, 320, 326-328, 696-702, 723-732, 764-767, 771-773",
+        recordBytes: { total: 124863, keyed: true },
+      },
       // Each article has headings, paragraphs, bold runs and links.
       ...["206", "207", "217", "218"].map((ids) => ({
         ids,
@@ -122,6 +130,8 @@ export const geometryHelp: TableDescriptor = {
       "tessellations-and-symmetry": { topics: "216-219" },
       transformations: { topics: "767, 771-773" },
     },
+    // The names the written lessons were written for.
+    topicNames: GEOMETRY_NAMES,
     linkIdPlus: { upTo: 9791, plus: 363 },
     linkIds: [[11579, 1]],
     // 11579 (third in the first chapter) holds 0 and the four after it one less than their
@@ -131,8 +141,64 @@ export const geometryHelp: TableDescriptor = {
       { at: "3.2", kind: "trailingBlank" },
       { at: "4.7", kind: "trailingBlank" },
     ],
-    // Fifteen subchapters beyond the last chapter carry no questions; topic 205 among them.
-    // The extremes of the subchapters' counts.
-    topicCounts: { 76: [14, 19, 11, 13], 293: [2, 3, 1, 2] },
+    // Every topic's counts, so that the table's stated whole size, which their digits are part of,
+    // does not move when the counts of other tables are drawn again. 76 and 293 hold the extremes of
+    // the subchapters' counts; fifteen subchapters beyond the last chapter carry no questions, topic
+    // 205 among them.
+    topicCounts: {
+      73: [4, 8, 6, 9],
+      74: [8, 9, 0, 0],
+      75: [2, 6, 0, 0],
+      76: [14, 19, 11, 13],
+      77: [4, 5, 3, 6],
+      205: [7, 9, 0, 0],
+      206: [8, 9, 2, 2],
+      207: [5, 9, 4, 4],
+      216: [5, 8, 2, 2],
+      217: [2, 3, 1, 2],
+      218: [9, 7, 2, 2],
+      219: [9, 12, 3, 3],
+      245: [12, 4, 11, 11],
+      246: [13, 6, 9, 9],
+      247: [8, 10, 2, 2],
+      290: [4, 9, 4, 4],
+      292: [5, 5, 6, 6],
+      293: [2, 3, 1, 2],
+      298: [11, 15, 3, 4],
+      299: [5, 6, 0, 0],
+      306: [11, 13, 7, 7],
+      307: [2, 6, 8, 9],
+      308: [2, 6, 5, 5],
+      309: [6, 11, 0, 0],
+      310: [7, 7, 2, 2],
+      320: [4, 8, 6, 7],
+      326: [3, 4, 3, 3],
+      327: [2, 5, 2, 2],
+      328: [2, 6, 2, 2],
+      696: [6, 7, 4, 6],
+      697: [2, 3, 8, 8],
+      698: [4, 6, 1, 2],
+      699: [4, 6, 0, 0],
+      700: [7, 8, 0, 0],
+      701: [11, 16, 0, 0],
+      702: [5, 10, 7, 8],
+      723: [5, 10, 1, 3],
+      724: [9, 12, 0, 0],
+      725: [4, 7, 0, 0],
+      726: [6, 7, 3, 3],
+      727: [7, 11, 0, 0],
+      728: [2, 3, 0, 0],
+      729: [9, 11, 4, 4],
+      730: [6, 12, 3, 3],
+      731: [3, 4, 3, 3],
+      732: [7, 12, 5, 5],
+      764: [11, 14, 0, 0],
+      765: [5, 8, 0, 0],
+      766: [6, 6, 0, 0],
+      767: [7, 9, 0, 0],
+      771: [2, 3, 0, 0],
+      772: [5, 10, 0, 0],
+      773: [7, 9, 0, 0],
+    },
   },
 };
