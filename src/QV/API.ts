@@ -84,8 +84,11 @@ function tableNameOf(api_url: string): string {
 /** Requests put off to a task of their own, in the order they were made. */
 const putOff: (() => void)[] = [];
 
-/** Sends the requests put off so far; every request sends them before itself. */
-function sendPutOff(): void {
+/**
+ * Sends the requests put off so far; every request sends them before itself, and so does a read
+ * sent ahead of the usual way (a tap's record goes out before anything its navigation asks for).
+ */
+export function sendPutOff(): void {
   for (const send of putOff.splice(0)) send();
 }
 

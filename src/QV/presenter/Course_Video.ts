@@ -1,4 +1,4 @@
-import { API, apiPath, type FailedRequest } from "../API";
+import { API, apiPath, sendPutOff, type FailedRequest } from "../API";
 import { Context } from "../Context";
 import { sendEarlyRead } from "../earlyReads";
 import { CourseOverview as CourseOverviewDAO } from "../dao/CourseOverview";
@@ -42,11 +42,12 @@ export class Course_Video extends Presenter {
   ): void {
     const ctx = this.context as any;
     ctx.params = Context.emptyParams();
-    // The lesson's two reads go out now, first of all and side by side: the screen's signed-address
-    // read and this presenter's topic read (unless the topic is cached), which would otherwise wait
-    // behind the session's region and the catalogue checks below, and behind the record a tap may
-    // have put off (sent with the first request made the usual way). The reads made later take
-    // their answers, each in a task of its own, since each goes on to long work.
+    // The lesson's two reads go out now, side by side: the screen's signed-address read and this
+    // presenter's topic read (unless the topic is cached), which would otherwise wait behind the
+    // session's region and the catalogue checks below. A record the tap put off goes first, as it
+    // must precede whatever the navigation sends. The reads made later take their answers, each in
+    // a task of its own, since each goes on to long work.
+    sendPutOff();
     const region = view_data?.url_region || ctx.loc?.region;
     const topic_key = view_data?.topic_key;
     const signedPath = apiPath`/api/topic/key/${topic_key}/signed_url`;

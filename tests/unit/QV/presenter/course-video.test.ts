@@ -107,14 +107,14 @@ describe("the regional topic presenter", () => {
 
   it("sends the lesson's signed-address read beside its topic read, and the screen's own read takes that answer in a task of its own", () => {
     rig.ctx.loc.region = "us";
-    // A record the tap put off goes with the first request made the usual way.
+    // A record the tap put off still goes before anything the navigation sends.
     new API({ context: rig.ctx as any }).logUserActivitySoon("ios_textbook_redirect", {}, () => undefined);
     const { screen, seen } = run({ url_region: "ca", textbook_key: TEXTBOOK, topic_key: TOPIC });
-    // Both first of all, for the address's region, which the session takes before the reads are made.
+    // Then both reads, for the address's region, which the session takes before the reads are made.
     expect(rig.transport.requests.map((r) => [r.path, r.header("region")])).toEqual([
+      ["/api/user/activity", "us"],
       [`/api/topic/key/${TOPIC}/signed_url`, "ca"],
       [`/api/topic/key/${TOPIC}`, "ca"],
-      ["/api/user/activity", "us"],
     ]);
     const signed = pending(rig, `/api/topic/key/${TOPIC}/signed_url`);
     pending(rig, `/api/topic/key/${TOPIC}`).reply(
