@@ -146,7 +146,7 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>When a table misleads</h2>
 <p>A table samples a function at a few points and assumes the points in between behave. Two things can go wrong.</p>
 <ol>
-<li><b>Rounding.</b> For \(h(x) = \frac{1 - \cos x}{x^2}\), whose limit at 0 is \(\frac{1}{2}\), a calculator keeping ten digits gives \(h(0.001) \approx 0.49999996\) but at \(x = 0.000001\) it computes \(1 - \cos x\) as 0 and reports \(h = 0\). The true value is still close to \(0.5\); the calculator simply ran out of digits. Stop the table before the steps get that small.</li>
+<li><b>Rounding.</b> For \(h(x) = \frac{1 - \cos x}{x^2}\), whose limit at 0 is \(\frac{1}{2}\), in exact arithmetic \(h(0.001) \approx 0.49999996\), but at \(x = 0.000001\) a ten-digit calculator rounds \(1 - \cos x\) to 0 and prints \(h = 0\). The true value is still close to \(0.5\); the calculator simply ran out of digits. Stop the table before the steps get that small.</li>
 <li><b>Unlucky sampling.</b> For \(k(x) = \sin\frac{\pi}{x}\), the inputs \(x = 0.1, 0.01, 0.001\) give \(\sin(10\pi)\), \(\sin(100\pi)\) and \(\sin(1000\pi)\), all exactly 0, suggesting a limit of 0. But at \(x = \frac{2}{5}\) the value is \(\sin\frac{5\pi}{2} = 1\), and between any two of our inputs the function swings through \(-1\) and \(1\) many times. There is no limit.</li>
 </ol>
 <h2>Reading the table well</h2>
@@ -434,7 +434,7 @@ export const CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Asymptotes from a graph of data</h2>
 <p>Real quantities rarely become infinite, so in models a vertical asymptote marks where the model stops applying. The ideal gas law \(V = \frac{nRT}{P}\) predicts an unbounded volume as the pressure tends to 0, and Boyle&apos;s law in the form \(P = \frac{k}{V}\) an unbounded pressure as the volume shrinks to nothing; real gases liquefy or leak long before. Reading an asymptote as "the quantity grows very large here, and the model breaks down" is the sensible interpretation.</p>
 <h2>Slips to watch for</h2>
-<p>Not every zero of a denominator gives an asymptote: cancel common factors first, and a cancelled zero leaves a hole. Work out the sign on each side separately, and do not claim a two-sided infinite limit when the sides disagree. A graph never crosses a vertical asymptote of a function (the function is undefined there), though it may cross a horizontal one. And writing \(\lim f(x) = \infty\) is a description; in the arithmetic of limits, \(\infty\) is not a number.</p>`,
+<p>Not every zero of a denominator gives an asymptote: cancel common factors first, and a cancelled zero leaves a hole. Work out the sign on each side separately, and do not claim a two-sided infinite limit when the sides disagree. Beside a vertical asymptote a graph runs off to infinity, so it never runs across the line, though it may cross a horizontal one. And writing \(\lim f(x) = \infty\) is a description; in the arithmetic of limits, \(\infty\) is not a number.</p>`,
   },
 
   689: {
