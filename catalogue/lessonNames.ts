@@ -698,7 +698,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Ratios from a point on the terminal arm",
     "Quadrantal angles",
   ],
-  "trigonometry-help/bearings": [
+  "trigonometry-help/bearings-heights-and-distances": [
     "Reading and drawing bearings",
     "Compass and true bearings",
     "Navigation problems with bearings",
@@ -717,7 +717,7 @@ export const LESSON_NAMES: Readonly<Record<string, readonly string[]>> = {
     "Reflections and stretches of sine graphs",
     "Period changes in cosine graphs",
   ],
-  "trigonometry-help/applications-of-trigonometric-functions": [
+  "trigonometry-help/trigonometry-of-oblique-triangles": [
     "The law of sines",
     "The law of cosines",
     "The ambiguous case",

@@ -26,7 +26,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>A cosine model starts at a maximum instead: \(y = A\cos\big(B(x - C)\big) + D\), with \(C\) at a peak.</p>
 <p style="text-align: center;">Read \(A\), \(D\) and \(P\) from the data <u>before</u> you fit \(C\).</p>`,
     article: markup`<h2>Data that repeats</h2>
-<p>Tides, the hours of daylight through the year, the temperature over a day and the height of a seat on a Ferris wheel all rise and fall in a regular cycle. A sine curve, stretched and shifted to fit, describes such data well, and once we have its equation we can predict values we never measured. Fitting a sinusoid means finding four numbers: the midline, the amplitude, the period and the horizontal shift.</p>
+<p>Tides, the hours of daylight through the year, the temperature over a day and the height of a seat on a Ferris wheel all rise and fall in a regular cycle. A sine curve, stretched and shifted to fit, describes such data well, and once we have its equation we can predict values we never measured.</p>
 <h2>Reading the four numbers</h2>
 <p>The midline is the level the data swings about, halfway between the highest and lowest values. The amplitude is the distance from the midline to a peak, half the difference between the highest and lowest values. The period is the length of one full cycle, best read as the distance from one peak to the next. The shift places the cycle: for a sine model it is where the curve crosses the midline on its way up; for a cosine model it is the position of a peak.</p>
 <h2>A worked example: daylight</h2>
@@ -40,9 +40,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(h(t) = 3.5\cos\big(0.0172(t - 172)\big) + 12\)</p>
 <p>On day 80, the model gives \(3.5\cos(0.0172 \times (-92)) + 12 = 3.5\cos(-1.58) + 12 \approx 12\) hours, as it should near the spring equinox, when day and night are equal.</p>
 <h2>Checking the fit</h2>
-<p>Plot the model over the data. If the peaks line up but the curve is too tall, revise the amplitude; if the curve drifts away from the data as time goes on, the period is a little off. Real data is never perfectly sinusoidal, and a graphing calculator&apos;s sinusoidal regression finds the four numbers that fit best in the least-squares sense.</p>
+<p>Plot the model over the data. If the peaks line up but the curve is too tall, revise the amplitude; if the curve drifts away from the data as time goes on, the period is a little off. A calculator&apos;s sinusoidal regression finds the best-fitting four numbers.</p>
 <h2>Slips to watch for</h2>
-<p>The period is not \(B\): a period of 12 months gives \(B = \frac{2\pi}{12} = \frac{\pi}{6}\). Set the calculator to radians when \(B\) was found with \(2\pi\). And the amplitude is half the range, not the whole range.</p>`,
+<p>The period is not \(B\): a period of 12 months gives \(B = \frac{2\pi}{12} = \frac{\pi}{6}\). Set the calculator to radians when \(B\) was found with \(2\pi\).</p>`,
   },
   176: {
     writtenFor: "Angles of elevation and depression",
@@ -55,8 +55,8 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">height \(= d\tan\theta\), distance \(= \frac{h}{\tan\theta}\)</p>
 <p>Add the observer&apos;s eye height when the angle is measured from eye level.</p>`,
     article: markup`<h2>Looking up and looking down</h2>
-<p>Surveyors, pilots and sailors measure angles from the horizontal. When you look up at the top of a tree, the angle between the horizontal and your line of sight is the angle of elevation. When you look down from a cliff at a boat, the angle between the horizontal and your line of sight is the angle of depression. Each angle sits in a right triangle whose legs are a horizontal distance and a vertical height, so the tangent ratio links them: \(\tan\theta = \frac{\mathrm{height}}{\mathrm{horizontal\ distance}}\).</p>
-<p>The horizontal at the top and the horizontal at the bottom are parallel, and the line of sight crosses both. The angle of depression from the cliff to the boat and the angle of elevation from the boat to the cliff top are therefore alternate angles, and equal. Either can be used in the triangle at the bottom.</p>
+<p>When you look up at the top of a tree, the angle between the horizontal and your line of sight is the angle of elevation. When you look down from a cliff at a boat, the angle between the horizontal and your line of sight is the angle of depression. Each angle sits in a right triangle whose legs are a horizontal distance and a vertical height, so the tangent ratio links them: \(\tan\theta = \frac{\mathrm{height}}{\mathrm{horizontal\ distance}}\).</p>
+<p>The horizontal at the top and the horizontal at the bottom are parallel, and the line of sight crosses both. The angle of depression from the cliff to the boat and the angle of elevation from the boat to the cliff top are therefore alternate angles, and equal.</p>
 <h2>The height of a tree</h2>
 <p>Standing 25 m from the foot of a tree, you measure an angle of elevation of 32 degrees to its top, with your eyes 1.6 m above the ground. The part of the tree above eye level is \(25\tan 32^{\circ} = 25 \times 0.625 = 15.6 \text{ m}\), so the tree is about \(15.6 + 1.6 = 17.2 \text{ m}\) tall.</p>
 <h2>A boat seen from a cliff</h2>
@@ -64,7 +64,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Two angles, one unknown height</h2>
 <p>Sometimes the distance to the foot of a building cannot be measured. Measure the angle of elevation, walk a known distance straight towards the building, and measure again. Two right triangles share the height; writing each distance as the height divided by a tangent gives one equation with one unknown. With 30 and 45 degrees and 40 m walked, \(\frac{h}{\tan 30^{\circ}} - \frac{h}{\tan 45^{\circ}} = 40\), so \(h(1.732 - 1) = 40\) and \(h = 54.6 \text{ m}\).</p>
 <h2>Slips to watch for</h2>
-<p>Draw the horizontal line first and mark the angle from it, never from the vertical. An angle of depression measured at the top does not sit at the top of the triangle you solve; move it to the bottom as its equal alternate angle. And remember the eye height when the answer should be measured from the ground.</p>`,
+<p>Draw the horizontal line first and mark the angle from it, never from the vertical. An angle of depression measured at the top does not sit at the top of the triangle you solve; move it to the bottom as its equal alternate angle.</p>`,
   },
 
   181: {
@@ -79,7 +79,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(\sin\theta = \frac{\mathrm{opp}}{\mathrm{hyp}}, \quad \cos\theta = \frac{\mathrm{adj}}{\mathrm{hyp}}, \quad \tan\theta = \frac{\mathrm{opp}}{\mathrm{adj}}\)</p>
 <p>A ladder, a ramp or a kite string is usually the <u>hypotenuse</u>.</p>`,
     article: markup`<h2>From a story to a triangle</h2>
-<p>Most trigonometry problems in the wild do not arrive as triangles. They arrive as ladders against walls, ramps up to doors, kites on strings and roofs over houses. The skill is to see the right triangle hidden in the story: a wall meets the ground at a right angle, a kite string runs from a hand to a point above the ground, a ramp climbs a vertical step. Once the triangle is drawn and labelled, the ratio that joins the two sides you care about does the rest.</p>
+<p>Real problems arrive as ladders, ramps and kites, not triangles. The skill is to see the right triangle hidden in the story: a wall meets the ground at a right angle, a kite string runs from a hand to a point above the ground, a ramp climbs a vertical step. Once the triangle is drawn and labelled, the ratio that joins the two sides you care about does the rest.</p>
 <h2>A ladder against a wall</h2>
 <p>A 6.0 m ladder leans against a wall, its foot 1.8 m from the wall. What angle does it make with the ground, and how high does it reach? The ladder is the hypotenuse, and the 1.8 m is adjacent to the angle at the ground, so \(\cos\theta = \frac{1.8}{6.0} = 0.3\) and \(\theta = 72.5^{\circ}\). The height is the opposite side: \(6.0\sin 72.5^{\circ} = 5.72 \text{ m}\). As a check, \(1.8^{2} + 5.72^{2} = 36.0\), the square of the ladder&apos;s length.</p>
 <h2>A wheelchair ramp</h2>
@@ -87,7 +87,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>A kite</h2>
 <p>A kite flies on 50 m of string at 38 degrees above the horizontal, held 1.2 m above the ground. Its height is \(50\sin 38^{\circ} + 1.2 = 30.8 + 1.2 = 32.0 \text{ m}\), and it stands \(50\cos 38^{\circ} = 39.4 \text{ m}\) away horizontally, if the string is pulled straight.</p>
 <h2>Slips to watch for</h2>
-<p>Label the sides from the angle you are using; the side opposite one acute angle is adjacent to the other. Keep the calculator in degree mode for angles in degrees. When the unknown is in the denominator, as in \(\sin 4.8^{\circ} = \frac{0.45}{x}\), rearrange to \(x = \frac{0.45}{\sin 4.8^{\circ}}\) before pressing any keys. And ask whether the answer is sensible: a hypotenuse is always the longest side.</p>`,
+<p>Label the sides from the angle you are using; the side opposite one acute angle is adjacent to the other. When the unknown is in the denominator, as in \(\sin 4.8^{\circ} = \frac{0.45}{x}\), rearrange to \(x = \frac{0.45}{\sin 4.8^{\circ}}\) before pressing any keys.</p>`,
   },
 
   182: {
@@ -103,7 +103,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 \(\sin 60^{\circ} = \frac{\sqrt{3}}{2}, \quad \cos 60^{\circ} = \frac{1}{2}, \quad \tan 60^{\circ} = \sqrt{3}\)</p>
 <p style="text-align: center;">Leave answers <u>exact</u>: \(5\sqrt{3}\), not 8.66, unless asked to round.</p>`,
     article: markup`<h2>Two triangles worth knowing by heart</h2>
-<p>Two right triangles appear so often that their side ratios are worth memorising, because they give exact values of the trigonometric ratios without a calculator. Both come from simple shapes cut in half.</p>
+<p>Two right triangles give exact values of the ratios without a calculator. Both are simple shapes cut in half.</p>
 <h2>Half a square</h2>
 <p>Cut a square of side 1 along a diagonal. Each half is a right triangle with two equal legs of 1 and two angles of 45 degrees. By Pythagoras the diagonal is \(\sqrt{1^{2} + 1^{2}} = \sqrt{2}\). So the sides of a 45-45-90 triangle are in the ratio \(1 : 1 : \sqrt{2}\), and \(\sin 45^{\circ} = \cos 45^{\circ} = \frac{1}{\sqrt{2}} = \frac{\sqrt{2}}{2}\), while \(\tan 45^{\circ} = 1\).</p>
 <p>A square garden with a 12 m diagonal path has sides of \(\frac{12}{\sqrt{2}} = 6\sqrt{2} \approx 8.49 \text{ m}\).</p>
@@ -113,7 +113,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Using the ratios</h2>
 <p>A 30-60-90 triangle has a hypotenuse of 10. Its short leg is half the hypotenuse, 5, and its long leg is \(5\sqrt{3}\). An equilateral triangle of side 8 has a height of \(4\sqrt{3}\), so its area is \(\frac{1}{2}(8)(4\sqrt{3}) = 16\sqrt{3}\). A 45-45-90 triangle with legs of 7 has a hypotenuse of \(7\sqrt{2}\).</p>
 <h2>Slips to watch for</h2>
-<p>In the 30-60-90 triangle the \(\sqrt{3}\) belongs to the longer leg, not the hypotenuse; the hypotenuse is exactly twice the short leg. Rationalise where asked: \(\frac{1}{\sqrt{3}} = \frac{\sqrt{3}}{3}\). And check the order of sizes: \(1 \lt \sqrt{3} \lt 2\), so the sides grow with the angles opposite them.</p>`,
+<p>In the 30-60-90 triangle the \(\sqrt{3}\) belongs to the longer leg, not the hypotenuse; the hypotenuse is exactly twice the short leg. Rationalise where asked: \(\frac{1}{\sqrt{3}} = \frac{\sqrt{3}}{3}\).</p>`,
   },
 
   183: {
@@ -130,7 +130,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Three more ratios</h2>
 <p>A right triangle has three sides, and there are six ways to divide one side by another. Sine, cosine and tangent use three of them. The other three are their reciprocals, and they have names of their own: cosecant, secant and cotangent. For an acute angle \(\theta\) in a right triangle,</p>
 <p style="text-align: center;">\(\csc\theta = \frac{\mathrm{hyp}}{\mathrm{opp}}, \quad \sec\theta = \frac{\mathrm{hyp}}{\mathrm{adj}}, \quad \cot\theta = \frac{\mathrm{adj}}{\mathrm{opp}}\)</p>
-<p>so \(\csc\theta = \frac{1}{\sin\theta}\), \(\sec\theta = \frac{1}{\cos\theta}\) and \(\cot\theta = \frac{1}{\tan\theta}\). The pairing is easy to mix up: the reciprocal of sine is cosecant, and the reciprocal of cosine is secant.</p>
+<p>so \(\csc\theta = \frac{1}{\sin\theta}\), \(\sec\theta = \frac{1}{\cos\theta}\) and \(\cot\theta = \frac{1}{\tan\theta}\). Note the pairing: sine with cosecant, cosine with secant.</p>
 <h2>All six from one triangle</h2>
 <p>A right triangle has legs 5 and 12 and hypotenuse 13. For the angle \(\theta\) opposite the side of 5:</p>
 <ul>
@@ -141,9 +141,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Why they are useful</h2>
 <p>The reciprocal ratios make some formulas shorter. The derivative of \(\tan x\) is \(\sec^{2}x\), and the identity \(1 + \tan^{2}\theta = \sec^{2}\theta\) follows from dividing \(\sin^{2}\theta + \cos^{2}\theta = 1\) by \(\cos^{2}\theta\). In a problem, a secant saves a step when the hypotenuse is wanted and the adjacent side is known: a roof rafter that spans 4.0 m horizontally at a pitch of 35 degrees is \(4.0\sec 35^{\circ} = 4.88 \text{ m}\) long.</p>
 <h2>Finding an angle from a reciprocal ratio</h2>
-<p>If \(\csc\theta = 2.5\), then \(\sin\theta = \frac{1}{2.5} = 0.4\) and \(\theta = \sin^{-1}0.4 = 23.6^{\circ}\). Turn the reciprocal ratio back into its partner first, then use the inverse key of the partner.</p>
+<p>If \(\csc\theta = 2.5\), then \(\sin\theta = \frac{1}{2.5} = 0.4\) and \(\theta = \sin^{-1}0.4 = 23.6^{\circ}\).</p>
 <h2>Slips to watch for</h2>
-<p>The key marked \(\cos^{-1}\) gives an angle, not a secant. A secant or cosecant of an acute angle is never less than 1; a value of 0.8 means a slip. And \(\cot 90^{\circ} = 0\), while \(\tan 90^{\circ}\) is undefined.</p>`,
+<p>The key marked \(\cos^{-1}\) gives an angle, not a secant. And \(\cot 90^{\circ} = 0\), while \(\tan 90^{\circ}\) is undefined.</p>`,
   },
 
   191: {
@@ -167,9 +167,8 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>In triangle ABC with the right angle at C, take the angle at A. The hypotenuse is AB, the side opposite is BC and the side adjacent is AC. Now take the angle at B instead: the hypotenuse is still AB, but the opposite side is AC and the adjacent side is BC. The two legs swap names. This is why \(\sin A = \cos B\) in a right triangle: both are BC divided by AB.</p>
 <h2>Naming in practice</h2>
 <p>A ramp rises 1.2 m over a horizontal run of 5.0 m, and we want the angle \(\theta\) it makes with the ground. At that angle, the rise is opposite, the run is adjacent and the sloping surface is the hypotenuse. Opposite and adjacent are known, so the tangent joins them: \(\tan\theta = \frac{1.2}{5.0} = 0.24\), and \(\theta = 13.5^{\circ}\). Had we labelled the run as opposite, we would have found the other acute angle, 76.5 degrees, by mistake.</p>
-<p>A memory aid many students use is SOH CAH TOA: sine is opposite over hypotenuse, cosine is adjacent over hypotenuse, tangent is opposite over adjacent.</p>
 <h2>Triangles in other positions</h2>
-<p>Triangles in problems are often turned, flipped or drawn inside other shapes. Find the right angle first and mark the hypotenuse across from it; then mark the angle you need with an arc and label its opposite side. Whatever remains is adjacent. Labelling takes seconds and prevents the commonest error in trigonometry.</p>
+<p>Triangles are often turned or flipped. Find the right angle first and mark the hypotenuse across from it; then mark the angle you need with an arc and label its opposite side. Whatever remains is adjacent.</p>
 <h2>Slips to watch for</h2>
 <p>The hypotenuse is never the adjacent side, even though it touches the angle. In a triangle with no right angle there is no hypotenuse, and SOH CAH TOA does not apply; the laws of sines and cosines take over there.</p>`,
   },
@@ -194,9 +193,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>How the ratios change with the angle</h2>
 <p>Imagine the hypotenuse fixed at 1 and the angle opening from 0 to 90 degrees. The opposite side grows from 0 to 1, so the sine rises from 0 to 1; the adjacent side shrinks from 1 to 0, so the cosine falls from 1 to 0. The tangent, opposite over adjacent, starts at 0, passes 1 at 45 degrees, where the legs are equal, and grows without limit as the adjacent side shrinks towards nothing.</p>
 <h2>Complementary angles</h2>
-<p>The two acute angles of a right triangle add up to 90 degrees, and the side opposite one is adjacent to the other. So the sine of an angle is the cosine of its complement: \(\sin 20^{\circ} = \cos 70^{\circ} = 0.342\). The name cosine means exactly that, the sine of the complement.</p>
+<p>The two acute angles of a right triangle add up to 90 degrees, and the side opposite one is adjacent to the other. So the sine of an angle is the cosine of its complement: \(\sin 20^{\circ} = \cos 70^{\circ} = 0.342\). Hence the name: co-sine.</p>
 <h2>Slips to watch for</h2>
-<p>Check the calculator&apos;s angle mode: in radian mode, \(\sin 30\) gives \(-0.988\) instead of 0.5. The sine or cosine of an acute angle can never exceed 1, so a value larger than 1 signals a mislabelled side. And \(\sin\theta\) is a single number; it is not \(\sin\) times \(\theta\).</p>`,
+<p>Check the calculator&apos;s angle mode: in radian mode, \(\sin 30\) gives \(-0.988\) instead of 0.5.</p>`,
   },
 
   369: {
@@ -214,17 +213,17 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">The third side then follows from \(a^{2} + b^{2} = c^{2}\).</p>
 <p>Round only at the <u>end</u>.</p>`,
     article: markup`<h2>One angle and one side are enough</h2>
-<p>In a right triangle, knowing one acute angle and one side fixes the whole triangle. The other acute angle is the complement of the first, and the trigonometric ratios give the other two sides. The method is always the same: label the sides from the known angle, choose the ratio that links the side you know with the side you want, and solve the equation.</p>
+<p>In a right triangle, knowing one acute angle and one side fixes the whole triangle. The other acute angle is the complement of the first, and the trigonometric ratios give the other two sides. Label the sides from the known angle, choose the ratio that links the known and wanted sides, and solve.</p>
 <h2>When the unknown is on top</h2>
 <p>A right triangle has a hypotenuse of 12 cm and an angle of 35 degrees. The side opposite the angle, \(x\), and the hypotenuse are joined by the sine:</p>
 <p style="text-align: center;">\(\sin 35^{\circ} = \frac{x}{12}, \quad x = 12\sin 35^{\circ} = 12 \times 0.574 = 6.88 \text{ cm}\)</p>
 <p>The adjacent side is \(12\cos 35^{\circ} = 9.83 \text{ cm}\), and a check with Pythagoras gives \(6.88^{2} + 9.83^{2} = 144.0\), the square of 12.</p>
 <h2>When the unknown is below</h2>
-<p>In another triangle the side adjacent to a 35-degree angle is 9 m and the hypotenuse \(y\) is unknown. The cosine joins them: \(\cos 35^{\circ} = \frac{9}{y}\). Multiply both sides by \(y\), then divide by the cosine: \(y = \frac{9}{\cos 35^{\circ}} = \frac{9}{0.819} = 11.0 \text{ m}\). An unknown in the denominator always ends up divided into the known side.</p>
+<p>In another triangle the side adjacent to a 35-degree angle is 9 m and the hypotenuse \(y\) is unknown. The cosine joins them: \(\cos 35^{\circ} = \frac{9}{y}\). Multiply both sides by \(y\), then divide by the cosine: \(y = \frac{9}{\cos 35^{\circ}} = \frac{9}{0.819} = 11.0 \text{ m}\).</p>
 <h2>A practical example</h2>
 <p>A guy wire runs from the top of a 20 m mast to the ground, making an angle of 62 degrees with the ground. The mast is opposite the angle and the wire is the hypotenuse, so the wire is \(\frac{20}{\sin 62^{\circ}} = 22.7 \text{ m}\) long, and it is anchored \(\frac{20}{\tan 62^{\circ}} = 10.6 \text{ m}\) from the foot of the mast.</p>
 <h2>Slips to watch for</h2>
-<p>Keep full calculator values in intermediate steps and round only the final answer, or small errors add up. Check that the hypotenuse came out longest. If the answer is far too large or small, look again at whether the unknown belongs above or below the line.</p>`,
+<p>Keep full calculator values in intermediate steps and round only the final answer, or small errors add up. Check that the hypotenuse came out longest.</p>`,
   },
 
   370: {
@@ -238,7 +237,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: legs 7 and 24, so \(\theta = \tan^{-1}\frac{7}{24} = 16.3^{\circ}\), and the other angle is \(90^{\circ} - 16.3^{\circ} = 73.7^{\circ}\).</p>
 <p style="text-align: center;">\(\sin^{-1}x\) means the angle whose sine is \(x\), <u>not</u> \(\frac{1}{\sin x}\).</p>`,
     article: markup`<h2>Working backwards from a ratio</h2>
-<p>The trigonometric ratios turn an angle into a number. To find an angle, we run them backwards: given the ratio of two sides, we ask which angle has that ratio. The inverse functions \(\sin^{-1}\), \(\cos^{-1}\) and \(\tan^{-1}\), written on calculators as the second function of the sine, cosine and tangent keys, answer that question for acute angles.</p>
+<p>To find an angle from the ratio of two sides, we run the ratios backwards. The inverse functions \(\sin^{-1}\), \(\cos^{-1}\) and \(\tan^{-1}\) answer that question for acute angles.</p>
 <h2>The method</h2>
 <ol>
 <li>Label the two known sides from the angle you want.</li>
@@ -257,7 +256,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Angles in the world</h2>
 <p>A road sign warns of a 10 percent gradient: the road rises 10 m for every 100 m travelled horizontally. Its angle is \(\tan^{-1}0.10 = 5.7^{\circ}\). The sun casts a 9.0 m shadow from a 6.0 m pole; the sun stands \(\tan^{-1}\frac{6.0}{9.0} = 33.7^{\circ}\) above the horizon.</p>
 <h2>Slips to watch for</h2>
-<p>The inverse key gives an angle; the reciprocal \(\frac{1}{\sin x}\) is the cosecant, a different thing. The sine and cosine of an angle lie between 0 and 1, so \(\sin^{-1}\) of a number larger than 1 gives an error, a sign that two sides were swapped. Keep the calculator in degree mode when the answer should be in degrees.</p>`,
+<p>The inverse key gives an angle; the reciprocal \(\frac{1}{\sin x}\) is the cosecant, a different thing. The sine and cosine of an angle lie between 0 and 1, so \(\sin^{-1}\) of a number larger than 1 gives an error, a sign that two sides were swapped.</p>`,
   },
 
   111: {
@@ -274,17 +273,17 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: \(\cos\big(\sin^{-1}\frac{3}{5}\big) = \frac{4}{5}\), from the 3-4-5 triangle.</p>
 <p style="text-align: center;">\(\sin(\sin^{-1}x) = x\) always, but \(\sin^{-1}(\sin\theta) = \theta\) only inside the range.</p>`,
     article: markup`<h2>An angle in disguise</h2>
-<p>An expression such as \(\tan\big(\cos^{-1}\frac{5}{13}\big)\) looks forbidding, but the inner part is just an angle: the angle between 0 and \(\pi\) whose cosine is \(\frac{5}{13}\). Give it a name, \(\theta\), draw it, and the outer function is read straight from the picture. Every such problem follows that plan: name the angle, draw it in its proper range, and read off what is asked.</p>
+<p>An expression such as \(\tan\big(\cos^{-1}\frac{5}{13}\big)\) looks forbidding, but the inner part is just an angle: the angle between 0 and \(\pi\) whose cosine is \(\frac{5}{13}\). Name it \(\theta\), draw it in its proper range, and read the outer function from the picture.</p>
 <h2>Using a right triangle</h2>
 <p>For \(\theta = \cos^{-1}\frac{5}{13}\), draw a right triangle with adjacent side 5 and hypotenuse 13. The opposite side is \(\sqrt{13^{2} - 5^{2}} = 12\). The angle lies in the first quadrant, since its cosine is positive, so \(\tan\theta = \frac{12}{5}\). Likewise \(\sin\big(\tan^{-1}\frac{3}{4}\big) = \frac{3}{5}\), from a triangle with legs 3 and 4 and hypotenuse 5.</p>
 <h2>Negative values</h2>
 <p>The range of each inverse decides the quadrant. Take \(\cos\big(\sin^{-1}(-\frac{3}{5})\big)\). The inverse sine of a negative number lies between \(-\frac{\pi}{2}\) and 0, in the fourth quadrant, where cosine is positive; so the answer is \(+\frac{4}{5}\). But \(\sin\big(\cos^{-1}(-\frac{3}{5})\big)\) names an angle between \(\frac{\pi}{2}\) and \(\pi\), in the second quadrant, where sine is positive: the answer is \(\frac{4}{5}\) again, while the cosine of that angle is \(-\frac{3}{5}\).</p>
 <h2>Inverses of exact values</h2>
-<p>When the number is a familiar exact value, the answer is an exact angle: \(\sin^{-1}\frac{1}{2} = \frac{\pi}{6}\), \(\cos^{-1}(-\frac{\sqrt{2}}{2}) = \frac{3\pi}{4}\), \(\tan^{-1}(-1) = -\frac{\pi}{4}\). Note that \(\cos^{-1}\) of a negative number lands in the second quadrant, never the third.</p>
+<p>When the number is a familiar exact value, the answer is an exact angle: \(\sin^{-1}\frac{1}{2} = \frac{\pi}{6}\), \(\cos^{-1}(-\frac{\sqrt{2}}{2}) = \frac{3\pi}{4}\), \(\tan^{-1}(-1) = -\frac{\pi}{4}\).</p>
 <h2>Undoing and not undoing</h2>
 <p>A function applied after its inverse always gives back the number: \(\sin(\sin^{-1}0.3) = 0.3\). The other order works only inside the range: \(\sin^{-1}\big(\sin\frac{5\pi}{6}\big)\) is not \(\frac{5\pi}{6}\) but \(\frac{\pi}{6}\), the angle in the inverse sine&apos;s range with the same sine.</p>
 <h2>Slips to watch for</h2>
-<p>Check the domain: \(\sin^{-1}2\) does not exist, because no sine exceeds 1. Place the angle in the right quadrant before giving the sign of the answer. And remember that \(\sin^{-1}x\) is an angle, while \((\sin x)^{-1}\) is the cosecant.</p>`,
+<p>Check the domain: \(\sin^{-1}2\) does not exist, because no sine exceeds 1. And remember that \(\sin^{-1}x\) is an angle, while \((\sin x)^{-1}\) is the cosecant.</p>`,
   },
 
   120: {
@@ -299,7 +298,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Each range holds exactly <u>one</u> angle for each value, which is why the inverse is a function.</p>
 <p style="text-align: center;">\(\sin^{-1}\frac{\sqrt{3}}{2} = \frac{\pi}{3}, \quad \cos^{-1}0 = \frac{\pi}{2}, \quad \tan^{-1}1 = \frac{\pi}{4}\)</p>`,
     article: markup`<h2>Why the inverses need a restricted range</h2>
-<p>Many angles share the same sine: 30, 150, 390 and \(-210\) degrees all have a sine of one half. So the sine function, taken on all angles, has no inverse: asked which angle has a sine of one half, it cannot give a single answer. To make an inverse, we keep a stretch of the sine curve on which every value from \(-1\) to 1 occurs once, and invert only that stretch.</p>
+<p>Many angles share the same sine: 30, 150, 390 and \(-210\) degrees all have a sine of one half. So sine, on all angles, has no inverse. To make an inverse, we keep a stretch of the sine curve on which every value from \(-1\) to 1 occurs once, and invert only that stretch.</p>
 <h2>The three choices</h2>
 <ul>
 <li><b>Inverse sine</b>: sine is kept between \(-\frac{\pi}{2}\) and \(\frac{\pi}{2}\), where it rises steadily from \(-1\) to 1. So \(\sin^{-1}x\) is an angle in that interval, in the first or fourth quadrant.</li>
@@ -311,7 +310,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Finding all the angles</h2>
 <p>The inverse gives one angle, the principal value; the others follow from symmetry. To solve \(\sin\theta = 0.6\) for \(0^{\circ} \le \theta \lt 360^{\circ}\), the calculator gives \(\sin^{-1}0.6 = 36.9^{\circ}\). Sine is also positive in the second quadrant, so \(180^{\circ} - 36.9^{\circ} = 143.1^{\circ}\) is the second solution.</p>
 <h2>Slips to watch for</h2>
-<p>The notation \(\sin^{-1}x\) does not mean \(\frac{1}{\sin x}\). The inverse sine and cosine accept only numbers from \(-1\) to 1. And the principal value is only one solution of an equation; look for the others in the other quadrants.</p>`,
+<p>The notation \(\sin^{-1}x\) does not mean \(\frac{1}{\sin x}\). And the principal value is only one solution of an equation; look for the others in the other quadrants.</p>`,
   },
 
   121: {
@@ -325,7 +324,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: \(\cos 240^{\circ} = -\cos 60^{\circ} = -\frac{1}{2}\), since the reference angle is \(60^{\circ}\) and cosine is negative in quadrant III.</p>
 <p>On the unit circle, \(r = 1\), so the point <u>is</u> \((\cos\theta, \sin\theta)\).</p>`,
     article: markup`<h2>Beyond the right triangle</h2>
-<p>A right triangle has no room for an angle of 150 or 300 degrees, yet such angles occur whenever something turns: a wheel, a pendulum, the hands of a clock. To give them sines and cosines, we place the angle on a coordinate plane. Its vertex sits at the origin, its initial arm along the positive \(x\)-axis, and its terminal arm wherever the rotation ends. Pick any point \((x, y)\) on the terminal arm, at a distance \(r = \sqrt{x^{2} + y^{2}}\) from the origin, and define</p>
+<p>A right triangle has no room for an angle of 150 or 300 degrees. To give such angles sines and cosines, we place the angle on a coordinate plane. Its vertex sits at the origin, its initial arm along the positive \(x\)-axis, and its terminal arm wherever the rotation ends. Pick any point \((x, y)\) on the terminal arm, at a distance \(r = \sqrt{x^{2} + y^{2}}\) from the origin, and define</p>
 <p style="text-align: center;">\(\sin\theta = \frac{y}{r}, \quad \cos\theta = \frac{x}{r}, \quad \tan\theta = \frac{y}{x}\)</p>
 <p>For acute angles these agree with the triangle ratios; for other angles the signs of \(x\) and \(y\) carry the new information.</p>
 <h2>Reference angles</h2>
@@ -339,7 +338,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Angles beyond one turn</h2>
 <p>Adding or subtracting whole turns does not move the terminal arm, so it does not change any ratio: \(\sin 510^{\circ} = \sin 150^{\circ} = \frac{1}{2}\), and \(\cos(-60^{\circ}) = \cos 300^{\circ} = \frac{1}{2}\). Find the coterminal angle between 0 and 360 degrees first, then its reference angle.</p>
 <h2>Slips to watch for</h2>
-<p>Always measure the reference angle to the \(x\)-axis, never to the \(y\)-axis. The distance \(r\) is always positive; the signs come from \(x\) and \(y\) alone. And where \(x = 0\), at 90 and 270 degrees, the tangent is undefined.</p>`,
+<p>Always measure the reference angle to the \(x\)-axis, never to the \(y\)-axis.</p>`,
   },
 
   122: {
@@ -354,7 +353,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>In \(0^{\circ} \le \theta \lt 360^{\circ}\): sine and cosine usually give <u>two</u> solutions; so does tangent, \(180^{\circ}\) apart.</p>
 <p style="text-align: center;">All solutions: \(\theta + 360^{\circ}n\) for sine and cosine, \(\theta + 180^{\circ}n\) for tangent</p>`,
     article: markup`<h2>One ratio, several angles</h2>
-<p>An equation such as \(2\sin\theta - 1 = 0\) asks for every angle whose sine is one half. Because the ratios repeat every turn, and each value occurs twice in a turn, such an equation has more than one solution, often infinitely many. The aim is to find all of those in the interval asked for, usually \(0^{\circ} \le \theta \lt 360^{\circ}\) or \(0 \le \theta \lt 2\pi\).</p>
+<p>An equation such as \(2\sin\theta - 1 = 0\) asks for every angle whose sine is one half. Such an equation has several solutions, often infinitely many. The aim is to find all of those in the interval asked for, usually \(0^{\circ} \le \theta \lt 360^{\circ}\) or \(0 \le \theta \lt 2\pi\).</p>
 <h2>The method</h2>
 <p>First isolate the ratio: \(2\sin\theta - 1 = 0\) gives \(\sin\theta = \frac{1}{2}\). Next find the reference angle, the acute angle with that ratio ignoring its sign: 30 degrees. Then ask where the ratio has the sign it needs. Sine is positive in quadrants I and II, so \(\theta = 30^{\circ}\) or \(\theta = 180^{\circ} - 30^{\circ} = 150^{\circ}\).</p>
 <h2>Three more examples</h2>
@@ -366,9 +365,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>All solutions at once</h2>
 <p>Adding whole turns to a solution gives another, so the general solution of \(\sin\theta = \frac{1}{2}\) is \(\theta = 30^{\circ} + 360^{\circ}n\) or \(\theta = 150^{\circ} + 360^{\circ}n\), for any whole number \(n\). Tangent repeats every half turn, so the solutions of \(\tan\theta = -1\) are simply \(\theta = 135^{\circ} + 180^{\circ}n\). In radians the same answers read \(\frac{\pi}{6} + 2\pi n\), \(\frac{5\pi}{6} + 2\pi n\) and \(\frac{3\pi}{4} + \pi n\).</p>
 <h2>No solution</h2>
-<p>An equation like \(\cos\theta = 1.3\) has no solution at all, since cosine never exceeds 1. Check the value before you reach for the inverse key.</p>
+<p>An equation like \(\cos\theta = 1.3\) has no solution at all, since cosine never exceeds 1.</p>
 <h2>Slips to watch for</h2>
-<p>The calculator&apos;s inverse gives one angle, which may be negative or in the wrong interval; use it only for the reference angle. Check each answer by substituting it back. And keep to the units of the interval: degrees with degrees, radians with radians.</p>`,
+<p>The calculator&apos;s inverse gives one angle, which may be negative or in the wrong interval; use it only for the reference angle. Check each answer by substituting it back.</p>`,
   },
 
   123: {
@@ -383,7 +382,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>A right angle gives \(\sin 90^{\circ} = 1\) and the familiar \(\frac{1}{2} \times \mathrm{base} \times \mathrm{height}\).</p>
 <p>Example: \(a = 8\), \(b = 11\), \(C = 40^{\circ}\): \(\frac{1}{2}(8)(11)\sin 40^{\circ} = 28.3\) square units.</p>`,
     article: markup`<h2>Area without a height</h2>
-<p>The area of a triangle is half its base times its height, but in many triangles the height is not given. If we know two sides and the angle between them, trigonometry supplies the height. Take sides \(a\) and \(b\) meeting at angle \(C\), and let \(b\) be the base. The height from the far end of \(a\) down to the base is \(a\sin C\). So</p>
+<p>Half the base times the height needs a height, often not given. If we know two sides and the angle between them, trigonometry supplies the height. Take sides \(a\) and \(b\) meeting at angle \(C\), and let \(b\) be the base. The height from the far end of \(a\) down to the base is \(a\sin C\). So</p>
 <p style="text-align: center;">\(\text{Area} = \frac{1}{2}ab\sin C\)</p>
 <p>The formula holds with any pair of sides, as long as the angle is the one they enclose: the area is also \(\frac{1}{2}bc\sin A\) and \(\frac{1}{2}ac\sin B\).</p>
 <h2>Worked examples</h2>
@@ -394,7 +393,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Other shapes</h2>
 <p>A parallelogram with sides \(a\) and \(b\) and an angle \(\theta\) between them is two such triangles, so its area is \(ab\sin\theta\). A regular hexagon with side 6 is six equilateral triangles, each of area \(\frac{1}{2}(6)(6)\sin 60^{\circ} = 9\sqrt{3}\), for a total of \(54\sqrt{3} \approx 93.5\).</p>
 <h2>Slips to watch for</h2>
-<p>Use the angle between the two sides, not one opposite either of them; if you know a different angle, find the included one first from the angle sum or the law of sines. And keep the calculator in degree mode for angles in degrees.</p>`,
+<p>Use the angle between the two sides, not one opposite either of them.</p>`,
   },
 
   192: {
@@ -412,9 +411,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 </ol>
 <p style="text-align: center;">Example: \(\tan\theta\cos\theta = \sin\theta\)</p>`,
     article: markup`<h2>Why simplify</h2>
-<p>Trigonometric expressions often hide a simple value behind a tangle of ratios. Simplifying them is the same craft as simplifying algebraic fractions, with a few identities as extra tools. It makes equations easier to solve, derivatives and integrals easier to find, and it is the core skill behind proving identities.</p>
+<p>Trigonometric expressions often hide a simple value behind a tangle of ratios. Simplifying them is the same craft as simplifying algebraic fractions, with a few identities as extra tools.</p>
 <h2>The tools</h2>
-<p>Three families of identities do most of the work: the quotient identities \(\tan\theta = \frac{\sin\theta}{\cos\theta}\) and \(\cot\theta = \frac{\cos\theta}{\sin\theta}\); the reciprocal identities for secant, cosecant and cotangent; and the Pythagorean identities, led by \(\sin^{2}\theta + \cos^{2}\theta = 1\). When in doubt, write everything in terms of sine and cosine. The expression may grow for a line, but it then simplifies with ordinary algebra.</p>
+<p>Three families of identities do most of the work: the quotient identities \(\tan\theta = \frac{\sin\theta}{\cos\theta}\) and \(\cot\theta = \frac{\cos\theta}{\sin\theta}\); the reciprocal identities for secant, cosecant and cotangent; and the Pythagorean identities, led by \(\sin^{2}\theta + \cos^{2}\theta = 1\). When in doubt, write everything in terms of sine and cosine.</p>
 <h2>Worked examples</h2>
 <p><b>A product.</b> \(\sec\theta\sin\theta = \frac{1}{\cos\theta} \cdot \sin\theta = \frac{\sin\theta}{\cos\theta} = \tan\theta\).</p>
 <p><b>A Pythagorean form.</b> \(\frac{1 - \cos^{2}\theta}{\sin\theta} = \frac{\sin^{2}\theta}{\sin\theta} = \sin\theta\).</p>
@@ -423,7 +422,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p><b>Factoring.</b> \(\sin^{2}\theta - \sin^{2}\theta\cos^{2}\theta = \sin^{2}\theta(1 - \cos^{2}\theta) = \sin^{4}\theta\).</p>
 <p><b>A difference of squares.</b> \(\frac{\cos^{2}\theta}{1 - \sin\theta} = \frac{1 - \sin^{2}\theta}{1 - \sin\theta} = \frac{(1 - \sin\theta)(1 + \sin\theta)}{1 - \sin\theta} = 1 + \sin\theta\).</p>
 <h2>Checking an answer</h2>
-<p>A quick check is to substitute an angle that is not special, such as 20 degrees, into the original and the simplified forms. If the values differ, a step went wrong. Equal values at one angle do not prove the simplification, but unequal values disprove it at once.</p>
+<p>A quick check is to substitute an angle that is not special, such as 20 degrees, into the original and the simplified forms. If the values differ, a step went wrong.</p>
 <h2>Slips to watch for</h2>
 <p>\(\sin^{2}\theta\) means \((\sin\theta)^{2}\), not \(\sin(\theta^{2})\). Cancel factors, never terms: \(\frac{\sin\theta + 1}{\sin\theta}\) is not 1. And note where the simplified form is undefined; the original was undefined at the same angles, such as where \(\sin\theta = 1\) in the last example.</p>`,
   },
@@ -452,11 +451,11 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 </ul>
 <p>If instead \(\theta\) were in the second quadrant, \(\cos\theta\) would be \(-\frac{4}{5}\) and \(\sin 2\theta\) would become \(-\frac{24}{25}\): the quadrant matters.</p>
 <h2>Solving equations</h2>
-<p>The formulas turn an equation in \(2\theta\) into one in \(\theta\). To solve \(\sin 2\theta = \sin\theta\) for \(0 \le \theta \lt 2\pi\), write \(2\sin\theta\cos\theta - \sin\theta = 0\) and factor: \(\sin\theta(2\cos\theta - 1) = 0\). So \(\sin\theta = 0\), giving 0 and \(\pi\), or \(\cos\theta = \frac{1}{2}\), giving \(\frac{\pi}{3}\) and \(\frac{5\pi}{3}\).</p>
+<p>To solve \(\sin 2\theta = \sin\theta\) for \(0 \le \theta \lt 2\pi\), write \(2\sin\theta\cos\theta - \sin\theta = 0\) and factor: \(\sin\theta(2\cos\theta - 1) = 0\). So \(\sin\theta = 0\), giving 0 and \(\pi\), or \(\cos\theta = \frac{1}{2}\), giving \(\frac{\pi}{3}\) and \(\frac{5\pi}{3}\).</p>
 <h2>A use in physics</h2>
 <p>The range of a projectile launched at speed \(v\) and angle \(\theta\) on level ground is \(\frac{2v^{2}\sin\theta\cos\theta}{g}\), which the double-angle formula turns into \(\frac{v^{2}\sin 2\theta}{g}\). The largest value of \(\sin 2\theta\) is 1, at \(2\theta = 90^{\circ}\), so 45 degrees gives the greatest range.</p>
 <h2>Slips to watch for</h2>
-<p>Doubling an angle does not double its sine: \(\sin 60^{\circ} = 0.866\), while \(2\sin 30^{\circ} = 1\). Do not divide both sides of an equation by \(\sin\theta\); factor it out instead, or the solutions where it is zero are lost.</p>`,
+<p>Doubling an angle does not double its sine: \(\sin 60^{\circ} = 0.866\), while \(2\sin 30^{\circ} = 1\). Factor out \(\sin\theta\) rather than dividing by it, or solutions are lost.</p>`,
   },
 
   194: {
@@ -473,19 +472,19 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Halving an angle</h2>
 <p>The double-angle formulas for cosine can be read backwards. From \(\cos 2x = 1 - 2\sin^{2}x\) we get \(\sin^{2}x = \frac{1 - \cos 2x}{2}\), and from \(\cos 2x = 2\cos^{2}x - 1\) we get \(\cos^{2}x = \frac{1 + \cos 2x}{2}\). Writing \(x = \frac{\theta}{2}\) and taking square roots gives the half-angle formulas:</p>
 <p style="text-align: center;">\(\sin\frac{\theta}{2} = \pm\sqrt{\frac{1 - \cos\theta}{2}}, \quad \cos\frac{\theta}{2} = \pm\sqrt{\frac{1 + \cos\theta}{2}}\)</p>
-<p>The square root forces a choice of sign, and the formula itself cannot make it: it depends on where the half angle lies.</p>
+<p>The sign depends on where the half angle lies.</p>
 <h2>Exact values of new angles</h2>
 <p>The special angles give exact values for their halves. For 15 degrees, half of 30,</p>
 <p style="text-align: center;">\(\sin 15^{\circ} = \sqrt{\frac{1 - \frac{\sqrt{3}}{2}}{2}} = \frac{\sqrt{2 - \sqrt{3}}}{2} \approx 0.2588\)</p>
 <p>taking the positive root because 15 degrees is in the first quadrant. For 112.5 degrees, half of 225, the cosine is negative, since 112.5 degrees lies in the second quadrant: \(\cos 112.5^{\circ} = -\sqrt{\frac{1 + \cos 225^{\circ}}{2}} = -\frac{\sqrt{2 - \sqrt{2}}}{2} \approx -0.3827\).</p>
 <h2>The tangent without a sign problem</h2>
-<p>The tangent of a half angle has two forms with no square root: \(\tan\frac{\theta}{2} = \frac{1 - \cos\theta}{\sin\theta} = \frac{\sin\theta}{1 + \cos\theta}\). Their signs take care of themselves. For \(\theta = 60^{\circ}\), \(\tan 30^{\circ} = \frac{1 - \frac{1}{2}}{\frac{\sqrt{3}}{2}} = \frac{1}{\sqrt{3}}\), as it should be.</p>
+<p>The tangent of a half angle has two forms with no square root: \(\tan\frac{\theta}{2} = \frac{1 - \cos\theta}{\sin\theta} = \frac{\sin\theta}{1 + \cos\theta}\). For \(\theta = 60^{\circ}\), \(\tan 30^{\circ} = \frac{1 - \frac{1}{2}}{\frac{\sqrt{3}}{2}} = \frac{1}{\sqrt{3}}\), as it should be.</p>
 <h2>Lowering powers</h2>
-<p>The squared forms are just as useful. They rewrite \(\sin^{2}x\) and \(\cos^{2}x\) without squares, which is the standard way to integrate them: \(\int \sin^{2}x\,dx = \int \frac{1 - \cos 2x}{2}\,dx = \frac{x}{2} - \frac{\sin 2x}{4} + C\).</p>
+<p>They also rewrite \(\sin^{2}x\) and \(\cos^{2}x\) without squares, which is the standard way to integrate them: \(\int \sin^{2}x\,dx = \int \frac{1 - \cos 2x}{2}\,dx = \frac{x}{2} - \frac{\sin 2x}{4} + C\).</p>
 <h2>A worked example</h2>
 <p>If \(\cos\theta = -\frac{7}{25}\) with \(180^{\circ} \lt \theta \lt 270^{\circ}\), then \(90^{\circ} \lt \frac{\theta}{2} \lt 135^{\circ}\), in the second quadrant. So \(\sin\frac{\theta}{2} = +\sqrt{\frac{1 + 7/25}{2}} = \frac{4}{5}\) and \(\cos\frac{\theta}{2} = -\sqrt{\frac{1 - 7/25}{2}} = -\frac{3}{5}\).</p>
 <h2>Slips to watch for</h2>
-<p>Find the quadrant of the half angle before choosing the sign. The formulas use \(\cos\theta\), the cosine of the whole angle, in both roots; only the sign between 1 and \(\cos\theta\) differs.</p>`,
+<p>Find the quadrant of the half angle before choosing the sign. Both roots use \(\cos\theta\), the cosine of the whole angle.</p>`,
   },
 
   523: {
@@ -501,21 +500,21 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Reciprocals share their partner&apos;s sign: cosecant with sine, secant with cosine, cotangent with tangent.</p>
 <p>Signs come from \(x\) and \(y\); \(r\) is <u>always</u> positive.</p>`,
     article: markup`<h2>Where the signs come from</h2>
-<p>For an angle in standard position with a point \((x, y)\) on its terminal arm at distance \(r\), the ratios are \(\sin\theta = \frac{y}{r}\), \(\cos\theta = \frac{x}{r}\) and \(\tan\theta = \frac{y}{x}\). The distance \(r\) is always positive, so the sign of each ratio is decided by the signs of \(x\) and \(y\), and those depend only on the quadrant of the terminal arm.</p>
+<p>For an angle in standard position with a point \((x, y)\) on its terminal arm at distance \(r\), the ratios are \(\sin\theta = \frac{y}{r}\), \(\cos\theta = \frac{x}{r}\) and \(\tan\theta = \frac{y}{x}\). The distance \(r\) is always positive, so the sign of each ratio is decided by the signs of \(x\) and \(y\), which the quadrant fixes.</p>
 <ul>
 <li>Quadrant I: \(x \gt 0\), \(y \gt 0\), so all three ratios are positive.</li>
 <li>Quadrant II: \(x \lt 0\), \(y \gt 0\), so sine is positive, cosine and tangent negative.</li>
 <li>Quadrant III: \(x \lt 0\), \(y \lt 0\), so sine and cosine are negative and tangent, a quotient of two negatives, positive.</li>
 <li>Quadrant IV: \(x \gt 0\), \(y \lt 0\), so cosine is positive, sine and tangent negative.</li>
 </ul>
-<p>Going round anticlockwise from the first quadrant, the positive ratios are all, sine, tangent, cosine. Many students remember them as the CAST rule, reading the same letters clockwise from the fourth quadrant.</p>
+<p>Going round anticlockwise from the first quadrant, the positive ratios are all, sine, tangent, cosine. Read clockwise from quadrant IV, that is the CAST rule.</p>
 <h2>Using the signs</h2>
 <p>Suppose \(\cos\theta = -\frac{5}{13}\) and \(\tan\theta \gt 0\). Cosine is negative in quadrants II and III, tangent positive in I and III, so \(\theta\) is in quadrant III. There \(x = -5\), \(r = 13\) and \(y = -\sqrt{13^{2} - 5^{2}} = -12\), so \(\sin\theta = -\frac{12}{13}\) and \(\tan\theta = \frac{12}{5}\).</p>
 <p>Or suppose \(\sin\theta = \frac{1}{2}\) with \(\theta\) obtuse. An obtuse angle lies in quadrant II, where cosine is negative, so \(\cos\theta = -\frac{\sqrt{3}}{2}\) and \(\theta = 150^{\circ}\).</p>
 <h2>The axes</h2>
 <p>Angles whose terminal arm lies on an axis belong to no quadrant. There one of \(x\) and \(y\) is zero: at 90 degrees, \(\sin\theta = 1\) and \(\cos\theta = 0\), so the tangent is undefined; at 180 degrees, \(\sin\theta = 0\) and \(\cos\theta = -1\).</p>
 <h2>Slips to watch for</h2>
-<p>Decide the quadrant before taking a square root, and give the root the sign the quadrant requires. The sign of a ratio tells you its quadrant only in part: a positive sine allows quadrants I and II, and another fact is needed to choose between them.</p>`,
+<p>Decide the quadrant before taking a square root, and give the root the sign the quadrant requires. One sign allows two quadrants; another fact must choose between them.</p>`,
   },
 
   1038: {
@@ -529,15 +528,15 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: \(P(-8, 6)\): \(r = 10\), \(\sin\theta = \frac{3}{5}\), \(\cos\theta = -\frac{4}{5}\), \(\tan\theta = -\frac{3}{4}\).</p>
 <p style="text-align: center;">Any point on the same arm gives the <u>same</u> ratios.</p>`,
     article: markup`<h2>An angle fixed by a point</h2>
-<p>An angle in standard position is known as soon as one point on its terminal arm is known, because the arm is the ray from the origin through that point. This makes a point the most convenient way to give an angle in problems: instead of saying how far the arm has turned, we say where it goes. All six ratios then follow from the point&apos;s coordinates and its distance from the origin.</p>
+<p>An angle in standard position is known as soon as one point on its terminal arm is known, because the arm is the ray from the origin through that point. All six ratios then follow from the point&apos;s coordinates and its distance from the origin.</p>
 <h2>The method</h2>
-<p>For a point \(P(x, y)\) other than the origin, the distance is \(r = \sqrt{x^{2} + y^{2}}\). Dropping a perpendicular from \(P\) to the \(x\)-axis makes a right triangle with legs \(|x|\) and \(|y|\) and hypotenuse \(r\), and the definitions \(\sin\theta = \frac{y}{r}\), \(\cos\theta = \frac{x}{r}\) and \(\tan\theta = \frac{y}{x}\) put the quadrant&apos;s signs in automatically.</p>
+<p>For a point \(P(x, y)\) other than the origin, the distance is \(r = \sqrt{x^{2} + y^{2}}\). The definitions \(\sin\theta = \frac{y}{r}\), \(\cos\theta = \frac{x}{r}\) and \(\tan\theta = \frac{y}{x}\) put the quadrant&apos;s signs in automatically.</p>
 <h2>Worked examples</h2>
 <p><b>A point in quadrant II.</b> For \(P(-8, 6)\), \(r = \sqrt{64 + 36} = 10\), so \(\sin\theta = \frac{6}{10} = \frac{3}{5}\), \(\cos\theta = -\frac{8}{10} = -\frac{4}{5}\) and \(\tan\theta = \frac{6}{-8} = -\frac{3}{4}\). The reciprocals are \(\csc\theta = \frac{5}{3}\), \(\sec\theta = -\frac{5}{4}\) and \(\cot\theta = -\frac{4}{3}\). The angle itself is \(180^{\circ} - \tan^{-1}\frac{3}{4} = 180^{\circ} - 36.9^{\circ} = 143.1^{\circ}\).</p>
 <p><b>A point in quadrant IV.</b> For \(P(2, -5)\), \(r = \sqrt{29}\), so \(\sin\theta = -\frac{5}{\sqrt{29}} = -\frac{5\sqrt{29}}{29}\) and \(\cos\theta = \frac{2\sqrt{29}}{29}\), with \(\theta = 360^{\circ} - 68.2^{\circ} = 291.8^{\circ}\).</p>
 <p><b>A point on an axis.</b> For \(P(0, -3)\), \(r = 3\), \(\sin\theta = -1\), \(\cos\theta = 0\), and the angle is 270 degrees; its tangent is undefined, since \(x = 0\).</p>
 <h2>Why any point will do</h2>
-<p>The points \((-8, 6)\), \((-4, 3)\) and \((-12, 9)\) lie on one ray. Each gives a different \(r\), but the triangles they make are similar, so the ratios come out the same. We can therefore pick the simplest point on the arm.</p>
+<p>The points \((-8, 6)\), \((-4, 3)\) and \((-12, 9)\) lie on one ray. Each gives a different \(r\), but the triangles they make are similar, so the ratios come out the same.</p>
 <h2>Slips to watch for</h2>
 <p>Never give \(r\) a negative sign, even when both coordinates are negative. Use \(\tan\theta = \frac{y}{x}\), not \(\frac{x}{y}\). And when finding the angle, the calculator&apos;s inverse tangent returns only quadrant I or IV angles; adjust for the quadrant of the point.</p>`,
   },
@@ -554,13 +553,13 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Radians: \(180^{\circ} = \pi\) rad, so multiply by \(\frac{\pi}{180^{\circ}}\) to convert degrees to radians.</p>
 <p style="text-align: center;">Reference angles: \(180^{\circ} - \theta\) in II, \(\theta - 180^{\circ}\) in III, \(360^{\circ} - \theta\) in IV</p>`,
     article: markup`<h2>A common starting line</h2>
-<p>To compare angles of any size, trigonometry draws them all the same way. An angle is in standard position when its vertex is at the origin and its initial arm lies along the positive \(x\)-axis. The angle is the rotation that carries the initial arm to the terminal arm: anticlockwise rotations are positive and clockwise ones negative. The quadrant in which the terminal arm ends names the angle&apos;s quadrant.</p>
+<p>An angle is in standard position when its vertex is at the origin and its initial arm lies along the positive \(x\)-axis. The angle is the rotation that carries the initial arm to the terminal arm: anticlockwise rotations are positive and clockwise ones negative.</p>
 <h2>Sketching angles</h2>
 <p>An angle of 130 degrees turns past the positive \(y\)-axis at 90 and ends in quadrant II. An angle of 250 degrees passes 180 and ends in quadrant III. An angle of \(-45^{\circ}\) turns clockwise into quadrant IV. An angle of 450 degrees makes one full turn and a quarter more, ending on the positive \(y\)-axis.</p>
 <h2>Coterminal angles</h2>
 <p>Angles that end on the same terminal arm are coterminal. They differ by whole turns, so every angle coterminal with \(\theta\) is \(\theta + 360^{\circ}n\) for some whole number \(n\). The angles 60, 420 and \(-300\) degrees are coterminal. To find the coterminal angle between 0 and 360 degrees, add or subtract 360 until the angle falls in that interval: \(-500^{\circ} + 2(360^{\circ}) = 220^{\circ}\).</p>
 <h2>Reference angles</h2>
-<p>The reference angle is the acute angle between the terminal arm and the \(x\)-axis. For 130 degrees it is \(180^{\circ} - 130^{\circ} = 50^{\circ}\); for 250 degrees, \(250^{\circ} - 180^{\circ} = 70^{\circ}\); for 315 degrees, \(360^{\circ} - 315^{\circ} = 45^{\circ}\). The ratios of every angle are those of its reference angle, with a sign set by the quadrant, which is why reference angles are the key to exact values.</p>
+<p>The reference angle is the acute angle between the terminal arm and the \(x\)-axis. For 130 degrees it is \(180^{\circ} - 130^{\circ} = 50^{\circ}\); for 250 degrees, \(250^{\circ} - 180^{\circ} = 70^{\circ}\); for 315 degrees, \(360^{\circ} - 315^{\circ} = 45^{\circ}\). The ratios of every angle are those of its reference angle, with a sign set by the quadrant.</p>
 <h2>Radian measure</h2>
 <p>Angles in standard position are also measured in radians: one radian is the angle that cuts off an arc as long as the radius. A full turn is \(2\pi\) radians, so \(180^{\circ} = \pi\) and \(1 \text{ rad} \approx 57.3^{\circ}\). To convert, multiply degrees by \(\frac{\pi}{180}\): \(150^{\circ} = \frac{5\pi}{6}\). Coterminal angles in radians differ by multiples of \(2\pi\).</p>
 <h2>Slips to watch for</h2>
@@ -578,7 +577,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Angle of two secants from an outside point: half the <u>difference</u> of the intercepted arcs.</p>
 <p style="text-align: center;">\(\angle P = \frac{1}{2}(\mathrm{far\ arc} - \mathrm{near\ arc})\)</p>`,
     article: markup`<h2>Lines that cut a circle</h2>
-<p>A secant of a circle is a line that crosses it at two points; the part inside the circle is a chord. Secants drawn from a point outside the circle obey a tidy rule about the lengths they cut, and the angle between them is fixed by the arcs they cut off. Both facts come from similar triangles, and both turn up in surveying and in problems on circles.</p>
+<p>A secant of a circle is a line that crosses it at two points; the part inside the circle is a chord. Secants drawn from a point outside the circle obey a tidy rule about the lengths they cut, and the angle between them is fixed by the arcs they cut off.</p>
 <h2>The secant-secant rule</h2>
 <p>From a point \(P\) outside a circle, draw two secants. The first meets the circle at \(A\) and then \(B\), the second at \(C\) and then \(D\). Then</p>
 <p style="text-align: center;">\(PA \cdot PB = PC \cdot PD\)</p>
@@ -590,7 +589,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>The angle between two secants</h2>
 <p>The angle at an outside point between two secants is half the difference of the arcs they intercept: if the far arc is 110 degrees and the near arc 30 degrees, the angle is \(\frac{1}{2}(110^{\circ} - 30^{\circ}) = 40^{\circ}\). Inside the circle, the angle between two chords is half the sum of the arcs it and its vertical angle intercept.</p>
 <h2>Slips to watch for</h2>
-<p>Multiply the outside part by the whole secant, not by the chord. Measure every length from the outside point. And use arcs in degrees of arc, not their lengths, in the angle rules.</p>`,
+<p>Multiply the outside part by the whole secant, not by the chord.</p>`,
   },
 
   178: {
@@ -605,17 +604,17 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>What solving means</h2>
 <p>A right triangle has three sides and three angles, one of them the right angle. To solve the triangle is to find all the missing ones. Two facts are enough, as long as at least one of them is a side: two angles alone fix the shape but not the size. The tools are the angle sum, which makes the two acute angles add up to 90 degrees, Pythagoras&apos; theorem, and the three ratios with their inverses.</p>
 <h2>Given two sides</h2>
-<p>A right triangle has legs \(a = 9\) and \(b = 40\). The hypotenuse is \(\sqrt{9^{2} + 40^{2}} = \sqrt{1681} = 41\). The angle opposite \(a\) is \(A = \tan^{-1}\frac{9}{40} = 12.7^{\circ}\), and the other is \(B = 90^{\circ} - 12.7^{\circ} = 77.3^{\circ}\). Every part is now known.</p>
+<p>A right triangle has legs \(a = 9\) and \(b = 40\). The hypotenuse is \(\sqrt{9^{2} + 40^{2}} = \sqrt{1681} = 41\). The angle opposite \(a\) is \(A = \tan^{-1}\frac{9}{40} = 12.7^{\circ}\), and the other is \(B = 90^{\circ} - 12.7^{\circ} = 77.3^{\circ}\).</p>
 <p>With the hypotenuse and one leg, say \(c = 15\) and \(a = 12\), the other leg is \(\sqrt{15^{2} - 12^{2}} = 9\), and \(A = \sin^{-1}\frac{12}{15} = 53.1^{\circ}\), \(B = 36.9^{\circ}\).</p>
 <h2>Given a side and an angle</h2>
 <p>A right triangle has hypotenuse \(c = 20\) and acute angle \(A = 28^{\circ}\). Then \(B = 62^{\circ}\), the side opposite \(A\) is \(a = 20\sin 28^{\circ} = 9.39\), and the side adjacent to it is \(b = 20\cos 28^{\circ} = 17.66\).</p>
 <p>With a leg and an angle, \(b = 50\) adjacent to \(A = 35^{\circ}\), the opposite leg is \(a = 50\tan 35^{\circ} = 35.0\) and the hypotenuse \(c = \frac{50}{\cos 35^{\circ}} = 61.0\).</p>
 <h2>Checking the answer</h2>
-<p>Three checks catch almost every slip. The acute angles must add up to 90 degrees. The hypotenuse must be the longest side, and the longer leg must face the larger acute angle. And Pythagoras&apos; theorem should hold with the rounded values, to within rounding: \(9.39^{2} + 17.66^{2} = 400.0\), the square of 20.</p>
+<p>The acute angles must add up to 90 degrees. The hypotenuse must be the longest side, and the longer leg must face the larger acute angle. And Pythagoras&apos; theorem should hold with the rounded values, to within rounding: \(9.39^{2} + 17.66^{2} = 400.0\), the square of 20.</p>
 <h2>An application</h2>
 <p>A ship sails 12 km due east and then 5 km due north. Its distance from the start is \(\sqrt{12^{2} + 5^{2}} = 13 \text{ km}\), and the direction from the start is \(\tan^{-1}\frac{5}{12} = 22.6^{\circ}\) north of east, a bearing of \(90^{\circ} - 22.6^{\circ} = 067.4^{\circ}\).</p>
 <h2>Slips to watch for</h2>
-<p>Use the given values rather than rounded results wherever you can, so that errors do not carry from one step to the next. Decide which side each known value is before writing any ratio. And give angles in degrees unless the question asks for radians.</p>`,
+<p>Use given values, not rounded results, in later steps. Decide which side each known value is before writing any ratio.</p>`,
   },
 
   179: {
@@ -629,7 +628,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>To solve a bearing problem, draw a north line at <i>every</i> point and look for right triangles or use the laws of sines and cosines.</p>
 <p style="text-align: center;">N \(40^{\circ}\) W is the bearing \(320^{\circ}\).</p>`,
     article: markup`<h2>Directions as angles</h2>
-<p>Navigators, hikers and air traffic controllers give directions as bearings: the angle turned clockwise from north to face the direction. A bearing is written with three figures, so east is 090 degrees, south 180 degrees and west 270 degrees, and a direction halfway between north and east is 045 degrees. Because every bearing starts from north, a diagram for a bearing problem needs a north line drawn at every point where a bearing is measured.</p>
+<p>Navigators give directions as bearings: the angle turned clockwise from north to face the direction. A bearing is written with three figures, so east is 090 degrees, south 180 degrees and west 270 degrees, and a direction halfway between north and east is 045 degrees.</p>
 <h2>Compass form</h2>
 <p>Surveyors often use another form: a letter N or S, an acute angle, and a letter E or W. The bearing N 30 degrees E means start facing north and turn 30 degrees towards east, which is 030 degrees. S 50 degrees E means start facing south and turn 50 degrees towards east: \(180^{\circ} - 50^{\circ} = 130^{\circ}\). N 40 degrees W is \(360^{\circ} - 40^{\circ} = 320^{\circ}\), and S 20 degrees W is \(180^{\circ} + 20^{\circ} = 200^{\circ}\).</p>
 <h2>Back bearings</h2>
@@ -653,7 +652,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(h = \frac{s}{\cot\alpha - \cot\beta}\), with \(\alpha \lt \beta\)</p>
 <p>Sketch the <u>two</u> right triangles and name the shared side before writing equations.</p>`,
     article: markup`<h2>Measuring what cannot be reached</h2>
-<p>How tall is a cliff, how wide is a river, how far away is a ship? Trigonometry answers such questions from one distance that can be measured on the ground and one or two angles measured with a clinometer or a theodolite. The key is always a right triangle formed by a horizontal line, a vertical line and a line of sight.</p>
+<p>Trigonometry finds a cliff&apos;s height or a river&apos;s width from one distance that can be measured on the ground and one or two angles measured with a clinometer or a theodolite.</p>
 <h2>One sighting</h2>
 <p>A surveyor stands 60 m from the base of a tower on level ground and measures an angle of elevation of 41 degrees to the top, with the instrument 1.5 m above the ground. The height above the instrument is \(60\tan 41^{\circ} = 52.2 \text{ m}\), so the tower is \(52.2 + 1.5 = 53.7 \text{ m}\) tall.</p>
 <p>From a lighthouse whose lamp is 45 m above the sea, the angle of depression to a boat is 8 degrees. The boat is \(\frac{45}{\tan 8^{\circ}} = 320 \text{ m}\) from the foot of the lighthouse.</p>
@@ -667,7 +666,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Across a river</h2>
 <p>To find the width of a river, mark a tree T on the far bank directly opposite a post P. Walk 40 m along the bank, at right angles to PT, to a point Q, and measure the angle PQT: 52 degrees. The width is \(40\tan 52^{\circ} = 51.2 \text{ m}\).</p>
 <h2>Slips to watch for</h2>
-<p>Angles of elevation and depression are measured from the horizontal. In two-sighting problems the two distances are not the same unknown; name them separately and let the shared height join them. Add the instrument&apos;s height at the end, and only once.</p>`,
+<p>In two-sighting problems the two distances are not the same unknown; name them separately and let the shared height join them. Add the instrument&apos;s height at the end, and only once.</p>`,
   },
 
   524: {
@@ -682,7 +681,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">Sine is odd, \(\sin(-x) = -\sin x\); cosine is even, \(\cos(-x) = \cos x\).</p>
 <p>Plot the <u>five key points</u> of one period, then repeat.</p>`,
     article: markup`<h2>From the unit circle to a wave</h2>
-<p>As a point travels anticlockwise round the unit circle, its height is the sine of the angle turned and its horizontal position is the cosine. Plotting the height against the angle unrolls the circle into a wave: the sine curve. It starts at 0, climbs to 1 at a quarter turn, returns to 0 at a half turn, falls to \(-1\) at three quarters and is back at 0 after a full turn, when the pattern repeats. The cosine curve is the same wave, starting instead at its peak.</p>
+<p>As a point travels anticlockwise round the unit circle, its height is the sine of the angle turned and its horizontal position is the cosine. Plotting the height against the angle unrolls the circle into a wave: the sine curve. It starts at 0, climbs to 1 at a quarter turn, returns to 0 at a half turn, falls to \(-1\) at three quarters and is back at 0 after a full turn, when the pattern repeats.</p>
 <h2>Key features</h2>
 <ul>
 <li><b>Period</b>: both curves repeat every \(2\pi\) radians, or 360 degrees.</li>
@@ -698,7 +697,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Reading values</h2>
 <p>The graph shows at a glance that \(\sin x = 0.5\) has two solutions in each period, near \(\frac{\pi}{6}\) and \(\frac{5\pi}{6}\), and that \(\cos x\) is negative between \(\frac{\pi}{2}\) and \(\frac{3\pi}{2}\).</p>
 <h2>Slips to watch for</h2>
-<p>Label the \(x\)-axis in radians or degrees, and keep to one. Draw the curve smooth and rounded at the top, not pointed. And do not stop at one period when the domain asks for more.</p>`,
+<p>Draw the curve smooth and rounded at the top, not pointed.</p>`,
   },
 
   525: {
@@ -728,9 +727,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Stretching and shifting</h2>
 <p>For \(y = a\tan\big(b(x - c)\big) + d\), the period is \(\frac{\pi}{|b|}\), the asymptotes move with the shift \(c\), the centre of each branch rises to \(y = d\), and \(a\) stretches the branch vertically, with \(a \lt 0\) turning it into a falling curve. For \(y = 2\tan\frac{x}{2}\), the period is \(2\pi\), the asymptotes stand at \(x = \pm\pi\), and the branch passes through \((\frac{\pi}{2}, 2)\).</p>
 <h2>Reading the graph</h2>
-<p>The equation \(\tan x = 3\) has one solution in every branch: \(x = \tan^{-1}3 + \pi n \approx 1.249 + \pi n\). The graph makes plain why tangent equations have solutions a period of \(\pi\) apart, not \(2\pi\).</p>
+<p>The equation \(\tan x = 3\) has one solution in every branch: \(x = \tan^{-1}3 + \pi n \approx 1.249 + \pi n\).</p>
 <h2>Slips to watch for</h2>
-<p>Draw the asymptotes first, as dashed lines, and never let the curve touch or cross them. Use the period \(\pi\), not \(2\pi\). And remember that the graph climbs through each branch; a branch that falls means a negative stretch.</p>`,
+<p>Draw the asymptotes first, as dashed lines, and never let the curve touch or cross them.</p>`,
   },
 
   526: {
@@ -744,15 +743,15 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Secant and cosecant never lie between \(-1\) and \(1\): range \(y \le -1\) or \(y \ge 1\).</p>
 <p style="text-align: center;">Sketch \(\sin x\) or \(\cos x\) <u>first</u>; its peaks and troughs are the turning points of the reciprocal.</p>`,
     article: markup`<h2>Graphs from reciprocals</h2>
-<p>The cosecant, secant and cotangent are the reciprocals of the sine, cosine and tangent, and their graphs come straight from those of their partners. Where the partner is large, the reciprocal is small; where the partner is small, the reciprocal is large; and where the partner is zero, the reciprocal is undefined, with a vertical asymptote. The easiest way to draw a reciprocal graph is to draw the partner lightly first.</p>
+<p>The cosecant, secant and cotangent are the reciprocals of the sine, cosine and tangent, and their graphs come straight from those of their partners. Where the partner is large, the reciprocal is small; where the partner is small, the reciprocal is large; and where the partner is zero, the reciprocal is undefined, with a vertical asymptote.</p>
 <h2>Cosecant</h2>
 <p>Draw \(y = \sin x\). Wherever it crosses zero, at \(x = \pi n\), draw a vertical asymptote. At each peak, where \(\sin x = 1\), the cosecant is also 1; at each trough, \(-1\). Between, the reciprocal grows away from the sine curve towards the asymptotes. The result is a row of U-shaped branches: opening upwards above the arches of the sine curve, and downwards below its troughs. The period is \(2\pi\), and the range is \(y \le -1\) or \(y \ge 1\), because the reciprocal of a number between \(-1\) and 1 is never itself between them.</p>
 <h2>Secant</h2>
-<p>The secant is built the same way on the cosine curve. Its asymptotes stand at \(x = \frac{\pi}{2} + \pi n\), where the cosine is zero, and its branches touch \(y = 1\) at \(x = 2\pi n\) and \(y = -1\) at \(x = \pi + 2\pi n\). Like the cosine, it is symmetric about the \(y\)-axis. At \(x = \frac{\pi}{3}\), \(\cos x = \frac{1}{2}\) and \(\sec x = 2\), a point that helps in sketching.</p>
+<p>The secant is built the same way on the cosine curve. Its asymptotes stand at \(x = \frac{\pi}{2} + \pi n\), where the cosine is zero, and its branches touch \(y = 1\) at \(x = 2\pi n\) and \(y = -1\) at \(x = \pi + 2\pi n\). Like the cosine, it is symmetric about the \(y\)-axis.</p>
 <h2>Cotangent</h2>
 <p>The cotangent is \(\frac{\cos x}{\sin x}\), so its asymptotes lie where the sine is zero, at \(x = \pi n\), and its zeros where the cosine is zero, at \(x = \frac{\pi}{2} + \pi n\). Its period is \(\pi\), like the tangent&apos;s, but each branch falls from left to right: it passes through \((\frac{\pi}{4}, 1)\), \((\frac{\pi}{2}, 0)\) and \((\frac{3\pi}{4}, -1)\).</p>
 <h2>Transformations</h2>
-<p>Stretches and shifts act on the reciprocal graphs as on any other. For \(y = 2\sec 3x\), draw \(y = 2\cos 3x\) first, with period \(\frac{2\pi}{3}\) and amplitude 2; the secant branches then touch \(y = 2\) and \(y = -2\), with asymptotes where the cosine crosses zero, at \(x = \frac{\pi}{6} + \frac{\pi n}{3}\).</p>
+<p>For \(y = 2\sec 3x\), draw \(y = 2\cos 3x\) first, with period \(\frac{2\pi}{3}\) and amplitude 2; the secant branches then touch \(y = 2\) and \(y = -2\), with asymptotes where the cosine crosses zero, at \(x = \frac{\pi}{6} + \frac{\pi n}{3}\).</p>
 <h2>Slips to watch for</h2>
 <p>A cosecant or secant branch turns at the partner&apos;s peak or trough; it never crosses the band between \(-1\) and 1 of the unstretched graph. The cotangent is not the tangent reflected: its asymptotes and zeros are in different places.</p>`,
   },
@@ -769,7 +768,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">\(y = a\cos\big(b(x - c)\big) + d\) or \(y = a\sin\big(b(x - c)\big) + d\)</p>
 <p>One graph has <u>many</u> correct equations; check yours at two points.</p>`,
     article: markup`<h2>Reading a wave</h2>
-<p>Any sine or cosine curve, however it has been stretched or shifted, is described by four numbers: the amplitude \(a\), the factor \(b\) that sets the period, the horizontal shift \(c\) and the vertical shift \(d\), in \(y = a\sin\big(b(x - c)\big) + d\) or the same form with cosine. Writing the equation from a graph means reading those four numbers off the picture.</p>
+<p>Any sine or cosine curve, however it has been stretched or shifted, is described by four numbers: the amplitude \(a\), the factor \(b\) that sets the period, the horizontal shift \(c\) and the vertical shift \(d\), in \(y = a\sin\big(b(x - c)\big) + d\) or the same form with cosine.</p>
 <h2>The four steps</h2>
 <ol>
 <li><b>The midline.</b> Read the highest and lowest values; the midline is halfway between, \(d = \frac{\max + \min}{2}\).</li>
@@ -786,7 +785,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Other correct answers</h2>
 <p>Any peak could have been used for the shift, so \(c = 5\) or \(c = -3\) work as well as \(c = 1\). A reflected curve can also be used: starting at a trough, \(y = -4\cos\big(\frac{\pi}{2}(x - 3)\big) + 3\) describes the same graph.</p>
 <h2>Slips to watch for</h2>
-<p>The amplitude is half the distance from peak to trough, not the peak&apos;s height above the axis. Note the sign inside the bracket: a shift to the right by 1 is \(x - 1\). And the period is peak to peak, not peak to trough.</p>`,
+<p>The amplitude is half the distance from peak to trough, not the peak&apos;s height above the axis. Note the sign inside the bracket: a shift to the right by 1 is \(x - 1\).</p>`,
   },
 
   529: {
@@ -803,7 +802,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Speeding up the cycle</h2>
 <p>The graph of \(y = \cos x\) completes one cycle as \(x\) runs from 0 to \(2\pi\). In \(y = \cos 2x\), the input doubles, so the cosine runs through its cycle twice as fast: one full cycle is done by the time \(x\) reaches \(\pi\). In general, \(y = \cos bx\) completes a cycle when \(bx\) has run through \(2\pi\), that is when \(x\) has run through</p>
 <p style="text-align: center;">\(P = \frac{2\pi}{|b|}\)</p>
-<p>A value of \(b\) greater than 1 squeezes the graph towards the \(y\)-axis and shortens the period; a value between 0 and 1 stretches it out and lengthens the period. The height of the curve, its amplitude, is untouched.</p>
+<p>A value of \(b\) greater than 1 squeezes the graph towards the \(y\)-axis and shortens the period; a value between 0 and 1 stretches it out and lengthens the period. The amplitude is untouched.</p>
 <h2>Examples</h2>
 <ul>
 <li>\(y = \cos 3x\): period \(\frac{2\pi}{3}\), so three full cycles fit between 0 and \(2\pi\).</li>
@@ -833,7 +832,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: \(y = -3\sin 4x\): amplitude 3, period \(\frac{\pi}{2}\), starts at 0 going <u>down</u>.</p>
 <p style="text-align: center;">Frequency: cycles per unit, \(f = \frac{1}{P} = \frac{|b|}{2\pi}\)</p>`,
     article: markup`<h2>Two stretches</h2>
-<p>The basic sine and cosine curves swing between \(-1\) and 1 and repeat every \(2\pi\). Multiplying the function by a number \(a\) stretches the graph vertically; multiplying the input by a number \(b\) squeezes it horizontally. In \(y = a\sin bx\) the two stretches act independently: \(a\) sets how high the wave rises, and \(b\) sets how often it repeats.</p>
+<p>The basic sine and cosine curves swing between \(-1\) and 1 and repeat every \(2\pi\). Multiplying the function by a number \(a\) stretches the graph vertically; multiplying the input by a number \(b\) squeezes it horizontally. In \(y = a\sin bx\), \(a\) sets the height and \(b\) how often it repeats.</p>
 <h2>Amplitude</h2>
 <p>The amplitude is the distance from the midline to a peak, \(|a|\). The graph of \(y = 3\sin x\) rises to 3 and falls to \(-3\); that of \(y = \frac{1}{2}\cos x\) stays between \(-\frac{1}{2}\) and \(\frac{1}{2}\). A negative \(a\) turns the curve over: \(y = -2\cos x\) starts at a trough of \(-2\) instead of a peak, yet its amplitude is 2.</p>
 <h2>Period</h2>
@@ -845,7 +844,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Reading them from an equation in another form</h2>
 <p>An equation may hide its amplitude and period: \(y = 6\sin x\cos x\) is \(3\sin 2x\) by the double-angle formula, so its amplitude is 3 and its period \(\pi\). And \(y = \sin x + \cos x\) turns out to be \(\sqrt{2}\sin(x + \frac{\pi}{4})\), with amplitude \(\sqrt{2}\).</p>
 <h2>Slips to watch for</h2>
-<p>The amplitude is never negative; the sign of \(a\) shows as a reflection. A vertical shift moves the midline but leaves the amplitude alone. And the period depends only on \(b\), not on \(a\).</p>`,
+<p>The amplitude is never negative; the sign of \(a\) shows as a reflection.</p>`,
   },
 
   531: {
@@ -859,7 +858,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Maximum \(d + |a|\), minimum \(d - |a|\).</p>
 <p style="text-align: center;">The sine cycle now <u>starts</u> at \(x = c\), on the midline \(y = d\).</p>`,
     article: markup`<h2>Moving the wave</h2>
-<p>Stretches change the shape of a sine curve; shifts move it without changing its shape. In \(y = a\sin\big(b(x - c)\big) + d\), the number \(c\) slides the graph sideways, a phase shift, and the number \(d\) lifts it up or down, moving the midline from \(y = 0\) to \(y = d\). Together with the amplitude \(|a|\) and the period \(\frac{2\pi}{|b|}\), these two numbers place any sinusoid on the plane.</p>
+<p>Stretches change the shape of a sine curve; shifts move it without changing its shape. In \(y = a\sin\big(b(x - c)\big) + d\), the number \(c\) slides the graph sideways, a phase shift, and the number \(d\) lifts it up or down, moving the midline from \(y = 0\) to \(y = d\).</p>
 <h2>The midline</h2>
 <p>Adding \(d\) raises every point of the graph by \(d\). The curve \(y = 2\sin x + 5\) swings between 3 and 7 about the midline \(y = 5\). Its range is \([d - |a|, d + |a|]\), here \([3, 7]\). A tide that rises to 4.2 m and falls to 0.6 m has its midline at 2.4 m and an amplitude of 1.8 m.</p>
 <h2>The phase shift</h2>
@@ -869,7 +868,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Shifts that change nothing</h2>
 <p>Shifting a sinusoid by a whole period leaves it unchanged, so \(\sin(x - 2\pi)\) is \(\sin x\). Shifting by half a period turns it over: \(\sin(x - \pi) = -\sin x\). And a shift of a quarter period turns sine into cosine, which is why every sinusoid can be written with either function.</p>
 <h2>Slips to watch for</h2>
-<p>Always factor \(b\) out of the bracket before reading the phase shift. A plus sign inside the bracket means a shift to the left. And apply the vertical shift last, to the whole graph, after the stretches.</p>`,
+<p>A plus sign inside the bracket means a shift to the left.</p>`,
   },
 
   532: {
@@ -885,7 +884,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p style="text-align: center;">Example: \(y = 2\sin\big(3(x - \frac{\pi}{6})\big) - 1\)</p>
 <p>Quarter-period steps of \(\frac{\pi}{6}\) from \(x = \frac{\pi}{6}\): \(-1, 1, -1, -3, -1\) — a <u>smooth</u> curve through five points.</p>`,
     article: markup`<h2>A routine for every sinusoid</h2>
-<p>A transformed sine curve looks complicated, but it can always be sketched with the same routine: find the frame that holds one cycle, split it into four, place five points and join them. The frame is a box whose height runs from the minimum to the maximum and whose width is one period, starting at the phase shift.</p>
+<p>Any transformed sine curve is sketched with one routine: find the frame that holds one cycle, split it into four, place five points and join them. The frame is a box whose height runs from the minimum to the maximum and whose width is one period, starting at the phase shift.</p>
 <h2>The routine</h2>
 <ol>
 <li>Read the four numbers from \(y = a\sin\big(b(x - c)\big) + d\), factoring \(b\) out of the bracket first.</li>
@@ -901,7 +900,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>A cosine version</h2>
 <p>For \(y = a\cos\big(b(x - c)\big) + d\) the routine is the same, but the five points begin at a peak: peak, midline, trough, midline, peak. So \(y = 4\cos\frac{x}{2} + 1\) runs from \((0, 5)\) through \((\pi, 1)\), \((2\pi, -3)\) and \((3\pi, 1)\) to \((4\pi, 5)\).</p>
 <h2>Slips to watch for</h2>
-<p>Label the axis ticks at the quarter points you used, so the scale is clear. Keep the curve rounded at peaks and troughs and steepest at the midline. And check the direction of the phase shift against one substituted point before drawing the rest.</p>`,
+<p>Keep the curve rounded at peaks and troughs and steepest at the midline. And check the direction of the phase shift against one substituted point before drawing the rest.</p>`,
   },
 
   533: {
@@ -916,17 +915,16 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Finding an angle: \(\sin B = \frac{b\sin A}{a}\); with SSA, check whether \(180^{\circ} - B\) also fits.</p>
 <p>The common ratio is the circumcircle&apos;s diameter: \(\frac{a}{\sin A} = 2R\).</p>`,
     article: markup`<h2>Beyond right triangles</h2>
-<p>The ratios sine, cosine and tangent were defined in right triangles, but most triangles met in surveying, navigation and engineering have no right angle. Two laws carry trigonometry over to every triangle. The first, the law of sines, says that in any triangle with sides \(a\), \(b\), \(c\) opposite the angles \(A\), \(B\), \(C\),</p>
+<p>Most triangles met in surveying and navigation have no right angle. Two laws carry trigonometry over to every triangle. The first, the law of sines, says that in any triangle with sides \(a\), \(b\), \(c\) opposite the angles \(A\), \(B\), \(C\),</p>
 <p style="text-align: center;">\(\frac{a}{\sin A} = \frac{b}{\sin B} = \frac{c}{\sin C}\)</p>
 <h2>Why it holds</h2>
-<p>Drop the height \(h\) from the vertex \(C\) to the side \(c\). It splits the triangle into two right triangles, and in them \(h = b\sin A\) and \(h = a\sin B\). So \(b\sin A = a\sin B\), which rearranges to \(\frac{a}{\sin A} = \frac{b}{\sin B}\). The same argument with another height brings in \(c\). The common value has a meaning too: it is the diameter of the circle through the three vertices.</p>
+<p>Drop the height \(h\) from the vertex \(C\) to the side \(c\). It splits the triangle into two right triangles, and in them \(h = b\sin A\) and \(h = a\sin B\). So \(b\sin A = a\sin B\), which rearranges to \(\frac{a}{\sin A} = \frac{b}{\sin B}\). The same argument with another height brings in \(c\).</p>
 <h2>Two angles and a side</h2>
 <p>A triangle has \(A = 40^{\circ}\), \(B = 75^{\circ}\) and \(a = 12\). The third angle is \(C = 180^{\circ} - 40^{\circ} - 75^{\circ} = 65^{\circ}\). Then</p>
 <ul>
 <li>\(b = \frac{12\sin 75^{\circ}}{\sin 40^{\circ}} = \frac{12 \times 0.966}{0.643} = 18.0\)</li>
 <li>\(c = \frac{12\sin 65^{\circ}}{\sin 40^{\circ}} = \frac{12 \times 0.906}{0.643} = 16.9\)</li>
 </ul>
-<p>The largest side, \(b\), faces the largest angle, \(B\), as it must.</p>
 <h2>Finding a distance across water</h2>
 <p>Two observers stand 500 m apart at A and B on a straight shore and sight a buoy C. The angle at A between the shore and the buoy is 62 degrees, and at B it is 54 degrees. The angle at the buoy is \(180^{\circ} - 62^{\circ} - 54^{\circ} = 64^{\circ}\), so the distance from A to the buoy is \(\frac{500\sin 54^{\circ}}{\sin 64^{\circ}} = 450 \text{ m}\).</p>
 <h2>Finding an angle</h2>
@@ -956,13 +954,13 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Three sides</h2>
 <p>A triangle has sides 7, 9 and 13. The largest angle faces the side of 13:</p>
 <p style="text-align: center;">\(\cos C = \frac{7^{2} + 9^{2} - 13^{2}}{2(7)(9)} = \frac{49 + 81 - 169}{126} = -0.310, \quad C = 108.0^{\circ}\)</p>
-<p>The negative cosine shows at once that the triangle is obtuse. The other angles can follow from the law of sines, since each of them is now known to be acute: \(\sin A = \frac{7\sin 108.0^{\circ}}{13} = 0.512\), so \(A = 30.8^{\circ}\), and \(B = 180^{\circ} - 108.0^{\circ} - 30.8^{\circ} = 41.2^{\circ}\).</p>
+<p>The other angles can follow from the law of sines, since each of them is now known to be acute: \(\sin A = \frac{7\sin 108.0^{\circ}}{13} = 0.512\), so \(A = 30.8^{\circ}\), and \(B = 180^{\circ} - 108.0^{\circ} - 30.8^{\circ} = 41.2^{\circ}\).</p>
 <h2>Why find the largest angle first</h2>
 <p>The inverse cosine returns angles from 0 to 180 degrees, so it never confuses an obtuse angle with an acute one. The inverse sine returns only angles up to 90 degrees. Finding the one possibly obtuse angle with the cosine law leaves only acute angles for the sine law.</p>
 <h2>A check on any triangle</h2>
 <p>No triangle exists if one side is at least the sum of the other two. The law of cosines shows it: the formula would give a cosine outside \(-1\) to 1. With sides 3, 4 and 8, \(\cos C = \frac{9 + 16 - 64}{24} = -1.625\), impossible.</p>
 <h2>Slips to watch for</h2>
-<p>The angle in the formula is the one between the two sides on the right, opposite the side on the left. Work out \(2ab\cos C\) as one number before subtracting, and keep the order of operations: \(a^{2} + b^{2} - 2ab\cos C\) is not \((a^{2} + b^{2} - 2ab)\cos C\).</p>`,
+<p>The angle in the formula is the one between the two sides on the right, opposite the side on the left. Keep the order of operations: \(a^{2} + b^{2} - 2ab\cos C\) is not \((a^{2} + b^{2} - 2ab)\cos C\).</p>`,
   },
 
   535: {
@@ -978,7 +976,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>For obtuse \(A\): one triangle if \(a \gt b\), none otherwise.</p>
 <p style="text-align: center;">Always test \(180^{\circ} - B\): it fits if \(A + (180^{\circ} - B) \lt 180^{\circ}\).</p>`,
     article: markup`<h2>When the data allow two triangles</h2>
-<p>Two sides and the angle between them fix a triangle, and so do three sides. But two sides and an angle that is not between them may fix one triangle, two or none. Picture it: draw angle \(A\) and side \(b\) along one of its arms, ending at \(C\). Side \(a\) must swing from \(C\) to meet the other arm. If it is too short, it never reaches; if it is just long enough, it touches once at a right angle; if it is a little longer, it can meet the arm at two points; and if it is longer than \(b\), it meets the arm only once on the correct side of \(A\).</p>
+<p>Two sides and an angle that is not between them may fix one triangle, two or none. Picture it: draw angle \(A\) and side \(b\) along one of its arms, ending at \(C\). Side \(a\) must swing from \(C\) to meet the other arm. If it is too short, it never reaches; if it is just long enough, it touches once at a right angle; if it is a little longer, it can meet the arm at two points; and if it is longer than \(b\), it meets the arm only once on the correct side of \(A\).</p>
 <h2>Sorting the cases</h2>
 <p>The deciding length is the height from \(C\) to the other arm, \(h = b\sin A\). For an acute angle \(A\):</p>
 <ul>
@@ -989,16 +987,15 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 </ul>
 <p>For an obtuse angle \(A\), there is one triangle if \(a \gt b\) and none if \(a \le b\).</p>
 <h2>Two solutions</h2>
-<p>Take \(A = 35^{\circ}\), \(b = 12\) and \(a = 8\). The height is \(12\sin 35^{\circ} = 6.88\), which lies between 6.88 and 12, so two triangles exist. The law of sines gives \(\sin B = \frac{12\sin 35^{\circ}}{8} = 0.860\), so \(B = 59.4^{\circ}\) or \(B = 180^{\circ} - 59.4^{\circ} = 120.6^{\circ}\).</p>
+<p>Take \(A = 35^{\circ}\), \(b = 12\) and \(a = 8\). The height is \(12\sin 35^{\circ} = 6.88\), and \(a = 8\) lies between 6.88 and 12, so two triangles exist. The law of sines gives \(\sin B = \frac{12\sin 35^{\circ}}{8} = 0.860\), so \(B = 59.4^{\circ}\) or \(B = 180^{\circ} - 59.4^{\circ} = 120.6^{\circ}\).</p>
 <ul>
 <li>First triangle: \(C = 180^{\circ} - 35^{\circ} - 59.4^{\circ} = 85.6^{\circ}\) and \(c = \frac{8\sin 85.6^{\circ}}{\sin 35^{\circ}} = 13.9\).</li>
 <li>Second triangle: \(C = 180^{\circ} - 35^{\circ} - 120.6^{\circ} = 24.4^{\circ}\) and \(c = \frac{8\sin 24.4^{\circ}}{\sin 35^{\circ}} = 5.76\).</li>
 </ul>
-<p>Both satisfy every given fact; without more information, neither can be preferred.</p>
 <h2>No solution, one solution</h2>
 <p>With \(A = 35^{\circ}\), \(b = 12\) and \(a = 5\), \(\sin B = \frac{12\sin 35^{\circ}}{5} = 1.38\), which no angle has: side \(a\) is shorter than the height and cannot reach. With \(a = 15\) instead, \(\sin B = 0.459\) gives \(B = 27.3^{\circ}\); the other candidate, \(152.7^{\circ}\), would make the angle sum exceed 180 degrees, so one triangle remains.</p>
 <h2>Slips to watch for</h2>
-<p>The calculator&apos;s inverse sine shows only the acute candidate; the obtuse one is always \(180^{\circ}\) minus it. Test the obtuse candidate against the angle sum every time the data are SSA. And check the triangle&apos;s sides in the end: the largest side faces the largest angle.</p>`,
+<p>The calculator&apos;s inverse sine shows only the acute candidate; the obtuse one is always \(180^{\circ}\) minus it. Test the obtuse candidate against the angle sum every time the data are SSA.</p>`,
   },
 
   536: {
@@ -1013,7 +1010,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>These follow from identities: \(\sin(\pi - x) = \sin x\), \(\sin(x + \pi) = -\sin x\).</p>
 <p style="text-align: center;">A half-period shift of sine <u>is</u> a reflection in the \(x\)-axis.</p>`,
     article: markup`<h2>Transformations as identities</h2>
-<p>Every transformation of the sine graph can be read two ways: as a geometric move of the curve, or as an identity between functions. When two different-looking expressions draw the same graph, they are equal for every \(x\), and the graph proves the identity at a glance. This is why stretches and reflections belong beside the identities: each symmetry of the sine curve is an identity waiting to be written down.</p>
+<p>Every transformation of the sine graph can be read two ways: as a geometric move of the curve, or as an identity between functions. When two different-looking expressions draw the same graph, they are equal for every \(x\), and the graph proves the identity at a glance.</p>
 <h2>Reflections</h2>
 <p>Reflecting \(y = \sin x\) in the \(x\)-axis turns every peak into a trough: \(y = -\sin x\). Reflecting it in the \(y\)-axis sends each point \((x, y)\) to \((-x, y)\), giving \(y = \sin(-x)\). The sine curve is symmetric about the origin, so both reflections give the same curve, which is the identity \(\sin(-x) = -\sin x\): sine is an odd function. The cosine curve, by contrast, is its own mirror image in the \(y\)-axis, \(\cos(-x) = \cos x\), an even function.</p>
 <h2>Reflections that are shifts</h2>
@@ -1023,7 +1020,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>A worked example</h2>
 <p>Describe \(y = -2\sin\frac{x}{3}\) as transformations of \(y = \sin x\). It is stretched horizontally by a factor of 3, giving period \(6\pi\); stretched vertically by 2; and reflected in the \(x\)-axis. Its first cycle starts at the origin heading down, reaches \(-2\) at \(x = \frac{3\pi}{2}\) and 2 at \(x = \frac{9\pi}{2}\), and ends at \(6\pi\).</p>
 <h2>Slips to watch for</h2>
-<p>A negative sign outside the sine reflects the graph in the \(x\)-axis; one inside reflects it in the \(y\)-axis, and for sine the two agree but for cosine they do not. A factor inside squeezes the graph, it does not stretch it: \(\sin 2x\) is narrower than \(\sin x\).</p>`,
+<p>A negative sign outside the sine reflects the graph in the \(x\)-axis; one inside reflects it in the \(y\)-axis, and for sine the two agree but for cosine they do not.</p>`,
   },
 
   537: {
@@ -1045,7 +1042,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>The quotient identities record that dividing \(\frac{y}{r}\) by \(\frac{x}{r}\) leaves \(\frac{y}{x}\):</p>
 <p style="text-align: center;">\(\tan\theta = \frac{\sin\theta}{\cos\theta}, \quad \cot\theta = \frac{\cos\theta}{\sin\theta}\)</p>
 <h2>Where they hold</h2>
-<p>Each identity holds only where its sides are defined. The tangent and secant are undefined where \(\cos\theta = 0\), at odd multiples of \(\frac{\pi}{2}\); the cotangent and cosecant where \(\sin\theta = 0\), at multiples of \(\pi\). An identity says nothing at those angles, and an answer that simplifies to a defined value there does not make the original expression defined.</p>
+<p>Each identity holds only where its sides are defined. The tangent and secant are undefined where \(\cos\theta = 0\), at odd multiples of \(\frac{\pi}{2}\); the cotangent and cosecant where \(\sin\theta = 0\), at multiples of \(\pi\). A simplified form defined there does not make the original defined.</p>
 <h2>Using them to simplify</h2>
 <ul>
 <li>\(\cos\theta\tan\theta = \cos\theta \cdot \frac{\sin\theta}{\cos\theta} = \sin\theta\)</li>
@@ -1053,11 +1050,11 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <li>\(\sin\theta\cot\theta\sec\theta = \sin\theta \cdot \frac{\cos\theta}{\sin\theta} \cdot \frac{1}{\cos\theta} = 1\)</li>
 <li>\(\frac{\tan\theta + \cot\theta}{\csc\theta} = \frac{\frac{\sin^{2}\theta + \cos^{2}\theta}{\sin\theta\cos\theta}}{\frac{1}{\sin\theta}} = \frac{1}{\cos\theta} = \sec\theta\)</li>
 </ul>
-<p>The last needs the Pythagorean identity as well, but the strategy is the same: rewrite in sines and cosines, combine, cancel.</p>
+<p>The last needs the Pythagorean identity as well.</p>
 <h2>Finding the other ratios</h2>
 <p>If \(\tan\theta = \frac{5}{12}\) and \(\cos\theta \lt 0\), then \(\theta\) is in quadrant III, \(\sin\theta = -\frac{5}{13}\) and \(\cos\theta = -\frac{12}{13}\). The reciprocal identities give the rest at once: \(\csc\theta = -\frac{13}{5}\), \(\sec\theta = -\frac{13}{12}\) and \(\cot\theta = \frac{12}{5}\).</p>
 <h2>Slips to watch for</h2>
-<p>The reciprocal of sine is cosecant, not secant. Dividing by a fraction means multiplying by its reciprocal; write the step out rather than cancelling across a fraction bar in your head. And state where a simplified result fails to hold, if the question asks for it.</p>`,
+<p>The reciprocal of sine is cosecant, not secant. Dividing by a fraction means multiplying by its reciprocal; write the step out rather than cancelling across a fraction bar in your head.</p>`,
   },
 
   538: {
@@ -1074,7 +1071,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Pythagoras on the unit circle</h2>
 <p>A point on the unit circle at angle \(\theta\) has coordinates \((\cos\theta, \sin\theta)\), and every point of the circle satisfies \(x^{2} + y^{2} = 1\). So, for every angle,</p>
 <p style="text-align: center;">\(\sin^{2}\theta + \cos^{2}\theta = 1\)</p>
-<p>It is Pythagoras&apos; theorem for the right triangle whose hypotenuse is the radius. Two more identities follow by division. Dividing every term by \(\cos^{2}\theta\) gives \(\tan^{2}\theta + 1 = \sec^{2}\theta\); dividing by \(\sin^{2}\theta\) gives \(1 + \cot^{2}\theta = \csc^{2}\theta\). The first holds wherever the cosine is not zero, the second wherever the sine is not.</p>
+<p>It is Pythagoras&apos; theorem for the right triangle whose hypotenuse is the radius. Two more identities follow by division. Dividing every term by \(\cos^{2}\theta\) gives \(\tan^{2}\theta + 1 = \sec^{2}\theta\); dividing by \(\sin^{2}\theta\) gives \(1 + \cot^{2}\theta = \csc^{2}\theta\).</p>
 <h2>From one ratio to the others</h2>
 <p>If \(\sin\theta = \frac{2}{3}\) with \(\theta\) in quadrant II, then \(\cos^{2}\theta = 1 - \frac{4}{9} = \frac{5}{9}\), and since cosine is negative there, \(\cos\theta = -\frac{\sqrt{5}}{3}\). Then \(\tan\theta = \frac{2/3}{-\sqrt{5}/3} = -\frac{2}{\sqrt{5}} = -\frac{2\sqrt{5}}{5}\).</p>
 <p>If \(\tan\theta = 3\) with \(\theta\) in quadrant III, then \(\sec^{2}\theta = 1 + 9 = 10\), and \(\sec\theta = -\sqrt{10}\), negative because cosine is negative there; so \(\cos\theta = -\frac{1}{\sqrt{10}}\).</p>
@@ -1088,7 +1085,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>In equations</h2>
 <p>The identity lets an equation in two ratios become an equation in one. To solve \(2\cos^{2}x + \sin x = 1\), replace \(\cos^{2}x\) by \(1 - \sin^{2}x\): \(2 - 2\sin^{2}x + \sin x = 1\), that is \(2\sin^{2}x - \sin x - 1 = 0\), which factors as \((2\sin x + 1)(\sin x - 1) = 0\).</p>
 <h2>Slips to watch for</h2>
-<p>\(\sin^{2}\theta + \cos^{2}\theta = 1\) does not mean \(\sin\theta + \cos\theta = 1\). Taking a square root brings a choice of sign; settle it from the quadrant. And \(1 + \tan^{2}\theta\) equals the secant squared, not the cosecant squared.</p>`,
+<p>\(\sin^{2}\theta + \cos^{2}\theta = 1\) does not mean \(\sin\theta + \cos\theta = 1\). Taking a square root brings a choice of sign; settle it from the quadrant.</p>`,
   },
 
   539: {
@@ -1119,9 +1116,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p><b>2.</b> Verify \(\sec\theta - \cos\theta = \sin\theta\tan\theta\). The left side is \(\frac{1}{\cos\theta} - \cos\theta = \frac{1 - \cos^{2}\theta}{\cos\theta} = \frac{\sin^{2}\theta}{\cos\theta} = \sin\theta \cdot \frac{\sin\theta}{\cos\theta}\), which is the right side.</p>
 <p><b>3.</b> Verify \(\frac{1}{1 - \sin\theta} + \frac{1}{1 + \sin\theta} = 2\sec^{2}\theta\). Over a common denominator, the left side is \(\frac{(1 + \sin\theta) + (1 - \sin\theta)}{1 - \sin^{2}\theta} = \frac{2}{\cos^{2}\theta} = 2\sec^{2}\theta\).</p>
 <h2>Telling an identity from an equation</h2>
-<p>Before trying to prove a claim, test it with an angle that is not special, such as 0.5 radians. If the two sides differ, it is not an identity, and one such angle is a complete disproof. Equal values at one angle prove nothing; only an algebraic argument does.</p>
+<p>Before trying to prove a claim, test it with an angle that is not special, such as 0.5 radians. If the two sides differ, it is not an identity, and one such angle is a complete disproof.</p>
 <h2>Slips to watch for</h2>
-<p>Write each step as an equality that follows from the one before, and name the identity used if the step is not obvious. Cancel factors, not terms. And take care with signs when expanding brackets such as \((1 - \sin\theta)^{2}\).</p>`,
+<p>Write each step as an equality that follows from the one before, and name the identity used if the step is not obvious. Cancel factors, not terms.</p>`,
   },
 
   540: {
@@ -1135,7 +1132,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>In degrees: \(\sin 20^{\circ} = \cos 70^{\circ}\), \(\tan 35^{\circ} = \cot 55^{\circ}\).</p>
 <p style="text-align: center;">Solve \(\sin 2x = \cos 3x\) (acute): \(2x + 3x = 90^{\circ}\), \(x = 18^{\circ}\)</p>`,
     article: markup`<h2>Where the &quot;co&quot; comes from</h2>
-<p>The two acute angles of a right triangle are complements: they add up to 90 degrees. The side opposite one of them is adjacent to the other. So the sine of one angle, opposite over hypotenuse, is the cosine of the other, adjacent over hypotenuse. That is the origin of the name: the cosine is the complement&apos;s sine, and likewise the cotangent is the complement&apos;s tangent and the cosecant the complement&apos;s secant.</p>
+<p>The two acute angles of a right triangle are complements: they add up to 90 degrees. The side opposite one of them is adjacent to the other. So the sine of one angle, opposite over hypotenuse, is the cosine of the other, adjacent over hypotenuse. Hence the name: the cosine is the complement&apos;s sine, and so on.</p>
 <p style="text-align: center;">\(\sin\big(\frac{\pi}{2} - \theta\big) = \cos\theta, \quad \tan\big(\frac{\pi}{2} - \theta\big) = \cot\theta, \quad \sec\big(\frac{\pi}{2} - \theta\big) = \csc\theta\)</p>
 <p>and the same with the roles swapped. They hold for every angle, not only acute ones, as the difference formula shows: \(\sin\big(\frac{\pi}{2} - \theta\big) = \sin\frac{\pi}{2}\cos\theta - \cos\frac{\pi}{2}\sin\theta = \cos\theta\).</p>
 <h2>On the graphs</h2>
@@ -1147,9 +1144,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <li>Spot a hidden value: \(\sin^{2}10^{\circ} + \sin^{2}80^{\circ} = \sin^{2}10^{\circ} + \cos^{2}10^{\circ} = 1\).</li>
 </ul>
 <h2>Equations between cofunctions</h2>
-<p>If \(\sin 2x = \cos 3x\) and both angles are acute, the cofunction identity says the angles are complements: \(2x + 3x = 90^{\circ}\), so \(x = 18^{\circ}\). As a check, \(\sin 36^{\circ} = 0.588\) and \(\cos 54^{\circ} = 0.588\). Likewise \(\tan(x + 10^{\circ}) = \cot 2x\) gives \(3x + 10^{\circ} = 90^{\circ}\) and \(x = 26.7^{\circ}\). Without the restriction to acute angles, there are more solutions, found from the general solutions of the rewritten equation.</p>
+<p>If \(\sin 2x = \cos 3x\) and both angles are acute, the cofunction identity says the angles are complements: \(2x + 3x = 90^{\circ}\), so \(x = 18^{\circ}\). As a check, \(\sin 36^{\circ} = 0.588\) and \(\cos 54^{\circ} = 0.588\). Likewise \(\tan(x + 10^{\circ}) = \cot 2x\) gives \(3x + 10^{\circ} = 90^{\circ}\) and \(x = 26.7^{\circ}\).</p>
 <h2>Slips to watch for</h2>
-<p>The complement is \(90^{\circ} - \theta\), not \(180^{\circ} - \theta\); the supplement gives \(\sin(180^{\circ} - \theta) = \sin\theta\), a different identity. In radians, the complement of \(\theta\) is \(\frac{\pi}{2} - \theta\). And the identities pair each ratio with its co-ratio, never with its reciprocal.</p>`,
+<p>The complement is \(90^{\circ} - \theta\), not \(180^{\circ} - \theta\); the supplement gives \(\sin(180^{\circ} - \theta) = \sin\theta\), a different identity. And the identities pair each ratio with its co-ratio, never with its reciprocal.</p>`,
   },
 
   541: {
@@ -1164,7 +1161,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Then factor, and solve each factor on the interval.</p>
 <p style="text-align: center;"><u>Check</u> every solution in the original equation.</p>`,
     article: markup`<h2>One ratio at a time</h2>
-<p>An equation such as \(\cos 2x = \sin x\) mixes two ratios and two angles, and cannot be solved as it stands. The identities let us rewrite it so that only one ratio of one angle remains, after which it is an ordinary equation in that ratio. The art lies in choosing the identity that brings everything to the same ratio.</p>
+<p>An equation such as \(\cos 2x = \sin x\) mixes two ratios and two angles, and cannot be solved as it stands. The identities let us rewrite it so that only one ratio of one angle remains, after which it is an ordinary equation in that ratio.</p>
 <h2>Worked examples</h2>
 <p><b>1.</b> Solve \(\cos 2x = \sin x\) for \(0 \le x \lt 2\pi\). Use the form \(\cos 2x = 1 - 2\sin^{2}x\), which is written in sines: \(1 - 2\sin^{2}x = \sin x\), so \(2\sin^{2}x + \sin x - 1 = 0\) and \((2\sin x - 1)(\sin x + 1) = 0\). Then \(\sin x = \frac{1}{2}\), giving \(x = \frac{\pi}{6}\) or \(\frac{5\pi}{6}\), or \(\sin x = -1\), giving \(x = \frac{3\pi}{2}\).</p>
 <p><b>2.</b> Solve \(\sec^{2}x = 2\tan x\). Replace \(\sec^{2}x\) with \(1 + \tan^{2}x\): \(\tan^{2}x - 2\tan x + 1 = 0\), so \((\tan x - 1)^{2} = 0\) and \(\tan x = 1\), giving \(x = \frac{\pi}{4}\) or \(\frac{5\pi}{4}\).</p>
@@ -1172,7 +1169,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Squaring both sides</h2>
 <p>Some equations, such as \(\sin x + \cos x = 1\), yield to squaring: \(\sin^{2}x + 2\sin x\cos x + \cos^{2}x = 1\), so \(1 + \sin 2x = 1\) and \(\sin 2x = 0\), giving \(x = 0\), \(\frac{\pi}{2}\), \(\pi\) or \(\frac{3\pi}{2}\). Squaring can create false solutions, so each must be checked: \(\sin\pi + \cos\pi = -1\) and \(\sin\frac{3\pi}{2} + \cos\frac{3\pi}{2} = -1\) fail, leaving \(x = 0\) and \(\frac{\pi}{2}\).</p>
 <h2>Choosing the identity</h2>
-<p>Look at what the equation already holds most of. If it has \(\sin x\) and \(\cos^{2}x\), turn the cosine square into sines. If it has \(\tan x\) and \(\sec^{2}x\), turn the secant into tangents. If it has a double angle beside single ones, expand the double angle. With a choice of forms for \(\cos 2x\), take the one in the ratio that already appears.</p>
+<p>Look at what the equation already holds most of. If it has \(\sin x\) and \(\cos^{2}x\), turn the cosine square into sines. If it has \(\tan x\) and \(\sec^{2}x\), turn the secant into tangents. If it has a double angle beside single ones, expand the double angle.</p>
 <h2>Slips to watch for</h2>
 <p>Never divide both sides by a ratio such as \(\cos x\): the solutions where it is zero vanish. Factor instead. After multiplying by an expression or squaring, check every answer in the original equation, and discard any where a term was undefined.</p>`,
   },
@@ -1188,7 +1185,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Example: \(\sin 2x = \frac{\sqrt{3}}{2}\): \(u = \frac{\pi}{3}, \frac{2\pi}{3}, \frac{7\pi}{3}, \frac{8\pi}{3}\), so \(x = \frac{\pi}{6}, \frac{\pi}{3}, \frac{7\pi}{6}, \frac{4\pi}{3}\).</p>
 <p style="text-align: center;">\(\sin bx = k\) has about \(2|b|\) solutions in one turn.</p>`,
     article: markup`<h2>More cycles, more solutions</h2>
-<p>The equation \(\sin x = \frac{1}{2}\) has two solutions between 0 and \(2\pi\). The equation \(\sin 2x = \frac{1}{2}\) has four, because \(\sin 2x\) runs through two full cycles while \(x\) runs through one turn. Missing those extra solutions is the commonest error with multiple angles, and a substitution avoids it.</p>
+<p>The equation \(\sin x = \frac{1}{2}\) has two solutions between 0 and \(2\pi\). The equation \(\sin 2x = \frac{1}{2}\) has four, because \(\sin 2x\) runs through two full cycles while \(x\) runs through one turn. A substitution finds them all.</p>
 <h2>The substitution</h2>
 <p>Write \(u\) for the multiple angle. If \(x\) runs over \(0 \le x \lt 2\pi\), then \(u = 2x\) runs over \(0 \le u \lt 4\pi\), two turns. Solve for every \(u\) in that wider interval, then divide by 2.</p>
 <p>For \(\sin 2x = \frac{1}{2}\): in the first turn, \(u = \frac{\pi}{6}\) or \(\frac{5\pi}{6}\); adding \(2\pi\) gives \(\frac{13\pi}{6}\) and \(\frac{17\pi}{6}\) in the second. Dividing by 2, \(x = \frac{\pi}{12}\), \(\frac{5\pi}{12}\), \(\frac{13\pi}{12}\) and \(\frac{17\pi}{12}\).</p>
@@ -1199,7 +1196,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>With a shift</h2>
 <p>For \(\cos\big(2x - \frac{\pi}{3}\big) = 0\), set \(u = 2x - \frac{\pi}{3}\), which runs from \(-\frac{\pi}{3}\) to \(4\pi - \frac{\pi}{3}\). The zeros of cosine there are \(\frac{\pi}{2}, \frac{3\pi}{2}, \frac{5\pi}{2}, \frac{7\pi}{2}\), and solving \(2x - \frac{\pi}{3} = u\) gives \(x = \frac{5\pi}{12}, \frac{11\pi}{12}, \frac{17\pi}{12}, \frac{23\pi}{12}\).</p>
 <h2>Slips to watch for</h2>
-<p>Widen the interval before solving, and narrow it only at the end. Divide every solution, not just the first. And check that the count of solutions matches the number of cycles the graph makes in the interval.</p>`,
+<p>Widen the interval before solving, and narrow it only at the end.</p>`,
   },
 
   543: {
@@ -1213,9 +1210,9 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Good for equations with no algebraic method, such as \(\cos x = x\) (one solution, \(x \approx 0.739\)).</p>
 <p style="text-align: center;">Count the crossings first: that is how many solutions to find.</p>`,
     article: markup`<h2>When algebra runs out</h2>
-<p>Many equations that mix trigonometric functions with other functions, such as \(\cos x = x\) or \(2\sin x = x\), cannot be solved by any sequence of identities and inverses. Their solutions exist, but only as decimals that a graph or a numerical method can find. Graphs also help with equations that algebra can solve: they show how many solutions to expect, and roughly where.</p>
+<p>Many equations that mix trigonometric functions with other functions, such as \(\cos x = x\) or \(2\sin x = x\), cannot be solved by any sequence of identities and inverses. Their solutions exist, but only as decimals that a graph or a numerical method can find.</p>
 <h2>Two ways to draw it</h2>
-<p>To solve \(f(x) = g(x)\), graph \(y = f(x)\) and \(y = g(x)\) on the same axes; each crossing point gives a solution, its \(x\)-coordinate. Alternatively, graph the single function \(y = f(x) - g(x)\) and find where it meets the \(x\)-axis. The second way is often easier to read, since crossings of the axis are sharp.</p>
+<p>To solve \(f(x) = g(x)\), graph \(y = f(x)\) and \(y = g(x)\) on the same axes; each crossing point gives a solution, its \(x\)-coordinate. Alternatively, graph the single function \(y = f(x) - g(x)\) and find where it meets the \(x\)-axis.</p>
 <h2>Worked examples</h2>
 <p><b>\(\cos x = x\).</b> The line \(y = x\) rises through the origin; the cosine curve starts at 1 and falls. They cross once, between 0 and 1. Zooming in, or using a calculator&apos;s intersect tool in radian mode, gives \(x \approx 0.739\). Beyond that point the line stays above 1 and the cosine never catches it; to the left, the line is negative where the cosine is still positive, so there is no other solution.</p>
 <p><b>\(2\sin x = x\).</b> The curve \(y = 2\sin x\) and the line \(y = x\) meet at the origin, and, since the curve rises more steeply there, cross again near \(x \approx 1.895\) and, by symmetry, at \(x \approx -1.895\). For larger \(|x|\) the line lies beyond the curve&apos;s reach of 2, so there are exactly three solutions.</p>
@@ -1223,7 +1220,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Reading a model</h2>
 <p>A tide model \(h = 2.5\cos\big(\frac{\pi}{6}t\big) + 4\) gives the depth in metres \(t\) hours after high tide. When is the water 5 m deep? Graph the model with the line \(h = 5\): they cross at \(t \approx 2.2\) and \(t \approx 9.8\) hours in the first cycle, the times when the water falls past 5 m and then rises past it again.</p>
 <h2>Slips to watch for</h2>
-<p>Match the calculator&apos;s mode to the equation: an equation like \(\cos x = x\) only makes sense in radians. Make the window wide enough to show every crossing in the interval, and no wider. And a graphical answer is approximate; say how many decimal places it is good to.</p>`,
+<p>Match the calculator&apos;s mode to the equation: an equation like \(\cos x = x\) only makes sense in radians. And a graphical answer is approximate; say how many decimal places it is good to.</p>`,
   },
 
   545: {
@@ -1245,14 +1242,14 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <li><b>Inverse cosine.</b> Cosine is kept on \([0, \pi]\), where it falls from 1 to \(-1\). So \(\cos^{-1}x\) has domain \([-1, 1]\) and range \([0, \pi]\).</li>
 <li><b>Inverse tangent.</b> Tangent is kept on the open interval \(\big(-\frac{\pi}{2}, \frac{\pi}{2}\big)\), where it takes every real value. So \(\tan^{-1}x\) accepts every real number, with values strictly between \(-\frac{\pi}{2}\) and \(\frac{\pi}{2}\).</li>
 </ul>
-<p>Why these stretches? Each contains the acute angles, where the ratios are most used, and each covers every possible value exactly once, positive and negative.</p>
+<p>Each contains the acute angles and covers every value once.</p>
 <h2>Consequences</h2>
 <p>An input outside the domain has no answer: \(\cos^{-1}1.5\) does not exist. An output is always in the range, which decides quadrants: \(\cos^{-1}(-0.5) = \frac{2\pi}{3}\), in quadrant II, while \(\sin^{-1}(-0.5) = -\frac{\pi}{6}\), in quadrant IV.</p>
 <p>Composition works one way only. \(\sin(\sin^{-1}x) = x\) for every \(x\) in \([-1, 1]\), but \(\sin^{-1}(\sin\theta) = \theta\) only when \(\theta\) is in \(\big[-\frac{\pi}{2}, \frac{\pi}{2}\big]\). For \(\theta = \frac{3\pi}{4}\), the inverse returns \(\frac{\pi}{4}\), the angle in its range with the same sine.</p>
 <h2>A useful relation</h2>
-<p>If \(\sin^{-1}x = \alpha\), then \(\sin\alpha = x\), so \(\cos\big(\frac{\pi}{2} - \alpha\big) = x\), and \(\frac{\pi}{2} - \alpha\) lies in \([0, \pi]\). Hence \(\cos^{-1}x = \frac{\pi}{2} - \sin^{-1}x\): the two inverses always add up to \(\frac{\pi}{2}\). For example, \(\sin^{-1}0.6 = 0.6435\) and \(\cos^{-1}0.6 = 0.9273\), whose sum is 1.5708.</p>
+<p>If \(\sin^{-1}x = \alpha\), then \(\sin\alpha = x\), so \(\cos\big(\frac{\pi}{2} - \alpha\big) = x\), and \(\frac{\pi}{2} - \alpha\) lies in \([0, \pi]\). Hence \(\cos^{-1}x = \frac{\pi}{2} - \sin^{-1}x\): the two inverses always add up to \(\frac{\pi}{2}\).</p>
 <h2>Slips to watch for</h2>
-<p>The range of inverse cosine is \([0, \pi]\), not \(\big[-\frac{\pi}{2}, \frac{\pi}{2}\big]\). The endpoints \(\pm\frac{\pi}{2}\) are excluded from the range of inverse tangent. And a calculator in degree mode gives the same ranges in degrees: \(-90^{\circ}\) to \(90^{\circ}\), or \(0^{\circ}\) to \(180^{\circ}\).</p>`,
+<p>The range of inverse cosine is \([0, \pi]\), not \(\big[-\frac{\pi}{2}, \frac{\pi}{2}\big]\). The endpoints \(\pm\frac{\pi}{2}\) are excluded from the range of inverse tangent.</p>`,
   },
 
   546: {
@@ -1268,7 +1265,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>A quadratic in disguise</h2>
 <p>An equation such as \(2\sin^{2}x - 3\sin x + 1 = 0\) is a quadratic equation, only with \(\sin x\) in place of the unknown. Writing \(u = \sin x\) makes that plain: \(2u^{2} - 3u + 1 = 0\). Solve the quadratic for \(u\), then solve each simple equation \(\sin x = u\).</p>
 <h2>Factoring</h2>
-<p>Here \(2u^{2} - 3u + 1 = (2u - 1)(u - 1)\), so \(u = \frac{1}{2}\) or \(u = 1\). On \(0 \le x \lt 2\pi\), \(\sin x = \frac{1}{2}\) gives \(x = \frac{\pi}{6}\) and \(\frac{5\pi}{6}\), and \(\sin x = 1\) gives \(x = \frac{\pi}{2}\). The equation has three solutions.</p>
+<p>Here \(2u^{2} - 3u + 1 = (2u - 1)(u - 1)\), so \(u = \frac{1}{2}\) or \(u = 1\). On \(0 \le x \lt 2\pi\), \(\sin x = \frac{1}{2}\) gives \(x = \frac{\pi}{6}\) and \(\frac{5\pi}{6}\), and \(\sin x = 1\) gives \(x = \frac{\pi}{2}\).</p>
 <p>Another: \(\tan^{2}x - 3 = 0\) gives \(\tan x = \pm\sqrt{3}\). The positive root gives \(\frac{\pi}{3}\) and \(\frac{4\pi}{3}\), the negative one \(\frac{2\pi}{3}\) and \(\frac{5\pi}{3}\): four solutions.</p>
 <h2>Using an identity first</h2>
 <p>Solve \(2\cos^{2}x + 3\sin x - 3 = 0\). Two ratios appear, so replace \(\cos^{2}x\) by \(1 - \sin^{2}x\): \(2 - 2\sin^{2}x + 3\sin x - 3 = 0\), or \(2\sin^{2}x - 3\sin x + 1 = 0\), the equation solved above. Its solutions are again \(\frac{\pi}{6}\), \(\frac{\pi}{2}\) and \(\frac{5\pi}{6}\).</p>
@@ -1277,7 +1274,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>A common form</h2>
 <p>Equations that have a squared ratio and no other term, such as \(4\sin^{2}x = 1\), need only a square root: \(\sin x = \pm\frac{1}{2}\). Both signs count, and together they give one solution in every quadrant: \(\frac{\pi}{6}\), \(\frac{5\pi}{6}\), \(\frac{7\pi}{6}\) and \(\frac{11\pi}{6}\).</p>
 <h2>Slips to watch for</h2>
-<p>Keep both roots of a square root. Reject values of sine or cosine outside \(-1\) to 1, but never values of tangent, which may be any number. Do not divide through by \(\sin x\) to simplify; factor it out, as \(\sin x = 0\) may be a solution.</p>`,
+<p>Keep both roots of a square root. Reject values of sine or cosine outside \(-1\) to 1, but never values of tangent, which may be any number.</p>`,
   },
 
   547: {
@@ -1306,7 +1303,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Alternating current</h2>
 <p>A voltage \(V = 170\sin(120\pi t)\) reaches 100 V when \(\sin(120\pi t) = 0.588\), so \(120\pi t = 0.629\) or \(2.513\), and \(t = 1.67\) ms or \(6.67\) ms in the first cycle of \(\frac{1}{60}\) s.</p>
 <h2>Slips to watch for</h2>
-<p>Solve for the whole angle \(b(t - c)\) first, then for \(t\). Keep the calculator in radians when \(b\) contains \(\pi\). And check that each answer lies within the times asked about, and that it makes sense: a seat cannot be higher than the top of the wheel.</p>`,
+<p>Solve for the whole angle \(b(t - c)\) first, then for \(t\). And check that each answer lies within the times asked about.</p>`,
   },
 
   556: {
@@ -1323,7 +1320,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 </ul>
 <p style="text-align: center;">Never <u>divide</u> by a ratio that could be zero.</p>`,
     article: markup`<h2>The zero product rule</h2>
-<p>If a product of two numbers is zero, one of them must be zero. That simple fact is the most reliable way to solve trigonometric equations with more than one term. Gather everything on one side, factor the expression, and each factor gives an easy equation of its own. The method never loses solutions, which dividing both sides by a common factor can.</p>
+<p>If a product of two numbers is zero, one of them must be zero. Gather everything on one side, factor the expression, and each factor gives an easy equation of its own.</p>
 <h2>A common factor</h2>
 <p>Solve \(2\sin x\cos x = \sin x\) for \(0 \le x \lt 2\pi\). Dividing by \(\sin x\) would leave \(\cos x = \frac{1}{2}\) and lose every solution where \(\sin x = 0\). Instead, write \(2\sin x\cos x - \sin x = 0\) and factor: \(\sin x(2\cos x - 1) = 0\).</p>
 <ul>
@@ -1338,7 +1335,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Undefined factors</h2>
 <p>Solve \(\tan x\sin x = \tan x\). Factor: \(\tan x(\sin x - 1) = 0\). Then \(\tan x = 0\) at \(x = 0\) and \(\pi\), or \(\sin x = 1\) at \(x = \frac{\pi}{2}\). But \(\tan\frac{\pi}{2}\) is undefined, so the original equation has no meaning there, and \(\frac{\pi}{2}\) is rejected. Only 0 and \(\pi\) remain. Whenever a factor involves tangent, secant, cosecant or cotangent, check that it exists at each candidate.</p>
 <h2>Slips to watch for</h2>
-<p>Get zero on one side before factoring; \(\sin x(2\cos x - 1) = 3\) tells you nothing about either factor. Solve each factor over the whole interval. And collect every solution at the end, in order, so none is left behind.</p>`,
+<p>Get zero on one side before factoring; \(\sin x(2\cos x - 1) = 3\) tells you nothing about either factor. Solve each factor over the whole interval.</p>`,
   },
 
   1030: {
@@ -1357,7 +1354,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>From an expression to a triangle</h2>
 <p>The same picture turns inverse expressions into algebra. Let \(\theta = \tan^{-1}\frac{x}{3}\) for \(x \gt 0\). Then \(\tan\theta = \frac{x}{3}\), so \(\theta\) is an angle in a right triangle with opposite side \(x\) and adjacent side 3, and hypotenuse \(\sqrt{x^{2} + 9}\). Reading from the triangle,</p>
 <p style="text-align: center;">\(\sin\big(\tan^{-1}\frac{x}{3}\big) = \frac{x}{\sqrt{x^{2} + 9}}, \quad \cos\big(\tan^{-1}\frac{x}{3}\big) = \frac{3}{\sqrt{x^{2} + 9}}\)</p>
-<p>Likewise, for \(\theta = \sin^{-1}x\) with \(0 \lt x \lt 1\), a triangle with opposite side \(x\) and hypotenuse 1 has adjacent side \(\sqrt{1 - x^{2}}\), so \(\cos(\sin^{-1}x) = \sqrt{1 - x^{2}}\) and \(\tan(\sin^{-1}x) = \frac{x}{\sqrt{1 - x^{2}}}\). These forms are used in calculus, where inverse functions are substituted into integrals.</p>
+<p>Likewise, for \(\theta = \sin^{-1}x\) with \(0 \lt x \lt 1\), a triangle with opposite side \(x\) and hypotenuse 1 has adjacent side \(\sqrt{1 - x^{2}}\), so \(\cos(\sin^{-1}x) = \sqrt{1 - x^{2}}\) and \(\tan(\sin^{-1}x) = \frac{x}{\sqrt{1 - x^{2}}}\).</p>
 <h2>A viewing angle</h2>
 <p>A screen 3 m tall hangs with its lower edge 1 m above a viewer&apos;s eye level. Standing \(x\) metres away, the viewer sees the screen under the angle \(\theta = \tan^{-1}\frac{4}{x} - \tan^{-1}\frac{1}{x}\). At \(x = 2\), \(\theta = 63.4^{\circ} - 26.6^{\circ} = 36.9^{\circ}\); at \(x = 6\), only \(33.7^{\circ} - 9.5^{\circ} = 24.2^{\circ}\). The best view, the largest angle, comes at \(x = \sqrt{1 \times 4} = 2\) m.</p>
 <h2>Slips to watch for</h2>
@@ -1375,7 +1372,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Inverse sine and tangent are odd: \(\sin^{-1}(-x) = -\sin^{-1}x\).</p>
 <p style="text-align: center;">Inverse cosine is <u>not</u> odd: \(\cos^{-1}(-x) = \pi - \cos^{-1}x\).</p>`,
     article: markup`<h2>Reflecting in the line \(y = x\)</h2>
-<p>The graph of any inverse function is the graph of the original reflected in the line \(y = x\): each point \((a, b)\) becomes \((b, a)\). For the trigonometric inverses, the original is the restricted piece of sine, cosine or tangent that was kept to make the function one-to-one. Reflecting that piece gives the inverse&apos;s graph, which is short and bounded for inverse sine and cosine and spreads across the whole axis for inverse tangent.</p>
+<p>The graph of any inverse function is the graph of the original reflected in the line \(y = x\): each point \((a, b)\) becomes \((b, a)\). For the trigonometric inverses, the original is the restricted piece of sine, cosine or tangent that was kept to make the function one-to-one.</p>
 <h2>Inverse sine</h2>
 <p>The kept piece of sine runs from \((-\frac{\pi}{2}, -1)\) through the origin to \((\frac{\pi}{2}, 1)\). Reflected, it runs from \((-1, -\frac{\pi}{2})\) through the origin to \((1, \frac{\pi}{2})\). The graph rises throughout, is steepest at its ends, where it becomes vertical, and is symmetric about the origin, so \(\sin^{-1}(-x) = -\sin^{-1}x\). Other points: \((\frac{1}{2}, \frac{\pi}{6})\) and \((\frac{\sqrt{2}}{2}, \frac{\pi}{4})\).</p>
 <h2>Inverse cosine</h2>
@@ -1385,7 +1382,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Transformations</h2>
 <p>Stretches and shifts act as on any graph. The graph of \(y = 2\sin^{-1}(x - 1)\) is the inverse sine moved 1 right and stretched by 2: its domain is \([0, 2]\) and its range \([-\pi, \pi]\). The graph of \(y = \tan^{-1}3x + \frac{\pi}{2}\) has horizontal asymptotes \(y = 0\) and \(y = \pi\), and climbs more steeply through its centre at \((0, \frac{\pi}{2})\).</p>
 <h2>Slips to watch for</h2>
-<p>The inverse sine and cosine graphs stop at \(x = \pm1\); do not extend them. The asymptotes of inverse tangent are horizontal, not vertical. And label the \(y\)-axis in radians: the values are angles.</p>`,
+<p>The inverse sine and cosine graphs stop at \(x = \pm1\); do not extend them. The asymptotes of inverse tangent are horizontal, not vertical.</p>`,
   },
 
   1032: {
@@ -1399,7 +1396,7 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Negative inputs: \(\sin^{-1}\) and \(\tan^{-1}\) give negative angles; \(\cos^{-1}\) gives an angle in quadrant II.</p>
 <p style="text-align: center;">\(\cos^{-1}\big(-\frac{\sqrt{2}}{2}\big) = \frac{3\pi}{4}\), <u>not</u> \(-\frac{\pi}{4}\)</p>`,
     article: markup`<h2>Special values, read backwards</h2>
-<p>The special angles \(\frac{\pi}{6}\), \(\frac{\pi}{4}\) and \(\frac{\pi}{3}\), with 0 and \(\frac{\pi}{2}\), have exact ratios built from \(\frac{1}{2}\), \(\frac{\sqrt{2}}{2}\) and \(\frac{\sqrt{3}}{2}\). An inverse of one of those numbers is therefore an exact angle. To find it, ask which angle in the inverse&apos;s range has that ratio; the answer comes from memory of the special triangles or the unit circle, not from a calculator.</p>
+<p>The special angles \(\frac{\pi}{6}\), \(\frac{\pi}{4}\) and \(\frac{\pi}{3}\), with 0 and \(\frac{\pi}{2}\), have exact ratios built from \(\frac{1}{2}\), \(\frac{\sqrt{2}}{2}\) and \(\frac{\sqrt{3}}{2}\). An inverse of one of those numbers is therefore an exact angle. Ask which angle in the inverse&apos;s range has that ratio.</p>
 <h2>Positive inputs</h2>
 <p>For positive inputs all three inverses return first-quadrant angles, between 0 and \(\frac{\pi}{2}\):</p>
 <ul>
@@ -1410,11 +1407,11 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <h2>Negative inputs</h2>
 <p>Here the ranges matter. Inverse sine and inverse tangent return angles between \(-\frac{\pi}{2}\) and \(\frac{\pi}{2}\), so a negative input gives a negative angle, in quadrant IV: \(\sin^{-1}\big(-\frac{1}{2}\big) = -\frac{\pi}{6}\) and \(\tan^{-1}(-\sqrt{3}) = -\frac{\pi}{3}\). Inverse cosine returns angles between 0 and \(\pi\), so a negative input gives an angle in quadrant II: \(\cos^{-1}\big(-\frac{1}{2}\big) = \frac{2\pi}{3}\) and \(\cos^{-1}\big(-\frac{\sqrt{3}}{2}\big) = \frac{5\pi}{6}\).</p>
 <h2>Combinations</h2>
-<p>Exact values combine into exact results. \(\sin^{-1}\frac{1}{2} + \cos^{-1}\frac{1}{2} = \frac{\pi}{6} + \frac{\pi}{3} = \frac{\pi}{2}\), an instance of the rule that the two always add up to \(\frac{\pi}{2}\). \(\tan\big(\cos^{-1}\frac{1}{2}\big) = \tan\frac{\pi}{3} = \sqrt{3}\). \(\cos\big(2\sin^{-1}\frac{\sqrt{2}}{2}\big) = \cos\frac{\pi}{2} = 0\).</p>
+<p>\(\sin^{-1}\frac{1}{2} + \cos^{-1}\frac{1}{2} = \frac{\pi}{6} + \frac{\pi}{3} = \frac{\pi}{2}\), an instance of the rule that the two always add up to \(\frac{\pi}{2}\). \(\tan\big(\cos^{-1}\frac{1}{2}\big) = \tan\frac{\pi}{3} = \sqrt{3}\). \(\cos\big(2\sin^{-1}\frac{\sqrt{2}}{2}\big) = \cos\frac{\pi}{2} = 0\).</p>
 <h2>Undoing an angle</h2>
 <p>An expression such as \(\cos^{-1}\big(\cos\frac{7\pi}{6}\big)\) asks for the angle in \([0, \pi]\) with the same cosine as \(\frac{7\pi}{6}\). That cosine is \(-\frac{\sqrt{3}}{2}\), and the angle in the range with it is \(\frac{5\pi}{6}\). Likewise \(\tan^{-1}\big(\tan\frac{3\pi}{4}\big) = -\frac{\pi}{4}\), because the tangent repeats every \(\pi\) and \(-\frac{\pi}{4}\) is the one in range.</p>
 <h2>Slips to watch for</h2>
-<p>Give answers in radians unless degrees are asked for, and check each against its range. An input outside \([-1, 1]\) has no inverse sine or cosine, exact or not. And \(\frac{1}{\sqrt{3}}\) and \(\frac{\sqrt{3}}{3}\) are the same number; recognise both.</p>`,
+<p>Give answers in radians unless degrees are asked for, and check each against its range. An input outside \([-1, 1]\) has no inverse sine or cosine, exact or not.</p>`,
   },
 
   1037: {
@@ -1429,18 +1426,18 @@ export const TRIGONOMETRY_LESSONS: Record<number, Lesson> = {
 <p>Sums: \(\sin\big(\sin^{-1}a + \cos^{-1}b\big)\) by the sum formula, with each part read from a triangle.</p>
 <p style="text-align: center;">Inside out: find the angle first, <u>then</u> apply the outer function.</p>`,
     article: markup`<h2>Functions and inverses together</h2>
-<p>A composition applies one function to the output of another. With the trigonometric functions and their inverses there are three kinds: a function after its own inverse, an inverse after its own function, and a function after a different inverse. Each has its own rule, and the difference between the first two is the most important thing to understand about the inverses.</p>
+<p>A composition applies one function to the output of another. With the trigonometric functions and their inverses there are three kinds: a function after its own inverse, an inverse after its own function, and a function after a different inverse.</p>
 <h2>A function after its inverse</h2>
 <p>The inverse sine of \(x\) is an angle whose sine is \(x\). Taking its sine gives \(x\) back: \(\sin(\sin^{-1}x) = x\) for every \(x\) from \(-1\) to 1. Likewise \(\cos(\cos^{-1}x) = x\) on the same interval and \(\tan(\tan^{-1}x) = x\) for every real \(x\). Outside its domain, such as \(\sin(\sin^{-1}2)\), the expression is undefined, not 2.</p>
 <h2>An inverse after its function</h2>
 <p>Here the answer depends on the angle. The inverse returns only angles in its range, so \(\sin^{-1}(\sin\theta) = \theta\) holds only for \(\theta\) between \(-\frac{\pi}{2}\) and \(\frac{\pi}{2}\). For other angles it returns the angle in that range with the same sine: \(\sin^{-1}\big(\sin\frac{5\pi}{6}\big) = \frac{\pi}{6}\), and \(\sin^{-1}(\sin 3) = \pi - 3 \approx 0.142\). For cosine the range is \([0, \pi]\): \(\cos^{-1}\big(\cos(-\frac{\pi}{4})\big) = \frac{\pi}{4}\).</p>
 <h2>A function after a different inverse</h2>
-<p>Name the inner angle and draw it. For \(\cos\big(\tan^{-1}\frac{3}{4}\big)\), the angle has opposite 3 and adjacent 4, hence hypotenuse 5, and the cosine is \(\frac{4}{5}\). With a variable, \(\sec(\tan^{-1}x) = \sqrt{1 + x^{2}}\), since the triangle has legs \(x\) and 1.</p>
+<p>Name the inner angle and draw it. For \(\cos\big(\tan^{-1}\frac{3}{4}\big)\), the angle has opposite 3 and adjacent 4, hence hypotenuse 5, and the cosine is \(\frac{4}{5}\).</p>
 <h2>Sums and differences</h2>
 <p>Expressions like \(\sin\big(\sin^{-1}\frac{3}{5} + \cos^{-1}\frac{5}{13}\big)\) call for the sum formula. Let \(\alpha = \sin^{-1}\frac{3}{5}\), with \(\cos\alpha = \frac{4}{5}\), and \(\beta = \cos^{-1}\frac{5}{13}\), with \(\sin\beta = \frac{12}{13}\). Then</p>
 <p style="text-align: center;">\(\sin(\alpha + \beta) = \frac{3}{5} \cdot \frac{5}{13} + \frac{4}{5} \cdot \frac{12}{13} = \frac{15 + 48}{65} = \frac{63}{65}\)</p>
 <p>A double angle works the same way: \(\sin\big(2\tan^{-1}\frac{1}{2}\big) = 2 \cdot \frac{1}{\sqrt{5}} \cdot \frac{2}{\sqrt{5}} = \frac{4}{5}\).</p>
 <h2>Slips to watch for</h2>
-<p>Work from the inside out. Check the range before cancelling an inverse against its function. And give the sign of every ratio read from a triangle by the quadrant in which the inverse places its angle.</p>`,
+<p>Check the range before cancelling an inverse against its function. And give the sign of every ratio read from a triangle by the quadrant in which the inverse places its angle.</p>`,
   },
 };
