@@ -102,6 +102,16 @@ function hiddenHolder(doc: Document): HTMLElement {
   return holder;
 }
 
+/** A video element in a hidden holder put into the page, out of its style until its own step. */
+function placeVideo(doc: Document): HTMLElement {
+  const holder = hiddenHolder(doc);
+  // A frame before the style step would style it otherwise.
+  holder.style.display = "none";
+  holder.appendChild(doc.createElement("video"));
+  doc.body.appendChild(holder);
+  return holder;
+}
+
 /**
  * Styles one glyph (so its picture is parsed) or one video element, or lays out a word in one size
  * and weight (so its font is looked up), in a hidden holder, and takes the holder away again. A
@@ -110,17 +120,11 @@ function hiddenHolder(doc: Document): HTMLElement {
 function styleOnce(doc: Document, item: Warm): void {
   const view = doc.defaultView;
   if ("media" in item) {
-    const placed = placedVideo.get(doc);
-    if (item.media === "place" || !placed) {
-      const holder = hiddenHolder(doc);
-      // Out of the page's style until its own step: a frame in between would style it otherwise.
-      holder.style.display = "none";
-      holder.appendChild(doc.createElement("video"));
-      doc.body.appendChild(holder);
-      placedVideo.set(doc, holder);
-      if (item.media === "place") return;
+    if (item.media === "place") {
+      placedVideo.set(doc, placeVideo(doc));
+      return;
     }
-    const holder = placedVideo.get(doc)!;
+    const holder = placedVideo.get(doc) ?? placeVideo(doc);
     placedVideo.delete(doc);
     holder.style.removeProperty("display");
     void view?.getComputedStyle(holder.firstElementChild!).getPropertyValue("display");
