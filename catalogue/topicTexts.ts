@@ -17,6 +17,7 @@ import { STATISTICS_LESSONS, STATISTICS_NAMES } from "./statisticsLessons";
 import { BASIC_MATH_LESSONS } from "./basicMathLessons";
 import { CALCULUS_LESSONS } from "./calculusLessons";
 import { GEOMETRY_LESSONS } from "./geometryLessons";
+import { SERIES_LESSONS } from "./seriesLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -129,6 +130,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   ...ORGANIC_NAMES,
   ...STATISTICS_NAMES,
   ...Object.fromEntries(Object.entries(CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...Object.fromEntries(Object.entries(SERIES_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
 };
 
 /**
@@ -911,6 +913,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
       ...BASIC_MATH_LESSONS,
       ...CALCULUS_LESSONS,
       ...GEOMETRY_LESSONS,
+      ...SERIES_LESSONS,
     }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 

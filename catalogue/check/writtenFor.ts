@@ -10,6 +10,7 @@
 import { BASIC_MATH_LESSONS } from "../basicMathLessons";
 import { CALCULUS_LESSONS } from "../calculusLessons";
 import { GEOMETRY_NAMES } from "../geometryLessons";
+import { SERIES_LESSONS } from "../seriesLessons";
 import { STATISTICS_NAMES } from "../statisticsLessons";
 import { TRIGONOMETRY_LESSONS } from "../trigonometryLessons";
 import type { Report } from "./rules";
@@ -24,6 +25,7 @@ const WRITTEN_LESSONS = {
   ...TRIGONOMETRY_LESSONS,
   ...BASIC_MATH_LESSONS,
   ...CALCULUS_LESSONS,
+  ...SERIES_LESSONS,
   ...writtenFor(STATISTICS_NAMES),
   ...writtenFor(GEOMETRY_NAMES),
 };
