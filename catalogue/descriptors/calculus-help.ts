@@ -158,6 +158,20 @@ export const calculusHelp: TableDescriptor = {
       "9.7": 0,
       "9.8": 0,
     },
+    // The counts of its business calculus topics, so that the table's stated whole size, which their
+    // digits are part of, moves only with their texts (the differential and integral calculus
+    // descriptors hold the others').
+    topicCounts: {
+      707: [10, 14, 0, 0],
+      708: [8, 11, 0, 0],
+      712: [4, 7, 0, 0],
+      718: [7, 8, 0, 0],
+      737: [6, 10, 0, 0],
+      966: [4, 9, 0, 0],
+      1010: [7, 11, 0, 0],
+      1013: [11, 11, 0, 0],
+      1015: [8, 8, 0, 0],
+    },
     // Grade 7 and grade 11 settle these topics' counts: the same records here.
   },
 };

@@ -100,5 +100,20 @@ export const clepCalculus: TableDescriptor = {
     },
     linkIdPlus: { upTo: 18151, plus: 609 },
     linkIds: [[18832, 2]],
+    // The counts its integral and series topics have, so that the table's stated whole size, which
+    // their digits are part of, moves only with their texts (the differential calculus descriptor holds
+    // the others').
+    topicCounts: {
+      782: [4, 5, 3, 3],
+      783: [4, 5, 2, 2],
+      784: [8, 13, 7, 7],
+      785: [10, 13, 7, 7],
+      787: [11, 11, 11, 12],
+      788: [8, 9, 2, 2],
+      814: [10, 15, 3, 3],
+      815: [10, 5, 3, 4],
+      964: [6, 8, 0, 0],
+      967: [6, 32, 0, 0],
+    },
   },
 };
