@@ -18,6 +18,8 @@ import { BASIC_MATH_LESSONS } from "./basicMathLessons";
 import { CALCULUS_LESSONS } from "./calculusLessons";
 import { GEOMETRY_LESSONS } from "./geometryLessons";
 import { SERIES_LESSONS } from "./seriesLessons";
+import { POLAR_LESSONS } from "./polarLessons";
+import { BUSINESS_CALCULUS_LESSONS } from "./businessCalculusLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -131,6 +133,8 @@ export const WRITTEN_NAMES: Record<number, string> = {
   ...STATISTICS_NAMES,
   ...Object.fromEntries(Object.entries(CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
   ...Object.fromEntries(Object.entries(SERIES_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...Object.fromEntries(Object.entries(POLAR_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...Object.fromEntries(Object.entries(BUSINESS_CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
 };
 
 /**
@@ -914,6 +918,8 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
       ...CALCULUS_LESSONS,
       ...GEOMETRY_LESSONS,
       ...SERIES_LESSONS,
+      ...POLAR_LESSONS,
+      ...BUSINESS_CALCULUS_LESSONS,
     }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 

@@ -8,8 +8,10 @@
  * the statistics and calculus names stand among the written names, which a change may drop.
  */
 import { BASIC_MATH_LESSONS } from "../basicMathLessons";
+import { BUSINESS_CALCULUS_LESSONS } from "../businessCalculusLessons";
 import { CALCULUS_LESSONS } from "../calculusLessons";
 import { GEOMETRY_NAMES } from "../geometryLessons";
+import { POLAR_LESSONS } from "../polarLessons";
 import { SERIES_LESSONS } from "../seriesLessons";
 import { STATISTICS_NAMES } from "../statisticsLessons";
 import { TRIGONOMETRY_LESSONS } from "../trigonometryLessons";
@@ -26,6 +28,8 @@ const WRITTEN_LESSONS = {
   ...BASIC_MATH_LESSONS,
   ...CALCULUS_LESSONS,
   ...SERIES_LESSONS,
+  ...POLAR_LESSONS,
+  ...BUSINESS_CALCULUS_LESSONS,
   ...writtenFor(STATISTICS_NAMES),
   ...writtenFor(GEOMETRY_NAMES),
 };
