@@ -75,6 +75,8 @@ interface PageStart {
    * waits for its frame), so that work of the app's start that comes after it cannot hold it back.
    */
   afterFrame(next: () => void): void;
+  /** Whether a copy of the first screen is on show (its frame drawn or still to come). */
+  shown(): boolean;
 }
 
 export type PageStartWindow = Window & typeof globalThis & { __qvPageStart?: PageStart };
@@ -97,19 +99,22 @@ export const WHOLE_SHEET_CLASS = "qv-whole-sheet";
 
 /**
  * The page's second script, right after the launch state's element and the app's scripts' holder:
- * from here on a copy can be shown. Then it asks for the app's scripts: at once, or, when a copy of
- * the first screen has been shown and its first frame is still to come, once that frame has passed
- * (`afterFrame`), so that the frame that draws the copy's covers does not wait behind seven script
- * requests and their answers. A page whose first script did not run asks for them at once.
+ * from here on a copy can be shown. Then it asks for the app's scripts: at once when no copy of the
+ * first screen is on show, or, when one is, once its first frame has passed (`afterFrame`; at once
+ * if it has already), so that the frame that draws the copy's covers does not wait behind seven
+ * script requests and their answers. A page whose first script did not run asks for them at once.
  *
  * The whole style sheet comes with them, right after the first sheet (so the screens' sheets, added
  * to the head's end as they load, still come after it). Its rules include the first sheet's, so
  * what is on the screen stays as it is. Asked for at once, the scripts' requests go out first and
  * the sheet follows in the same task. After a copy's frame nothing waits for them, and each part of
  * the sheet goes in, styled at once, in a task of its own, and then the scripts' requests in one
- * more: all at once, the requests and the sheet's parse took one task of 26-33 ms at 4x CPU and the
- * sheet's font faces and rules, set up and matched against the page, the next frame, of 26-56 ms.
- * The app's code, asked for after the sheet, never runs without it.
+ * more; so too when the parser reaches this script only after that frame, as it often does on a
+ * busy page (a copy on show is never restyled by the whole sheet in one task). All at once, the
+ * requests and the sheet's parse took one task of 26-33 ms at 4x CPU and the sheet's font faces and
+ * rules, set up and matched against the page, the next frame, of 26-56 ms; after a copy's frame
+ * that one task was the longest of the two seconds after the paint (34-45 ms traced at 4x). The
+ * app's code, asked for after the sheet, never runs without it.
  */
 export const LAUNCH_STATE_IN_SCRIPT =
   "(function(d,s){var t=d.getElementById(" +
@@ -125,7 +130,7 @@ export const LAUNCH_STATE_IN_SCRIPT =
   JSON.stringify("style." + WHOLE_SHEET_CLASS) +
   "));if(later)return inTurn();" +
   "w.forEach(function(p){p.remove()});d.body.appendChild(f);w.forEach(put)};" +
-  "if(s){var now=1;s.launchStateIn();s.afterFrame(function(){load(!now)});now=0}else load(0)})(document,window.__qvPageStart);";
+  "if(s){s.launchStateIn();s.afterFrame(function(){load(s.shown())})}else load(0)})(document,window.__qvPageStart);";
 
 export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   // How long the start waits at most for the copy's first frame (a page out of sight draws none).
@@ -216,6 +221,7 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
       if (heldForFrame) heldForFrame.push(next);
       else next();
     },
+    shown: () => copyShown,
   };
   win.__qvPageStart = start;
   // A page without the launch state's script has it once it has been read.

@@ -340,6 +340,22 @@ describe("the page's second script, after the launch state's element", () => {
     }
   });
 
+  it("puts the whole sheet in part by part before the scripts also when the copy's frame passed before the parser reached it", () => {
+    vi.useFakeTimers();
+    try {
+      const page = run("#/ca/");
+      page.drawFrame();
+      page.runTimers(0);
+      secondScript({ __qvPageStart: page.start });
+      expect([sheets(), asked()]).toEqual([[FIRST_SHEET_ID, "faces", "screen.css"], []]);
+      vi.runAllTimers();
+      expect(sheets()).toEqual([FIRST_SHEET_ID, "faces", "rules", "screen.css"]);
+      expect(asked()).toEqual(["./assets/index.js", "./assets/start.js"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("asks for them once the copy's frame has waited long enough, on a page that draws no frames", () => {
     vi.useFakeTimers();
     try {
