@@ -29,6 +29,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>In business terms: if revenue rises from $2,000 to $5,000 as output grows from 100 to 400 units, the average is $10 per unit, so at some output level the marginal revenue is exactly $10 per unit.</p>
 <h2>Finding the point</h2>
 <p>For \(f(x) = x^3 - x\) on \([0, 2]\), the average slope is \(\frac{6 - 0}{2} = 3\). Solving \(f'(c) = 3c^2 - 1 = 3\) gives \(c^2 = \frac{4}{3}\), so \(c = \frac{2}{\sqrt{3}} \approx 1.155\), which lies in \((0, 2)\) as promised.</p>
+<p>Rolle&apos;s case: \(g(x) = x^2 - 4x\) has \(g(0) = g(4) = 0\), and \(g'(c) = 2c - 4 = 0\) at \(c = 2\), the bottom of the dip between the two zeros.</p>
 <h2>Why it matters</h2>
 <p>The theorem turns facts about \(f'\) into facts about \(f\). If \(f'(x) = 0\) on an interval, every chord is flat, so \(f\) is constant; if \(f' \gt 0\), every chord rises, so \(f\) is increasing.</p>
 <h2>Slips to watch for</h2>
@@ -50,6 +51,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Other forms</h2>
 <p>For \(\lim_{x \to 0^+} x\ln x\) (form \(0 \cdot \infty\)), write it as \(\frac{\ln x}{1/x}\): the rule gives \(\frac{1/x}{-1/x^2} = -x \to 0\).</p>
 <p>Continuous compounding is a \(1^\infty\) limit. With \(y = \left(1 + \frac{r}{n}\right)^{n}\), \(\ln y = \frac{\ln(1 + r/n)}{1/n}\), and the rule (in the variable \(n\)) gives \(\ln y \to r\), so \(y \to e^r\), and over \(t\) years the growth factor tends to \(e^{rt}\). Thus $1,000 at 5% for 10 years, compounded continuously, grows to \(1000e^{0.5} \approx\) $1,648.72, against $1,647.01 compounded monthly.</p>
+<p>An \(\infty - \infty\) form becomes a fraction by a common denominator: \(\frac{1}{x} - \frac{1}{\sin x} = \frac{\sin x - x}{x\sin x}\), which is \(\frac{0}{0}\) at 0. Two rounds of the rule give \(\frac{-\sin x}{2\cos x - x\sin x} \to \frac{0}{2} = 0\).</p>
 <h2>Slips to watch for</h2>
 <p>Check the form first: \(\lim_{x \to 0}\frac{x + 1}{x + 2} = \frac{1}{2}\) by substitution, while differentiating would wrongly give 1.</p>`,
   },
@@ -73,6 +75,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <li>\(x_2 = 2.1 - \frac{0.061}{11.23} \approx 2.094568\);</li>
 <li>\(x_3 \approx 2.0945515\), and \(x_4\) agrees with it to every digit shown.</li>
 </ul>
+<h2>A rate of return</h2>
+<p>Paying $1,000 now for $400 at the end of each of three years earns the rate \(r\) that solves \(f(r) = \frac{400}{1 + r} + \frac{400}{(1 + r)^2} + \frac{400}{(1 + r)^3} - 1000 = 0\). From \(r_0 = 0.1\), where \(f \approx -5.26\) and \(f' \approx -1751\), one step gives \(r_1 \approx 0.0970\), and the next confirms it: about 9.70% a year.</p>
 <h2>Slips to watch for</h2>
 <p>A flat tangent sends the next guess far away, and \(f'(x_n) = 0\) stops the method. A poor start can cycle: for \(x^3 - 2x + 2\) from \(x_0 = 0\), the steps go to 1, then back to 0, for ever. Sketch the graph and start near the root you want.</p>`,
   },
@@ -95,6 +99,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>If a reactant&apos;s concentration is \([A] = 0.8e^{-0.1t}\) mol/L after \(t\) minutes, its rate of change is \(-0.08e^{-0.1t}\); at \(t = 5\) this is about \(-0.0485\) mol/L per minute, the minus sign saying that the reactant is used up.</p>
 <h2>Growth</h2>
 <p>A culture of \(P = 500 \cdot 2^{t/3}\) bacteria doubles every 3 hours. Then \(P' = \frac{\ln 2}{3}P\); at \(t = 6\), \(P = 2000\) and the culture grows by about 462 bacteria per hour.</p>
+<h2>A circuit</h2>
+<p>Current is the rate of flow of charge. If a capacitor holds \(Q = 0.02\left(1 - e^{-5t}\right)\) coulombs after \(t\) seconds of charging, the current is \(I = \frac{dQ}{dt} = 0.1e^{-5t}\) amperes: 0.1 A at the start, falling as the capacitor fills.</p>
 <h2>Slips to watch for</h2>
 <p>An average rate over an interval is not the rate at an instant. Always state units, and read the sign.</p>`,
   },
@@ -114,6 +120,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Elasticity and revenue</h2>
 <p>Revenue is \(R = pq\), so \(\frac{dR}{dp} = q + p\frac{dq}{dp} = q(1 - E)\). Where \(E \lt 1\) a price rise increases revenue; where \(E \gt 1\) it reduces it.</p>
 <p>For \(q = 100 - 2p\), \(E = \frac{2p}{100 - 2p}\). At \(p = 30\), \(E = 1.5\): revenue is $1,200, and a 1% rise to $30.30 sells 39.4 units for $1,193.82, about 0.5% less. At \(p = 10\), \(E = 0.25\): demand is inelastic. Setting \(E = 1\) gives \(p = 25\), where revenue reaches its largest value, \(25 \times 50 =\) $1,250.</p>
+<p>With \(q = 500p^{-0.5}\), \(E = 0.5\) at every price, so demand is inelastic throughout, and revenue \(R = 500\sqrt{p}\) rises with every increase in price.</p>
 <h2>Slips to watch for</h2>
 <p>Elasticity changes along a straight demand line; only a demand of the form \(q = kp^{-n}\) has the same elasticity \(n\) at every price.</p>`,
   },
@@ -135,6 +142,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>\(A = \int_{-2}^{1}\left(2 - x - x^2\right) dx = \left[2x - \frac{x^2}{2} - \frac{x^3}{3}\right]_{-2}^{1} = \frac{7}{6} + \frac{10}{3} = \frac{9}{2}.\)</p>
 <h2>Curves that cross</h2>
 <p>On \(\left[0, \frac{\pi}{2}\right]\), \(\cos x\) is on top until \(\frac{\pi}{4}\) and \(\sin x\) after. Each piece gives \(\sqrt{2} - 1\), so the area is \(2\sqrt{2} - 2 \approx 0.828\), while \(\int_0^{\pi/2}(\cos x - \sin x)\, dx = 0\).</p>
+<h2>Strips along the other axis</h2>
+<p>The region between \(x = y^2\) and \(x = y + 2\) is easier with horizontal strips: the curves meet at \(y = -1\) and \(y = 2\), and \(\int_{-1}^{2}\left(y + 2 - y^2\right) dy = \frac{10}{3} + \frac{7}{6} = \frac{9}{2}\).</p>
 <h2>Consumer surplus</h2>
 <p>With demand \(p = 50 - 0.5q\) and a market price of $30, 40 units sell. The area between the demand curve and the price line, \(\int_0^{40}(20 - 0.5q)\, dq = 400\), is the consumer surplus: $400.</p>
 <h2>Slips to watch for</h2>
@@ -158,6 +167,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>\(V(5) = 5 \times 20^2 = 2000\) cm³, and since \(V\) is 0 at both ends of the domain, this is the largest box.</p>
 <h2>Largest profit</h2>
 <p>A firm sells \(q\) units at \(p = 80 - 0.02q\) dollars, with cost \(C = 20q + 5000\). Profit is \(P = 60q - 0.02q^2 - 5000\), and \(P' = 60 - 0.04q = 0\) at \(q = 1500\). The price is $50 and the profit $40,000. At that output marginal revenue, \(80 - 0.04q\), equals marginal cost, $20.</p>
+<h2>The cheapest can</h2>
+<p>A can must hold 500 cm³. With \(h = \frac{500}{\pi r^2}\), its surface is \(S = 2\pi r^2 + \frac{1000}{r}\), and \(S' = 4\pi r - \frac{1000}{r^2} = 0\) gives \(r^3 = \frac{250}{\pi}\): \(r \approx 4.30\) cm and \(h \approx 8.60\) cm, a can as tall as it is wide.</p>
 <h2>Slips to watch for</h2>
 <p>A critical point need not be the best value: check the endpoints.</p>`,
   },
@@ -179,6 +190,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Pumping a tank</h2>
 <p>A cylindrical tank of radius 2 m and height 5 m is full of water (1000 kg/m³, \(g = 9.8\) m/s²). A slice at height \(y\) weighs \(9800 \cdot 4\pi\, dy\) newtons and rises \(5 - y\) metres to the top, so</p>
 <p>\(W = \int_0^5 39200\pi(5 - y)\, dy = 490000\pi \approx 1.54 \times 10^6\) J.</p>
+<h2>Winding up a rope</h2>
+<p>A 20 m rope of mass 0.5 kg/m hangs from a winch. The piece \(y\) metres below the top weighs \(4.9\, dy\) newtons and rises \(y\) metres, so \(W = \int_0^{20} 4.9y\, dy = 980\) J.</p>
 <h2>Slips to watch for</h2>
 <p>Measure each slice&apos;s distance to where it goes, not from the bottom.</p>`,
   },
