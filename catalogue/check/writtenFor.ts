@@ -13,6 +13,7 @@ import { CALCULUS_LESSONS } from "../calculusLessons";
 import { GEOMETRY_NAMES } from "../geometryLessons";
 import { POLAR_LESSONS } from "../polarLessons";
 import { SERIES_LESSONS } from "../seriesLessons";
+import { INTEGRATION_LESSONS } from "../integrationLessons";
 import { STATISTICS_NAMES } from "../statisticsLessons";
 import { TRIGONOMETRY_LESSONS } from "../trigonometryLessons";
 import type { Report } from "./rules";
@@ -30,6 +31,7 @@ const WRITTEN_LESSONS = {
   ...SERIES_LESSONS,
   ...POLAR_LESSONS,
   ...BUSINESS_CALCULUS_LESSONS,
+  ...INTEGRATION_LESSONS,
   ...writtenFor(STATISTICS_NAMES),
   ...writtenFor(GEOMETRY_NAMES),
 };
