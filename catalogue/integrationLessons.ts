@@ -433,7 +433,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
   },
 
   820: {
-    writtenFor: "Separable differential equations",
+    writtenFor: "Solving by separating variables",
     detail: markup`<p>A first-order equation is <b>separable</b> if it can be written \(\frac{dy}{dx} = g(x)\,h(y)\).</p>
 <ol>
 <li>Move every \(y\) to one side with \(dy\), every \(x\) to the other: \(\frac{dy}{h(y)} = g(x)\,dx\).</li>
@@ -500,3 +500,16 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>Get the sign of \(k\) right: decay needs \(k \lt 0\) in \(y_0 e^{kt}\), or a minus sign written in front. Do not use the half-life as the rate: \(e^{-5730t}\) is not carbon-14&apos;s law, \(e^{-t\ln 2/5730}\) is. In cooling problems it is the difference \(T - T_a\) that decays, not \(T\) itself: the coffee tends to 20°C, not to 0°C. And keep time units consistent: a \(k\) per minute with \(t\) in hours is off by a factor of 60.</p>`,
   },
 };
+
+/**
+ * The names the lessons give their topics, for the planner to keep. Topic 820's name is left to the
+ * planner, which already draws it: read word by word ("solving", "variables") it says algebra, and
+ * as a written name it would outweigh the chapters that place the topic among differential
+ * equations, moving placements and counts across the catalogue. The written-for rule still holds
+ * the name to its lesson.
+ */
+export const INTEGRATION_NAMES: Record<number, string> = Object.fromEntries(
+  Object.entries(INTEGRATION_LESSONS)
+    .filter(([id]) => id !== "820")
+    .map(([id, { writtenFor }]) => [id, writtenFor]),
+);

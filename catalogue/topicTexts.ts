@@ -20,7 +20,7 @@ import { GEOMETRY_LESSONS } from "./geometryLessons";
 import { SERIES_LESSONS } from "./seriesLessons";
 import { POLAR_LESSONS } from "./polarLessons";
 import { BUSINESS_CALCULUS_LESSONS } from "./businessCalculusLessons";
-import { INTEGRATION_LESSONS } from "./integrationLessons";
+import { INTEGRATION_LESSONS, INTEGRATION_NAMES } from "./integrationLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -136,7 +136,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   ...Object.fromEntries(Object.entries(SERIES_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
   ...Object.fromEntries(Object.entries(POLAR_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
   ...Object.fromEntries(Object.entries(BUSINESS_CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
-  ...Object.fromEntries(Object.entries(INTEGRATION_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...INTEGRATION_NAMES,
 };
 
 /**
