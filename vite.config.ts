@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { firstScreenCovers, type CourseList } from "./src/view/home/firstCovers.ts";
 import { settingsFrom } from "./src/settings.ts";
 import { firstSheet, wholeSheetParts } from "./scripts/build/firstSheet.ts";
+import { evaluateInParts } from "./scripts/build/evaluateInParts.ts";
 import { JSDOM } from "jsdom";
 import {
   APP_SCRIPTS_ID,
@@ -456,6 +457,8 @@ export default defineConfig(({ mode }) => {
       inlineStartStyles(pageStartConfig(mode)),
       scriptsAfterLaunch(),
       mathsSheet(),
+      // The streaming engine's one module, run in parts of about 100 KB of its source each.
+      evaluateInParts("hls.js", 100_000),
       shipAppMediaOnly(isLocal),
       woff2FontsOnly(),
       licenceNotice(),

@@ -90,6 +90,34 @@ function byLikelyNext(files: string[]): string[] {
     .map(({ f }) => f);
 }
 
+/**
+ * Evaluates a library a screen file's chunk brings, one small part at a time: resolves to a
+ * function that runs the next part and says whether any is left. A part left unrun when the
+ * chunk itself runs is run then, so the screen finds the library whole either way.
+ */
+export type PartsLoader = () => Promise<() => boolean>;
+
+/** Screen file → the library its chunk brings that the prefetch evaluates in parts first. */
+const partsLoaders = new Map<string, PartsLoader>();
+
+/** Names, per screen file, a library the idle prefetch evaluates part by part before the file's chunk. */
+export function registerPartsLoaders(list: Readonly<Record<string, PartsLoader>>): void {
+  for (const [file, load] of Object.entries(list)) partsLoaders.set(file, load);
+}
+
+/** A step that loads a library's parts and runs them, each in an idle period of its own. */
+function partsStep(load: PartsLoader, idle: IdleScheduler): PrefetchStep {
+  return (done) => {
+    load().then(
+      (next) => {
+        const one = (): void => idle(() => (next() ? one() : done()));
+        one();
+      },
+      () => done(),
+    );
+  };
+}
+
 /** The textbook tables that the region's embedded course list names. */
 function regionTextbookTables(region: string): string[] {
   const overview = QV.Data.get(`region_${region}_course_math_overview`) as
@@ -101,14 +129,22 @@ function regionTextbookTables(region: string): string[] {
 }
 
 /**
- * What the app fetches once its first screen shows: every screen chunk not loaded yet, then the
- * current region's tables (strings, images, course list, and the textbooks that list names).
+ * What the app fetches once its first screen shows: every screen chunk not loaded yet (a library
+ * named for it in parts first), then the current region's tables (strings, images, course list,
+ * and the textbooks that list names).
  */
-export function prefetchSteps(ctx: {
-  fetchSrc(file: string, next: () => void): void;
-  loc?: { region?: string; language?: string };
-}): PrefetchStep[] {
-  const screens: PrefetchStep[] = byLikelyNext(pendingSrcFiles()).map((file) => (done) => ctx.fetchSrc(file, done));
+export function prefetchSteps(
+  ctx: {
+    fetchSrc(file: string, next: () => void): void;
+    loc?: { region?: string; language?: string };
+  },
+  idle: IdleScheduler = browserIdle,
+): PrefetchStep[] {
+  const screens: PrefetchStep[] = byLikelyNext(pendingSrcFiles()).flatMap((file) => {
+    const fetch: PrefetchStep = (done) => ctx.fetchSrc(file, done);
+    const parts = partsLoaders.get(file);
+    return parts ? [partsStep(parts, idle), fetch] : [fetch];
+  });
   const regionTables: PrefetchStep = (done) => QV.Data.loadAll(tablesOfRoute({}, ctx.loc), done);
   const textbooks: PrefetchStep = (done) => {
     // Listed once the course list is in: one table per idle period.

@@ -1,4 +1,5 @@
 import { registerSrcFileLoaders, type SrcFileLoader } from "../QV/Context";
+import { registerPartsLoaders, type PartsLoader } from "../QV/idlePrefetch";
 
 /**
  * The screens that are not in the start chunk: screen file → the import of its module. The
@@ -40,3 +41,15 @@ const withMaths =
     Promise.all([import("../QV/mathify"), load()]);
 
 registerSrcFileLoaders(Object.fromEntries(Object.entries(SCREEN_FILES).map(([file, load]) => [file, withMaths(load)])));
+
+/*
+ * The streaming engine is most of the lesson screens' chunk, and run whole its top level froze the
+ * page for 120-180 ms at 4x CPU: the idle prefetch runs it in parts (the build makes them) before
+ * the chunk itself. A lesson tapped first loads the chunk as before, which runs what is left.
+ */
+const hlsInParts: PartsLoader = () => import("virtual:hls-in-parts").then((m) => m.evaluateNextPart);
+registerPartsLoaders({
+  "view/topic_ios": hlsInParts,
+  "view/canon_topic_ios": hlsInParts,
+  "view/region_topic_ios": hlsInParts,
+});

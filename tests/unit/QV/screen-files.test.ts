@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Context, pendingSrcFiles, registerSrcFile, registerSrcFileLoaders } from "../../../src/QV/Context";
-import { MOVING_RECHECK_MS, notWhilePanelsMove, prefetchSteps, runWhenIdle } from "../../../src/QV/idlePrefetch";
+import {
+  MOVING_RECHECK_MS,
+  notWhilePanelsMove,
+  prefetchSteps,
+  registerPartsLoaders,
+  runWhenIdle,
+} from "../../../src/QV/idlePrefetch";
 import { panelsMoving } from "../../../src/QV/panel/dom";
 import { QV } from "../../../src/QV/QV";
 import { setSeams } from "../../../src/QV/seams";
@@ -117,6 +123,39 @@ it("fetches a lesson's and a textbook's screens ahead of the others, which keep 
   expect(at("view/region_textbook_ios")).toBeLessThan(at("view/region_topic_ios"));
   expect(at("view/region_topic_ios")).toBeLessThan(at("view/faq_ios"));
   expect(at("view/faq_ios")).toBeLessThan(at("view/chunked_e_ios"));
+});
+
+it("runs a screen's library part by part, one part per idle period, before it fetches the screen", async () => {
+  registerSrcFileLoaders({ "view/chunked_f_ios": () => new Promise<never>(() => undefined) });
+  const ran: string[] = [];
+  let left = 3;
+  registerPartsLoaders({
+    "view/chunked_f_ios": async () => () => {
+      ran.push(`part ${3 - left}`);
+      return --left > 0;
+    },
+  });
+  const idle: Array<() => void> = [];
+  const steps = prefetchSteps(
+    {
+      fetchSrc: (file, done) => {
+        if (file === "view/chunked_f_ios") ran.push("fetch");
+        done();
+      },
+      loc: { region: "zz", language: "en" },
+    },
+    (work) => idle.push(work),
+  );
+  runWhenIdle(steps, (work) => idle.push(work));
+  // Idle periods run one at a time; a library's loading resolves between them.
+  for (let i = 0; i < 40 && idle.length > 0; i++) {
+    const before = ran.length;
+    idle.shift()!();
+    await flush();
+    expect(ran.length - before).toBeLessThanOrEqual(1);
+  }
+  const at = ran.indexOf("fetch");
+  expect(ran.slice(at - 3, at + 1)).toEqual(["part 0", "part 1", "part 2", "fetch"]);
 });
 
 describe("the router's screen step", () => {
