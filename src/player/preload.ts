@@ -68,10 +68,11 @@ function makeAhead(doc: Document): Ahead {
  */
 export function readyStream(win: Window = window): void {
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
+  if (typeof w.requestIdleCallback !== "function") return;
   w.requestIdleCallback(
     () => {
-      if (ahead) return;
+      // Asked at idle: the browser's codec checks are slow, and the lesson screens' code runs meanwhile.
+      if (ahead || !hlsSupported()) return;
       try {
         ahead = makeAhead(w.document);
       } catch {
