@@ -98,6 +98,9 @@ export const geometry: TableDescriptor = {
       496: "Modelling volume with functions",
     },
     idBlock: 117,
+    // Each chapter draws the help lessons that fit it best, so a chapter late in the display order
+    // does not take what the earlier ones left (the transformations chapter took exponent lessons).
+    drawByFit: { keep: [] },
     chapterNames: { 387: "3D coordinate geometry" },
     home: "geometry-help",
     homes: { [NO_HOME]: "36, 1075" },
@@ -149,8 +152,11 @@ export const geometry: TableDescriptor = {
       area: { topics: "%geometry-help:3", subchapterIds: SUBS.take("+3") },
       "surface-area": { topics: "%algebra-help:5", subchapterIds: SUBS.take("+5") },
       volume: { topics: "36, 1075, %algebra-help:2", subchapterIds: SUBS.take("+4") },
+      // Geometry help's lessons on composing transformations and on rotations, by id: read before
+      // placement they fit this chapter only as any geometry lesson does, and the draw took two
+      // exponent lessons ahead of them.
       transformations: {
-        topics: "%geometry-help:2, %algebra-help:4",
+        topics: "767, 773, %algebra-help:4",
         subchapterIds: SUBS.take("1995, 1996, +4"),
       },
       "3d-coordinate-geometry": {
