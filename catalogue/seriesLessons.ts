@@ -130,7 +130,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 <h2>Changing the index</h2>
 <p>The same series can be written from different starting indices. Putting \(k = n - 1\) turns \(\sum_{n=1}^{\infty} \frac{1}{2^{n-1}}\) into \(\sum_{k=0}^{\infty} \frac{1}{2^k}\): the terms and the sum are unchanged (both are \(1 + \frac{1}{2} + \frac{1}{4} + \cdots = 2\)). Shifting the index this way is how two series are lined up before they are added term by term.</p>
 <h2>Rules for working with series</h2>
-<p>Convergent series can be added term by term and multiplied by a constant. If one series converges and another diverges, their sum diverges. Dropping or changing finitely many terms never changes <u>whether</u> a series converges, but it does change the sum: \(\sum_{n=2}^{\infty} \frac{1}{n(n+1)} = 1 - \frac{1}{2} = \frac{1}{2}\).</p>
+<p>Convergent series can be added term by term and multiplied by a constant. If one series converges and another diverges, their sum diverges. Dropping or changing finitely many terms never changes <u>whether</u> a series converges, but it can change the sum: \(\sum_{n=2}^{\infty} \frac{1}{n(n+1)} = 1 - \frac{1}{2} = \frac{1}{2}\).</p>
 <h2>Slips to watch for</h2>
 <p>Terms tending to 0 do not make a series converge: the harmonic series shows it. Do not regroup a series before you know it converges: bracketing \(1 - 1 + 1 - 1 + \cdots\) as \((1 - 1) + (1 - 1) + \cdots\) suggests 0, while \(1 + (-1 + 1) + \cdots\) suggests 1, and the series has no sum at all. And when a telescoping sum cancels, write out the first and last few terms to see which survive.</p>`,
   },
@@ -146,7 +146,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 </ul>
 <p><i>Example:</i> \(5 - \frac{10}{3} + \frac{20}{9} - \cdots\) has \(a = 5\), \(r = -\frac{2}{3}\), sum \(\frac{5}{1 + 2/3} = 3\).</p>`,
     article: markup`<h2>The one series we can always sum</h2>
-<p>Most convergent series have sums nobody can write down exactly. Geometric series are the exception, and that makes them the yardstick the comparison tests measure other series against. A series is geometric when the ratio of each term to the one before is a constant \(r\). Its terms are \(a, ar, ar^2, \ldots\), where \(a\) is the first term.</p>
+<p>Most convergent series have sums nobody can write down exactly. Geometric series are the chief exception, and that makes them the yardstick the comparison tests measure other series against. A series is geometric when the ratio of each term to the one before is a constant \(r\). Its terms are \(a, ar, ar^2, \ldots\), where \(a\) is the first term.</p>
 <h2>The partial sum formula</h2>
 <p>Write \(S_N = a + ar + \cdots + ar^{N-1}\) and multiply by \(r\): \(rS_N = ar + ar^2 + \cdots + ar^N\). Subtracting, all but two terms cancel, so \(S_N - rS_N = a - ar^N\) and</p>
 <p style="text-align: center;">\(S_N = \frac{a(1 - r^N)}{1 - r} \quad (r \neq 1).\)</p>
@@ -313,7 +313,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 <p>Compare with a series you know: geometric \(\sum r^n\) (converges for \(|r| \lt 1\)) or \(p\)-series \(\sum \frac{1}{n^p}\) (converges for \(p > 1\)). Keep the terms that dominate for large \(n\) to choose it.</p>
 <p><i>Example:</i> \(\frac{1}{n^2 + 3n} \le \frac{1}{n^2}\), so \(\sum \frac{1}{n^2 + 3n}\) converges.</p>`,
     article: markup`<h2>Bigger and smaller series</h2>
-<p>Most series cannot be summed exactly, and many cannot be fed to the integral test. But a series with positive terms has increasing partial sums, and an increasing sequence converges exactly when it is bounded. So if every term of our series is at most the matching term of a series known to converge, our partial sums are capped by that series&apos; sum, and our series converges too. Turned round: if our terms are at least those of a divergent series of positive terms, our partial sums are pushed up without bound. That is all the direct comparison test says.</p>
+<p>Most series cannot be summed exactly, and many cannot be fed to the integral test. But a series with positive terms has increasing partial sums, and an increasing sequence converges exactly when it is bounded. So if every term of our series is at most the matching term of a series known to converge, our partial sums are capped by that series' sum, and our series converges too. Turned round: if our terms are at least those of a divergent series of positive terms, our partial sums are pushed up without bound. That is all the direct comparison test says.</p>
 <h2>Choosing what to compare with</h2>
 <p>The comparison series must be one whose behaviour we know, almost always a geometric series or a \(p\)-series. To guess which, keep only the part of each term that dominates for large \(n\): in \(\frac{2n + 1}{n^3 + n}\) the top behaves like \(2n\) and the bottom like \(n^3\), so the term behaves like \(\frac{2}{n^2}\), and we expect convergence. Then find an inequality that points the right way.</p>
 <h2>Worked examples: proving convergence</h2>
@@ -471,7 +471,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 <p>The sum is in fact about \(1.20206\). Taking the middle of the band, about \(1.20261\), gives an estimate within \(0.0006\) after only five terms; the partial sum alone is off by more than \(0.016\).</p>
 <p><b>How many terms?</b> To be sure that \(S_N\) is within \(0.0005\), we need \(\frac{1}{2N^2} \lt 0.0005\), that is \(N^2 > 1000\). Since \(31^2 = 961\) and \(32^2 = 1024\), thirty-two terms suffice.</p>
 <h2>Alternating series</h2>
-<p>When the alternating series test applies, the sum always lies between two neighbouring partial sums, so \(|R_N| \le b_{N+1}\). For \(\sum_{n=1}^{\infty} \frac{(-1)^{n-1}}{n^3}\), an error below \(0.001\) needs \(\frac{1}{(N+1)^3} \lt 0.001\), that is \(N + 1 > 10\), so \(N = 10\) terms. Then \(S_{10} \approx 0.90112\); the sum is about \(0.90154\), an error of \(0.00043\), within the bound \(\frac{1}{1331} \approx 0.00075\). The sign of the error is that of the first term left out: here the eleventh term is positive, and indeed \(S_{10}\) falls short.</p>
+<p>When the alternating series test applies, the sum always lies between two neighbouring partial sums, so \(|R_N| \le b_{N+1}\). For \(\sum_{n=1}^{\infty} \frac{(-1)^{n-1}}{n^3}\), an error below \(0.001\) is sure once \(\frac{1}{(N+1)^3} \lt 0.001\), that is \(N + 1 > 10\), so \(N = 10\) terms. Then \(S_{10} \approx 0.90112\); the sum is about \(0.90154\), an error of \(0.00043\), within the bound \(\frac{1}{1331} \approx 0.00075\). The sign of the error is that of the first term left out: here the eleventh term is positive, and indeed \(S_{10}\) falls short.</p>
 <h2>Terms that shrink like a geometric series</h2>
 <p>For \(\sum_{n=1}^{\infty} \frac{1}{n \cdot 2^n}\), every term after the fifth has \(n \ge 6\), so</p>
 <p style="text-align: center;">\(R_5 = \frac{1}{6 \cdot 2^6} + \frac{1}{7 \cdot 2^7} + \cdots \le \frac{1}{6}\left(\frac{1}{2^6} + \frac{1}{2^7} + \cdots\right) = \frac{1}{6} \cdot \frac{1}{32} = \frac{1}{192} \approx 0.0052.\)</p>
@@ -516,7 +516,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 <li>\(\sum_{n=0}^{\infty} \frac{x^{2n}}{9^n}\). Only even powers appear, so take the ratio of neighbouring terms: \(\frac{x^2}{9}\). It is below 1 when \(|x| \lt 3\). At \(x = \pm 3\) every term is 1 and the series diverges. The interval is \((-3, 3)\), and since the series is geometric with ratio \(\frac{x^2}{9}\), its sum there is \(\frac{1}{1 - x^2/9} = \frac{9}{9 - x^2}\).</li>
 </ol>
 <h2>Endpoints where the terms do not shrink</h2>
-<p>For \(\sum_{n=1}^{\infty} n\,x^n\), the ratio limit is \(|x| \cdot \lim \frac{n+1}{n} = |x|\), so \(R = 1\). At \(x = 1\) the terms are \(n\), and at \(x = -1\) they are \((-1)^n n\): in neither case do they tend to 0, so the series diverges at both ends, and the interval is \((-1, 1)\). Together with the examples above, this shows all four kinds of interval: open, closed, and closed at one end only.</p>
+<p>For \(\sum_{n=1}^{\infty} n\,x^n\), the ratio limit is \(|x| \cdot \lim \frac{n+1}{n} = |x|\), so \(R = 1\). At \(x = 1\) the terms are \(n\), and at \(x = -1\) they are \((-1)^n n\): in neither case do they tend to 0, so the series diverges at both ends, and the interval is \((-1, 1)\). With the examples above, this shows that an interval of convergence may be open, closed, or closed at one end only.</p>
 <h2>A centre hidden in a coefficient</h2>
 <p>For \(\sum_{n=1}^{\infty} \frac{(2x - 1)^n}{n}\), the ratio limit is \(|2x - 1|\), and \(|2x - 1| \lt 1\) means \(0 \lt x \lt 1\). Written as \(2^n\left(x - \frac{1}{2}\right)^n\), the series is centred at \(\frac{1}{2}\) with radius \(\frac{1}{2}\), not 1. At \(x = 1\) it is the harmonic series (divergent), at \(x = 0\) the alternating harmonic series (convergent), so the interval is \([0, 1)\).</p>
 <h2>Slips to watch for</h2>
@@ -570,7 +570,7 @@ export const SERIES_LESSONS: Record<number, Lesson> = {
 <li><b>Add and subtract:</b> term by term, where both series converge.</li>
 <li><b>Multiply two series:</b> collect the terms of each power, as for polynomials.</li>
 </ul>
-<p>The radius changes with the substitution: \(\frac{1}{1 - x}\) needs \(|x| \lt 1\), so \(\frac{1}{1 + x^2} = \sum (-1)^n x^{2n}\) needs \(x^2 \lt 1\), and \(\frac{1}{1 - 2x}\) needs \(|x| \lt \frac{1}{2}\).</p>
+<p>The interval follows the substitution: \(\frac{1}{1 - x}\) needs \(|x| \lt 1\), so \(\frac{1}{1 + x^2} = \sum (-1)^n x^{2n}\) needs \(x^2 \lt 1\), and \(\frac{1}{1 - 2x}\) needs \(|x| \lt \frac{1}{2}\).</p>
 <p><i>Example:</i> \(\lim_{x \to 0} \frac{\sin x - x}{x^3} = \lim_{x \to 0} \frac{-\frac{x^3}{6} + \frac{x^5}{120} - \cdots}{x^3} = -\frac{1}{6}\).</p>`,
     article: markup`<h2>New series from old</h2>
 <p>Finding a Taylor series from its definition means computing derivative after derivative, which soon becomes heavy: try the fifth derivative of \(e^{-x^2}\). It is almost always quicker to start from a series we already know and transform it. A function has only one power series about a given centre, so any series we build this way for a function is its Taylor series, with no derivatives needed.</p>
