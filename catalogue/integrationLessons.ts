@@ -138,6 +138,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>The method needs a proper fraction. For \(\int \frac{x^2}{x + 1}\,dx\), long division gives \(\frac{x^2}{x + 1} = x - 1 + \frac{1}{x + 1}\) (check: \((x - 1)(x + 1) + 1 = x^2\)), so the integral is \(\frac{x^2}{2} - x + \ln|x + 1| + C\).</p>
 <h2>A definite integral</h2>
 <p>From the notes, \(\int_2^3 \frac{dx}{x^2 - 1} = \frac{1}{2}\Big[\ln|x - 1| - \ln|x + 1|\Big]_2^3 = \frac{1}{2}\big[(\ln 2 - \ln 4) - (\ln 1 - \ln 3)\big] = \frac{1}{2}\ln\frac{3}{2} \approx 0.2027\).</p>
+<p>A difference of squares gives two linear factors at once: \(\frac{1}{x^2 - 4} = \frac{1}{4}\left(\frac{1}{x - 2} - \frac{1}{x + 2}\right)\), so \(\int \frac{dx}{x^2 - 4} = \frac{1}{4}\ln\left|\frac{x - 2}{x + 2}\right| + C\).</p>
 <h2>Three factors at once</h2>
 <p>With more distinct linear factors the work grows, but not the method. For \(\frac{6x^2 + 2x - 2}{x(x - 1)(x + 2)}\), cover-up gives each constant directly: at \(x = 0\), \(\frac{-2}{(-1)(2)} = 1\); at \(x = 1\), \(\frac{6}{(1)(3)} = 2\); at \(x = -2\), \(\frac{18}{(-2)(-3)} = 3\). So</p>
 <p>\(\int \frac{6x^2 + 2x - 2}{x(x - 1)(x + 2)}\,dx = \ln|x| + 2\ln|x - 1| + 3\ln|x + 2| + C\).</p>
@@ -264,6 +265,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>The fundamental theorem evaluates \(\int_a^b f(x)\,dx\) only if we can find an antiderivative, and many everyday integrands have none that can be written with the usual functions: \(e^{-x^2}\), \(\frac{\sin x}{x}\), \(\sqrt{1 + x^4}\). Other integrands are not formulas at all but measurements, a speed read every ten seconds, a depth measured every metre across a river. In both cases we approximate the integral from finitely many values of \(f\), and the question becomes how to use those values well and how far off we might be.</p>
 <h2>Three rules</h2>
 <p>All three rules of the notes split \([a, b]\) into \(n\) parts of width \(\Delta x\). The <b>midpoint rule</b> replaces \(f\) on each part by a flat line at its middle value. The <b>trapezoidal rule</b> joins the values at the ends of each part by a straight line; the inside points are each shared by two trapezoids, which is why they carry the factor 2. <b>Simpson&apos;s rule</b> takes the parts in pairs and fits a parabola through the three values of each pair, which gives the weights \(1, 4, 2, 4, \ldots, 2, 4, 1\).</p>
+<p>The left and right Riemann sums are rules too, cruder ones, and the trapezoidal rule is their average, \(T_n = \frac{L_n + R_n}{2}\).</p>
 <h2>One integral, three ways</h2>
 <p>Take \(\int_1^2 \frac{dx}{x}\), whose exact value is \(\ln 2 \approx 0.693147\), with \(n = 4\) and \(\Delta x = 0.25\). The values at \(1, 1.25, 1.5, 1.75, 2\) are \(1, 0.8, 0.666667, 0.571429, 0.5\).</p>
 <ul>
@@ -271,6 +273,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <li>At the midpoints \(1.125, 1.375, 1.625, 1.875\) the values are \(0.888889, 0.727273, 0.615385, 0.533333\), so \(M_4 = 0.25 \times 2.764880 \approx 0.691220\), an error of about \(-0.00193\).</li>
 <li>\(S_4 = \frac{0.25}{3}[1 + 4(0.8) + 2(0.666667) + 4(0.571429) + 0.5] = \frac{0.25}{3} \times 8.319048 \approx 0.693254\), an error of about \(+0.00011\).</li>
 </ul>
+<p>The Riemann sums of the same values are \(L_4 \approx 0.759524\) and \(R_4 \approx 0.634524\), errors of about \(\pm 0.06\), and their average is \(T_4\).</p>
 <p>Two patterns hold far beyond this example. The midpoint error is about half the trapezoidal error and of the opposite sign, and Simpson&apos;s rule is far better than either for the same values of \(f\). In fact \(S_{2n} = \frac{2M_n + T_n}{3}\), which combines the two errors so that they nearly cancel: here \(\frac{2(0.691220) + 0.697024}{3} \approx 0.693155\), the value of \(S_8\).</p>
 <h2>Which way the error goes</h2>
 <p>The graph of \(\frac{1}{x}\) is concave up, so each chord lies above the curve and the trapezoidal rule overestimates. Each midpoint rectangle has the same area as the trapezoid under the tangent line at its middle point, and for a concave up curve that tangent lies below the curve, so the midpoint rule underestimates. For a concave down integrand both signs reverse. This gives a bracket for free: for \(\frac{1}{x}\) on \([1, 2]\), \(0.691220 \lt \ln 2 \lt 0.697024\).</p>
@@ -296,6 +299,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>Spin a flat region about a line in its plane and it sweeps out a solid: a vase, a bowl, a nose cone. Cut that solid by planes at right angles to the axis and every cut is a circle, or a circle with a circular hole. A thin slice of thickness \(dx\) is then a coin of volume \(\pi R^2\,dx\), or a washer of volume \(\pi(R^2 - r^2)\,dx\), and the integral adds up the slices. The only real work is to find the radii as functions of the position along the axis.</p>
 <h2>Disks</h2>
 <p><i>Worked example:</i> turn the region under \(y = \sqrt{x}\) for \(0 \leq x \leq 4\) about the \(x\)-axis. The slice at \(x\) has radius \(R = \sqrt{x}\), so \(V = \int_0^4 \pi x\,dx = \pi\left[\frac{x^2}{2}\right]_0^4 = 8\pi \approx 25.13\). The solid is a bowl shape, a paraboloid, and its volume is half that of the cylinder of radius 2 and length 4 around it, \(16\pi\).</p>
+<p>A check on the method: the line \(y = r\), \(0 \leq x \leq h\), sweeps a cylinder, and \(\int_0^h \pi r^2\,dx = \pi r^2 h\), as it should.</p>
 <p><i>Worked example:</i> the cone. The line \(y = \frac{r}{h}x\), \(0 \leq x \leq h\), turned about the \(x\)-axis gives a cone of height \(h\) and base radius \(r\): \(V = \int_0^h \pi\frac{r^2}{h^2}x^2\,dx = \frac{\pi r^2}{h^2}\cdot\frac{h^3}{3} = \frac{1}{3}\pi r^2 h\), the formula from geometry, now proved.</p>
 <p><i>Worked example:</i> the sphere. Turning the half disk under \(y = \sqrt{r^2 - x^2}\) gives \(V = \int_{-r}^{r}\pi(r^2 - x^2)\,dx = \pi\left(2r^3 - \frac{2r^3}{3}\right) = \frac{4}{3}\pi r^3\).</p>
 <h2>Washers</h2>
@@ -336,6 +340,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p><i>Example:</i> on the disk \(x^2 + y^2 \leq 4\) with square slices across the \(x\)-axis, \(s = 2\sqrt{4 - x^2}\), \(A = 4(4 - x^2)\), and \(V = \int_{-2}^{2}4(4 - x^2)\,dx = \frac{128}{3} \approx 42.67\).</p>`,
     article: markup`<h2>Volume as a stack of slices</h2>
 <p>Slice a loaf of bread into thin slices and its volume is the sum of the slices&apos; volumes, each about its face area times its thickness. With slices of thickness \(dx\) and face area \(A(x)\), the sum becomes the integral \(V = \int_a^b A(x)\,dx\). Nothing in this needs the solid to be round: it needs only a formula for the area of each slice. A consequence, known as Cavalieri&apos;s principle, is that two solids whose slices at every height have equal areas have equal volumes, however differently they are shaped.</p>
+<p>A stack of coins shows the principle: push the stack sideways into a leaning tower and every coin keeps its area, so the volume stays the same, although the shape has changed.</p>
 <p>Problems of this kind usually describe the solid by its <b>base</b>, a flat region, and the shape of its slices standing on that base, such as squares, triangles or semicircles, at right angles to one axis. The side of each slice is the width of the base at that point.</p>
 <h2>Squares on a disk</h2>
 <p>Let the base be the disk \(x^2 + y^2 \leq 4\), with square slices at right angles to the \(x\)-axis. At \(x\) the disk runs from \(y = -\sqrt{4 - x^2}\) to \(y = \sqrt{4 - x^2}\), so the side is \(s = 2\sqrt{4 - x^2}\) and the area \(A(x) = 4(4 - x^2)\). Then</p>
@@ -392,6 +397,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>Turn \(y = x^2\), \(0 \leq x \leq 1\), about the \(y\)-axis to make a dish. Each point is at distance \(x\) from the axis, so</p>
 <p>\(S = \int_0^1 2\pi x\sqrt{1 + 4x^2}\,dx = \frac{\pi}{6}\left(5\sqrt{5} - 1\right) \approx 5.330\),</p>
 <p>by \(u = 1 + 4x^2\). Most curves give integrals with no elementary antiderivative (try \(y = x^2\) about the \(x\)-axis), and then the numerical rules of integration take over.</p>
+<p>Finite and infinite can part company here. The horn swept by \(y = \frac{1}{x}\), \(x \geq 1\), holds the finite volume \(\pi\), but since \(\sqrt{1 + f'^2} \geq 1\) its surface is at least \(\int_1^\infty \frac{2\pi}{x}\,dx\), which diverges.</p>
 <h2>Curves given by a parameter</h2>
 <p>For a curve \(x = x(t)\), \(y = y(t)\), \(\alpha \leq t \leq \beta\), the arc element is \(ds = \sqrt{x'(t)^2 + y'(t)^2}\,dt\), and about the \(x\)-axis \(S = \int_\alpha^\beta 2\pi y(t)\,ds\). The half circle \(x = r\cos t\), \(y = r\sin t\), \(0 \leq t \leq \pi\), has \(ds = r\,dt\), so \(S = \int_0^\pi 2\pi r^2\sin t\,dt = 4\pi r^2\), the sphere again, with less algebra.</p>
 <h2>Slips to watch for</h2>
@@ -417,6 +423,13 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <li>\(\frac{\partial u}{\partial t} = k\frac{\partial^2 u}{\partial x^2}\), the spread of heat along a rod: a partial differential equation, since \(u\) depends on both \(x\) and \(t\).</li>
 </ul>
 <p>The order tells how many constants a general solution needs, and linearity tells whether solutions can be added: for a linear equation with zero on the right, the sum of two solutions is again a solution.</p>
+<h2>From a sentence to an equation</h2>
+<p>Writing the equation is often the hard part, and it is a translation: "the rate of change of" is a derivative, "proportional to" is a constant \(k\) times.</p>
+<ul>
+<li>Water drains from a tank at a rate proportional to the square root of its depth \(h\): \(\frac{dh}{dt} = -k\sqrt{h}\), the minus sign because the depth falls.</li>
+<li>A rumour spreads in a town of \(N\) people at a rate proportional to the product of those who have heard it, \(y\), and those who have not: \(\frac{dy}{dt} = ky(N - y)\).</li>
+<li>A body falls with air resistance proportional to its speed: \(m\frac{dv}{dt} = mg - cv\).</li>
+</ul>
 <h2>Checking a solution</h2>
 <p>Whatever method found it, a proposed solution is checked by substituting it. For \(y'' + 4y = 0\), try \(y = \sin 2x\): then \(y'' = -4\sin 2x\), and \(-4\sin 2x + 4\sin 2x = 0\). The same works for \(\cos 2x\), and so for every \(y = C_1\cos 2x + C_2\sin 2x\): two constants for a second-order equation. With the initial conditions \(y(0) = 1\) and \(y'(0) = 6\): \(y(0) = C_1 = 1\), and \(y' = -2C_1\sin 2x + 2C_2\cos 2x\) gives \(2C_2 = 6\), so \(y = \cos 2x + 3\sin 2x\).</p>
 <p><i>Worked example:</i> show that \(y = x^2 + \frac{C}{x}\) solves \(xy' + y = 3x^2\) for \(x \gt 0\). Here \(y' = 2x - \frac{C}{x^2}\), so \(xy' + y = 2x^2 - \frac{C}{x} + x^2 + \frac{C}{x} = 3x^2\). The condition \(y(1) = 4\) gives \(1 + C = 4\), so \(C = 3\) and \(y = x^2 + \frac{3}{x}\).</p>
@@ -460,6 +473,12 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>A population limited to \(M\) grows by \(\frac{dP}{dt} = kP\left(1 - \frac{P}{M}\right)\). Separating and splitting by partial fractions, \(\frac{M\,dP}{P(M - P)} = \left(\frac{1}{P} + \frac{1}{M - P}\right)dP = k\,dt\), which integrates to \(\ln\frac{P}{M - P} = kt + C\). Solving for \(P\),</p>
 <p>\(P(t) = \frac{M}{1 + Ae^{-kt}}\), with \(A = \frac{M - P_0}{P_0}\).</p>
 <p>For \(M = 1000\), \(P_0 = 100\) and \(k = 0.5\) per year, \(A = 9\), and after 4 years \(P = \frac{1000}{1 + 9e^{-2}} \approx 451\). The growth is fastest when \(P = \frac{M}{2}\), here at \(t = \frac{\ln 9}{0.5} \approx 4.4\) years.</p>
+<h2>A draining tank</h2>
+<p>By Torricelli&apos;s law, the depth \(h\) of water in a tank draining through a hole in its floor obeys \(\frac{dh}{dt} = -k\sqrt{h}\). Take \(k = 0.1\) (with \(h\) in metres and \(t\) in minutes) and a starting depth of 4 m. Separating, \(h^{-1/2}\,dh = -0.1\,dt\), so \(2\sqrt{h} = -0.1t + C\), and \(h(0) = 4\) gives \(C = 4\). Hence \(\sqrt{h} = 2 - 0.05t\) and</p>
+<p>\(h(t) = (2 - 0.05t)^2\) for \(0 \leq t \leq 40\).</p>
+<p>After 10 minutes the depth is \(1.5^2 = 2.25\) m, and the tank is empty after 40 minutes. From then on the solution is \(h = 0\), not the formula, whose parabola would rise again: a model holds only where its assumptions do.</p>
+<h2>Answers left implicit</h2>
+<p>Sometimes the integrated equation cannot be solved for \(y\). For \(\frac{dy}{dx} = \frac{x^2}{1 + y^2}\), separating gives \((1 + y^2)\,dy = x^2\,dx\), so \(y + \frac{y^3}{3} = \frac{x^3}{3} + C\). This equation is the solution, given implicitly; with \(y(0) = 0\) it reads \(3y + y^3 = x^3\), and at \(x = 1\) its one real root is \(y \approx 0.32\).</p>
 <h2>Lost solutions</h2>
 <p>Dividing by \(h(y)\) assumes it is not zero. For \(\frac{dy}{dx} = xy\), dividing by \(y\) loses the solution \(y = 0\); in the logistic equation it loses \(P = 0\) and \(P = M\). These constant solutions are real (an empty habitat stays empty), so check every root of \(h(y)\) at the end.</p>
 <h2>Slips to watch for</h2>
@@ -487,6 +506,7 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p><i>Worked example:</i> carbon-14 has a half-life of 5730 years. A piece of wood that holds 30% of the carbon-14 of living wood has age \(t\) with \(e^{kt} = 0.3\), \(k = -\frac{\ln 2}{5730}\):</p>
 <p>\(t = \frac{5730\ln(1/0.3)}{\ln 2} \approx 9950\) years.</p>
 <p>A medicine with a half-life of 6 hours falls from a dose of 200 mg to \(200 \times \left(\frac{1}{2}\right)^4 = 12.5\) mg in a day: four half-lives.</p>
+<p>A half-life can also be read from data. A sample of iodine-131 falls from 100 mg to 42 mg in 10 days, so \(k = \frac{\ln 0.42}{10} \approx -0.0868\) per day and the half-life is \(\frac{\ln 2}{0.0868} \approx 8.0\) days, close to the value in the tables.</p>
 <h2>Newton&apos;s law of cooling</h2>
 <p>A hot object cools at a rate proportional to how much warmer it is than its surroundings. The excess temperature \(u = T - T_a\) then obeys \(\frac{du}{dt} = -ku\), so it decays exponentially, and \(T = T_a + (T_0 - T_a)e^{-kt}\).</p>
 <p><i>Worked example:</i> coffee at 90°C in a 20°C room is at 70°C after 10 minutes. The excess falls from 70 to 50 degrees, so \(e^{-10k} = \frac{50}{70}\) and \(k = \frac{\ln 1.4}{10} \approx 0.0336\) per minute. It reaches 40°C, an excess of 20, when \(e^{-kt} = \frac{20}{70}\):</p>
@@ -494,22 +514,104 @@ export const INTEGRATION_LESSONS: Record<number, Lesson> = {
 <p>The same law lets a coroner estimate a time of death from two readings of a body&apos;s temperature, and an engineer predict how long a casting needs to cool.</p>
 <h2>Money</h2>
 <p>Interest compounded \(n\) times a year multiplies a sum by \(\left(1 + \frac{r}{n}\right)^{nt}\) in \(t\) years; as \(n\) grows this tends to \(e^{rt}\), the solution of \(\frac{dA}{dt} = rA\). A deposit of 1000 at 5% compounded continuously grows in 10 years to \(1000e^{0.5} \approx 1648.72\); compounded once a year it reaches \(1000 \times 1.05^{10} \approx 1628.89\).</p>
+<h2>Growth cannot last</h2>
+<p>The culture above would pass a billion cells in about two and a half days if the law held, and no dish has room for that. Exponential growth describes the start, while food and space are plentiful; when they run short, the logistic equation \(\frac{dP}{dt} = kP\left(1 - \frac{P}{M}\right)\) takes over, which behaves like \(kP\) while \(P\) is small and levels off at the limit \(M\).</p>
 <h2>Reading the constant</h2>
 <p>The constant \(k\) has units of one over time, and its size tells the speed: \(k = 0.235\) per hour means the culture grows at about 23.5% of its size per hour at every instant, which compounds to 26.5% over a whole hour (\(e^{0.235} \approx 1.265\)). Keep \(k\) exact (as \(\frac{\ln 1.6}{2}\)) while calculating and round only the final answer; rounding \(k\) early moves answers that multiply it by large times.</p>
 <h2>Slips to watch for</h2>
 <p>Get the sign of \(k\) right: decay needs \(k \lt 0\) in \(y_0 e^{kt}\), or a minus sign written in front. Do not use the half-life as the rate: \(e^{-5730t}\) is not carbon-14&apos;s law, \(e^{-t\ln 2/5730}\) is. In cooling problems it is the difference \(T - T_a\) that decays, not \(T\) itself: the coffee tends to 20°C, not to 0°C. And keep time units consistent: a \(k\) per minute with \(t\) in hours is off by a factor of 60.</p>`,
   },
+  987: {
+    writtenFor: "Linear equations and integrating factors",
+    detail: markup`<p>A <b>first-order linear</b> equation can be written in the standard form</p>
+<p>\(y' + P(x)\,y = Q(x)\).</p>
+<ol>
+<li>Divide by the coefficient of \(y'\) to reach the standard form.</li>
+<li>Form the <b>integrating factor</b> \(\mu(x) = e^{\int P(x)\,dx}\) (no constant needed).</li>
+<li>Multiply through: the left side becomes \((\mu y)'\), so \((\mu y)' = \mu Q\).</li>
+<li>Integrate, with the constant: \(\mu y = \int \mu Q\,dx + C\); then divide by \(\mu\).</li>
+</ol>
+<p><i>Example:</i> \(y' + 2y = 4\) has \(\mu = e^{2x}\), so \((e^{2x}y)' = 4e^{2x}\), \(e^{2x}y = 2e^{2x} + C\) and \(y = 2 + Ce^{-2x}\).</p>`,
+    article: markup`<h2>Making the left side a derivative</h2>
+<p>Many first-order equations met in practice are <b>linear</b>: \(y\) and \(y'\) appear only to the first power, as in \(y' + P(x)y = Q(x)\). Such an equation is rarely separable, but it always yields to one idea. The left side \(y' + Py\) looks almost like the product rule. Multiply the whole equation by a function \(\mu(x)\) chosen so that \(\mu y' + \mu P y\) is exactly \((\mu y)' = \mu y' + \mu' y\). That needs \(\mu' = \mu P\), a separable equation for \(\mu\) with the solution \(\mu = e^{\int P\,dx}\). Then the equation reads \((\mu y)' = \mu Q\), and one integration finishes it.</p>
+<h2>A first example</h2>
+<p><i>Worked example:</i> solve \(y' + 2y = 4\) with \(y(0) = 0\). Here \(P = 2\), so \(\mu = e^{2x}\), and</p>
+<p>\((e^{2x}y)' = 4e^{2x}\), so \(e^{2x}y = 2e^{2x} + C\) and \(y = 2 + Ce^{-2x}\).</p>
+<p>At \(x = 0\), \(0 = 2 + C\), so \(y = 2 - 2e^{-2x}\). The solution rises from 0 towards the equilibrium \(y = 2\), where \(y' = 0\) and \(2y = 4\). (This equation also separates; the next ones do not.)</p>
+<h2>Bringing an equation to standard form</h2>
+<p><i>Worked example:</i> solve \(xy' + 2y = x^2\) for \(x \gt 0\), with \(y(1) = 1\). Divide by \(x\) first: \(y' + \frac{2}{x}y = x\). Then \(\int \frac{2}{x}\,dx = 2\ln x\), and \(\mu = e^{2\ln x} = x^2\). So</p>
+<p>\((x^2 y)' = x^3\), hence \(x^2 y = \frac{x^4}{4} + C\) and \(y = \frac{x^2}{4} + \frac{C}{x^2}\).</p>
+<p>From \(y(1) = 1\), \(\frac{1}{4} + C = 1\), so \(C = \frac{3}{4}\) and \(y = \frac{x^2}{4} + \frac{3}{4x^2}\). Check: \(y' = \frac{x}{2} - \frac{3}{2x^3}\), so \(xy' + 2y = \frac{x^2}{2} - \frac{3}{2x^2} + \frac{x^2}{2} + \frac{3}{2x^2} = x^2\).</p>
+<h2>Two more integrating factors</h2>
+<p>For \(y' - y = e^{2x}\), \(P = -1\) and \(\mu = e^{-x}\): \((e^{-x}y)' = e^{x}\), so \(e^{-x}y = e^x + C\) and \(y = e^{2x} + Ce^x\).</p>
+<p>For \(y' + (\tan x)\,y = \cos^2 x\) on \(-\frac{\pi}{2} \lt x \lt \frac{\pi}{2}\), \(\int \tan x\,dx = \ln(\sec x)\), so \(\mu = \sec x\). Then \((y\sec x)' = \sec x\cos^2 x = \cos x\), so \(y\sec x = \sin x + C\) and \(y = \sin x\cos x + C\cos x\).</p>
+<h2>An electric circuit</h2>
+<p>A circuit with a resistance \(R\), an inductance \(L\) and a battery of voltage \(E\) carries a current \(i(t)\) with \(L\frac{di}{dt} + Ri = E\). For \(E = 12\) V, \(R = 4\) Ω and \(L = 2\) H, starting from \(i(0) = 0\): the standard form is \(i' + 2i = 6\), \(\mu = e^{2t}\), and \(i = 3\left(1 - e^{-2t}\right)\). After 1 second the current is \(3(1 - e^{-2}) \approx 2.59\) A, on its way to the steady value \(\frac{E}{R} = 3\) A.</p>
+<h2>A tank that fills as it mixes</h2>
+<p>A tank holds 100 L of pure water. Brine with 0.2 kg of salt per litre runs in at 4 L/min, and the mixture runs out at 2 L/min, so after \(t\) minutes the tank holds \(100 + 2t\) litres. The salt \(A(t)\) obeys</p>
+<p>\(\frac{dA}{dt} = 0.8 - \frac{2A}{100 + 2t} = 0.8 - \frac{A}{50 + t}\), with \(A(0) = 0\).</p>
+<p>This is linear with \(P = \frac{1}{50 + t}\), so \(\mu = 50 + t\) and \(\big((50 + t)A\big)' = 0.8(50 + t)\). Integrating, \((50 + t)A = 0.4(50 + t)^2 + C\), and \(A(0) = 0\) gives \(C = -1000\). So \(A = 0.4(50 + t) - \frac{1000}{50 + t}\). After 50 minutes the tank holds 200 L and \(A = 40 - 10 = 30\) kg, a concentration of 0.15 kg/L, still below the incoming 0.2.</p>
+<h2>A fall with air resistance</h2>
+<p>A skydiver of mass \(m\) falling with air resistance proportional to speed obeys \(m\frac{dv}{dt} = mg - cv\), that is \(v' + \frac{c}{m}v = g\). With \(\mu = e^{ct/m}\) and \(v(0) = 0\), \(v = \frac{mg}{c}\left(1 - e^{-ct/m}\right)\). For \(m = 80\) kg, \(c = 16\) kg/s and \(g = 9.8\) m/s², the terminal speed is \(\frac{80 \times 9.8}{16} = 49\) m/s, and after 10 s the speed is \(49(1 - e^{-2}) \approx 42.4\) m/s.</p>
+<p>The integral \(\int \mu Q\,dx\) may need its own technique. For \(y' + y = x\), \(\mu = e^x\) and \(\int xe^x\,dx = xe^x - e^x\) by parts, so \(y = x - 1 + Ce^{-x}\).</p>
+<h2>The shape of every solution</h2>
+<p>The general solution is always \(y = \frac{1}{\mu}\left(\int \mu Q\,dx + C\right)\): one particular solution plus \(\frac{C}{\mu}\), which solves the equation with \(Q = 0\). In the circuit, 3 A is the steady part and \(Ce^{-2t}\) the part that dies away.</p>
+<h2>Slips to watch for</h2>
+<p>The integrating factor belongs to the standard form: with \(xy' + 2y = x^2\), \(P\) is \(\frac{2}{x}\), not 2. Multiply <u>both</u> sides by \(\mu\), the right side included. Add the constant when you integrate \(\mu Q\), before dividing by \(\mu\): \(y = \frac{x^2}{4} + C\) in place of \(\frac{x^2}{4} + \frac{C}{x^2}\) is wrong. And a constant in \(\int P\,dx\) only rescales \(\mu\), so leave it out.</p>`,
+  },
+
+  993: {
+    writtenFor: "Bernoulli equations",
+    detail: markup`<p>A <b>Bernoulli equation</b> has the form \(y' + P(x)\,y = Q(x)\,y^n\), with \(n \neq 0, 1\) (for those it is already linear).</p>
+<ol>
+<li>Divide by \(y^n\): \(y^{-n}y' + P\,y^{1-n} = Q\).</li>
+<li>Substitute \(v = y^{1-n}\), so \(v' = (1 - n)\,y^{-n}y'\).</li>
+<li>The result is linear: \(v' + (1 - n)P\,v = (1 - n)Q\). Solve it with an integrating factor.</li>
+<li>Return to \(y = v^{1/(1-n)}\); for \(n \gt 0\), also keep the solution \(y = 0\).</li>
+</ol>
+<p><i>Example:</i> \(y' + y = y^2\): with \(v = y^{-1}\), \(v' - v = -1\), so \(v = 1 + Ce^x\) and \(y = \frac{1}{1 + Ce^x}\).</p>`,
+    article: markup`<h2>A nonlinear equation that a substitution makes linear</h2>
+<p>The equation \(y' + P(x)y = Q(x)y^n\) is not linear when \(n\) is neither 0 nor 1: the power \(y^n\) spoils it. Jacob Bernoulli posed it, and the substitution that tames it was found soon after. Dividing by \(y^n\) gives \(y^{-n}y' + Py^{1-n} = Q\). The first term is, up to a constant, the derivative of \(y^{1-n}\): with \(v = y^{1-n}\), \(v' = (1 - n)y^{-n}y'\). Multiplying the equation by \(1 - n\) then gives</p>
+<p>\(v' + (1 - n)P\,v = (1 - n)Q\),</p>
+<p>a linear equation in \(v\), which the integrating factor solves.</p>
+<h2>A first example</h2>
+<p><i>Worked example:</i> solve \(y' + y = y^2\) with \(y(0) = \frac{1}{2}\). Here \(n = 2\), so \(v = y^{-1}\) and the linear equation is \(v' - v = -1\). With \(\mu = e^{-x}\), \((e^{-x}v)' = -e^{-x}\), so \(e^{-x}v = e^{-x} + C\) and \(v = 1 + Ce^x\). Hence</p>
+<p>\(y = \frac{1}{1 + Ce^x}\), and \(y(0) = \frac{1}{1 + C} = \frac{1}{2}\) gives \(C = 1\): \(y = \frac{1}{1 + e^x}\).</p>
+<p>Check: \(y' = -\frac{e^x}{(1 + e^x)^2}\), and \(y^2 - y = \frac{1 - (1 + e^x)}{(1 + e^x)^2} = -\frac{e^x}{(1 + e^x)^2}\). The constant \(y = 0\) also solves the equation; dividing by \(y^2\) hid it.</p>
+<h2>With a variable coefficient</h2>
+<p><i>Worked example:</i> solve \(xy' + y = x^2y^2\) for \(x \gt 0\). In standard form, \(y' + \frac{1}{x}y = xy^2\), so again \(n = 2\) and \(v = y^{-1}\):</p>
+<p>\(v' - \frac{1}{x}v = -x\).</p>
+<p>Here \(\mu = e^{-\ln x} = \frac{1}{x}\), so \(\left(\frac{v}{x}\right)' = -1\), \(\frac{v}{x} = -x + C\) and \(v = Cx - x^2\). So \(y = \frac{1}{Cx - x^2}\), on an interval where \(Cx - x^2 \neq 0\). With \(C = 3\), for instance, the solution \(y = \frac{1}{3x - x^2}\) lives on \(0 \lt x \lt 3\) and blows up at both ends.</p>
+<h2>A fractional power</h2>
+<p>The power need not be a whole number. Solve \(y' - \frac{2}{x}y = x\sqrt{y}\) for \(x \gt 0\) with \(y(1) = 4\). Here \(n = \frac{1}{2}\), so \(v = y^{1/2}\) and \(1 - n = \frac{1}{2}\):</p>
+<p>\(v' - \frac{1}{x}v = \frac{x}{2}\).</p>
+<p>With \(\mu = \frac{1}{x}\), \(\left(\frac{v}{x}\right)' = \frac{1}{2}\), so \(v = \frac{x^2}{2} + Cx\). From \(y(1) = 4\), \(v(1) = \sqrt{4} = 2\), so \(C = \frac{3}{2}\), and</p>
+<p>\(y = v^2 = \left(\frac{x^2 + 3x}{2}\right)^2 = \frac{x^2(x + 3)^2}{4}\).</p>
+<p>At \(x = 1\) this is \(\frac{16}{4} = 4\), as required. Since \(v = \sqrt{y}\) must not be negative, the solution holds where \(\frac{x^2}{2} + Cx \geq 0\), here for all \(x \gt 0\).</p>
+<h2>A negative power</h2>
+<p>For \(y' + y = \frac{1}{y}\), \(n = -1\), so \(v = y^2\) and \(1 - n = 2\): the equation becomes \(v' + 2v = 2\). Then \(v = 1 + Ce^{-2x}\) and \(y = \pm\sqrt{1 + Ce^{-2x}}\), the sign taken from the initial value. A negative \(n\) brings no solution \(y = 0\): the equation does not even allow it, since \(\frac{1}{y}\) must be defined.</p>
+<h2>How animals grow</h2>
+<p>A model of an animal&apos;s growth balances food taken in through its surface, proportional to \(W^{2/3}\) for a weight \(W\), against energy used by its whole body, proportional to \(W\): \(\frac{dW}{dt} = aW^{2/3} - bW\). This is a Bernoulli equation with \(n = \frac{2}{3}\). With \(v = W^{1/3}\), \(v' = \frac{1}{3}W^{-2/3}W'\), so \(3v' = a - bv\), a linear equation with the solution \(v = \frac{a}{b} + Ce^{-bt/3}\). Hence \(W = \left(\frac{a}{b} + Ce^{-bt/3}\right)^3\): the weight levels off at \(\left(\frac{a}{b}\right)^3\), growing fast when young and slowly near full size, as real growth curves do.</p>
+<h2>Spotting one</h2>
+<p>Bring the equation to the form \(y' + P(x)y = Q(x)y^n\) and read off \(n\). \(y' = 2y - y^3\) is one with \(P = -2\), \(Q = -1\), \(n = 3\), so \(v = y^{-2}\). \(y' = \frac{y}{x} + x^2y^2\) is one with \(n = 2\). But \(y' = y^2 + 1\) is not: a term without \(y\) spoils the form (it separates instead).</p>
+<h2>Logistic growth again</h2>
+<p>The logistic equation \(P' = kP - \frac{k}{M}P^2\) is a Bernoulli equation with \(n = 2\). With \(v = \frac{1}{P}\) it becomes \(v' + kv = \frac{k}{M}\), whose solution is \(v = \frac{1}{M} + Ce^{-kt}\). So \(P = \frac{M}{1 + MCe^{-kt}}\): the same curve that separation of variables and partial fractions give, found here without any partial fractions. With \(M = 1000\), \(k = 0.5\) and \(P(0) = 100\), \(MC = 9\), and \(P(4) = \frac{1000}{1 + 9e^{-2}} \approx 451\).</p>
+<h2>Slips to watch for</h2>
+<p>The factor \(1 - n\) multiplies both \(P\) and \(Q\) in the linear equation; forgetting it on one side is the usual error. With \(n = 2\), \(1 - n = -1\), so signs flip: \(y' + y = y^2\) becomes \(v' - v = -1\), not \(v' + v = 1\). Return from \(v\) to \(y\) at the end and apply the initial condition to \(y\) (or convert it to \(v\) first, as above). And check the constant solution \(y = 0\), which the division by \(y^n\) removes when \(n \gt 0\).</p>`,
+  },
 };
 
 /**
- * The names the lessons give their topics, for the planner to keep. Topic 820's name is left to the
- * planner, which already draws it: read word by word ("solving", "variables") it says algebra, and
- * as a written name it would outweigh the chapters that place the topic among differential
- * equations, moving placements and counts across the catalogue. The written-for rule still holds
- * the name to its lesson.
+ * Topics whose names are left to the planner, which already draws them: read word by word, each
+ * name says another subject ("solving", "variables": algebra; "trigonometric": trigonometry), and as
+ * a written name it would outweigh the calculus chapters that place the topic, moving
+ * placements and counts in other tables. The written-for rule still holds each name to its lesson.
  */
+const NAMED_BY_PLANNER = new Set([793, 820]);
+
+/** The names the lessons give their topics, for the planner to keep. */
 export const INTEGRATION_NAMES: Record<number, string> = Object.fromEntries(
   Object.entries(INTEGRATION_LESSONS)
-    .filter(([id]) => id !== "820")
+    .filter(([id]) => !NAMED_BY_PLANNER.has(Number(id)))
     .map(([id, { writtenFor }]) => [id, writtenFor]),
 );
