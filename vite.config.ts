@@ -457,8 +457,10 @@ export default defineConfig(({ mode }) => {
       inlineStartStyles(pageStartConfig(mode)),
       scriptsAfterLaunch(),
       mathsSheet(),
-      // The streaming engine's one module, run in parts of about 100 KB of its source each.
-      evaluateInParts("hls.js", 100_000),
+      // The streaming engine's and the maths renderer's one module each, run in parts of about
+      // 100 KB and 40 KB of their source.
+      evaluateInParts("hls.js", "virtual:hls-in-parts", 100_000),
+      evaluateInParts("katex", "virtual:katex-in-parts", 40_000),
       shipAppMediaOnly(isLocal),
       woff2FontsOnly(),
       licenceNotice(),

@@ -97,12 +97,12 @@ function byLikelyNext(files: string[]): string[] {
  */
 export type PartsLoader = () => Promise<() => boolean>;
 
-/** Screen file → the library its chunk brings that the prefetch evaluates in parts first. */
-const partsLoaders = new Map<string, PartsLoader>();
+/** Screen file → the libraries its chunk brings that the prefetch evaluates in parts first, in order. */
+const partsLoaders = new Map<string, PartsLoader[]>();
 
 /** Names, per screen file, a library the idle prefetch evaluates part by part before the file's chunk. */
 export function registerPartsLoaders(list: Readonly<Record<string, PartsLoader>>): void {
-  for (const [file, load] of Object.entries(list)) partsLoaders.set(file, load);
+  for (const [file, load] of Object.entries(list)) partsLoaders.set(file, [...(partsLoaders.get(file) ?? []), load]);
 }
 
 /** A step that loads a library's parts and runs them, each in an idle period of its own. */
@@ -142,8 +142,7 @@ export function prefetchSteps(
 ): PrefetchStep[] {
   const screens: PrefetchStep[] = byLikelyNext(pendingSrcFiles()).flatMap((file) => {
     const fetch: PrefetchStep = (done) => ctx.fetchSrc(file, done);
-    const parts = partsLoaders.get(file);
-    return parts ? [partsStep(parts, idle), fetch] : [fetch];
+    return [...(partsLoaders.get(file) ?? []).map((load) => partsStep(load, idle)), fetch];
   });
   const regionTables: PrefetchStep = (done) => QV.Data.loadAll(tablesOfRoute({}, ctx.loc), done);
   const textbooks: PrefetchStep = (done) => {

@@ -43,11 +43,15 @@ const withMaths =
 registerSrcFileLoaders(Object.fromEntries(Object.entries(SCREEN_FILES).map(([file, load]) => [file, withMaths(load)])));
 
 /*
- * The streaming engine is most of the lesson screens' chunk, and run whole its top level froze the
- * page for 120-180 ms at 4x CPU: the idle prefetch runs it in parts (the build makes them) before
- * the chunk itself. A lesson tapped first loads the chunk as before, which runs what is left.
+ * Run whole, a library's top level froze the page when its chunk arrived (the streaming engine,
+ * most of the lesson screens' chunk, for 120-180 ms at 4x CPU; the maths renderer, which comes with
+ * every screen here, for 40-55 ms): the idle prefetch runs each in parts (the build makes them)
+ * before the first chunk that brings it. A screen asked for first loads its chunk as before, and
+ * what is left of the library runs then.
  */
+const katexInParts: PartsLoader = () => import("virtual:katex-in-parts").then((m) => m.evaluateNextPart);
 const hlsInParts: PartsLoader = () => import("virtual:hls-in-parts").then((m) => m.evaluateNextPart);
+registerPartsLoaders(Object.fromEntries(Object.keys(SCREEN_FILES).map((file) => [file, katexInParts])));
 registerPartsLoaders({
   "view/topic_ios": hlsInParts,
   "view/canon_topic_ios": hlsInParts,

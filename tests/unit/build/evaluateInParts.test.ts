@@ -2,18 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseAst } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import {
-  partGroups,
-  partsModule,
-  wholeModule,
-  PARTS_MODULE,
-  type TopStatement,
-} from "../../../scripts/build/evaluateInParts";
+import { partGroups, partsModule, wholeModule, type TopStatement } from "../../../scripts/build/evaluateInParts";
 
 const parse = (code: string): TopStatement[] => (parseAst(code) as unknown as { body: TopStatement[] }).body;
 
 // A library's top level in the forms the rewrite meets: constants, a class built on an earlier
-// one, a function declared after its first use, a statement that changes an earlier value, a try.
+// one, a function declared after its first use, a statement that changes an earlier value, a try,
+// loops whose `var`s are the module's own.
 const LIBRARY = `
 const base = 2;
 let count = 0, label;
@@ -25,7 +20,10 @@ table.push(grow(3));
 function square(n) { return n * n; }
 let now;
 try { now = performance.now.bind(performance); } catch (e) { now = Date.now; }
-export { base, count, table, Shape, Square as default, grow, square, label };
+var letters = "ab", seen = "";
+for (var i = 0; i < letters.length; i++) { var ch = letters.charAt(i); seen += ch; }
+for (var key in { x: 1 }) seen += key;
+export { base, count, table, Shape, Square as default, grow, square, label, seen, i, ch, key };
 `;
 
 const dirs: string[] = [];
@@ -70,7 +68,7 @@ describe("a library evaluated in parts", () => {
     const files = load({
       "original.mjs": LIBRARY,
       "parts.mjs": partsModule(LIBRARY, body, 1),
-      "whole.mjs": wholeModule(body).replaceAll(PARTS_MODULE, "./parts.mjs"),
+      "whole.mjs": wholeModule(body, "./parts.mjs"),
     });
     const parts = await files("parts.mjs");
     // Nothing of the top level but its function declarations has run yet.
@@ -93,16 +91,18 @@ describe("a library evaluated in parts", () => {
       count: m.count,
       table: m.table,
       label: m.label,
+      loops: [m.seen, m.i, m.ch, m.key],
       area: new m.default().area(),
       isShape: new m.default() instanceof m.Shape,
     });
     expect(seen(whole)).toEqual(seen(original));
     expect(seen(original)).toEqual({
-      names: ["Shape", "base", "count", "default", "grow", "label", "square", "table"],
+      names: ["Shape", "base", "ch", "count", "default", "grow", "i", "key", "label", "seen", "square", "table"],
       base: 2,
       count: 3,
       table: [2, 4, 3],
       label: undefined,
+      loops: ["abx", 2, "b", "x"],
       area: 8,
       isShape: true,
     });

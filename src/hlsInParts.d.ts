@@ -1,7 +1,0 @@
-/** The streaming engine's code as parts that run one at a time (made by the build: scripts/build/evaluateInParts.ts). */
-declare module "virtual:hls-in-parts" {
-  /** Runs the next part, if any; whether any part is left to run. */
-  export function evaluateNextPart(): boolean;
-  /** Runs every part not run yet. */
-  export function evaluateRest(): void;
-}
