@@ -229,7 +229,7 @@ export const SIZED_SLUGS: Readonly<Record<number, string>> = {
   771: "proofs-about-transformations",
   772: "reflections-across-a-line",
   773: "rotations-about-a-point",
-  782: "iterated-integrals",
+  782: "the-fundamental-theorem-of-calculus",
   783: "the-definite-integral",
   784: "antiderivatives",
   785: "surface-integrals",

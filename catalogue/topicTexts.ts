@@ -21,6 +21,7 @@ import { SERIES_LESSONS } from "./seriesLessons";
 import { POLAR_LESSONS } from "./polarLessons";
 import { BUSINESS_CALCULUS_LESSONS } from "./businessCalculusLessons";
 import { INTEGRATION_LESSONS, INTEGRATION_NAMES } from "./integrationLessons";
+import { INTEGRAL_LESSONS } from "./integralLessons";
 import { markup } from "./textMarkup";
 
 /** Where a topic lives: its home help textbook and its slug. */
@@ -137,6 +138,7 @@ export const WRITTEN_NAMES: Record<number, string> = {
   ...Object.fromEntries(Object.entries(POLAR_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
   ...Object.fromEntries(Object.entries(BUSINESS_CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
   ...INTEGRATION_NAMES,
+  ...Object.fromEntries(Object.entries(INTEGRAL_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
 };
 
 /**
@@ -923,6 +925,7 @@ A mass hanging still from it has weight \(mg = 10 \text{ N}\), so \(m \approx 1.
       ...POLAR_LESSONS,
       ...BUSINESS_CALCULUS_LESSONS,
       ...INTEGRATION_LESSONS,
+      ...INTEGRAL_LESSONS,
     }).map(([id, { detail, article }]) => [id, () => ({ detail, article })]),
   ),
 

@@ -11,6 +11,7 @@ import { BASIC_MATH_LESSONS } from "../basicMathLessons";
 import { BUSINESS_CALCULUS_LESSONS } from "../businessCalculusLessons";
 import { CALCULUS_LESSONS } from "../calculusLessons";
 import { GEOMETRY_NAMES } from "../geometryLessons";
+import { INTEGRAL_LESSONS } from "../integralLessons";
 import { POLAR_LESSONS } from "../polarLessons";
 import { SERIES_LESSONS } from "../seriesLessons";
 import { INTEGRATION_LESSONS } from "../integrationLessons";
@@ -32,6 +33,7 @@ const WRITTEN_LESSONS = {
   ...POLAR_LESSONS,
   ...BUSINESS_CALCULUS_LESSONS,
   ...INTEGRATION_LESSONS,
+  ...INTEGRAL_LESSONS,
   ...writtenFor(STATISTICS_NAMES),
   ...writtenFor(GEOMETRY_NAMES),
 };
