@@ -232,7 +232,7 @@ export const SIZED_SLUGS: Readonly<Record<number, string>> = {
   782: "the-fundamental-theorem-of-calculus",
   783: "the-definite-integral",
   784: "antiderivatives",
-  785: "surface-integrals",
+  785: "average-value-of-a-function",
   786: "volumes-by-disks-and-washers",
   787: "volumes-by-shells",
   788: "arc-length-of-a-curve",
