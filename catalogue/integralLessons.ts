@@ -82,6 +82,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>The graph of \(f\) tells us the slopes of its antiderivative \(F\). Where \(f > 0\), \(F\) rises; where \(f \lt 0\), \(F\) falls; where \(f\) changes sign, \(F\) has a turning point; and where \(f\) is increasing, \(F\) is concave up. Knowing one point on \(F\) fixes which member of the family is meant, and the rest of the graph follows from the slopes.</p>
 <h2>Antiderivatives with no formula</h2>
 <p>Every continuous function has antiderivatives, but not every antiderivative can be written with the functions of algebra and trigonometry. \(\int e^{-x^2}\,dx\) and \(\int \frac{\sin x}{x}\,dx\) are examples: their antiderivatives exist and are tabulated, yet no finite formula gives them. Such integrals are handled with series or numerical rules.</p>
+<h2>Answers that look different</h2>
+<p>Two correct antiderivatives may look unlike each other. For \(\int 2\sin x\cos x\,dx\), one person finds \(\sin^2 x + C\), another \(-\cos^2 x + C\), a third \(-\frac{1}{2}\cos 2x + C\). All are right: \(-\cos^2 x = \sin^2 x - 1\) and \(-\frac{1}{2}\cos 2x = \sin^2 x - \frac{1}{2}\), so they differ only by constants, which \(C\) absorbs.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Leaving off \(+ C\) on an indefinite integral. It costs nothing to write and it is part of the answer.</li>
@@ -163,6 +165,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <h2>Functions with jumps</h2>
 <p>A function need not be continuous to have an integral. The floor function \(\lfloor x \rfloor\), the greatest whole number not above \(x\), is 0 on \([0, 1)\), 1 on \([1, 2)\) and 2 on \([2, 3)\). The region under it on \([0, 3]\) is a staircase of rectangles, so \(\int_0^3 \lfloor x \rfloor\,dx = 0 + 1 + 2 = 3\). The values at the jumps do not matter: changing a function at finitely many points leaves its integral alone, since a single point has no width.</p>
 <p>What does break integrability is an infinite spike. The function \(\frac{1}{x^2}\) on \([-1, 1]\) grows without bound near 0, and the Riemann sums grow without bound with it; such integrals are treated separately, as improper integrals.</p>
+<h2>How fast the sums close in</h2>
+<p>For \(\int_0^1 x^3\,dx\), the right sum with \(n\) strips is \(\frac{1}{n^4}\sum_{i=1}^{n} i^3 = \frac{(n + 1)^2}{4n^2}\). With ten strips it gives \(\frac{121}{400} = 0.3025\), against the exact \(\frac{1}{4}\); the error, about \(\frac{1}{2n}\), halves each time the number of strips doubles. The midpoint and trapezoid rules do far better for the same work, their errors falling by a factor of about four.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using \(n + 1\) rectangles: \(n\) strips have \(n + 1\) cut points, and a left or right sum uses only \(n\) of them.</li>
@@ -229,6 +233,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>Since \(g' = f\), the function \(g\) rises while \(f\) is positive and falls once \(f\) turns negative, so its greatest value on \([0, 6]\) is \(g(4) = 6\). Since \(g'' = f'\), \(g\) is a straight line on \([0, 2]\) and concave down on \((2, 6)\), where \(f\) is decreasing. A graph of the integrand is a graph of the slopes of the accumulation function.</p>
 <h2>Units</h2>
 <p>The integral of a rate carries the units of the rate times the units of the variable. A load drawing power \(P(t) = 2 + 0.5t\) kilowatts for four hours uses \(\int_0^4 (2 + 0.5t)\,dt = 8 + 4 = 12\) kilowatt-hours of energy. Checking units is a quick test of whether an integral answers the question asked: a rate in litres per minute integrated over minutes gives litres, and a speed in metres per second integrated over seconds gives metres.</p>
+<h2>Working backwards</h2>
+<p>The first part also recovers an integrand from its accumulation. If \(\int_0^x f(t)\,dt = x^3 + x\) for every \(x\), differentiating both sides gives \(f(x) = 3x^2 + 1\). The second part finds an unknown limit: for which \(a > 0\) is \(\int_0^a 2x\,dx = 9\)? The integral is \(a^2\), so \(a = 3\).</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to subtract \(F(a)\), especially when it is not zero, or subtracting in the wrong order.</li>
@@ -312,6 +318,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>The value, found numerically, is about \(1.111\), close to the upper bound.</p>
 <h2>Symmetry about other points</h2>
 <p>Shifting an integrand shifts its interval: \(\int_a^b f(x - c)\,dx = \int_{a - c}^{b - c} f(u)\,du\). So symmetry about any centre can be used. For \(\int_2^4 (x - 3)^3\,dx\), the substitution \(u = x - 3\) gives \(\int_{-1}^{1} u^3\,du = 0\): the integrand is odd about \(x = 3\). In the same way \(\int_0^{\pi} \cos x\,dx = 0\), because the cosine curve on \([0, \pi]\) is odd about \(\frac{\pi}{2}\), with its arch above the axis matched by an equal one below.</p>
+<h2>From an inequality between functions</h2>
+<p>Since \(e^x \ge 1 + x\) for every \(x\) (the line is the tangent at 0, and the curve bends upwards), integrating over \([0, 1]\) gives \(e - 1 \ge 1 + \frac{1}{2} = 1.5\). Indeed \(e - 1 \approx 1.718\). Inequalities between functions become inequalities between their integrals, but only in the same direction and only over an interval run from left to right.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting the sign change when the limits are swapped.</li>
@@ -370,6 +378,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>When only readings are available, estimate the integral with the trapezoid rule and divide by the width. A room's temperature read every two hours from 8:00 to 16:00 gives \(18, 20, 23, 24, 21\)°C. The trapezoid rule with strips of 2 hours gives \(2\left(\frac{18}{2} + 20 + 23 + 24 + \frac{21}{2}\right) = 2 \cdot 86.5 = 173\) degree-hours, and dividing by the 8 hours gives an average of about \(21.6\)°C. The plain average of the five readings, \(21.2\)°C, gives the two end readings as much weight as the inner ones, although each stands for only half a strip.</p>
 <h2>Lines are the easy case</h2>
 <p>For a linear function the average value is the value at the midpoint of the interval, which is also the average of the two end values: the region under the line is a trapezoid, whose area is its width times the average of its parallel sides. For \(f(x) = 3x + 1\) on \([0, 4]\), the average value is \(f(2) = 7 = \frac{1 + 13}{2}\). For a curve, neither shortcut can be trusted.</p>
+<h2>Alternating current</h2>
+<p>A mains voltage \(V(t) = V_0\sin(\omega t)\) averages to zero over a cycle, so the plain average says nothing about its strength. What heats a resistor is \(V^2\), and since \(\sin^2\theta = \frac{1 - \cos 2\theta}{2}\), the average value of \(\sin^2\) over a full cycle is \(\frac{1}{2}\). The square root of the average of \(V^2\) is therefore \(\frac{V_0}{\sqrt{2}}\): a supply with a peak of \(325\) V has an effective, or root-mean-square, voltage of about \(230\) V.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to divide by \(b - a\): the integral alone is a total, not an average.</li>
@@ -437,6 +447,9 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p><b>A torus.</b> Spin the disc \((x - 3)^2 + y^2 \le 1\) about the \(y\)-axis to make a doughnut. The strips run from \(x = 2\) to \(x = 4\) with height \(2\sqrt{1 - (x - 3)^2}\), and the integral works out to \(6\pi^2 \approx 59.2\). That equals the disc's area, \(\pi\), times the distance its centre travels, \(2\pi \cdot 3\): an instance of Pappus's theorem, which holds for any region spun about an axis that does not cut it.</p>
 <h2>Is the answer reasonable?</h2>
 <p>A volume should fit inside a simple solid that contains it. The solid from the parabola \(y = 2x - x^2\) on \([0, 2]\), spun about the \(y\)-axis, fits inside a cylinder of radius 2 and height 1, whose volume is \(\pi \cdot 2^2 \cdot 1 = 4\pi \approx 12.6\). Our answer, \(\frac{8\pi}{3} \approx 8.4\), is comfortably smaller. An answer larger than such a container, or negative, points to a wrong radius or height.</p>
+<h2>A region between curves about a line to its right</h2>
+<p>Spin the region between \(y = \sqrt{x}\) and \(y = x^2\), which meet at \((0, 0)\) and \((1, 1)\), about the line \(x = 1\). A strip at \(x\) has height \(\sqrt{x} - x^2\) and lies \(1 - x\) from the axis, so</p>
+<p style="text-align: center;">\(V = \int_0^1 2\pi(1 - x)\left(\sqrt{x} - x^2\right)dx = 2\pi\left(\frac{2}{3} - \frac{1}{3} - \frac{2}{5} + \frac{1}{4}\right) = 2\pi \cdot \frac{11}{60} = \frac{11\pi}{30} \approx 1.152.\)</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Measuring the radius from the origin instead of from the axis of rotation.</li>
@@ -500,6 +513,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>The integral, computed numerically, is about \(3.8202\).</li>
 </ul>
 <p>Each doubling of the chords gains less, and every chord sum is too short. For comparison, the straight base from \((0, 0)\) to \((\pi, 0)\) has length \(\pi \approx 3.1416\), and going up to the top and down again along vertical and horizontal steps would take \(2 + \pi \approx 5.14\); the curve lies between.</p>
+<h2>What leaves the length alone</h2>
+<p>The derivative enters the formula squared, so the sign of the slope does not matter: the graphs of \(f\) and \(-f\) have the same length, as one is the mirror image of the other. Adding a constant to \(f\) slides the graph up without changing \(f'\), so the length stays the same too. Scaling the whole picture by a factor \(k\) in both directions multiplies the length by \(k\).</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to square the derivative, or writing \(\sqrt{1 + (y')^2}\) as \(1 + y'\). The square root of a sum is not the sum of the square roots.</li>
@@ -563,6 +578,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>Powers of \(n\) and ratios of polynomials: both tests give 1, so use a comparison with a \(p\)-series.</li>
 <li>Terms that do not tend to 0: the \(n\)th-term test settles divergence at once.</li>
 </ul>
+<h2>Signs do not matter</h2>
+<p>Because the test works with \(|a_n|\), it proves absolute convergence, and alternating signs change nothing. For \(\sum (-1)^n\left(\frac{n}{3n + 2}\right)^n\), the root of \(|a_n|\) is \(\frac{n}{3n + 2} \to \frac{1}{3}\), so the series converges absolutely, and there is no need for the alternating series test.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting the absolute value. For \(\sum \left(\frac{-3n}{n + 1}\right)^n\), the root of \(|a_n|\) is \(\frac{3n}{n + 1} \to 3\), so it diverges. Without the absolute value the root of a negative term may not exist.</li>
@@ -636,6 +653,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>The test asks for positive terms, but only the tail matters. In \(\sum_{n=1}^{\infty} \frac{n - 5}{n^3}\), the first four terms are negative and the fifth is zero, while every later term is positive. Drop the first five terms, which changes the sum but not whether the series converges, and compare the rest with \(\frac{1}{n^2}\): \(\frac{(n - 5)/n^3}{1/n^2} = \frac{n - 5}{n} \to 1\), so the series converges.</p>
 <h2>Roots in the terms</h2>
 <p>Roots follow the same rule of dominant parts. For \(\sum \frac{1}{\sqrt{n^3 + 1}}\), the term behaves like \(\frac{1}{\sqrt{n^3}} = \frac{1}{n^{3/2}}\), and the ratio \(\frac{n^{3/2}}{\sqrt{n^3 + 1}} = \sqrt{\frac{n^3}{n^3 + 1}} \to 1\), so the series converges. For \(\sum \frac{1}{\sqrt{n^2 + n}}\), the term behaves like \(\frac{1}{n}\), the ratio \(\sqrt{\frac{n^2}{n^2 + n}} \to 1\), and the series diverges. The powers under the root are halved: \(\sqrt{n^3}\) is \(n^{3/2}\), not \(n^3\).</p>
+<h2>When the ratio has no limit</h2>
+<p>For \(a_n = \frac{2 + (-1)^n}{n^2}\), the ratio to \(\frac{1}{n^2}\) alternates between 1 and 3 and has no limit, so the limit comparison test does not apply. The direct comparison \(a_n \le \frac{3}{n^2}\) settles it instead: the series converges.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using the test on series with terms of both signs. Apply it to \(\sum |a_n|\) instead, which decides absolute convergence.</li>
@@ -702,6 +721,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>the exact factor is about \(0.8853\).</li>
 </ul>
 <p>So gravity there is still almost nine tenths of its strength on the ground; astronauts float because they are falling around the Earth, not because gravity has gone. For small heights, such as a tall building, the first correction \(-\frac{2h}{R}\) is all that matters.</p>
+<h2>Differentiating the series</h2>
+<p>A power series may be differentiated term by term inside its interval. Differentiating \(1 + \frac{x}{2} - \frac{x^2}{8} + \frac{x^3}{16} - \cdots\) gives \(\frac{1}{2} - \frac{x}{4} + \frac{3x^2}{16} - \cdots\), and that is \(\frac{1}{2}(1 + x)^{-1/2}\) expanded with \(k = -\frac{1}{2}\), just as the derivative of \(\sqrt{1 + x}\) should be.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using the series for \((a + x)^k\) without factoring out \(a^k\). The formula is for \((1 + x)^k\) only.</li>
