@@ -31,7 +31,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>For \(f(x) = x^3 - x\) on \([0, 2]\), the average slope is \(\frac{6 - 0}{2} = 3\). Solving \(f'(c) = 3c^2 - 1 = 3\) gives \(c^2 = \frac{4}{3}\), so \(c = \frac{2}{\sqrt{3}} \approx 1.155\), which lies in \((0, 2)\) as promised.</p>
 <p>Rolle&apos;s case: \(g(x) = x^2 - 4x\) has \(g(0) = g(4) = 0\), and \(g'(c) = 2c - 4 = 0\) at \(c = 2\), the bottom of the dip between the two zeros.</p>
 <h2>Why it matters</h2>
-<p>The theorem turns facts about \(f'\) into facts about \(f\). If \(f'(x) = 0\) on an interval, every chord is flat, so \(f\) is constant; if \(f' \gt 0\), every chord rises, so \(f\) is increasing.</p>
+<p>The theorem turns facts about \(f'\) into facts about \(f\). If \(f'(x) = 0\) on an interval, every chord is flat, so \(f\) is constant; if \(f' \gt 0\), every chord rises, so \(f\) is increasing. It also bounds change: if \(f(0) = 1\) and \(|f'(x)| \le 3\) on \([0, 2]\), then \(f(2) - f(0) = 2f'(c)\) lies between \(-6\) and 6, so \(f(2)\) lies between \(-5\) and 7.</p>
 <h2>Slips to watch for</h2>
 <p>Check the conditions: \(f(x) = |x|\) has \(f(-1) = f(1)\), yet no slope 0 anywhere, because it has a corner at 0. The theorem says that a \(c\) exists, not where it is.</p>`,
   },
@@ -50,6 +50,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>The rule may be applied again while the form persists: \(\lim_{x \to \infty}\frac{x^2}{e^x} = \lim \frac{2x}{e^x} = \lim \frac{2}{e^x} = 0\). An exponential outgrows every power.</p>
 <h2>Other forms</h2>
 <p>For \(\lim_{x \to 0^+} x\ln x\) (form \(0 \cdot \infty\)), write it as \(\frac{\ln x}{1/x}\): the rule gives \(\frac{1/x}{-1/x^2} = -x \to 0\).</p>
+<p>The form \(0^0\) follows from it: for \(y = x^x\), \(\ln y = x\ln x \to 0\) as \(x \to 0^+\), so \(x^x \to e^0 = 1\).</p>
 <p>Continuous compounding is a \(1^\infty\) limit. With \(y = \left(1 + \frac{r}{n}\right)^{n}\), \(\ln y = \frac{\ln(1 + r/n)}{1/n}\), and the rule (in the variable \(n\)) gives \(\ln y \to r\), so \(y \to e^r\), and over \(t\) years the growth factor tends to \(e^{rt}\). Thus $1,000 at 5% for 10 years, compounded continuously, grows to \(1000e^{0.5} \approx\) $1,648.72, against $1,647.01 compounded monthly.</p>
 <p>An \(\infty - \infty\) form becomes a fraction by a common denominator: \(\frac{1}{x} - \frac{1}{\sin x} = \frac{\sin x - x}{x\sin x}\), which is \(\frac{0}{0}\) at 0. Two rounds of the rule give \(\frac{-\sin x}{2\cos x - x\sin x} \to \frac{0}{2} = 0\).</p>
 <h2>Slips to watch for</h2>
@@ -75,6 +76,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <li>\(x_2 = 2.1 - \frac{0.061}{11.23} \approx 2.094568\);</li>
 <li>\(x_3 \approx 2.0945515\), and \(x_4\) agrees with it to every digit shown.</li>
 </ul>
+<p>The same steps find roots of numbers: \(\sqrt[3]{10}\) is the root of \(x^3 - 10\), and from \(x_0 = 2\) they give \(2.1667\), then \(2.15450\), then \(2.154435\), correct to six decimal places.</p>
 <h2>A rate of return</h2>
 <p>Paying $1,000 now for $400 at the end of each of three years earns the rate \(r\) that solves \(f(r) = \frac{400}{1 + r} + \frac{400}{(1 + r)^2} + \frac{400}{(1 + r)^3} - 1000 = 0\). From \(r_0 = 0.1\), where \(f \approx -5.26\) and \(f' \approx -1751\), one step gives \(r_1 \approx 0.0970\), and the next confirms it: about 9.70% a year.</p>
 <h2>Slips to watch for</h2>
@@ -95,6 +97,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>Whenever one quantity depends on another, its derivative tells how fast it changes. The units say what the rate means: metres per second, moles per litre per minute, bacteria per hour.</p>
 <h2>Motion</h2>
 <p>A ball thrown upward at 20 m/s has height \(s = 20t - 4.9t^2\). Its velocity is \(v = 20 - 9.8t\), zero at \(t \approx 2.04\) s, when it reaches about 20.4 m. Its acceleration \(\frac{dv}{dt} = -9.8\) m/s² is gravity.</p>
+<p>Over the first 2 s the ball rises from 0 to 20.4 m, an average velocity of 10.2 m/s, while at the instant \(t = 2\) its velocity is only \(20 - 19.6 = 0.4\) m/s: it has almost stopped rising.</p>
 <h2>A reaction</h2>
 <p>If a reactant&apos;s concentration is \([A] = 0.8e^{-0.1t}\) mol/L after \(t\) minutes, its rate of change is \(-0.08e^{-0.1t}\); at \(t = 5\) this is about \(-0.0485\) mol/L per minute, the minus sign saying that the reactant is used up.</p>
 <h2>Growth</h2>
@@ -119,7 +122,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>The slope \(\frac{dq}{dp}\) depends on units (dollars or cents, single items or boxes). Elasticity compares percentage changes instead, so it means the same in any units. The minus sign makes it positive, since demand falls as price rises.</p>
 <h2>Elasticity and revenue</h2>
 <p>Revenue is \(R = pq\), so \(\frac{dR}{dp} = q + p\frac{dq}{dp} = q(1 - E)\). Where \(E \lt 1\) a price rise increases revenue; where \(E \gt 1\) it reduces it.</p>
-<p>For \(q = 100 - 2p\), \(E = \frac{2p}{100 - 2p}\). At \(p = 30\), \(E = 1.5\): revenue is $1,200, and a 1% rise to $30.30 sells 39.4 units for $1,193.82, about 0.5% less. At \(p = 10\), \(E = 0.25\): demand is inelastic. Setting \(E = 1\) gives \(p = 25\), where revenue reaches its largest value, \(25 \times 50 =\) $1,250.</p>
+<p>For \(q = 100 - 2p\), \(E = \frac{2p}{100 - 2p}\). At \(p = 30\), \(E = 1.5\): revenue is $1,200, and a 1% rise to $30.30 sells 39.4 units for $1,193.82, about 0.5% less. The other way works too: a 2% price cut to $29.40 sells 41.2 units for $1,211.28, about 1% more. At \(p = 10\), \(E = 0.25\): demand is inelastic. Setting \(E = 1\) gives \(p = 25\), where revenue reaches its largest value, \(25 \times 50 =\) $1,250.</p>
 <p>With \(q = 500p^{-0.5}\), \(E = 0.5\) at every price, so demand is inelastic throughout, and revenue \(R = 500\sqrt{p}\) rises with every increase in price.</p>
 <h2>Slips to watch for</h2>
 <p>Elasticity changes along a straight demand line; only a demand of the form \(q = kp^{-n}\) has the same elasticity \(n\) at every price.</p>`,
@@ -142,6 +145,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>\(A = \int_{-2}^{1}\left(2 - x - x^2\right) dx = \left[2x - \frac{x^2}{2} - \frac{x^3}{3}\right]_{-2}^{1} = \frac{7}{6} + \frac{10}{3} = \frac{9}{2}.\)</p>
 <h2>Curves that cross</h2>
 <p>On \(\left[0, \frac{\pi}{2}\right]\), \(\cos x\) is on top until \(\frac{\pi}{4}\) and \(\sin x\) after. Each piece gives \(\sqrt{2} - 1\), so the area is \(2\sqrt{2} - 2 \approx 0.828\), while \(\int_0^{\pi/2}(\cos x - \sin x)\, dx = 0\).</p>
+<p>The curves \(y = x^3\) and \(y = x\) cross three times, at \(-1\), 0 and 1, and change places at 0. By symmetry the area is \(2\int_0^1\left(x - x^3\right) dx = 2\left(\frac{1}{2} - \frac{1}{4}\right) = \frac{1}{2}\).</p>
 <h2>Strips along the other axis</h2>
 <p>The region between \(x = y^2\) and \(x = y + 2\) is easier with horizontal strips: the curves meet at \(y = -1\) and \(y = 2\), and \(\int_{-1}^{2}\left(y + 2 - y^2\right) dy = \frac{10}{3} + \frac{7}{6} = \frac{9}{2}\).</p>
 <h2>Consumer surplus</h2>
@@ -164,7 +168,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>An open box</h2>
 <p>Squares of side \(x\) are cut from the corners of a 30 cm by 30 cm sheet and the sides folded up. The volume is \(V = x(30 - 2x)^2\) for \(0 \lt x \lt 15\), and</p>
 <p>\(V' = (30 - 2x)(30 - 6x) = 0\) at \(x = 5\) (\(x = 15\) lies outside the domain).</p>
-<p>\(V(5) = 5 \times 20^2 = 2000\) cm³, and since \(V\) is 0 at both ends of the domain, this is the largest box.</p>
+<p>\(V(5) = 5 \times 20^2 = 2000\) cm³, and since \(V\) is 0 at both ends of the domain, this is the largest box. The second derivative agrees: \(V'' = -2(30 - 6x) - 6(30 - 2x)\) is \(-120\) at \(x = 5\), so the graph is bending down at its peak.</p>
 <h2>Largest profit</h2>
 <p>A firm sells \(q\) units at \(p = 80 - 0.02q\) dollars, with cost \(C = 20q + 5000\). Profit is \(P = 60q - 0.02q^2 - 5000\), and \(P' = 60 - 0.04q = 0\) at \(q = 1500\). The price is $50 and the profit $40,000. At that output marginal revenue, \(80 - 0.04q\), equals marginal cost, $20.</p>
 <h2>The cheapest can</h2>
@@ -186,7 +190,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>From Fd to an integral</h2>
 <p>A constant force \(F\) moving an object a distance \(d\) does work \(Fd\). When the force varies, split the path into short pieces on which it is nearly constant, and add: \(W = \int_a^b F(x)\, dx\).</p>
 <h2>A spring</h2>
-<p>A force of 40 N holds a spring 0.1 m beyond its natural length, so \(k = 400\) N/m. Stretching it from 0.1 m to 0.3 m takes \(\int_{0.1}^{0.3}400x\, dx = 200(0.09 - 0.01) = 16\) J.</p>
+<p>A force of 40 N holds a spring 0.1 m beyond its natural length, so \(k = 400\) N/m. Stretching it from 0.1 m to 0.3 m takes \(\int_{0.1}^{0.3}400x\, dx = 200(0.09 - 0.01) = 16\) J. Each further stretch costs more than the one before: the first 0.1 m takes 2 J, the next 0.1 m takes 6 J and the one after that 10 J.</p>
 <h2>Pumping a tank</h2>
 <p>A cylindrical tank of radius 2 m and height 5 m is full of water (1000 kg/m³, \(g = 9.8\) m/s²). A slice at height \(y\) weighs \(9800 \cdot 4\pi\, dy\) newtons and rises \(5 - y\) metres to the top, so</p>
 <p>\(W = \int_0^5 39200\pi(5 - y)\, dy = 490000\pi \approx 1.54 \times 10^6\) J.</p>

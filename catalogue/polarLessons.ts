@@ -37,6 +37,8 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>The equation found by eliminating may describe more than the parametric curve does. For \(x = \sin t\), \(y = \sin^2 t\) we get \(y = x^2\), but \(x = \sin t\) never leaves \([-1, 1]\): the point only swings back and forth along the arc of the parabola between \((-1, 1)\) and \((1, 1)\). Always state the \(x\) and \(y\) values the parameter can reach.</p>
 <h2>One curve, many parametrisations</h2>
 <p>The unit circle is traced by \(x = \cos t\), \(y = \sin t\) for \(0 \le t \le 2\pi\), once and anticlockwise from \((1, 0)\). The equations \(x = \cos 2t\), \(y = \sin 2t\) over the same interval go round twice, twice as fast; \(x = \sin t\), \(y = \cos t\) start at \((0, 1)\) and go clockwise. All three satisfy \(x^2 + y^2 = 1\), yet as motions they differ, and so do the lengths of path and the areas they sweep.</p>
+<h2>Writing a curve in parametric form</h2>
+<p>Any graph \(y = f(x)\) can be written with \(x = t\), \(y = f(t)\). A circle of radius \(R\) centred at \((h, k)\) is \(x = h + R\cos t\), \(y = k + R\sin t\), \(0 \le t \le 2\pi\): for centre \((3, -1)\) and radius 2, \(t = 0\) gives \((5, -1)\) and \(t = \frac{\pi}{2}\) gives \((3, 1)\). Replacing \(t\) by \(-t\) reverses the direction, and replacing it by \(2t\) doubles the speed.</p>
 <h2>Lines and projectiles</h2>
 <p>The segment from \((1, 2)\) to \((4, 8)\) is \(x = 1 + 3t\), \(y = 2 + 6t\) for \(0 \le t \le 1\): at \(t = 0\) we are at the start, at \(t = 1\) at the end, and \(t = \frac{1}{2}\) gives the midpoint \((2.5, 5)\).</p>
 <p>A ball thrown from the ground at 20 m/s, at \(30^\circ\) above the horizontal, moves with \(x = 20\cos 30^\circ \, t \approx 17.32t\) and \(y = 20\sin 30^\circ \, t - 4.9t^2 = 10t - 4.9t^2\) (metres, seconds). It lands when \(y = 0\), at \(t = \frac{10}{4.9} \approx 2.04\) s, about 35.3 m away. It is highest when \(\frac{dy}{dt} = 10 - 9.8t = 0\), at \(t \approx 1.02\) s, where \(y \approx 5.10\) m. Eliminating \(t = \frac{x}{10\sqrt{3}}\) gives the path \(y = \frac{x}{\sqrt{3}} - \frac{4.9x^2}{300}\), a parabola; the parametric form also tells us when the ball is where.</p>
@@ -70,6 +72,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <li><b>A crossing.</b> At \(t = \pm\sqrt{3}\) we get \(x = 3\) and \(y = t(t^2 - 3) = 0\), so the curve passes through \((3, 0)\) twice. The slopes there are \(\frac{9 - 3}{2\sqrt{3}} = \sqrt{3}\) and \(-\sqrt{3}\): two tangent lines, \(y = \pm\sqrt{3}(x - 3)\), at one point. No function \(y = F(x)\) could do that.</li>
 </ul>
 <p>A question may give a point instead of a value of \(t\). For the tangent at \((4, -2)\), first find \(t\): \(x = 4\) gives \(t = \pm 2\), and only \(t = -2\) gives \(y = -8 + 6 = -2\). The slope there is \(\frac{12 - 3}{-4} = -\frac{9}{4}\), and the tangent is \(y + 2 = -\frac{9}{4}(x - 4)\). At a point the curve passes twice, like \((3, 0)\), both values of \(t\) count.</p>
+<p>The pair \(\left(\frac{dx}{dt}, \frac{dy}{dt}\right)\) is the point&apos;s velocity, which points along the tangent in the direction of motion. At \(t = 2\) it is \((4, 9)\), so the point moves up and to the right with speed \(\sqrt{16 + 81} = \sqrt{97} \approx 9.85\) units of length per unit of \(t\).</p>
 <h2>Checking against an equation</h2>
 <p>For the ellipse \(x = 2\cos t\), \(y = 3\sin t\), \(\frac{dy}{dx} = \frac{3\cos t}{-2\sin t} = -\frac{3}{2}\cot t\). At \(t = \frac{\pi}{4}\) the point is \(\left(\sqrt{2}, \frac{3\sqrt{2}}{2}\right)\) and the slope is \(-\frac{3}{2}\). Implicit differentiation of \(\frac{x^2}{4} + \frac{y^2}{9} = 1\) gives \(\frac{dy}{dx} = -\frac{9x}{4y} = -\frac{9\sqrt{2}}{6\sqrt{2}} = -\frac{3}{2}\), the same.</p>
 <h2>The second derivative</h2>
@@ -77,6 +80,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>For \(x = t^2\), \(y = t^3 - 3t\): \(\frac{dy}{dx} = \frac{3}{2}\left(t - \frac{1}{t}\right)\), whose derivative in \(t\) is \(\frac{3}{2}\left(1 + \frac{1}{t^2}\right)\). Dividing by \(2t\):</p>
 <p>\(\frac{d^2y}{dx^2} = \frac{3(t^2 + 1)}{4t^3}.\)</p>
 <p>At \(t = 2\) this is \(\frac{15}{32} > 0\): the curve bends upward there. For every \(t \lt 0\) it is negative, so that branch, traced before the point reaches the origin, bends downward.</p>
+<p>The ellipse \(x = 2\cos t\), \(y = 3\sin t\) shows the sign of the answer at work: the derivative in \(t\) of \(-\frac{3}{2}\cot t\) is \(\frac{3}{2}\csc^2 t\), and dividing by \(-2\sin t\) gives \(\frac{d^2y}{dx^2} = -\frac{3}{4}\csc^3 t\). It is negative for \(0 \lt t \lt \pi\), the upper half, which bends down, and positive on the lower half, which bends up.</p>
 <h2>The slope of a cycloid</h2>
 <p>For \(x = t - \sin t\), \(y = 1 - \cos t\), \(\frac{dy}{dx} = \frac{\sin t}{1 - \cos t}\). At \(t = \frac{\pi}{2}\) both derivatives equal 1, so the slope at \(\left(\frac{\pi}{2} - 1, 1\right) \approx (0.571, 1)\) is 1. At \(t = \pi\), the top of the arch, \(\sin t = 0\) and the tangent is horizontal. As \(t\) approaches 0 from above, the slope grows without bound: the arch rises straight up from the ground.</p>
 <h2>Slips to watch for</h2>
@@ -97,6 +101,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>Split the time interval \([a, b]\) into small steps \(\Delta t\). During one step the point moves by about \(\Delta x \approx x'(t)\Delta t\) across and \(\Delta y \approx y'(t)\Delta t\) up, so by Pythagoras it travels about \(\sqrt{x'(t)^2 + y'(t)^2}\,\Delta t\). Adding the steps and letting them shrink gives</p>
 <p>\(L = \int_a^b \sqrt{x'(t)^2 + y'(t)^2}\, dt.\)</p>
 <p>The square root is the speed of the point, and the integral of speed over time is distance travelled. For the graph \(y = f(x)\), taking \(x = t\) gives the familiar \(\int \sqrt{1 + f'(x)^2}\, dx\).</p>
+<p>A first check on a straight path: \(x = 1 + 3t\), \(y = 2 + 4t\), \(0 \le t \le 1\), has speed \(\sqrt{9 + 16} = 5\) at every moment, so \(L = 5\), which is the distance from \((1, 2)\) to \((4, 6)\).</p>
 <h2>A curve with a clean answer</h2>
 <p>Find the length of \(x = t^2\), \(y = t^3\) for \(0 \le t \le 1\). Here \(x' = 2t\) and \(y' = 3t^2\), so the speed is \(\sqrt{4t^2 + 9t^4} = t\sqrt{4 + 9t^2}\), using \(t \ge 0\). Substituting \(u = 4 + 9t^2\), \(du = 18t\, dt\):</p>
 <p>\(L = \frac{1}{18}\int_4^{13} u^{1/2}\, du = \frac{1}{27}\left(13^{3/2} - 8\right) = \frac{13\sqrt{13} - 8}{27} \approx 1.440.\)</p>
@@ -107,6 +112,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>On \([0, 2\pi]\), \(\sin\frac{t}{2} \ge 0\), so the speed is \(2\sin\frac{t}{2}\) and</p>
 <p>\(L = \int_0^{2\pi} 2\sin\frac{t}{2}\, dt = \left[-4\cos\frac{t}{2}\right]_0^{2\pi} = 4 + 4 = 8.\)</p>
 <p>The arch is 8 units long, four times the wheel&apos;s diameter, while the wheel rolls only \(2\pi \approx 6.28\) units forward.</p>
+<p>With a variable upper limit the integral gives the distance travelled so far. Along the arch, \(s(t) = \int_0^t 2\sin\frac{u}{2}\, du = 4 - 4\cos\frac{t}{2}\): at \(t = \pi\), the top of the arch, \(s = 4\), half the arch, as the symmetry of the arch demands.</p>
 <h2>When the integral has no formula</h2>
 <p>The ellipse \(x = 2\cos t\), \(y = \sin t\) has speed \(\sqrt{4\sin^2 t + \cos^2 t}\), and no elementary antiderivative exists. A numerical rule (Simpson&apos;s, or a calculator&apos;s integrator) gives \(L \approx 9.688\). Two checks: the ellipse lies between the circles of radius 1 and 2, and \(2\pi \approx 6.28 \lt 9.688 \lt 4\pi \approx 12.57\).</p>
 <h2>Distance against displacement</h2>
@@ -132,6 +138,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <h2>Converting points</h2>
 <p><b>Polar to rectangular</b> is direct. For \(\left(4, \frac{5\pi}{6}\right)\): \(x = 4\cos\frac{5\pi}{6} = -2\sqrt{3} \approx -3.464\) and \(y = 4\sin\frac{5\pi}{6} = 2\).</p>
 <p><b>Rectangular to polar</b> needs care with the angle. For \((-3, -3)\): \(r = \sqrt{9 + 9} = 3\sqrt{2}\), and \(\tan\theta = 1\). A calculator&apos;s inverse tangent answers \(\frac{\pi}{4}\), which points into the first quadrant, but the point lies in the third, so \(\theta = \frac{\pi}{4} + \pi = \frac{5\pi}{4}\). For \((2, -2\sqrt{3})\): \(r = \sqrt{4 + 12} = 4\) and \(\tan\theta = -\sqrt{3}\); the point is in the fourth quadrant, so \(\theta = -\frac{\pi}{3}\), or equally \(\frac{5\pi}{3}\).</p>
+<p>A negative \(r\) is converted by the same formulas: \(\left(-3, \frac{\pi}{4}\right)\) gives \(x = -3\cos\frac{\pi}{4} \approx -2.121\) and \(y \approx -2.121\), a point in the third quadrant, opposite the direction \(\frac{\pi}{4}\).</p>
 <p>Points on the axes need no tangent at all: \((0, -5)\) is \(\left(5, \frac{3\pi}{2}\right)\), and \((-7, 0)\) is \((7, \pi)\).</p>
 <h2>Many names for one point</h2>
 <p>Adding \(2\pi\) to the angle comes back to the same direction, so \(\left(2, \frac{\pi}{3}\right)\), \(\left(2, \frac{7\pi}{3}\right)\) and \(\left(2, -\frac{5\pi}{3}\right)\) are one point. A negative \(r\) means going backwards along the direction \(\theta\), so \(\left(-2, \frac{4\pi}{3}\right)\) is that point too. The pole is \((0, \theta)\) for every \(\theta\). This is why two polar curves can meet at a point where their equations give different angles.</p>
@@ -144,6 +151,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <li>\(\theta = \frac{\pi}{4}\): every point has \(\frac{y}{x} = 1\), and negative \(r\) gives the other half, so the whole line \(y = x\).</li>
 <li>\(r = \frac{2}{1 - \cos\theta}\): clearing the fraction, \(r - r\cos\theta = 2\), so \(r = 2 + x\). Squaring, \(x^2 + y^2 = 4 + 4x + x^2\), that is \(y^2 = 4x + 4\): a parabola opening to the right with vertex \((-1, 0)\).</li>
 </ul>
+<p>A circle through the pole with its centre off both axes works the same way: \(r = 2\cos\theta + 2\sin\theta\) gives \(x^2 + y^2 = 2x + 2y\), that is \((x - 1)^2 + (y - 1)^2 = 2\), the circle of radius \(\sqrt{2}\) centred at \((1, 1)\).</p>
 <h2>Rectangular equations to polar</h2>
 <p>Replace \(x\) and \(y\), then solve for \(r\) where possible.</p>
 <ul>
@@ -176,6 +184,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <li>\(\theta = \frac{2\pi}{3}\): \(r = 0\), the curve reaches the pole; \(\theta = \pi\): \(r = -1\).</li>
 </ul>
 <p>Replacing \(\theta\) by \(-\theta\) leaves \(\cos\theta\) unchanged, so the curve is symmetric about the \(x\)-axis and the table for \(0 \le \theta \le \pi\) is enough. From \(\theta = 0\) to \(\frac{2\pi}{3}\) the curve sweeps from \((3, 0)\) through \((0, 1)\) into the pole. Between \(\frac{2\pi}{3}\) and \(\frac{4\pi}{3}\), \(r\) is negative and the points land on the opposite side: at \(\theta = \pi\), \(r = -1\) is the rectangular point \((1, 0)\). That is the small inner loop, which crosses the \(x\)-axis at \(x = 1\), inside the big loop that crosses it at \(x = 3\).</p>
+<p>A helpful first sketch is the ordinary graph of \(r\) against \(\theta\) on rectangular axes: for \(r = 1 + 2\cos\theta\) it is a cosine wave between \(-1\) and 3, and it shows at a glance that \(r\) is negative exactly between \(\frac{2\pi}{3}\) and \(\frac{4\pi}{3}\), where the inner loop is drawn.</p>
 <h2>A rose with four petals</h2>
 <p>For \(r = 2\sin 2\theta\), \(|r|\) reaches its largest value 2 at \(\theta = \frac{\pi}{4}, \frac{3\pi}{4}, \frac{5\pi}{4}, \frac{7\pi}{4}\), and \(r = 0\) at multiples of \(\frac{\pi}{2}\). On \(0 \le \theta \le \frac{\pi}{2}\), \(r \ge 0\) and a petal grows out into the first quadrant and back. On \(\frac{\pi}{2} \le \theta \le \pi\), \(\sin 2\theta \le 0\): the points are drawn backwards, and this petal lies in the fourth quadrant, not the second. Continuing to \(2\pi\) adds petals in the third and second quadrants. The four petals each take a quarter-turn of \(\theta\), and the whole rose needs \(0 \le \theta \le 2\pi\).</p>
 <p>With an odd multiplier the count changes: \(r = \cos 3\theta\) has three petals, and because \(\cos 3(\theta + \pi) = -\cos 3\theta\), the second half-turn redraws the same three. So \(0 \le \theta \le \pi\) traces it once.</p>
@@ -218,6 +227,8 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>\(A = \frac{1}{2}\int_{\pi/6}^{5\pi/6}\left(9\sin^2\theta - (1 + \sin\theta)^2\right) d\theta = \frac{1}{2}\int_{\pi/6}^{5\pi/6}\left(8\sin^2\theta - 2\sin\theta - 1\right) d\theta.\)</p>
 <p>An antiderivative is \(3\theta - 2\sin 2\theta + 2\cos\theta\). At \(\frac{5\pi}{6}\) it equals \(\frac{5\pi}{2} + \sqrt{3} - \sqrt{3} = \frac{5\pi}{2}\); at \(\frac{\pi}{6}\) it equals \(\frac{\pi}{2} - \sqrt{3} + \sqrt{3} = \frac{\pi}{2}\). So \(A = \frac{1}{2}\left(\frac{5\pi}{2} - \frac{\pi}{2}\right) = \pi\).</p>
 <p>Note that we square each radius and then subtract: \(\frac{1}{2}\int (R - r)^2\, d\theta\) would be wrong, since the region between two arcs is a difference of two sectors.</p>
+<h2>Inside both curves</h2>
+<p>The circles \(r = \sin\theta\) and \(r = \cos\theta\) overlap in a lens between the pole and their crossing at \(\theta = \frac{\pi}{4}\). For \(0 \le \theta \le \frac{\pi}{4}\) the boundary of the lens is \(r = \sin\theta\), and the other half is its mirror image in the line \(\theta = \frac{\pi}{4}\), so the area is twice \(\frac{1}{2}\int_0^{\pi/4}\sin^2\theta\, d\theta\), that is \(\left[\frac{\theta}{2} - \frac{\sin 2\theta}{4}\right]_0^{\pi/4} = \frac{\pi}{8} - \frac{1}{4} \approx 0.143\).</p>
 <h2>A loop inside a loop</h2>
 <p>The limaçon \(r = 1 + 2\cos\theta\) has a small inner loop, traced while \(r \lt 0\), for \(\frac{2\pi}{3} \le \theta \le \frac{4\pi}{3}\). Expanding, \(r^2 = 1 + 4\cos\theta + 4\cos^2\theta\), with antiderivative \(3\theta + 4\sin\theta + \sin 2\theta\). Over the loop this changes by \(2\pi - 4\sqrt{3} + \sqrt{3}\), so the inner loop has area \(\pi - \frac{3\sqrt{3}}{2} \approx 0.544\). The same antiderivative over the outer loop, \(-\frac{2\pi}{3} \le \theta \le \frac{2\pi}{3}\), gives \(2\pi + \frac{3\sqrt{3}}{2} \approx 8.881\). Integrating once from 0 to \(2\pi\) gives \(3\pi\), their sum, which counts the inner loop&apos;s area twice; the region between the loops is \(\pi + 3\sqrt{3} \approx 8.338\).</p>
 <h2>Slips to watch for</h2>
@@ -241,6 +252,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>The circle \(r = 2\sin\theta\) has centre \((0, 1)\) and radius 1. At \(\theta = \frac{\pi}{6}\): \(r = 1\), the point is \(\left(\frac{\sqrt{3}}{2}, \frac{1}{2}\right)\), and \(r' = 2\cos\theta = \sqrt{3}\). Then</p>
 <p>\(\frac{dy}{d\theta} = \sqrt{3}\cdot\frac{1}{2} + 1\cdot\frac{\sqrt{3}}{2} = \sqrt{3}, \quad \frac{dx}{d\theta} = \sqrt{3}\cdot\frac{\sqrt{3}}{2} - 1\cdot\frac{1}{2} = 1,\)</p>
 <p>so the slope is \(\sqrt{3}\). Geometry agrees: the radius from the centre to the point has slope \(\frac{1/2 - 1}{\sqrt{3}/2} = -\frac{1}{\sqrt{3}}\), and a tangent is perpendicular to the radius, with slope \(\sqrt{3}\).</p>
+<p>On the circle \(r = 2\), where \(r' = 0\), the formula gives \(\frac{dy}{dx} = \frac{2\cos\theta}{-2\sin\theta} = -\cot\theta\): at \(\theta = \frac{\pi}{3}\) the slope is \(-\frac{1}{\sqrt{3}}\), perpendicular to the radius of slope \(\sqrt{3}\).</p>
 <h2>Horizontal and vertical tangents of a cardioid</h2>
 <p>For \(r = 1 + \cos\theta\), \(r' = -\sin\theta\). Simplifying with \(\sin^2\theta = 1 - \cos^2\theta\):</p>
 <p>\(\frac{dy}{d\theta} = 2\cos^2\theta + \cos\theta - 1 = (2\cos\theta - 1)(\cos\theta + 1), \quad \frac{dx}{d\theta} = -\sin\theta\,(2\cos\theta + 1).\)</p>
@@ -249,6 +261,8 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <li><b>Vertical:</b> \(\sin\theta = 0\) gives \(\theta = 0\) and the point \((2, 0)\); \(\cos\theta = -\frac{1}{2}\) gives \(\theta = \frac{2\pi}{3}, \frac{4\pi}{3}\) with \(r = \frac{1}{2}\): the points \(\left(-\frac{1}{4}, \pm\frac{\sqrt{3}}{4}\right)\), where the numerator is \(-1 \neq 0\).</li>
 <li><b>Both zero</b> at \(\theta = \pi\), the cusp at the pole. Near it, with \(h = \theta - \pi\), the slope behaves like \(\frac{-3h^2/2}{-h} = \frac{3h}{2}\), which tends to 0: the curve comes into the cusp along the \(x\)-axis.</li>
 </ul>
+<h2>Where a circle is level</h2>
+<p>For \(r = 2\sin\theta\), \(\frac{dy}{d\theta} = 2\cos\theta\sin\theta + 2\sin\theta\cos\theta = 2\sin 2\theta\) and \(\frac{dx}{d\theta} = 2\cos^2\theta - 2\sin^2\theta = 2\cos 2\theta\). The tangent is horizontal at \(\theta = 0\), the bottom of the circle at the pole, and at \(\theta = \frac{\pi}{2}\), the top \((0, 2)\). It is vertical where \(\cos 2\theta = 0\): at \(\theta = \frac{\pi}{4}\) and \(\frac{3\pi}{4}\), with \(r = \sqrt{2}\), the points \((1, 1)\) and \((-1, 1)\) at the ends of the horizontal diameter.</p>
 <h2>Tangents at the pole</h2>
 <p>Where the curve passes through the pole, \(r = 0\) and the formula simplifies to \(\frac{dy}{dx} = \frac{r'\sin\theta}{r'\cos\theta} = \tan\theta\), provided \(r' \neq 0\). So the curve leaves the pole along the ray of that angle. The rose \(r = \cos 2\theta\) has \(r = 0\) at \(\theta = \frac{\pi}{4}\) and \(\frac{3\pi}{4}\), with \(r' = -2\sin 2\theta = \mp 2 \neq 0\): its tangents at the pole are the lines \(y = x\) and \(y = -x\).</p>
 <h2>A tangent line, start to finish</h2>
@@ -282,8 +296,10 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <li>\(b^2 = a^2 - c^2 = 12.96 - 5.76 = 7.2\), so \(b \approx 2.68\).</li>
 </ul>
 <p>Converting confirms it: \(3r + 2x = 6\), so \(9(x^2 + y^2) = (6 - 2x)^2\), which simplifies to \(5x^2 + 24x + 9y^2 = 36\), that is \(\frac{(x + 2.4)^2}{12.96} + \frac{y^2}{7.2} = 1\).</p>
+<p>The value at \(\theta = \frac{\pi}{2}\) has a meaning of its own: \(r = ed\) is the distance from the focus to the curve straight across the axis, half the chord through the focus. Here it is 2, and it equals \(\frac{b^2}{a} = \frac{7.2}{3.6} = 2\), as that chord of an ellipse must.</p>
 <h2>A parabola</h2>
 <p>In \(r = \frac{4}{1 - \sin\theta}\), \(e = 1\) and \(d = 4\), with the directrix \(y = -4\) below the pole. The vertex is halfway between focus and directrix, at \(\theta = \frac{3\pi}{2}\): \(r = 2\), the point \((0, -2)\). At \(\theta = 0\) and \(\pi\), \(r = 4\): the points \((4, 0)\) and \((-4, 0)\), level with the focus. In rectangular form, \(r = 4 + y\), so \(x^2 + y^2 = (4 + y)^2\) and \(x^2 = 8y + 16\): the parabola \(y = \frac{x^2}{8} - 2\), opening upward with its focus at the origin.</p>
+<p>At a glance: \(r = \frac{8}{4 - 4\sin\theta}\) is \(\frac{2}{1 - \sin\theta}\) after dividing by 4, so \(e = 1\), a parabola with directrix \(y = -2\).</p>
 <h2>A hyperbola</h2>
 <p>In \(r = \frac{10}{2 + 3\cos\theta} = \frac{5}{1 + \frac{3}{2}\cos\theta}\), \(e = \frac{3}{2}\). At \(\theta = 0\), \(r = 2\): the vertex \((2, 0)\). At \(\theta = \pi\), \(r = \frac{10}{2 - 3} = -10\), and a negative \(r\) points backwards, so the other vertex is \((10, 0)\). The centre is \((6, 0)\), \(a = 4\), and the focus at the origin gives \(c = 6\); indeed \(\frac{c}{a} = \frac{3}{2}\). The denominator vanishes where \(\cos\theta = -\frac{2}{3}\): those directions are parallel to the asymptotes, and \(r\) grows without bound as \(\theta\) approaches them.</p>
 <h2>From a description to an equation</h2>
