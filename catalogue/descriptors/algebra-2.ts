@@ -62,6 +62,9 @@ export const algebra2: TableDescriptor = {
     // tables' copies give a lesson they hold already to the joint program, so none of them relies on
     // which lessons a chapter here holds.
     drawByFit: { keep: [] },
+    // The lesson on the density of the real numbers, which placement left under probability and
+    // counting, stands in the first chapter, whose two drawn lessons are on units of measure.
+    placeIn: { "real-numbers-and-expressions": "241" },
     homes: { [NO_HOME]: "1103" },
     ...chapterChoices(
       [
