@@ -124,6 +124,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>Revenue is \(R = pq\), so \(\frac{dR}{dp} = q + p\frac{dq}{dp} = q(1 - E)\). Where \(E \lt 1\) a price rise increases revenue; where \(E \gt 1\) it reduces it.</p>
 <p>For \(q = 100 - 2p\), \(E = \frac{2p}{100 - 2p}\). At \(p = 30\), \(E = 1.5\): revenue is $1,200, and a 1% rise to $30.30 sells 39.4 units for $1,193.82, about 0.5% less. The other way works too: a 2% price cut to $29.40 sells 41.2 units for $1,211.28, about 1% more. At \(p = 10\), \(E = 0.25\): demand is inelastic. Setting \(E = 1\) gives \(p = 25\), where revenue reaches its largest value, \(25 \times 50 =\) $1,250.</p>
 <p>With \(q = 500p^{-0.5}\), \(E = 0.5\) at every price, so demand is inelastic throughout, and revenue \(R = 500\sqrt{p}\) rises with every increase in price.</p>
+<p>A cinema whose demand has \(E = 0.6\) at today&apos;s price can expect a 5% rise in price to cost it about 3% of its audience, so its takings rise by about 2%.</p>
 <h2>Slips to watch for</h2>
 <p>Elasticity changes along a straight demand line; only a demand of the form \(q = kp^{-n}\) has the same elasticity \(n\) at every price.</p>`,
   },
@@ -169,6 +170,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>Squares of side \(x\) are cut from the corners of a 30 cm by 30 cm sheet and the sides folded up. The volume is \(V = x(30 - 2x)^2\) for \(0 \lt x \lt 15\), and</p>
 <p>\(V' = (30 - 2x)(30 - 6x) = 0\) at \(x = 5\) (\(x = 15\) lies outside the domain).</p>
 <p>\(V(5) = 5 \times 20^2 = 2000\) cm³, and since \(V\) is 0 at both ends of the domain, this is the largest box. The second derivative agrees: \(V'' = -2(30 - 6x) - 6(30 - 2x)\) is \(-120\) at \(x = 5\), so the graph is bending down at its peak.</p>
+<p>A table confirms the fence answer of the notes: widths of 20, 25 and 30 m give areas of 600, 625 and 600 m², the largest in the middle, where the rectangle is a square.</p>
 <h2>Largest profit</h2>
 <p>A firm sells \(q\) units at \(p = 80 - 0.02q\) dollars, with cost \(C = 20q + 5000\). Profit is \(P = 60q - 0.02q^2 - 5000\), and \(P' = 60 - 0.04q = 0\) at \(q = 1500\). The price is $50 and the profit $40,000. At that output marginal revenue, \(80 - 0.04q\), equals marginal cost, $20.</p>
 <h2>The cheapest can</h2>
@@ -196,6 +198,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>\(W = \int_0^5 39200\pi(5 - y)\, dy = 490000\pi \approx 1.54 \times 10^6\) J.</p>
 <h2>Winding up a rope</h2>
 <p>A 20 m rope of mass 0.5 kg/m hangs from a winch. The piece \(y\) metres below the top weighs \(4.9\, dy\) newtons and rises \(y\) metres, so \(W = \int_0^{20} 4.9y\, dy = 980\) J.</p>
+<p>If the water must leave through a pipe 1 m above the top, each slice rises \(6 - y\) metres instead, and \(W = 39200\pi\int_0^5 (6 - y)\, dy = 686000\pi \approx 2.16 \times 10^6\) J.</p>
 <h2>Slips to watch for</h2>
 <p>Measure each slice&apos;s distance to where it goes, not from the bottom.</p>`,
   },

@@ -100,7 +100,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
     article: markup`<h2>Adding up tiny steps</h2>
 <p>Split the time interval \([a, b]\) into small steps \(\Delta t\). During one step the point moves by about \(\Delta x \approx x'(t)\Delta t\) across and \(\Delta y \approx y'(t)\Delta t\) up, so by Pythagoras it travels about \(\sqrt{x'(t)^2 + y'(t)^2}\,\Delta t\). Adding the steps and letting them shrink gives</p>
 <p>\(L = \int_a^b \sqrt{x'(t)^2 + y'(t)^2}\, dt.\)</p>
-<p>The square root is the speed of the point, and the integral of speed over time is distance travelled. For the graph \(y = f(x)\), taking \(x = t\) gives the familiar \(\int \sqrt{1 + f'(x)^2}\, dx\).</p>
+<p>The square root is the speed of the point, and the integral of speed over time is distance travelled. For the graph \(y = f(x)\), taking \(x = t\) gives the familiar \(\int \sqrt{1 + f'(x)^2}\, dx\). With \(t\) in seconds and \(x\), \(y\) in metres, the speed comes out in metres per second and \(L\) in metres.</p>
 <p>A first check on a straight path: \(x = 1 + 3t\), \(y = 2 + 4t\), \(0 \le t \le 1\), has speed \(\sqrt{9 + 16} = 5\) at every moment, so \(L = 5\), which is the distance from \((1, 2)\) to \((4, 6)\).</p>
 <h2>A curve with a clean answer</h2>
 <p>Find the length of \(x = t^2\), \(y = t^3\) for \(0 \le t \le 1\). Here \(x' = 2t\) and \(y' = 3t^2\), so the speed is \(\sqrt{4t^2 + 9t^4} = t\sqrt{4 + 9t^2}\), using \(t \ge 0\). Substituting \(u = 4 + 9t^2\), \(du = 18t\, dt\):</p>
@@ -305,7 +305,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <h2>From a description to an equation</h2>
 <p>Write the ellipse with a focus at the pole, eccentricity \(\frac{1}{2}\) and directrix \(y = 6\). The directrix is horizontal and above the pole, so \(r = \frac{ed}{1 + e\sin\theta} = \frac{3}{1 + \frac{1}{2}\sin\theta} = \frac{6}{2 + \sin\theta}\). Its vertices are at \(\theta = \frac{\pi}{2}\), \(r = 2\), the point \((0, 2)\), and at \(\theta = \frac{3\pi}{2}\), \(r = 6\), the point \((0, -6)\). So \(a = 4\), the centre is \((0, -2)\), \(c = 2\), and \(\frac{c}{a} = \frac{1}{2}\) checks.</p>
 <h2>Orbits</h2>
-<p>A planet or comet moves on an ellipse with the sun at a focus, so the polar form with the pole at the sun is the natural one: \(r = \frac{a(1 - e^2)}{1 + e\cos\theta}\). The nearest distance is \(a(1 - e)\), at \(\theta = 0\), and the furthest \(a(1 + e)\), at \(\theta = \pi\). For a comet with \(a = 17.8\) AU and \(e = 0.967\), these are about 0.59 AU and 35.0 AU: it swings inside the orbit of Venus and out beyond Neptune.</p>
+<p>A planet or comet moves on an ellipse with the sun at a focus, so the polar form with the pole at the sun is the natural one: \(r = \frac{a(1 - e^2)}{1 + e\cos\theta}\). The nearest distance is \(a(1 - e)\), at \(\theta = 0\), and the furthest \(a(1 + e)\), at \(\theta = \pi\). For a comet with \(a = 17.8\) AU and \(e = 0.967\), these are about 0.59 AU and 35.0 AU: it swings inside the orbit of Venus and out beyond Neptune. The Earth, with \(a \approx 1\) AU and \(e \approx 0.0167\), stays between about 0.983 and 1.017 AU from the sun: its orbit is very nearly a circle.</p>
 <h2>Slips to watch for</h2>
 <p>Read \(e\) only after the denominator&apos;s constant is 1: in \(\frac{6}{3 + 2\cos\theta}\), \(e\) is \(\frac{2}{3}\), not 2. Find the vertices from \(\theta = 0\) and \(\pi\) (or \(\frac{\pi}{2}\) and \(\frac{3\pi}{2}\) for a sine), and treat a negative \(r\) as a point in the opposite direction. The pole is a focus, not the centre.</p>`,
   },
