@@ -270,7 +270,9 @@ export const algebraHelp: TableDescriptor = {
     ),
     // The four regression lessons (a line fitted to paired data) stand with the lines: the table has
     // no chapter on data.
-    placeIn: { "graphing-lines": "1033-1036" },
+    // And the lesson on absolute value as a piecewise function stands in the absolute value chapter,
+    // whose chosen lessons are on exponentials, logarithms and units.
+    placeIn: { "graphing-lines": "1033-1036", "absolute-value": "471" },
     linkIdPlus: { upTo: FIRST_IDS[1], plus: LINK_PLUS },
     linkIds: laterLinks.map((id): [number, number] => [id, 1]),
     linkOrderAt: LINK_ORDERS,
