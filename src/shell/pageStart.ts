@@ -8,8 +8,8 @@
  *   framework's start reads the user first), and leaves the rest to the app;
  * - on a first launch it sends the geo-IP lookup at once (the region is the answer's, as the
  *   router will decide it); a region in the address or a valid "region" cookie needs no lookup;
- * - as soon as the region is known it asks for the covers of that region's first screen, and it
- *   shows the page's copy of that screen as the launch state (inert, hidden from assistive
+ * - as soon as the region is known it asks for the covers of that region's first screen (as
+ *   pictures, at high priority), and, once those reads have begun, it shows the page's copy of that screen as the launch state (inert, hidden from assistive
  *   technology, until the app's own screen takes its place) as soon as the launch state's element
  *   is in as well. The page follows that element with a one-line script that says so
  *   (`LAUNCH_STATE_IN_SCRIPT`), and that script asks for the app's scripts, held inert in the page
@@ -137,6 +137,8 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
   const FRAME_WAIT_LIMIT_MS = 100;
   const doc = win.document;
   const asked: Record<string, boolean> = {};
+  // The first covers' pictures, held so that none of their reads ends with its element.
+  const pictures: HTMLImageElement[] = [];
   const regionOf = (code: unknown): string | undefined =>
     typeof code === "string" && Object.prototype.hasOwnProperty.call(config.regions, code.toLowerCase())
       ? config.regions[code.toLowerCase()]
@@ -197,22 +199,27 @@ export function pageStart(win: PageStartWindow, config: PageStartConfig): void {
       if (!asked[region]) {
         asked[region] = true;
         for (const href of config.covers[region] || []) {
-          const link = doc.createElement("link");
-          link.setAttribute("rel", "preload");
-          link.setAttribute("as", "image");
-          // A picture is a low-priority read, which the browser holds back while the page's scripts
-          // are being read (traced: 45-100 ms between the ask and the request): these are what the
-          // first screen shows.
-          link.setAttribute("fetchpriority", "high");
-          link.setAttribute("href", href);
-          doc.head.appendChild(link);
+          // A picture of no document: the browser starts its read in a microtask of its own, with no
+          // script on the stack, which costs the page less than a preload link's (traced at 4x: 1-2
+          // ms each against 2-4, and the link's making), and the copy's backgrounds then take the
+          // same picture from the memory cache. A picture is a low-priority read, which the browser
+          // holds back while the page's scripts are being read (traced: 45-100 ms between the ask
+          // and the request): these are what the first screen shows.
+          const picture = new win.Image();
+          picture.setAttribute("fetchpriority", "high");
+          picture.src = href;
+          pictures.push(picture);
         }
       }
     },
     show(region) {
+      const asking = pictures.length;
       start.preload(region);
       shownRegion = region;
-      showCopy(region);
+      // Covers just asked for: the copy comes in a microtask after their reads', so that its style
+      // finds them begun rather than asks for them itself.
+      if (pictures.length > asking) win.queueMicrotask(() => showCopy(region));
+      else showCopy(region);
     },
     launchStateIn() {
       if (shownRegion) showCopy(shownRegion);

@@ -168,7 +168,7 @@ test("the page names the covers a guest home shows on its first screen, and they
   );
   expect(named.length).toBeGreaterThan(0);
   expect([...named].sort()).toEqual([...shown].sort());
-  // Each was fetched by the page's own preload, not first by the wall's style.
+  // Each was fetched by the page's own picture request, not first by the wall's style.
   const initiators = await page.evaluate(
     (paths) =>
       paths.map(
@@ -179,7 +179,7 @@ test("the page names the covers a guest home shows on its first screen, and they
       ),
     named,
   );
-  expect(initiators.every((i) => i === "link")).toBe(true);
+  expect(initiators.every((i) => i === "img")).toBe(true);
 });
 
 for (const region of ["us", "ca"]) {

@@ -27,8 +27,26 @@ interface Sent {
   answer(status: number, text?: string): void;
 }
 
-/** Runs the page's first script on a page at `hash` with these cookies; returns what it sent and its hand-over. */
-function run(hash: string, cookies: Record<string, string> = {}, online = true) {
+/** The pictures a page's first script asked for (their addresses, in order), and their read priority. */
+function pictureRig() {
+  const asked: Array<{ src: string; priority: string | null; copyThen: boolean }> = [];
+  class FakeImage {
+    private priority: string | null = null;
+    setAttribute(name: string, value: string) {
+      if (name === "fetchpriority") this.priority = value;
+    }
+    set src(src: string) {
+      asked.push({ src, priority: this.priority, copyThen: document.querySelector(".qv-first-screen") !== null });
+    }
+  }
+  return { Image: FakeImage, asked };
+}
+
+/**
+ * Runs the page's first script on a page at `hash` with these cookies; returns what it sent and its
+ * hand-over. Microtasks run at the end of the script and of each answer, as at the end of a task.
+ */
+function run(hash: string, cookies: Record<string, string> = {}, online = true, endOfTask = true) {
   document.head.innerHTML = "";
   document.body.innerHTML = `<div id="qv-launch" class="qv-launch"><div class="qv-launch__spinner"></div></div>`;
   for (const [name, value] of Object.entries(cookies)) document.cookie = `${name}=${value}; path=/`;
@@ -49,6 +67,7 @@ function run(hash: string, cookies: Record<string, string> = {}, online = true) 
           this.responseText = text;
           if (status === 0) this.onerror?.();
           else this.onload?.();
+          runMicrotasks();
         },
       };
     }
@@ -62,23 +81,37 @@ function run(hash: string, cookies: Record<string, string> = {}, online = true) 
   // Frames and timers run only when the test says so.
   const frames: Array<() => void> = [];
   const timers: Array<{ ms: number; run: () => void }> = [];
+  const microtasks: Array<() => void> = [];
+  const runMicrotasks = () => {
+    while (microtasks.length > 0) microtasks.shift()!();
+  };
+  const pictures = pictureRig();
   const win = {
     document,
     location: { hash, origin: "https://page.example" },
     navigator: { onLine: online },
     XMLHttpRequest: FakeXHR,
+    Image: pictures.Image,
+    queueMicrotask: (run: () => void) => microtasks.push(run),
     requestAnimationFrame: (run: () => void) => frames.push(run),
     setTimeout: (run: () => void, ms = 0) => timers.push({ ms, run }),
   } as unknown as PageStartWindow;
   pageStart(win, CONFIG);
-  const preloads = () =>
-    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) =>
-      l.getAttribute("href"),
-    );
+  if (endOfTask) runMicrotasks();
+  const preloads = () => pictures.asked.map((p) => p.src);
   const drawFrame = () => frames.splice(0).forEach((run) => run());
   const runTimers = (upToMs: number) => timers.splice(0).forEach((t) => (t.ms <= upToMs ? t.run() : timers.push(t)));
   const copyShown = () => document.querySelector("#qv-launch .qv-first-screen #home") !== null;
-  return { sent, start: win.__qvPageStart!, preloads, drawFrame, runTimers, copyShown };
+  return {
+    sent,
+    start: win.__qvPageStart!,
+    preloads,
+    pictures: pictures.asked,
+    drawFrame,
+    runTimers,
+    copyShown,
+    microtasks,
+  };
 }
 
 afterEach(() => {
@@ -145,6 +178,18 @@ describe("the page's first script", () => {
     expect(heard).toEqual([200, 200]);
   });
 
+  it("asks for each first cover at high priority, and shows the copy in a microtask after, once the browser has begun those reads", () => {
+    const { sent, pictures, copyShown } = run("#/");
+    sent[0].answer(200, JSON.stringify({ country: { code: "CA" } }));
+    expect(pictures).toEqual([{ src: "img/ca-1.png", priority: "high", copyThen: false }]);
+    expect(copyShown()).toBe(true);
+
+    const known = run("#/ca/", {}, true, false);
+    expect([known.preloads(), known.copyShown(), known.microtasks.length]).toEqual([["img/ca-1.png"], false, 1]);
+    known.microtasks.shift()!();
+    expect(known.copyShown()).toBe(true);
+  });
+
   it.each([
     ["a refused lookup", 500, "{}"],
     ["a lost connection", 0, ""],
@@ -205,11 +250,14 @@ describe("the page's first script", () => {
           });
         }
       }
+      const pictures = pictureRig();
       const win = {
         document: doc,
         location: { hash, origin: "https://page.example" },
         navigator: { onLine: true },
         XMLHttpRequest: FakeXHR,
+        Image: pictures.Image,
+        queueMicrotask: (run: () => void) => run(),
         setTimeout: () => 0,
       } as unknown as PageStartWindow;
       pageStart(win, CONFIG);
@@ -224,7 +272,7 @@ describe("the page's first script", () => {
         doc.dispatchEvent(new Event("readystatechange"));
       };
       const copy = () => doc.querySelector("#qv-launch.qv-launch--first-screen > .qv-first-screen #home");
-      const preloads = () => [...doc.head.querySelectorAll("link[rel=preload]")].map((l) => l.getAttribute("href"));
+      const preloads = () => pictures.asked.map((p) => p.src);
       return { start: win.__qvPageStart!, sent, parseLaunchState, read, copy, preloads, doc };
     }
 
