@@ -27,7 +27,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>Constants and sums pass through: \(\int (af + bg)\,dx = a\int f\,dx + b\int g\,dx\).</li>
 <li>A given value such as \(F(1) = 5\) fixes \(C\) and picks one function from the family.</li>
 </ul>
-<p><i>Example:</i> \(\int (6x^2 - 4x + 5)\,dx = 2x^3 - 2x^2 + 5x + C\). Check: the derivative of the answer is \(6x^2 - 4x + 5\).</p>`,
+<p><i>Example:</i> \(\int (6x^2 - 4x + 5)\,dx = 2x^3 - 2x^2 + 5x + C\). Check: the derivative of the answer is \(6x^2 - 4x + 5\).</p>
+<p><b>Motion:</b> integrate acceleration to get velocity, and velocity to get position; each step needs its own starting value.</p>`,
     article: markup`<h2>Running differentiation backwards</h2>
 <p>Differentiation takes a function and gives its rate of change. Very often we know the rate and want the function: a velocity is known and the position is wanted, or a rate of flow is known and the amount in the tank is wanted. Undoing a derivative is called <b>antidifferentiation</b>, and a function \(F\) with \(F'(x) = f(x)\) is an <b>antiderivative</b> of \(f\).</p>
 <p>For \(f(x) = 2x\), the function \(F(x) = x^2\) works, but so do \(x^2 + 7\) and \(x^2 - 3.5\): a constant added on vanishes when we differentiate. On an interval these are the only possibilities, because a function whose derivative is zero everywhere on an interval is constant there (a consequence of the mean value theorem). So the antiderivatives of \(2x\) are exactly \(x^2 + C\), one for each number \(C\). Their graphs are copies of one parabola slid up and down, all with the same slope at each \(x\).</p>
@@ -84,6 +85,10 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>Every continuous function has antiderivatives, but not every antiderivative can be written with the functions of algebra and trigonometry. \(\int e^{-x^2}\,dx\) and \(\int \frac{\sin x}{x}\,dx\) are examples: their antiderivatives exist and are tabulated, yet no finite formula gives them. Such integrals are handled with series or numerical rules.</p>
 <h2>Answers that look different</h2>
 <p>Two correct antiderivatives may look unlike each other. For \(\int 2\sin x\cos x\,dx\), one person finds \(\sin^2 x + C\), another \(-\cos^2 x + C\), a third \(-\frac{1}{2}\cos 2x + C\). All are right: \(-\cos^2 x = \sin^2 x - 1\) and \(-\frac{1}{2}\cos 2x = \sin^2 x - \frac{1}{2}\), so they differ only by constants, which \(C\) absorbs.</p>
+<h2>Fractional powers</h2>
+<p>Split a quotient over a root into powers before integrating: \(\int \frac{x + 1}{\sqrt{x}}\,dx = \int \left(x^{1/2} + x^{-1/2}\right)dx = \frac{2}{3}x^{3/2} + 2\sqrt{x} + C\). The power \(-\frac{1}{2}\) raised by one is \(\frac{1}{2}\), and dividing by \(\frac{1}{2}\) doubles.</p>
+<h2>A changing acceleration</h2>
+<p>With \(a(t) = 6t\), \(v(0) = 2\) and \(s(0) = 0\): \(v(t) = 3t^2 + 2\) and \(s(t) = t^3 + 2t\), so after two seconds the object has moved \(s(2) = 8 + 4 = 12\) units.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Leaving off \(+ C\) on an indefinite integral. It costs nothing to write and it is part of the answer.</li>
@@ -106,7 +111,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>For an increasing function, left sums underestimate and right sums overestimate.</li>
 </ul>
 <p><i>Example:</i> for \(\int_0^2 x^2\,dx\) with four strips, \(\Delta x = 0.5\); the right sum is \(0.5(0.25 + 1 + 2.25 + 4) = 3.75\), and the exact value is \(\frac{8}{3} \approx 2.667\).</p>
-<p><b>Sample points:</b> for an integrable function every choice of sample points gives the same limit; they differ only for a fixed \(n\).</p>`,
+<p><b>Sample points:</b> for an integrable function every choice of sample points gives the same limit; they differ only for a fixed \(n\).</p>
+<p><b>Geometry first:</b> if the region is a triangle, trapezoid or part of a circle, its area gives the integral directly.</p>`,
     article: markup`<h2>Area as a limit</h2>
 <p>The area of a rectangle is width times height. The region under a curve has no such formula, but it can be filled with thin rectangles, and the thinner they are, the better they fit. The <b>definite integral</b> is the number these approximations close in on. It turns the problem of area, and of every quantity built up from small pieces (distance from speed, mass from density, work from force), into a single limit.</p>
 <h2>Riemann sums</h2>
@@ -167,6 +173,11 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>What does break integrability is an infinite spike. The function \(\frac{1}{x^2}\) on \([-1, 1]\) grows without bound near 0, and the Riemann sums grow without bound with it; such integrals are treated separately, as improper integrals.</p>
 <h2>How fast the sums close in</h2>
 <p>For \(\int_0^1 x^3\,dx\), the right sum with \(n\) strips is \(\frac{1}{n^4}\sum_{i=1}^{n} i^3 = \frac{(n + 1)^2}{4n^2}\). With ten strips it gives \(\frac{121}{400} = 0.3025\), against the exact \(\frac{1}{4}\); the error, about \(\frac{1}{2n}\), halves each time the number of strips doubles. The midpoint and trapezoid rules do far better for the same work, their errors falling by a factor of about four.</p>
+<h2>Where the notation comes from</h2>
+<p>The sign \(\int\) is a stretched letter S, for sum, and \(dx\) stands for the width \(\Delta x\) of a very thin strip. So \(\int_a^b f(x)\,dx\) reads as the sum of heights times widths from \(a\) to \(b\), which is exactly what a Riemann sum is before the limit.</p>
+<h2>Net change and total change</h2>
+<p>For a velocity \(v(t) = 3 - t\) m/s over \([0, 5]\), the region above the axis, on \([0, 3]\), is a triangle of area \(4.5\), and the one below, on \([3, 5]\), has area 2. So \(\int_0^5 (3 - t)\,dt = 4.5 - 2 = 2.5\): the object ends \(2.5\) m from where it started. The distance it travelled, forwards and then back, is \(4.5 + 2 = 6.5\) m.</p>
+<p>Riemann sums need not use strips of equal width. Any way of cutting \([a, b]\) into pieces works, as long as the widest piece shrinks to zero; equal widths are simply the easiest to add up. Unequal strips are useful with measurements taken at uneven times: speeds logged at 0, 5, 15 and 30 seconds give strips 5, 10 and 15 seconds wide, each reading is multiplied by the width of its own strip, and the products are added up as before. The limit, for an integrable function, is the same number whichever cuts are taken.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using \(n + 1\) rectangles: \(n\) strips have \(n + 1\) cut points, and a left or right sum uses only \(n\) of them.</li>
@@ -235,6 +246,17 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>The integral of a rate carries the units of the rate times the units of the variable. A load drawing power \(P(t) = 2 + 0.5t\) kilowatts for four hours uses \(\int_0^4 (2 + 0.5t)\,dt = 8 + 4 = 12\) kilowatt-hours of energy. Checking units is a quick test of whether an integral answers the question asked: a rate in litres per minute integrated over minutes gives litres, and a speed in metres per second integrated over seconds gives metres.</p>
 <h2>Working backwards</h2>
 <p>The first part also recovers an integrand from its accumulation. If \(\int_0^x f(t)\,dt = x^3 + x\) for every \(x\), differentiating both sides gives \(f(x) = 3x^2 + 1\). The second part finds an unknown limit: for which \(a > 0\) is \(\int_0^a 2x\,dx = 9\)? The integral is \(a^2\), so \(a = 3\).</p>
+<h2>Negative limits</h2>
+<p>The theorem works on any interval where the integrand is continuous: \(\int_{-1}^{2} x^3\,dx = \Big[\frac{x^4}{4}\Big]_{-1}^{2} = 4 - \frac{1}{4} = \frac{15}{4}\). The part of the region below the axis, on \([-1, 0]\), is subtracted automatically.</p>
+<h2>A function known only through its integral</h2>
+<p>Let \(F(x) = \int_1^x \sqrt{t^3 + 1}\,dt\). No formula for \(F\) is available, yet the theorem answers every question about its behaviour near a point:</p>
+<ul>
+<li>\(F(1) = 0\), since the interval has no width.</li>
+<li>\(F'(x) = \sqrt{x^3 + 1}\), so \(F'(1) = \sqrt{2}\) and \(F'(2) = \sqrt{9} = 3\).</li>
+<li>\(F''(x) = \frac{3x^2}{2\sqrt{x^3 + 1}}\), so \(F''(2) = \frac{12}{2 \cdot 3} = 2\).</li>
+<li>The tangent line at \(x = 1\) is \(y = \sqrt{2}(x - 1)\).</li>
+</ul>
+<p>Since \(F'(x) > 0\) for every \(x \ge -1\), \(F\) is increasing wherever it is defined, and it is negative for \(x \lt 1\) because the integral then runs backwards.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to subtract \(F(a)\), especially when it is not zero, or subtracting in the wrong order.</li>
@@ -256,7 +278,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>On \([-a, a]\): an odd function integrates to 0; an even one to \(2\int_0^a f\,dx\).</li>
 </ul>
 <p><i>Example:</i> if \(\int_0^5 f = 8\) and \(\int_0^2 f = 3\), then \(\int_2^5 f = 5\) and \(\int_5^2 f = -5\).</p>
-<p><i>Example:</i> \(\int_{-3}^{3} (x^3 + 2)\,dx = 0 + 2 \cdot 6 = 12\): the odd part vanishes and the constant gives a rectangle.</p>`,
+<p><i>Example:</i> \(\int_{-3}^{3} (x^3 + 2)\,dx = 0 + 2 \cdot 6 = 12\): the odd part vanishes and the constant gives a rectangle.</p>
+<p><b>Bounds:</b> \(\left|\int_a^b f\,dx\right| \le \int_a^b |f|\,dx\), with equality when \(f\) keeps one sign.</p>`,
     article: markup`<h2>Rules that save work</h2>
 <p>A definite integral is a limit of sums, and sums obey simple rules: constants factor out, sums split, and adding over two stretches is the same as adding over their union. These rules survive the limit, and they let us compute integrals from other integrals, compare integrals without computing them, and spot integrals that are zero at a glance.</p>
 <h2>Limits of integration</h2>
@@ -320,6 +343,14 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>Shifting an integrand shifts its interval: \(\int_a^b f(x - c)\,dx = \int_{a - c}^{b - c} f(u)\,du\). So symmetry about any centre can be used. For \(\int_2^4 (x - 3)^3\,dx\), the substitution \(u = x - 3\) gives \(\int_{-1}^{1} u^3\,du = 0\): the integrand is odd about \(x = 3\). In the same way \(\int_0^{\pi} \cos x\,dx = 0\), because the cosine curve on \([0, \pi]\) is odd about \(\frac{\pi}{2}\), with its arch above the axis matched by an equal one below.</p>
 <h2>From an inequality between functions</h2>
 <p>Since \(e^x \ge 1 + x\) for every \(x\) (the line is the tangent at 0, and the curve bends upwards), integrating over \([0, 1]\) gives \(e - 1 \ge 1 + \frac{1}{2} = 1.5\). Indeed \(e - 1 \approx 1.718\). Inequalities between functions become inequalities between their integrals, but only in the same direction and only over an interval run from left to right.</p>
+<h2>Reflecting the interval</h2>
+<p>Running through \([a, b]\) backwards does not change the area: \(\int_a^b f(a + b - x)\,dx = \int_a^b f(x)\,dx\). On \([0, \frac{\pi}{2}]\), \(\sin\left(\frac{\pi}{2} - x\right) = \cos x\), so \(\int_0^{\pi/2} \cos x\,dx = \int_0^{\pi/2} \sin x\,dx\), and both equal 1.</p>
+<h2>Unknown functions, known integrals</h2>
+<p>Linearity works even when the functions themselves are unknown. Given \(\int_1^4 f(x)\,dx = 6\) and \(\int_1^4 g(x)\,dx = -1\):</p>
+<ul>
+<li>\(\int_1^4 \big(2f(x) - 3x\big)\,dx = 2 \cdot 6 - 3 \cdot \frac{4^2 - 1^2}{2} = 12 - 22.5 = -10.5\).</li>
+<li>The number \(k\) with \(\int_1^4 \big(f(x) + k\,g(x)\big)\,dx = 0\) satisfies \(6 - k = 0\), so \(k = 6\).</li>
+</ul>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting the sign change when the limits are swapped.</li>
@@ -340,7 +371,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li><b>Mean value theorem for integrals:</b> if \(f\) is continuous on \([a, b]\), there is at least one \(c\) in \([a, b]\) with \(f(c) = f_{\mathrm{avg}}\).</li>
 <li>The average value of a velocity over a time interval is the average velocity, displacement divided by time.</li>
 </ul>
-<p><i>Example:</i> \(f(x) = x^2\) on \([0, 3]\): \(f_{\mathrm{avg}} = \frac{1}{3}\int_0^3 x^2\,dx = \frac{1}{3} \cdot 9 = 3\), reached at \(c = \sqrt{3} \approx 1.73\).</p>`,
+<p><i>Example:</i> \(f(x) = x^2\) on \([0, 3]\): \(f_{\mathrm{avg}} = \frac{1}{3}\int_0^3 x^2\,dx = \frac{1}{3} \cdot 9 = 3\), reached at \(c = \sqrt{3} \approx 1.73\).</p>
+<p><i>Example:</i> \(\sin x\) on \([0, \pi]\) has average value \(\frac{1}{\pi}\int_0^{\pi} \sin x\,dx = \frac{2}{\pi} \approx 0.637\).</p>`,
     article: markup`<h2>Averaging infinitely many values</h2>
 <p>The average of a list of numbers is their total divided by how many there are. A function on an interval takes infinitely many values, so that recipe cannot be used as it stands. But we can sample: split \([a, b]\) into \(n\) equal strips of width \(\Delta x = \frac{b - a}{n}\), take one value \(f(x_i^*)\) from each, and average those. Since \(\frac{1}{n} = \frac{\Delta x}{b - a}\),</p>
 <p style="text-align: center;">\(\frac{f(x_1^*) + f(x_2^*) + \cdots + f(x_n^*)}{n} = \frac{1}{b - a}\sum_{i=1}^{n} f(x_i^*)\,\Delta x.\)</p>
@@ -380,6 +412,10 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>For a linear function the average value is the value at the midpoint of the interval, which is also the average of the two end values: the region under the line is a trapezoid, whose area is its width times the average of its parallel sides. For \(f(x) = 3x + 1\) on \([0, 4]\), the average value is \(f(2) = 7 = \frac{1 + 13}{2}\). For a curve, neither shortcut can be trusted.</p>
 <h2>Alternating current</h2>
 <p>A mains voltage \(V(t) = V_0\sin(\omega t)\) averages to zero over a cycle, so the plain average says nothing about its strength. What heats a resistor is \(V^2\), and since \(\sin^2\theta = \frac{1 - \cos 2\theta}{2}\), the average value of \(\sin^2\) over a full cycle is \(\frac{1}{2}\). The square root of the average of \(V^2\) is therefore \(\frac{V_0}{\sqrt{2}}\): a supply with a peak of \(325\) V has an effective, or root-mean-square, voltage of about \(230\) V.</p>
+<h2>Average rate of change</h2>
+<p>The average value of a rate is the average rate of change of the quantity: \(\frac{1}{b - a}\int_a^b F'(t)\,dt = \frac{F(b) - F(a)}{b - a}\). A town that grew from 50,000 to 62,000 people over ten years grew on average by 1,200 people a year, whatever its yearly rates were.</p>
+<h2>Powers on the unit interval</h2>
+<p>On \([0, 1]\), the average value of \(x^n\) is \(\int_0^1 x^n\,dx = \frac{1}{n + 1}\): \(\frac{1}{2}\) for \(x\), \(\frac{1}{3}\) for \(x^2\), \(\frac{1}{4}\) for \(x^3\). All these curves run from 0 to 1, but the higher the power, the longer the curve stays close to the axis before it rises, and the lower its average.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to divide by \(b - a\): the integral alone is a total, not an average.</li>
@@ -399,7 +435,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>About the line \(x = k\): the radius becomes \(|x - k|\). About the \(x\)-axis: integrate in \(y\), \(V = \int_c^d 2\pi y\,w(y)\,dy\).</li>
 <li>Shells run parallel to the axis; disks and washers run across it. Choose the method that avoids solving for the other variable.</li>
 </ul>
-<p><i>Example:</i> the region under \(y = 2x - x^2\) from \(x = 0\) to \(x = 2\), spun about the \(y\)-axis: \(V = \int_0^2 2\pi x(2x - x^2)\,dx = 2\pi\left(\frac{16}{3} - 4\right) = \frac{8\pi}{3} \approx 8.38\).</p>`,
+<p><i>Example:</i> the region under \(y = 2x - x^2\) from \(x = 0\) to \(x = 2\), spun about the \(y\)-axis: \(V = \int_0^2 2\pi x(2x - x^2)\,dx = 2\pi\left(\frac{16}{3} - 4\right) = \frac{8\pi}{3} \approx 8.38\).</p>
+<p><b>Check:</b> the solid must fit inside a simple container, such as the cylinder with the largest radius and height; an answer bigger than that points to a wrong radius or height.</p>`,
     article: markup`<h2>A different way to slice</h2>
 <p>When a region is spun about an axis, the disk and washer methods slice the solid across the axis, into coins. Sometimes those slices are awkward to describe. Spin the region under \(y = 2x - x^2\), between \(x = 0\) and \(x = 2\), about the \(y\)-axis. A horizontal slice at height \(y\) is a washer, but its radii are the two solutions of \(y = 2x - x^2\) for \(x\), namely \(1 \pm \sqrt{1 - y}\): possible, but messy. The <b>shell method</b> slices the other way, parallel to the axis, and keeps everything in terms of \(x\).</p>
 <h2>The volume of one shell</h2>
@@ -450,6 +487,15 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <h2>A region between curves about a line to its right</h2>
 <p>Spin the region between \(y = \sqrt{x}\) and \(y = x^2\), which meet at \((0, 0)\) and \((1, 1)\), about the line \(x = 1\). A strip at \(x\) has height \(\sqrt{x} - x^2\) and lies \(1 - x\) from the axis, so</p>
 <p style="text-align: center;">\(V = \int_0^1 2\pi(1 - x)\left(\sqrt{x} - x^2\right)dx = 2\pi\left(\frac{2}{3} - \frac{1}{3} - \frac{2}{5} + \frac{1}{4}\right) = 2\pi \cdot \frac{11}{60} = \frac{11\pi}{30} \approx 1.152.\)</p>
+<h2>A region given in \(y\)</h2>
+<p>The region between \(x = y - y^2\) and the \(y\)-axis, for \(0 \le y \le 1\), spun about the \(x\)-axis, takes horizontal shells of radius \(y\) and length \(y - y^2\): \(V = \int_0^1 2\pi y(y - y^2)\,dy = 2\pi\left(\frac{1}{3} - \frac{1}{4}\right) = \frac{\pi}{6}\).</p>
+<h2>Setting up a shell integral</h2>
+<ol>
+<li>Sketch the region and the axis of rotation.</li>
+<li>Draw one typical strip parallel to the axis.</li>
+<li>Write its distance from the axis (the radius) and its length (the height) in terms of the strip's position.</li>
+<li>Read the limits from the region's extent across the strips, and integrate \(2\pi \cdot \text{radius} \cdot \text{height}\).</li>
+</ol>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Measuring the radius from the origin instead of from the axis of rotation.</li>
@@ -515,6 +561,12 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>Each doubling of the chords gains less, and every chord sum is too short. For comparison, the straight base from \((0, 0)\) to \((\pi, 0)\) has length \(\pi \approx 3.1416\), and going up to the top and down again along vertical and horizontal steps would take \(2 + \pi \approx 5.14\); the curve lies between.</p>
 <h2>What leaves the length alone</h2>
 <p>The derivative enters the formula squared, so the sign of the slope does not matter: the graphs of \(f\) and \(-f\) have the same length, as one is the mirror image of the other. Adding a constant to \(f\) slides the graph up without changing \(f'\), so the length stays the same too. Scaling the whole picture by a factor \(k\) in both directions multiplies the length by \(k\).</p>
+<h2>A logarithmic curve</h2>
+<p>For \(y = \ln(\cos x)\) on \([0, \frac{\pi}{4}]\), \(y' = -\tan x\) and \(1 + \tan^2 x = \sec^2 x\), so \(L = \int_0^{\pi/4} \sec x\,dx = \Big[\ln|\sec x + \tan x|\Big]_0^{\pi/4} = \ln\left(\sqrt{2} + 1\right) \approx 0.881\).</p>
+<h2>A short piece of curve</h2>
+<p>Over a short interval the integrand barely changes, so \(\Delta s \approx \sqrt{1 + f'(x)^2}\,\Delta x\) with the slope taken at the midpoint. For \(y = x^2\) from \(x = 1\) to \(x = 1.1\), the slope at \(1.05\) is \(2.1\), giving \(\sqrt{1 + 4.41} \cdot 0.1 \approx 0.2326\); the true length is \(0.23261\). Using the slope at the left end instead, \(\sqrt{5} \cdot 0.1 \approx 0.2236\), is noticeably short, because the curve steepens across the interval.</p>
+<h2>Units</h2>
+<p>Arc length has the units of the axes, provided both axes measure the same thing. A curve describing the shape of a cable, with both coordinates in metres, has a length in metres. A graph of temperature against time has no length in this sense: adding degrees squared to seconds squared under one root means nothing.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting to square the derivative, or writing \(\sqrt{1 + (y')^2}\) as \(1 + y'\). The square root of a sum is not the sum of the square roots.</li>
@@ -535,7 +587,8 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <li>It suits terms with an \(n\)th power in them, such as \(\left(\frac{n}{2n + 1}\right)^n\) or \(\frac{n^3}{3^n}\).</li>
 <li>Limits that help: \(n^{1/n} \to 1\), \(\left(1 + \frac{1}{n}\right)^n \to e\), \(\left(1 - \frac{1}{n}\right)^n \to \frac{1}{e}\).</li>
 </ul>
-<p><i>Example:</i> \(\sum \left(\frac{n}{2n + 1}\right)^n\): the \(n\)th root is \(\frac{n}{2n + 1} \to \frac{1}{2} \lt 1\), so the series converges.</p>`,
+<p><i>Example:</i> \(\sum \left(\frac{n}{2n + 1}\right)^n\): the \(n\)th root is \(\frac{n}{2n + 1} \to \frac{1}{2} \lt 1\), so the series converges.</p>
+<p><i>Example:</i> \(\sum \frac{n^3}{3^n}\): the root is \(\frac{(n^{1/n})^3}{3} \to \frac{1}{3}\), so the series converges.</p>`,
     article: markup`<h2>Comparing with a geometric series, term by term</h2>
 <p>A geometric series \(\sum r^n\) converges exactly when \(|r| \lt 1\). Many series are not geometric but behave like one in the long run, and the root test finds out which ratio they behave like. If the \(n\)th root of \(|a_n|\) settles on a number \(L\), then for large \(n\), \(|a_n|\) is roughly \(L^n\), and the series should behave like \(\sum L^n\).</p>
 <h2>The test</h2>
@@ -580,6 +633,10 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 </ul>
 <h2>Signs do not matter</h2>
 <p>Because the test works with \(|a_n|\), it proves absolute convergence, and alternating signs change nothing. For \(\sum (-1)^n\left(\frac{n}{3n + 2}\right)^n\), the root of \(|a_n|\) is \(\frac{n}{3n + 2} \to \frac{1}{3}\), so the series converges absolutely, and there is no need for the alternating series test.</p>
+<h2>Why \(n^{1/n}\) tends to 1</h2>
+<p>The limit used again and again above follows from logarithms: \(\ln\left(n^{1/n}\right) = \frac{\ln n}{n} \to 0\), because \(\ln n\) grows more slowly than \(n\), so \(n^{1/n} \to e^0 = 1\). In the same way \(C^{1/n} \to 1\) for any constant \(C > 0\), so constant factors never change the root test's limit.</p>
+<h2>A power series with both ends included</h2>
+<p>For \(\sum_{n=1}^{\infty} \frac{(2x)^n}{n^2}\), the root is \(\frac{2|x|}{(n^{1/n})^2} \to 2|x|\), so the series converges for \(|x| \lt \frac{1}{2}\). At \(x = \frac{1}{2}\) it is \(\sum \frac{1}{n^2}\), which converges, and at \(x = -\frac{1}{2}\) it is \(\sum \frac{(-1)^n}{n^2}\), which converges absolutely. The interval of convergence is \(\left[-\frac{1}{2}, \frac{1}{2}\right]\).</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Forgetting the absolute value. For \(\sum \left(\frac{-3n}{n + 1}\right)^n\), the root of \(|a_n|\) is \(\frac{3n}{n + 1} \to 3\), so it diverges. Without the absolute value the root of a negative term may not exist.</li>
@@ -655,6 +712,10 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>Roots follow the same rule of dominant parts. For \(\sum \frac{1}{\sqrt{n^3 + 1}}\), the term behaves like \(\frac{1}{\sqrt{n^3}} = \frac{1}{n^{3/2}}\), and the ratio \(\frac{n^{3/2}}{\sqrt{n^3 + 1}} = \sqrt{\frac{n^3}{n^3 + 1}} \to 1\), so the series converges. For \(\sum \frac{1}{\sqrt{n^2 + n}}\), the term behaves like \(\frac{1}{n}\), the ratio \(\sqrt{\frac{n^2}{n^2 + n}} \to 1\), and the series diverges. The powers under the root are halved: \(\sqrt{n^3}\) is \(n^{3/2}\), not \(n^3\).</p>
 <h2>When the ratio has no limit</h2>
 <p>For \(a_n = \frac{2 + (-1)^n}{n^2}\), the ratio to \(\frac{1}{n^2}\) alternates between 1 and 3 and has no limit, so the limit comparison test does not apply. The direct comparison \(a_n \le \frac{3}{n^2}\) settles it instead: the series converges.</p>
+<h2>One more for practice</h2>
+<p>\(\sum \frac{n^2 + 1}{n^4 + n}\): the dominant parts give \(\frac{n^2}{n^4} = \frac{1}{n^2}\), the ratio \(\frac{n^4 + n^2}{n^4 + n}\) tends to 1, and the \(p\)-series with \(p = 2\) converges, so this series converges too.</p>
+<h2>Why a limit of 0 can say nothing</h2>
+<p>Compare \(\sum \frac{1}{n^2}\) with the harmonic series: the ratio \(\frac{1/n^2}{1/n} = \frac{1}{n} \to 0\), and \(\sum \frac{1}{n}\) diverges. A series far smaller than a divergent one may converge or diverge, so this comparison proves nothing, and indeed \(\sum \frac{1}{n^2}\) converges. A limit of 0 helps only against a convergent series.</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using the test on series with terms of both signs. Apply it to \(\sum |a_n|\) instead, which decides absolute convergence.</li>
@@ -723,6 +784,10 @@ export const INTEGRAL_LESSONS: Record<number, Lesson> = {
 <p>So gravity there is still almost nine tenths of its strength on the ground; astronauts float because they are falling around the Earth, not because gravity has gone. For small heights, such as a tall building, the first correction \(-\frac{2h}{R}\) is all that matters.</p>
 <h2>Differentiating the series</h2>
 <p>A power series may be differentiated term by term inside its interval. Differentiating \(1 + \frac{x}{2} - \frac{x^2}{8} + \frac{x^3}{16} - \cdots\) gives \(\frac{1}{2} - \frac{x}{4} + \frac{3x^2}{16} - \cdots\), and that is \(\frac{1}{2}(1 + x)^{-1/2}\) expanded with \(k = -\frac{1}{2}\), just as the derivative of \(\sqrt{1 + x}\) should be.</p>
+<h2>At the ends of the interval</h2>
+<p>For \(k > 0\) the series converges at both \(x = 1\) and \(x = -1\). At \(x = 1\) the series for \(\sqrt{1 + x}\) gives \(\sqrt{2}\), but slowly: its partial sums run \(1, 1.5, 1.375, 1.4375, 1.3984, 1.4258, \ldots\), closing in on \(1.4142\) from both sides. Rescaling, as with \(\sqrt{4.2}\), is far quicker.</p>
+<h2>A series for \(\sqrt{2}\)</h2>
+<p>Inside the interval the convergence may still take many terms. Since \(\sqrt{2} = \left(1 - \frac{1}{2}\right)^{-1/2}\), the series with \(k = -\frac{1}{2}\) and \(x = -\frac{1}{2}\) gives \(\sqrt{2} = 1 + \frac{1}{4} + \frac{3}{32} + \frac{5}{128} + \frac{35}{2048} + \cdots\). Its partial sums, \(1, 1.25, 1.344, 1.383, 1.400, \ldots\), creep up on \(1.4142\): every term is positive, and the ratio of each term to the one before climbs towards one half, so the series behaves in the long run like a geometric series with ratio \(\frac{1}{2}\).</p>
 <h2>Slips to watch for</h2>
 <ul>
 <li>Using the series for \((a + x)^k\) without factoring out \(a^k\). The formula is for \((1 + x)^k\) only.</li>

@@ -43,6 +43,8 @@ export const clepCalculus: TableDescriptor = {
     // The older links carry their subchapter's position, the two later ones 0.
     linkOrderRule: { kind: "rankAmongOlder", olderSubchapters: "18115-18151", linkIdPlus: 609, differFromPosition: 0 },
     reserved: { chapters: "3057-3062", subchapters: "18115-18151, 18187, 18188", links: "18724-18760, 18832, 18833" },
+    // The script line that assigns the table, its guard apart.
+    assignmentBytes: 342045,
     // Its course carries the textbook's name.
     courseNamedAsTextbook: true,
     record: {
