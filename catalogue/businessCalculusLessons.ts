@@ -33,7 +33,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Why it matters</h2>
 <p>The theorem turns facts about \(f'\) into facts about \(f\). If \(f'(x) = 0\) on an interval, every chord is flat, so \(f\) is constant; if \(f' \gt 0\), every chord rises, so \(f\) is increasing. It also bounds change: if \(f(0) = 1\) and \(|f'(x)| \le 3\) on \([0, 2]\), then \(f(2) - f(0) = 2f'(c)\) lies between \(-6\) and 6, so \(f(2)\) lies between \(-5\) and 7.</p>
 <h2>Slips to watch for</h2>
-<p>Check the conditions: \(f(x) = |x|\) has \(f(-1) = f(1)\), yet no slope 0 anywhere, because it has a corner at 0. The theorem says that a \(c\) exists, not where it is.</p>`,
+<p>Check the conditions: \(f(x) = |x|\) has \(f(-1) = f(1)\), yet no slope 0 anywhere, because it has a corner at 0. The theorem says that a \(c\) exists, not where it is: to find it, solve \(f'(c) = \frac{f(b) - f(a)}{b - a}\), which may have several solutions in the interval.</p>`,
   },
 
   708: {
@@ -102,6 +102,8 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>If a reactant&apos;s concentration is \([A] = 0.8e^{-0.1t}\) mol/L after \(t\) minutes, its rate of change is \(-0.08e^{-0.1t}\); at \(t = 5\) this is about \(-0.0485\) mol/L per minute, the minus sign saying that the reactant is used up.</p>
 <h2>Growth</h2>
 <p>A culture of \(P = 500 \cdot 2^{t/3}\) bacteria doubles every 3 hours. Then \(P' = \frac{\ln 2}{3}P\); at \(t = 6\), \(P = 2000\) and the culture grows by about 462 bacteria per hour.</p>
+<h2>Cooling</h2>
+<p>A cup of tea at \(T = 20 + 70e^{-0.05t}\) °C after \(t\) minutes cools at \(\frac{dT}{dt} = -3.5e^{-0.05t}\) degrees per minute: 3.5 °C per minute at first, and about 1.29 °C per minute after 20 minutes, as it nears the room&apos;s 20 °C.</p>
 <h2>A circuit</h2>
 <p>Current is the rate of flow of charge. If a capacitor holds \(Q = 0.02\left(1 - e^{-5t}\right)\) coulombs after \(t\) seconds of charging, the current is \(I = \frac{dQ}{dt} = 0.1e^{-5t}\) amperes: 0.1 A at the start, falling as the capacitor fills.</p>
 <h2>Slips to watch for</h2>
@@ -152,7 +154,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>Consumer surplus</h2>
 <p>With demand \(p = 50 - 0.5q\) and a market price of $30, 40 units sell. The area between the demand curve and the price line, \(\int_0^{40}(20 - 0.5q)\, dq = 400\), is the consumer surplus: $400.</p>
 <h2>Slips to watch for</h2>
-<p>A negative answer means top and bottom were swapped somewhere.</p>`,
+<p>A negative answer means top and bottom were swapped somewhere. Sketch the region before integrating, and mark where the curves meet.</p>`,
   },
 
   1013: {
@@ -176,7 +178,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <h2>The cheapest can</h2>
 <p>A can must hold 500 cm³. With \(h = \frac{500}{\pi r^2}\), its surface is \(S = 2\pi r^2 + \frac{1000}{r}\), and \(S' = 4\pi r - \frac{1000}{r^2} = 0\) gives \(r^3 = \frac{250}{\pi}\): \(r \approx 4.30\) cm and \(h \approx 8.60\) cm, a can as tall as it is wide.</p>
 <h2>Slips to watch for</h2>
-<p>A critical point need not be the best value: check the endpoints.</p>`,
+<p>A critical point need not be the best value: check the endpoints. And answer the question asked: the largest volume, say, not only the cut that gives it.</p>`,
   },
 
   1015: {
@@ -193,6 +195,7 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A constant force \(F\) moving an object a distance \(d\) does work \(Fd\). When the force varies, split the path into short pieces on which it is nearly constant, and add: \(W = \int_a^b F(x)\, dx\).</p>
 <h2>A spring</h2>
 <p>A force of 40 N holds a spring 0.1 m beyond its natural length, so \(k = 400\) N/m. Stretching it from 0.1 m to 0.3 m takes \(\int_{0.1}^{0.3}400x\, dx = 200(0.09 - 0.01) = 16\) J. Each further stretch costs more than the one before: the first 0.1 m takes 2 J, the next 0.1 m takes 6 J and the one after that 10 J.</p>
+<p>Other forces follow other laws. Moving a charge against a repulsion of \(F = \frac{9}{x^2}\) newtons from \(x = 3\) m in to \(x = 1\) m takes \(\int_1^3 \frac{9}{x^2}\, dx = 9\left(1 - \frac{1}{3}\right) = 6\) J.</p>
 <h2>Pumping a tank</h2>
 <p>A cylindrical tank of radius 2 m and height 5 m is full of water (1000 kg/m³, \(g = 9.8\) m/s²). A slice at height \(y\) weighs \(9800 \cdot 4\pi\, dy\) newtons and rises \(5 - y\) metres to the top, so</p>
 <p>\(W = \int_0^5 39200\pi(5 - y)\, dy = 490000\pi \approx 1.54 \times 10^6\) J.</p>
@@ -200,6 +203,6 @@ export const BUSINESS_CALCULUS_LESSONS: Record<number, Lesson> = {
 <p>A 20 m rope of mass 0.5 kg/m hangs from a winch. The piece \(y\) metres below the top weighs \(4.9\, dy\) newtons and rises \(y\) metres, so \(W = \int_0^{20} 4.9y\, dy = 980\) J.</p>
 <p>If the water must leave through a pipe 1 m above the top, each slice rises \(6 - y\) metres instead, and \(W = 39200\pi\int_0^5 (6 - y)\, dy = 686000\pi \approx 2.16 \times 10^6\) J.</p>
 <h2>Slips to watch for</h2>
-<p>Measure each slice&apos;s distance to where it goes, not from the bottom.</p>`,
+<p>Measure each slice&apos;s distance to where it goes, not from the bottom. Keep to one set of units: newtons and metres give joules, as 1 J is 1 N·m.</p>`,
   },
 };

@@ -121,7 +121,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <h2>Polar curves</h2>
 <p>A polar curve \(r = f(\theta)\) is the parametric curve \(x = r\cos\theta\), \(y = r\sin\theta\), and working out \(x'^2 + y'^2\) gives \(r^2 + \left(\frac{dr}{d\theta}\right)^2\), so \(L = \int_\alpha^\beta \sqrt{r^2 + r'^2}\, d\theta\). For the cardioid \(r = 1 + \cos\theta\): \(r^2 + r'^2 = 2 + 2\cos\theta = 4\cos^2\frac{\theta}{2}\), and \(L = \int_0^{2\pi} 2\left|\cos\frac{\theta}{2}\right| d\theta = 8\). The absolute value matters here: \(\cos\frac{\theta}{2}\) is negative for \(\pi \lt \theta \lt 2\pi\), and dropping it would give 0. For the spiral \(r = \theta\) over its first turn, \(L = \int_0^{2\pi}\sqrt{\theta^2 + 1}\, d\theta \approx 21.26\).</p>
 <h2>Slips to watch for</h2>
-<p>Square each derivative before adding; \(\sqrt{x'^2 + y'^2}\) is not \(x' + y'\). Simplify under the root with an identity before integrating, and take the root of a square as an absolute value: \(\sqrt{4\sin^2\frac{t}{2}} = 2\left|\sin\frac{t}{2}\right|\). Put the \(t\)-values of the ends in the limits, not their \(x\)-coordinates.</p>`,
+<p>Square each derivative before adding; \(\sqrt{x'^2 + y'^2}\) is not \(x' + y'\). Simplify under the root with an identity before integrating, and take the root of a square as an absolute value: \(\sqrt{4\sin^2\frac{t}{2}} = 2\left|\sin\frac{t}{2}\right|\). Put the \(t\)-values of the ends in the limits, not their \(x\)-coordinates. And compare with the straight distance between the ends: no curve joining two points is shorter than the segment between them.</p>`,
   },
   946: {
     writtenFor: "Converting between polar and rectangular form",
@@ -195,7 +195,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <h2>Reading the size from the equation</h2>
 <p>The largest value of \(|r|\) bounds the curve: \(r = 1 + 2\cos\theta\) stays inside the circle of radius 3, and the rose \(r = 2\sin 2\theta\) inside radius 2. The angles where \(r = 0\) are the directions in which the curve enters the pole, and where \(f'(\theta) \neq 0\) they are its tangent directions there.</p>
 <h2>Slips to watch for</h2>
-<p>Set the calculator or graphing tool to radians and to polar mode, and give \(\theta\) a long enough range: cut short, a rose loses petals. A symmetry test that fails does not prove a curve is not symmetric; the test only checks one way of writing the equation. And a point with negative \(r\) goes in the opposite direction, not towards the negative \(x\)-axis.</p>`,
+<p>Set the calculator or graphing tool to radians and to polar mode, and give \(\theta\) a long enough range: cut short, a rose loses petals. A symmetry test that fails does not prove a curve is not symmetric; the test only checks one way of writing the equation. And a point with negative \(r\) goes in the opposite direction, not towards the negative \(x\)-axis. Every point with \(r = 0\) is the pole, whatever the angle.</p>`,
   },
 
   942: {
@@ -229,6 +229,7 @@ export const POLAR_LESSONS: Record<number, Lesson> = {
 <p>Note that we square each radius and then subtract: \(\frac{1}{2}\int (R - r)^2\, d\theta\) would be wrong, since the region between two arcs is a difference of two sectors.</p>
 <h2>Inside both curves</h2>
 <p>The circles \(r = \sin\theta\) and \(r = \cos\theta\) overlap in a lens between the pole and their crossing at \(\theta = \frac{\pi}{4}\). For \(0 \le \theta \le \frac{\pi}{4}\) the boundary of the lens is \(r = \sin\theta\), and the other half is its mirror image in the line \(\theta = \frac{\pi}{4}\), so the area is twice \(\frac{1}{2}\int_0^{\pi/4}\sin^2\theta\, d\theta\), that is \(\left[\frac{\theta}{2} - \frac{\sin 2\theta}{4}\right]_0^{\pi/4} = \frac{\pi}{8} - \frac{1}{4} \approx 0.143\).</p>
+<p>A spiral sweeps area too. In its first turn, \(r = \theta\) covers \(\frac{1}{2}\int_0^{2\pi}\theta^2\, d\theta = \frac{4\pi^3}{3} \approx 41.34\) square units, the region between the pole and the end of that turn.</p>
 <h2>A loop inside a loop</h2>
 <p>The limaçon \(r = 1 + 2\cos\theta\) has a small inner loop, traced while \(r \lt 0\), for \(\frac{2\pi}{3} \le \theta \le \frac{4\pi}{3}\). Expanding, \(r^2 = 1 + 4\cos\theta + 4\cos^2\theta\), with antiderivative \(3\theta + 4\sin\theta + \sin 2\theta\). Over the loop this changes by \(2\pi - 4\sqrt{3} + \sqrt{3}\), so the inner loop has area \(\pi - \frac{3\sqrt{3}}{2} \approx 0.544\). The same antiderivative over the outer loop, \(-\frac{2\pi}{3} \le \theta \le \frac{2\pi}{3}\), gives \(2\pi + \frac{3\sqrt{3}}{2} \approx 8.881\). Integrating once from 0 to \(2\pi\) gives \(3\pi\), their sum, which counts the inner loop&apos;s area twice; the region between the loops is \(\pi + 3\sqrt{3} \approx 8.338\).</p>
 <h2>Slips to watch for</h2>

@@ -22,6 +22,8 @@ export const calculusHelp: TableDescriptor = {
     subchaptersPerChapter: [3, 19],
     totals: { num_exs: 800, num_q_vals: 350, num_qs: 271, num_topics: 85, num_vids: 609 },
     names: { tex: 0, bold: 0, ampersand: 9, apos: 1 },
+    // The script line that assigns the table, its guard apart.
+    assignmentBytes: 628607,
     // The chapter names are plain text.
     chapterNames: { tex: 0, plain: true },
     // Its course carries the textbook's name.

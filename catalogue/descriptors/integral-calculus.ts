@@ -25,6 +25,8 @@ export const integralCalculus: TableDescriptor = {
     topicHomes: { [NO_HOME]: "1043" },
     names: { ampersand: 4, tex: 0 },
     linkIdSet: "18963-19011",
+    // The script line that assigns the table, its guard apart (both of its assignments are this long).
+    assignmentBytes: 371754,
     linkOrders: [0, 49],
     emptyChapterTexts: true,
     reserved: { chapters: "3067-3072", subchapters: "18351-18370, 18372-18400", links: "18963-19011" },
