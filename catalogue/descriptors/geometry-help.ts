@@ -132,6 +132,10 @@ export const geometryHelp: TableDescriptor = {
     },
     // The names the written lessons were written for.
     topicNames: GEOMETRY_NAMES,
+    // The triangles chapter keeps its lesson on a triangle's exterior angles: placement sent its three
+    // angle lessons to the first chapter and gave it lessons on measuring angles in their place, so
+    // beside its two exponent lessons it held none on triangles.
+    placeIn: { triangles: "298" },
     linkIdPlus: { upTo: 9791, plus: 363 },
     linkIds: [[11579, 1]],
     // 11579 (third in the first chapter) holds 0 and the four after it one less than their
