@@ -147,9 +147,6 @@ function runWarmUp(): void {
       ...hlsConfig(DEFAULT_BUFFER_AHEAD_S, () => true),
       loader: MemoryLoader,
       startFragPrefetch: true,
-      // Started by hand below, so that the master playlist's handling and the start of loading
-      // (the level's choice and its playlist's request) come in tasks of their own.
-      autoStartLoad: false,
     });
   } catch {
     return;
@@ -164,11 +161,6 @@ function runWarmUp(): void {
   };
   const giveUp = setTimeout(() => end(false), WARM_GIVE_UP_MS);
   hls.on(Hls.Events.FRAG_PARSED, () => end(true));
-  hls.once(Hls.Events.MANIFEST_PARSED, () =>
-    inTurn(() => {
-      if (!done) hls.startLoad();
-    }),
-  );
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (data?.fatal) end(false);
   });
