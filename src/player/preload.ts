@@ -68,11 +68,10 @@ function makeAhead(doc: Document): Ahead {
  */
 export function readyStream(win: Window = window): void {
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (typeof w.requestIdleCallback !== "function") return;
+  if (typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
   w.requestIdleCallback(
     () => {
-      // Asked at idle: the browser's codec checks are slow, and the lesson screens' code runs meanwhile.
-      if (ahead || !hlsSupported()) return;
+      if (ahead) return;
       try {
         ahead = makeAhead(w.document);
       } catch {

@@ -45,31 +45,17 @@ const WARM_IDLE_TIMEOUT_MS = 8000;
 const WARM_GIVE_UP_MS = 5000;
 
 /**
- * Runs one step of the warm-up in a task of its own and returns what cancels it: in an idle period
- * of its own while the page is idle (the engine's first run over each file took 35-75 ms at 4x
- * CPU, so two in one task would freeze the page), at once when a lesson is being opened.
- */
-const atOnce = (work: () => void): (() => void) => {
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
-let inTurn = atOnce;
-
-/** Even a page that never falls idle runs each step of the warm-up within this time. */
-const WARM_STEP_TIMEOUT_MS = 1000;
-
-/**
- * Answers from WARM_FILES, each answer in a task of its own (see `inTurn`), as a network answer
- * would come; any other address is a 404. hls.js makes one per load.
+ * Answers from WARM_FILES, each answer in a task of its own, as a network answer would come; any
+ * other address is a 404. hls.js makes one per load.
  */
 class MemoryLoader implements Loader<LoaderContext> {
   context: LoaderContext | null = null;
   stats = new LoadStats();
-  private cancel: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>): void {
     this.context = context;
-    this.cancel = inTurn(() => {
+    this.timer = setTimeout(() => {
       const held = WARM_FILES[context.url];
       const now = performance.now();
       const s = this.stats;
@@ -81,11 +67,11 @@ class MemoryLoader implements Loader<LoaderContext> {
       const data = typeof held === "string" ? held : held();
       s.loaded = s.total = typeof data === "string" ? data.length : data.byteLength;
       callbacks.onSuccess({ url: context.url, data }, s, context, null);
-    });
+    }, 0);
   }
 
   abort(): void {
-    this.cancel?.();
+    clearTimeout(this.timer);
     this.stats.aborted = true;
   }
 
@@ -107,23 +93,17 @@ let scheduled = false;
 let started = false;
 
 /**
- * Runs the warm-up once per page, at idle, each step in an idle period of its own; nothing where
- * hls.js does not run or the browser has no idle callback (a test document). Starts the worker that reads streams' heads at once.
+ * Runs the warm-up once per page, at idle; nothing where hls.js does not run or the browser has no
+ * idle callback (a test document). Starts the worker that reads streams' heads at once.
  */
 export function warmHls(win: Window = window): void {
   // The worker that reads a stream's first files starts at once: its start costs the page almost
   // nothing, and a lesson opened before the page falls idle finds it running.
   startHeadReader();
   const w = win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (scheduled || typeof w.requestIdleCallback !== "function") return;
+  if (scheduled || typeof w.requestIdleCallback !== "function" || !hlsSupported()) return;
   scheduled = true;
-  const rIC = w.requestIdleCallback.bind(w);
-  const cancelIdle = (w as Window & { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.bind(w);
-  inTurn = (work) => {
-    const id = rIC(work, { timeout: WARM_STEP_TIMEOUT_MS });
-    return () => cancelIdle?.(id);
-  };
-  rIC(() => runWarmUp(), { timeout: WARM_IDLE_TIMEOUT_MS });
+  w.requestIdleCallback(() => runWarmUp(), { timeout: WARM_IDLE_TIMEOUT_MS });
 }
 
 /**
@@ -132,13 +112,11 @@ export function warmHls(win: Window = window): void {
  */
 export function warmHlsSoon(): void {
   if (!scheduled || started) return;
-  inTurn = atOnce;
   setTimeout(() => runWarmUp(), 0);
 }
 
 function runWarmUp(): void {
-  // Asked here, at idle, rather than as the lesson screens' code runs: the browser's codec checks are slow.
-  if (started || !hlsSupported()) return;
+  if (started) return;
   started = true;
   let hls: Hls;
   try {
@@ -164,8 +142,5 @@ function runWarmUp(): void {
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (data?.fatal) end(false);
   });
-  // Made in one task, its stream asked for in the next.
-  inTurn(() => {
-    if (!done) hls.loadSource(WARM_BASE + "master.m3u8");
-  });
+  hls.loadSource(WARM_BASE + "master.m3u8");
 }
