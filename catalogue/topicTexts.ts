@@ -54,6 +54,11 @@ export function statedTopicTexts(id: number, place: TopicPlace): TopicTexts | un
   return texts || page ? { ...page, ...texts } : undefined;
 }
 
+/** The names a set of written lessons gives its topics, by topic id. */
+function namesWrittenFor(lessons: Record<number, { writtenFor: string }>): Record<number, string> {
+  return Object.fromEntries(Object.entries(lessons).map(([id, { writtenFor }]) => [id, writtenFor]));
+}
+
 /**
  * Names for the topics with a written article, lesson notes or page texts: each says what its text
  * teaches ("The quotient rule" over notes on the quotient rule), so no name drawn for its chapter can
@@ -133,12 +138,12 @@ export const WRITTEN_NAMES: Record<number, string> = {
   1220: "Projectile motion",
   ...ORGANIC_NAMES,
   ...STATISTICS_NAMES,
-  ...Object.fromEntries(Object.entries(CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
-  ...Object.fromEntries(Object.entries(SERIES_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
-  ...Object.fromEntries(Object.entries(POLAR_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
-  ...Object.fromEntries(Object.entries(BUSINESS_CALCULUS_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...namesWrittenFor(CALCULUS_LESSONS),
+  ...namesWrittenFor(SERIES_LESSONS),
+  ...namesWrittenFor(POLAR_LESSONS),
+  ...namesWrittenFor(BUSINESS_CALCULUS_LESSONS),
   ...INTEGRATION_NAMES,
-  ...Object.fromEntries(Object.entries(INTEGRAL_LESSONS).map(([id, { writtenFor }]) => [id, writtenFor])),
+  ...namesWrittenFor(INTEGRAL_LESSONS),
 };
 
 /**
